@@ -1,0 +1,111 @@
+import { MD3LightTheme } from 'react-native-paper';
+
+import { BASIC_LIGHT_THEME_COLORS } from './colors';
+import { FONT_ASSETS } from './fonts';
+import { BasicLightTheme, FONT_VARIANTS, type FontVariantName } from './theme';
+
+const COLOUR_TEXT = /^(#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\s*\))$/;
+
+describe('colour table', () => {
+  test('holds 98 valid colour texts', () => {
+    const entries = Object.entries(BASIC_LIGHT_THEME_COLORS);
+    expect(entries).toHaveLength(98);
+    for (const [name, value] of entries) {
+      expect({ name, ok: COLOUR_TEXT.test(value) }).toEqual({ name, ok: true });
+    }
+    for (const match of Object.values(BASIC_LIGHT_THEME_COLORS).join(' ').matchAll(/rgba\(([^)]*)\)/g)) {
+      const [r, g, b] = match[1].split(',').map(Number);
+      expect(Math.max(r, g, b)).toBeLessThanOrEqual(255);
+    }
+  });
+
+  test.each([
+    ['primary', '#234D6F'],
+    ['surfaceVariant', 'rgba(2, 108, 143, 0.08)'],
+    ['accent', '#D5EE51'],
+    ['surfaceDisabled', '#9ebbc8'],
+    ['neutral60', '#8A9297'],
+    ['lightBlue900', '#004D6F'],
+    ['primaryOpacityLight', '#026C8F14'],
+    ['lightErrorBackgroud', '#F8DADA'],
+    ['failed', '#DB2424'],
+    ['successLight', '#10BF8B'],
+    ['primaryBgVariant', '#E0EdF2'],
+    ['lightYellowBackground', '#f7a8171f'],
+    ['iconGrey', '#45464E'],
+    ['votedButtonColor', '#62D5B3'],
+  ])('%s is %s', (name, value) => {
+    expect(BASIC_LIGHT_THEME_COLORS[name as keyof typeof BASIC_LIGHT_THEME_COLORS]).toBe(value);
+  });
+
+  test('shared values stay separate names', () => {
+    const c = BASIC_LIGHT_THEME_COLORS;
+    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#757779', '#757779', '#757779']);
+    expect([c.borderColor, c.grey100, c.onTertiaryContainer]).toEqual(['#E1E2E4', '#E1E2E4', '#E1E2E4']);
+    expect([c.outline, c.grey900]).toEqual(['#191C1E', '#191C1E']);
+  });
+});
+
+describe('BasicLightTheme', () => {
+  test('every table colour overrides the base roles; base-only roles are kept', () => {
+    expect(BasicLightTheme.colors).toMatchObject(BASIC_LIGHT_THEME_COLORS);
+    for (const role of ['primary', 'onPrimary', 'surface', 'surfaceVariant', 'surfaceDisabled', 'outline', 'error', 'background', 'onTertiaryContainer'] as const) {
+      expect(BasicLightTheme.colors[role]).toBe(BASIC_LIGHT_THEME_COLORS[role]);
+    }
+    expect(BasicLightTheme.colors.secondary).toBe(MD3LightTheme.colors.secondary);
+    expect(BasicLightTheme.colors.elevation).toEqual(MD3LightTheme.colors.elevation);
+  });
+
+  test('square corners, MD3 light, everything else from the base', () => {
+    expect(BasicLightTheme.roundness).toBe(0);
+    expect(BasicLightTheme.dark).toBe(false);
+    expect(BasicLightTheme.isV3).toBe(true);
+    expect(BasicLightTheme.animation).toEqual(MD3LightTheme.animation);
+  });
+
+  test.each<[FontVariantName, string, string, number, number]>([
+    ['displayMedium', 'Inter-SemiBold', '600', 26, 36],
+    ['displaySmall', 'Inter-SemiBold', '600', 17, 20],
+    ['headlineLarge', 'Inter-SemiBold', '600', 32, 40],
+    ['headlineMedium', 'Inter-SemiBold', '600', 32, 40],
+    ['headlineSmall', 'Inter-SemiBold', '600', 22, 32],
+    ['titleLarge', 'Inter-SemiBold', '600', 22, 32],
+    ['titleMedium', 'Inter-SemiBold', '600', 16, 20],
+    ['labelLarge', 'NotoSans-Regular', '400', 16, 20],
+    ['labelMedium', 'NotoSans-SemiBold', '600', 14, 20],
+    ['labelSmall', 'NotoSans-Medium', '500', 12, 16],
+    ['bodyLarge', 'NotoSans-Medium', '500', 14, 20],
+    ['bodyMedium', 'NotoSans-Regular', '400', 14, 20],
+    ['bodySmall', 'NotoSans-Regular', '400', 12, 20],
+  ])('%s is %s %s %i/%i', (name, fontFamily, fontWeight, fontSize, lineHeight) => {
+    expect(BasicLightTheme.fonts[name]).toEqual({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing: 0 });
+  });
+
+  test('all thirteen variants use a face that is shipped', () => {
+    expect(Object.keys(FONT_VARIANTS)).toHaveLength(13);
+    for (const v of Object.values(FONT_VARIANTS)) {
+      expect(FONT_ASSETS[v.fontFamily as keyof typeof FONT_ASSETS]).toEqual(expect.anything());
+    }
+  });
+
+  test('variants not replaced keep the base values', () => {
+    expect(BasicLightTheme.fonts.displayLarge).toEqual(MD3LightTheme.fonts.displayLarge);
+    expect(BasicLightTheme.fonts.titleSmall).toEqual(MD3LightTheme.fonts.titleSmall);
+    expect(BasicLightTheme.fonts.default).toEqual(MD3LightTheme.fonts.default);
+  });
+
+  test('displayMedium is weight 700 on Android only', () => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      jest
+        .spyOn(Platform, 'select')
+        .mockImplementation((spec: unknown) => {
+          const s = spec as Record<string, unknown>;
+          return 'android' in s ? s.android : s.default;
+        });
+      const { BasicLightTheme: androidTheme } = require('./theme');
+      expect(androidTheme.fonts.displayMedium.fontWeight).toBe('700');
+      expect(androidTheme.fonts.displaySmall.fontWeight).toBe('600');
+    });
+  });
+});
