@@ -1,0 +1,30 @@
+import { Linking } from 'react-native';
+
+/** Opening outside addresses: web pages, the dialler and map searches. */
+
+// RFC 3966 keeps "+" for international numbers; everything else that is not a plain
+// character (blanks, "#", "?", "&" ...) is percent-encoded so it cannot change the address.
+export function encodePhoneNumber(phoneNumber: string): string {
+  return encodeURIComponent(phoneNumber).replace(/%2B/gi, '+');
+}
+
+export function dialUrl(phoneNumber: string): string {
+  return `tel:${encodePhoneNumber(phoneNumber)}`;
+}
+
+export function mapSearchUrl(query: string): string {
+  return `geo:0,0?q=${encodeURIComponent(query)}`;
+}
+
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
+
+/** Fire and forget: the caller neither waits for nor reports the dialler's outcome. */
+export function openDialer(phoneNumber = ''): void {
+  Linking.openURL(dialUrl(phoneNumber)).catch(() => undefined);
+}
+
+export function openMapSearch(query: string): void {
+  Linking.openURL(mapSearchUrl(query)).catch(() => undefined);
+}
