@@ -16,3 +16,4 @@ export {
   type FontFaceName,
   type FontFamilyName,
 } from './fonts';
+export { GlobalStyles, type GlobalStyleName } from './globalStyles';

@@ -95,7 +95,9 @@ describe('BasicLightTheme', () => {
   });
 
   test('displayMedium is weight 700 on Android only', () => {
+    // A fresh module registry lets the theme be built again as it would be on Android.
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Platform } = require('react-native');
       jest
         .spyOn(Platform, 'select')
@@ -103,6 +105,7 @@ describe('BasicLightTheme', () => {
           const s = spec as Record<string, unknown>;
           return 'android' in s ? s.android : s.default;
         });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { BasicLightTheme: androidTheme } = require('./theme');
       expect(androidTheme.fonts.displayMedium.fontWeight).toBe('700');
       expect(androidTheme.fonts.displaySmall.fontWeight).toBe('600');
