@@ -109,7 +109,7 @@ test('positionFixed and positionAbsolute give the same result', () => {
 });
 
 test('absoluteCenter with positionAbsolute stretches over the parent; alone it keeps the flow', () => {
-  expect(StyleSheet.flatten(GlobalStyles.absoluteCenter).position).toBeUndefined();
+  expect(StyleSheet.flatten<object>(GlobalStyles.absoluteCenter)).not.toHaveProperty('position');
   expect(StyleSheet.flatten([GlobalStyles.positionAbsolute, GlobalStyles.absoluteCenter])).toEqual({
     position: 'absolute',
     top: 0,
