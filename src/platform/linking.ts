@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { DIAL_PREFIX, MAP_SEARCH_PREFIX } from './linkSchemes';
+
 /** Opening outside addresses: web pages, the dialler and map searches. */
 
 // RFC 3966 keeps "+" for international numbers; everything else that is not a plain
@@ -9,11 +11,11 @@ export function encodePhoneNumber(phoneNumber: string): string {
 }
 
 export function dialUrl(phoneNumber: string): string {
-  return `tel:${encodePhoneNumber(phoneNumber)}`;
+  return `${DIAL_PREFIX}${encodePhoneNumber(phoneNumber)}`;
 }
 
 export function mapSearchUrl(query: string): string {
-  return `geo:0,0?q=${encodeURIComponent(query)}`;
+  return `${MAP_SEARCH_PREFIX}${encodeURIComponent(query)}`;
 }
 
 export function openUrl(url: string): Promise<void> {
