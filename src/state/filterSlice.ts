@@ -1,0 +1,231 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { DATE_RANGES } from '@/constants/texts';
+
+import { resetSession } from './sessionActions';
+
+type Id = number | string | null;
+
+// Each entry names its kind with one flag key set to true; the same record fills a slot and
+// an element of the applied list.
+export interface ProviderFilter {
+  provider: true;
+  id: Id;
+  name: string;
+}
+export interface PlanFilter {
+  plan: true;
+  id: Id;
+  name: string;
+}
+export interface ContactFilter {
+  contact: true;
+  id: Id;
+  name: string;
+}
+export interface OrganisationFilter {
+  organisation: true;
+  id: Id;
+  name: string;
+}
+export interface EmployeeFilter {
+  employee: true;
+  id: Id;
+  name: string;
+}
+export interface DateFilter {
+  date: true;
+  value: string;
+  startDate: string;
+  endDate: string;
+}
+export interface AmountFilter {
+  amount: true;
+  fromAmount: string;
+  toAmount: string;
+}
+export interface InvoiceStatusFilter {
+  invoiceStatus: true;
+  name: string;
+  pretty_name: string;
+  [field: string]: unknown;
+}
+export interface JobStatusFilter {
+  jobStatus: true;
+  name: string;
+  pretty_name: string;
+  [field: string]: unknown;
+}
+export interface DocTypeFilter {
+  docType: true;
+  id: Id;
+  label: string;
+  value: string;
+}
+export interface DocTagFilter {
+  docTag: true;
+  id: Id;
+  name: string;
+  label: string;
+  value: string;
+}
+export interface MarkerFilter {
+  marker: true;
+  name: string;
+}
+
+export type AppliedFilter =
+  | ProviderFilter
+  | PlanFilter
+  | ContactFilter
+  | OrganisationFilter
+  | EmployeeFilter
+  | DateFilter
+  | AmountFilter
+  | InvoiceStatusFilter
+  | JobStatusFilter
+  | DocTypeFilter
+  | DocTagFilter
+  | MarkerFilter;
+
+export interface FilterState {
+  provider: ProviderFilter;
+  plan: PlanFilter;
+  contact: ContactFilter;
+  organisation: OrganisationFilter;
+  employer: EmployeeFilter;
+  date_range: DateFilter;
+  invoice_filter_status: InvoiceStatusFilter;
+  job_filter_status: JobStatusFilter;
+  amount: AmountFilter;
+  document_type: DocTypeFilter;
+  document_tag: DocTagFilter;
+  special_markers: MarkerFilter[];
+  user_applied_filters: AppliedFilter[];
+  isClose: boolean;
+}
+
+/** The empty value of every slot, built fresh so no caller shares a record with the store. */
+export const EMPTY_FILTERS = {
+  provider: (): ProviderFilter => ({ provider: true, id: null, name: '' }),
+  plan: (): PlanFilter => ({ plan: true, id: null, name: '' }),
+  contact: (): ContactFilter => ({ contact: true, id: null, name: '' }),
+  organisation: (): OrganisationFilter => ({ organisation: true, id: null, name: '' }),
+  employer: (): EmployeeFilter => ({ employee: true, id: null, name: '' }),
+  date_range: (): DateFilter => ({ date: true, value: DATE_RANGES.ALL, startDate: '', endDate: '' }),
+  invoice_filter_status: (): InvoiceStatusFilter => ({
+    invoiceStatus: true,
+    name: '',
+    pretty_name: '',
+  }),
+  job_filter_status: (): JobStatusFilter => ({ jobStatus: true, name: '', pretty_name: '' }),
+  amount: (): AmountFilter => ({ amount: true, fromAmount: '', toAmount: '' }),
+  document_type: (): DocTypeFilter => ({ docType: true, id: null, label: '', value: '' }),
+  document_tag: (): DocTagFilter => ({ docTag: true, id: null, name: '', label: '', value: '' }),
+};
+
+const emptySlots = () => ({
+  provider: EMPTY_FILTERS.provider(),
+  plan: EMPTY_FILTERS.plan(),
+  contact: EMPTY_FILTERS.contact(),
+  organisation: EMPTY_FILTERS.organisation(),
+  employer: EMPTY_FILTERS.employer(),
+  date_range: EMPTY_FILTERS.date_range(),
+  invoice_filter_status: EMPTY_FILTERS.invoice_filter_status(),
+  job_filter_status: EMPTY_FILTERS.job_filter_status(),
+  amount: EMPTY_FILTERS.amount(),
+  document_type: EMPTY_FILTERS.document_type(),
+  document_tag: EMPTY_FILTERS.document_tag(),
+});
+
+const initialState = (): FilterState => ({
+  ...emptySlots(),
+  special_markers: [],
+  user_applied_filters: [],
+  isClose: false,
+});
+
+export const filterInitialState: FilterState = initialState();
+
+const filterSlice = createSlice({
+  name: 'baseFilter',
+  initialState,
+  reducers: {
+    setProviderFilter(state, action: PayloadAction<ProviderFilter>) {
+      state.provider = action.payload;
+    },
+    setPlanNumberFilter(state, action: PayloadAction<PlanFilter>) {
+      state.plan = action.payload;
+    },
+    setContactFilter(state, action: PayloadAction<ContactFilter>) {
+      state.contact = action.payload;
+    },
+    setOrganisationFilter(state, action: PayloadAction<OrganisationFilter>) {
+      state.organisation = action.payload;
+    },
+    setEmployeeFilter(state, action: PayloadAction<EmployeeFilter>) {
+      state.employer = action.payload;
+    },
+    setDateRangeFilter(state, action: PayloadAction<DateFilter>) {
+      state.date_range = action.payload;
+    },
+    setAmountFilter(state, action: PayloadAction<AmountFilter>) {
+      state.amount = action.payload;
+    },
+    setInvoiceStatusFilter(state, action: PayloadAction<InvoiceStatusFilter>) {
+      state.invoice_filter_status = action.payload;
+    },
+    setJobStatusFilter(state, action: PayloadAction<JobStatusFilter>) {
+      state.job_filter_status = action.payload;
+    },
+    setDocumentTypeFilter(state, action: PayloadAction<DocTypeFilter>) {
+      state.document_type = action.payload;
+    },
+    setDocumentTagFilter(state, action: PayloadAction<DocTagFilter>) {
+      state.document_tag = action.payload;
+    },
+    setSpecialMarkersFilter(state, action: PayloadAction<MarkerFilter[]>) {
+      state.special_markers = action.payload;
+    },
+    setUserAppliedFilters(state, action: PayloadAction<AppliedFilter[]>) {
+      state.user_applied_filters = action.payload;
+    },
+    setIsClose(state, action: PayloadAction<boolean>) {
+      state.isClose = action.payload;
+    },
+    clearAppliedSpecialMarkers(state) {
+      state.special_markers = [];
+    },
+    // Markers are cleared by their own action; callers that reset everything send both.
+    clearAppliedFilterData(state) {
+      Object.assign(state, emptySlots());
+      state.user_applied_filters = [];
+      state.isClose = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetSession, () => initialState());
+  },
+});
+
+export const {
+  setProviderFilter,
+  setPlanNumberFilter,
+  setContactFilter,
+  setOrganisationFilter,
+  setEmployeeFilter,
+  setDateRangeFilter,
+  setAmountFilter,
+  setInvoiceStatusFilter,
+  setJobStatusFilter,
+  setDocumentTypeFilter,
+  setDocumentTagFilter,
+  setSpecialMarkersFilter,
+  setUserAppliedFilters,
+  setIsClose,
+  clearAppliedSpecialMarkers,
+  clearAppliedFilterData,
+} = filterSlice.actions;
+
+export const filterReducer = filterSlice.reducer;
+export { filterSlice };
