@@ -1,0 +1,16 @@
+// The constants collection: screens take every shared table from here.
+
+export * from './routes';
+export * from './texts';
+export * from './feedback';
+export * from './images';
+export * from './sorting';
+export * from './pageSizes';
+export * from './roles';
+export * from './enums';
+export * from './links';
+// DOCUMENT_CATEGORIES is deliberately not re-exported (see ./documentCategories).
+
+// ---- Tables kept in their own modules by their owners ----
+// REST paths and request methods (./apiEndpoints), analytics names (./analytics),
+// permission keys and edition tables are re-exported here once they exist.
