@@ -1,0 +1,132 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import type { SandboxContext } from './lib/context';
+import { FaultTable, type Fault, type FaultMatch } from './lib/faults';
+import type { RecordedRequest } from './lib/recorder';
+import { PasswordResetStore } from './lib/resets';
+import { SessionStore } from './lib/sessions';
+import { settingsFromEnv, type SandboxSettings } from './lib/settings';
+import type { SandboxDb } from './lib/types';
+import { createSeed } from './seed';
+
+export type { Fault, FaultMatch } from './lib/faults';
+export type { RecordedRequest } from './lib/recorder';
+export type { SandboxContext } from './lib/context';
+export type { SandboxSettings } from './lib/settings';
+export type * from './lib/types';
+
+export interface SandboxOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Folder of the web export to serve on the same origin (single-page fallback to index.html). */
+  distDir?: string;
+  /** Overrides of the settings otherwise read from the environment. */
+  settings?: Partial<SandboxSettings>;
+}
+
+export interface Sandbox {
+  /** Origin with a trailing slash, e.g. "http://127.0.0.1:54321/". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  setFault(match: FaultMatch, fault: Fault): void;
+  clearFaults(): void;
+  /** Reseeds all data and forgets faults, recorded requests, tokens and remote flags. */
+  reset(): void;
+  /** The live in-memory data (the same object across `reset()`). */
+  db: SandboxDb;
+  settings: SandboxSettings;
+  /** Every access token issued so far answers 401 from now on. */
+  expireAccessTokens(): void;
+  setRemoteConfig(flags: Record<string, boolean>): void;
+  remoteConfig: Record<string, boolean>;
+}
+
+export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, boolean>> = {
+  is_maintenance_enabled: false,
+  is_forceupdate_enabled: false,
+};
+
+function reseed(db: SandboxDb, fresh: SandboxDb): void {
+  for (const key of Object.keys(db) as (keyof SandboxDb)[]) delete db[key];
+  Object.assign(db, fresh);
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const settings: SandboxSettings = { ...settingsFromEnv(), ...opts.settings };
+  const ctx: SandboxContext = {
+    db: createSeed(settings.demoPassword),
+    settings,
+    sessions: new SessionStore(),
+    resets: new PasswordResetStore(),
+    faults: new FaultTable(),
+    requests: [],
+    remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
+  };
+  const app = createApp(ctx, opts.distDir);
+  const host = opts.host ?? '127.0.0.1';
+
+  const { server, port } = await new Promise<{ server: Server; port: number }>((resolvePromise, reject) => {
+    const created = serve(
+      // Keep the process's own Request/Response: tests install their fetch implementation.
+      { fetch: app.fetch, port: opts.port ?? 0, hostname: host, overrideGlobalObjects: false },
+      (info: AddressInfo) => resolvePromise({ server: created as Server, port: info.port }),
+    ) as Server;
+    created.once('error', reject);
+  });
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${port}/`,
+    port,
+    get requests() {
+      return ctx.requests;
+    },
+    clearRequests() {
+      ctx.requests.length = 0;
+    },
+    setFault(match, fault) {
+      ctx.faults.set(match, fault);
+    },
+    clearFaults() {
+      ctx.faults.clear();
+    },
+    reset() {
+      reseed(ctx.db, createSeed(settings.demoPassword));
+      ctx.faults.clear();
+      ctx.requests.length = 0;
+      ctx.sessions.clear();
+      ctx.resets.clear();
+      for (const key of Object.keys(ctx.remoteConfig)) delete ctx.remoteConfig[key];
+      Object.assign(ctx.remoteConfig, DEFAULT_REMOTE_CONFIG);
+    },
+    db: ctx.db,
+    settings,
+    expireAccessTokens() {
+      ctx.sessions.expireAccessTokens();
+    },
+    setRemoteConfig(flags) {
+      Object.assign(ctx.remoteConfig, flags);
+    },
+    remoteConfig: ctx.remoteConfig,
+    close() {
+      return new Promise<void>((resolveClose) => {
+        // Keep-alive sockets would hold the server open: end them with it.
+        server.close(() => resolveClose());
+        for (const socket of sockets) socket.destroy();
+      });
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import type { Context } from 'hono';
+
+export interface FaultMatch {
+  /** Any method when left out. */
+  method?: string;
+  /** A path as in the path table ("api/v1/users/me"; a leading "/" is ignored) or a pattern. */
+  path: string | RegExp;
+}
+
+export interface Fault {
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent verbatim, e.g. an HTML error page or malformed JSON. */
+  raw?: string;
+  contentType?: string;
+  /** Wait this long first; with nothing else given, the real answer follows the wait. */
+  delayMs?: number;
+  /** How many requests it applies to; unlimited when left out. */
+  times?: number;
+  /** Destroy the socket without any answer. */
+  dropConnection?: boolean;
+}
+
+interface ActiveFault {
+  match: FaultMatch;
+  fault: Fault;
+  remaining: number;
+}
+
+function matches(match: FaultMatch, method: string, path: string): boolean {
+  if (match.method && match.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (typeof match.path === 'string') return match.path.replace(/^\//, '') === path;
+  // Patterns are tried against both spellings so "^/api" and "^api" both work.
+  match.path.lastIndex = 0;
+  if (match.path.test(path)) return true;
+  match.path.lastIndex = 0;
+  return match.path.test(`/${path}`);
+}
+
+export class FaultTable {
+  private faults: ActiveFault[] = [];
+
+  set(match: FaultMatch, fault: Fault): void {
+    this.faults.push({ match, fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for this request (the most recently set match wins), counting one use. */
+  take(method: string, path: string): Fault | null {
+    for (let i = this.faults.length - 1; i >= 0; i -= 1) {
+      const active = this.faults[i];
+      if (active.remaining <= 0 || !matches(active.match, method, path)) continue;
+      active.remaining -= 1;
+      if (active.remaining <= 0) this.faults.splice(i, 1);
+      return active.fault;
+    }
+    return null;
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+interface NodeBindings {
+  incoming?: { socket?: { destroy(): void } };
+  outgoing?: { destroy(): void };
+}
+
+/**
+ * Applies a fault. Answers the faulty response, or null when the fault was only a delay and
+ * the real handler should answer.
+ */
+export async function applyFault(c: Context, fault: Fault): Promise<Response | null> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.dropConnection) {
+    const env = c.env as NodeBindings | undefined;
+    env?.incoming?.socket?.destroy();
+    env?.outgoing?.destroy();
+    // Nothing reaches the client; the response below only ends hono's handling.
+    return new Response(null, { status: 499 });
+  }
+  const answers = fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined;
+  if (!answers) return null;
+  const status = fault.status ?? 500;
+  if (fault.raw !== undefined) {
+    return new Response(fault.raw, {
+      status,
+      headers: { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' },
+    });
+  }
+  const body = fault.body === undefined ? '' : JSON.stringify(fault.body);
+  return new Response(status === 204 || status === 304 ? null : body, {
+    status,
+    headers: { 'content-type': fault.contentType ?? 'application/json; charset=utf-8' },
+  });
+}

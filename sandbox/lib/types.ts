@@ -1,0 +1,116 @@
+/**
+ * Records of the sandbox's in-memory data. Field names of anything that leaves the server
+ * are the management server's own snake_case names; fields that only the sandbox uses
+ * (passwords, flags) are camelCase so they can never be mistaken for answer fields.
+ */
+
+export interface SubRole {
+  role: string;
+  organisation_id: number;
+  lot_number_id: number | null;
+  sp_number: string;
+}
+
+export interface TradingDay {
+  day_of_week: string;
+  open: boolean;
+  start_time: string;
+  end_time: string;
+}
+
+export interface ProviderProfile {
+  id: number;
+  name: string;
+  abn: string;
+  gst_registered: boolean;
+  description: string;
+  profile_image_url: string | null;
+  average_review_score: number;
+  reviews_count: number;
+  active_licence_klasses: string[];
+  licences_count: number;
+  insurances_count: number;
+  call_out_fee: number;
+  rate: number;
+  quote_charge: number;
+  quote_response_rate: number;
+  average_response_time: string;
+  completion_jobs_rate: number;
+  quoting: number;
+  open_jobs: number;
+  team_size: string;
+  mobile_number: string;
+  after_hours_phone: string;
+  email_for_account: string;
+  trading_days: TradingDay[];
+}
+
+export interface SandboxUser {
+  id: number;
+  email: string;
+  /** Sandbox-only: the demo password in clear (demo data, never answered). */
+  password: string;
+  /** Sandbox-only: the account signs in with an e-mailed one-time code. */
+  requiresOtp: boolean;
+  /** Sandbox-only: what the demo account is for (printed by `npm start`). */
+  demo: string;
+  first_name: string;
+  last_name: string;
+  phone_number: string | null;
+  mailing_address: string;
+  state: string;
+  image: string | null;
+  /** Role answered before an organisation is chosen in a session. */
+  role: string;
+  subroles: SubRole[];
+  contractor?: ProviderProfile;
+  active_unread_messages_count: number;
+  archived_unread_messages_count: number;
+  device_token: string | null;
+  /** Sandbox-only: user state for the users list ("active", "invited", ...). */
+  user_state: string;
+}
+
+export interface Organisation {
+  id: number;
+  name: string;
+}
+
+/** A user's membership of one organisation, with the role they hold there. */
+export interface OrganisationUserRecord {
+  id: number;
+  user_id: number;
+  organisation_id: number;
+  role: string;
+}
+
+export interface Building {
+  id: number;
+  organisation_id: number;
+  sp_number: string;
+  building_name: string;
+  location_name: string;
+  main_large_image_url: string;
+}
+
+export interface Trade {
+  id: number;
+  trade_type: string;
+}
+
+/** A mail the sandbox "sent" (codes and reset tokens), kept so tests and journeys can read it. */
+export interface OutboxMail {
+  to: string;
+  kind: 'login_code' | 'reset_code' | 'reset_token';
+  code: string;
+  sent_at: number;
+}
+
+export interface SandboxDb {
+  users: SandboxUser[];
+  organisations: Organisation[];
+  organisationUsers: OrganisationUserRecord[];
+  buildings: Building[];
+  trades: Trade[];
+  outbox: OutboxMail[];
+}

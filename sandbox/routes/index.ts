@@ -1,0 +1,14 @@
+import type { Hono } from 'hono';
+import type { SandboxContext } from '../lib/context';
+import * as control from './control';
+import * as oauth from './oauth';
+import * as password from './password';
+import * as trades from './trades';
+import * as users from './users';
+
+export interface RouteGroup {
+  register(app: Hono, ctx: SandboxContext): void;
+}
+
+/** Every route group the sandbox serves; add a group with one import and one entry. */
+export const ROUTE_GROUPS: RouteGroup[] = [control, oauth, password, users, trades];

@@ -1,0 +1,16 @@
+import type { SandboxDb } from '../lib/types';
+import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
+import { seedTrades } from './trades';
+import { seedUsers } from './users';
+
+/** A fresh copy of all demo data; nothing is shared between two calls. */
+export function createSeed(demoPassword: string): SandboxDb {
+  return {
+    users: seedUsers(demoPassword),
+    organisations: seedOrganisations(),
+    organisationUsers: seedOrganisationUsers(),
+    buildings: seedBuildings(),
+    trades: seedTrades(),
+    outbox: [],
+  };
+}
