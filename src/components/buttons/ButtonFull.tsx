@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, type ButtonProps } from 'react-native-paper';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+
+export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
+  text: string;
+  disabled?: boolean;
+  buttonColor?: string;
+  fontColor?: string;
+  mode?: ButtonProps['mode'];
+};
+
+/** The contained, full-width button that ends forms and dialogs. */
+export function ButtonFull({ text, disabled = false, buttonColor, fontColor, ...rest }: ButtonFullProps) {
+  const { colors } = useAppTheme();
+  const { style, ...kitProps } = rest;
+  return (
+    <Button
+      mode="contained"
+      labelStyle={[styles.label, { color: fontColor ?? '#FFFFFF' }]}
+      {...kitProps}
+      // The caller's style replaces the default whole; the disabled colour wins over everything,
+      // because the kit would otherwise draw its own disabled surface.
+      style={[style ?? styles.button, disabled && { backgroundColor: colors.disabled }]}
+      buttonColor={buttonColor}
+      disabled={disabled}
+    >
+      {text}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', paddingHorizontal: 12, paddingVertical: 6 },
+  label: {
+    color: '#fff',
+    fontSize: 14,
+    fontFamily: FONT_FACES.notoSansSemiBold,
+    fontWeight: '600',
+  },
+});

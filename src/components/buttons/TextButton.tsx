@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from 'react-native-paper';
+
+import { FONT_FACES } from '@/theme';
+
+export type TextButtonProps = Omit<ButtonProps, 'children' | 'mode'> & {
+  text: string;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+};
+
+/** The borderless text button of dialogs and forms; the kit's text colour applies unless overridden. */
+export function TextButton({ text, customButtonStyle, customTextStyle, style, ...rest }: TextButtonProps) {
+  return (
+    <Button
+      mode="text"
+      {...rest}
+      style={style ?? [styles.button, customButtonStyle]}
+      labelStyle={[styles.label, customTextStyle]}
+    >
+      {text}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', paddingHorizontal: 12, paddingVertical: 6 },
+  label: {
+    fontFamily: FONT_FACES.notoSansSemiBold,
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { BASIC_LIGHT_THEME_COLORS, BasicLightTheme } from '@/theme';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { ButtonFull } from './ButtonFull';
+import { RadioButton } from './RadioButton';
+import { TextButton } from './TextButton';
+
+describe('ButtonFull', () => {
+  test('an enabled button without a colour is full width in the kit colour with a white label and takes presses', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<ButtonFull text="Submit" onPress={onPress} testID="submit" />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The kit puts layout on an outer layer and the fill on the surface itself.
+    expect(screen.getByTestId('submit-container-outer-layer')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('submit-container')).toHaveStyle({ backgroundColor: BasicLightTheme.colors.primary });
+    expect(screen.getByText('Submit')).toHaveStyle({ color: '#FFFFFF', fontFamily: 'NotoSans-SemiBold' });
+  });
+
+  test('disabled shows the disabled colour whatever buttonColor says, ignores presses and keeps the label white', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(
+      <ButtonFull text="Approve" disabled buttonColor="#FF0000" onPress={onPress} testID="approve" />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Approve' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeDisabled();
+    expect(screen.getByTestId('approve-container')).toHaveStyle({ backgroundColor: BASIC_LIGHT_THEME_COLORS.disabled });
+    expect(screen.getByText('Approve')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  test('buttonColor and fontColor apply while enabled; a caller style replaces the full width', async () => {
+    await renderWithTheme(
+      <ButtonFull text="Go" buttonColor="#123456" fontColor="#000000" style={{ marginTop: 4 }} testID="go" />,
+    );
+    expect(screen.getByTestId('go-container')).toHaveStyle({ backgroundColor: '#123456' });
+    const outer = screen.getByTestId('go-container-outer-layer');
+    expect(outer).toHaveStyle({ marginTop: 4 });
+    expect(outer).not.toHaveStyle({ width: '100%' });
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('TextButton', () => {
+  test('shows its label with the custom text style and reports presses', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<TextButton text="Cancel" onPress={onPress} customTextStyle={{ color: '#026C8F' }} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#026C8F', fontSize: 14, lineHeight: 20 });
+  });
+});
+
+describe('RadioButton', () => {
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('selected %s draws %i inner dots and pressing only reports', async (selected, dots) => {
+    const onPress = jest.fn();
+    await renderWithTheme(<RadioButton selected={selected} onPress={onPress} testID="radio" />);
+    expect(screen.queryAllByTestId('radio-dot')).toHaveLength(dots);
+    if (selected) expect(screen.getByRole('radio')).toBeChecked();
+    else expect(screen.getByRole('radio')).not.toBeChecked();
+    await userEvent.setup().press(screen.getByRole('radio'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Controlled: the mark does not flip by itself.
+    expect(screen.queryAllByTestId('radio-dot')).toHaveLength(dots);
+  });
+});

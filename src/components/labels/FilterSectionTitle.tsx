@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { ThemedText as Text } from '../ThemedText';
+
+/** The caption over a group of filter rows, always in capitals. */
+export function FilterSectionTitle({ title }: { title: string }) {
+  const { colors } = useAppTheme();
+  // Upper-cased here rather than by textTransform, so every platform reads the same letters.
+  return <Text style={[styles.title, { color: colors.grey500 }]}>{title.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FONT_FACES.interMedium,
+    fontWeight: '500',
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 0.4,
+    marginTop: 32,
+    marginBottom: 8,
+    marginHorizontal: 16,
+  },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { ThemedText as Text } from '../ThemedText';
+
+// Read once at start-up, like the rest of the layout sizes.
+const TITLE_WIDTH = Dimensions.get('window').width * 0.62;
+
+export type NavHeaderProps = {
+  title: string;
+  subtitle?: string;
+  isDataLoading?: boolean;
+};
+
+/** The two-line title of a stack header: a name over a subtitle that waits for the data. */
+export function NavHeader({ title, subtitle, isDataLoading = false }: NavHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      {isDataLoading ? null : (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subtitle, { color: colors.bodyMedium }]}>
+          {subtitle}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: TITLE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
+  title: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 17, lineHeight: 20 },
+  subtitle: {
+    marginTop: 2,
+    fontFamily: FONT_FACES.notoSansRegular,
+    fontWeight: '400',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
