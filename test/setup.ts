@@ -1,6 +1,12 @@
 // jest-expo swaps fetch for a native stub that cannot reach a socket: tests talk to the
 // in-process sandbox over real HTTP, so install undici's implementation.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
+// undici reads performance.markResourceTiming once, when it loads; React Native's test
+// environment has a performance object without it, which makes empty (204) answers and
+// dropped connections throw inside fetch. Give it a no-op before undici loads.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
+const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
