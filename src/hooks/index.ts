@@ -1,0 +1,20 @@
+// The shared hooks collection.
+export { useDebounce, type Debounced } from './useDebounce';
+export { useThrottle } from './useThrottle';
+export { useIsKeyboardOpen } from './useIsKeyboardOpen';
+export { usePermission, type PermissionHolder } from './usePermission';
+export { useActiveSpNumber, useIsServiceProvider } from './useSession';
+export { useInternetReconnected, useInternetNotReachable } from './useNetworkState';
+export {
+  BUILDING_PERMISSIONS,
+  DOCUMENT_PERMISSIONS,
+  appendPermissionsToLevyLots,
+  useCanAccessMessages,
+  useCanCreateWorkRequest,
+  useCanViewAllDocuments,
+  useCanViewAllInvoices,
+  useCanViewBuildingFunds,
+  useCanViewRecentWorks,
+  useCanViewUpcomingWorks,
+  useDefaultSpNumber,
+} from './permissions';
