@@ -1,0 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
+
+/**
+ * Ends everything that belongs to the signed-in user. Every per-user slice returns to its
+ * initial state on this action, so nothing of one user is left for the next one on the device.
+ * The logout cascade dispatches it after its own named steps.
+ */
+export const resetSession = createAction('session/reset');

@@ -1,0 +1,67 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
+
+import { baseApi } from '@/api/baseApi';
+import type { KeyValueStorage } from '@/platform/encryptedStorage';
+import { createSecureStorage } from '@/platform/secureStorage';
+
+import { createPersistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import { resetSession } from './sessionActions';
+
+export interface CreateAppStoreOptions {
+  /** Where the encrypted-at-rest copy goes; the platform's secure storage by default. */
+  storage?: KeyValueStorage;
+}
+
+function buildStore(storage: KeyValueStorage) {
+  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  let persistor: Persistor | null = null;
+
+  // At the end of a session the cleared `auth` and `user` are written at once rather than on
+  // the persistence layer's schedule, so the old tokens do not outlive the logout on disk.
+  const flushOnSessionEnd: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (resetSession.match(action)) void persistor?.flush();
+    return result;
+  };
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      })
+        .concat(baseApi.middleware)
+        .concat(flushOnSessionEnd),
+  });
+  persistor = persistStore(store);
+  return Object.assign(store, { persistor, persistedReducer });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * A fresh store with the app's reducers, middleware and persistence; restoration of `auth` and
+ * `user` starts at once. Tests pass their own storage.
+ */
+export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
+  return buildStore(options.storage ?? createSecureStorage());
+}
+
+/** The app's one store, created when first imported, before the root component is drawn. */
+export const store = createAppStore();
+export const persistor = store.persistor;
+export const persistedReducer = store.persistedReducer;
