@@ -1,0 +1,35 @@
+/**
+ * Small helpers for tests that talk to an in-process sandbox: sign in as a demo account and
+ * send authorised requests. Plain fetch, no client code, so they test the server alone.
+ */
+import type { Sandbox } from './index';
+
+export async function signInAs(sandbox: Sandbox, email: string, password = sandbox.settings.demoPassword) {
+  const res = await fetch(`${sandbox.url}oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      email,
+      password,
+      grant_type: 'password',
+      client_id: sandbox.settings.clientId,
+      client_secret: sandbox.settings.clientSecret,
+    }).toString(),
+  });
+  if (res.status !== 200) throw new Error(`sign-in of ${email} answered ${res.status}`);
+  return (await res.json()) as { access_token: string; refresh_token: string };
+}
+
+/** fetch relative to the sandbox's origin with "Authorization: Bearer <token>" and a JSON body. */
+export function authorised(sandbox: Sandbox, token: string) {
+  return (path: string, init: { method?: string; json?: unknown } = {}) =>
+    fetch(`${sandbox.url}${path}`, {
+      method: init.method ?? 'GET',
+      headers: {
+        authorization: `Bearer ${token}`,
+        accept: 'application/json',
+        ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),
+      },
+      body: init.json !== undefined ? JSON.stringify(init.json) : undefined,
+    });
+}
