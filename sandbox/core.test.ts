@@ -135,7 +135,7 @@ describe('remote configuration', () => {
     const bad = await fetch(url, { method: 'POST', body: JSON.stringify({ is_maintenance_enabled: 'yes' }) });
     expect(bad.status).toBe(400);
 
-    sandbox.reset();
+    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
     expect(await (await fetch(url)).json()).toEqual({ is_maintenance_enabled: false, is_forceupdate_enabled: false });
   });
 });

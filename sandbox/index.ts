@@ -6,6 +6,7 @@ import type { SandboxContext } from './lib/context';
 import { FaultTable, type Fault, type FaultMatch } from './lib/faults';
 import type { RecordedRequest } from './lib/recorder';
 import { PasswordResetStore } from './lib/resets';
+import { DEFAULT_REMOTE_CONFIG, resetContext } from './lib/reset';
 import { SessionStore } from './lib/sessions';
 import { settingsFromEnv, type SandboxSettings } from './lib/settings';
 import type { SandboxDb } from './lib/types';
@@ -49,15 +50,7 @@ export interface Sandbox {
   remoteConfig: Record<string, boolean>;
 }
 
-export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, boolean>> = {
-  is_maintenance_enabled: false,
-  is_forceupdate_enabled: false,
-};
-
-function reseed(db: SandboxDb, fresh: SandboxDb): void {
-  for (const key of Object.keys(db) as (keyof SandboxDb)[]) delete db[key];
-  Object.assign(db, fresh);
-}
+export { DEFAULT_REMOTE_CONFIG };
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const settings: SandboxSettings = { ...settingsFromEnv(), ...opts.settings };
@@ -104,13 +97,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       ctx.faults.clear();
     },
     reset() {
-      reseed(ctx.db, createSeed(settings.demoPassword));
-      ctx.faults.clear();
-      ctx.requests.length = 0;
-      ctx.sessions.clear();
-      ctx.resets.clear();
-      for (const key of Object.keys(ctx.remoteConfig)) delete ctx.remoteConfig[key];
-      Object.assign(ctx.remoteConfig, DEFAULT_REMOTE_CONFIG);
+      resetContext(ctx);
     },
     db: ctx.db,
     settings,

@@ -1,10 +1,11 @@
 import type { Hono } from 'hono';
 import { loadBody } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
+import { resetContext } from '../lib/reset';
 
 /**
  * The sandbox's own endpoints under "__sandbox/", for browser journeys that cannot reach the
- * in-process object: the remote flags and the mails it "sent".
+ * in-process object: the remote flags, the mails it "sent", and a reset between journeys.
  */
 export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/__sandbox/remote-config', (c) => c.json(ctx.remoteConfig));
@@ -23,4 +24,9 @@ export function register(app: Hono, ctx: SandboxContext): void {
   });
 
   app.get('/__sandbox/outbox', (c) => c.json(ctx.db.outbox));
+
+  app.post('/__sandbox/reset', (c) => {
+    resetContext(ctx);
+    return c.json({ reset: true });
+  });
 }
