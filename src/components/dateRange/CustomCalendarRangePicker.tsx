@@ -42,7 +42,7 @@ export function CustomCalendarRangePicker({ onSelect, onClose, testID = 'velto-c
       marked[day] = {
         color: look.fill,
         textColor: look.text,
-        selectedDotColor: look.fill,
+        dotColor: look.fill,
         startingDay: look.startingDay,
         endingDay: look.endingDay,
       };
