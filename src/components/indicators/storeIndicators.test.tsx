@@ -1,0 +1,97 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { Pressable } from 'react-native';
+import { Text } from '@/components/Text';
+import { setShadowRefreshing } from '@/state/globalSlice';
+import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { createTestStore } from '../testing/storeForTests';
+import { ShadowLoader } from './ShadowLoader';
+import { UserAvatar } from './UserAvatar';
+
+describe('ShadowLoader', () => {
+  test('renders nothing while the flag is off and covers the screen while it is on', async () => {
+    const store = createTestStore();
+    await renderWithTheme(
+      <Provider store={store}>
+        <ShadowLoader testID="velto-shadow-loader" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('velto-shadow-loader')).not.toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setShadowRefreshing(true));
+    });
+    const overlay = screen.getByTestId('velto-shadow-loader');
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' });
+    expect(overlay).toBeBusy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setShadowRefreshing(false));
+    });
+    expect(screen.queryByTestId('velto-shadow-loader')).not.toBeOnTheScreen();
+  });
+
+  test('while on, it claims the touch that starts on it; while off, presses reach the screen', async () => {
+    const store = createTestStore();
+    const onPress = jest.fn();
+    await renderWithTheme(
+      <Provider store={store}>
+        <Pressable onPress={onPress}>
+          <Text>Approve</Text>
+        </Pressable>
+        <ShadowLoader testID="velto-shadow-loader" />
+      </Provider>,
+    );
+    await userEvent.setup().press(screen.getByText('Approve'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      store.dispatch(setShadowRefreshing(true));
+    });
+    const overlay = screen.getByTestId('velto-shadow-loader');
+    // The responder system asks the topmost view first; the overlay answers yes, so the touch
+    // never reaches the button beneath (the browser check presses through it for real).
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+  });
+});
+
+describe('UserAvatar', () => {
+  test.each([
+    ['both names', 'Jane', 'Citizen', 'JC'],
+    ['an empty first name', '', 'Citizen', 'C'],
+    ['both names empty', '', '', ''],
+  ])('with %s and no picture shows initials "%s%s" -> %s', async (_case, first, last, initials) => {
+    const store = createTestStore();
+    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }));
+    await renderWithTheme(
+      <Provider store={store}>
+        <UserAvatar />
+      </Provider>,
+    );
+    const avatar = screen.getByRole('button', { name: 'Open menu' });
+    expect(avatar).toHaveTextContent(initials, { exact: true });
+  });
+
+  test('switches to the picture when the profile gets one, and reports presses', async () => {
+    const store = createTestStore();
+    const onPress = jest.fn();
+    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen' }));
+    await renderWithTheme(
+      <Provider store={store}>
+        <UserAvatar onPress={onPress} testID="velto-avatar" />
+      </Provider>,
+    );
+    expect(screen.getByText('JC')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen', image: 'https://img.example/jane.png' }));
+    });
+    expect(screen.queryByText('JC')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('velto-avatar-image')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
