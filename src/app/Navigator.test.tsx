@@ -1,0 +1,147 @@
+// Native gesture module stand-in for the navigators' gesture roots.
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { runLogoutCascade } from '@/api/logoutCascade';
+import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
+import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { setTokens } from '@/state/authSlice';
+import { createAppStore, type AppStore } from '@/state/store';
+import { setActiveOrganizationRole } from '@/state/userSlice';
+import Navigator from './Navigator';
+import { createDeviceStorage } from './testStorage';
+
+const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1' };
+const ORGANISATION = { id: 11, organisation_id: 1, name: 'Harbour View Strata' };
+
+const stores: AppStore[] = [];
+
+function newStore(storage = createDeviceStorage().storage): AppStore {
+  const store = createAppStore({ storage });
+  stores.push(store);
+  return store;
+}
+
+async function renderNavigator(store: AppStore) {
+  await render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+}
+
+function screenViews() {
+  return getAnalyticsLog().filter((e) => e.type === 'screen_view').map((e) => e.params);
+}
+
+async function restored(store: AppStore) {
+  while (!store.persistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 5));
+}
+
+beforeEach(() => {
+  clearAnalyticsLog();
+  clearProductAnalyticsLog();
+});
+
+afterEach(() => {
+  for (const store of stores.splice(0)) store.persistor.pause();
+});
+
+describe('Navigator world switch', () => {
+  test('signing in and choosing an organisation opens the signed-in world; logout returns to sign-in', async () => {
+    const store = newStore();
+    await renderNavigator(store);
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setTokens(TOKENS));
+    });
+    // Signed in but no organisation chosen yet: still the signed-out world.
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setActiveOrganizationRole(ORGANISATION));
+    });
+    expect(screen.getByText('Signed in')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour View Strata')).toBeOnTheScreen();
+    expect(screen.queryByText('Sign in')).toBeNull();
+
+    await act(async () => {
+      runLogoutCascade(store.dispatch);
+    });
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(screen.queryByText('Signed in')).toBeNull();
+  });
+
+  test.each([
+    { label: 'tokens only', withTokens: true, withOrganisation: false, expected: 'Sign in' },
+    { label: 'organisation only', withTokens: false, withOrganisation: true, expected: 'Sign in' },
+    { label: 'tokens and organisation', withTokens: true, withOrganisation: true, expected: 'Signed in' },
+  ])('$label: shows "$expected"', async ({ withTokens, withOrganisation, expected }) => {
+    const store = newStore();
+    if (withTokens) store.dispatch(setTokens(TOKENS));
+    if (withOrganisation) store.dispatch(setActiveOrganizationRole(ORGANISATION));
+    await renderNavigator(store);
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+});
+
+describe('Navigator after a restart', () => {
+  async function saveSession(withOrganisation: boolean) {
+    const device = createDeviceStorage();
+    const first = newStore(device.storage);
+    await restored(first);
+    first.dispatch(setTokens(TOKENS));
+    if (withOrganisation) first.dispatch(setActiveOrganizationRole(ORGANISATION));
+    await first.persistor.flush();
+    first.persistor.pause();
+    return device;
+  }
+
+  test('a saved session with an organisation opens the signed-in world by itself, after the sign-in screen', async () => {
+    const device = await saveSession(true);
+    // Saved encrypted: the token never sits in the storage in the clear.
+    expect([...device.items.values()].join()).not.toContain('access-1');
+
+    const store = newStore(device.storage);
+    await renderNavigator(store);
+    expect(await screen.findByText('Signed in')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour View Strata')).toBeOnTheScreen();
+    // The navigator started on the sign-in route and switched once the session came back.
+    expect(getProductAnalyticsLog()).toEqual([
+      { type: 'screen', name: 'LoginScreen' },
+      { type: 'screen', name: 'HomeScreen' },
+    ]);
+  });
+
+  test('a saved session without an organisation stays in the signed-out world', async () => {
+    const device = await saveSession(false);
+    const store = newStore(device.storage);
+    await renderNavigator(store);
+    await act(() => restored(store));
+    expect(store.getState().auth.loggedIn).toBe(true);
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+});
+
+describe('Navigator screen views', () => {
+  test('the first route is not logged; each later change of route is, with name and class', async () => {
+    const store = newStore();
+    await renderNavigator(store);
+    expect(screenViews()).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(setTokens(TOKENS));
+      store.dispatch(setActiveOrganizationRole(ORGANISATION));
+    });
+    await act(async () => {
+      runLogoutCascade(store.dispatch);
+    });
+
+    expect(screenViews()).toEqual([
+      { screen_name: 'HomeScreen', screen_class: 'HomeScreen' },
+      { screen_name: 'LoginScreen', screen_class: 'LoginScreen' },
+    ]);
+  });
+});

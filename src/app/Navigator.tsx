@@ -1,0 +1,55 @@
+/**
+ * Root navigator: picks the signed-in or signed-out world from the session state and reports
+ * every change of screen. Signing in, restoring a saved session and logging out switch worlds
+ * through the store alone; nothing here navigates.
+ */
+import React, { useRef } from 'react';
+import { StatusBar } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import DrawerNavigator from '@/navigation/DrawerNavigator';
+import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
+import { logScreenView } from '@/platform/analytics';
+import { trackPendoScreen } from '@/platform/productAnalytics';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+// `!= null`: a saved copy from an older build may lack the field altogether.
+export const selectIsSignedIn = (state: RootState): boolean =>
+  state.auth.loggedIn === true && state.user.activeOrganizationRole != null;
+
+export default function Navigator() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const routeNameRef = useRef<string | undefined>(undefined);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+
+  const onReady = () => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    trackPendoScreen(routeNameRef.current);
+  };
+
+  const onStateChange = async () => {
+    const previous = routeNameRef.current;
+    const current = navigationRef.getCurrentRoute()?.name;
+    trackPendoScreen(current);
+    if (!current || current === previous) return;
+    // Remembered before the report settles so a quick second change cannot report it twice.
+    routeNameRef.current = current;
+    try {
+      await logScreenView({ screen_name: current, screen_class: current });
+    } catch {
+      // a failed report never disturbs navigation
+    }
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
+      {isSignedIn ? <DrawerNavigator /> : <AuthStackNavigator />}
+    </NavigationContainer>
+  );
+}
