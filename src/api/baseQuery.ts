@@ -4,6 +4,7 @@ import {
   type BaseQueryFn,
   type FetchArgs,
   type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
 import { config } from '@/config';
@@ -21,7 +22,7 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
 
 type Args = string | FetchArgs;
-export type AppBaseQuery = BaseQueryFn<Args, unknown, FetchBaseQueryError>;
+export type AppBaseQuery = BaseQueryFn<Args, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 
 /** BASE_URL and a relative path with exactly one "/" between them. */
 export function joinBaseUrl(base: string, path: string): string {

@@ -1,0 +1,286 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { signInAs } from '../../sandbox/testing';
+import { config, setConfig } from '@/config';
+import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { setTokens } from '@/state/authSlice';
+import { setSelectedSPNumber } from '@/state/buildingSlice';
+import { createAppStore, type AppStore } from '@/state/store';
+import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
+
+import { baseQueryWithReauth, joinBaseUrl } from './baseQuery';
+import { baseApi } from './baseApi';
+
+let sandbox: Sandbox;
+const originalBaseUrl = config.BASE_URL;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  setConfig({ BASE_URL: originalBaseUrl });
+  await sandbox.close();
+});
+
+let infoSpy: jest.SpyInstance;
+beforeEach(() => {
+  sandbox.reset();
+  setConfig({ BASE_URL: sandbox.url });
+  clearProductAnalyticsLog();
+  infoSpy = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => infoSpy.mockRestore());
+
+const memory = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+};
+
+function newStore(): AppStore {
+  return createAppStore({ storage: memory() });
+}
+
+function apiFor(store: AppStore, endpoint = 'testEndpoint', dispatch = store.dispatch): BaseQueryApi {
+  return {
+    signal: new AbortController().signal,
+    abort: () => {},
+    dispatch: dispatch as BaseQueryApi['dispatch'],
+    getState: store.getState,
+    extra: undefined,
+    endpoint,
+    type: 'query',
+  };
+}
+
+async function signedInStore(email = 'owner@velto.test') {
+  const store = newStore();
+  const pair = await signInAs(sandbox, email);
+  store.dispatch(setTokens(pair));
+  store.dispatch(setProfile({ ...EMPTY_PROFILE, email }));
+  store.dispatch(setActiveOrganizationRole({ id: 501, organisation_id: 1, name: 'Org' }));
+  store.dispatch(setSelectedSPNumber('12345'));
+  sandbox.clearRequests();
+  return { store, pair };
+}
+
+const ME = 'api/v1/users/me';
+const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === path);
+
+function expectCascadeRan(store: AppStore) {
+  const state = store.getState();
+  expect(state.auth).toMatchObject({ loggedIn: false, access_token: null, refresh_token: null });
+  expect(state.user).toEqual(initialUserState);
+  expect(state.buildings.selectedSPNumber).toBeNull();
+  expect(getProductAnalyticsLog().filter((e) => e.type === 'endSession')).toHaveLength(1);
+}
+
+describe('addresses and headers', () => {
+  test.each([
+    ['http://h/', 'api/v1/users/me', 'http://h/api/v1/users/me'],
+    ['http://h', 'api/v1/users/me', 'http://h/api/v1/users/me'],
+    ['http://h//', '/api/v1/users/me', 'http://h/api/v1/users/me'],
+    ['http://h/base/', 'oauth/token', 'http://h/base/oauth/token'],
+  ])('joinBaseUrl(%s, %s)', (base, path, expected) => {
+    expect(joinBaseUrl(base, path)).toBe(expected);
+  });
+
+  test('BASE_URL is read at request time and joined with one slash', async () => {
+    const { store } = await signedInStore();
+    setConfig({ BASE_URL: sandbox.url + '//' });
+    const result = await baseQueryWithReauth('/' + ME, apiFor(store), {});
+    expect(result.error).toBeUndefined();
+    expect(sandbox.requests.map((r) => r.path)).toEqual([ME]);
+  });
+
+  test('a held token adds bearer and JSON headers', async () => {
+    const { store, pair } = await signedInStore();
+    await baseQueryWithReauth(ME, apiFor(store), {});
+    expect(sandbox.requests[0].headers).toMatchObject({
+      authorization: `Bearer ${pair.access_token}`,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+  });
+
+  test.each([
+    ['no token held', false, 'getCurrentUserProfile'],
+    ['the sign-in endpoint', true, 'login'],
+    ['the password-reset endpoint', true, 'resetPassword'],
+  ])('%s: no authorisation headers', async (_name, withToken, endpoint) => {
+    const store = newStore();
+    if (withToken) store.dispatch(setTokens({ access_token: 'held', refresh_token: 'r' }));
+    await baseQueryWithReauth({ url: 'api/v1/trades', params: { q: 'x' } }, apiFor(store, endpoint), {});
+    const headers = requestsTo('api/v1/trades')[0].headers;
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.accept).not.toBe('application/json');
+  });
+});
+
+describe('renewal on 401', () => {
+  test('refreshes once with the secrets in a form body, stores the pair and retries', async () => {
+    const { store, pair } = await signedInStore();
+    sandbox.expireAccessTokens();
+    const result = await baseQueryWithReauth(ME, apiFor(store), {});
+
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject({ email: 'owner@velto.test' });
+    const [refresh, ...more] = requestsTo('oauth/token');
+    expect(more).toHaveLength(0);
+    expect(refresh.method).toBe('POST');
+    expect(refresh.query).toEqual([]);
+    expect(refresh.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(refresh.body).toEqual({
+      grant_type: 'refresh_token',
+      client_id: config.CLIENT_ID,
+      client_secret: config.CLIENT_SECRET,
+      refresh_token: pair.refresh_token,
+    });
+    const auth = store.getState().auth;
+    expect(auth.loggedIn).toBe(true);
+    expect(auth.access_token).not.toBe(pair.access_token);
+    expect(auth.refresh_token).not.toBe(pair.refresh_token);
+    const [firstTry, retry] = requestsTo(ME);
+    expect(retry.headers.authorization).toBe(`Bearer ${auth.access_token}`);
+    expect(firstTry.headers.authorization).toBe(`Bearer ${pair.access_token}`);
+  });
+
+  test('401s that arrive together share one refresh and each repeats once', async () => {
+    const { store } = await signedInStore();
+    sandbox.expireAccessTokens();
+    const results = await Promise.all(
+      [ME, 'api/v1/organisation_users', 'api/v1/locations', ME].map((path) =>
+        baseQueryWithReauth(path, apiFor(store), {}),
+      ),
+    );
+    expect(results.map((r) => r.error)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(requestsTo('oauth/token')).toHaveLength(1);
+    expect(sandbox.requests.filter((r) => r.path !== 'oauth/token')).toHaveLength(8);
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+
+  test('a 401 after another request already renewed the pair retries without a second refresh', async () => {
+    const { store } = await signedInStore();
+    sandbox.expireAccessTokens();
+    sandbox.setFault({ path: 'api/v1/locations' }, { delayMs: 150, times: 1 });
+    const slow = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
+    await new Promise((r) => setTimeout(r, 30));
+    const fast = await baseQueryWithReauth(ME, apiFor(store), {});
+    const late = await slow;
+    expect(fast.error).toBeUndefined();
+    expect(late.error).toBeUndefined();
+    expect(requestsTo('oauth/token')).toHaveLength(1);
+  });
+
+  test('a retried request that answers 401 again is returned without another refresh', async () => {
+    const { store } = await signedInStore();
+    sandbox.setFault({ path: ME }, { status: 401, body: { error: 'nope' } });
+    const result = await baseQueryWithReauth(ME, apiFor(store), {});
+    expect(result.error).toEqual({ status: 401, data: { error: 'nope' } });
+    expect(requestsTo('oauth/token')).toHaveLength(1);
+    expect(requestsTo(ME)).toHaveLength(2);
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+
+  test.each([
+    ['refused (401 JSON)', { status: 401, body: { error: 'invalid_grant' } }],
+    ['success without access_token', { status: 200, body: { refresh_token: 'only' } }],
+    ['access_token of the wrong type', { status: 200, body: { access_token: 12345, refresh_token: 'r' } }],
+    ['answer that is a list', { status: 200, body: [{ access_token: 'x' }] }],
+    ['HTML error page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
+    ['HTML page with status 200', { status: 200, raw: '<html><body>Login</body></html>' }],
+    ['malformed JSON', { status: 200, raw: '{"access_token": "abc', contentType: 'application/json' }],
+    ['empty body', { status: 200, raw: '' }],
+    ['dropped connection', { dropConnection: true }],
+  ])('refresh %s: the whole logout cascade runs and the caller gets the first 401', async (_name, fault) => {
+    const { store } = await signedInStore();
+    sandbox.expireAccessTokens();
+    sandbox.setFault({ method: 'POST', path: 'oauth/token' }, fault);
+
+    const result = await baseQueryWithReauth(ME, apiFor(store), {});
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(requestsTo(ME)).toHaveLength(1);
+    expectCascadeRan(store);
+  });
+
+  test('a renewal that throws also runs the whole logout cascade', async () => {
+    const { store } = await signedInStore();
+    sandbox.expireAccessTokens();
+    const throwingOnTokens = ((action: { type: string }) => {
+      if (action.type === setTokens.type) throw new Error('storage exploded');
+      return store.dispatch(action as never);
+    }) as AppStore['dispatch'];
+
+    const result = await baseQueryWithReauth(ME, apiFor(store, 'x', throwingOnTokens), {});
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expectCascadeRan(store);
+  });
+
+  test('the cascade also empties the server cache', async () => {
+    const { store } = await signedInStore();
+    const users = baseApi.injectEndpoints({
+      endpoints: (b) => ({ cascadeProbe: b.query<unknown, void>({ query: () => 'api/v1/locations' }) }),
+    });
+    await store.dispatch(users.endpoints.cascadeProbe.initiate());
+    expect(Object.keys(store.getState().baseApi.queries)).toHaveLength(1);
+    sandbox.expireAccessTokens();
+    sandbox.setFault({ method: 'POST', path: 'oauth/token' }, { status: 401, body: {} });
+    await baseQueryWithReauth(ME, apiFor(store), {});
+    expect(store.getState().baseApi.queries).toEqual({});
+  });
+
+  test.each([
+    ['wrong password at sign-in', 'POST', 'oauth/token', { email: 'owner@velto.test', password: 'wrong', grant_type: 'password', client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' }, 'login'],
+    ['one-time code sign-in', 'POST', 'oauth/token', { email: 'otp@velto.test', password: 'Password1!', verification_code: '000000', grant_type: 'password', client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' }, 'loginWithOtp'],
+    ['unknown e-mail at password reset', 'POST', 'api/password', { email: 'nobody@velto.test' }, 'resetPassword'],
+  ])('%s: the 401 is the answer, with no refresh and no cascade', async (_name, method, url, body, endpoint) => {
+    const { store } = await signedInStore();
+    const before = store.getState();
+    const isForm = url === 'oauth/token';
+    const result = await baseQueryWithReauth(
+      {
+        url,
+        method,
+        body: isForm ? new URLSearchParams(body).toString() : body,
+        headers: isForm ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
+      },
+      apiFor(store, endpoint),
+      {},
+    );
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(sandbox.requests.filter((r) => r.path === 'oauth/token' && (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toHaveLength(0);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().user).toEqual(before.user);
+  });
+
+  test('signed out: a 401 still leads to one refresh attempt, then the cascade', async () => {
+    const store = newStore();
+    const result = await baseQueryWithReauth(ME, apiFor(store), {});
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(requestsTo(ME)[0].headers.authorization).toBeUndefined();
+    expect(requestsTo('oauth/token')).toHaveLength(1);
+    expect(store.getState().auth.loggedIn).toBe(false);
+  });
+});
+
+describe('answers that are not what they should be', () => {
+  test.each([
+    ['HTML error page', { status: 500, raw: '<html>Oops</html>' }, { status: 500, data: '<html>Oops</html>' }],
+    ['JSON error', { status: 422, body: { message: 'Invalid' } }, { status: 422, data: { message: 'Invalid' } }],
+    ['HTML with status 200', { status: 200, raw: '<html>Proxy login</html>' }, { status: 'PARSING_ERROR', originalStatus: 200 }],
+    ['dropped connection', { dropConnection: true }, { status: 'FETCH_ERROR' }],
+  ])('%s comes back as an error outcome', async (_name, fault, expected) => {
+    const { store } = await signedInStore();
+    sandbox.setFault({ path: ME }, fault);
+    const result = await baseQueryWithReauth(ME, apiFor(store), {});
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject(expected);
+    expect(store.getState().auth.loggedIn).toBe(true);
+  });
+});

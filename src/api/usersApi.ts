@@ -1,0 +1,323 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
+import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { logEvent } from '@/platform/analytics';
+import { setSentryMessage, setSentryUser } from '@/platform/errorReporting';
+import { clearBuildingSlice } from '@/state/buildingSlice';
+import { setIsReloading } from '@/state/globalSlice';
+import type { EmptySubRole, OrganisationUser, SubRole, UnreadCounts, UserLocation, UserProfile } from '@/state/types';
+import { setActiveRole, setOrganizationRoles, setProfile, setUnreadCount } from '@/state/userSlice';
+import { generateQueryParams } from '@/utils/generateQueryParams';
+
+import { baseApi } from './baseApi';
+import { ALL_USERS, REFRESH_TAG, USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
+import { logDiagnostic } from './diagnostics';
+import { apiPath, withQuery } from './paths';
+
+const { USER_API } = API_ENDPOINTS;
+
+/** How long the reloading flag stays up after an organisation switch. */
+export const ORGANISATION_SWITCH_RELOAD_MS = 3000;
+
+export interface OrganisationsResponse {
+  organisation_users: OrganisationUser[];
+}
+
+export interface AllUsersArgs {
+  organisation_id?: number | string | null;
+  search?: string | null;
+  user_role?: string | null;
+  managers?: boolean | string | null;
+  user_state?: string | null;
+}
+
+export interface AllUsersResponse {
+  users: unknown[];
+  [field: string]: unknown;
+}
+
+export interface UpdatePasswordArgs {
+  currentPassword: string;
+  newPassword: string;
+  userId: number | string;
+}
+
+export interface UpdateProfileImageArgs {
+  filename: string;
+  file: string;
+}
+
+export interface UpdateProfileDetailsArgs {
+  id: number | string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  mobile_number: string;
+  mailing_address: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A profile answer as the slices can hold it: lists that screens iterate are always lists.
+ * Anything that is not a record is no profile at all.
+ */
+export function toUserProfile(answer: unknown): UserProfile | null {
+  if (!isRecord(answer)) return null;
+  const subroles = Array.isArray(answer.subroles) ? answer.subroles.filter(isRecord) : [];
+  const contacts = Array.isArray(answer.contacts) ? answer.contacts : [];
+  return { ...answer, subroles, contacts } as unknown as UserProfile;
+}
+
+/** The first sub-role, in list order, of the profile's own organisation. */
+export function activeSubRoleOf(profile: UserProfile): SubRole | undefined {
+  return profile.subroles.find((role) => role.organisation_id === profile.organisation_id);
+}
+
+const NO_SUB_ROLE: EmptySubRole = { role: '', sp_number: '' };
+
+/** Stores a profile answer: profile, active sub-role, then tells analytics and crash reporting. */
+async function storeProfile(answer: unknown, dispatch: Dispatch): Promise<void> {
+  const profile = toUserProfile(answer);
+  if (!profile) {
+    logDiagnostic('Profile answer is not a profile');
+    return;
+  }
+  dispatch(setProfile(profile));
+  const active = activeSubRoleOf(profile);
+  setSentryMessage(diagnosticMessage(ANALYTICS.USER_ACTIVE_SP_NUMBER, String(active?.sp_number ?? '')));
+  dispatch(setActiveRole(active ?? NO_SUB_ROLE));
+  await logEvent(ANALYTICS.USER_SIGNED_IN, { email: profile.email });
+  setSentryMessage(diagnosticMessage(ANALYTICS.USER_SIGNED_IN, String(profile.email ?? ''), String(profile.role ?? '')));
+  setSentryUser(profile);
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+// ---- organisation switch bookkeeping, per store (keyed by its dispatch) ----
+
+/** Error of a switch that was not sent because another one is still under way. */
+export const SWITCH_IN_PROGRESS_ERROR = 'ORGANISATION_SWITCH_IN_PROGRESS';
+
+export function isIgnoredOrganisationSwitch(error: unknown): boolean {
+  return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === SWITCH_IN_PROGRESS_ERROR;
+}
+
+const switchesUnderWay = new WeakSet<object>();
+const reloadTimers = new WeakMap<object, { handle: ReturnType<typeof setTimeout>; afterSuccess: boolean }>();
+
+/**
+ * Lowers the reloading flag 3000 ms after a switch's outcome. A later success replaces the
+ * pending timer, so an earlier switch's timer never cuts a later switch's reload short; a
+ * failure never shortens or lengthens the reload of a success still showing.
+ */
+function scheduleReloadEnd(dispatch: Dispatch, succeeded: boolean): void {
+  const pending = reloadTimers.get(dispatch);
+  if (pending && !succeeded && pending.afterSuccess) return;
+  if (pending) clearTimeout(pending.handle);
+  const handle = setTimeout(() => {
+    reloadTimers.delete(dispatch);
+    dispatch(setIsReloading(false));
+  }, ORGANISATION_SWITCH_RELOAD_MS);
+  reloadTimers.set(dispatch, { handle, afterSuccess: succeeded });
+}
+
+export const usersApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getCurrentUserProfile: build.query<UserProfile, void>({
+      query: () => USER_API.GET_CURRENT_USER_PROFILE,
+      providesTags: [USER_PROFILE_TAG],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          await storeProfile(data, dispatch);
+        } catch (error) {
+          logDiagnostic('Current user profile failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+
+    getUserOrganizations: build.query<OrganisationsResponse, void>({
+      query: () => USER_API.GET_USER_ORGANIZATIONS,
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const list: unknown = isRecord(data) ? data.organisation_users : undefined;
+          if (!Array.isArray(list)) {
+            logDiagnostic('Organisations answer holds no organisation list');
+            return;
+          }
+          dispatch(setOrganizationRoles(list.filter(isRecord) as unknown as OrganisationUser[]));
+        } catch (error) {
+          logDiagnostic('User organisations failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+
+    selectOrganization: build.mutation<unknown, string>({
+      async queryFn(organisationUserId, api, _extra, baseQuery) {
+        if (switchesUnderWay.has(api.dispatch)) {
+          return { error: { status: 'CUSTOM_ERROR', error: SWITCH_IN_PROGRESS_ERROR } as FetchBaseQueryError };
+        }
+        switchesUnderWay.add(api.dispatch);
+        try {
+          const result = await baseQuery({
+            url: apiPath(USER_API.GET_USER_ORGANIZATIONS, organisationUserId),
+            method: REQUEST_METHODS.PUT,
+          });
+          return result.error ? { error: result.error } : { data: result.data ?? null };
+        } finally {
+          switchesUnderWay.delete(api.dispatch);
+        }
+      },
+      invalidatesTags: (_result, error) => (error ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          dispatch(setIsReloading(true));
+          dispatch(clearBuildingSlice());
+          logDiagnostic('Profile Updated');
+          scheduleReloadEnd(dispatch, true);
+        } catch (failure) {
+          const error = isRecord(failure) ? failure.error : failure;
+          if (isIgnoredOrganisationSwitch(error)) return;
+          logDiagnostic('Organisation selection failed', error);
+          scheduleReloadEnd(dispatch, false);
+        }
+      },
+    }),
+
+    getUserLocations: build.query<UserLocation[], void>({
+      query: () => USER_API.GET_USER_LOCATIONS,
+      providesTags: [REFRESH_TAG],
+    }),
+
+    getUserUnreadCounts: build.query<UnreadCounts, void>({
+      query: () => USER_API.GET_CURRENT_USER_PROFILE,
+      providesTags: [USER_UNREAD_COUNT],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const answer: Record<string, unknown> = isRecord(data) ? data : {};
+          dispatch(
+            setUnreadCount({
+              active_unread_messages_count: countOf(answer.active_unread_messages_count),
+              archived_unread_messages_count: countOf(answer.archived_unread_messages_count),
+            }),
+          );
+        } catch (error) {
+          logDiagnostic('Unread counts failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+
+    getAllUsers: build.query<AllUsersResponse, AllUsersArgs | void>({
+      query: (args) =>
+        withQuery(
+          USER_API.GET_ALL_USERS,
+          generateQueryParams(
+            args
+              ? {
+                  organisation_id: args.organisation_id,
+                  search: args.search,
+                  user_role: args.user_role,
+                  managers: args.managers,
+                  user_state: args.user_state,
+                }
+              : null,
+          ),
+        ),
+      providesTags: [REFRESH_TAG, ALL_USERS],
+      // One entry whatever the argument: a new answer replaces its users.
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: (current, incoming) => {
+        current.users = Array.isArray(incoming?.users) ? incoming.users : [];
+      },
+      forceRefetch: ({ currentArg, previousArg }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
+    }),
+
+    updateUserToken: build.mutation<unknown, { device_token: string }>({
+      query: ({ device_token }) => ({
+        url: USER_API.UPDATE_USER_TOKEN,
+        method: REQUEST_METHODS.PUT,
+        body: { device_token },
+      }),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          logDiagnostic('Device token updated');
+        } catch (error) {
+          logDiagnostic('Device token update failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+
+    // Passwords travel in the JSON body, never in the address (which servers and proxies log).
+    updateUserPassword: build.mutation<unknown, UpdatePasswordArgs>({
+      query: ({ currentPassword, newPassword, userId }) => ({
+        url: apiPath(USER_API.UPDATE_USER_PASSWORD, userId, 'update_password'),
+        method: REQUEST_METHODS.PUT,
+        body: {
+          current_password: currentPassword,
+          password_confirmation: newPassword,
+          password: newPassword,
+        },
+      }),
+    }),
+
+    updateUserProfileImage: build.mutation<UserProfile, UpdateProfileImageArgs>({
+      query: ({ filename, file }) => ({
+        url: USER_API.UPDATE_USER_IMAGE,
+        method: REQUEST_METHODS.PUT,
+        body: { filename, file },
+      }),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const profile = toUserProfile(data);
+          if (profile) dispatch(setProfile(profile));
+        } catch (error) {
+          logDiagnostic('Profile image update failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+
+    updateUserProfileDetails: build.mutation<UserProfile, UpdateProfileDetailsArgs>({
+      query: ({ id, email, first_name, last_name, mobile_number, mailing_address }) => ({
+        url: apiPath(USER_API.UPDATE_USER_DETAILS, id),
+        method: REQUEST_METHODS.PUT,
+        body: { email, first_name, last_name, mobile_number, mailing_address },
+      }),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const profile = toUserProfile(data);
+          if (profile) dispatch(setProfile(profile));
+        } catch (error) {
+          logDiagnostic('Profile details update failed', isRecord(error) && 'error' in error ? error.error : error);
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useGetCurrentUserProfileQuery,
+  useLazyGetCurrentUserProfileQuery,
+  useGetUserOrganizationsQuery,
+  useSelectOrganizationMutation,
+  useGetUserLocationsQuery,
+  useGetUserUnreadCountsQuery,
+  useGetAllUsersQuery,
+  useUpdateUserTokenMutation,
+  useUpdateUserPasswordMutation,
+  useUpdateUserProfileImageMutation,
+  useUpdateUserProfileDetailsMutation,
+} = usersApi;
