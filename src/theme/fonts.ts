@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 // Each face is imported from its own entry so the bundle carries only the faces we use.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
@@ -41,11 +42,14 @@ export const FONT_ASSETS: Record<FontFamilyName, number> = {
   'Noto Sans': NotoSans_400Regular,
 };
 
+// The icon set draws glyphs of this font; loading it with the text faces avoids a blank first frame.
+const ICON_FONT_ASSETS = MaterialCommunityIcons.font;
+
 /**
- * Loads every shipped face; same result as expo-font's `useFonts`: `[loaded, error]`.
+ * Loads every shipped face and the icon font; same result as expo-font's `useFonts`: `[loaded, error]`.
  * The root providers wait for `loaded` or an `error` (text then falls back to the system
  * face rather than blocking the app).
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_ASSETS);
+  return useFonts({ ...FONT_ASSETS, ...ICON_FONT_ASSETS });
 }

@@ -17,3 +17,4 @@ export {
   type FontFamilyName,
 } from './fonts';
 export { GlobalStyles, type GlobalStyleName } from './globalStyles';
+export { Icon, AllIconNames, isOfTypeIconNames, type IconName } from '@/icons/Icon';
