@@ -14,3 +14,4 @@ export * from './links';
 // ---- Tables kept in their own modules by their owners ----
 // REST paths and request methods (./apiEndpoints), analytics names (./analytics),
 // permission keys and edition tables are re-exported here once they exist.
+export * from './authFeedback';
