@@ -172,7 +172,8 @@ export const Message = memo(function Message({ color, ...props }: IconProps) {
 export const JobsTabIcon = memo(function JobsTabIcon({ color, ...props }: IconProps) {
   return (
     <Svg width={29} height={28} viewBox="0 0 29 28" {...props}>
-      <G transform="rotate(45 14.5 14)">
+      {/* A little larger than the filled wrench so it matches the other tab icons' weight. */}
+      <G transform="translate(14.5 14) scale(1.2) rotate(45) translate(-14.5 -14)">
         <Path fillRule="evenodd" d={`${WRENCH_OUTER}${WRENCH_INNER}`} fill={color} />
       </G>
     </Svg>
