@@ -4,6 +4,11 @@
  * (passwords, flags) are camelCase so they can never be mistaken for answer fields.
  */
 
+import type { BuildingProfileSeed } from '../seed/building';
+import type { CompanyProfileSeed } from '../seed/companyProfile';
+import type { DocumentsSeed } from '../seed/documents';
+import type { PermissionsSeed } from '../seed/permissions';
+
 export interface SubRole {
   role: string;
   organisation_id: number;
@@ -113,4 +118,8 @@ export interface SandboxDb {
   buildings: Building[];
   trades: Trade[];
   outbox: OutboxMail[];
+  documents: DocumentsSeed;
+  buildingProfiles: BuildingProfileSeed[];
+  permissions: PermissionsSeed;
+  companyProfiles: CompanyProfileSeed;
 }

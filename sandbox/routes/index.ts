@@ -1,8 +1,12 @@
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
+import * as building from './building';
+import * as companyProfile from './companyProfile';
 import * as control from './control';
+import * as documents from './documents';
 import * as oauth from './oauth';
 import * as password from './password';
+import * as permissions from './permissions';
 import * as trades from './trades';
 import * as users from './users';
 
@@ -11,4 +15,14 @@ export interface RouteGroup {
 }
 
 /** Every route group the sandbox serves; add a group with one import and one entry. */
-export const ROUTE_GROUPS: RouteGroup[] = [control, oauth, password, users, trades];
+export const ROUTE_GROUPS: RouteGroup[] = [
+  control,
+  oauth,
+  password,
+  users,
+  trades,
+  documents,
+  building,
+  permissions,
+  companyProfile,
+];

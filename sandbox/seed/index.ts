@@ -1,5 +1,9 @@
 import type { SandboxDb } from '../lib/types';
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
+import { seedBuildingProfiles } from './building';
+import { seedCompanyProfiles } from './companyProfile';
+import { seedDocuments } from './documents';
+import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
 
@@ -12,5 +16,9 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildings: seedBuildings(),
     trades: seedTrades(),
     outbox: [],
+    documents: seedDocuments(),
+    buildingProfiles: seedBuildingProfiles(),
+    permissions: seedPermissions(),
+    companyProfiles: seedCompanyProfiles(),
   };
 }

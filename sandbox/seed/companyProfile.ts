@@ -1,0 +1,90 @@
+/** The demo service provider's company: buildings, team, licences, insurances, trades, reviews, areas. */
+
+export interface ServiceAreaSeed {
+  id: number;
+  lat: string;
+  lng: string;
+  radius: number;
+  center_address: string;
+}
+
+export interface CompanySeed {
+  /** the company id (`contractor.id` of the provider's profile) */
+  id: number;
+  /** Sandbox-only: the user who runs the company */
+  ownerUserId: number;
+  buildings: { id: number; sp_number: string; address: string; building_profile_images: { image_url: string }[] }[];
+  team_members: {
+    id: number;
+    role: string;
+    phone_number: string;
+    user: { full_name: string; profile_image_url: string | null; email: string };
+  }[];
+  licences: Record<string, unknown>[];
+  insurances: Record<string, unknown>[];
+  tradeIds: number[];
+  reviews: {
+    id: number;
+    reviewer_name: string;
+    reviewer_role: string;
+    updated_at: number;
+    score: number;
+    contractor_description: string;
+  }[];
+  service_areas: ServiceAreaSeed[];
+  nextAreaId: number;
+}
+
+export interface CompanyProfileSeed {
+  companies: CompanySeed[];
+  teamSizes: { name: string; pretty_name: string }[];
+}
+
+const START = 1704067200;
+
+export function seedCompanyProfiles(): CompanyProfileSeed {
+  const reviews = Array.from({ length: 65 }, (_, n) => ({
+    id: 5000 + n,
+    reviewer_name: `Reviewer ${n + 1}`,
+    reviewer_role: n % 2 === 0 ? 'strata_manager' : 'owner_occupier',
+    updated_at: START + (65 - n) * 3600,
+    score: (n % 5) + 1,
+    contractor_description: `Review ${n + 1}: prompt and tidy work.`,
+  }));
+  return {
+    teamSizes: [
+      { name: 'less_than_ten', pretty_name: 'Less than 10' },
+      { name: 'less_than_fifty', pretty_name: 'Less than 50' },
+      { name: 'less_than_one_hundred', pretty_name: 'Less than 100' },
+      { name: 'no_less_than_one_hundred', pretty_name: '100 or more' },
+    ],
+    companies: [
+      {
+        id: 701,
+        ownerUserId: 5,
+        buildings: [
+          { id: 11, sp_number: '12345', address: '1 Harbour Street, Sydney NSW 2000', building_profile_images: [{ image_url: 'https://files.sandbox.test/buildings/12345-1.jpg' }] },
+          { id: 12, sp_number: '23456', address: '8 Quay Lane, Sydney NSW 2000', building_profile_images: [] },
+        ],
+        team_members: [
+          { id: 801, role: 'admin', phone_number: '0400 000 005', user: { full_name: 'Priya Plumber', profile_image_url: null, email: 'provider@velto.test' } },
+          { id: 802, role: 'employee', phone_number: '0400 000 015', user: { full_name: 'Sam Apprentice', profile_image_url: null, email: 'sam@priya-plumbing.test' } },
+        ],
+        licences: [
+          { id: 901, verification_type: 'Contractor licence', status: 'Valid', licence_number: 'PL-12345', state: 'NSW', start_date: START, expiry_date: START + 365 * 86400 * 3, updated_at: START, active_licence_klasses: ['Plumbing', 'Drainage'], document_url: 'https://files.sandbox.test/licences/901.pdf' },
+          { id: 902, verification_type: 'Gas fitting', status: 'Pending Verification', licence_number: 'GF-778', state: 'NSW', start_date: START, expiry_date: START + 365 * 86400, updated_at: START, active_licence_klasses: ['Gas'], document_url: 'https://files.sandbox.test/licences/902.pdf' },
+        ],
+        insurances: [
+          { id: 951, insurance_type: 'Public liability', state: 'approved', policy_number: 'PLI-5521', insurance_provider: 'Harbour Mutual', level_of_cover: '20000000', insurance_expiry_date: START + 365 * 86400, document_url: 'https://files.sandbox.test/insurances/951.pdf' },
+          { id: 952, insurance_type: 'Workers compensation', state: 'pending_approval', policy_number: 'WC-101', insurance_provider: 'State Cover', level_of_cover: '1000000', insurance_expiry_date: START + 200 * 86400, document_url: 'https://files.sandbox.test/insurances/952.pdf' },
+        ],
+        tradeIds: [1, 2],
+        reviews,
+        service_areas: [
+          { id: 601, lat: '-33.8688', lng: '151.2093', radius: 15, center_address: 'Sydney NSW, Australia' },
+        ],
+        nextAreaId: 602,
+      },
+    ],
+  };
+}
