@@ -159,9 +159,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measureStartup(): Promise<void> {
-  const stop = await startServer();
-  const browser = await chromium.launch({
+function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -173,7 +172,13 @@ async function measureStartup(): Promise<void> {
       '--disable-sync',
     ],
   });
+}
+
+async function measureStartup(): Promise<void> {
+  const stop = await startServer();
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | null = null;
   try {
+    browser = await launchBrowser();
     const times: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
       // A fresh context per load: empty cache and storage, so every load is cold.
@@ -192,7 +197,7 @@ async function measureStartup(): Promise<void> {
     }
     console.log(`first screen: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads`);
   } finally {
-    await browser.close();
+    await browser?.close();
     await stop();
   }
 }
