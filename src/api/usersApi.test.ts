@@ -1,0 +1,270 @@
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { signInAs } from '../../sandbox/testing';
+import { config, setConfig } from '@/config';
+import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
+import { getErrorReportLog } from '@/platform/errorReporting';
+import { setTokens } from '@/state/authSlice';
+import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
+import { createAppStore, type AppStore } from '@/state/store';
+import { EMPTY_PROFILE } from '@/state/userSlice';
+
+import { USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
+import { baseApi } from './baseApi';
+import { isIgnoredOrganisationSwitch, usersApi } from './usersApi';
+
+let sandbox: Sandbox;
+const originalBaseUrl = config.BASE_URL;
+let infoSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  setConfig({ BASE_URL: originalBaseUrl });
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.reset();
+  setConfig({ BASE_URL: sandbox.url });
+  clearAnalyticsLog();
+  infoSpy = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => infoSpy.mockRestore());
+
+const memory = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+};
+
+async function signedIn(email = 'owner@velto.test'): Promise<AppStore> {
+  const store = createAppStore({ storage: memory() });
+  store.dispatch(setTokens(await signInAs(sandbox, email)));
+  sandbox.clearRequests();
+  return store;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const sentryMessages = () => getErrorReportLog().messages.map((m) => m.message);
+
+describe('current user', () => {
+  test('stores the profile, the first sub-role of its organisation, and reports the sign-in', async () => {
+    const store = await signedIn();
+    const messagesBefore = sentryMessages().length;
+    await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    await settle();
+
+    const { user } = store.getState();
+    expect(user.profile).toMatchObject({ email: 'owner@velto.test', organisation_id: 1, role: 'strata_member' });
+    expect(user.activeRole).toEqual({ role: 'owner_occupier', organisation_id: 1, lot_number_id: 1101, sp_number: '12345' });
+    expect(user.isServiceProvider).toBe(false);
+    expect(sentryMessages().slice(messagesBefore)).toEqual([
+      'USER_ACTIVE_SP_NUMBER | 12345',
+      'USER_SIGNED_IN | owner@velto.test | strata_member',
+    ]);
+    expect(getAnalyticsLog()).toContainEqual({ type: 'event', name: 'USER_SIGNED_IN', params: { email: 'owner@velto.test' } });
+    expect(getErrorReportLog().user).toMatchObject({ email: 'owner@velto.test' });
+  });
+
+  test('a service provider profile sets the service-provider flag', async () => {
+    const store = await signedIn('provider@velto.test');
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('541'));
+    await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    await settle();
+    expect(store.getState().user.isServiceProvider).toBe(true);
+  });
+
+  test('a profile without a sub-role of its organisation gets the empty sub-role', async () => {
+    const store = await signedIn('noaccess@velto.test');
+    await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    await settle();
+    expect(store.getState().user.activeRole).toEqual({ role: '', sp_number: '' });
+  });
+
+  test.each([
+    ['an HTML page with status 200', { status: 200, raw: '<html>login</html>' }, false],
+    ['a 500 error page', { status: 500, raw: '<html>Oops</html>' }, false],
+    ['a list', { status: 200, body: [1, 2] }, false],
+    ['a bare string', { status: 200, body: 'hello' }, false],
+    ['a dropped connection', { dropConnection: true }, false],
+    ['subroles of the wrong type', { status: 200, body: { email: 'x@y', organisation_id: 1, subroles: 'lots' } }, true],
+    ['missing fields', { status: 200, body: {} }, true],
+  ])('%s never crashes the handler', async (_name, fault, stored) => {
+    const store = await signedIn();
+    sandbox.setFault({ path: 'api/v1/users/me' }, fault);
+    await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    await settle();
+    const { user } = store.getState();
+    if (stored) {
+      expect(user.profile.subroles).toEqual([]);
+      expect(user.activeRole).toEqual({ role: '', sp_number: '' });
+    } else {
+      expect(user.profile).toEqual(EMPTY_PROFILE);
+      expect(user.activeRole).toBeNull();
+    }
+  });
+
+  test('unread counts and the profile share a path but not a cache entry', async () => {
+    const store = await signedIn();
+    const a = store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    const b = store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
+    await Promise.all([a, b]);
+    await settle();
+    expect(store.getState().user.unreadCount).toEqual({ active_unread_messages_count: 3, archived_unread_messages_count: 1 });
+    expect(requestsTo('api/v1/users/me')).toHaveLength(2);
+
+    store.dispatch(baseApi.util.invalidateTags([USER_UNREAD_COUNT]));
+    await settle();
+    expect(requestsTo('api/v1/users/me')).toHaveLength(3);
+    store.dispatch(baseApi.util.invalidateTags([USER_PROFILE_TAG]));
+    await settle();
+    expect(requestsTo('api/v1/users/me')).toHaveLength(4);
+    a.unsubscribe();
+    b.unsubscribe();
+  });
+
+  test('unread counts of the wrong type count as 0', async () => {
+    const store = await signedIn();
+    sandbox.setFault({ path: 'api/v1/users/me' }, { status: 200, body: { active_unread_messages_count: '7' } });
+    await store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
+    await settle();
+    expect(store.getState().user.unreadCount).toEqual({ active_unread_messages_count: 0, archived_unread_messages_count: 0 });
+  });
+});
+
+describe('organisations', () => {
+  test('the list is stored; an answer without a list leaves it as it was', async () => {
+    const store = await signedIn();
+    await store.dispatch(usersApi.endpoints.getUserOrganizations.initiate());
+    await settle();
+    expect(store.getState().user.organizationRoles.map((o) => o.id)).toEqual([501, 502, 503]);
+
+    sandbox.setFault({ path: 'api/v1/organisation_users' }, { status: 200, body: { organisation_users: 'none' } });
+    await store.dispatch(usersApi.endpoints.getUserOrganizations.initiate(undefined, { forceRefetch: true }));
+    await settle();
+    expect(store.getState().user.organizationRoles).toHaveLength(3);
+  });
+
+  test('a switch raises the reloading flag, clears the building and refetches the profile', async () => {
+    const store = await signedIn();
+    const profile = store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    await profile;
+    await settle();
+    store.dispatch(setSelectedSPNumber('12345'));
+    store.dispatch(setBuildingDetails({ body_corporate_name: 'Old', locations: [], upcoming_work: [], building_team_users: [], noticeboards: [] }));
+
+    const result = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    expect(result.error).toBeUndefined();
+    expect(requestsTo('api/v1/organisation_users/502')[0].method).toBe('PUT');
+    const state = store.getState();
+    expect(state.globalReducer.isReloading).toBe(true);
+    expect(state.buildings.body_corporate_name).toBe('');
+    expect(state.buildings.selectedSPNumber).toBe('12345');
+
+    await sleep(100);
+    expect(store.getState().user.activeRole).toMatchObject({ organisation_id: 2, sp_number: '34567' });
+    profile.unsubscribe();
+  });
+
+  test('identifiers are encoded as one path segment', async () => {
+    const store = await signedIn();
+    const result = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501/../x?y=1'));
+    expect(result.error).toMatchObject({ status: 404 });
+    expect(sandbox.requests.map((r) => r.path)).toEqual(['api/v1/organisation_users/501%2F..%2Fx%3Fy%3D1']);
+    expect(store.getState().globalReducer.isReloading).toBe(false);
+  });
+
+  test('a second switch while one is pending is ignored', async () => {
+    const store = await signedIn();
+    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { delayMs: 150, times: 1 });
+    const first = store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    const second = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    expect(isIgnoredOrganisationSwitch(second.error)).toBe(true);
+    expect((await first).error).toBeUndefined();
+    expect(sandbox.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['api/v1/organisation_users/501']);
+    expect(store.getState().globalReducer.isReloading).toBe(true);
+  });
+
+  test("a later switch's reload is not cut short by the earlier switch's timer", async () => {
+    const store = await signedIn();
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    await sleep(1000);
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    await sleep(2200); // 3200 ms after the first switch
+    expect(store.getState().globalReducer.isReloading).toBe(true);
+    await sleep(1000); // 3200 ms after the second
+    expect(store.getState().globalReducer.isReloading).toBe(false);
+  });
+
+  test('a failed switch never raises the flag and keeps the building', async () => {
+    const store = await signedIn();
+    store.dispatch(setBuildingDetails({ body_corporate_name: 'Kept', locations: [], upcoming_work: [], building_team_users: [], noticeboards: [] }));
+    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { status: 500, raw: '<html>down</html>' });
+    const result = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    expect(result.error).toMatchObject({ status: 500 });
+    expect(store.getState().globalReducer.isReloading).toBe(false);
+    expect(store.getState().buildings.body_corporate_name).toBe('Kept');
+  });
+});
+
+describe('other user requests', () => {
+  test('all users: only the given parameters are sent, and a new answer replaces the users', async () => {
+    const store = await signedIn();
+    const first = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ search: 'olivia' }));
+    await first;
+    expect(sandbox.requests[0]).toMatchObject({ path: 'api/v1/users', query: [['search', 'olivia']] });
+
+    const second = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ organisation_id: 1, search: '', managers: false }));
+    const answer = await second;
+    expect(sandbox.requests[1].query).toEqual([['organisation_id', '1'], ['managers', 'false']]);
+    expect(Object.keys(store.getState().baseApi.queries).filter((k) => k.startsWith('getAllUsers'))).toEqual(['getAllUsers']);
+    expect(answer.data?.users).toEqual((await (await fetch(`${sandbox.url}api/v1/users?organisation_id=1&managers=false`, {
+      headers: { authorization: `Bearer ${store.getState().auth.access_token}` },
+    })).json()).users);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  test('the password change sends its passwords in a JSON body, none in the address', async () => {
+    const store = await signedIn();
+    const result = await store.dispatch(
+      usersApi.endpoints.updateUserPassword.initiate({ currentPassword: 'Password1!', newPassword: 'NewPass2@', userId: 1 }),
+    );
+    expect(result.error).toBeUndefined();
+    const [request] = sandbox.requests;
+    expect(request).toMatchObject({ method: 'PUT', path: 'api/v1/users/1/update_password', query: [] });
+    expect(request.body).toEqual({ current_password: 'Password1!', password_confirmation: 'NewPass2@', password: 'NewPass2@' });
+  });
+
+  test('device token, photo and details go in JSON bodies; photo and details store the answer', async () => {
+    const store = await signedIn();
+    await store.dispatch(usersApi.endpoints.updateUserToken.initiate({ device_token: 'device-1' }));
+    await store.dispatch(
+      usersApi.endpoints.updateUserProfileImage.initiate({ filename: 'me.jpg', file: 'data:image/jpeg;base64, AAAA' }),
+    );
+    await store.dispatch(
+      usersApi.endpoints.updateUserProfileDetails.initiate({
+        id: 1, email: 'owner@velto.test', first_name: 'Liv', last_name: 'Owens', mobile_number: '0400', mailing_address: 'Here',
+      }),
+    );
+    await settle();
+    expect(sandbox.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', 'api/v1/users/me/update_device_token', { device_token: 'device-1' }],
+      ['PUT', 'api/v1/users/update_profile_image', { filename: 'me.jpg', file: 'data:image/jpeg;base64, AAAA' }],
+      ['PUT', 'api/v1/users/1', { email: 'owner@velto.test', first_name: 'Liv', last_name: 'Owens', mobile_number: '0400', mailing_address: 'Here' }],
+    ]);
+    expect(store.getState().user.profile).toMatchObject({ first_name: 'Liv', email: 'owner@velto.test' });
+  });
+
+  test('locations come back as a list', async () => {
+    const store = await signedIn();
+    const result = await store.dispatch(usersApi.endpoints.getUserLocations.initiate());
+    expect(Array.isArray(result.data)).toBe(true);
+    expect(sandbox.requests[0].path).toBe('api/v1/locations');
+  });
+});
