@@ -11,7 +11,8 @@ const { fetch, Headers, Request, Response, FormData } = require('undici') as typ
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Navigators need the gesture layer's test doubles.
-import 'react-native-gesture-handler/jestSetup';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the globals above
+require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
