@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { ThemedText as Text } from '../ThemedText';
+import { WINDOW_WIDTH } from '../windowSize';
 
-// Read once at start-up, like the rest of the layout sizes.
-const TITLE_WIDTH = Dimensions.get('window').width * 0.62;
+const TITLE_WIDTH = WINDOW_WIDTH * 0.62;
 
 export type NavHeaderProps = {
   title: string;

@@ -57,3 +57,18 @@ export async function dragDown(area: HostNode, dy: number) {
     handlers.onResponderRelease(event(100 + dy, 32));
   });
 }
+
+/** The fill of the first shape inside a drawing, as the colour number the platform receives. */
+export function shapeFill(drawing: HostNode): number | undefined {
+  const visit = (node: unknown): number | undefined => {
+    if (!node || typeof node !== 'object') return undefined;
+    const el = node as { type?: unknown; props?: { fill?: { payload?: number } }; children?: unknown[] };
+    if (typeof el.type === 'string' && /^RNSVG(Rect|Path|Circle)$/.test(el.type)) return el.props?.fill?.payload;
+    for (const child of el.children ?? []) {
+      const found = visit(child);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return visit(drawing);
+}
