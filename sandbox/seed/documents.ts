@@ -57,8 +57,8 @@ export function seedDocuments(): DocumentsSeed {
   const list: SandboxDocument[] = [];
   let id = 1000;
   for (const building of BUILDINGS) {
-    // 45 records for the first building so paging has three pages of 20.
-    const count = building.sp === '12345' ? 45 : 8;
+    // 60 records for the first building so its lists run to three pages of 20.
+    const count = building.sp === '12345' ? 60 : 8;
     for (let n = 0; n < count; n += 1) {
       id += 1;
       const kind = KINDS[n % KINDS.length];

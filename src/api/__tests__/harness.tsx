@@ -1,0 +1,90 @@
+// Shared set-up of the endpoint-group tests: a real store talking to the in-process sandbox.
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startSandbox, type Sandbox } from '../../../sandbox';
+import { signInAs } from '../../../sandbox/testing';
+import { config, setConfig } from '@/config';
+import { setTokens } from '@/state/authSlice';
+import { createAppStore, type AppStore } from '@/state/store';
+
+import { baseApi } from '../baseApi';
+import { usersApi } from '../usersApi';
+
+export const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+};
+
+const stores: AppStore[] = [];
+
+/** Starts one sandbox for the file and resets it before every test. */
+export function useSandbox(): { readonly current: Sandbox } {
+  const holder = {} as { current: Sandbox };
+  const originalBaseUrl = config.BASE_URL;
+  let infoSpy: jest.SpyInstance;
+  beforeAll(async () => {
+    holder.current = await startSandbox({ port: 0 });
+  });
+  afterAll(async () => {
+    setConfig({ BASE_URL: originalBaseUrl });
+    await holder.current.close();
+  });
+  beforeEach(() => {
+    holder.current.reset();
+    setConfig({ BASE_URL: holder.current.url });
+    infoSpy = jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    // Cached entries keep timers for a minute after their last subscriber: drop them now.
+    for (const store of stores.splice(0)) {
+      store.dispatch(baseApi.util.resetApiState());
+      store.persistor.pause();
+    }
+    infoSpy.mockRestore();
+  });
+  return holder;
+}
+
+/** A store signed in as a demo account, optionally with an organisation chosen and the profile loaded. */
+export async function signedInStore(
+  sandbox: Sandbox,
+  email = 'owner@velto.test',
+  organisationUserId?: string,
+): Promise<AppStore> {
+  const store = createAppStore({ storage: memoryStorage() });
+  stores.push(store);
+  store.dispatch(setTokens(await signInAs(sandbox, email)));
+  if (organisationUserId) {
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate(organisationUserId));
+  }
+  await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+  sandbox.clearRequests();
+  return store;
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await sleep(5);
+  }
+}
+
+/** renderHook inside a Provider for the given store. */
+export function renderWithStore<R, P>(store: AppStore, hook: (props: P) => R, initialProps?: P) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return renderHook(hook, { wrapper: Wrapper, initialProps });
+}
+
+export const requestsTo = (sandbox: Sandbox, path: string) =>
+  sandbox.requests.filter((request) => request.path === path);

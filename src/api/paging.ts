@@ -1,0 +1,146 @@
+/**
+ * The shared rule of the paged lists (documents and the company's reviews):
+ * one cache entry per list whatever its arguments; page 1 replaces the rows, a later page
+ * appends; a changed argument always goes to the server. On top of that:
+ * - a refetch of the list's last argument (invalidation, focus, reconnect, a manual refetch)
+ *   starts again at page 1, so the rows already shown are not appended a second time;
+ * - an argument that arrives while a page is loading is sent once that request settles;
+ * - a failed later page leaves the rows already shown, and asking that page again retries it.
+ */
+import type { BaseQueryApi, BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useRef } from 'react';
+
+export interface PageMeta {
+  page?: number;
+  total_pages?: number;
+  total_count?: number;
+  [field: string]: unknown;
+}
+
+export interface PageArgs {
+  page?: number | null;
+  per_page?: number | null;
+}
+
+type Rows = Record<string, unknown>;
+
+const RESTART_REASONS = new Set(['invalidation', 'focus', 'reconnect', 'poll']);
+
+const sameArgs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function pageOf(answer: unknown): number | undefined {
+  const meta = (answer as { meta?: PageMeta } | undefined)?.meta;
+  return typeof meta?.page === 'number' ? meta.page : undefined;
+}
+
+/** Whether the list holds more pages than the answer shows so far. */
+export function hasNextPage(answer: { meta?: PageMeta } | undefined): boolean {
+  const page = answer?.meta?.page;
+  const total = answer?.meta?.total_pages;
+  return typeof page === 'number' && typeof total === 'number' && page < total;
+}
+
+/** The page a screen asks for next: one after the page the entry holds, never its own count. */
+export function nextPageOf(answer: { meta?: PageMeta } | undefined): number {
+  return (answer?.meta?.page ?? 0) + 1;
+}
+
+/**
+ * The page this request should really ask: page 1 when it repeats the entry's argument
+ * (a refetch) or asks a page the entry already holds, else the page asked.
+ */
+export function pageToRequest<A extends PageArgs>(arg: A, api: BaseQueryApi, reducerPath: string): A {
+  const page = typeof arg.page === 'number' ? arg.page : undefined;
+  if (!page || page <= 1) return arg;
+  const state = api.getState() as Record<string, { queries?: Record<string, { data?: unknown }> }>;
+  const cached = api.queryCacheKey ? state[reducerPath]?.queries?.[api.queryCacheKey]?.data : undefined;
+  const heldPage = pageOf(cached);
+  const restart =
+    (api.startReason !== undefined && RESTART_REASONS.has(api.startReason)) ||
+    (heldPage !== undefined && page <= heldPage);
+  return restart ? { ...arg, page: 1 } : arg;
+}
+
+/** Appends a later page behind the rows held, leaving out rows already shown (by id). */
+export function mergePage<R extends { meta?: PageMeta }>(
+  current: R,
+  incoming: R,
+  listKey: keyof R & string,
+): R {
+  if (pageOf(incoming) === 1 || pageOf(incoming) === undefined) return incoming;
+  const held = Array.isArray(current[listKey]) ? (current[listKey] as Rows[]) : [];
+  const added = Array.isArray(incoming[listKey]) ? (incoming[listKey] as Rows[]) : [];
+  const ids = new Set(held.map((row) => row?.id).filter((id) => id !== undefined && id !== null));
+  const fresh = added.filter((row) => row?.id === undefined || row?.id === null || !ids.has(row.id));
+  return { ...incoming, [listKey]: [...held, ...fresh] };
+}
+
+type Fetcher = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+
+/**
+ * Endpoint options of a paged list whose answer holds its rows under `listKey` and a `meta`.
+ * `request` turns the (possibly restarted) argument into the request.
+ */
+export function pagedList<R extends { meta?: PageMeta }, A extends PageArgs>(
+  listKey: keyof R & string,
+  request: (arg: A) => string | FetchArgs,
+  reducerPath = 'baseApi',
+) {
+  return {
+    async queryFn(arg: A, api: BaseQueryApi, extra: object, baseQuery: Fetcher) {
+      const result = await baseQuery(request(pageToRequest(arg, api, reducerPath)), api, extra);
+      if (result.error) return { error: result.error };
+      return { data: result.data as R };
+    },
+    serializeQueryArgs: ({ endpointName }: { endpointName: string }) => endpointName,
+    merge: (current: R, incoming: R) => mergePage(current, incoming, listKey),
+    forceRefetch: ({
+      currentArg,
+      previousArg,
+      endpointState,
+    }: {
+      currentArg: A | undefined;
+      previousArg: A | undefined;
+      endpointState?: { status?: string };
+    }) => endpointState?.status === 'rejected' || !sameArgs(currentArg, previousArg),
+  };
+}
+
+interface QueryLike {
+  originalArgs?: unknown;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+/**
+ * Wraps a generated query hook so that an argument given while the shared entry is loading
+ * is sent once that request settles (the client otherwise joins the running request and
+ * drops the new argument). Only this screen's own changes count, so two screens holding the
+ * same list with different arguments do not keep refetching each other's.
+ */
+export function honourLatestArg<H extends (arg: never, options?: never) => QueryLike>(useHook: H): H {
+  function useLatest(arg: unknown, options?: { skip?: boolean }) {
+    const result = (useHook as unknown as (a: unknown, o?: unknown) => QueryLike)(arg, options);
+    const { isFetching, originalArgs, refetch } = result;
+    const waiting = useRef<{ arg: unknown } | null>(null);
+    const key = JSON.stringify(arg === skipToken ? null : arg);
+    const skipped = options?.skip === true || arg === skipToken;
+
+    useEffect(() => {
+      if (isFetching && !skipped) waiting.current = { arg };
+      // Only a change of this screen's own argument is recorded.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [key]);
+
+    useEffect(() => {
+      if (isFetching || !waiting.current) return;
+      const wanted = waiting.current.arg;
+      waiting.current = null;
+      if (!skipped && !sameArgs(originalArgs, wanted)) refetch();
+    }, [isFetching, originalArgs, refetch, skipped]);
+
+    return result;
+  }
+  return useLatest as unknown as H;
+}
