@@ -6,9 +6,9 @@ import { baseApi } from '../baseApi';
 import { REFRESH_TAG } from '../cacheTags';
 import { documentsApi, useGetAllDocumentsQuery, type DocumentListArgs } from '../documentsApi';
 import { hasNextPage, nextPageOf } from '../paging';
-import { renderWithStore, requestsTo, signedInStore, until, useSandbox } from './harness';
+import { renderWithStore, requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const LIST = 'api/v1/documents';
 const ORG_LIST = 'api/v1/documents/organisation_documents';
 

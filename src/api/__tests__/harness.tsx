@@ -24,7 +24,7 @@ export const memoryStorage = () => {
 const stores: AppStore[] = [];
 
 /** Starts one sandbox for the file and resets it before every test. */
-export function useSandbox(): { readonly current: Sandbox } {
+export function setUpSandbox(): { readonly current: Sandbox } {
   const holder = {} as { current: Sandbox };
   const originalBaseUrl = config.BASE_URL;
   let infoSpy: jest.SpyInstance;
