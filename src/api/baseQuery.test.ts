@@ -1,5 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import { getGlobalDispatcher } from 'undici';
+
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { signInAs } from '../../sandbox/testing';
 import { config, setConfig } from '@/config';
@@ -21,6 +23,8 @@ beforeAll(async () => {
 afterAll(async () => {
   setConfig({ BASE_URL: originalBaseUrl });
   await sandbox.close();
+  // Kept-alive connections hold timers that would fire after the test environment is gone.
+  await getGlobalDispatcher().destroy();
 });
 
 let infoSpy: jest.SpyInstance;

@@ -1,3 +1,5 @@
+import { getGlobalDispatcher } from 'undici';
+
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { signInAs } from '../../sandbox/testing';
 import { config, setConfig } from '@/config';
@@ -22,6 +24,8 @@ beforeAll(async () => {
 afterAll(async () => {
   setConfig({ BASE_URL: originalBaseUrl });
   await sandbox.close();
+  // Kept-alive connections hold timers that would fire after the test environment is gone.
+  await getGlobalDispatcher().destroy();
 });
 beforeEach(() => {
   sandbox.reset();
@@ -190,17 +194,6 @@ describe('organisations', () => {
     expect(store.getState().globalReducer.isReloading).toBe(true);
   });
 
-  test("a later switch's reload is not cut short by the earlier switch's timer", async () => {
-    const store = await signedIn();
-    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
-    await sleep(1000);
-    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
-    await sleep(2200); // 3200 ms after the first switch
-    expect(store.getState().globalReducer.isReloading).toBe(true);
-    await sleep(1000); // 3200 ms after the second
-    expect(store.getState().globalReducer.isReloading).toBe(false);
-  });
-
   test('a failed switch never raises the flag and keeps the building', async () => {
     const store = await signedIn();
     store.dispatch(setBuildingDetails({ body_corporate_name: 'Kept', locations: [], upcoming_work: [], building_team_users: [], noticeboards: [] }));
@@ -266,5 +259,19 @@ describe('other user requests', () => {
     const result = await store.dispatch(usersApi.endpoints.getUserLocations.initiate());
     expect(Array.isArray(result.data)).toBe(true);
     expect(sandbox.requests[0].path).toBe('api/v1/locations');
+  });
+});
+
+// Last in the file: its waits also outlast the reload timers of the tests above.
+describe('reload timer', () => {
+  test("a later switch's reload is not cut short by the earlier switch's timer", async () => {
+    const store = await signedIn();
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    await sleep(1000);
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    await sleep(2200); // 3200 ms after the first switch
+    expect(store.getState().globalReducer.isReloading).toBe(true);
+    await sleep(1000); // 3200 ms after the second
+    expect(store.getState().globalReducer.isReloading).toBe(false);
   });
 });
