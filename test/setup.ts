@@ -18,3 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Kept-alive sockets would fire their timers after the test environment is torn down.
+afterAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same undici instance as above
+  await (require('undici') as typeof import('undici')).getGlobalDispatcher().destroy();
+});
