@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import {
+  ImageBackground,
+  Image as RNImage,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { THUMBNAIL_IMAGE } from '@/constants';
+
+export type ImageProps = Omit<RNImageProps, 'source'> & {
+  source?: ImageSourcePropType;
+  children?: React.ReactNode;
+};
+
+/**
+ * Every network picture of the app: "cover" and the building placeholder by default, both
+ * replaceable by the caller. A picture that fails to load leaves the placeholder in its place.
+ */
+export function Image({ children, onError, ...props }: ImageProps) {
+  const [failed, setFailed] = useState(false);
+  const merged = { resizeMode: 'cover' as const, defaultSource: THUMBNAIL_IMAGE, ...props };
+  const source = failed || !merged.source ? merged.defaultSource : merged.source;
+  const handleError: RNImageProps['onError'] = (event) => {
+    setFailed(true);
+    onError?.(event);
+  };
+  if (children) {
+    return (
+      <ImageBackground {...merged} source={source} onError={handleError}>
+        {children}
+      </ImageBackground>
+    );
+  }
+  return <RNImage {...merged} source={source} onError={handleError} />;
+}
