@@ -19,7 +19,8 @@ export type ImageProps = Omit<RNImageProps, 'source'> & {
  */
 export function Image({ children, onError, ...props }: ImageProps) {
   const [failed, setFailed] = useState(false);
-  const merged = { resizeMode: 'cover' as const, defaultSource: THUMBNAIL_IMAGE, ...props };
+  // The placeholder is a bundled picture: a single source, as the platform's default picture wants.
+  const merged = { resizeMode: 'cover' as const, defaultSource: THUMBNAIL_IMAGE as RNImageProps['defaultSource'], ...props };
   const source = failed || !merged.source ? merged.defaultSource : merged.source;
   const handleError: RNImageProps['onError'] = (event) => {
     setFailed(true);
