@@ -7,6 +7,7 @@ function linkingWith(schemesFile: string): LinkingModule {
   let loaded: LinkingModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('../linkSchemes', () => jest.requireActual(schemesFile));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
     loaded = require('../linking');
   });
   return loaded!;
