@@ -18,3 +18,4 @@ export {
   useCanViewUpcomingWorks,
   useDefaultSpNumber,
 } from './permissions';
+export { useBuildingPermissionsFor } from './useBuildingPermissionsFor';
