@@ -27,8 +27,9 @@ describe('filterBuildingLocations', () => {
   const tower = { id: 1, location_name: 'Tower A' };
   const podium = { id: 2, location_name: 'Podium' };
   const unnamed = { id: 3, location_name: '' };
+  type Named = { id?: number; location_name?: string };
 
-  test.each([
+  test.each<[string, Named[] | null, Named[] | undefined, Named | undefined]>([
     ['a shared name', [tower, podium], [{ location_name: 'Podium' }], podium],
     ['the first building location that matches', [tower, podium], [{ location_name: 'Podium' }, { location_name: 'Tower A' }], tower],
     ['names differing only in case', [tower], [{ location_name: 'tower a' }], undefined],
