@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface FirebaseConfigsState {
   /** Remote parameter name to its value. */
@@ -15,7 +15,21 @@ export const initialFirebaseConfigsState: FirebaseConfigsState = {
 export const firebaseConfigsSlice = createSlice({
   name: 'firebaseConfigs',
   initialState: initialFirebaseConfigsState,
-  reducers: {},
+  reducers: {
+    fetchRemoteConfigs(state) {
+      state.isLoading = true;
+    },
+    setRemoteConfigs(state, action: PayloadAction<Record<string, unknown> | undefined>) {
+      state.isLoading = false;
+      state.remoteConfigs = action.payload ?? {};
+    },
+    // The earlier snapshot stays: a failed refresh says nothing about the values.
+    fetchRemoteConfigFailure(state) {
+      state.isLoading = false;
+    },
+  },
 });
+
+export const { fetchRemoteConfigs, setRemoteConfigs, fetchRemoteConfigFailure } = firebaseConfigsSlice.actions;
 
 export const firebaseReducer = firebaseConfigsSlice.reducer;

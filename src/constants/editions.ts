@@ -1,0 +1,6 @@
+// Android and every platform without its own file: the Android identifiers.
+import { buildEditionTables } from './editions.shared';
+
+export { APP_URL, type EditionKey, type StoreListing } from './editions.shared';
+
+export const { BUNDLE_ID, STORE_URL } = buildEditionTables('android');

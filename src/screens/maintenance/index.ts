@@ -1,0 +1,1 @@
+export { MaintenanceMode, default } from './MaintenanceMode';
