@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { PhoneIcon } from '@/icons';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { ThemedText as Text } from '../ThemedText';
+
+export type EmergencyItemProps = {
+  title: string;
+  phoneNo: string;
+  imageUrl?: string | null;
+};
+
+const AVATAR_SIZE = 44;
+
+/** One preferred emergency contractor: picture or first letter, name and phone number (not a link). */
+export function EmergencyItem({ title, phoneNo, imageUrl }: EmergencyItemProps) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.row} testID="velto-createJob-emergencyItem">
+      {imageUrl ? (
+        <Avatar.Image size={AVATAR_SIZE} source={{ uri: imageUrl }} testID="velto-createJob-emergencyItem-image" />
+      ) : (
+        <Avatar.Text
+          size={AVATAR_SIZE}
+          label={title?.charAt(0) ?? ''}
+          labelStyle={styles.avatarLabel}
+          testID="velto-createJob-emergencyItem-initial"
+        />
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[fonts.titleMedium, { fontSize: 16, color: colors.primary }]}>
+          {title}
+        </Text>
+        <View style={styles.phoneRow}>
+          <PhoneIcon />
+          <Text style={[styles.phone, { color: colors.bodyMedium }]}>{phoneNo}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  texts: { flex: 1, gap: 4 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  phone: { fontFamily: FONT_FACES.notoSansMedium, fontWeight: '500', fontSize: 16 },
+  avatarLabel: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 16, lineHeight: 20 },
+});

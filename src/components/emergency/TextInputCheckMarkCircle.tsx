@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { CheckMarkCircle } from '@/icons';
+
+/** Check-mark adornment for a text input; the input hands over its adornment colour. */
+export function TextInputCheckMarkCircle({ color }: { color?: string; size?: number }) {
+  return <CheckMarkCircle color={color} />;
+}

@@ -1,0 +1,3 @@
+export { EmergencySection, type EmergencySectionProps, type PreferredContractor } from './EmergencySection';
+export { EmergencyItem, type EmergencyItemProps } from './EmergencyItem';
+export { TextInputCheckMarkCircle } from './TextInputCheckMarkCircle';

@@ -1,0 +1,48 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { glyphOf } from '../testKit/glyphs';
+import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from './index';
+
+describe('MessageListEmpty', () => {
+  test('picture, title and description, centred', async () => {
+    const picture = await glyphOf(MessageEmptyIcon);
+    await renderWithTheme(<MessageListEmpty title="No chats" description="Start a conversation with your building team" testID="velto-chat-empty" />);
+    expect(screen.getByTestId('velto-chat-empty')).toHaveTextContent(
+      `${picture}No chatsStart a conversation with your building team`,
+    );
+    expect(screen.getByText('No chats')).toHaveStyle({ textAlign: 'center', color: C.grey900, fontSize: 16 });
+    expect(screen.getByText('Start a conversation with your building team')).toHaveStyle({
+      textAlign: 'center',
+      color: C.neutral50,
+      marginHorizontal: 50,
+    });
+  });
+
+  test('an empty description leaves the picture and the title only', async () => {
+    const picture = await glyphOf(MessageEmptyIcon);
+    await renderWithTheme(<MessageListEmpty title="No files" description="" testID="empty" />);
+    expect(screen.getByTestId('empty')).toHaveTextContent(`${picture}No files`, { exact: true });
+  });
+});
+
+describe('list empty states', () => {
+  test('EmptyListPlaceholder shows the list-empty picture and the message on the page colour', async () => {
+    const picture = await glyphOf(ListEmptyIcon);
+    await renderWithTheme(<EmptyListPlaceholder text="No invoices found" testID="velto-invoice-empty" />);
+    const box = screen.getByTestId('velto-invoice-empty');
+    expect(box).toHaveTextContent(`${picture}No invoices found`, { exact: true });
+    expect(box).toHaveStyle({ backgroundColor: C.background, flex: 1 });
+    expect(screen.getByText('No invoices found')).toHaveStyle({ color: C.grey600, fontSize: 14, textAlign: 'center' });
+  });
+
+  test('ListEmptyWithIcon shows the success picture over the message', async () => {
+    const picture = await glyphOf(SuccessIcon);
+    await renderWithTheme(<ListEmptyWithIcon text="No providers" />);
+    expect(screen.getByText(picture)).toBeOnTheScreen();
+    expect(screen.getByText('No providers')).toHaveStyle({ color: C.grey600, fontSize: 14 });
+  });
+});

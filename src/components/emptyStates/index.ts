@@ -1,0 +1,3 @@
+export { MessageListEmpty, type MessageListEmptyProps } from './MessageListEmpty';
+export { EmptyListPlaceholder, type EmptyListPlaceholderProps } from './EmptyListPlaceholder';
+export { ListEmptyWithIcon } from './ListEmptyWithIcon';

@@ -1,0 +1,1 @@
+export { FilterSortBar, type FilterSortBarProps } from './FilterSortBar';
