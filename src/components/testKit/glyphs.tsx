@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { IconComponent } from '@/icons';
 
@@ -31,6 +31,6 @@ export async function glyphOf(Icon: IconComponent): Promise<string> {
 }
 
 /** The colour a drawn glyph is painted in. */
-export function glyphColour(node: { props: { style?: unknown } }): unknown {
-  return StyleSheet.flatten(node.props.style as never)?.color;
+export function glyphColour(node: { props: { style?: unknown } }): TextStyle['color'] {
+  return StyleSheet.flatten(node.props.style as TextStyle)?.color;
 }
