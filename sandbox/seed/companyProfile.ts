@@ -78,7 +78,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
           { id: 951, insurance_type: 'Public liability', state: 'approved', policy_number: 'PLI-5521', insurance_provider: 'Harbour Mutual', level_of_cover: '20000000', insurance_expiry_date: START + 365 * 86400, document_url: 'https://files.sandbox.test/insurances/951.pdf' },
           { id: 952, insurance_type: 'Workers compensation', state: 'pending_approval', policy_number: 'WC-101', insurance_provider: 'State Cover', level_of_cover: '1000000', insurance_expiry_date: START + 200 * 86400, document_url: 'https://files.sandbox.test/insurances/952.pdf' },
         ],
-        tradeIds: [1, 2],
+        tradeIds: [101, 102],
         reviews,
         service_areas: [
           { id: 601, lat: '-33.8688', lng: '151.2093', radius: 15, center_address: 'Sydney NSW, Australia' },

@@ -1,0 +1,234 @@
+import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
+
+import { baseApi } from './baseApi';
+import { PROVIDER_TRADES_TAG, REFRESH_TAG, USER_PROFILE_TAG } from './cacheTags';
+import { honourLatestArg, pagedList, type PageMeta } from './paging';
+import { apiPath, withQuery } from './paths';
+
+const { PROVIDER_API, PROVIDER_ROUTES, TRADES_API } = API_ENDPOINTS;
+
+type ProviderId = number | string;
+
+export interface ProviderBuilding {
+  id: number;
+  sp_number: string;
+  address: string;
+  building_profile_images: { image_url: string }[];
+}
+
+export interface TeamMember {
+  id: number;
+  role: string;
+  phone_number: string;
+  user: { full_name: string; profile_image_url: string | null; email: string };
+}
+
+export interface Licence {
+  id: number;
+  verification_type: string;
+  status: 'Valid' | 'Pending Verification' | 'Invalid' | 'Expired' | string;
+  licence_number: string;
+  state: string;
+  start_date: number;
+  expiry_date: number;
+  updated_at: number;
+  active_licence_klasses: string[];
+  document_url: string;
+}
+
+export interface Insurance {
+  id: number;
+  insurance_type: string;
+  state: 'approved' | 'pending_approval' | 'rejected' | 'expired' | string;
+  policy_number: string;
+  insurance_provider: string;
+  level_of_cover: string;
+  insurance_expiry_date: number;
+  document_url: string;
+}
+
+export interface Trade {
+  id: number;
+  trade_type: string;
+}
+
+export interface TeamSizeOption {
+  name: string;
+  pretty_name: string;
+}
+
+export interface ProviderReview {
+  id: number;
+  reviewer_name: string;
+  reviewer_role: string;
+  updated_at: number;
+  score: number;
+  contractor_description: string;
+}
+
+export interface ProviderReviewsResponse {
+  reviews: ProviderReview[];
+  meta: PageMeta & { page: number; total_pages: number; total_count: number };
+}
+
+export interface ServiceArea {
+  id: number;
+  lat: string;
+  lng: string;
+  radius: number;
+  center_address: string;
+}
+
+export interface ProviderArgs {
+  providerId: ProviderId;
+}
+
+export interface ReviewArgs extends ProviderArgs {
+  page?: number | null;
+  per_page?: number | null;
+}
+
+export interface ServiceAreaAttributes {
+  id: number;
+  lat: number | string;
+  lng: number | string;
+  center_address: string;
+  radius: number;
+}
+
+export interface UpdateProviderProfileArgs extends ProviderArgs {
+  name?: string;
+  team_size?: string;
+  description?: string;
+  call_out_fee?: number | null;
+  rate?: number | null;
+  quote_charge?: number | null;
+  contractor_service_areas_attributes?: ServiceAreaAttributes;
+}
+
+const PROFILE_FIELDS = [
+  'name',
+  'team_size',
+  'description',
+  'rate',
+  'quote_charge',
+  'call_out_fee',
+  'contractor_service_areas_attributes',
+] as const;
+
+/** Only the fields the caller gives travel; a field given as null travels as null. */
+export function providerProfileBody(args: UpdateProviderProfileArgs): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of PROFILE_FIELDS) {
+    if (args[field] !== undefined) body[field] = args[field];
+  }
+  return body;
+}
+
+const providerPath = (providerId: ProviderId, ...segments: (string | number)[]) =>
+  apiPath(PROVIDER_API, providerId, ...segments);
+
+const reviewsRequest = ({ providerId, page, per_page }: ReviewArgs) =>
+  withQuery(providerPath(providerId, PROVIDER_ROUTES.GET_REVIEWS), generateQueryParams({ page, per_page }));
+
+export const companyProfileApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getProviderBuildingList: build.query<{ buildings: ProviderBuilding[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_BUILDINGS),
+      providesTags: [REFRESH_TAG],
+    }),
+    getProviderTeamMembersList: build.query<{ team_members: TeamMember[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_MEMBERS),
+      providesTags: [REFRESH_TAG],
+    }),
+    getProviderLicenses: build.query<{ licences: Licence[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_LICENSES),
+      providesTags: [REFRESH_TAG],
+    }),
+    getProviderInsuranceList: build.query<{ insurances: Insurance[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_INSURANCES),
+      providesTags: [REFRESH_TAG],
+    }),
+    updateProviderProfile: build.mutation<unknown, UpdateProviderProfileArgs>({
+      query: (args) => ({
+        url: providerPath(args.providerId),
+        method: REQUEST_METHODS.PUT,
+        body: providerProfileBody(args),
+      }),
+      invalidatesTags: [USER_PROFILE_TAG],
+    }),
+    getProviderTradeList: build.query<{ trades: Trade[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_TRADES),
+      providesTags: [REFRESH_TAG, PROVIDER_TRADES_TAG],
+    }),
+    removeTrade: build.mutation<unknown, ProviderArgs & { tradeId: number | string }>({
+      query: ({ providerId, tradeId }) => ({
+        url: providerPath(providerId, PROVIDER_ROUTES.GET_TRADES, tradeId, PROVIDER_ROUTES.REMOVE_TRADES),
+        method: REQUEST_METHODS.PUT,
+      }),
+      invalidatesTags: [PROVIDER_TRADES_TAG],
+    }),
+    addTrade: build.mutation<unknown, ProviderArgs & { tradeId: number | string }>({
+      query: ({ providerId, tradeId }) => ({
+        url: providerPath(providerId, PROVIDER_ROUTES.GET_TRADES, tradeId, PROVIDER_ROUTES.ADD_TRADES),
+        method: REQUEST_METHODS.PUT,
+      }),
+      invalidatesTags: [PROVIDER_TRADES_TAG],
+    }),
+    getProviderTeamSizes: build.query<TeamSizeOption[], void>({
+      query: () => apiPath(PROVIDER_API, PROVIDER_ROUTES.GET_TEAM_SIZES),
+      providesTags: [REFRESH_TAG],
+    }),
+    // The profile page's few latest reviews: an entry of its own per argument, never merged.
+    getProviderReviewsInProfile: build.query<ProviderReviewsResponse, ReviewArgs>({
+      query: reviewsRequest,
+      providesTags: [REFRESH_TAG],
+    }),
+    getProviderReviews: build.query<ProviderReviewsResponse, ReviewArgs>({
+      ...pagedList<ProviderReviewsResponse, ReviewArgs>('reviews', reviewsRequest),
+      providesTags: [REFRESH_TAG],
+    }),
+    getProviderServiceAreaList: build.query<{ service_areas: ServiceArea[] }, ProviderArgs>({
+      query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS),
+      providesTags: [REFRESH_TAG],
+    }),
+    createProviderServiceArea: build.mutation<ServiceArea, ProviderArgs & Omit<ServiceArea, 'id'>>({
+      query: ({ providerId, lat, lng, radius, center_address }) => ({
+        url: providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS, 'add_service_area'),
+        method: REQUEST_METHODS.POST,
+        body: { lat, lng, radius, center_address },
+      }),
+    }),
+    deleteProviderServiceArea: build.mutation<unknown, ProviderArgs & { id: number | string }>({
+      query: ({ providerId, id }) => ({
+        url: providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS, id, 'remove_service_area'),
+        method: REQUEST_METHODS.PUT,
+      }),
+    }),
+    getAllTrades: build.query<{ trades: Trade[] }, { query: string }>({
+      // The search goes as typed (encoded only), not through the query builder.
+      query: ({ query }) => `${TRADES_API}?q=${encodeURIComponent(query ?? '')}`,
+    }),
+  }),
+});
+
+export const useGetProviderReviewsQuery = honourLatestArg(companyProfileApi.useGetProviderReviewsQuery);
+export const {
+  useGetProviderBuildingListQuery,
+  useGetProviderTeamMembersListQuery,
+  useGetProviderLicensesQuery,
+  useGetProviderInsuranceListQuery,
+  useUpdateProviderProfileMutation,
+  useGetProviderTradeListQuery,
+  useRemoveTradeMutation,
+  useAddTradeMutation,
+  useGetProviderTeamSizesQuery,
+  useGetProviderReviewsInProfileQuery,
+  useGetProviderServiceAreaListQuery,
+  useLazyGetProviderServiceAreaListQuery,
+  useCreateProviderServiceAreaMutation,
+  useDeleteProviderServiceAreaMutation,
+  useGetAllTradesQuery,
+} = companyProfileApi;
