@@ -4,6 +4,7 @@ import {
   clearRecipients,
   clearStateCreateChat,
   createChatInitialState,
+  prefillRecipients,
   createChatReducer,
   setStep1DetailsCreateChat,
   setStep2DetailsCreateChat,
@@ -117,6 +118,15 @@ describe('create-chat draft', () => {
     expect(state.recipients).toEqual([]);
     expect(state.share_with_committee_members).toBe(false);
     expect(state.subject).toBe('Leak');
+  });
+
+  test('pre-filling from shared users leaves the hidden ones out; all hidden leaves none', () => {
+    const hidden = { id: 99, first_name: 'hidden', last_name: 'hidden', role: 'owner_occupier' };
+    let state = createChatReducer(undefined, setStep2DetailsCreateChat(prefillRecipients([hidden, recipient])));
+    expect(state.recipients).toEqual([recipient]);
+    expect(state.share_with_committee_members).toBe(false);
+    state = createChatReducer(state, setStep2DetailsCreateChat(prefillRecipients([hidden])));
+    expect(state.recipients).toEqual([]);
   });
 
   test('a general chat holds no attachment, and clearing restores the empty one', () => {
