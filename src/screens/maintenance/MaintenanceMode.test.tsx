@@ -7,7 +7,7 @@ import MaintenanceModeDefault, { MaintenanceMode } from './index';
 
 test('shows the maintenance texts; the link opens the web site; the back key does nothing', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: never) => boolean | null | undefined)[] = [];
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
@@ -21,7 +21,7 @@ test('shows the maintenance texts; the link opens the web site; the back key doe
   expect(open).toHaveBeenCalledWith('https://www.velto.com.au');
 
   expect(handlers).toHaveLength(1);
-  expect(handlers[0]()).toBe(true);
+  expect(handlers[0]({} as never)).toBe(true);
   await unmount();
   expect(remove).toHaveBeenCalledTimes(1);
   expect(MaintenanceModeDefault).toBe(MaintenanceMode);
