@@ -1,0 +1,20 @@
+import * as constants from '@/constants';
+import * as constantsWithTheme from '@/utils/constantsWithTheme';
+import { BasicLightTheme } from '@/theme';
+
+// Every table the constants collection offers under its own name.
+const TABLES = `HOME_ROUTES BUILDING_ROUTES MORE_ROUTES AUTH_ROUTES SETTINGS_ROUTES MESSAGE_ROUTES
+API_ENDPOINTS REQUEST_METHODS INFO ERROR_FEEDBACKS FORCE_UPDATE THUMBNAIL_IMAGE SORT_METHODS
+ORDER_METHODS PER_PAGE USER_ROLES VALID_ROLES BUILDING_PERMISSIONS DOCUMENT_PERMISSIONS APP_URL
+BUNDLE_ID STORE_URL JOB_TYPES JOB_TRADE_STATE AWAITING_SITE_CONTACTS_ISSUES STRATA_ISSUE_AREAS
+EXTERNAL_URLS LEVI_TYPES CHAT_TYPES NOTIFICATION_CATEGORIES COUNTRIES PROVIDER_TEAM_SIZES
+LICENSE_STATUSES FILE_TYPES`.split(/\s+/);
+
+test('the constants collection offers each table, and the theme collection offers them again with the theme', () => {
+  const offered: Record<string, unknown> = { ...constants };
+  expect(TABLES.filter((name) => offered[name] === undefined)).toEqual([]);
+  const again: Record<string, unknown> = { ...constantsWithTheme };
+  TABLES.forEach((name) => expect(again[name]).toBe(offered[name]));
+  expect(Object.keys(again).sort()).toEqual([...Object.keys(offered), 'BasicLightTheme'].sort());
+  expect(again.BasicLightTheme).toBe(BasicLightTheme);
+});
