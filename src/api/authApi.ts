@@ -22,6 +22,7 @@ import {
   setResetPasswordEmailSendSuccess,
 } from '@/screens/auth/resetPWSlice';
 import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { baseApi } from './baseApi';
 import { joinBaseUrl } from './baseQuery';
@@ -52,6 +53,21 @@ export interface ResetPasswordOTPValidateArgs {
 export interface ResetPasswordNewPasswordArgs {
   password: string;
   token: string;
+}
+
+/** A trade of the catalogue. */
+export interface CatalogueTrade {
+  id: number;
+  trade_type: string;
+}
+export interface TradeCatalogueArgs {
+  q: string;
+  page: number;
+  per_page: number;
+}
+export interface TradeCataloguePage {
+  trades: CatalogueTrade[];
+  meta?: { page?: number; total_pages?: number };
 }
 
 /** Parsed JSON answer, or null for an empty body. */
@@ -252,10 +268,37 @@ export const authApi = baseApi.injectEndpoints({
         return result;
       },
     }),
+
+    /**
+     * The trade catalogue for the service-provider sign-up, which runs before any session. One
+     * cache entry whatever the search: page 1 replaces the rows, a later page appends its rows.
+     */
+    getSignUpTrades: build.query<TradeCataloguePage, TradeCatalogueArgs>({
+      query: ({ q, page, per_page }) => {
+        const query = generateQueryParams({ q, page, per_page });
+        return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
+      },
+      transformResponse: (answer: unknown): TradeCataloguePage => {
+        const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+        const trades = Array.isArray(record.trades) ? (record.trades as CatalogueTrade[]) : [];
+        const meta = record.meta && typeof record.meta === 'object' ? (record.meta as TradeCataloguePage['meta']) : undefined;
+        return { trades, meta };
+      },
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: (cached, incoming, { arg }) => {
+        if (arg.page <= 1) return incoming;
+        return { trades: [...cached.trades, ...incoming.trades], meta: incoming.meta };
+      },
+      forceRefetch: ({ currentArg, previousArg }) =>
+        currentArg?.q !== previousArg?.q ||
+        currentArg?.page !== previousArg?.page ||
+        currentArg?.per_page !== previousArg?.per_page,
+    }),
   }),
 });
 
 export const {
+  useGetSignUpTradesQuery,
   useLoginMutation,
   useLoginWithOtpMutation,
   useResendLoginOtpMutation,

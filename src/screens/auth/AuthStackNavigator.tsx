@@ -1,36 +1,144 @@
 /**
- * The signed-out world. For now it holds only a placeholder for the sign-in screen; the sign-in
- * and onboarding screens replace it.
+ * The signed-out world: sign-in, password reset, organisation choice, the no-access gate,
+ * registration and help. The root navigator shows it until a session and an organisation are held.
  */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export type AuthStackParamList = {
-  [AUTH_ROUTES.LOGIN]: undefined;
-};
+import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
+import { hasNotch } from '@/platform/device';
+import { useAppDispatch } from '@/state/hooks';
+import { FONT_FACES, GlobalStyles } from '@/theme';
+
+import { ContactUs } from './ContactUs';
+import { HeaderCloseButton, HeaderGoBackButton } from './components/HeaderButtons';
+import { RoutePlaceholder } from './components/RoutePlaceholder';
+import { StepTitle } from './components/StepTitle';
+import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
+import { NewPassword } from './NewPassword';
+import { NoAccess } from './NoAccess';
+import { clearPendingSignIn } from './pendingSignIn';
+import { RegisterOwner } from './RegisterOwner';
+import { ResetEmailSend } from './ResetEmailSend';
+import { ResetPassword } from './ResetPassword';
+import { ResetPasswordDone } from './ResetPasswordDone';
+import { clearResetPWState } from './resetPWSlice';
+import { RoleSelection } from './RoleSelection';
+import { SignIn } from './SignIn';
+import { SPRegister } from './SPRegister';
+import { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
+import { SPRegisterLicense } from './SPRegisterLicense';
+import { SPRegisterPersonalDetails } from './SPRegisterPersonalDetails';
+import { SPRegisterTrades } from './SPRegisterTrades';
+import { SPRegistrationDone } from './SPRegistrationDone';
+import { SPRequestAccessPortal } from './SPRequestAccessPortal';
+import { Verification } from './Verification';
+import { VerificationResetPassword } from './VerificationResetPassword';
+
+export type { AuthStackParamList } from './navigation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-function LoginPlaceholder() {
-  return (
-    <View style={styles.screen} testID="velto-login-placeholder">
-      <Text style={styles.title}>Sign in</Text>
-    </View>
-  );
+/** Header height of the registration steps. */
+export const APP_BAR_HEIGHT = hasNotch() ? 120 : 80;
+
+const shadow = GlobalStyles.navbarElevation;
+
+function useResetSentOptions(): (props: { navigation: unknown }) => StackNavigationOptions {
+  const dispatch = useAppDispatch();
+  return ({ navigation }) => ({
+    headerShown: true,
+    title: '',
+    headerLeft: () => null,
+    headerRight: () => (
+      <HeaderCloseButton
+        onPress={() => {
+          goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN);
+          dispatch(clearResetPWState());
+        }}
+      />
+    ),
+    headerStyle: shadow,
+    gestureEnabled: false,
+  });
 }
 
+function registerOptions(step: number) {
+  return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+    headerShown: true,
+    headerStyle: [shadow, { height: APP_BAR_HEIGHT }],
+    headerShadowVisible: true,
+    headerTitleAlign: 'center',
+    headerTitle: () => <StepTitle title="Registration" progress={step} stepCount={4} />,
+    headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
+    headerRight: () => <HeaderCloseButton onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+  });
+}
+
+function titledOptions(title: string, centred: boolean) {
+  return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+    headerShown: true,
+    title,
+    headerTitleAlign: centred ? 'center' : undefined,
+    headerTitleStyle: styles.title,
+    headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
+  });
+}
+
+const registrationDoneOptions = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  headerShown: true,
+  title: '',
+  headerLeft: () => null,
+  headerRight: () => <HeaderCloseButton onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+  headerStyle: shadow,
+  gestureEnabled: false,
+});
+
+const privacyOptions = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  headerShown: true,
+  title: 'Privacy Policy',
+  headerTitleAlign: 'center',
+  headerTitleStyle: styles.title,
+  headerStyle: shadow,
+  headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
+});
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
 export default function AuthStackNavigator() {
+  const resetSentOptions = useResetSentOptions();
+  // What was typed on the sign-in screen does not outlive the signed-out world.
+  useEffect(() => clearPendingSignIn, []);
   return (
-    <Stack.Navigator initialRouteName={AUTH_ROUTES.LOGIN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={LoginPlaceholder} />
+    <Stack.Navigator
+      initialRouteName={AUTH_ROUTES.LOGIN}
+      screenOptions={{ headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
+    >
+      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={SignIn} />
+      <Stack.Screen name={AUTH_ROUTES.ROLE_SELECTION} component={RoleSelection} options={noBackGesture} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD} component={ResetPassword} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_EMAIL_SENT} component={ResetEmailSend} options={resetSentOptions} />
+      <Stack.Screen name={AUTH_ROUTES.VERIFICATION} component={Verification} />
+      <Stack.Screen name={AUTH_ROUTES.NEW_PASSWORD} component={NewPassword} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_DONE} component={ResetPasswordDone} options={resetSentOptions} />
+      <Stack.Screen name={SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN} component={RoutePlaceholder} options={privacyOptions} />
+      <Stack.Screen name={AUTH_ROUTES.NO_ACCESS} component={NoAccess} options={noBackGesture} />
+      <Stack.Screen name={AUTH_ROUTES.RESET_PW_VERIFICATION} component={VerificationResetPassword} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REQUEST_ACCESS_PORTAL} component={SPRequestAccessPortal} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGISTER} component={SPRegister} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGISTER_PERSONAL_DETAILS} component={SPRegisterPersonalDetails} options={registerOptions(1)} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGISTER_BUSINESS_DETIALS} component={SPRegisterBusinessDetails} options={registerOptions(2)} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_TRADES} component={SPRegisterTrades} options={registerOptions(3)} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_LICENSE} component={SPRegisterLicense} options={registerOptions(4)} />
+      <Stack.Screen name={AUTH_ROUTES.SP_REGISTRATION_DONE} component={SPRegistrationDone} options={registrationDoneOptions} />
+      <Stack.Screen name={AUTH_ROUTES.REGISTER_OWNER} component={RegisterOwner} options={titledOptions('Create Account', true)} />
+      <Stack.Screen name={AUTH_ROUTES.CONTACT_US} component={ContactUs} options={titledOptions('Contact Us', false)} />
+      <Stack.Screen name={AUTH_ROUTES.MAINTENANCE_MODE_SCREEN} component={RoutePlaceholder} options={noBackGesture} />
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24 },
+  title: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 17, lineHeight: 20 },
 });

@@ -108,7 +108,7 @@ describe('login', () => {
     fetchSpy.mockImplementation(((...args: Parameters<typeof fetch>) => {
       order.push('request');
       return (jest.requireActual('undici') as typeof import('undici')).fetch(...(args as [never]));
-    }) as typeof fetch);
+    }) as unknown as typeof fetch);
     try {
       await run(authApi.endpoints.login.initiate({ email: 'owner@velto.test', password: PASSWORD }));
       await run(authApi.endpoints.resetPassword.initiate({ email: 'owner@velto.test' }));

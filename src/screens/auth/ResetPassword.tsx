@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { useResetPasswordMutation } from '@/api/authApi';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Text } from '@/components/Text';
+import { FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
+import { AUTH_ROUTES } from '@/constants/routes';
+import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { ArrowIconLeft, EmailIcon, QorvaLogo } from '@/icons';
+import { useAppSelector } from '@/state/hooks';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+
+import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
+import { AuthTextField } from './components/AuthTextField';
+import { HideWithKeyboard } from './components/HideWithKeyboard';
+import { failureStatus, useSingleFlight } from './hooks';
+import { isValidEmail } from './isValidEmail';
+import { goToRoute, type AuthNavigation } from './navigation';
+
+export function resetEmailError(email: string): string | null {
+  if (email === '') return FEEDBACK_RESET_PASSWORD.emptyEmail;
+  return isValidEmail(email) ? null : FEEDBACK_RESET_PASSWORD.invalidEmailAddress;
+}
+
+/** First screen of a password reset: the account's e-mail address. */
+export function ResetPassword() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { colors } = useAppTheme();
+  const focused = useIsFocused();
+  const resetPW = useAppSelector((state) => state.resetPW);
+  const [resetPassword, { isLoading }] = useResetPasswordMutation();
+  const singleFlight = useSingleFlight();
+
+  const [email, setEmail] = useState('');
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const [dialog, setDialog] = useState<string | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFieldError(null);
+      setEmail('');
+      setDialog(null);
+    }, []),
+  );
+
+  // The request's completion records the kind of reset; the screen follows it, and every change
+  // of the reset state empties the field.
+  const [seenResetPW, setSeenResetPW] = useState(resetPW);
+  if (seenResetPW !== resetPW) {
+    setSeenResetPW(resetPW);
+    setEmail('');
+  }
+  useEffect(() => {
+    if (resetPW.resetPasswordEmailSendSuccess === 'OTP_USER') goToRoute(navigation, AUTH_ROUTES.RESET_PW_VERIFICATION);
+    else if (resetPW.resetPasswordEmailSendSuccess === 'USER') goToRoute(navigation, AUTH_ROUTES.RESET_EMAIL_SENT);
+  }, [resetPW, navigation]);
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    if (submitted) setFieldError(resetEmailError(text));
+  };
+
+  const onSend = () =>
+    singleFlight(async () => {
+      const problem = resetEmailError(email);
+      setFieldError(problem);
+      setSubmitted(true);
+      if (problem) return;
+      try {
+        await resetPassword({ email }).unwrap();
+      } catch (error) {
+        const status = failureStatus(error);
+        if (status === 401) setFieldError(FEEDBACK_RESET_PASSWORD.emailNotFound);
+        else if (status !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+      }
+    });
+
+  return (
+    <AuthWrapper keyboardAwareScroll={false}>
+      <AuthFormArea>
+        <View testID="velto-resetPassword-screen">
+          <HideWithKeyboard>
+            <View style={styles.logo}>
+              <QorvaLogo />
+            </View>
+          </HideWithKeyboard>
+          <Text style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>Reset Password</Text>
+          <Text style={[styles.hint, { color: colors.grey500 }]}>
+            Please enter your registered email to reset your password
+          </Text>
+          <AuthTextField
+            label="Email"
+            placeholder="Email"
+            value={email}
+            onChangeText={onChange}
+            error={fieldError}
+            keyboardType="email-address"
+            left={<EmailIcon color={colors.grey600} width={20} height={20} />}
+            testID="velto-resetPassword-email-input"
+          />
+        </View>
+        <View style={styles.bottom}>
+          <TextButton
+            text="Go to the login page"
+            customTextStyle={{ color: colors.primary }}
+            icon={({ size }) => <ArrowIconLeft color={colors.primary} width={size} height={size} />}
+            onPress={() => goToRoute(navigation, AUTH_ROUTES.LOGIN)}
+          />
+          <ButtonFull text="Send" testID="velto-login-reset-password-button" loading={isLoading} onPress={onSend} />
+        </View>
+      </AuthFormArea>
+      <AlertDialog
+        visible={focused && dialog !== null}
+        title="Can't reset you password"
+        message={dialog ?? undefined}
+        primaryButtonText="Okay"
+        onPrimaryButtonPress={() => setDialog(null)}
+        onDismiss={() => setDialog(null)}
+      />
+    </AuthWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', marginBottom: 24 },
+  hint: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  bottom: { gap: 8, paddingTop: 16 },
+});

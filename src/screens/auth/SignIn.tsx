@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { useLoginMutation } from '@/api/authApi';
+import { clearSession } from '@/api/logoutCascade';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Text } from '@/components/Text';
+import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
+import { AUTH_ROUTES } from '@/constants/routes';
+import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { EmailIcon, LockIcon, OpenIcon } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+
+import { AuthTextField } from './components/AuthTextField';
+import { AuthWrapper } from './components/AuthWrapper';
+import { PasswordEye } from './components/PasswordEye';
+import { failureStatus, useSingleFlight } from './hooks';
+import { isValidEmail } from './isValidEmail';
+import { goToRoute, type AuthNavigation } from './navigation';
+import { clearPendingSignIn, holdPendingSignIn } from './pendingSignIn';
+import { clearResetPWState } from './resetPWSlice';
+import { useRouteAfterSignIn } from './useRouteAfterSignIn';
+
+export function emailError(email: string): string | null {
+  if (email === '') return FEEDBACK_LOGIN.emptyEmail;
+  return isValidEmail(email) ? null : FEEDBACK_LOGIN.invalidEmailAddress;
+}
+
+export function passwordError(password: string): string | null {
+  if (password === '') return FEEDBACK_LOGIN.emptyPassword;
+  return password.length < 8 ? FEEDBACK_LOGIN.shortPassword : null;
+}
+
+/** The first screen of the signed-out stack: e-mail and password sign-in. */
+export function SignIn() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const focused = useIsFocused();
+  const otpEnabled = useAppSelector((state) => state.auth.otp_enabled);
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const [login, { isLoading: signingIn }] = useLoginMutation();
+  const singleFlight = useSingleFlight();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [passwordMessage, setPasswordMessage] = useState<string | null>(null);
+  const [checkEmail, setCheckEmail] = useState(false);
+  const [checkPassword, setCheckPassword] = useState(false);
+  const [dialog, setDialog] = useState<string | null>(null);
+
+  const loadingProfile = useRouteAfterSignIn(() => {
+    setDialog(FEEDBACK_LOGIN.errorLoadingProfile);
+    // Signed out again so that the user can simply try once more.
+    dispatch(clearSession());
+  });
+
+  // Every return to this screen starts from an empty form.
+  useFocusEffect(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+      setEmailMessage(null);
+      setPasswordMessage(null);
+      setDialog(null);
+      clearPendingSignIn();
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!loggedIn && otpEnabled) goToRoute(navigation, AUTH_ROUTES.VERIFICATION);
+  }, [loggedIn, otpEnabled, navigation]);
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    if (checkEmail) setEmailMessage(emailError(text));
+  };
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    if (checkPassword) setPasswordMessage(passwordError(text));
+  };
+
+  const onSignIn = () =>
+    singleFlight(async () => {
+      if (loadingProfile) return;
+      const emailProblem = emailError(email);
+      const passwordProblem = passwordError(password);
+      setEmailMessage(emailProblem);
+      setPasswordMessage(passwordProblem);
+      setCheckEmail(true);
+      setCheckPassword(true);
+      if (emailProblem || passwordProblem) return;
+      holdPendingSignIn({ email, password });
+      try {
+        await login({ email, password }).unwrap();
+      } catch (error) {
+        clearPendingSignIn();
+        const status = failureStatus(error);
+        if (status === 401) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
+        else if (status !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+      }
+    });
+
+  return (
+    <AuthWrapper>
+      <View style={styles.column} testID="velto-login-screen-component">
+        <Text testID="velto-login-welcome-text" style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>
+          Welcome back
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.grey500 }]}>Welcome to your Portal</Text>
+        <AuthTextField
+          label="Email"
+          placeholder="Email"
+          value={email}
+          onChangeText={onChangeEmail}
+          error={emailMessage}
+          keyboardType="email-address"
+          left={<EmailIcon color={colors.grey600} width={20} height={20} />}
+          testID="velto-login-email-input"
+        />
+        <AuthTextField
+          label="Password"
+          placeholder="Password"
+          value={password}
+          onChangeText={onChangePassword}
+          error={passwordMessage}
+          secureTextEntry={!passwordShown}
+          returnKeyType="done"
+          left={<LockIcon color={colors.grey600} width={20} height={20} />}
+          right={
+            <PasswordEye
+              shown={passwordShown}
+              empty={password === ''}
+              onToggle={() => setPasswordShown((shown) => !shown)}
+              testID="velto-login-password-eye"
+            />
+          }
+          testID="velto-login-password-input"
+        />
+        <View style={styles.restoreRow}>
+          <TextButton
+            text="Restore Password"
+            style={styles.restore}
+            contentStyle={styles.reversed}
+            customTextStyle={{ color: colors.primary }}
+            icon={({ size }) => <OpenIcon color={colors.primary} width={size} height={size} />}
+            onPress={() => {
+              dispatch(clearResetPWState());
+              goToRoute(navigation, AUTH_ROUTES.RESET_PASSWORD);
+            }}
+          />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <ButtonFull
+          text="Sign in"
+          testID="velto-login-sign-in-button"
+          loading={signingIn || loadingProfile}
+          onPress={onSignIn}
+        />
+        <TextButton
+          text="Create account"
+          customTextStyle={{ color: colors.primary }}
+          onPress={() => goToRoute(navigation, AUTH_ROUTES.REGISTER_OWNER)}
+        />
+      </View>
+      <AlertDialog
+        visible={focused && dialog !== null}
+        title="Can't sign in"
+        message={dialog ?? undefined}
+        primaryButtonText="Okay"
+        onPrimaryButtonPress={() => setDialog(null)}
+        onDismiss={() => setDialog(null)}
+      />
+    </AuthWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingTop: 24 },
+  subtitle: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 14, lineHeight: 20, marginTop: 8, marginBottom: 24 },
+  restoreRow: { alignItems: 'flex-end' },
+  restore: { alignSelf: 'flex-end' },
+  reversed: { flexDirection: 'row-reverse' },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 16, gap: 8 },
+});

@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
+import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { setTokens } from '@/state/authSlice';
+import { isValidEmail } from '../isValidEmail';
+import { readPendingSignIn } from '../pendingSignIn';
+import { isValidRole } from '../roles';
+import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
+import { createTestStore } from './testStore';
+
+const sandbox = setupSandbox();
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), email);
+  await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), password);
+  await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+}
+
+describe('isValidEmail and isValidRole', () => {
+  test.each([
+    ['owner@velto.test', true],
+    ['first.last@sub.domain.com.au', true],
+    ['a@[192.168.0.1]', true],
+    ['', false],
+    [' owner@velto.test', false],
+    ['owner@velto.test ', false],
+    ['owner@localhost', false],
+    ['owner@velto.t', false],
+    ['ow..ner@velto.test', false],
+    ['owner@@velto.test', false],
+  ])('%j is %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+
+  test.each([
+    [{ role: 'strata_member', subroles: [{}] }, true],
+    [{ role: 'strata_member', subroles: [] }, false],
+    [{ role: 'contractor', subroles: [{}] }, false],
+  ])('%j valid role: %s', (profile, valid) => expect(isValidRole(profile as never)).toBe(valid));
+});
+
+describe('sign-in screen', () => {
+  test('empty fields show both messages at once and send nothing; later keystrokes re-check', async () => {
+    await renderAuthStack();
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    expect(screen.getByText(FEEDBACK_LOGIN.emptyEmail)).toBeTruthy();
+    expect(screen.getByText(FEEDBACK_LOGIN.emptyPassword)).toBeTruthy();
+    expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'owner@velto');
+    expect(screen.getByText(FEEDBACK_LOGIN.invalidEmailAddress)).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'owner@velto.test');
+    expect(screen.queryByText(FEEDBACK_LOGIN.invalidEmailAddress)).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), '1234567');
+    expect(screen.getByText(FEEDBACK_LOGIN.shortPassword)).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), '12345678');
+    expect(screen.queryByText(FEEDBACK_LOGIN.shortPassword)).toBeNull();
+  });
+
+  test('the show-password control is disabled while the field is empty', async () => {
+    await renderAuthStack();
+    expect(screen.getByTestId('velto-login-password-eye')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), 'x');
+    expect(screen.getByTestId('velto-login-password-eye')).toBeEnabled();
+  });
+
+  test.each([
+    [401, undefined, FEEDBACK_LOGIN.invalidEmailPassword],
+    [500, undefined, ERROR_FEEDBACKS.SERVER_ERROR],
+    [undefined, true, ERROR_FEEDBACKS.SERVER_ERROR],
+  ])('a failure with status %s (dropped: %s) shows "%s" in the dialog', async (status, dropConnection, text) => {
+    sandbox.current.setFault({ path: 'oauth/token' }, { status, dropConnection, body: { error: 'x' } });
+    await renderAuthStack();
+    await signIn('owner@velto.test', PASSWORD);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("Can't sign in")).toBeTruthy();
+    await fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(readPendingSignIn()).toBeNull();
+  });
+
+  test('presses while the sign-in request is in flight send nothing more', async () => {
+    sandbox.current.setFault({ path: 'oauth/token' }, { delayMs: 300, times: 1 });
+    const { store } = await renderAuthStack();
+    await signIn('owner@velto.test', PASSWORD);
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
+    expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(1);
+  });
+
+  test.each([
+    ['owner@velto.test', 'RoleSelection'],
+    ['noaccess@velto.test', 'NoAccess'],
+  ])('%s signs in, loads the profile and lands on %s', async (email, route) => {
+    const harness = await renderAuthStack();
+    await signIn(email, PASSWORD);
+    await waitFor(() => expect(harness.route()).toBe(route));
+    expect(requestsTo(sandbox.current, 'api/v1/users/me').length).toBeGreaterThan(0);
+  });
+
+  test('a one-time-code account goes to the code screen with the password held in memory only', async () => {
+    const harness = await renderAuthStack();
+    await signIn('otp@velto.test', PASSWORD);
+    await waitFor(() => expect(harness.route()).toBe('Verification'));
+    expect(readPendingSignIn()).toEqual({ email: 'otp@velto.test', password: PASSWORD });
+    const state = JSON.stringify(harness.store.getState());
+    expect(state).not.toContain(PASSWORD);
+    expect(JSON.stringify(harness.routes())).not.toContain(PASSWORD);
+  });
+
+  test('a restored session without an organisation routes from the profile without any input', async () => {
+    const token = await fetch(`${sandbox.current.url}oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        email: 'owner@velto.test',
+        password: PASSWORD,
+        grant_type: 'password',
+        client_id: sandbox.current.settings.clientId,
+        client_secret: sandbox.current.settings.clientSecret,
+      }).toString(),
+    }).then((r) => r.json() as Promise<{ access_token: string; refresh_token: string }>);
+    const store = createTestStore();
+    store.dispatch(setTokens(token));
+    const harness = await renderAuthStack(store);
+    await waitFor(() => expect(harness.route()).toBe('RoleSelection'));
+  });
+
+  test('a failed profile load shows the dialog and signs out again', async () => {
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/users/me' }, { status: 500 });
+    const harness = await renderAuthStack();
+    await signIn('owner@velto.test', PASSWORD);
+    expect(await screen.findByText(FEEDBACK_LOGIN.errorLoadingProfile)).toBeTruthy();
+    expect(harness.store.getState().auth.loggedIn).toBe(false);
+    expect(harness.route()).toBe('LoginScreen');
+  });
+
+  test('coming back to the screen shows empty fields and no messages', async () => {
+    const harness = await renderAuthStack();
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'typed@velto.test');
+    await fireEvent.press(screen.getByText('Restore Password'));
+    await waitFor(() => expect(harness.route()).toBe('ResetPassword'));
+    await fireEvent.press(screen.getByText('Go to the login page'));
+    await waitFor(() => expect(harness.route()).toBe('LoginScreen'));
+    expect(screen.getByTestId('velto-login-email-input').props.value).toBe('');
+    expect(screen.queryByText(FEEDBACK_LOGIN.emptyPassword)).toBeNull();
+  });
+});

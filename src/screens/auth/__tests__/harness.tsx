@@ -1,0 +1,78 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { baseApi } from '@/api/baseApi';
+import { setConfig } from '@/config';
+import { cookies } from '@/platform/cookies';
+import type { AppStore } from '@/state/store';
+import { BasicLightTheme } from '@/theme';
+import { startSandbox, type Sandbox } from '../../../../sandbox';
+import AuthStackNavigator from '../AuthStackNavigator';
+import { clearPendingSignIn } from '../pendingSignIn';
+import { createTestStore } from './testStore';
+
+export const PASSWORD = 'Password1!';
+export const CODE = '123456';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+const stores: AppStore[] = [];
+
+afterEach(() => {
+  // Drops the cache's pending clean-up timers so that nothing outlives the test.
+  for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState());
+});
+
+/** One in-process sandbox per test file, reset before every test. */
+export function setupSandbox(): { current: Sandbox } {
+  const holder = {} as { current: Sandbox };
+  beforeAll(async () => {
+    holder.current = await startSandbox({ port: 0 });
+    setConfig({ BASE_URL: holder.current.url });
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(async () => {
+    holder.current.reset();
+    await cookies.clearAll();
+    clearPendingSignIn();
+  });
+  return holder;
+}
+
+export type Harness = Awaited<ReturnType<typeof render>> & {
+  store: AppStore;
+  route: () => string | undefined;
+  routes: () => string[];
+};
+
+/** The signed-out stack with the app's real store, navigation and HTTP client. */
+export async function renderAuthStack(store: AppStore = createTestStore(), initialRoute?: string): Promise<Harness> {
+  stores.push(store);
+  const navigation = createNavigationContainerRef();
+  const screen = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={BasicLightTheme}>
+          <NavigationContainer ref={navigation}>
+            <AuthStackNavigator />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  if (initialRoute) navigation.navigate(initialRoute as never);
+  return Object.assign(screen, {
+    store,
+    route: () => navigation.getCurrentRoute()?.name,
+    routes: () => ((navigation.getRootState()?.routes ?? []) as { name: string }[]).map((r) => r.name),
+  });
+}
+
+/** The sandbox's requests to one path. */
+export function requestsTo(sandbox: Sandbox, path: string) {
+  return sandbox.requests.filter((request) => request.path === path);
+}

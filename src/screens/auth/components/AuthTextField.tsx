@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+
+import { Text, TextInput } from '@/components/Text';
+import { FONT_FACES, useAppTheme } from '@/theme';
+
+export type AuthTextFieldProps = {
+  label?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string | null;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  editable?: boolean;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  testID?: string;
+  errorTestID?: string;
+  onPressIn?: () => void;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+};
+
+/**
+ * A labelled input of the signed-out forms: icon slots at either end, the error under the field,
+ * and the error background while the field has an error.
+ */
+export function AuthTextField({
+  label,
+  value,
+  onChangeText,
+  error,
+  placeholder,
+  keyboardType,
+  returnKeyType = 'next',
+  secureTextEntry,
+  maxLength,
+  editable = true,
+  left,
+  right,
+  testID,
+  errorTestID,
+  onPressIn,
+  autoCapitalize = 'none',
+}: AuthTextFieldProps) {
+  const { colors } = useAppTheme();
+  const inError = !!error;
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={[styles.label, { color: colors.grey900 }]}>{label}</Text> : null}
+      <View
+        style={[styles.box, { backgroundColor: inError ? colors.errorBackground : colors.surfaceVariant }]}
+        accessibilityState={{ disabled: !editable }}
+      >
+        {left ? <View style={styles.slot}>{left}</View> : null}
+        <TextInput
+          testID={testID}
+          style={[styles.input, { color: colors.grey900 }]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey500}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          editable={editable}
+          onPressIn={onPressIn}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          aria-invalid={inError}
+          accessibilityLabel={label ?? placeholder}
+        />
+        {right ? <View style={styles.slot}>{right}</View> : null}
+      </View>
+      {inError ? (
+        <Text testID={errorTestID} style={[styles.error, { color: colors.error }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16, width: '100%' },
+  label: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
+  slot: { paddingHorizontal: 12 },
+  input: { flex: 1, minHeight: 48, paddingHorizontal: 12, fontFamily: FONT_FACES.notoSansRegular, fontSize: 16 },
+  error: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 12, lineHeight: 16, marginTop: 4 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { PasswordHideIcon, PasswordShowIcon } from '@/icons';
+import { useAppTheme } from '@/theme';
+
+/** The eye at the right of a password field; showing is impossible while the field is empty. */
+export function PasswordEye({
+  shown,
+  empty,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  empty: boolean;
+  onToggle: () => void;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  const disabled = !shown && empty;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onToggle}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+    >
+      {shown ? (
+        <PasswordHideIcon color={colors.grey600} width={20} height={20} />
+      ) : (
+        <PasswordShowIcon color={disabled ? colors.disabled : colors.grey600} width={20} height={20} />
+      )}
+    </Pressable>
+  );
+}

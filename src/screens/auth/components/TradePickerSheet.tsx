@@ -1,0 +1,124 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useGetSignUpTradesQuery } from '@/api/authApi';
+import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
+import { Divider } from '@/components/buttons/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ListEmpty } from '@/components/menu/ListEmpty';
+import { Text, TextInput } from '@/components/Text';
+import { PER_PAGE } from '@/constants/pageSizes';
+import { useDebounce } from '@/hooks/useDebounce';
+import { CloseSmallIcon, SearchIcon } from '@/icons';
+import { FONT_FACES, useAppTheme } from '@/theme';
+
+export const TRADE_SEARCH_DEBOUNCE_MS = 700;
+
+export type PickedTrade = { id: number; name: string };
+
+/**
+ * The trade picker of the sign-up: a sheet with a search bar over the paged trade catalogue.
+ * The list loads as soon as the step opens, whether or not the sheet is shown.
+ */
+export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: PickedTrade) => void }>(
+  function TradePickerSheet({ onSelect }, ref) {
+    const { colors } = useAppTheme();
+    const { height } = useWindowDimensions();
+    const sheet = useRef<BottomSheetRef>(null);
+    const [search, setSearch] = useState('');
+    const [page, setPage] = useState(1);
+    const { debouncedValue, isDebouncing } = useDebounce(search, TRADE_SEARCH_DEBOUNCE_MS);
+    const { data, isFetching, isError } = useGetSignUpTradesQuery({
+      q: debouncedValue,
+      page,
+      per_page: PER_PAGE.DOC_LIST,
+    });
+
+    useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+
+    const busy = isDebouncing || (isFetching && page === 1);
+    const rows = isError ? [] : (data?.trades ?? []);
+
+    const onChangeSearch = (text: string) => {
+      setPage(1);
+      setSearch(text);
+    };
+
+    const onEndReached = () => {
+      const total = data?.meta?.total_pages;
+      if (busy || isFetching || typeof total !== 'number' || page >= total) return;
+      setPage(page + 1);
+    };
+
+    return (
+      <BottomSheet
+        ref={sheet}
+        adjustToContentHeight
+        testID="velto-spRegister-trade-sheet"
+        onClose={() => {
+          setSearch('');
+          setPage(1);
+        }}
+      >
+        <View style={[styles.search, { backgroundColor: colors.surfaceVariant }]}>
+          <SearchIcon color={colors.grey600} width={20} height={20} />
+          <TextInput
+            testID="velto-spRegister-trade-search"
+            style={[styles.searchInput, { color: colors.grey900 }]}
+            value={search}
+            onChangeText={onChangeSearch}
+            placeholder="Search trades by name"
+            placeholderTextColor={colors.grey500}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+          {search !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeSearch('')}>
+              <CloseSmallIcon color={colors.grey600} width={18} height={18} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ minHeight: height - 50 }}>
+          {busy ? (
+            <Loader testID="velto-spRegister-trade-loader" />
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={(trade) => String(trade.id)}
+              keyboardShouldPersistTaps="handled"
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`velto-spRegister-trade-${item.id}`}
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() => onSelect({ id: item.id, name: item.trade_type })}
+                >
+                  <Text style={[styles.rowText, { color: colors.grey900 }]}>{item.trade_type}</Text>
+                </Pressable>
+              )}
+              ListEmptyComponent={
+                <ListEmpty
+                  testID="velto-spRegister-trade-empty"
+                  titleText="We did not find any matches"
+                  descriptionText={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+                />
+              }
+              ListFooterComponent={isFetching && page > 1 ? <Loader size="small" /> : null}
+            />
+          )}
+        </View>
+      </BottomSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center', margin: 16, borderRadius: 4, paddingHorizontal: 12, gap: 8 },
+  searchInput: { flex: 1, minHeight: 44, fontFamily: FONT_FACES.notoSansRegular, fontSize: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  rowText: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 16, lineHeight: 20 },
+});

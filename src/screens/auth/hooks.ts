@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { secondsUntil } from './resendLock';
+
+/**
+ * Runs one request at a time: presses that arrive while the previous request is still in flight
+ * are ignored, so a slow answer cannot be asked for twice.
+ */
+export function useSingleFlight() {
+  const busy = useRef(false);
+  return useCallback(async (task: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
+
+/** Swallows the hardware back key while the screen has focus. */
+export function useBlockHardwareBack(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+/**
+ * Seconds left of a resend lock (whole Unix seconds), counted down once a second. The timer
+ * belongs to the lock that started it: a new lock value restarts it, a cleared one stops it.
+ */
+export function useResendCountdown(lock: number | null | undefined): number {
+  const [count, setCount] = useState(() => ({ lock, left: secondsUntil(lock) }));
+  let left = count.left;
+  if (count.lock !== lock) {
+    // A new lock starts a new count at once, in this very render.
+    left = secondsUntil(lock);
+    setCount({ lock, left });
+  }
+  useEffect(() => {
+    let remaining = secondsUntil(lock);
+    if (remaining <= 0) return undefined;
+    const timer = setInterval(() => {
+      if (remaining > 1) {
+        remaining -= 1;
+      } else {
+        remaining = 0;
+        clearInterval(timer);
+      }
+      setCount({ lock, left: remaining });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [lock]);
+  return left;
+}
+
+/** The HTTP status of a rejected request: a number, a text for a request without answer, or null. */
+export function failureStatus(error: unknown): number | string | null {
+  if (error && typeof error === 'object' && 'status' in error) {
+    const status = (error as { status: unknown }).status;
+    if (typeof status === 'number' || typeof status === 'string') return status;
+  }
+  return null;
+}
