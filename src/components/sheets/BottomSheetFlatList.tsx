@@ -1,0 +1,22 @@
+import React, { forwardRef } from 'react';
+import type { FlatListProps } from 'react-native';
+
+import { SheetModal, type SheetOptions, type SheetRef } from './SheetModal';
+
+export type BottomSheetFlatListProps<ItemT> = SheetOptions & {
+  /** The list the sheet draws in place of a content area (items, renderer, header, paging). */
+  flatListProps: FlatListProps<ItemT>;
+};
+
+function BottomSheetFlatListInner<ItemT>(
+  { flatListProps, ...options }: BottomSheetFlatListProps<ItemT>,
+  ref: React.ForwardedRef<SheetRef>,
+) {
+  // No bottom-inset wrapper and no scroll defaults: the list's own settings are all it gets.
+  return <SheetModal ref={ref} {...options} content={{ kind: 'list', flatListProps }} />;
+}
+
+/** The bottom sheet whose whole content is one long, paged, searchable list. */
+export const BottomSheetFlatList = forwardRef(BottomSheetFlatListInner) as <ItemT>(
+  props: BottomSheetFlatListProps<ItemT> & { ref?: React.Ref<SheetRef> },
+) => React.ReactElement;
