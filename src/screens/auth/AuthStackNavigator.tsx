@@ -6,15 +6,16 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
+import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
+import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
 import { FONT_FACES, GlobalStyles } from '@/theme';
 
 import { ContactUs } from './ContactUs';
-import { HeaderCloseButton, HeaderGoBackButton } from './components/HeaderButtons';
 import { RoutePlaceholder } from './components/RoutePlaceholder';
-import { StepTitle } from './components/StepTitle';
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
 import { NewPassword } from './NewPassword';
 import { NoAccess } from './NoAccess';
@@ -26,6 +27,7 @@ import { ResetPasswordDone } from './ResetPasswordDone';
 import { clearResetPWState } from './resetPWSlice';
 import { RoleSelection } from './RoleSelection';
 import { SignIn } from './SignIn';
+import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 import { SPRegister } from './SPRegister';
 import { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
 import { SPRegisterLicense } from './SPRegisterLicense';
@@ -70,9 +72,9 @@ function registerOptions(step: number) {
     headerStyle: [shadow, { height: APP_BAR_HEIGHT }],
     headerShadowVisible: true,
     headerTitleAlign: 'center',
-    headerTitle: () => <StepTitle title="Registration" progress={step} stepCount={4} />,
-    headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
-    headerRight: () => <HeaderCloseButton onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+    headerTitle: () => <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} />,
+    headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
+    headerRight: () => <HeaderCloseButton testID="velto-header-close-button" onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
   });
 }
 
@@ -82,7 +84,7 @@ function titledOptions(title: string, centred: boolean) {
     title,
     headerTitleAlign: centred ? 'center' : undefined,
     headerTitleStyle: styles.title,
-    headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
+    headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
   });
 }
 
@@ -90,7 +92,7 @@ const registrationDoneOptions = ({ navigation }: { navigation: unknown }): Stack
   headerShown: true,
   title: '',
   headerLeft: () => null,
-  headerRight: () => <HeaderCloseButton onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+  headerRight: () => <HeaderCloseButton testID="velto-header-close-button" onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
   headerStyle: shadow,
   gestureEnabled: false,
 });
@@ -101,7 +103,7 @@ const privacyOptions = ({ navigation }: { navigation: unknown }): StackNavigatio
   headerTitleAlign: 'center',
   headerTitleStyle: styles.title,
   headerStyle: shadow,
-  headerLeft: () => <HeaderGoBackButton onPress={() => (navigation as AuthNavigation).goBack()} />,
+  headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
 });
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
@@ -134,7 +136,7 @@ export default function AuthStackNavigator() {
       <Stack.Screen name={AUTH_ROUTES.SP_REGISTRATION_DONE} component={SPRegistrationDone} options={registrationDoneOptions} />
       <Stack.Screen name={AUTH_ROUTES.REGISTER_OWNER} component={RegisterOwner} options={titledOptions('Create Account', true)} />
       <Stack.Screen name={AUTH_ROUTES.CONTACT_US} component={ContactUs} options={titledOptions('Contact Us', false)} />
-      <Stack.Screen name={AUTH_ROUTES.MAINTENANCE_MODE_SCREEN} component={RoutePlaceholder} options={noBackGesture} />
+      <Stack.Screen name={AUTH_ROUTES.MAINTENANCE_MODE_SCREEN} component={MaintenanceMode} options={noBackGesture} />
     </Stack.Navigator>
   );
 }

@@ -10,7 +10,8 @@ import { Text } from '@/components/Text';
 import { FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { ArrowIconLeft, EmailIcon, QorvaLogo } from '@/icons';
+import { ButtonArrowIconLeft, TextInputEmailIcon } from '@/components/wrappers/iconWrappers';
+import { QorvaLogo } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
@@ -100,7 +101,7 @@ export function ResetPassword() {
             onChangeText={onChange}
             error={fieldError}
             keyboardType="email-address"
-            left={<EmailIcon color={colors.grey600} width={20} height={20} />}
+            left={<TextInputEmailIcon color={colors.grey600} />}
             testID="velto-resetPassword-email-input"
           />
         </View>
@@ -108,7 +109,7 @@ export function ResetPassword() {
           <TextButton
             text="Go to the login page"
             customTextStyle={{ color: colors.primary }}
-            icon={({ size }) => <ArrowIconLeft color={colors.primary} width={size} height={size} />}
+            icon={() => <ButtonArrowIconLeft color={colors.primary} />}
             onPress={() => goToRoute(navigation, AUTH_ROUTES.LOGIN)}
           />
           <ButtonFull text="Send" testID="velto-login-reset-password-button" loading={isLoading} onPress={onSend} />

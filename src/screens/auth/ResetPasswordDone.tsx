@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { AUTH_ROUTES } from '@/constants/routes';
-import { ArrowIconRight } from '@/icons';
+import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
 import { FONT_FACES, useAppTheme } from '@/theme';
 
 import { DonePage } from './components/DonePage';
@@ -24,7 +24,7 @@ export function ResetPasswordDone() {
         text="Go to the login page"
         contentStyle={styles.reversed}
         customTextStyle={{ color: colors.primary }}
-        icon={({ size }) => <ArrowIconRight color={colors.primary} width={size} height={size} />}
+        icon={() => <ButtonArrowIconRight color={colors.primary} />}
         onPress={() => goToRoute(navigation, AUTH_ROUTES.LOGIN)}
       />
     </DonePage>

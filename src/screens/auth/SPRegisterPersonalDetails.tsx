@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
 import { AUTH_ROUTES } from '@/constants/routes';
+import { EMAIL_VALIDATION_REGEX } from '@/utils/validation';
 
 import { FormField } from './components/FormField';
 import { KeyboardStep, StepButton, StepHeading } from './components/RegistrationStep';
-import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 type PersonalDetails = { email: string; firstName: string; lastName: string };
@@ -32,7 +32,7 @@ export function SPRegisterPersonalDetails() {
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
-        rules={{ validate: (value) => value === '' || isValidEmail(value) || VALIDATION_FEEDBACKS.INVALID_EMAIL }}
+        rules={{ validate: (value) => value === '' || EMAIL_VALIDATION_REGEX.test(value) || VALIDATION_FEEDBACKS.INVALID_EMAIL }}
         testID="velto-spRegister-email-input"
       />
       <FormField

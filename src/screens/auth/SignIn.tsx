@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { EmailIcon, LockIcon, OpenIcon } from '@/icons';
+import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
@@ -121,7 +121,7 @@ export function SignIn() {
           onChangeText={onChangeEmail}
           error={emailMessage}
           keyboardType="email-address"
-          left={<EmailIcon color={colors.grey600} width={20} height={20} />}
+          left={<TextInputEmailIcon color={colors.grey600} />}
           testID="velto-login-email-input"
         />
         <AuthTextField
@@ -132,7 +132,7 @@ export function SignIn() {
           error={passwordMessage}
           secureTextEntry={!passwordShown}
           returnKeyType="done"
-          left={<LockIcon color={colors.grey600} width={20} height={20} />}
+          left={<TextInputLockIcon color={colors.grey600} />}
           right={
             <PasswordEye
               shown={passwordShown}
@@ -149,7 +149,7 @@ export function SignIn() {
             style={styles.restore}
             contentStyle={styles.reversed}
             customTextStyle={{ color: colors.primary }}
-            icon={({ size }) => <OpenIcon color={colors.primary} width={size} height={size} />}
+            icon={() => <ButtonOpenIcon color={colors.primary} />}
             onPress={() => {
               dispatch(clearResetPWState());
               goToRoute(navigation, AUTH_ROUTES.RESET_PASSWORD);

@@ -9,7 +9,7 @@ import type { UserProfile } from '@/state/types';
 
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn } from './pendingSignIn';
-import { isValidRole } from './roles';
+import { isValidRole } from '@/utils/roles';
 
 function hasPendoIdentity(profile: UserProfile): boolean {
   const pendo = profile.pendo;

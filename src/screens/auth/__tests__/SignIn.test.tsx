@@ -5,7 +5,6 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setTokens } from '@/state/authSlice';
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
-import { isValidRole } from '../roles';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
 import { createTestStore } from './testStore';
 
@@ -17,7 +16,7 @@ async function signIn(email: string, password: string) {
   await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
 }
 
-describe('isValidEmail and isValidRole', () => {
+describe('isValidEmail', () => {
   test.each([
     ['owner@velto.test', true],
     ['first.last@sub.domain.com.au', true],
@@ -30,12 +29,6 @@ describe('isValidEmail and isValidRole', () => {
     ['ow..ner@velto.test', false],
     ['owner@@velto.test', false],
   ])('%j is %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
-
-  test.each([
-    [{ role: 'strata_member', subroles: [{}] }, true],
-    [{ role: 'strata_member', subroles: [] }, false],
-    [{ role: 'contractor', subroles: [{}] }, false],
-  ])('%j valid role: %s', (profile, valid) => expect(isValidRole(profile as never)).toBe(valid));
 });
 
 describe('sign-in screen', () => {

@@ -67,7 +67,7 @@ export async function renderAuthStack(store: AppStore = createTestStore(), initi
   if (initialRoute) navigation.navigate(initialRoute as never);
   return Object.assign(screen, {
     store,
-    route: () => navigation.getCurrentRoute()?.name,
+    route: () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name,
     routes: () => ((navigation.getRootState()?.routes ?? []) as { name: string }[]).map((r) => r.name),
   });
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { PasswordHideIcon, PasswordShowIcon } from '@/icons';
+import { TextPasswordHideIcon, TextPasswordShowIcon } from '@/components/wrappers/iconWrappers';
 import { useAppTheme } from '@/theme';
 
 /** The eye at the right of a password field; showing is impossible while the field is empty. */
@@ -29,9 +29,9 @@ export function PasswordEye({
       hitSlop={8}
     >
       {shown ? (
-        <PasswordHideIcon color={colors.grey600} width={20} height={20} />
+        <TextPasswordHideIcon color={colors.grey600} />
       ) : (
-        <PasswordShowIcon color={disabled ? colors.disabled : colors.grey600} width={20} height={20} />
+        <TextPasswordShowIcon color={disabled ? colors.disabled : colors.grey600} />
       )}
     </Pressable>
   );

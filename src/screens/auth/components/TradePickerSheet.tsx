@@ -5,7 +5,7 @@ import { useGetSignUpTradesQuery } from '@/api/authApi';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { Divider } from '@/components/buttons/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ListEmpty } from '@/components/menu/ListEmpty';
+import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useDebounce } from '@/hooks/useDebounce';
@@ -101,10 +101,10 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
                 </Pressable>
               )}
               ListEmptyComponent={
-                <ListEmpty
+                <MessageListEmpty
                   testID="velto-spRegister-trade-empty"
-                  titleText="We did not find any matches"
-                  descriptionText={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+                  title="We did not find any matches"
+                  description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
                 />
               }
               ListFooterComponent={isFetching && page > 1 ? <Loader size="small" /> : null}
