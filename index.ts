@@ -7,6 +7,14 @@ import App from './src/app/App';
 // Text defaults (font scaling, 1.3 cap) live in the app's Text/TextInput wrappers
 // (src/components/Text.tsx): React 19 ignores defaultProps on function components.
 
+// The browser check of the design system builds a page of its components in place of the app
+// (EXPO_PUBLIC_COMPONENT_CATALOGUE=1 at build time); app builds never include that flag.
+const Root: typeof App =
+  process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/components/catalogue/ComponentCatalogue').default
+    : App;
+
 // Expo's host starts "main"; the app's own registration name is kept for hosts that ask for it.
-AppRegistry.registerComponent('VeltoZUKMobile', () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent('VeltoZUKMobile', () => Root);
+registerRootComponent(Root);

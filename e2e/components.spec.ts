@@ -1,0 +1,106 @@
+/**
+ * Browser check of the design system: a web build of the component catalogue page (built with
+ * EXPO_PUBLIC_COMPONENT_CATALOGUE=1 into dist-catalogue, never part of the app) is served on its
+ * own port, looked at in Chromium and saved as a screenshot.
+ */
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+const DIST = resolve(__dirname, '..', 'dist-catalogue');
+export const CATALOGUE_SCREENSHOT = 'test-results/component-catalogue.png';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+let server: Server;
+let origin = '';
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  // Reuse a build made by this run's script (CATALOGUE_PREBUILT=1); otherwise build it now (~12 s).
+  if (process.env.CATALOGUE_PREBUILT !== '1' || !existsSync(join(DIST, 'index.html'))) {
+    execSync('npx expo export --platform web --output-dir dist-catalogue', {
+      cwd: resolve(__dirname, '..'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_COMPONENT_CATALOGUE: '1' },
+      stdio: 'pipe',
+    });
+  }
+  server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(DIST, path);
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((done) => server?.close(done));
+});
+
+async function openCatalogue(page: Page) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('velto-component-catalogue')).toBeVisible();
+}
+
+test('the catalogue draws the components in the house style and is saved as a screenshot', async ({ page }) => {
+  await openCatalogue(page);
+  for (const text of ['Approve invoice', 'Registration', 'SP1234 Harbour Views', 'No jobs yet', 'History', 'Requirments']) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByText('BUTTONS', { exact: true })).toBeVisible();
+  // The theme's faces are the shipped ones, not the browser's default.
+  const face = await page.getByText('Approve invoice', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(face).toContain('NotoSans-SemiBold');
+  await page.screenshot({ path: CATALOGUE_SCREENSHOT, fullPage: true });
+});
+
+test('the shadow loader takes every press while it is shown, and none once it is gone', async ({ page }) => {
+  await openCatalogue(page);
+  const target = page.getByTestId('velto-catalogue-press-target');
+  const count = page.getByTestId('velto-catalogue-press-count');
+  await target.click();
+  await expect(count).toHaveText('Pressed 1 times');
+
+  const box = await target.boundingBox();
+  await page.getByTestId('velto-catalogue-shadow-demo').click();
+  await expect(page.getByTestId('velto-shadow-loader')).toBeVisible();
+  // Press where the button is: the overlay is on top and takes it.
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(count).toHaveText('Pressed 1 times');
+
+  await expect(page.getByTestId('velto-shadow-loader')).toBeHidden({ timeout: 5000 });
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(count).toHaveText('Pressed 2 times');
+});
+
+test('the sort sheet opens from its button and picking an option closes it', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  const sheet = page.getByTestId('velto-bottom-sheet-sheet').first();
+  await expect(sheet.getByText('Oldest first')).toBeVisible();
+  await sheet.getByText('Oldest first').click();
+  await expect(page.getByText('Oldest first')).toBeHidden({ timeout: 5000 });
+});
+
+test('typing in the search bar offers the clear button, which empties it', async ({ page }) => {
+  await openCatalogue(page);
+  const input = page.getByTestId('velto-catalogue-search-bar-input');
+  await input.fill('roof');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(input).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+});
