@@ -1,0 +1,2 @@
+export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
+export { AlertDialogWithButtons, type AlertDialogWithButtonsProps } from './AlertDialogWithButtons';
