@@ -24,3 +24,10 @@ afterAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same undici instance as above
   await (require('undici') as typeof import('undici')).getGlobalDispatcher().destroy();
 });
+
+// NetInfo has no native module in Jest: its own test double (listeners hear nothing until a
+// test drives them). Tests that drive the network mock it themselves.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

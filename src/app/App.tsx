@@ -1,21 +1,60 @@
-/** Root component: the store, the gesture root, the portal host and the root navigator. */
+/**
+ * Root component: the theme, the store, the gesture root, the portal host, the network toasts,
+ * the root navigator with the shadow loader (or, while the operators ask for it, only the
+ * maintenance screen), and the toast host above everything.
+ */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Portal } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { ShadowLoader } from '@/components/indicators/ShadowLoader';
+import { toaster } from '@/components/wrappers/toaster';
+import MaintenanceMode from '@/screens/maintenance';
+import { startDeviceTokenSync } from '@/services/deviceTokenSync';
+import { useNetworkToasts } from '@/services/networkToasts';
+import { initStartupServices, useStartupServices } from '@/services/startup';
 import { store } from '@/state/store';
+import { BasicLightTheme, useAppFonts } from '@/theme';
 import Navigator from './Navigator';
 
+// Product analytics, crash reporting and reachability are set up before anything is drawn;
+// a push token that changes later is sent for whoever is signed in.
+initStartupServices();
+startDeviceTokenSync(store);
+
+const toastConfig = toaster();
+
+function NetworkToasts() {
+  useNetworkToasts();
+  return null;
+}
+
 export default function App() {
+  // The faces load in the background: the first screen does not wait for them.
+  useAppFonts();
+  const { maintenance } = useStartupServices();
+
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <Portal.Host>
-          <Navigator />
-        </Portal.Host>
-      </GestureHandlerRootView>
-    </Provider>
+    <PaperProvider theme={BasicLightTheme}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <Portal.Host>
+            <NetworkToasts />
+            {maintenance ? (
+              <MaintenanceMode />
+            ) : (
+              <>
+                <Navigator />
+                <ShadowLoader testID="velto-shadow-loader" />
+              </>
+            )}
+          </Portal.Host>
+        </GestureHandlerRootView>
+      </Provider>
+      <Toast config={toastConfig} />
+    </PaperProvider>
   );
 }
 
