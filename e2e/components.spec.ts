@@ -4,9 +4,10 @@
  * own port, looked at in Chromium and saved as a screenshot.
  */
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -30,9 +31,13 @@ test.beforeAll(async () => {
   test.setTimeout(180_000);
   // Reuse a build made by this run's script (CATALOGUE_PREBUILT=1); otherwise build it now (~12 s).
   if (process.env.CATALOGUE_PREBUILT !== '1' || !existsSync(join(DIST, 'index.html'))) {
+    // Metro's transform cache does not key on EXPO_PUBLIC_ values: this build keeps its own cache
+    // (Metro's lives under the temp directory), or a later app build could reuse the flagged entry.
+    const cacheRoot = join(tmpdir(), 'velto-catalogue-metro');
+    mkdirSync(cacheRoot, { recursive: true });
     execSync('npx expo export --platform web --output-dir dist-catalogue', {
       cwd: resolve(__dirname, '..'),
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_COMPONENT_CATALOGUE: '1' },
+      env: { ...process.env, TMPDIR: cacheRoot, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_COMPONENT_CATALOGUE: '1' },
       stdio: 'pipe',
     });
   }
