@@ -55,6 +55,7 @@ function useResetSentOptions(): (props: { navigation: unknown }) => StackNavigat
     headerLeft: () => null,
     headerRight: () => (
       <HeaderCloseButton
+        testID="velto-header-close-button"
         onPress={() => {
           goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN);
           dispatch(clearResetPWState());

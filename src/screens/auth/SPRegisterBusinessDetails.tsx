@@ -75,7 +75,8 @@ export function SPRegisterBusinessDetails() {
           value={country}
           onChangeText={() => undefined}
           editable={false}
-          onPressIn={openCountries}
+          onPress={openCountries}
+          pressTestID="velto-spRegister-country-field"
           right={<Chevron onPress={openCountries} />}
           testID="velto-spRegister-country-input"
         />

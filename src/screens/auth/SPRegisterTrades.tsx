@@ -39,7 +39,8 @@ export function SPRegisterTrades() {
           value=""
           onChangeText={() => undefined}
           editable={false}
-          onPressIn={openPicker}
+          onPress={openPicker}
+          pressTestID="velto-spRegister-trade-field"
           right={
             <Pressable accessibilityRole="button" onPress={openPicker} hitSlop={8}>
               <ChevronDownIcon color={colors.grey600} width={20} height={20} />

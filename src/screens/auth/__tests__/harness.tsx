@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,7 +64,7 @@ export async function renderAuthStack(store: AppStore = createTestStore(), initi
       </SafeAreaProvider>
     </Provider>,
   );
-  if (initialRoute) navigation.navigate(initialRoute as never);
+  if (initialRoute) await act(async () => navigation.navigate(initialRoute as never));
   return Object.assign(screen, {
     store,
     route: () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name,

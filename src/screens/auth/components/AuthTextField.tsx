@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
 import { FONT_FACES, useAppTheme } from '@/theme';
@@ -19,9 +19,30 @@ export type AuthTextFieldProps = {
   right?: React.ReactNode;
   testID?: string;
   errorTestID?: string;
-  onPressIn?: () => void;
+  /** Makes a read-only field a picker: a press anywhere on it calls this. */
+  onPress?: () => void;
+  pressTestID?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
 };
+
+function Box({
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  testID?: string;
+  style: React.ComponentProps<typeof View>['style'];
+  children: React.ReactNode;
+}) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
 
 /**
  * A labelled input of the signed-out forms: icon slots at either end, the error under the field,
@@ -42,7 +63,8 @@ export function AuthTextField({
   right,
   testID,
   errorTestID,
-  onPressIn,
+  onPress,
+  pressTestID,
   autoCapitalize = 'none',
 }: AuthTextFieldProps) {
   const { colors } = useAppTheme();
@@ -50,9 +72,10 @@ export function AuthTextField({
   return (
     <View style={styles.field}>
       {label ? <Text style={[styles.label, { color: colors.grey900 }]}>{label}</Text> : null}
-      <View
+      <Box
+        onPress={onPress}
+        testID={pressTestID}
         style={[styles.box, { backgroundColor: inError ? colors.errorBackground : colors.surfaceVariant }]}
-        accessibilityState={{ disabled: !editable }}
       >
         {left ? <View style={styles.slot}>{left}</View> : null}
         <TextInput
@@ -67,14 +90,14 @@ export function AuthTextField({
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
           editable={editable}
-          onPressIn={onPressIn}
+          pointerEvents={onPress ? 'none' : undefined}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           aria-invalid={inError}
           accessibilityLabel={label ?? placeholder}
         />
         {right ? <View style={styles.slot}>{right}</View> : null}
-      </View>
+      </Box>
       {inError ? (
         <Text testID={errorTestID} style={[styles.error, { color: colors.error }]}>
           {error}

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
+import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+const sandbox = setupSandbox();
+
+describe('no-access gate', () => {
+  test('a strata member without sub-roles sees the gate; "Log in" ends the session on the device', async () => {
+    const harness = await renderAuthStack();
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'noaccess@velto.test');
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), PASSWORD);
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await waitFor(() => expect(harness.route()).toBe('NoAccess'));
+    expect(screen.getByTestId('welcome-text')).toHaveTextContent('Welcome!');
+    expect(screen.getByText(/You do not have access to the mobile app\./).props.children).toBe(
+      'You do not have access to the mobile app.\n Log in to the Web application',
+    );
+
+    await fireEvent.press(screen.getByTestId('velto-noAccess-contact-button'));
+    expect(within(screen.getByTestId('velto-noAccess-web-view')).getByText('Contact Support')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('velto-noAccess-close-button'));
+    expect(screen.getByTestId('velto-noAccess-signIn-button')).toBeTruthy();
+
+    const before = sandbox.current.requests.length;
+    await fireEvent.press(screen.getByTestId('velto-noAccess-signIn-button'));
+    await waitFor(() => expect(harness.route()).toBe('LoginScreen'));
+    const state = harness.store.getState();
+    expect(state.auth).toMatchObject({ loggedIn: false, access_token: null, refresh_token: null });
+    expect(state.user.profile.email).toBe('');
+    expect(Object.keys(state.baseApi.queries)).toEqual([]);
+    expect(sandbox.current.requests.length).toBe(before);
+  });
+});
+
+describe('service-provider sign-up', () => {
+  test('the portal sends owners and others to the owner form and providers to the sign-up', async () => {
+    const harness = await renderAuthStack(undefined, 'SPRequestAccessPortal');
+    await fireEvent.press(screen.getByText('Other'));
+    await waitFor(() => expect(harness.route()).toBe('RegisterOwner'));
+    await fireEvent.press(screen.getByTestId('velto-header-back-button'));
+    await fireEvent.press(screen.getByText('Service Provider'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegister'));
+  });
+
+  test('walks the four steps: e-mail rule, states by country, trades from the catalogue, nothing submitted', async () => {
+    const harness = await renderAuthStack(undefined, 'SPRegister');
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegisterPersonalDetails'));
+
+    // Step 1: only a non-empty malformed address stops the step; after a press each change re-checks.
+    await fireEvent.changeText(screen.getByTestId('velto-spRegister-email-input'), 'provider@velto');
+    await fireEvent.press(screen.getByTestId('velto-login-reset-password-button'));
+    expect(await screen.findByText(VALIDATION_FEEDBACKS.INVALID_EMAIL)).toBeTruthy();
+    expect(harness.route()).toBe('SPRegisterPersonalDetails');
+    await fireEvent.changeText(screen.getByTestId('velto-spRegister-email-input'), '');
+    await waitFor(() => expect(screen.queryByText(VALIDATION_FEEDBACKS.INVALID_EMAIL)).toBeNull());
+    await fireEvent.press(screen.getByTestId('velto-login-reset-password-button'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegisterBusinessDetails'));
+
+    // Step 2: a country replaces the state options; a chip removes only its state.
+    await fireEvent.press(screen.getByTestId('velto-spRegister-country-field'));
+    await fireEvent.press(await screen.findByText('New Zealand'));
+    await fireEvent.press(screen.getByTestId('velto-spRegister-state-field'));
+    await fireEvent.press(await screen.findByTestId('velto-spRegister-state-option-north'));
+    await fireEvent.press(screen.getByTestId('velto-spRegister-state-option-south'));
+    await fireEvent.press(screen.getByTestId('velto-spRegister-state-chip-north'));
+    expect(screen.queryByTestId('velto-spRegister-state-chip-north')).toBeNull();
+    expect(screen.getByTestId('velto-spRegister-state-chip-south')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('velto-login-reset-password-button'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegisterTrades'));
+
+    // Step 3: the picker reads the trade catalogue, which needs no session, never the documents list.
+    await waitFor(() => expect(sandbox.current.requests.some((r) => r.path === 'api/v1/trades')).toBe(true));
+    expect(sandbox.current.requests.some((r) => r.path.startsWith('api/v1/documents'))).toBe(false);
+    const tradeQuery = sandbox.current.requests.find((r) => r.path === 'api/v1/trades');
+    expect(tradeQuery?.query).toEqual([['page', '1'], ['per_page', '20']]);
+    await fireEvent.press(screen.getByTestId('velto-spRegister-trade-field'));
+    const first = sandbox.current.db.trades[0];
+    await fireEvent.press(await screen.findByTestId(`velto-spRegister-trade-${first.id}`));
+    expect(await screen.findByTestId(`velto-spRegister-chosen-${first.id}`)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Next: License and insurence'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegisterLicense'));
+
+    // Step 4 and the end: no request, and no claim that anything was sent.
+    const before = sandbox.current.requests.length;
+    await fireEvent.press(screen.getByText('Register'));
+    await waitFor(() => expect(harness.route()).toBe('SPRegistrationDone'));
+    expect(sandbox.current.requests.length).toBe(before);
+    expect(screen.getByText(/have not been sent/)).toBeTruthy();
+    expect(screen.queryByText(/invitation link is sent/i)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('velto-header-close-button'));
+    await waitFor(() => expect(harness.route()).toBe('LoginScreen'));
+    expect(harness.routes()).toEqual(['LoginScreen']);
+  });
+
+  test('a trade search waits 700 ms after the last keystroke and asks page 1 of it', async () => {
+    const harness = await renderAuthStack(undefined, 'SPRegisterTrades');
+    await waitFor(() => expect(harness.route()).toBe('SPRegisterTrades'));
+    await waitFor(() => expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/trades')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('velto-spRegister-trade-field'));
+    const search = await screen.findByTestId('velto-spRegister-trade-search');
+    await fireEvent.changeText(search, 'p');
+    await fireEvent.changeText(search, 'pl');
+    await fireEvent.changeText(search, 'plu');
+    await waitFor(() => expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/trades')).toHaveLength(2), {
+      timeout: 3000,
+    });
+    const trades = sandbox.current.requests.filter((r) => r.path === 'api/v1/trades');
+    expect(trades[1].query).toEqual([['q', 'plu'], ['page', '1'], ['per_page', '20']]);
+  });
+});
