@@ -1,0 +1,1 @@
+export { FileViewerScreen, FILE_VIEW_SCREEN_NAME, type FileViewParams } from './FileViewerScreen';

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { THUMBNAIL_IMAGE } from '@/constants';
+import { JobIcon } from '@/icons';
+import { useAppSelector } from '@/state/hooks';
+import { useAppTheme } from '@/theme';
+import { Image } from '../basic/Image';
+import { ThemedText as Text } from '../ThemedText';
+
+export type LinkCardProps = {
+  /** The caption and the kind of record: "BUILDING" or "JOB". */
+  header: string;
+  title: string;
+  description: string;
+  imageUrl?: string | null;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The record another record is linked to, under a caption; a tap opens it. */
+export function LinkCard({ header, title, description, imageUrl, onPress, testID = 'velto-link-card' }: LinkCardProps) {
+  const { colors, fonts } = useAppTheme();
+  const isServiceProvider = useAppSelector((state) => state.user.isServiceProvider);
+  const isBuilding = header === 'BUILDING';
+  return (
+    <View style={styles.wrapper}>
+      <Text style={[fonts.labelSmall, styles.caption, { color: colors.surface }]}>{header}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        // Service providers do not open building pages.
+        disabled={isBuilding && isServiceProvider}
+        onPress={onPress}
+        testID={testID}
+        style={[styles.card, { borderColor: colors.grey100 }]}
+      >
+        {isBuilding ? (
+          <Image testID={`${testID}-picture`} style={styles.tile} source={imageUrl ? { uri: imageUrl } : THUMBNAIL_IMAGE} />
+        ) : (
+          <View style={[styles.tile, styles.centre, { backgroundColor: colors.primaryOpacityLight }]} testID={`${testID}-job-tile`}>
+            <JobIcon />
+          </View>
+        )}
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[fonts.labelLarge, { color: colors.outline }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[fonts.bodyMedium, { color: colors.surface }]}>
+            {description}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 8 },
+  caption: { letterSpacing: 0.4 },
+  card: { flexDirection: 'row', alignItems: 'center', height: 68, borderWidth: 1, paddingHorizontal: 12, gap: 12 },
+  tile: { width: 44, height: 44 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+});

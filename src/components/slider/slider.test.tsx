@@ -1,0 +1,80 @@
+import React from 'react';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { THUMBNAIL_IMAGE } from '@/constants';
+import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { createTestStore } from '../testing/storeForTests';
+import { ImageSlider, LinkCard } from './index';
+
+jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));
+
+describe('ImageSlider', () => {
+  test.each([
+    ['an absent list', undefined],
+    ['an empty list', []],
+  ])('%s gives a spacer and no counter', async (_c, sliders) => {
+    await renderWithTheme(<ImageSlider sliders={sliders} />);
+    expect(screen.getByTestId('velto-image-slider-empty')).toHaveStyle({ height: 16 });
+    expect(screen.queryByTestId('velto-image-slider-counter')).not.toBeOnTheScreen();
+  });
+
+  test('one picture fills the area with no counter; an empty address leaves the picture default', async () => {
+    await renderWithTheme(<ImageSlider sliders={[{ image_url: '' }]} />);
+    const picture = screen.getByTestId('velto-image-slider-picture');
+    expect(picture).toHaveStyle({ width: '100%', height: '100%' });
+    // The picture component's own default picture, not a placeholder chosen by the slider.
+    expect(picture.props.source).toBe(picture.props.defaultSource);
+    expect(screen.queryByTestId('velto-image-slider-counter')).not.toBeOnTheScreen();
+  });
+
+  test('three pictures page with a counter that follows the swipe; an empty address shows the building placeholder', async () => {
+    await renderWithTheme(
+      <ImageSlider sliders={[{ image_url: 'https://img.example/1.png' }, { image_url: '' }, { image_url: 'https://img.example/3.png' }]} />,
+    );
+    const pages = screen.getAllByTestId('velto-image-slider-page');
+    expect(pages).toHaveLength(3);
+    expect(pages[1].props.source).toBe(THUMBNAIL_IMAGE);
+    expect(screen.getByTestId('velto-image-slider-counter')).toHaveTextContent('1/ 3', { exact: true });
+    await fireEvent(screen.getByTestId('velto-image-slider'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
+    expect(screen.getByTestId('velto-image-slider-counter')).toHaveTextContent('2/ 3', { exact: true });
+  });
+});
+
+describe('LinkCard', () => {
+  async function renderCard(header: string, serviceProvider: boolean, imageUrl?: string) {
+    const store = createTestStore();
+    // A stored profile with the provider role is what marks a service provider.
+    if (serviceProvider) store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor' }));
+    const onPress = jest.fn();
+    await renderWithTheme(
+      <Provider store={store}>
+        <LinkCard header={header} title="SP1234" description="1 Harbour St, Sydney" imageUrl={imageUrl} onPress={onPress} />
+      </Provider>,
+    );
+    await userEvent.setup().press(screen.getByTestId('velto-link-card'));
+    return onPress;
+  }
+
+  test.each([
+    ['BUILDING', false, 1],
+    ['BUILDING', true, 0],
+    ['JOB', false, 1],
+    ['JOB', true, 1],
+  ])('%s card, service provider %p: %p presses reported', async (header, sp, presses) => {
+    const onPress = await renderCard(header, sp);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByText(header)).toHaveStyle({ letterSpacing: 0.4 });
+  });
+
+  test('a building without a picture shows the placeholder; a job shows the job tile', async () => {
+    await renderCard('BUILDING', false);
+    expect(screen.getByTestId('velto-link-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
+    await renderCard('JOB', false, 'https://img.example/b.png');
+    expect(screen.getByTestId('velto-link-card-job-tile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-link-card-picture')).not.toBeOnTheScreen();
+  });
+});
