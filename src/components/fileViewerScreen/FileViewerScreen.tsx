@@ -33,7 +33,7 @@ export function FileViewerScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-file-viewer-screen">
-      <StatusBar style="dark" backgroundColor={colors.background} />
+      <StatusBar style="dark" />
       <View style={{ height: BOX_HEIGHT }}>
         <ScrollView>
           <View style={{ height: BOX_HEIGHT }}>
