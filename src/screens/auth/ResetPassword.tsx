@@ -17,7 +17,7 @@ import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
-import { HideWithKeyboard } from './components/HideWithKeyboard';
+import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { failureStatus, useSingleFlight } from './hooks';
 import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';

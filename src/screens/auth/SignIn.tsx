@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
@@ -60,6 +61,11 @@ export function SignIn() {
     // Signed out again so that the user can simply try once more.
     dispatch(clearSession());
   });
+
+  // The remote flags as they stand now, for the screens that read them.
+  useEffect(() => {
+    void dispatch(fetchFirebaseRemoteConfigs());
+  }, [dispatch]);
 
   // Every return to this screen starts from an empty form.
   useFocusEffect(

@@ -15,7 +15,7 @@ import { useAppTheme } from '@/theme';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { CodeScreenHeading, ResendCodeButton } from './components/CodeScreenParts';
-import { HideWithKeyboard } from './components/HideWithKeyboard';
+import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { otpCodeError } from './codeRules';
 import { failureStatus, useResendCountdown, useSingleFlight } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';

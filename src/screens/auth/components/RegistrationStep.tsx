@@ -7,7 +7,7 @@ import { useIsKeyboardOpen } from '@/hooks/useIsKeyboardOpen';
 import { ArrowIconRight } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
 
-import { HideWithKeyboard } from './HideWithKeyboard';
+import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
 type StepButtonProps = { text: string; onPress: () => void; icon?: boolean; testID?: string };
 
