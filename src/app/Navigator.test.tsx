@@ -1,6 +1,7 @@
 // Native gesture module stand-in for the navigators' gesture roots.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { runLogoutCascade } from '@/api/logoutCascade';
@@ -25,9 +26,11 @@ function newStore(storage = createDeviceStorage().storage): AppStore {
 
 async function renderNavigator(store: AppStore) {
   await render(
-    <Provider store={store}>
-      <Navigator />
-    </Provider>,
+    <PaperProvider>
+      <Provider store={store}>
+        <Navigator />
+      </Provider>
+    </PaperProvider>,
   );
 }
 
