@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import dayjs from 'dayjs';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+
+import { THUMBNAIL_IMAGE } from '@/constants';
+import { Text } from '@/components/Text';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { CameraOptionsMenu, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from './index';
+
+describe('CameraOptionsMenu', () => {
+  test('two rows without files; each reports its own action', async () => {
+    const actions = { openCamera: jest.fn(), openGallery: jest.fn() };
+    await renderWithTheme(<CameraOptionsMenu {...actions} />);
+    const box = screen.getByTestId('velto-createJob-cameraOptions');
+    expect(within(box).getAllByRole('button')).toHaveLength(2);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-createJob-openCamera'));
+    await user.press(screen.getByText('Upload from Gallery'));
+    expect(actions.openCamera).toHaveBeenCalledTimes(1);
+    expect(actions.openGallery).toHaveBeenCalledTimes(1);
+  });
+
+  test('with files a third row carries the gallery row identifier again', async () => {
+    const openFiles = jest.fn();
+    await renderWithTheme(<CameraOptionsMenu openCamera={jest.fn()} openGallery={jest.fn()} openFiles={openFiles} />);
+    const rows = screen.getAllByTestId('velto-createJob-openGallery');
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toHaveTextContent('Upload from Files', { exact: false });
+    await userEvent.setup().press(rows[1]);
+    expect(openFiles).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocationCard', () => {
+  test('placeholder picture, no contacts row and no icon target unless asked', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<LocationCard title="SP1234" description="1 Harbour St" imageUrl="" onPress={onPress} />);
+    expect(screen.getByTestId('velto-location-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
+    expect(screen.queryByText('Building contacts')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-location-card-icon')).not.toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('1 Harbour St'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('icon and contacts row report their own actions', async () => {
+    const actions = { onPress: jest.fn(), onPressIcon: jest.fn(), onPressBuildingContacts: jest.fn() };
+    await renderWithTheme(
+      <LocationCard title="SP1234" description="1 Harbour St" icon={<Text>MAP</Text>} isEnableBuildingContacts imageUrl="https://img.example/b.png" {...actions} />,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('MAP'));
+    await user.press(screen.getByText('Building contacts'));
+    expect(actions.onPressIcon).toHaveBeenCalledTimes(1);
+    expect(actions.onPressBuildingContacts).toHaveBeenCalledTimes(1);
+    expect(actions.onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({ uri: 'https://img.example/b.png' });
+  });
+});
+
+describe('DateTimeInput', () => {
+  const value = new Date(2025, 2, 5, 14, 7);
+  test.each([
+    ['Date', true, 'DD/MM/YY', 'calendar'],
+    ['Schedule work time', true, '00:00', 'clock'],
+    ['Date', false, '05/03/25', 'calendar'],
+    ['Schedule work time', false, '14:07', 'clock'],
+    // Only the exact text "Date" makes a date field.
+    ['date', false, '14:07', 'clock'],
+  ])('%s with placeholder %p shows %p', async (label, isPlaceholderVisible, shown, icon) => {
+    const setPickerVisible = jest.fn();
+    await renderWithTheme(<DateTimeInput label={label} value={value} isPlaceholderVisible={isPlaceholderVisible} setPickerVisible={setPickerVisible} />);
+    expect(screen.getByTestId(`velto-date-time-input-${icon}-icon`)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText(shown));
+    expect(setPickerVisible).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('DateTimePicker (native)', () => {
+  function Host({ mode, date }: { mode?: 'date' | 'time'; date?: Date }) {
+    const [open, setOpen] = useState(false);
+    const [chosen, setChosen] = useState<Date | null>(null);
+    const [cancels, setCancels] = useState(0);
+    return (
+      <>
+        <Text onPress={() => setOpen(true)}>open</Text>
+        <Text testID="chosen">{chosen ? dayjs(chosen).format('YYYY-MM-DD HH:mm') : 'none'}</Text>
+        <Text testID="cancels">{String(cancels)}</Text>
+        <DateTimePicker
+          mode={mode}
+          date={date}
+          isOpen={open}
+          onConfirm={(d) => {
+            setChosen(d);
+            setOpen(false);
+          }}
+          onCancel={() => {
+            setCancels((n) => n + 1);
+            setOpen(false);
+          }}
+        />
+      </>
+    );
+  }
+  const ID = 'velto-date-picker';
+
+  test('without mode it picks a date; confirm hands back the day with the time kept', async () => {
+    await renderWithTheme(<Host date={new Date(2025, 2, 5, 14, 7)} />);
+    await userEvent.setup().press(screen.getByText('open'));
+    await fireEvent.press(screen.getByTestId(`${ID}-calendar.day_2025-03-18`));
+    await userEvent.setup().press(screen.getByTestId(`${ID}-confirm`));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('2025-03-18 14:07');
+    expect(screen.queryByTestId(`${ID}-confirm`)).not.toBeOnTheScreen();
+  });
+
+  test('in time mode hours and minutes are picked; cancel reports and keeps the value', async () => {
+    await renderWithTheme(<Host mode="time" date={new Date(2025, 2, 5, 14, 7)} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('open'));
+    await user.press(screen.getByTestId(`${ID}-hour-09`));
+    await user.press(screen.getByTestId(`${ID}-minute-30`));
+    await user.press(screen.getByTestId(`${ID}-cancel`));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('none');
+    expect(screen.getByTestId('cancels')).toHaveTextContent('1');
+
+    // Opening again starts from the host's value, not from the cancelled choice.
+    await user.press(screen.getByText('open'));
+    expect(screen.getByTestId(`${ID}-hour-14`)).toBeSelected();
+    await user.press(screen.getByTestId(`${ID}-hour-09`));
+    await user.press(screen.getByTestId(`${ID}-minute-30`));
+    await user.press(screen.getByTestId(`${ID}-confirm`));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('2025-03-05 09:30');
+  });
+
+  test('without a date it starts at today', async () => {
+    await renderWithTheme(<Host />);
+    await userEvent.setup().press(screen.getByText('open'));
+    await userEvent.setup().press(screen.getByTestId(`${ID}-confirm`));
+    expect(screen.getByTestId('chosen')).toHaveTextContent(dayjs().format('YYYY-MM-DD'), { exact: false });
+  });
+});
+
+describe('ProviderCard', () => {
+  test.each([
+    ['Harbour Plumbing Services', 'HP'],
+    ['Plumbing', 'Pl'],
+  ])('%s shows the initials %s; the icon target reports apart from the card', async (title, initials) => {
+    const onPress = jest.fn();
+    const onPressIcon = jest.fn();
+    await renderWithTheme(<ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />);
+    expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-provider-card-icon'));
+    expect(onPressIcon).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByText('Plumber'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
