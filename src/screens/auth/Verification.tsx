@@ -9,6 +9,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { FEEDBACK_LOGIN, FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme';
@@ -42,7 +43,6 @@ export function Verification() {
   const [codeMessage, setCodeMessage] = useState<string | null>(null);
   const [check, setCheck] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
-  const [missingCredentials, setMissingCredentials] = useState(false);
 
   useEffect(() => {
     dispatch(setOtpEnabled(false));
@@ -63,7 +63,7 @@ export function Verification() {
       if (problem) return;
       const credentials = readPendingSignIn();
       if (!credentials?.email || !credentials.password) {
-        setMissingCredentials(true);
+        showAlert(MISSING_CREDENTIALS_TITLE, '', [{ text: 'Okay' }]);
         return;
       }
       try {
@@ -129,13 +129,6 @@ export function Verification() {
         primaryButtonText="Okay"
         onPrimaryButtonPress={() => setDialog(null)}
         onDismiss={() => setDialog(null)}
-      />
-      <AlertDialog
-        visible={focused && missingCredentials}
-        title={MISSING_CREDENTIALS_TITLE}
-        primaryButtonText="Okay"
-        onPrimaryButtonPress={() => setMissingCredentials(false)}
-        onDismiss={() => setMissingCredentials(false)}
       />
     </AuthWrapper>
   );

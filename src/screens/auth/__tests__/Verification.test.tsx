@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { setOtpSendTime } from '@/state/authSlice';
@@ -101,10 +102,12 @@ describe('sign-in code screen', () => {
 
   test('without the typed credentials it alerts "Something off" and sends nothing', async () => {
     await reachCodeScreen();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     clearPendingSignIn();
     await fireEvent.changeText(codeInput(), CODE);
     await confirm();
-    expect(await screen.findByText('Something off')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Something off', '', expect.any(Array), expect.anything());
+    alert.mockRestore();
     expect(tokenRequests()).toHaveLength(1);
   });
 
