@@ -7,6 +7,16 @@ import { store } from '@/state/store';
 import { setActiveOrganizationRole } from '@/state/userSlice';
 import App from './App';
 
+// The worlds themselves are tested on their own; here only the choice between them matters.
+jest.mock('@/screens/auth/AuthStackNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testWorlds').SignedOutWorld,
+}));
+jest.mock('@/navigation/DrawerNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testWorlds').SignedInWorld,
+}));
+
 afterAll(() => store.persistor.pause());
 
 test('starts in the signed-out world and follows the one store into the signed-in world', async () => {

@@ -13,6 +13,16 @@ import { setActiveOrganizationRole } from '@/state/userSlice';
 import Navigator from './Navigator';
 import { createDeviceStorage } from './testStorage';
 
+// The worlds themselves are tested on their own; here only the choice between them matters.
+jest.mock('@/screens/auth/AuthStackNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testWorlds').SignedOutWorld,
+}));
+jest.mock('@/navigation/DrawerNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testWorlds').SignedInWorld,
+}));
+
 const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1' };
 const ORGANISATION = { id: 11, organisation_id: 1, name: 'Harbour View Strata' };
 
