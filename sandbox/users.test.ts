@@ -141,6 +141,10 @@ describe("the user's own changes", () => {
     const photo = 'data:image/png;base64,iVBORw0KGgo=';
     const image = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'me.png', file: photo } });
     expect(await image.json()).toMatchObject({ id: 2, image: photo });
+    // As the profile editor sends it: a blank after the comma.
+    const edited = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'me.jpg', file: 'data:image/jpeg;base64, /9j/4AAQ' } });
+    expect(edited.status).toBe(200);
+    expect(await edited.json()).toMatchObject({ image: 'data:image/jpeg;base64,/9j/4AAQ' });
     const bad = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'x', file: 'javascript:alert(1)' } });
     expect(bad.status).toBe(422);
 

@@ -5,7 +5,8 @@ import { fail, idParam, paginate, refuseSecretsInQuery, requireUser } from '../l
 import { currentOrganisationId, membershipsOf, profileOf, userSummary } from '../lib/profile';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin', 'building_manager'];
-const IMAGE_DATA_URL = /^data:image\/(png|jpe?g|gif|webp|heic);base64,[A-Za-z0-9+/]+=*$/i;
+// The profile editor writes "data:image/jpeg;base64, " with a blank before the data.
+const IMAGE_DATA_URL = /^(data:image\/(?:png|jpe?g|gif|webp|heic);base64,)\s*([A-Za-z0-9+/]+=*)$/i;
 
 /** The current user, their organisations and buildings, and their own changes. */
 export function register(app: Hono, ctx: SandboxContext): void {
@@ -25,11 +26,11 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.put('/api/v1/users/update_profile_image', async (c) => {
     const { user, session } = requireUser(c);
     const fields = await bodyFields(c);
-    const file = textField(fields, 'file') ?? '';
-    if (!IMAGE_DATA_URL.test(file)) {
+    const image = IMAGE_DATA_URL.exec(textField(fields, 'file') ?? '');
+    if (!image) {
       return c.json({ message: { file: ['must be a base64 image data URL'] } }, 422);
     }
-    user.image = file;
+    user.image = image[1] + image[2];
     return c.json(profileOf(ctx, user, session));
   });
 
