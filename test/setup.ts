@@ -31,3 +31,14 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The drawer animates with Reanimated, whose native worklet runtime is absent in Jest: use the
+// libraries' own test doubles.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
+  require('react-native-reanimated/mock'),
+);

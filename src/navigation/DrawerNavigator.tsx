@@ -1,39 +1,76 @@
 /**
- * The signed-in world. For now a single placeholder home that names the chosen organisation;
- * the drawer with the role's tab bar replaces it.
+ * The top of the signed-in world: a drawer over the tab bar of the profile's role, the settings
+ * stack and the help page. The drawer panel is the drawer content, opened from the tab roots'
+ * avatars.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '@/components/Text';
-import { HOME_ROUTES } from '@/constants/routes';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { USER_ROLES } from '@/constants/roles';
+import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
+
+import { ReportBug } from './featureScreens';
+import { DrawerCustom, NavigationBack } from './headerHelpers';
+import { TITLE_17 } from './headerOptions';
+import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
+import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 
 export type DrawerParamList = {
   [HOME_ROUTES.HOME_SCREEN]: undefined;
+  [SETTINGS_ROUTES.SETTINGS_SCREEN]: undefined;
+  [SETTINGS_ROUTES.REPORT_BUG_SCREEN]: undefined;
 };
 
-const Stack = createStackNavigator<DrawerParamList>();
+export type RoleTabs = 'provider' | 'manager' | 'owner';
 
-function HomePlaceholder() {
-  const organisationName = useAppSelector((state) => state.user.activeOrganizationRole?.name ?? '');
-  return (
-    <View style={styles.screen} testID="velto-home-placeholder">
-      <Text style={styles.title}>Signed in</Text>
-      <Text>{organisationName}</Text>
-    </View>
-  );
+/** Service providers, strata managers and organisation admins, everyone else: owner tabs. */
+export function tabsForRole(role: string | null | undefined): RoleTabs {
+  if (role === USER_ROLES.CONTRACTOR) return 'provider';
+  if (role === USER_ROLES.STRATA_MANAGER || role === USER_ROLES.ORGANIZATION_ADMIN) return 'manager';
+  return 'owner';
 }
+
+const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
+  provider: SPTabNavigator,
+  manager: SMTabNavigator,
+  owner: TabNavigator,
+};
+
+/**
+ * The tab bar of the profile's current role. A role in another group swaps the bar in place; the
+ * key makes the old bar (and its stacks) go, so the new one starts on its first tab.
+ */
+function RoleTabBar() {
+  const role = useAppSelector((state) => state.user.profile?.role);
+  const kind = tabsForRole(role);
+  const Bar = TAB_BARS[kind];
+  return <Bar key={kind} />;
+}
+
+const Drawer = createDrawerNavigator<ParamListBase>();
 
 export default function DrawerNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HOME_ROUTES.HOME_SCREEN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HOME_ROUTES.HOME_SCREEN} component={HomePlaceholder} />
-    </Stack.Navigator>
+    <Drawer.Navigator
+      initialRouteName={HOME_ROUTES.HOME_SCREEN}
+      drawerContent={DrawerCustom}
+      screenOptions={{ drawerType: 'front', headerShown: false }}
+    >
+      <Drawer.Screen name={HOME_ROUTES.HOME_SCREEN} component={RoleTabBar} options={{ title: 'Home' }} />
+      <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStackNavigator} />
+      <Drawer.Screen
+        name={SETTINGS_ROUTES.REPORT_BUG_SCREEN}
+        component={ReportBug}
+        options={({ navigation }) => ({
+          headerShown: true,
+          title: 'Help & Support',
+          headerTitleAlign: 'center',
+          headerTitleStyle: TITLE_17,
+          headerLeft: () => NavigationBack(navigation),
+        })}
+      />
+    </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, marginBottom: 8 },
-});

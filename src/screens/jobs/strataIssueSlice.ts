@@ -35,8 +35,12 @@ export const initialStrataIssueState: StrataIssueState = {
 export const strataIssueSlice = createSlice({
   name: 'createStrataIssue',
   initialState: initialStrataIssueState,
-  reducers: {},
+  reducers: {
+    /** Empties the draft: details, images and contacts back to their initial values. */
+    clearStateStrataIssue: () => initialStrataIssueState,
+  },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialStrataIssueState),
 });
 
+export const { clearStateStrataIssue } = strataIssueSlice.actions;
 export const strataIssueReducer = strataIssueSlice.reducer;

@@ -1,0 +1,33 @@
+/**
+ * Stands in for a screen that is not built yet: it names the route it is shown under, so every
+ * registered route can be opened and recognised. Each feature replaces its placeholders with its
+ * real screens in `featureScreens.ts` or the screens barrel.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/theme';
+
+export type PlaceholderScreen = React.ComponentType & { placeholderFor: string };
+
+export function createPlaceholderScreen(screenName: string): PlaceholderScreen {
+  function Placeholder() {
+    const route = useRoute();
+    const { colors } = useAppTheme();
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID={`velto-placeholder-${route.name}`}>
+        <Text style={[styles.route, { color: colors.grey900 }]}>{route.name}</Text>
+        <Text style={{ color: colors.grey600 }}>{screenName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Object.assign(Placeholder, { placeholderFor: screenName });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  route: { fontSize: 17, marginBottom: 4 },
+});

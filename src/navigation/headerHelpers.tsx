@@ -1,0 +1,124 @@
+/**
+ * Builders for header slots, the drawer panel and tab icons, shared by every signed-in navigator.
+ * Each returns a ready element; navigators call them from their options with the screen's
+ * navigation handle.
+ */
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
+import { Text } from '@/components/Text';
+import { HOME_ROUTES } from '@/constants/routes';
+import { Icon, NotificationIconHome, type IconName } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
+import { countIconRightPlacement } from '@/utils/navigation';
+
+import { CustomDrawer } from './drawer/CustomDrawer';
+
+// Any navigator's handle: headers only go back, open the drawer or navigate by name.
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'navigate'>;
+
+/** What the bell hands the notification centre. */
+export type NotificationsRouteParams = { prevScreen: string };
+
+/** The value of `prevScreen` when the centre is opened from a home header's bell. */
+export const FROM_HOME_SCREEN = 'HOME_SCREEN';
+
+export function DrawerCustom(props: DrawerContentComponentProps) {
+  return <CustomDrawer {...props} />;
+}
+
+export function NavigationBack(navigation: AnyNavigation, customStyle?: StyleProp<ViewStyle>) {
+  return <BackButton testID="velto-header-back" customStyle={customStyle} onPress={() => navigation.goBack()} />;
+}
+
+export function NavigationClose(navigation: AnyNavigation) {
+  return <CloseButton testID="velto-header-close" onPress={() => navigation.goBack()} />;
+}
+
+/** A label only: the one list that shows it has no selection mode to switch to. */
+export function NavigationSelect() {
+  return (
+    <Text testID="velto-header-select" style={styles.select}>
+      Select
+    </Text>
+  );
+}
+
+export function NotificationButton({
+  navigation,
+  style,
+  notificationCount,
+}: {
+  navigation: AnyNavigation;
+  style?: StyleProp<ViewStyle>;
+  notificationCount?: string;
+}) {
+  const params: NotificationsRouteParams = { prevScreen: FROM_HOME_SCREEN };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      testID="velto-header-notifications"
+      style={style}
+      onPress={() => navigation.navigate(HOME_ROUTES.NOTIFICATIONS, params)}
+    >
+      <NotificationIconHome color={BASIC_LIGHT_THEME_COLORS.grey900} />
+      {notificationCount ? (
+        <CountIndicator
+          testID="velto-header-notifications-count"
+          count={notificationCount}
+          style={[styles.bellCount, notificationCount === '99+' ? styles.bellCountWide : null]}
+          textStyle={{ color: BASIC_LIGHT_THEME_COLORS.onPrimary }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function ProfileAvatar(navigation: AnyNavigation) {
+  return (
+    <UserAvatar
+      testID="velto-header-avatar"
+      onPress={() => {
+        Keyboard.dismiss();
+        navigation.dispatch(DrawerActions.openDrawer());
+      }}
+    />
+  );
+}
+
+export function TabBarIcon(name: string, color: string, showBadge?: boolean, count?: number) {
+  const iconName = (name || 'More') as IconName;
+  return (
+    <View>
+      <Icon name={iconName} color={color || 'white'} />
+      {showBadge ? (
+        <ChipText
+          testID={`velto-tab-badge-${iconName}`}
+          text={count ?? ''}
+          customStyle={[styles.tabBadge, { left: countIconRightPlacement(count ?? 0) }]}
+          customTextStyle={styles.tabBadgeText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: {
+    fontFamily: FONT_FACES.notoSansSemiBold,
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginRight: 16,
+    color: BASIC_LIGHT_THEME_COLORS.lightBlue900,
+  },
+  bellCount: { position: 'absolute', left: 12, bottom: 15 },
+  bellCountWide: { width: 30 },
+  tabBadge: { position: 'absolute', top: 0, backgroundColor: BASIC_LIGHT_THEME_COLORS.failedLight },
+  tabBadgeText: { color: BASIC_LIGHT_THEME_COLORS.background },
+});

@@ -1,0 +1,155 @@
+/**
+ * The header kinds that the signed-in stacks combine in their registration tables. Each kind is a
+ * function of the screen's options context, so the route table reads like the screen's header:
+ * `back('Jobs')`, `backEmpty(SHADOW)`, `closeWithTitle('Add quote')`, `FILTER_MODAL`.
+ */
+import { Platform, type TextStyle } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+import { hasNotch } from '@/platform/device';
+import { BASIC_LIGHT_THEME_COLORS, GlobalStyles } from '@/theme';
+
+import { NavigationBack, NavigationClose } from './headerHelpers';
+
+export type ScreenOptionsContext = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export type ScreenOptions = StackNavigationOptions | ((context: ScreenOptionsContext) => StackNavigationOptions);
+
+/** Inter 600, 17/20: the centred titles of inner screens. */
+export const TITLE_17: TextStyle = {
+  ...GlobalStyles.inter600,
+  ...GlobalStyles.fontSize17,
+  ...GlobalStyles.lineHeight20,
+};
+
+/** Inter 600, 26/36: the left-aligned titles of the tab roots. */
+export const TITLE_26: TextStyle = {
+  ...GlobalStyles.inter600,
+  ...GlobalStyles.fontSize26,
+  ...GlobalStyles.lineHeight36,
+};
+
+export const NAVBAR_ELEVATION = GlobalStyles.navbarElevation;
+
+/** Header heights that depend on the notch. */
+export const tallHeight = () => (hasNotch() ? 110 : 70);
+export const tallerHeight = () => (hasNotch() ? 120 : 80);
+
+/** Root headers of the home stacks: taller on iOS only, the platform's height elsewhere. */
+export function homeHeaderStyle() {
+  const style: { backgroundColor: string; height?: number } = { backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface };
+  if (Platform.OS === 'ios') style.height = hasNotch() ? 120 : 80;
+  return style;
+}
+
+/** Defaults of every tab stack but the Building one: no back title, no shadow line. */
+export const STACK_DEFAULTS: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+};
+
+export const SHADOW: StackNavigationOptions = { headerShadowVisible: true };
+export const NO_SHADOW: StackNavigationOptions = { headerShadowVisible: false };
+export const NO_HEADER: StackNavigationOptions = { headerShown: false };
+export const ELEVATED: StackNavigationOptions = { headerStyle: { ...NAVBAR_ELEVATION } };
+
+/** Header `height` of the 110/70 kind, joined with any header style given after it. */
+export const TALL = (): StackNavigationOptions => ({ headerStyle: { height: tallHeight() } });
+export const TALLER = (): StackNavigationOptions => ({ headerStyle: { height: tallerHeight() } });
+
+type Extra = StackNavigationOptions | (() => StackNavigationOptions);
+
+function merge(base: StackNavigationOptions, extras: Extra[]): StackNavigationOptions {
+  return extras.reduce<StackNavigationOptions>((acc, extra) => {
+    const next = typeof extra === 'function' ? extra() : extra;
+    const headerStyle =
+      acc.headerStyle || next.headerStyle
+        ? { ...(acc.headerStyle as object | undefined), ...(next.headerStyle as object | undefined) }
+        : undefined;
+    return { ...acc, ...next, ...(headerStyle ? { headerStyle } : null) };
+  }, base);
+}
+
+/** A title centred in the 17-point style. */
+export function centredTitle(title: string, ...extras: Extra[]): ScreenOptions {
+  return () => merge({ headerShown: true, title, headerTitleAlign: 'center', headerTitleStyle: TITLE_17 }, extras);
+}
+
+/** Back button at the left, the title centred in the 17-point style. */
+export function back(title: string, ...extras: Extra[]): ScreenOptions {
+  return ({ navigation }) =>
+    merge(
+      {
+        headerShown: true,
+        title,
+        headerTitleAlign: 'center',
+        headerTitleStyle: TITLE_17,
+        headerLeft: () => NavigationBack(navigation),
+      },
+      extras,
+    );
+}
+
+/** Back button and the empty title; also used where the screen sets its own title. */
+export const backEmpty = (...extras: Extra[]) => back('', ...extras);
+export const backScreenTitle = backEmpty;
+
+/** Back button and a title in the platform's own title style. */
+export function backPlatformTitle(title: string, ...extras: Extra[]): ScreenOptions {
+  return ({ navigation }) =>
+    merge({ headerShown: true, title, headerTitleAlign: 'center', headerLeft: () => NavigationBack(navigation) }, extras);
+}
+
+/** Slides up as a modal titled "Details", with the back button. */
+export const detailsModal = (...extras: Extra[]): ScreenOptions => {
+  const inner = back('Details', ...extras);
+  return (context) => ({ ...(inner as (c: ScreenOptionsContext) => StackNavigationOptions)(context), presentation: 'modal' });
+};
+
+/** Slides up as a modal with its title and a close button at the right, nothing at the left. */
+export function closeWithTitle(title: string, ...extras: Extra[]): ScreenOptions {
+  return ({ navigation }) =>
+    merge(
+      {
+        headerShown: true,
+        presentation: 'modal',
+        title,
+        headerTitleAlign: 'center',
+        headerTitleStyle: TITLE_17,
+        headerLeft: () => null,
+        headerRight: () => NavigationClose(navigation),
+      },
+      extras,
+    );
+}
+
+/** A modal filter stack: it draws its own headers and only its buttons close it. */
+export const FILTER_MODAL: StackNavigationOptions = { headerShown: false, presentation: 'modal', gestureEnabled: false };
+
+/** The file viewer: "File Viewer" centred in a box 70 % of the header's width. */
+export const fileViewer = (...extras: Extra[]) =>
+  back('File Viewer', { headerTitleContainerStyle: { width: '70%', alignItems: 'center' } }, ...extras);
+
+/** Initial parameters of the file viewer where a stack gives them: all empty. */
+export const EMPTY_FILE_PARAMS = { fileName: '', fileUrl: '', fileExtension: '' };
+
+/** Transparent header over the building page, empty title, no left button. */
+export const TRANSPARENT_EMPTY: StackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerLeft: () => null,
+};
+
+/** The agenda item's title is set by the screen, centred but without the 17-point style. */
+export function agendaPreview(withShadow: boolean): ScreenOptions {
+  const inner = back('', withShadow ? SHADOW : {}) as (context: ScreenOptionsContext) => StackNavigationOptions;
+  return (context) => ({ ...inner(context), headerTitleStyle: undefined });
+}
+
+/** "Document name" centred in the 17-point style, no left button; the screen renames it. */
+export const documentPreviewHeader = (...extras: Extra[]) => centredTitle('Document name', { headerLeft: () => null }, ...extras);

@@ -1,0 +1,32 @@
+/** The service providers' Messages tab: their job conversations. */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { MESSAGE_ROUTES } from '@/constants/routes';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { SPChatRoomDetail, SPChatRoomList, SPChatRoomMessage } from '../featureScreens';
+import { NavigationSelect, ProfileAvatar } from '../headerHelpers';
+import { backPlatformTitle, STACK_DEFAULTS, TITLE_26, type ScreenOptionsContext } from '../headerOptions';
+import { buildStack } from './buildStack';
+
+function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title: 'Messages',
+    headerTitleAlign: 'left',
+    headerTitleStyle: TITLE_26,
+    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.background },
+    headerLeft: () => ProfileAvatar(navigation),
+    headerRight: () => NavigationSelect(),
+  };
+}
+
+export const SPMessageStackNavigator = buildStack({
+  displayName: 'SPMessageStackNavigator',
+  initialRouteName: MESSAGE_ROUTES.SP_CHAT_ROOM_LIST_SCREEN,
+  screenOptions: STACK_DEFAULTS,
+  routes: () => [
+    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_LIST_SCREEN, component: SPChatRoomList, options: messagesHeader },
+    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_MESSAGE_SCREEN, component: SPChatRoomMessage, options: backPlatformTitle('') },
+    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_DETAIL_SCREEN, component: SPChatRoomDetail, options: backPlatformTitle('') },
+  ],
+});

@@ -1,0 +1,68 @@
+/**
+ * What the building page and the job view open, for the stacks of service providers and strata
+ * managers whose screens push "BuildingScreen" (job views, invoice pages, chats, notifications)
+ * without the stack holding it: registered there so that those links open inside the tab.
+ */
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import {
+  JobList,
+  QuotePreview,
+  QuotePreviewDetails,
+  QuoteRequestDetail,
+  TradeHistoryList,
+  VotingPage,
+} from '@/screens';
+import {
+  AgendaList,
+  AgendaPreviewScreen,
+  BuildingPage,
+  ImportantDocuments,
+  InvoiceList,
+  MeetingDetail,
+  MeetingList,
+  Noticeboard,
+  NoticeboardView,
+  QuoteList,
+} from '../featureScreens';
+import {
+  agendaPreview,
+  back,
+  backEmpty,
+  backScreenTitle,
+  centredTitle,
+  detailsModal,
+  FILTER_MODAL,
+  NO_HEADER,
+  SHADOW,
+  TALL,
+  TRANSPARENT_EMPTY,
+} from '../headerOptions';
+import type { RouteRegistration } from './buildStack';
+import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
+import { createJobRoutes } from './sharedRoutes';
+
+export function buildingPageRoutes(dispatch: Dispatch): RouteRegistration[] {
+  return [
+    { name: BUILDING_ROUTES.BUILDING_SCREEN, component: BuildingPage, options: TRANSPARENT_EMPTY },
+    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
+    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
+    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
+    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
+    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
+    { name: BUILDING_ROUTES.NOTICEBOARD_SCREEN, component: Noticeboard, options: back('Noticeboard') },
+    { name: BUILDING_ROUTES.NOTICEBOARD_VIEW_SCREEN, component: NoticeboardView, options: NO_HEADER },
+    { name: BUILDING_ROUTES.MEETING_LIST_SCREEN, component: MeetingList, options: back('Meetings') },
+    { name: BUILDING_ROUTES.AGENDA_LIST_SCREEN, component: AgendaList, options: backScreenTitle(TALL) },
+    { name: BUILDING_ROUTES.MEETING_DETAILS_SCREEN, component: MeetingDetail, options: backEmpty() },
+    { name: BUILDING_ROUTES.AGENDA_PREVIEW_SCREEN, component: AgendaPreviewScreen, options: agendaPreview(true) },
+    { name: BUILDING_ROUTES.QUOTE_LIST_SCREEN, component: QuoteList, options: backScreenTitle(SHADOW) },
+    { name: BUILDING_ROUTES.IMPORTANT_DOCUMENTS, component: ImportantDocuments, options: back('Important Documents') },
+    { name: BUILDING_ROUTES.JOB_LIST_SCREEN, component: JobList, options: back('Jobs') },
+    { name: BUILDING_ROUTES.JOB_FILTER_SCREEN, component: JobFilterStackNavigator, options: FILTER_MODAL },
+    { name: BUILDING_ROUTES.INVOICE_LIST_SCREEN, component: InvoiceList, options: centredTitle('') },
+    { name: BUILDING_ROUTES.INVOICE_FILTER_SCREEN, component: InvoiceFilterStackNavigator, options: FILTER_MODAL },
+    ...createJobRoutes(dispatch, BUILDING_ROUTES.BUILDING_SCREEN),
+  ];
+}

@@ -1,0 +1,196 @@
+/**
+ * The three bottom-tab bars of the signed-in world. They share their look, the rule that hides
+ * the bar on inner screens, the tab-press refresh and the rule that a tab's stack is discarded
+ * when the user leaves the tab; they differ in their tabs and in where the Messages badge and the
+ * refresh come from.
+ */
+import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
+import { BUILDING_ROUTES } from '@/constants/routes';
+import { setSelectedSPNumber } from '@/state/buildingSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppTheme } from '@/theme';
+import { twoNumberAddition } from '@/utils/misc';
+import { isTabBarHideRoute } from '@/utils/navigation';
+
+import { TabBarIcon } from '../headerHelpers';
+import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
+import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
+import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
+import { MoreStackNavigator } from '../stacks/MoreStackNavigator';
+import { SMHomeStackNavigator, SPHomeStackNavigator } from '../stacks/ProviderManagerHomeStacks';
+import { SPJobStackNavigator } from '../stacks/SPJobStackNavigator';
+import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
+import { SPMoreStackNavigator } from '../stacks/SPMoreStackNavigator';
+
+/** Route names of the tabs; each tab's label is its name. */
+export const BOTTOM_TABS = {
+  HOME: 'Home',
+  BUILDING: 'Building',
+  JOBS: 'Jobs',
+  MESSAGES: 'Messages',
+  MORE: 'More',
+} as const;
+
+export type BottomTabName = (typeof BOTTOM_TABS)[keyof typeof BOTTOM_TABS];
+
+type TabRoute = RouteProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<ParamListBase>;
+
+/**
+ * A tab's stack lives only while its tab is focused: leaving the tab discards it, so a return
+ * starts it again on its first screen (or on the screen that the navigation into the tab names).
+ */
+function discardedOnBlur(Stack: React.ComponentType, name: string) {
+  function TabStack() {
+    const isFocused = useIsFocused();
+    return isFocused ? <Stack /> : null;
+  }
+  TabStack.displayName = `TabStack(${name})`;
+  return TabStack;
+}
+
+const Tabs = {
+  Home: discardedOnBlur(HomeStackNavigator, 'Home'),
+  SMHome: discardedOnBlur(SMHomeStackNavigator, 'SMHome'),
+  SPHome: discardedOnBlur(SPHomeStackNavigator, 'SPHome'),
+  Building: discardedOnBlur(BuildingStackNavigator, 'Building'),
+  Messages: discardedOnBlur(MessageStackNavigator, 'Messages'),
+  SPMessages: discardedOnBlur(SPMessageStackNavigator, 'SPMessages'),
+  More: discardedOnBlur(MoreStackNavigator, 'More'),
+  SPMore: discardedOnBlur(SPMoreStackNavigator, 'SPMore'),
+  SPJobs: discardedOnBlur(SPJobStackNavigator, 'SPJobs'),
+};
+
+type TabSpec = { name: BottomTabName; component: React.ComponentType; icon: string; badge?: boolean };
+
+const OWNER_TABS: TabSpec[] = [
+  { name: BOTTOM_TABS.HOME, component: Tabs.Home, icon: 'Home' },
+  { name: BOTTOM_TABS.BUILDING, component: Tabs.Building, icon: 'Building' },
+  { name: BOTTOM_TABS.MESSAGES, component: Tabs.Messages, icon: 'Message', badge: true },
+  { name: BOTTOM_TABS.MORE, component: Tabs.More, icon: 'More' },
+];
+
+const MANAGER_TABS: TabSpec[] = [
+  { name: BOTTOM_TABS.HOME, component: Tabs.SMHome, icon: 'Home' },
+  { name: BOTTOM_TABS.BUILDING, component: Tabs.Building, icon: 'Building' },
+  { name: BOTTOM_TABS.MESSAGES, component: Tabs.Messages, icon: 'Message', badge: true },
+  { name: BOTTOM_TABS.MORE, component: Tabs.More, icon: 'More' },
+];
+
+const PROVIDER_TABS: TabSpec[] = [
+  { name: BOTTOM_TABS.HOME, component: Tabs.SPHome, icon: 'Home' },
+  { name: BOTTOM_TABS.JOBS, component: Tabs.SPJobs, icon: 'JobsTabIcon' },
+  { name: BOTTOM_TABS.MESSAGES, component: Tabs.SPMessages, icon: 'Message', badge: true },
+  { name: BOTTOM_TABS.MORE, component: Tabs.SPMore, icon: 'More' },
+];
+
+/** Unread messages of the owners' and managers' active building, active and archived. */
+export function useBuildingUnreadMessages(): number {
+  const counts = useAppSelector((state) => state.buildings.counts);
+  return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
+}
+
+/** Unread conversations of a service provider, active and archived. */
+export function useProviderUnreadMessages(): number {
+  const unread = useAppSelector((state) => state.user.unreadCount);
+  return twoNumberAddition(unread?.active_unread_messages_count ?? 0, unread?.archived_unread_messages_count ?? 0);
+}
+
+/**
+ * After a press on "Building", the building page shows the active building again: the plan
+ * number that an earlier navigation handed through the tab is dropped, from the tab's nested
+ * parameters and from the page itself when the tab's stack is showing it.
+ */
+function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute) {
+  const params = route.params as { screen?: string; params?: Record<string, unknown> } | undefined;
+  if (params?.params && 'spNumber' in params.params) {
+    const { spNumber: _dropped, ...rest } = params.params;
+    navigation.setParams({ ...params, params: rest } as never);
+  }
+  const nested = (route as TabRoute & { state?: { key?: string; routes: { key: string; name: string; params?: object }[] } })
+    .state;
+  if (!nested?.key) return;
+  for (const entry of nested.routes) {
+    if (entry.name === BUILDING_ROUTES.BUILDING_SCREEN && entry.params && 'spNumber' in entry.params) {
+      navigation.dispatch({ ...CommonActions.setParams({ spNumber: undefined }), source: entry.key, target: nested.key });
+    }
+  }
+}
+
+function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'building' | 'provider') {
+  const Tab = createBottomTabNavigator<ParamListBase>();
+
+  function RoleTabNavigator() {
+    const dispatch = useAppDispatch();
+    const { colors, fonts } = useAppTheme();
+    const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
+    // Each bar subscribes to its own source of counts; the other query is skipped.
+    const countsQuery = useGetBuildingResourceCountsQuery({ id: planNumber }, { skip: kind !== 'building' });
+    const unreadQuery = useGetUserUnreadCountsQuery(undefined, { skip: kind !== 'provider' });
+    const buildingUnread = useBuildingUnreadMessages();
+    const providerUnread = useProviderUnreadMessages();
+    const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
+
+    const handleTabChange = (navigation: TabNavigation, route: TabRoute) => {
+      if (kind === 'provider') unreadQuery.refetch();
+      else countsQuery.refetch();
+      dispatch(setSelectedSPNumber(null));
+      if (kind === 'building' && route.name === BOTTOM_TABS.BUILDING) dropHandedPlanNumber(navigation, route);
+    };
+
+    const screenOptions = ({ route }: { route: TabRoute }): BottomTabNavigationOptions => {
+      const focused = getFocusedRouteNameFromRoute(route) ?? '';
+      return {
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.neutral60,
+        tabBarLabelStyle: fonts.labelSmall,
+        tabBarStyle: isTabBarHideRoute(focused)
+          ? { display: 'none' }
+          : { backgroundColor: colors.grey900, elevation: 0, borderTopWidth: 0 },
+      };
+    };
+
+    return (
+      <Tab.Navigator screenOptions={screenOptions}>
+        {specs.map((spec) => (
+          <Tab.Screen
+            key={spec.name}
+            name={spec.name}
+            component={spec.component}
+            options={{
+              tabBarButtonTestID: `velto-tab-${spec.name}`,
+              tabBarIcon: ({ color }) =>
+                spec.badge ? TabBarIcon(spec.icon, color, unreadMessages > 0, unreadMessages) : TabBarIcon(spec.icon, color),
+            }}
+            listeners={({ navigation, route }) => ({
+              tabPress: () => handleTabChange(navigation as TabNavigation, route),
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  RoleTabNavigator.displayName = displayName;
+  return RoleTabNavigator;
+}
+
+export const TabNavigator = createRoleTabNavigator('TabNavigator', OWNER_TABS, 'building');
+export const SMTabNavigator = createRoleTabNavigator('SMTabNavigator', MANAGER_TABS, 'building');
+export const SPTabNavigator = createRoleTabNavigator('SPTabNavigator', PROVIDER_TABS, 'provider');

@@ -1,0 +1,39 @@
+/**
+ * The screens barrel: the work-request screens and the service providers' job screens under fixed
+ * names, so a navigator registers them without knowing where each lives. Until a screen is built,
+ * its name stands for a placeholder that names the route it is shown under.
+ */
+import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+// Work requests and quote voting
+export const JobFilter = createPlaceholderScreen('JobFilter');
+export const JobList = createPlaceholderScreen('JobList');
+export const JobView = createPlaceholderScreen('JobView');
+export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
+export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
+export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');
+export const CreateJobSuccess = createPlaceholderScreen('CreateJobSuccess');
+export const QuoteRequestDetail = createPlaceholderScreen('QuoteRequestDetail');
+export const VotingPage = createPlaceholderScreen('VotingPage');
+export const QuotePreview = createPlaceholderScreen('QuotePreview');
+export const QuotePreviewDetails = createPlaceholderScreen('QuotePreviewDetails');
+export const TradeHistoryList = createPlaceholderScreen('TradeHistoryList');
+export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
+export const JobVoting = createPlaceholderScreen('JobVoting');
+
+// Service-provider jobs
+export const SPJobList = createPlaceholderScreen('SPJobList');
+export const SPJobFilter = createPlaceholderScreen('SPJobFilter');
+export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
+export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
+export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
+export const SiteContacts = createPlaceholderScreen('SiteContacts');
+export const RequestContact = createPlaceholderScreen('RequestContact');
+export const UploadInvoice = createPlaceholderScreen('UploadInvoice');
+export const SubmitVariance = createPlaceholderScreen('SubmitVariance');
+export const AddQuote = createPlaceholderScreen('AddQuote');
+export const SPAssignEmployees = createPlaceholderScreen('SPAssignEmployees');
+export const SPAwaitingMaterials = createPlaceholderScreen('SPAwaitingMaterials');
+export const SPNewDisruptionNotice = createPlaceholderScreen('SPNewDisruptionNotice');
+export const SPBookInspection = createPlaceholderScreen('SPBookInspection');
+export const SPBookInspectionContacts = createPlaceholderScreen('SPBookInspectionContacts');
