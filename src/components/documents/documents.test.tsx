@@ -1,0 +1,178 @@
+import React from 'react';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Document } from '@/api/documentsApi';
+import { Text } from '@/components/Text';
+import {
+  setDocumentTagFilter,
+  setDocumentTypeFilter,
+  setSpecialMarkersFilter,
+  setUserAppliedFilters,
+  type AppliedFilter,
+} from '@/state/filterSlice';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { shareFile } from '@/utils/files';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { createTestStore } from '../testing/storeForTests';
+import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from './index';
+
+// A 360-point window: names keep 20 characters (17 in selection mode), categories 13 on the card
+// and 20 in the sheet header.
+jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 780 }));
+jest.mock('@/utils/files', () => ({ shareFile: jest.fn(async () => undefined) }));
+
+const doc = (over: Partial<Document> = {}): Document => ({
+  id: 7,
+  display_name: 'Insurance certificate 2025',
+  file_extension: 'pdf',
+  links: { file_url: 'https://files.example/ins.pdf' },
+  sp_number: 'SP1234',
+  category: 'maintenance_and_repairs',
+  tags: [],
+  history: [],
+  additional_users: [],
+  ...over,
+});
+
+describe('DocumentCard', () => {
+  test.each([
+    ['a name that fits stays whole', 'Levy notice Q3 2025', false, 'Levy notice Q3 2025'],
+    ['a longer name is cut to 20 and "..."', 'Insurance certificate 2025', false, 'Insurance certificat...'],
+    ['in selection mode it is cut to 17', 'Insurance certificate 2025', true, 'Insurance certifi...'],
+  ])('%s', async (_c, name, isItemSelect, shown) => {
+    await renderWithTheme(<DocumentCard item={doc({ display_name: name })} isItemSelect={isItemSelect} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance_a...')).toBeOnTheScreen();
+    expect(screen.getByText('SP1234')).toBeOnTheScreen();
+  });
+
+  test('selection mode: check box, highlight when selected, and each target reports its own action', async () => {
+    const actions = { toggleSelection: jest.fn(), onPressDocument: jest.fn(), handleOptionModalOpen: jest.fn() };
+    const item = doc();
+    const { rerender } = await renderWithTheme(<DocumentCard item={item} icon={<Text>PDF</Text>} {...actions} />);
+    expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
+    await rerender(<DocumentCard item={item} icon={<Text>PDF</Text>} isItemSelect isSelected {...actions} />);
+    expect(screen.getByTestId('velto-document-card-7')).toHaveStyle({ backgroundColor: C.primaryLightBackground });
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByText('PDF'));
+    await user.press(screen.getByTestId('velto-document-card-7-more'));
+    expect(actions.toggleSelection).toHaveBeenCalledTimes(1);
+    expect(actions.onPressDocument).toHaveBeenCalledTimes(1);
+    expect(actions.handleOptionModalOpen).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('MoreActionsMenu', () => {
+  test('type "none": exactly Share and the favourite entry, which reads "Remove from favourites"', async () => {
+    const handleDocumentFavorite = jest.fn();
+    await renderWithTheme(<MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Share', 'Remove from favourites']);
+    expect(screen.getByText('Maintenance_and_repa...')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('Remove from favourites'));
+    expect(handleDocumentFavorite).toHaveBeenCalledWith(7);
+  });
+
+  test('"message" adds Message users; Share hands the file to the share sheet and the menu stays', async () => {
+    const onPressMessage = jest.fn();
+    await renderWithTheme(<MoreActionsMenu document={doc()} onPressMessage={onPressMessage} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Message users'));
+    expect(onPressMessage).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByText('Share'));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledWith('Insurance certificate 2025', 'https://files.example/ins.pdf', 'pdf'));
+    expect(screen.getByText('Add to favourites')).toBeOnTheScreen();
+  });
+
+  test('without a document the texts are empty and the favourite entry does nothing', async () => {
+    const handleDocumentFavorite = jest.fn();
+    await renderWithTheme(<MoreActionsMenu document={undefined} handleDocumentFavorite={handleDocumentFavorite} />);
+    await userEvent.setup().press(screen.getByText('Add to favourites'));
+    expect(handleDocumentFavorite).not.toHaveBeenCalled();
+  });
+});
+
+describe('DocumentFiltersApplied', () => {
+  const type = { docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
+  const tag = { docTag: true as const, id: 11, name: 'roof', label: 'Roof', value: 'roof' };
+  const marker = { marker: true as const, name: 'favourites' };
+  const plan = { plan: true as const, id: 1, name: 'SP1234' };
+
+  function storeWithFilters() {
+    const store = createTestStore();
+    store.dispatch(setDocumentTypeFilter(type));
+    store.dispatch(setDocumentTagFilter(tag));
+    store.dispatch(setSpecialMarkersFilter([marker]));
+    store.dispatch(setUserAppliedFilters([type, tag, marker, plan] as AppliedFilter[]));
+    return store;
+  }
+
+  const chipLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  test('type, tag and marker chips in that order, labelled from the store', async () => {
+    await renderWithTheme(
+      <Provider store={storeWithFilters()}>
+        <DocumentFiltersApplied />
+      </Provider>,
+    );
+    expect(chipLabels()).toEqual(['Insurance', 'Roof', 'Favourites']);
+  });
+
+  test('closing the tag chip empties the tag slot, drops every tag filter and then tells the host', async () => {
+    const store = storeWithFilters();
+    const onCloseChip = jest.fn(() => expect(store.getState().baseFilter.document_tag.id).toBeNull());
+    await renderWithTheme(
+      <Provider store={store}>
+        <DocumentFiltersApplied onCloseChip={onCloseChip} />
+      </Provider>,
+    );
+    await userEvent.setup().press(screen.getByText('Roof'));
+    const filters = store.getState().baseFilter;
+    expect(filters.document_tag).toEqual({ docTag: true, id: null, name: '', label: '', value: '' });
+    expect(filters.user_applied_filters).toEqual([type, marker, plan]);
+    expect(onCloseChip).toHaveBeenCalledWith(tag);
+    expect(chipLabels()).toEqual(['Insurance', 'Favourites']);
+  });
+
+  test('closing the marker and the type chips takes them out of the slots and the applied list', async () => {
+    const store = storeWithFilters();
+    await renderWithTheme(
+      <Provider store={store}>
+        <DocumentFiltersApplied />
+      </Provider>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Favourites'));
+    await user.press(screen.getByText('Insurance'));
+    const filters = store.getState().baseFilter;
+    expect(filters.special_markers).toEqual([]);
+    expect(filters.document_type).toEqual({ docType: true, id: null, label: '', value: '' });
+    expect(filters.user_applied_filters).toEqual([tag, plan]);
+  });
+
+  test.each([
+    ['nothing chosen', false, true],
+    ['chips hidden', true, false],
+  ])('%s draws nothing', async (_c, withFilters, isShowAppliedFilters) => {
+    await renderWithTheme(
+      <Provider store={withFilters ? storeWithFilters() : createTestStore()}>
+        <DocumentFiltersApplied isShowAppliedFilters={isShowAppliedFilters} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('velto-document-filters-applied')).not.toBeOnTheScreen();
+  });
+});
+
+describe('ActionFooter', () => {
+  test('the spinner stands in for the icon while sharing; a disabled button ignores presses', async () => {
+    const onPressShare = jest.fn();
+    const { rerender } = await renderWithTheme(<ActionFooter onPressShare={onPressShare} />);
+    await userEvent.setup().press(screen.getByText('Share'));
+    expect(onPressShare).toHaveBeenCalledTimes(1);
+    await rerender(<ActionFooter onPressShare={onPressShare} isLoading disabled />);
+    expect(screen.getByTestId('velto-document-action-footer-spinner')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('Share'));
+    expect(onPressShare).toHaveBeenCalledTimes(1);
+  });
+});
