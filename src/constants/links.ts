@@ -1,7 +1,7 @@
 /**
  * Addresses outside the management server that the client opens. The help-desk forms are shown in
  * the app's web view; the web site and the map prefixes are opened by the system. Links that carry
- * user text (map searches, dialling) are built by helpers that encode it; only the bases live here.
+ * user text (map directions, dialling) are built by helpers that encode it; only the bases live here.
  */
 
 // The help desk's host and the contact and owner-registration form numbers are chosen per

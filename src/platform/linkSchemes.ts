@@ -1,3 +1,8 @@
-/** Address prefixes for dialling and map searches (Android and other platforms). */
+import { EXTERNAL_URLS } from '@/constants/links';
+
+/** Address forms for dialling and map directions (Android and other platforms). */
 export const DIAL_PREFIX = 'tel:';
-export const MAP_SEARCH_PREFIX = 'geo:0,0?q=';
+
+/** "geo:0,0?q=" then "lat,lng" and the place's text in parentheses; both arrive encoded. */
+export const placeUrl = (coordinates: string, place: string) =>
+  `${EXTERNAL_URLS.ANDROID_MAP}${coordinates}(${place})`;

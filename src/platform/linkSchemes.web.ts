@@ -1,3 +1,6 @@
-/** Web: browsers hand "tel:" to the system; there is no "geo:" handler, so search a web map. */
+/** Web: browsers hand "tel:" to the system; there is no "geo:" handler, so a web map is opened. */
 export const DIAL_PREFIX = 'tel:';
-export const MAP_SEARCH_PREFIX = 'https://www.google.com/maps/search/?api=1&query=';
+
+/** A web map search at the coordinates (the place's text is not needed to find them). */
+export const placeUrl = (coordinates: string) =>
+  `https://www.google.com/maps/search/?api=1&query=${coordinates}`;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { DIAL_PREFIX, MAP_SEARCH_PREFIX } from './linkSchemes';
+import { DIAL_PREFIX, placeUrl } from './linkSchemes';
 
-/** Opening outside addresses: web pages, the dialler and map searches. */
+/** Opening outside addresses: web pages, the dialler and map directions. */
 
 // RFC 3966 keeps "+" for international numbers; everything else that is not a plain
 // character (blanks, "#", "?", "&" ...) is percent-encoded so it cannot change the address.
@@ -14,8 +14,22 @@ export function dialUrl(phoneNumber: string): string {
   return `${DIAL_PREFIX}${encodePhoneNumber(phoneNumber)}`;
 }
 
-export function mapSearchUrl(query: string): string {
-  return `${MAP_SEARCH_PREFIX}${encodeURIComponent(query)}`;
+/**
+ * The system maps app at a place: its coordinates and its text (an address, a site name), in
+ * the platform's own form. Both are percent-encoded, so an address holding "&", "#" or ")"
+ * cannot change the link.
+ */
+// encodeURIComponent leaves "(" and ")" as they are, but Android reads them as the label's bounds.
+const encodeMapText = (text: string) =>
+  encodeURIComponent(text.trim()).replace(/[()!'*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+export function mapDirectionsUrl(
+  latitude: number | string,
+  longitude: number | string,
+  place = '',
+): string {
+  const coordinates = `${encodeMapText(String(latitude))},${encodeMapText(String(longitude))}`;
+  return placeUrl(coordinates, encodeMapText(place));
 }
 
 export function openUrl(url: string): Promise<void> {
@@ -27,6 +41,6 @@ export function openDialer(phoneNumber = ''): void {
   Linking.openURL(dialUrl(phoneNumber)).catch(() => undefined);
 }
 
-export function openMapSearch(query: string): void {
-  Linking.openURL(mapSearchUrl(query)).catch(() => undefined);
+export function openMapDirections(latitude: number | string, longitude: number | string, place = ''): void {
+  Linking.openURL(mapDirectionsUrl(latitude, longitude, place)).catch(() => undefined);
 }

@@ -33,17 +33,20 @@ test.each([
 });
 
 test.each([
-  ['android', '1 George St, Sydney NSW', 'geo:0,0?q=1%20George%20St%2C%20Sydney%20NSW'],
-  ['ios', 'Unit 4/10 A&B Rd #2', 'maps://0,0?q=Unit%204%2F10%20A%26B%20Rd%20%232'],
-  ['web', 'Sydney', 'https://www.google.com/maps/search/?api=1&query=Sydney'],
-] as const)('%s searches maps for %j with %j', (platform, query, url) => {
-  expect(platforms[platform].mapSearchUrl(query)).toBe(url);
+  ['android', -33.8, 151.2, '1 George St, Sydney NSW', 'geo:0,0?q=-33.8,151.2(1%20George%20St%2C%20Sydney%20NSW)'],
+  // A ")" in the text must not end the label early, nor "&" or "#" cut the query.
+  ['android', '-33.8', '151.2', 'Shop (2) A&B #4', 'geo:0,0?q=-33.8,151.2(Shop%20%282%29%20A%26B%20%234)'],
+  ['ios', -33.8, 151.2, 'Unit 4/10 A&B Rd', 'maps://0,0?q=Unit%204%2F10%20A%26B%20Rd@-33.8,151.2'],
+  ['ios', '-33.8&x=1', 151.2, '', 'maps://0,0?q=@-33.8%26x%3D1,151.2'],
+  ['web', -33.8, 151.2, 'Sydney', 'https://www.google.com/maps/search/?api=1&query=-33.8,151.2'],
+] as const)('%s directions to %j,%j (%j) open %j', (platform, latitude, longitude, place, url) => {
+  expect(platforms[platform].mapDirectionsUrl(latitude, longitude, place)).toBe(url);
 });
 
 test('a refused address does not surface as an unhandled failure', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   expect(() => platforms.android.openDialer('1')).not.toThrow();
-  expect(() => platforms.android.openMapSearch('x')).not.toThrow();
+  expect(() => platforms.android.openMapDirections(1, 2, 'x')).not.toThrow();
   await Promise.resolve();
   expect(open).toHaveBeenCalledTimes(2);
   open.mockRestore();
