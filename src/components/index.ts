@@ -37,3 +37,23 @@ export { NavigationLinkButton, type NavigationLinkButtonProps } from './labels/N
 export { JobDetailTradeListItem, type JobTradeSummary } from './labels/JobDetailTradeListItem';
 
 export { SortItem, type SortItemProps } from './sort/SortItem';
+
+// Second share of the atoms: toast looks, cards and rows, and the multi-select field pieces.
+export { toaster } from './wrappers/toaster';
+export {
+  DetailRow,
+  RatingBar,
+  ProgressBar,
+  PermissionItem,
+  BorderButton,
+  ContactListItem,
+  SiteContactItem,
+  type DetailRowProps,
+  type RatingBarProps,
+  type ProgressBarProps,
+  type PermissionItemProps,
+  type BorderButtonProps,
+  type ContactListItemProps,
+  type SiteContactItemProps,
+} from './cards';
+export * from './fields';

@@ -7,3 +7,36 @@ export { SearchBar, type SearchBarProps } from './menu/SearchBar';
 export { AlertDialog, type AlertDialogProps } from './dialog/AlertDialog';
 export { CustomCalendarRangePicker, type CustomCalendarRangePickerProps } from './dateRange/CustomCalendarRangePicker';
 export { JobRequestStatus, type JobRequestStatusProps } from './labels/JobRequestStatus';
+
+// Second share: bottom sheets, dialogs, rows, empty states, the filter bar, tab bars and pickers.
+export * from './sheets';
+export * from './dialogs';
+export {
+  NavigateItem,
+  FilterToggleItem,
+  DateRangeListItem,
+  StatusListItem,
+  FilterSectionItem,
+  RadioButtonListItem,
+  ActionListItem,
+  NavigateSectionBar,
+  MoreListItem,
+  NotificationSettingRowItem,
+  type NavigateItemProps,
+  type FilterToggleItemProps,
+  type DateRangeListItemProps,
+  type StatusListItemProps,
+  type StatusOption,
+  type FilterSectionItemProps,
+  type RadioButtonListItemProps,
+  type ActionListItemProps,
+  type NavigateSectionBarProps,
+  type MoreListItemProps,
+  type NotificationSetting,
+  type NotificationSettingRowItemProps,
+} from './rows';
+export * from './emptyStates';
+export * from './filterBar';
+export * from './tabBars';
+export * from './pickers';
+export { HotFilterCard, type HotFilterCardProps } from './cards/HotFilterCard';
