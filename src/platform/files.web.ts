@@ -71,6 +71,8 @@ export async function readUrlAsDataUrl(url: string): Promise<{ dataUrl: string; 
 
 export async function readFileAsBase64(uri: string): Promise<string> {
   const response = await fetch(uri);
+  // An error page's body is not the picked file: it must not be uploaded in its place.
+  if (!response.ok) throw new Error(`Could not read the file (status ${response.status})`);
   const dataUrl = await blobToDataUrl(await response.blob());
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }

@@ -1,4 +1,4 @@
-import { downloadToPath, shareDataFiles } from '../files.web';
+import { downloadToPath, readFileAsBase64, shareDataFiles } from '../files.web';
 
 // A minimal page: anchors record what was clicked.
 const clicked: { href: string; download: string; target: string }[] = [];
@@ -92,4 +92,9 @@ describe('web download', () => {
     expect(revoke).toHaveBeenCalledWith('blob:1');
     jest.useRealTimers();
   });
+});
+
+test('reading a file that answers with an error fails instead of giving the error page', async () => {
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('gone', { status: 404 }));
+  await expect(readFileAsBase64('blob:http://localhost/expired')).rejects.toThrow('status 404');
 });
