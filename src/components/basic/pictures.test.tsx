@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
+import { findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { CheckBox } from './CheckBox';
 import { Image } from './Image';
@@ -33,6 +34,16 @@ describe('Image', () => {
     await fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('pic').props.source).toBe(THUMBNAIL_IMAGE);
   });
+
+  test('after a failure, a new address is loaded again; the same address stays on the placeholder', async () => {
+    const { rerender } = await renderWithTheme(<Image testID="pic" source={{ uri: 'https://img.example/broken.png' }} />);
+    await fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
+    // A fresh but equal source object (as callers make on every render) keeps the placeholder.
+    await rerender(<Image testID="pic" source={{ uri: 'https://img.example/broken.png' }} />);
+    expect(screen.getByTestId('pic').props.source).toBe(THUMBNAIL_IMAGE);
+    await rerender(<Image testID="pic" source={{ uri: 'https://img.example/new-photo.png' }} />);
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://img.example/new-photo.png' });
+  });
 });
 
 describe('ImageHeader', () => {
@@ -61,17 +72,7 @@ describe('ImageHeader', () => {
 
 /** The platform picture element below the header's background view. */
 function pictureView() {
-  const visit = (node: unknown): unknown => {
-    if (!node || typeof node !== 'object') return undefined;
-    const el = node as { type?: unknown; children?: unknown[] };
-    if (el.type === 'Image') return el;
-    for (const child of el.children ?? []) {
-      const found = visit(child);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return visit(screen.getByTestId('velto-image-header')) as Parameters<typeof fireEvent>[0];
+  return findHost('Image', screen.getByTestId('velto-image-header'))!;
 }
 
 function findSource() {
