@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text } from '@/components/Text';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { GenericFlatList, type RenderDetailsProps } from './GenericFlatList';
 import { Loader } from '../indicators/Loader';
@@ -29,21 +30,6 @@ async function scrollNearEnd(listTestId: string, contentHeight: number) {
       layoutMeasurement: { width: 390, height: 400 },
     },
   });
-}
-
-/** The host element of a given native type below the rendered root (e.g. the refresh control). */
-function findHost(type: string) {
-  const visit = (node: unknown): unknown => {
-    if (!node || typeof node !== 'object') return undefined;
-    const el = node as { type?: unknown; children?: unknown[] };
-    if (el.type === type) return el;
-    for (const child of el.children ?? []) {
-      const found = visit(child);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return visit(screen.container) as Parameters<typeof fireEvent>[0] | undefined;
 }
 
 describe('GenericFlatList', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 type HostNode = Parameters<typeof fireEvent>[0];
 
-/** The first host element of a native type below the rendered root (refresh control, modal). */
-export function findHost(type: string): HostNode | undefined {
+/** The first host element of a native type below `root` (refresh control, modal, picture). */
+export function findHost(type: string, root: unknown = screen.container): HostNode | undefined {
   const visit = (node: unknown): unknown => {
     if (!node || typeof node !== 'object') return undefined;
     const el = node as { type?: unknown; children?: unknown[] };
@@ -14,7 +14,7 @@ export function findHost(type: string): HostNode | undefined {
     }
     return undefined;
   };
-  return visit(screen.container) as HostNode | undefined;
+  return visit(root) as HostNode | undefined;
 }
 
 /** A one-finger touch history as the responder system hands it to pan handlers. */
