@@ -4,7 +4,7 @@
  * own port, looked at in Chromium and saved as a screenshot.
  */
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -108,4 +108,25 @@ test('typing in the search bar offers the clear button, which empties it', async
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(input).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+});
+
+/** The text of every script of a web build, or null when that build is not there. */
+function bundleText(dist: string): string | null {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return null;
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
+}
+
+test('app builds never carry the catalogue page', () => {
+  // The marker is the catalogue's own test identifier: present in its build, absent from the app's.
+  const marker = 'velto-component-catalogue';
+  expect(bundleText(DIST)).toContain(marker);
+  const appBuilds = ['dist-e2e', 'dist']
+    .map((name) => ({ name, text: bundleText(resolve(__dirname, '..', name)) }))
+    .filter((build): build is { name: string; text: string } => build.text !== null);
+  test.skip(appBuilds.length === 0, 'no app build to look at');
+  for (const build of appBuilds) expect(build.text.includes(marker), build.name).toBe(false);
 });
