@@ -129,6 +129,36 @@ describe('FileViewer', () => {
     expect(headerBack()).toBeOnTheScreen();
   });
 
+  test('after one file has failed, the next file handed to the same screen is loaded afresh', async () => {
+    function SwitchingViewer() {
+      const [url, setUrl] = React.useState('https://files.example/levy.pdf');
+      return (
+        <>
+          <Pressable onPress={() => setUrl('https://files.example/minutes.pdf')}>
+            <Text>next file</Text>
+          </Pressable>
+          <FileViewer fileType="pdf" fileUrl={url} />
+        </>
+      );
+    }
+    await renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="FileViewScreen" component={SwitchingViewer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('page fails');
+    for (let i = 0; i <= MAX_PAGE_RELOADS; i += 1) await press('page fails');
+    expect(screen.getByText(FILE_VIEWER_TEXTS.LOAD_FAILED)).toBeOnTheScreen();
+
+    await press('next file');
+    expect(screen.getByText('frame: https://files.example/minutes.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText(FILE_VIEWER_TEXTS.LOAD_FAILED)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('velto-file-viewer-loader')).toBeOnTheScreen();
+    expect(headerBack()).not.toBeOnTheScreen();
+  });
+
   test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('a non-web address (%p) is never framed', async (url) => {
     await openViewer('docx', url);
     expect(await screen.findByText(FILE_VIEWER_TEXTS.BAD_ADDRESS)).toBeOnTheScreen();

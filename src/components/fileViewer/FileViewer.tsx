@@ -35,7 +35,12 @@ export type FileViewerProps = {
 };
 
 /** The in-app document viewer: a PDF view, a picture or a web view, chosen by the extension. */
-export function FileViewer({ fileType, fileUrl = '', viewStyle, testID = 'velto-file-viewer' }: FileViewerProps) {
+export function FileViewer(props: FileViewerProps) {
+  // Another file is another viewer: loading, reloads and a failure belong to the file they were for.
+  return <ViewerForFile key={`${props.fileType ?? ''}|${props.fileUrl ?? ''}`} {...props} />;
+}
+
+function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file-viewer' }: FileViewerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useAppTheme();
   const isPdf = fileType === 'pdf';
