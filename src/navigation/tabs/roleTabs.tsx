@@ -111,16 +111,24 @@ export function useProviderUnreadMessages(): number {
   return twoNumberAddition(unread?.active_unread_messages_count ?? 0, unread?.archived_unread_messages_count ?? 0);
 }
 
+type TabPressEvent = { preventDefault: () => void };
+
 /**
  * After a press on "Building", the building page shows the active building again: the plan
- * number that an earlier navigation handed through the tab is dropped, from the tab's nested
- * parameters and from the page itself when the tab's stack is showing it.
+ * number that an earlier navigation handed through the tab is dropped from the tab's nested
+ * parameters, and from the page itself when the tab's stack is showing it.
  */
-function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute) {
+function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute, event: TabPressEvent) {
   const params = route.params as { screen?: string; params?: Record<string, unknown> } | undefined;
   if (params?.params && 'spNumber' in params.params) {
     const { spNumber: _dropped, ...rest } = params.params;
-    navigation.setParams({ ...params, params: rest } as never);
+    const cleaned = { ...params, params: rest };
+    navigation.setParams(cleaned as never);
+    // The bar would switch tabs with the parameters it read before this press.
+    if (!navigation.isFocused()) {
+      event.preventDefault();
+      navigation.navigate(route.name, cleaned);
+    }
   }
   const nested = (route as TabRoute & { state?: { key?: string; routes: { key: string; name: string; params?: object }[] } })
     .state;
@@ -146,11 +154,11 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
     const providerUnread = useProviderUnreadMessages();
     const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
 
-    const handleTabChange = (navigation: TabNavigation, route: TabRoute) => {
+    const handleTabChange = (navigation: TabNavigation, route: TabRoute, event: TabPressEvent) => {
       if (kind === 'provider') unreadQuery.refetch();
       else countsQuery.refetch();
       dispatch(setSelectedSPNumber(null));
-      if (kind === 'building' && route.name === BOTTOM_TABS.BUILDING) dropHandedPlanNumber(navigation, route);
+      if (kind === 'building' && route.name === BOTTOM_TABS.BUILDING) dropHandedPlanNumber(navigation, route, event);
     };
 
     const screenOptions = ({ route }: { route: TabRoute }): BottomTabNavigationOptions => {
@@ -180,7 +188,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
                 spec.badge ? TabBarIcon(spec.icon, color, unreadMessages > 0, unreadMessages) : TabBarIcon(spec.icon, color),
             }}
             listeners={({ navigation, route }) => ({
-              tabPress: () => handleTabChange(navigation as TabNavigation, route),
+              tabPress: (event) => handleTabChange(navigation as TabNavigation, route, event),
             })}
           />
         ))}
