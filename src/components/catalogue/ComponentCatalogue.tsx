@@ -49,6 +49,7 @@ import {
 import { AlertDialog, CustomCalendarRangePicker, GenericHeader, JobRequestStatus, ListEmpty, MenuItemWithRightArrow, SearchBar } from '../listAndDialog';
 import { DateRangeSelect, FileViewer, GenericFlatList, History, Requirements, SortModal, type SortOption } from '../composite';
 import { Text } from '../Text';
+import { SecondShareSections } from '../catalogueExtras/SecondShareSections';
 
 const SORT_OPTIONS: SortOption[] = [
   { title: 'Newest first', orderMethod: 'created_at', sortMethod: 'desc' },
@@ -174,6 +175,8 @@ function Catalogue() {
         <Section title="File viewer">
           <FileViewer fileType="png" fileUrl={SAMPLE_PICTURE} />
         </Section>
+
+        <SecondShareSections />
       </ScrollView>
 
       <FabButton accessibilityLabel="New job" />
