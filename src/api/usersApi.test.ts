@@ -223,6 +223,25 @@ describe('other user requests', () => {
     second.unsubscribe();
   });
 
+  test.each([
+    ['null', { status: 200, body: null }],
+    ['a bare string', { status: 200, body: 'users' }],
+    ['a list', { status: 200, body: [1, 2] }],
+  ])('all users: a first answer of %s is replaced by the next answer', async (_name, fault) => {
+    const store = await signedIn();
+    sandbox.setFault({ path: 'api/v1/users' }, { ...fault, times: 1 });
+    const first = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ search: 'olivia' }));
+    await first;
+    const second = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ search: 'sam' }));
+    const answer = await second;
+    expect(answer.error).toBeUndefined();
+    expect(usersApi.endpoints.getAllUsers.select({ search: 'sam' })(store.getState()).data).toMatchObject({
+      users: [expect.objectContaining({ email: 'manager@velto.test' })],
+    });
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
   test('the password change sends its passwords in a JSON body, none in the address', async () => {
     const store = await signedIn();
     const result = await store.dispatch(
@@ -237,9 +256,11 @@ describe('other user requests', () => {
   test('device token, photo and details go in JSON bodies; photo and details store the answer', async () => {
     const store = await signedIn();
     await store.dispatch(usersApi.endpoints.updateUserToken.initiate({ device_token: 'device-1' }));
-    await store.dispatch(
+    const photo = await store.dispatch(
       usersApi.endpoints.updateUserProfileImage.initiate({ filename: 'me.jpg', file: 'data:image/jpeg;base64, AAAA' }),
     );
+    expect(photo.error).toBeUndefined();
+    expect(store.getState().user.profile.image).toBe('data:image/jpeg;base64,AAAA');
     await store.dispatch(
       usersApi.endpoints.updateUserProfileDetails.initiate({
         id: 1, email: 'owner@velto.test', first_name: 'Liv', last_name: 'Owens', mobile_number: '0400', mailing_address: 'Here',

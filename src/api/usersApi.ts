@@ -235,10 +235,12 @@ export const usersApi = baseApi.injectEndpoints({
           ),
         ),
       providesTags: [REFRESH_TAG, ALL_USERS],
-      // One entry whatever the argument: a new answer replaces its users.
+      // One entry whatever the argument: a new answer replaces its users. An entry that holds
+      // no record (a malformed earlier answer) is replaced whole rather than written into.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (current, incoming) => {
-        current.users = Array.isArray(incoming?.users) ? incoming.users : [];
+        if (!isRecord(current)) return incoming;
+        current.users = isRecord(incoming) && Array.isArray(incoming.users) ? incoming.users : [];
       },
       forceRefetch: ({ currentArg, previousArg }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
     }),
