@@ -21,7 +21,8 @@ const TRUNCATE_WIDTH = 100;
 export function JobRequestStatus({ jobRequestStatus, truncateText = false, allowFontScaling = true, testID }: JobRequestStatusProps) {
   const { colors, fonts } = useAppTheme();
   const colour = generateJobRequestStatusColor().generateColor(jobRequestStatus);
-  const label = snakeCaseToCapitalCase(jobRequestStatus?.replace('pending', 'new_request_to_action'));
+  // Only the bare "pending" is a new request: "pending_closure" and its like keep their own words.
+  const label = snakeCaseToCapitalCase(jobRequestStatus === 'pending' ? 'new_request_to_action' : jobRequestStatus);
   return (
     <View testID={testID} style={styles.row}>
       <StatusIndicator testID={testID ? `${testID}-mark` : undefined} color={colour} />

@@ -33,6 +33,7 @@ describe('JobStatus', () => {
 describe('JobRequestStatus and the trade row', () => {
   test.each([
     ['pending reads as a new request to action', 'pending', false, 'New Request To Action', C.yellowSquare],
+    ['a status that only contains "pending" keeps its words', 'pending_closure', false, 'Pending Closure', C.inProgress],
     ['truncated to 12 characters and "..."', 'awaiting_quote_approval', true, 'Awaiting Quo...', C.inProgress],
     ['a short label is not cut', 'closed', true, 'Closed', C.successLight],
     ['an absent status gives an empty label', undefined, false, '', C.background],
