@@ -96,6 +96,25 @@ async function storeProfile(answer: unknown, dispatch: Dispatch): Promise<void> 
   setSentryUser(profile);
 }
 
+/** What a completion handler's awaited request failed with: the request's error, or what was thrown. */
+function failureOf(rejection: unknown): unknown {
+  return isRecord(rejection) && 'error' in rejection ? rejection.error : rejection;
+}
+
+/** Completion handler of the profile changes: the answer is the updated profile. */
+async function storeUpdatedProfile(
+  description: string,
+  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<{ data: unknown }> },
+): Promise<void> {
+  try {
+    const { data } = await queryFulfilled;
+    const profile = toUserProfile(data);
+    if (profile) dispatch(setProfile(profile));
+  } catch (rejection) {
+    logDiagnostic(`${description} failed`, failureOf(rejection));
+  }
+}
+
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -139,7 +158,7 @@ export const usersApi = baseApi.injectEndpoints({
           const { data } = await queryFulfilled;
           await storeProfile(data, dispatch);
         } catch (error) {
-          logDiagnostic('Current user profile failed', isRecord(error) && 'error' in error ? error.error : error);
+          logDiagnostic('Current user profile failed', failureOf(error));
         }
       },
     }),
@@ -156,7 +175,7 @@ export const usersApi = baseApi.injectEndpoints({
           }
           dispatch(setOrganizationRoles(list.filter(isRecord) as unknown as OrganisationUser[]));
         } catch (error) {
-          logDiagnostic('User organisations failed', isRecord(error) && 'error' in error ? error.error : error);
+          logDiagnostic('User organisations failed', failureOf(error));
         }
       },
     }),
@@ -185,8 +204,8 @@ export const usersApi = baseApi.injectEndpoints({
           dispatch(clearBuildingSlice());
           logDiagnostic('Profile Updated');
           scheduleReloadEnd(dispatch, true);
-        } catch (failure) {
-          const error = isRecord(failure) ? failure.error : failure;
+        } catch (rejection) {
+          const error = failureOf(rejection);
           if (isIgnoredOrganisationSwitch(error)) return;
           logDiagnostic('Organisation selection failed', error);
           scheduleReloadEnd(dispatch, false);
@@ -213,7 +232,7 @@ export const usersApi = baseApi.injectEndpoints({
             }),
           );
         } catch (error) {
-          logDiagnostic('Unread counts failed', isRecord(error) && 'error' in error ? error.error : error);
+          logDiagnostic('Unread counts failed', failureOf(error));
         }
       },
     }),
@@ -256,7 +275,7 @@ export const usersApi = baseApi.injectEndpoints({
           await queryFulfilled;
           logDiagnostic('Device token updated');
         } catch (error) {
-          logDiagnostic('Device token update failed', isRecord(error) && 'error' in error ? error.error : error);
+          logDiagnostic('Device token update failed', failureOf(error));
         }
       },
     }),
@@ -280,15 +299,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { filename, file },
       }),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          const profile = toUserProfile(data);
-          if (profile) dispatch(setProfile(profile));
-        } catch (error) {
-          logDiagnostic('Profile image update failed', isRecord(error) && 'error' in error ? error.error : error);
-        }
-      },
+      onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile image update', api),
     }),
 
     updateUserProfileDetails: build.mutation<UserProfile, UpdateProfileDetailsArgs>({
@@ -297,15 +308,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { email, first_name, last_name, mobile_number, mailing_address },
       }),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          const profile = toUserProfile(data);
-          if (profile) dispatch(setProfile(profile));
-        } catch (error) {
-          logDiagnostic('Profile details update failed', isRecord(error) && 'error' in error ? error.error : error);
-        }
-      },
+      onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile details update', api),
     }),
   }),
 });
