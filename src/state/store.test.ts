@@ -3,6 +3,7 @@ import { setTokens, setOtpEnabled, setOtpSendTime } from './authSlice';
 import { setActiveOrganizationRole, setActiveRole, setProfile, setUnreadCount, EMPTY_PROFILE } from './userSlice';
 import { setSelectedSPNumber, setBuildingResourceCounts, EMPTY_BUILDING_COUNTS } from './buildingSlice';
 import { setActiveChatRooms } from './messageSlice';
+import { rootReducer } from './rootReducer';
 import { resetSession } from './sessionActions';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import {
@@ -42,6 +43,13 @@ function whenRestored(store: AppStore): Promise<void> {
     check();
   });
 }
+
+/** Every slice that holds something of the signed-in user besides `auth` and `user`. */
+const PER_USER_KEYS = [
+  'buildings', 'message', 'createStrataIssue', 'noticeboard', 'invoice', 'document', 'baseFilter',
+  'createChat', 'meeting', 'resetPW', 'buildingPermission', 'multipleBuildingPermission',
+  'documentPermission', 'userNotifications', 'companyProfile', 'job',
+] as const;
 
 const ORG = { id: 42, organisation_id: 7, name: 'Harbour Views' };
 const SUB_ROLE = { role: 'owner_occupier', organisation_id: 7, lot_number_id: 3, sp_number: '1234' };
@@ -148,12 +156,14 @@ describe('store', () => {
     store.dispatch(setActiveChatRooms({ data: [{ id: 1 }], currentPage: 1 }));
     store.dispatch(resetSession());
     const after = store.getState();
-    for (const key of [
-      'buildings', 'message', 'createStrataIssue', 'noticeboard', 'invoice', 'document', 'baseFilter',
-      'createChat', 'meeting', 'resetPW', 'buildingPermission', 'multipleBuildingPermission',
-      'documentPermission', 'userNotifications', 'companyProfile', 'job',
-    ] as const) {
+    for (const key of PER_USER_KEYS) {
       expect(after[key]).toEqual(fresh[key]);
     }
+  });
+
+  test.each(PER_USER_KEYS)('resetSession returns %s to its initial state, whatever it held', (key) => {
+    const fresh = rootReducer(undefined, { type: 'test/init' });
+    const dirty = { ...fresh, [key]: { leftOver: 'previous user' } } as typeof fresh;
+    expect(rootReducer(dirty, resetSession())[key]).toEqual(fresh[key]);
   });
 });
