@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -91,7 +91,7 @@ function Providers({ store, children }: { store: AppStore; children: React.React
 
 /** The drawer world under a container whose state the test can read. */
 export async function renderDrawer(store: AppStore) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(
     <Providers store={store}>
       <NavigationContainer ref={navigation}>
@@ -117,7 +117,7 @@ export async function renderApp(store: AppStore) {
 
 /** One navigator of the tree (for example a stack) under its own container. */
 export async function renderAlone(store: AppStore, Component: React.ComponentType) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const screen = await render(
     <Providers store={store}>
       <NavigationContainer ref={navigation}>

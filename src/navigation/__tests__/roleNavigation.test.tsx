@@ -107,15 +107,15 @@ describe('tabs hide on inner screens and start afresh', () => {
     const view = await renderDrawer(store);
     await pressTab('Messages');
     expect(await screen.findByTestId('velto-placeholder-ChatRoomListScreen')).toBeOnTheScreen();
-    await act(async () => view.navigation.navigate('ChatRoomMessageScreen' as never));
+    await act(async () => view.navigation.navigate('ChatRoomMessageScreen'));
     expect(view.route()).toBe('ChatRoomMessageScreen');
     expect(screen.queryByTestId('velto-tab-Home')).toBeNull();
 
     await act(async () => view.navigation.goBack());
     expect(screen.getByTestId('velto-tab-Home')).toBeOnTheScreen();
 
-    await act(async () => view.navigation.navigate('ChatRoomMessageScreen' as never));
-    await act(async () => view.navigation.navigate('Home' as never));
+    await act(async () => view.navigation.navigate('ChatRoomMessageScreen'));
+    await act(async () => view.navigation.navigate('Home'));
     await pressTab('Messages');
     expect(view.route()).toBe('ChatRoomListScreen');
   });
@@ -124,7 +124,7 @@ describe('tabs hide on inner screens and start afresh', () => {
     const { store } = await signedIn(sandbox.current, 'committee@velto.test');
     const view = await renderDrawer(store);
     await act(async () =>
-      view.navigation.navigate('Building' as never, { screen: 'BuildingScreen', params: { spNumber: 'SP999' } } as never),
+      view.navigation.navigate('Building', { screen: 'BuildingScreen', params: { spNumber: 'SP999' } }),
     );
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ spNumber: 'SP999' });
     await pressTab('More');

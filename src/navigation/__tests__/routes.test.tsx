@@ -195,7 +195,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     const view = await renderAlone(newStore(), Stack);
     for (const name of expected) {
       if (name === first) continue;
-      await act(async () => view.navigation.navigate(name as never));
+      await act(async () => view.navigation.navigate(name));
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
       expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
