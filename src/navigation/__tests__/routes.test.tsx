@@ -197,7 +197,9 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       if (name === first) continue;
       await act(async () => view.navigation.navigate(name));
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
-      expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
+      expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
+      // Screens still to be built name their route; built ones draw themselves.
+      if (shown !== 'FileViewScreen') expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
   });
