@@ -204,7 +204,19 @@ function showForegroundMessage(message: RemoteMessage): void {
     .catch((error: unknown) => logDiagnostic('Showing a notification failed', error));
 }
 
-let activeRegistration: { remove(): void } | null = null;
+interface Registration {
+  remove(): void;
+  openNotificationCentre(): void;
+}
+
+let activeRegistration: Registration | null = null;
+
+/**
+ * The notification that started the app, when the registration that asked for it was removed
+ * before the answer came (a home screen registering again at once): it is asked for only once,
+ * so the registration that takes over opens it instead of losing it.
+ */
+let unclaimedStartingNotification = false;
 
 /**
  * Registers the notification listeners for a home screen and answers their removal. Only one
@@ -225,10 +237,17 @@ export function notificationListener(
   const removeOpened = messaging.onNotificationOpenedApp(() => openNotificationCentre());
 
   let live = true;
+  if (unclaimedStartingNotification) {
+    unclaimedStartingNotification = false;
+    openNotificationCentre();
+  }
   messaging
     .getInitialNotification()
     .then((message) => {
-      if (live && message) openNotificationCentre();
+      if (!message) return;
+      if (live) openNotificationCentre();
+      else if (activeRegistration) activeRegistration.openNotificationCentre();
+      else unclaimedStartingNotification = true;
     })
     .catch((error: unknown) => logDiagnostic('Reading the starting notification failed', error));
 
@@ -241,7 +260,8 @@ export function notificationListener(
     if (event.type === 'press' && loggedIn) routePushNotification(navigation, event.notification.data);
   });
 
-  const registration = {
+  const registration: Registration = {
+    openNotificationCentre,
     remove() {
       if (!live) return;
       live = false;

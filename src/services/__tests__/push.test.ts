@@ -183,6 +183,30 @@ describe('listeners', () => {
     remove();
   });
 
+  test.each([
+    ['replaced at once by a new registration', 'replace'],
+    ['removed before the next registration', 'remove'],
+  ])('the starting notification still opens when its registration is %s', async (_name, how) => {
+    pushMessagingTesting.setInitialNotification(message({}));
+    const first = navigation();
+    const removeFirst = notificationListener(first, true);
+    if (how === 'remove') {
+      removeFirst();
+      await flush();
+    }
+    const second = navigation();
+    const remove = notificationListener(second, true);
+    await flush();
+    expect(first.navigate).not.toHaveBeenCalled();
+    expect(second.navigate.mock.calls).toEqual([['Notifications']]);
+    // Handed over once: a later registration opens nothing.
+    remove();
+    const third = navigation();
+    notificationListener(third, true)();
+    await flush();
+    expect(third.navigate).not.toHaveBeenCalled();
+  });
+
   test('a press while signed out opens nothing', async () => {
     const nav = navigation();
     const remove = notificationListener(nav, false);
