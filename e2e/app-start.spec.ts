@@ -110,8 +110,9 @@ test('with a saved session the signed-in world opens without any input', async (
 
   // The next start restores it and switches worlds by itself.
   await page.reload();
-  await expect(page.getByText('Signed in', { exact: true })).toBeVisible();
-  await expect(page.getByText(session.organisation.name, { exact: true })).toBeVisible();
+  // The signed-in world: the role's tab bar on its home route.
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
 
   // The session stays encrypted at rest: the tokens never appear in the saved copy.
   const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_KEY);

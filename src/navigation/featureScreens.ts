@@ -5,7 +5,7 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
-export const Home = createPlaceholderScreen('Home');
+export { Home } from './HomePlaceholder';
 export const SMHome = createPlaceholderScreen('SMHome');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');

@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+const SAVED_KEY = 'persist:root';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__sandbox/reset');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Signs in through the real sign-in screen, choosing an organisation when asked. */
+async function signIn(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined) {
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  }
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('velto-header-avatar').first().click();
+  await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+}
+
+/** The app's saved copy, opened with its own key the way the app itself reads it. */
+async function readSaved(page: Page): Promise<{ auth: Record<string, unknown>; user: Record<string, unknown> }> {
+  return page.evaluate(async (savedKey) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('velto-keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const get = db.transaction('keys', 'readonly').objectStore('keys').get('persist-root');
+      get.onsuccess = () => (get.result ? resolve(get.result) : reject(new Error('no key')));
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    const sealed = localStorage.getItem(savedKey) ?? '';
+    const bytes = Uint8Array.from(atob(sealed.slice(5)), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12) }, key, bytes.subarray(12));
+    const saved = JSON.parse(new TextDecoder().decode(plain));
+    return { auth: JSON.parse(saved.auth), user: JSON.parse(saved.user) };
+  }, SAVED_KEY);
+}
+
+test('an owner walks the owner tabs and the drawer', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'owner@velto.test', 501);
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  for (const [tab, route] of [
+    ['Building', 'BuildingScreen'],
+    ['Messages', 'ChatRoomListScreen'],
+    ['More', 'MoreScreen'],
+    ['Home', 'HomeScreen'],
+  ]) {
+    await page.getByTestId(`velto-tab-${tab}`).click();
+    await expect(placeholder(page, route)).toBeVisible();
+  }
+  await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
+  await openDrawer(page);
+  await expect(page.getByTestId('velto-drawer-help')).toHaveCount(0);
+  await page.getByTestId('velto-drawer-settings').click();
+  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a strata manager gets the manager home and the same other tabs', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'manager@velto.test');
+  await expect(placeholder(page, 'SMHomeScreen')).toBeVisible();
+  await page.getByTestId('velto-tab-Building').click();
+  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await page.getByTestId('velto-tab-Messages').click();
+  await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  await page.getByTestId('velto-tab-More').click();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('velto-drawer-settings').click();
+  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a service provider walks the provider tabs, with the unread badge and help in the drawer', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'provider@velto.test');
+  await expect(placeholder(page, 'SPHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-tab-badge-Message').first()).toHaveText('2');
+  for (const [tab, route] of [
+    ['Jobs', 'SPJobListScreen'],
+    ['Messages', 'SPChatRoomListScreen'],
+    ['More', 'MoreScreen'],
+  ]) {
+    await page.getByTestId(`velto-tab-${tab}`).click();
+    await expect(placeholder(page, route)).toBeVisible();
+  }
+  await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);
+  await openDrawer(page);
+  await page.getByTestId('velto-drawer-help').click();
+  await expect(placeholder(page, 'ReportBugScreen')).toBeVisible();
+  await expect(page.getByText('Help & Support', { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('switching organisation shows the reload and lands on the home route', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'owner@velto.test', 501);
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.getByTestId('velto-tab-More').click();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('velto-drawer-role-toggle').click();
+  const switched = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('api/v1/organisation_users/502'));
+  await page.getByTestId('velto-drawer-organisation-2').click();
+  await switched;
+  await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
+  await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
+test('logout returns to sign-in and leaves nothing of the user in storage', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'committee@velto.test');
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(true);
+
+  await openDrawer(page);
+  await page.getByTestId('velto-drawer-logout').click();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+
+  await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(false);
+  const saved = await readSaved(page);
+  expect(saved.auth).toMatchObject({ access_token: null, refresh_token: null });
+  expect(saved.user).toMatchObject({ activeOrganizationRole: null, activeRole: null, organizationRoles: [] });
+  expect(JSON.stringify(saved.user)).not.toContain('committee@velto.test');
+
+  // A restart stays signed out.
+  await page.reload();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  expect(errors).toEqual([]);
+});
