@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
 import { RightArrowIcon, UsersIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
-import { Image } from '../basic/Image';
+import { BuildingTile, CardTexts } from '../cards/CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
 export type LocationCardProps = {
@@ -38,15 +37,8 @@ export function LocationCard({
     <View style={[styles.box, { borderColor: colors.shadeBorder }, viewStyle]} testID={testID}>
       <View style={styles.upper}>
         <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.main}>
-          <Image testID={`${testID}-picture`} style={styles.picture} source={imageUrl ? { uri: imageUrl } : THUMBNAIL_IMAGE} />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={[fonts.labelLarge, { color: colors.outline }]}>
-              {title}
-            </Text>
-            <Text numberOfLines={1} style={[fonts.bodyMedium, { color: colors.surface }]}>
-              {description}
-            </Text>
-          </View>
+          <BuildingTile testID={`${testID}-picture`} imageUrl={imageUrl} />
+          <CardTexts title={title} description={description} />
         </Pressable>
         {icon ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${title} action`} onPress={onPressIcon} hitSlop={8} testID={`${testID}-icon`}>
@@ -75,8 +67,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1 },
   upper: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 44, height: 44 },
-  texts: { flex: 1 },
   contacts: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderTopWidth: 1 },
   contactsText: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 import { getFirstLetters } from '@/utils/text';
-import { ThemedText as Text } from '../ThemedText';
+import { CardTexts } from '../cards/CardTexts';
 
 export type ProviderCardProps = {
   title: string;
@@ -18,7 +18,7 @@ export type ProviderCardProps = {
 
 /** A provider row with an initials avatar and an action target at the right. */
 export function ProviderCard({ title, description, icon, onPress, onPressIcon, viewStyle, testID = 'velto-provider-card' }: ProviderCardProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,14 +34,7 @@ export function ProviderCard({ title, description, icon, onPress, onPressIcon, v
         color={colors.darkCyan}
         testID={`${testID}-avatar`}
       />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[fonts.labelLarge, { color: colors.outline }]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={[fonts.bodyMedium, { color: colors.surface }]}>
-          {description}
-        </Text>
-      </View>
+      <CardTexts title={title} description={description} />
       {/* The target is there even without an icon. */}
       <Pressable accessibilityRole="button" accessibilityLabel={`${title} action`} onPress={onPressIcon} hitSlop={8} testID={`${testID}-icon`} style={styles.iconTarget}>
         {icon}
@@ -52,6 +45,5 @@ export function ProviderCard({ title, description, icon, onPress, onPressIcon, v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1 },
-  texts: { flex: 1 },
   iconTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

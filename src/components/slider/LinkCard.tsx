@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
 import { JobIcon } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme';
-import { Image } from '../basic/Image';
+import { BuildingTile, CardTexts } from '../cards/CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
 export type LinkCardProps = {
@@ -36,20 +35,13 @@ export function LinkCard({ header, title, description, imageUrl, onPress, testID
         style={[styles.card, { borderColor: colors.grey100 }]}
       >
         {isBuilding ? (
-          <Image testID={`${testID}-picture`} style={styles.tile} source={imageUrl ? { uri: imageUrl } : THUMBNAIL_IMAGE} />
+          <BuildingTile testID={`${testID}-picture`} imageUrl={imageUrl} />
         ) : (
           <View style={[styles.tile, styles.centre, { backgroundColor: colors.primaryOpacityLight }]} testID={`${testID}-job-tile`}>
             <JobIcon />
           </View>
         )}
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[fonts.labelLarge, { color: colors.outline }]}>
-            {title}
-          </Text>
-          <Text numberOfLines={1} style={[fonts.bodyMedium, { color: colors.surface }]}>
-            {description}
-          </Text>
-        </View>
+        <CardTexts title={title} description={description} />
       </Pressable>
     </View>
   );
@@ -61,5 +53,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', height: 68, borderWidth: 1, paddingHorizontal: 12, gap: 12 },
   tile: { width: 44, height: 44 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
 });
