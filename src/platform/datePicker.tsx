@@ -4,13 +4,13 @@
  * browser's picker.
  */
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
-import { DatePickerFrame } from './datePickerFrame';
+import { DatePickerFrame, pickerTitle, usePendingDate } from './datePickerFrame';
 import type { PlatformDatePickerProps } from './datePicker.types';
 
 export type { DatePickerMode, PlatformDatePickerProps } from './datePicker.types';
@@ -42,13 +42,7 @@ function TimeColumn({ values, selected, onPick, testID }: { values: number[]; se
 }
 
 export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, onCancel, testID = 'velto-date-picker' }: PlatformDatePickerProps) {
-  const [pending, setPending] = useState(date);
-  const [wasVisible, setWasVisible] = useState(false);
-  // Each opening starts again from the value the host gives.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(date);
-  }
+  const [pending, setPending] = usePendingDate(isVisible, date);
   const value = dayjs(pending);
 
   const onDay = (day: DateData) => {
@@ -58,7 +52,7 @@ export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, o
   return (
     <DatePickerFrame
       visible={isVisible}
-      title={mode === 'date' ? 'Select date' : 'Select time'}
+      title={pickerTitle(mode)}
       onConfirm={() => onConfirm(pending)}
       onCancel={onCancel}
       testID={testID}

@@ -3,9 +3,9 @@
  * same confirm and cancel.
  */
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { DatePickerFrame } from './datePickerFrame';
+import { DatePickerFrame, pickerTitle, usePendingDate } from './datePickerFrame';
 import type { PlatformDatePickerProps } from './datePicker.types';
 
 export type { DatePickerMode, PlatformDatePickerProps } from './datePicker.types';
@@ -29,17 +29,12 @@ export function applyInputValue(current: Date, mode: PlatformDatePickerProps['mo
 }
 
 export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, onCancel, testID = 'velto-date-picker' }: PlatformDatePickerProps) {
-  const [pending, setPending] = useState(date);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(date);
-  }
+  const [pending, setPending] = usePendingDate(isVisible, date);
   const value = dayjs(pending);
   return (
     <DatePickerFrame
       visible={isVisible}
-      title={mode === 'date' ? 'Select date' : 'Select time'}
+      title={pickerTitle(mode)}
       onConfirm={() => onConfirm(pending)}
       onCancel={onCancel}
       testID={testID}

@@ -1,8 +1,26 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import type { DatePickerMode } from './datePicker.types';
+
+/** The card's title for a mode. */
+export const pickerTitle = (mode: DatePickerMode) => (mode === 'date' ? 'Select date' : 'Select time');
+
+/**
+ * The value being chosen, which starts again from the host's `date` each time the picker
+ * opens; a confirm hands it over.
+ */
+export function usePendingDate(isVisible: boolean, date: Date): [Date, React.Dispatch<React.SetStateAction<Date>>] {
+  const [pending, setPending] = useState(date);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setPending(date);
+  }
+  return [pending, setPending];
+}
 
 export type DatePickerFrameProps = {
   visible: boolean;
