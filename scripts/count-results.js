@@ -11,12 +11,12 @@ function read(file) {
 
 let passed = 0;
 let failed = 0;
-const jest = read('test-results/jest.json');
+const jest = read('reports/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
 }
-const pw = read('test-results/playwright.json');
+const pw = read('reports/playwright.json');
 if (pw && pw.stats) {
   passed += pw.stats.expected + (pw.stats.flaky || 0);
   failed += pw.stats.unexpected;
