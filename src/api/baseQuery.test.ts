@@ -111,17 +111,45 @@ describe('addresses and headers', () => {
     });
   });
 
-  test.each([
-    ['no token held', false, 'getCurrentUserProfile'],
-    ['the sign-in endpoint', true, 'login'],
-    ['the password-reset endpoint', true, 'resetPassword'],
-  ])('%s: no authorisation headers', async (_name, withToken, endpoint) => {
+  test('no token held: no authorisation headers', async () => {
     const store = newStore();
-    if (withToken) store.dispatch(setTokens({ access_token: 'held', refresh_token: 'r' }));
-    await baseQueryWithReauth({ url: 'api/v1/trades', params: { q: 'x' } }, apiFor(store, endpoint), {});
+    await baseQueryWithReauth({ url: 'api/v1/trades', params: { q: 'x' } }, apiFor(store, 'getCurrentUserProfile'), {});
     const headers = requestsTo('api/v1/trades')[0].headers;
     expect(headers.authorization).toBeUndefined();
     expect(headers.accept).not.toBe('application/json');
+  });
+});
+
+describe('credential requests never carry the bearer token', () => {
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    body: new URLSearchParams(fields).toString(),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+
+  test.each([
+    ['the sign-in', 'login', { url: 'oauth/token', ...form({ email: 'owner@velto.test', password: 'x', grant_type: 'password' }) }],
+    ['the reset request', 'resetPassword', { url: 'api/password', method: 'POST', body: { email: 'owner@velto.test' } }],
+    ['the code sign-in', 'loginWithOtp', { url: 'oauth/token', ...form({ email: 'otp@velto.test', password: 'x', verification_code: '1', grant_type: 'password' }) }],
+    ['the code resend', 'resendLoginOtp', { url: '/oauth/token', ...form({ email: 'otp@velto.test', password: 'x', grant_type: 'password', resend: 'true' }) }],
+    ['the reset-code check', 'resetPasswordOTPValidate', { url: 'api/password', method: 'POST', body: { verification_code: '1' } }],
+    ['the new password', 'resetPasswordNewPassword', { url: 'api/password', method: 'PUT', body: { reset_password_token: 't', password: 'p' } }],
+  ])('%s goes without Authorization while a token is held', async (_name, endpoint, args) => {
+    const { store } = await signedInStore();
+    await baseQueryWithReauth(args, apiFor(store, endpoint), {});
+    const [sent] = sandbox.requests;
+    expect(sent.path).toBe(args.url.replace(/^\//, ''));
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  test('the renewal after a 401 goes without the expired token; the retry carries the new one', async () => {
+    const { store } = await signedInStore();
+    sandbox.expireAccessTokens();
+    await baseQueryWithReauth(ME, apiFor(store, 'getCurrentUserProfile'), {});
+    const [refresh] = requestsTo('oauth/token');
+    expect(refresh.headers.authorization).toBeUndefined();
+    const retry = requestsTo(ME)[1];
+    expect(retry.headers.authorization).toBe(`Bearer ${store.getState().auth.access_token}`);
   });
 });
 

@@ -15,9 +15,6 @@ import type { AuthTokens } from '@/state/types';
 import { logDiagnostic } from './diagnostics';
 import { runLogoutCascade } from './logoutCascade';
 
-/** Endpoints whose requests go without the authorisation headers. */
-const UNAUTHENTICATED_ENDPOINTS = new Set(['login', 'resetPassword']);
-
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
 
@@ -65,11 +62,14 @@ async function parseBody(response: Response): Promise<unknown> {
   }
 }
 
+/** What `rawBaseQuery` tells the header step about the request it sends. */
+type HeaderOptions = { credentialRequest?: boolean };
+
 const fetchQuery = fetchBaseQuery({
   responseHandler: parseBody,
-  prepareHeaders: (headers, { getState, endpoint }) => {
+  prepareHeaders: (headers, { getState, extraOptions }) => {
     const token = authOf(getState).access_token;
-    if (token && !UNAUTHENTICATED_ENDPOINTS.has(endpoint)) {
+    if (token && !(extraOptions as HeaderOptions | undefined)?.credentialRequest) {
       headers.set('Authorization', `Bearer ${token}`);
       if (!headers.has('Content-Type')) headers.set('Content-Type', JSON_CONTENT_TYPE);
       headers.set('Accept', JSON_CONTENT_TYPE);
@@ -81,8 +81,11 @@ const fetchQuery = fetchBaseQuery({
 /** One request, without renewal. BASE_URL is read at request time. */
 export const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
+  // Decided by the path, not the endpoint name: a renewal runs under the name of the request
+  // that failed, and the token and password endpoints must never see the bearer token.
+  const options: HeaderOptions = { ...(extraOptions as object), credentialRequest: isCredentialRequest(request) };
   request.url = joinBaseUrl(config.BASE_URL, request.url);
-  const result = await fetchQuery(request, api, extraOptions);
+  const result = await fetchQuery(request, api, options);
   const error = result.error;
   if (error && error.status === 'PARSING_ERROR' && (error.originalStatus < 200 || error.originalStatus > 299)) {
     return { ...result, error: { status: error.originalStatus, data: error.data } };
