@@ -6,6 +6,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
 import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
@@ -15,7 +16,6 @@ import { useAppDispatch } from '@/state/hooks';
 import { FONT_FACES, GlobalStyles } from '@/theme';
 
 import { ContactUs } from './ContactUs';
-import { RoutePlaceholder } from './components/RoutePlaceholder';
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
 import { NewPassword } from './NewPassword';
 import { NoAccess } from './NoAccess';
@@ -28,6 +28,7 @@ import { clearResetPWState } from './resetPWSlice';
 import { RoleSelection } from './RoleSelection';
 import { SignIn } from './SignIn';
 import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
+import { PrivacyPolicy } from '@/navigation/featureScreens';
 import { SPRegister } from './SPRegister';
 import { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
 import { SPRegisterLicense } from './SPRegisterLicense';
@@ -104,7 +105,7 @@ const privacyOptions = ({ navigation }: { navigation: unknown }): StackNavigatio
   headerTitleAlign: 'center',
   headerTitleStyle: styles.title,
   headerStyle: shadow,
-  headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
+  headerLeft: () => <BackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
 });
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
@@ -125,7 +126,7 @@ export default function AuthStackNavigator() {
       <Stack.Screen name={AUTH_ROUTES.VERIFICATION} component={Verification} />
       <Stack.Screen name={AUTH_ROUTES.NEW_PASSWORD} component={NewPassword} />
       <Stack.Screen name={AUTH_ROUTES.RESET_PASSWORD_DONE} component={ResetPasswordDone} options={resetSentOptions} />
-      <Stack.Screen name={SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN} component={RoutePlaceholder} options={privacyOptions} />
+      <Stack.Screen name={SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN} component={PrivacyPolicy} options={privacyOptions} />
       <Stack.Screen name={AUTH_ROUTES.NO_ACCESS} component={NoAccess} options={noBackGesture} />
       <Stack.Screen name={AUTH_ROUTES.RESET_PW_VERIFICATION} component={VerificationResetPassword} />
       <Stack.Screen name={AUTH_ROUTES.SP_REQUEST_ACCESS_PORTAL} component={SPRequestAccessPortal} />

@@ -15,5 +15,5 @@ export type AuthNavigation = StackNavigationProp<ParamListBase>;
  * above it close), another opens on top, and the screen on top asked again changes nothing.
  */
 export function goToRoute(navigation: Pick<AuthNavigation, 'navigate'>, name: AuthRouteName): void {
-  navigation.navigate({ name, params: undefined, pop: true, merge: true } as never);
+  navigation.navigate(name, undefined, { pop: true, merge: true });
 }

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { setOtpSendTime } from '@/state/authSlice';
 import { useResendCountdown } from '../hooks';
-import { holdPendingSignIn, clearPendingSignIn } from '../pendingSignIn';
+import { clearPendingSignIn } from '../pendingSignIn';
 import { formatCountdown, resendLabel } from '../resendLock';
 import { CODE, PASSWORD, renderAuthStack, setupSandbox, type Harness } from './harness';
 
@@ -119,9 +119,18 @@ describe('sign-in code screen', () => {
     const resend = screen.getByTestId('velto-verification-resend-button');
     expect(resend).toBeEnabled();
     expect(screen.getByText('Send verification code again ')).toBeTruthy();
-    holdPendingSignIn({ email: 'otp@velto.test', password: PASSWORD });
     await fireEvent.press(resend);
     await waitFor(() => expect(screen.getByTestId('velto-verification-resend-button')).toBeDisabled());
-    expect(tokenRequests().at(-1)?.body).toMatchObject({ resend: 'true' });
+    // The credentials typed on the sign-in screen are still held for the resend.
+    expect(tokenRequests().at(-1)?.body).toMatchObject({ resend: 'true', email: 'otp@velto.test', password: PASSWORD });
+  });
+
+  test('"Privacy Policy" opens the privacy page, whose back button returns to the code screen', async () => {
+    const harness = await reachCodeScreen();
+    await fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(harness.route()).toBe('PrivacyPolicyScreen'));
+    expect(screen.getByTestId('velto-placeholder-PrivacyPolicyScreen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('velto-header-back-button'));
+    await waitFor(() => expect(harness.route()).toBe('Verification'));
   });
 });
