@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Text } from '@/components/Text';
 import { FEEDBACK_NEW_PASSWORD, RESET_PASSWORD_API_ERROR_RESPONSE } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
@@ -13,6 +12,7 @@ import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
+import { FailureDialog } from './components/FailureDialog';
 import { PasswordEye } from './components/PasswordEye';
 import { useSingleFlight } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
@@ -35,7 +35,6 @@ function hasBody(error: unknown): boolean {
 export function NewPassword() {
   const navigation = useNavigation<AuthNavigation>();
   const { colors } = useAppTheme();
-  const focused = useIsFocused();
   const [save, { isLoading }] = useResetPasswordNewPasswordMutation();
   const singleFlight = useSingleFlight();
 
@@ -129,14 +128,7 @@ export function NewPassword() {
         </View>
         <ButtonFull text="Save" testID="velto-newPassword-save-button" loading={isLoading} onPress={onSave} />
       </AuthFormArea>
-      <AlertDialog
-        visible={focused && dialog !== null}
-        title="Can't reset you password"
-        message={dialog ?? undefined}
-        primaryButtonText="Okay"
-        onPrimaryButtonPress={() => setDialog(null)}
-        onDismiss={() => setDialog(null)}
-      />
+      <FailureDialog title="Can't reset you password" message={dialog} onClose={() => setDialog(null)} />
     </AuthWrapper>
   );
 }

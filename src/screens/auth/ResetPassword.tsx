@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { useResetPasswordMutation } from '@/api/authApi';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Text } from '@/components/Text';
 import { FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
@@ -17,6 +16,7 @@ import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
+import { FailureDialog } from './components/FailureDialog';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { failureStatus, useSingleFlight } from './hooks';
 import { isValidEmail } from './isValidEmail';
@@ -31,7 +31,6 @@ export function resetEmailError(email: string): string | null {
 export function ResetPassword() {
   const navigation = useNavigation<AuthNavigation>();
   const { colors } = useAppTheme();
-  const focused = useIsFocused();
   const resetPW = useAppSelector((state) => state.resetPW);
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
   const singleFlight = useSingleFlight();
@@ -115,14 +114,7 @@ export function ResetPassword() {
           <ButtonFull text="Send" testID="velto-login-reset-password-button" loading={isLoading} onPress={onSend} />
         </View>
       </AuthFormArea>
-      <AlertDialog
-        visible={focused && dialog !== null}
-        title="Can't reset you password"
-        message={dialog ?? undefined}
-        primaryButtonText="Okay"
-        onPrimaryButtonPress={() => setDialog(null)}
-        onDismiss={() => setDialog(null)}
-      />
+      <FailureDialog title="Can't reset you password" message={dialog} onClose={() => setDialog(null)} />
     </AuthWrapper>
   );
 }

@@ -9,7 +9,6 @@ import {
   useSelectOrganizationMutation,
 } from '@/api/usersApi';
 import { TextButton } from '@/components/buttons/TextButton';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
 import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
@@ -20,6 +19,7 @@ import { setActiveOrganizationRole } from '@/state/userSlice';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthWrapper } from './components/AuthWrapper';
+import { FailureDialog } from './components/FailureDialog';
 import { UserHeader } from './components/UserHeader';
 import { UserRole } from './components/UserRole';
 import { useBlockHardwareBack } from './hooks';
@@ -139,14 +139,7 @@ export function RoleSelection() {
           </View>
         </AuthWrapper>
       )}
-      <AlertDialog
-        visible={dialog !== null}
-        title="Something went wrong..."
-        message={dialog ?? undefined}
-        primaryButtonText="Okay"
-        onPrimaryButtonPress={() => setDialog(null)}
-        onDismiss={() => setDialog(null)}
-      />
+      <FailureDialog title="Something went wrong..." message={dialog} onClose={() => setDialog(null)} />
     </View>
   );
 }

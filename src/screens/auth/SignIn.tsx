@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { useLoginMutation } from '@/api/authApi';
 import { clearSession } from '@/api/logoutCascade';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Text } from '@/components/Text';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthTextField } from './components/AuthTextField';
+import { FailureDialog } from './components/FailureDialog';
 import { AuthWrapper } from './components/AuthWrapper';
 import { PasswordEye } from './components/PasswordEye';
 import { failureStatus, useSingleFlight } from './hooks';
@@ -41,7 +41,6 @@ export function SignIn() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const focused = useIsFocused();
   const otpEnabled = useAppSelector((state) => state.auth.otp_enabled);
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const [login, { isLoading: signingIn }] = useLoginMutation();
@@ -176,14 +175,7 @@ export function SignIn() {
           onPress={() => goToRoute(navigation, AUTH_ROUTES.REGISTER_OWNER)}
         />
       </View>
-      <AlertDialog
-        visible={focused && dialog !== null}
-        title="Can't sign in"
-        message={dialog ?? undefined}
-        primaryButtonText="Okay"
-        onPrimaryButtonPress={() => setDialog(null)}
-        onDismiss={() => setDialog(null)}
-      />
+      <FailureDialog title="Can't sign in" message={dialog} onClose={() => setDialog(null)} />
     </AuthWrapper>
   );
 }

@@ -105,6 +105,18 @@ describe('reset by code, then the new password', () => {
     await waitFor(() => expect(harness.route()).toBe('ResetEmailSent'));
   });
 
+  test.each([401, 500])('a code check refused with %s shows the server-error dialog, not the wrong-code message', async (status) => {
+    const harness = await reachCodeCheck();
+    sandbox.current.setFault({ method: 'POST', path: 'api/password' }, { status, body: { error: 'x' }, times: 1 });
+    await fireEvent.changeText(screen.getByTestId('velto-resetVerification-code-input'), CODE);
+    await fireEvent.press(screen.getByTestId('velto-resetVerification-confirm-button'));
+    expect(await screen.findByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeTruthy();
+    expect(screen.getByText("Can't sign in")).toBeTruthy();
+    expect(screen.queryByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeNull();
+    expect(harness.store.getState().auth.loggedIn).toBe(false);
+    expect(harness.route()).toBe('ResetPWVerification');
+  });
+
   test('a code check answered without a body leaves the screen where it is', async () => {
     const harness = await reachCodeCheck();
     sandbox.current.setFault({ method: 'POST', path: 'api/password' }, { status: 204, times: 1 });

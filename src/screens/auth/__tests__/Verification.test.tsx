@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert } from 'react-native';
 
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
+import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setOtpSendTime } from '@/state/authSlice';
 import { useResendCountdown } from '../hooks';
 import { clearPendingSignIn } from '../pendingSignIn';
@@ -132,5 +133,15 @@ describe('sign-in code screen', () => {
     expect(screen.getByTestId('velto-placeholder-PrivacyPolicyScreen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('velto-header-back-button'));
     await waitFor(() => expect(harness.route()).toBe('Verification'));
+  });
+
+  test('a code check that fails otherwise than with 401 shows the server-error dialog, not a field error', async () => {
+    await reachCodeScreen();
+    sandbox.current.setFault({ method: 'POST', path: 'oauth/token' }, { status: 500, body: { error: 'x' } });
+    await fireEvent.changeText(codeInput(), CODE);
+    await confirm();
+    expect(await screen.findByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeTruthy();
+    expect(screen.getByText("Can't sign in")).toBeTruthy();
+    expect(screen.queryByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeNull();
   });
 });
