@@ -67,6 +67,15 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
     await expect(placeholder(page, route)).toBeVisible();
   }
   await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
+  // Each tab's label is drawn whole: its box is as tall as its line, not cut by the bar.
+  for (const tab of ['Home', 'Building', 'Messages', 'More']) {
+    const label = page.getByTestId(`velto-tab-${tab}`).getByText(tab, { exact: true });
+    const [box, lineHeight] = await label.evaluate((el) => [
+      el.getBoundingClientRect().height,
+      parseFloat(getComputedStyle(el).lineHeight),
+    ]);
+    expect(box).toBeGreaterThanOrEqual(lineHeight);
+  }
   await openDrawer(page);
   await expect(page.getByTestId('velto-drawer-help')).toHaveCount(0);
   await page.getByTestId('velto-drawer-settings').click();

@@ -17,6 +17,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
@@ -49,6 +50,12 @@ export const BOTTOM_TABS = {
 export type BottomTabName = (typeof BOTTOM_TABS)[keyof typeof BOTTOM_TABS];
 
 type TabRoute = RouteProp<ParamListBase>;
+
+/**
+ * The bar's own height above the safe area: the 28-high icon box, the 16-high label line and the
+ * items' padding of 5 above and below. The library's default of 49 cuts the label's last pixels.
+ */
+export const TAB_BAR_CONTENT_HEIGHT = 54;
 type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 
 /**
@@ -146,6 +153,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();
     const { colors, fonts } = useAppTheme();
+    const insets = useSafeAreaInsets();
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
     // Each bar subscribes to its own source of counts; the other query is skipped.
     const countsQuery = useGetBuildingResourceCountsQuery({ id: planNumber }, { skip: kind !== 'building' });
@@ -171,7 +179,12 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
         tabBarLabelStyle: fonts.labelSmall,
         tabBarStyle: isTabBarHideRoute(focused)
           ? { display: 'none' }
-          : { backgroundColor: colors.grey900, elevation: 0, borderTopWidth: 0 },
+          : {
+              backgroundColor: colors.grey900,
+              elevation: 0,
+              borderTopWidth: 0,
+              height: TAB_BAR_CONTENT_HEIGHT + insets.bottom,
+            },
       };
     };
 
