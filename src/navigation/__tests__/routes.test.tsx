@@ -28,12 +28,14 @@ const JOB_ACTIONS = `BuildingContactsScreen SiteContactsScreen RequestContactScr
   SPAssignEmployee SPAwaitingMaterialsScreen SPNewDisruptionNoticeScreen`;
 // What the building page and the job view open, where a provider's or manager's stack lacked it.
 const BUILDING_PAGE = `BuildingScreen ${QUOTES} NoticeboardScreen NoticeboardViewScreen ${MEETINGS}
-  ImportantDocuments JobListScreen JobFilterScreen InvoiceListScreen InvoiceFilterScreen ${CREATE_JOB}`;
+  ImportantDocuments JobListScreen JobFilterScreen InvoiceListScreen InvoiceFilterScreen InvoicePageScreen
+  InvoiceHistoryScreen InvoicePreviewScreen ${CREATE_JOB}`;
 
 const PROVIDER_MANAGER_HOME = `SPJobListScreen SubmitVarianceScreen JobViewScreen FileViewScreen Notifications
   ActionRequired CreateNewChatScreen AddRecipientsChatScreen ChatRoomMessageScreen ChatRoomDetailScreen
   InvoicePageScreen InvoiceHistoryScreen DocumentPreviewScreen DocumentDetailScreen InvoicePreviewScreen
-  SPScheduleListScreen SPJobRequestScreen BuildingContactsScreen SiteContactsScreen RequestContactScreen`;
+  SPScheduleListScreen SPJobRequestScreen BuildingContactsScreen SiteContactsScreen RequestContactScreen
+  SPJobFilterScreen ${JOB_ACTIONS}`;
 
 const STACKS = [
   {
@@ -127,10 +129,9 @@ const STACKS = [
     name: 'settings',
     Stack: SettingsStackNavigator,
     first: 'SettingsScreen',
-    count: 14,
     routes: `SettingsScreen NotificationsScreen ChangePasswordScreen ReportBugScreen PrivacyPolicyScreen
       DeleteAccountScreen VerificationScreen NewPasswordScreen FileViewScreen JobViewScreen ChangePasswordDone
-      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen`,
+      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}`,
   },
   {
     name: 'invoice filter',

@@ -43,6 +43,7 @@ import {
   ELEVATED,
   EMPTY_FILE_PARAMS,
   fileViewer,
+  FILTER_MODAL,
   homeHeaderStyle,
   SHADOW,
   STACK_DEFAULTS,
@@ -52,7 +53,8 @@ import {
 } from '../headerOptions';
 import { buildingPageRoutes } from './buildingPageRoutes';
 import { buildStack, type RouteRegistration } from './buildStack';
-import { newChatStep, withMissing } from './sharedRoutes';
+import { SPJobFilterStackNavigator } from './FilterStacks';
+import { newChatStep, spJobActionRoutes, withMissing } from './sharedRoutes';
 
 /** Home header of both stacks: the bell never carries a count here. */
 function homeHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
@@ -91,8 +93,11 @@ function homeRoutes(first: RouteRegistration, dispatch: Dispatch): RouteRegistra
     { name: HOME_ROUTES.SITE_CONTACTS_SCREEN, component: SiteContacts, options: back('Site contacts', SHADOW) },
     { name: HOME_ROUTES.REQUEST_CONTACT_SCREEN, component: RequestContact, options: closeWithTitle('Request contact', SHADOW) },
   ];
-  // Job views, invoice pages, chats and notifications push the building page from here too.
-  return withMissing(table, buildingPageRoutes(dispatch));
+  // The job list's filter and the job request's action forms open inside this tab as they do in
+  // the Jobs tab (this tab keeps its own pushed "New variance"); job views, invoice pages, chats
+  // and notifications push the building page from here too.
+  const jobFilter = { name: HOME_ROUTES.SP_JOB_FILTER_SCREEN, component: SPJobFilterStackNavigator, options: FILTER_MODAL };
+  return withMissing(table, [jobFilter, ...spJobActionRoutes(), ...buildingPageRoutes(dispatch)]);
 }
 
 export const SPHomeStackNavigator = buildStack({

@@ -1,11 +1,12 @@
 /**
  * What the building page and the job view open, for the stacks of service providers and strata
- * managers whose screens push "BuildingScreen" (job views, invoice pages, chats, notifications)
- * without the stack holding it: registered there so that those links open inside the tab.
+ * managers (and the settings' job view) whose screens push "BuildingScreen" (job views, invoice
+ * pages, chats, notifications) without the stack holding it: registered there so that those links
+ * open inside the tab. The invoice list that the page opens leads on to the invoice page.
  */
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import {
   JobList,
   QuotePreview,
@@ -18,8 +19,11 @@ import {
   AgendaList,
   AgendaPreviewScreen,
   BuildingPage,
+  HistoryList,
   ImportantDocuments,
   InvoiceList,
+  InvoicePage,
+  InvoicePreview,
   MeetingDetail,
   MeetingList,
   Noticeboard,
@@ -63,6 +67,9 @@ export function buildingPageRoutes(dispatch: Dispatch): RouteRegistration[] {
     { name: BUILDING_ROUTES.JOB_FILTER_SCREEN, component: JobFilterStackNavigator, options: FILTER_MODAL },
     { name: BUILDING_ROUTES.INVOICE_LIST_SCREEN, component: InvoiceList, options: centredTitle('') },
     { name: BUILDING_ROUTES.INVOICE_FILTER_SCREEN, component: InvoiceFilterStackNavigator, options: FILTER_MODAL },
+    { name: BUILDING_ROUTES.INVOICE_PAGE_SCREEN, component: InvoicePage, options: backEmpty() },
+    { name: HOME_ROUTES.INVOICE_HISTORY_SCREEN, component: HistoryList, options: back('History') },
+    { name: BUILDING_ROUTES.INVOICE_PREVIEW_SCREEN, component: InvoicePreview, options: backScreenTitle() },
     ...createJobRoutes(dispatch, BUILDING_ROUTES.BUILDING_SCREEN),
   ];
 }
