@@ -3,15 +3,10 @@
  * the one a navigation into the tab names) and what it leads to. Unlike the other tab stacks it
  * keeps the header's shadow line unless a route turns it off.
  */
-import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import {
   JobList,
   JobView,
-  QuotePreview,
-  QuotePreviewDetails,
-  QuoteRequestDetail,
-  TradeHistoryList,
-  VotingPage,
 } from '@/screens';
 import {
   AgendaList,
@@ -51,7 +46,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, newChatStep } from './sharedRoutes';
+import { createJobRoutes, newChatStep, quoteRoutes } from './sharedRoutes';
 
 export const BuildingStackNavigator = buildStack({
   displayName: 'BuildingStackNavigator',
@@ -91,10 +86,6 @@ export const BuildingStackNavigator = buildStack({
     { name: HOME_ROUTES.DOCUMENT_PREVIEW_SCREEN, component: DocumentPreview, options: documentPreviewHeader() },
     { name: HOME_ROUTES.INVOICE_HISTORY_SCREEN, component: HistoryList, options: back('History') },
     { name: BUILDING_ROUTES.QUOTE_LIST_SCREEN, component: QuoteList, options: backScreenTitle() },
-    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
-    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal() },
-    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
+    ...quoteRoutes(),
   ],
 });

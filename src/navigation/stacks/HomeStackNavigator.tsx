@@ -2,18 +2,13 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import {
   BuildingContacts,
   JobList,
   JobView,
-  QuotePreview,
-  QuotePreviewDetails,
-  QuoteRequestDetail,
   RequestContact,
   SiteContacts,
-  TradeHistoryList,
-  VotingPage,
 } from '@/screens';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -70,7 +65,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, newChatStep, oneLineLevyNoticeTitle } from './sharedRoutes';
+import { createJobRoutes, newChatStep, oneLineLevyNoticeTitle, quoteRoutes } from './sharedRoutes';
 
 /** The bell of the owners' home: always a count, "99+" above 99. */
 function HomeBell({ navigation }: Pick<ScreenOptionsContext, 'navigation'>) {
@@ -129,11 +124,7 @@ export const HomeStackNavigator = buildStack({
     { name: HOME_ROUTES.JOB_FILTER_SCREEN, component: JobFilterStackNavigator, options: FILTER_MODAL },
     ...createJobRoutes(dispatch, HOME_ROUTES.HOME_SCREEN),
     { name: HOME_ROUTES.JOB_VIEW_SCREEN, component: JobView, options: backEmpty() },
-    { name: HOME_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
-    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
-    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
+    ...quoteRoutes(),
 
     // Building, meetings, noticeboard, invoices and documents
     { name: BUILDING_ROUTES.BUILDING_SCREEN, component: BuildingPage, options: TRANSPARENT_EMPTY },

@@ -4,15 +4,10 @@
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import {
   JobList,
   JobView,
-  QuotePreview,
-  QuotePreviewDetails,
-  QuoteRequestDetail,
-  TradeHistoryList,
-  VotingPage,
 } from '@/screens';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import {
@@ -58,7 +53,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { ChatRoomFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, newChatStep } from './sharedRoutes';
+import { createJobRoutes, newChatStep, quoteRoutes } from './sharedRoutes';
 
 function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
   return {
@@ -103,10 +98,6 @@ export const MessageStackNavigator = buildStack({
     { name: HOME_ROUTES.DOCUMENT_PREVIEW_SCREEN, component: DocumentPreview, options: documentPreviewHeader() },
     { name: HOME_ROUTES.INVOICE_HISTORY_SCREEN, component: HistoryList, options: back('History') },
     { name: BUILDING_ROUTES.QUOTE_LIST_SCREEN, component: QuoteList, options: backScreenTitle(SHADOW) },
-    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
-    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
-    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
+    ...quoteRoutes(),
   ],
 });

@@ -11,15 +11,10 @@ import {
   JobList,
   JobView,
   JobVoting,
-  QuotePreview,
-  QuotePreviewDetails,
-  QuoteRequestDetail,
   RequestContact,
   SiteContacts,
   SPJobRequest,
-  TradeHistoryList,
   VarianceVoting,
-  VotingPage,
 } from '@/screens';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import {
@@ -72,7 +67,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { DocumentFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, LevyNoticeTitleWithCaption, newChatStep } from './sharedRoutes';
+import { createJobRoutes, LevyNoticeTitleWithCaption, newChatStep, quoteRoutes } from './sharedRoutes';
 
 export function moreHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
   return {
@@ -127,12 +122,8 @@ export const MoreStackNavigator = buildStack({
     { name: HOME_ROUTES.LEVY_NOTICE_DETAIL_SCREEN, component: LevyNoticeDetail, options: detailsModal() },
 
     // Jobs, quotes, votes, contacts and the building
-    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
-    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
-    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
+    ...quoteRoutes(),
     { name: MORE_ROUTES.SP_JOB_REQUEST_SCREEN, component: SPJobRequest, options: backEmpty() },
-    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
     { name: MORE_ROUTES.BUILDING_CONTACTS_SCREEN, component: BuildingContacts, options: back('Building contacts', SHADOW) },
     { name: MORE_ROUTES.SITE_CONTACTS_SCREEN, component: SiteContacts, options: back('Site contacts', SHADOW) },
     { name: MORE_ROUTES.REQUEST_CONTACT_SCREEN, component: RequestContact, options: closeWithTitle('Request contact', SHADOW) },

@@ -6,15 +6,8 @@
  */
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import {
-  JobList,
-  QuotePreview,
-  QuotePreviewDetails,
-  QuoteRequestDetail,
-  TradeHistoryList,
-  VotingPage,
-} from '@/screens';
+import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
+import { JobList } from '@/screens';
 import {
   AgendaList,
   AgendaPreviewScreen,
@@ -36,7 +29,6 @@ import {
   backEmpty,
   backScreenTitle,
   centredTitle,
-  detailsModal,
   FILTER_MODAL,
   NO_HEADER,
   SHADOW,
@@ -45,16 +37,12 @@ import {
 } from '../headerOptions';
 import type { RouteRegistration } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes } from './sharedRoutes';
+import { createJobRoutes, quoteRoutes } from './sharedRoutes';
 
 export function buildingPageRoutes(dispatch: Dispatch): RouteRegistration[] {
   return [
     { name: BUILDING_ROUTES.BUILDING_SCREEN, component: BuildingPage, options: TRANSPARENT_EMPTY },
-    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
-    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
-    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
-    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
+    ...quoteRoutes(),
     { name: BUILDING_ROUTES.NOTICEBOARD_SCREEN, component: Noticeboard, options: back('Noticeboard') },
     { name: BUILDING_ROUTES.NOTICEBOARD_VIEW_SCREEN, component: NoticeboardView, options: NO_HEADER },
     { name: BUILDING_ROUTES.MEETING_LIST_SCREEN, component: MeetingList, options: back('Meetings') },

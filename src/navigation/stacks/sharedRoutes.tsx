@@ -5,7 +5,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Text } from '@/components/Text';
-import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import {
   AddQuote,
   BuildingContacts,
@@ -13,6 +13,9 @@ import {
   CreateJobAddImages,
   CreateJobIssueDetail,
   CreateJobSuccess,
+  QuotePreview,
+  QuotePreviewDetails,
+  QuoteRequestDetail,
   RequestContact,
   SiteContacts,
   SPAssignEmployees,
@@ -22,11 +25,22 @@ import {
   SPNewDisruptionNotice,
   SPScheduleWork,
   SubmitVariance,
+  TradeHistoryList,
   UploadInvoice,
+  VotingPage,
 } from '@/screens';
 import { AddRecipientsChat, CreateNewChat } from '../featureScreens';
 import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
-import { back, closeWithTitle, SHADOW, TITLE_17, type ScreenOptions, type ScreenOptionsContext } from '../headerOptions';
+import {
+  back,
+  backEmpty,
+  closeWithTitle,
+  detailsModal,
+  SHADOW,
+  TITLE_17,
+  type ScreenOptions,
+  type ScreenOptionsContext,
+} from '../headerOptions';
 import { createJobStepOneListeners, renderCreateChatOptions, renderCreateJobOptions } from '../stepFlowHeaders';
 import type { RouteRegistration } from './buildStack';
 
@@ -46,6 +60,17 @@ export function createJobRoutes(dispatch: Dispatch, closeTarget: string): RouteR
     { name: BUILDING_ROUTES.CREATE_JOB_ADD_IMAGES, component: CreateJobAddImages, options: step(2) },
     { name: BUILDING_ROUTES.CREATE_JOB_ADD_CONTACTS, component: CreateJobAddContacts, options: step(3) },
     { name: BUILDING_ROUTES.CREATE_JOB_SUCCESS, component: CreateJobSuccess, options: step(4) },
+  ];
+}
+
+/** A job trade's quotes and votes, the same wherever a job or a meeting leads to them. */
+export function quoteRoutes(): RouteRegistration[] {
+  return [
+    { name: MORE_ROUTES.QUOTE_REQUEST_DETAIL_SCREEN, component: QuoteRequestDetail, options: backEmpty() },
+    { name: MORE_ROUTES.VOTING_PAGE, component: VotingPage, options: back('Quote voting') },
+    { name: MORE_ROUTES.TRADE_HISTORY, component: TradeHistoryList, options: back('History') },
+    { name: MORE_ROUTES.QUOTE_PREVIEW, component: QuotePreview, options: back('Quote preview') },
+    { name: MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, component: QuotePreviewDetails, options: detailsModal(SHADOW) },
   ];
 }
 
