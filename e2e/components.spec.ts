@@ -9,7 +9,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const DIST = resolve(__dirname, '..', 'dist-catalogue');
 export const CATALOGUE_SCREENSHOT = 'test-results/component-catalogue.png';
@@ -108,6 +108,100 @@ test('typing in the search bar offers the clear button, which empties it', async
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(input).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+});
+
+// Both sheets of the second share, through the one sheet adapter: each is taller than the window,
+// and its last row, like the overlay, closes it.
+const SHEETS = [
+  { name: 'plain', open: 'velto-catalogue-open-long-sheet', id: 'velto-catalogue-long-sheet', lastRow: 'Sheet row 40' },
+  { name: 'flat-list', open: 'velto-catalogue-open-list-sheet', id: 'velto-catalogue-list-sheet', lastRow: 'Trade 60' },
+];
+
+/** Waits until the opening sheet has slid all the way up: its bottom edge on the window's. */
+async function sheetSettled(page: Page, sheet: Locator) {
+  const windowHeight = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(windowHeight);
+}
+
+/** A field's value: its last text, after the icon glyph the field draws before it. */
+const endsWithValue = (value: string) => new RegExp(`(^|[^0-9])${value}$`);
+
+for (const sheetCase of SHEETS) {
+  test(`the ${sheetCase.name} bottom sheet scrolls to its last row and closes from that row and from the overlay`, async ({ page }) => {
+    await openCatalogue(page);
+    const closed = page.getByTestId('velto-catalogue-sheet-closed');
+    await expect(closed).toHaveText('Sheets closed: 0');
+    const root = page.getByTestId(sheetCase.id);
+    const sheet = page.getByTestId(`${sheetCase.id}-sheet`);
+    const lastRow = sheet.getByText(sheetCase.lastRow, { exact: true });
+
+    await page.getByTestId(sheetCase.open).click();
+    await sheetSettled(page, sheet);
+    // The content is clipped by the sheet: the last row is out of sight (or, in the list, not yet drawn).
+    await expect(lastRow).not.toBeInViewport();
+    // Wheel over the sheet until its last row shows: only the sheet's own scroll area can bring it up.
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      await expect(lastRow).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 15_000 });
+    await lastRow.click();
+    await expect(root).toBeHidden();
+    await expect(closed).toHaveText('Sheets closed: 1');
+
+    // Again, and this time a tap on the dimmed overlay above the sheet closes it.
+    await page.getByTestId(sheetCase.open).click();
+    await sheetSettled(page, sheet);
+    const sheetTop = (await sheet.boundingBox())!.y;
+    expect(sheetTop).toBeGreaterThan(20);
+    // Playwright checks the overlay, not the sheet, is what takes a press at that point.
+    await page.getByTestId(`${sheetCase.id}-overlay`).click({ position: { x: 20, y: sheetTop / 2 } });
+    await expect(root).toBeHidden();
+    await expect(closed).toHaveText('Sheets closed: 2');
+  });
+}
+
+test('the date field takes a date from the browser input on Confirm; the time field keeps its value on Cancel', async ({ page }) => {
+  await openCatalogue(page);
+  const dateField = page.getByTestId('velto-catalogue-date');
+  const timeField = page.getByTestId('velto-catalogue-time');
+  const picker = page.getByTestId('velto-date-picker');
+  const input = page.getByTestId('velto-date-picker-input');
+  await expect(dateField).toHaveText(endsWithValue('DD/MM/YY'));
+  await expect(timeField).toHaveText(endsWithValue('00:00'));
+
+  await dateField.click();
+  await expect(input).toHaveAttribute('type', 'date');
+  await input.fill('2031-03-14');
+  await picker.getByText('Confirm', { exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(dateField).toHaveText(endsWithValue('14/03/31'));
+  // Both fields show the one chosen moment; the time is whatever the picker started from.
+  const oldTime = /(\d{2}:\d{2})$/.exec((await timeField.textContent()) ?? '')?.[1] ?? '';
+  expect(oldTime).toMatch(/^\d{2}:\d{2}$/);
+
+  await timeField.click();
+  await expect(input).toHaveAttribute('type', 'time');
+  await expect(input).toHaveValue(oldTime);
+  const newTime = oldTime === '07:45' ? '19:15' : '07:45';
+  await input.fill(newTime);
+  await expect(input).toHaveValue(newTime);
+  await picker.getByText('Cancel', { exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(timeField).toHaveText(endsWithValue(oldTime));
+  await expect(dateField).toHaveText(endsWithValue('14/03/31'));
+
+  // Opened again, the picker starts from the kept value, not the cancelled one.
+  await timeField.click();
+  await expect(input).toHaveValue(oldTime);
+  await picker.getByText('Cancel', { exact: true }).click();
+  await expect(picker).toBeHidden();
 });
 
 /** The text of every script of a web build, or null when that build is not there. */
