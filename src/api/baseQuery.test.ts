@@ -8,6 +8,7 @@ import { config, setConfig } from '@/config';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
+import { memoryStorage } from '@/testing/memoryStore';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
 
@@ -36,17 +37,8 @@ beforeEach(() => {
 });
 afterEach(() => infoSpy.mockRestore());
 
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
-
 function newStore(): AppStore {
-  return createAppStore({ storage: memory() });
+  return createAppStore({ storage: memoryStorage().storage });
 }
 
 function apiFor(store: AppStore, endpoint = 'testEndpoint', dispatch = store.dispatch): BaseQueryApi {

@@ -7,6 +7,7 @@ import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { getErrorReportLog } from '@/platform/errorReporting';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
+import { memoryStorage } from '@/testing/memoryStore';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
 
@@ -35,17 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => infoSpy.mockRestore());
 
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
-
 async function signedIn(email = 'owner@velto.test'): Promise<AppStore> {
-  const store = createAppStore({ storage: memory() });
+  const store = createAppStore({ storage: memoryStorage().storage });
   store.dispatch(setTokens(await signInAs(sandbox, email)));
   sandbox.clearRequests();
   return store;

@@ -1,20 +1,15 @@
+import { memoryStorage } from '@/testing/memoryStore';
 import {
   createEncryptedStorage,
   createMemoryKeyStore,
   createWebCryptoCipher,
   SEALED_PREFIX,
-  type KeyValueStorage,
 } from './encryptedStorage';
 import { createSecureStorage } from './secureStorage';
 
 function memoryBacking() {
-  const items = new Map<string, string>();
-  const backing: KeyValueStorage = {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => void items.set(k, v),
-    removeItem: async (k) => void items.delete(k),
-  };
-  return { items, backing };
+  const { items, storage } = memoryStorage();
+  return { items, backing: storage };
 }
 
 const secret = JSON.stringify({ access_token: 'tok-ABC', note: 'ünïcode ✓' });

@@ -1,3 +1,4 @@
+import { memoryStorage } from '@/testing/memoryStore';
 import { createAppStore, type AppStore } from './store';
 import { setTokens, setOtpEnabled, setOtpSendTime } from './authSlice';
 import { setActiveOrganizationRole, setActiveRole, setProfile, setUnreadCount, EMPTY_PROFILE } from './userSlice';
@@ -10,17 +11,11 @@ import {
   createEncryptedStorage,
   createMemoryKeyStore,
   createWebCryptoCipher,
-  type KeyValueStorage,
 } from '@/platform/encryptedStorage';
 
 function memoryBacking() {
-  const items = new Map<string, string>();
-  const backing: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, backing };
+  const { items, storage } = memoryStorage();
+  return { items, backing: storage };
 }
 
 async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {

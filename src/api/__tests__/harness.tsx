@@ -8,18 +8,11 @@ import { signInAs } from '../../../sandbox/testing';
 import { config, setConfig } from '@/config';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
+import { memoryStorage } from '@/testing/memoryStore';
 
 import { baseApi } from '../baseApi';
 import { usersApi } from '../usersApi';
 
-export const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
 
 const stores: AppStore[] = [];
 
@@ -57,7 +50,7 @@ export async function signedInStore(
   email = 'owner@velto.test',
   organisationUserId?: string,
 ): Promise<AppStore> {
-  const store = createAppStore({ storage: memoryStorage() });
+  const store = createAppStore({ storage: memoryStorage().storage });
   stores.push(store);
   store.dispatch(setTokens(await signInAs(sandbox, email)));
   if (organisationUserId) {

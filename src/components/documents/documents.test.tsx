@@ -14,7 +14,7 @@ import {
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { shareFile } from '@/utils/files';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '../testing/storeForTests';
+import { createTestStore } from '@/testing/memoryStore';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from './index';
 
 // A 360-point window: names keep 20 characters (17 in selection mode), categories 13 on the card

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '../testing/storeForTests';
+import { createTestStore } from '@/testing/memoryStore';
 import { ShadowLoader } from './ShadowLoader';
 import { UserAvatar } from './UserAvatar';
 

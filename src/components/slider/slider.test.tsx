@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '../testing/storeForTests';
+import { createTestStore } from '@/testing/memoryStore';
 import { ImageSlider, LinkCard } from './index';
 
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));

@@ -1,3 +1,4 @@
+import { memoryStorage } from '@/testing/memoryStore';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
@@ -42,15 +43,7 @@ export function setupSandbox(): { current: Sandbox } {
   return holder;
 }
 
-export function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { items, storage };
-}
+export { memoryStorage };
 
 export function newStore(storage: KeyValueStorage = memoryStorage().storage): AppStore {
   const store = createAppStore({ storage });

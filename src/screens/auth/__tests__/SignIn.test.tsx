@@ -6,7 +6,7 @@ import { setTokens } from '@/state/authSlice';
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
-import { createTestStore } from './testStore';
+import { createTestStore } from '@/testing/memoryStore';
 
 const sandbox = setupSandbox();
 

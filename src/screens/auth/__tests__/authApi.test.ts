@@ -6,7 +6,7 @@ import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
-import { createTestStore } from './testStore';
+import { createTestStore } from '@/testing/memoryStore';
 
 let sandbox: Sandbox;
 let store: AppStore;

@@ -13,7 +13,7 @@ import { BasicLightTheme } from '@/theme';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import AuthStackNavigator from '../AuthStackNavigator';
 import { clearPendingSignIn } from '../pendingSignIn';
-import { createTestStore } from './testStore';
+import { createTestStore } from '@/testing/memoryStore';
 
 export const PASSWORD = 'Password1!';
 export const CODE = '123456';
