@@ -149,7 +149,7 @@ export const buildingApi = baseApi.injectEndpoints({
             }),
           );
         } catch (failure) {
-          logDiagnostic('buildingApi error-----', (failure as { error?: unknown })?.error ?? failure);
+          logDiagnostic('buildingApi error-----', failure);
         }
       },
     }),
@@ -162,7 +162,7 @@ export const buildingApi = baseApi.injectEndpoints({
           const { data } = await queryFulfilled;
           dispatch(setImageSliders(listOf(data?.images)));
         } catch (failure) {
-          logDiagnostic('getBuildingImages error-----', (failure as { error?: unknown })?.error ?? failure);
+          logDiagnostic('getBuildingImages error-----', failure);
         }
       },
     }),
@@ -213,7 +213,7 @@ export const buildingApi = baseApi.injectEndpoints({
             dispatch(setBuildingResourceCounts(data));
           }
         } catch (failure) {
-          logDiagnostic('getBuildingResourceCount error-----', (failure as { error?: unknown })?.error ?? failure);
+          logDiagnostic('getBuildingResourceCount error-----', failure);
         }
       },
     }),

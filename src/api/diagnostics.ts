@@ -4,6 +4,10 @@
  * may hold tokens or passwords.
  */
 export function describeError(error: unknown): string {
+  // A completion handler's awaited request rejects with `{ error }`: describe the request's error.
+  if (error && typeof error === 'object' && !(error instanceof Error) && 'error' in error && !('status' in error)) {
+    return describeError((error as { error: unknown }).error);
+  }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (error && typeof error === 'object' && 'status' in error) {
     return `status ${String((error as { status: unknown }).status)}`;

@@ -172,7 +172,7 @@ export const documentsApi = baseApi.injectEndpoints({
           // Only the new document's id: the answer's links may be signed addresses.
           logDiagnostic('Doc uploaded', `id ${String(data?.id)}`);
         } catch (failure) {
-          logDiagnostic('Upload error', (failure as { error?: unknown })?.error ?? failure);
+          logDiagnostic('Upload error', failure);
         }
       },
     }),

@@ -34,8 +34,6 @@ export function askForBuildingPermissions(getState: () => unknown, spNumber: str
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const failureOf = (failure: unknown) => (isRecord(failure) && 'error' in failure ? failure.error : failure);
-
 export function multipleBuildingPermissionQuery(args: MultipleBuildingPermissionArgs): string {
   return generateQueryParams({
     organisation_id: args.organisation_id,
@@ -69,7 +67,7 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
           if (!isLatestRequest(getState, BUILDING_PERMISSION_REQUEST, spNumber)) return;
           dispatch(setBuildingPermission(isRecord(data?.permissions) ? data.permissions : null));
         } catch (failure) {
-          logDiagnostic('Building permissions failed', failureOf(failure));
+          logDiagnostic('Building permissions failed', failure);
         }
       },
     }),
@@ -82,7 +80,7 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
           const { data } = await queryFulfilled;
           dispatch(setMultipleBuildingPermission(toSitePlanPermissions(data)));
         } catch (failure) {
-          logDiagnostic('Site plan permissions failed', failureOf(failure));
+          logDiagnostic('Site plan permissions failed', failure);
         }
       },
     }),
@@ -101,7 +99,7 @@ export const documentPermissionApi = baseApi.injectEndpoints({
           const permissions = isRecord(data?.document_permissions) ? data.document_permissions : null;
           dispatch(setDocumentPermission(permissions as DocumentPermissions | null));
         } catch (failure) {
-          logDiagnostic('Document permissions failed', failureOf(failure));
+          logDiagnostic('Document permissions failed', failure);
         }
       },
     }),

@@ -111,7 +111,7 @@ async function storeUpdatedProfile(
     const profile = toUserProfile(data);
     if (profile) dispatch(setProfile(profile));
   } catch (rejection) {
-    logDiagnostic(`${description} failed`, failureOf(rejection));
+    logDiagnostic(`${description} failed`, rejection);
   }
 }
 
@@ -158,7 +158,7 @@ export const usersApi = baseApi.injectEndpoints({
           const { data } = await queryFulfilled;
           await storeProfile(data, dispatch);
         } catch (error) {
-          logDiagnostic('Current user profile failed', failureOf(error));
+          logDiagnostic('Current user profile failed', error);
         }
       },
     }),
@@ -175,7 +175,7 @@ export const usersApi = baseApi.injectEndpoints({
           }
           dispatch(setOrganizationRoles(list.filter(isRecord) as unknown as OrganisationUser[]));
         } catch (error) {
-          logDiagnostic('User organisations failed', failureOf(error));
+          logDiagnostic('User organisations failed', error);
         }
       },
     }),
@@ -232,7 +232,7 @@ export const usersApi = baseApi.injectEndpoints({
             }),
           );
         } catch (error) {
-          logDiagnostic('Unread counts failed', failureOf(error));
+          logDiagnostic('Unread counts failed', error);
         }
       },
     }),
@@ -275,7 +275,7 @@ export const usersApi = baseApi.injectEndpoints({
           await queryFulfilled;
           logDiagnostic('Device token updated');
         } catch (error) {
-          logDiagnostic('Device token update failed', failureOf(error));
+          logDiagnostic('Device token update failed', error);
         }
       },
     }),
