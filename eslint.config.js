@@ -1,14 +1,55 @@
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
+
+// Lower layers first: an import list reads from the foundations up to the screen itself.
+const LAYERS = [
+  'constants',
+  'theme',
+  'utils',
+  'platform',
+  'state',
+  'api',
+  'services',
+  'hooks',
+  'icons',
+  'assets',
+  'components',
+  'navigation',
+  'app',
+  'screens',
+];
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-catalogue/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+    ],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'type'],
+          pathGroups: LAYERS.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'after' })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'ignore' },
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+
 import App from './src/app/App';
 
 // Text defaults (font scaling, 1.3 cap) live in the app's Text/TextInput wrappers

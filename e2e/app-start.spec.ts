@@ -62,7 +62,11 @@ async function saveSession(page: Page, session: Awaited<ReturnType<typeof signIn
       const sealed = localStorage.getItem(savedKey) ?? '';
       if (!sealed.startsWith('enc1:')) throw new Error('the saved copy is not encrypted');
       const bytes = Uint8Array.from(atob(sealed.slice(5)), (c) => c.charCodeAt(0));
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12) }, cryptoKey, bytes.subarray(12));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.subarray(0, 12) },
+        cryptoKey,
+        bytes.subarray(12),
+      );
       const saved = JSON.parse(new TextDecoder().decode(plain));
 
       const auth = { ...JSON.parse(saved.auth), ...session.tokens, loggedIn: true };
@@ -80,7 +84,9 @@ async function saveSession(page: Page, session: Awaited<ReturnType<typeof signIn
       const next = JSON.stringify({ ...saved, auth: JSON.stringify(auth), user: JSON.stringify(user) });
 
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(next)));
+      const cipher = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(next)),
+      );
       const out = new Uint8Array(iv.length + cipher.length);
       out.set(iv);
       out.set(cipher, iv.length);

@@ -6,10 +6,12 @@
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { AddressInfo } from 'node:net';
 
 const DIST = resolve(__dirname, '..', 'dist-catalogue');
 export const CATALOGUE_SCREENSHOT = 'test-results/component-catalogue.png';
@@ -63,12 +65,21 @@ async function openCatalogue(page: Page) {
 
 test('the catalogue draws the components in the house style and is saved as a screenshot', async ({ page }) => {
   await openCatalogue(page);
-  for (const text of ['Approve invoice', 'Registration', 'SP1234 Harbour Views', 'No jobs yet', 'History', 'Requirments']) {
+  for (const text of [
+    'Approve invoice',
+    'Registration',
+    'SP1234 Harbour Views',
+    'No jobs yet',
+    'History',
+    'Requirments',
+  ]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(page.getByText('BUTTONS', { exact: true })).toBeVisible();
   // The theme's faces are the shipped ones, not the browser's default.
-  const face = await page.getByText('Approve invoice', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  const face = await page
+    .getByText('Approve invoice', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(face).toContain('NotoSans-SemiBold');
   await page.screenshot({ path: CATALOGUE_SCREENSHOT, fullPage: true });
 });
@@ -132,7 +143,9 @@ async function sheetSettled(page: Page, sheet: Locator) {
 const endsWithValue = (value: string) => new RegExp(`(^|[^0-9])${value}$`);
 
 for (const sheetCase of SHEETS) {
-  test(`the ${sheetCase.name} bottom sheet scrolls to its last row and closes from that row and from the overlay`, async ({ page }) => {
+  test(`the ${sheetCase.name} bottom sheet scrolls to its last row and closes from that row and from the overlay`, async ({
+    page,
+  }) => {
     await openCatalogue(page);
     const closed = page.getByTestId('velto-catalogue-sheet-closed');
     await expect(closed).toHaveText('Sheets closed: 0');
@@ -167,7 +180,9 @@ for (const sheetCase of SHEETS) {
   });
 }
 
-test('the date field takes a date from the browser input on Confirm; the time field keeps its value on Cancel', async ({ page }) => {
+test('the date field takes a date from the browser input on Confirm; the time field keeps its value on Cancel', async ({
+  page,
+}) => {
   await openCatalogue(page);
   const dateField = page.getByTestId('velto-catalogue-date');
   const timeField = page.getByTestId('velto-catalogue-time');

@@ -14,7 +14,10 @@ test.afterEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
 
-test('maintenance switched on in the server: the web build shows only the maintenance screen', async ({ page, request }) => {
+test('maintenance switched on in the server: the web build shows only the maintenance screen', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const set = await request.post('__sandbox/remote-config', { data: { is_maintenance_enabled: true } });
   expect(set.ok()).toBe(true);

@@ -128,7 +128,9 @@ test('switching organisation shows the reload and lands on the home route', asyn
   await expect(placeholder(page, 'MoreScreen')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('velto-drawer-role-toggle').click();
-  const switched = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('api/v1/organisation_users/502'));
+  const switched = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('api/v1/organisation_users/502'),
+  );
   await page.getByTestId('velto-drawer-organisation-2').click();
   await switched;
   await expect(page.getByTestId('velto-home-reloading')).toBeVisible();

@@ -107,7 +107,9 @@ test('sign-in with a one-time code, with the 90-second resend lock on a fake clo
   await page.getByTestId('velto-verification-confirm-button').click();
   await expectSignedIn(page);
 
-  const bodies = requests.filter((r) => r.url().endsWith('/oauth/token')).map((r) => new URLSearchParams(r.postData() ?? ''));
+  const bodies = requests
+    .filter((r) => r.url().endsWith('/oauth/token'))
+    .map((r) => new URLSearchParams(r.postData() ?? ''));
   expect(bodies.map((body) => body.get('grant_type'))).toEqual(['password', 'password', 'password', 'password']);
   expect(bodies[1].get('resend')).toBe('true');
   expect(bodies.at(-1)?.get('verification_code')).toBe(CODE);

@@ -1,14 +1,17 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+
 import { requestPath } from './lib/body';
-import type { SandboxContext } from './lib/context';
 import { applyFault } from './lib/faults';
 import { bindContext } from './lib/http';
 import { recordRequest } from './lib/recorder';
 import { ROUTE_GROUPS } from './routes';
+
+import type { SandboxContext } from './lib/context';
 
 /** Paths that belong to the server, never to the web app's fallback page. */
 const API_PREFIXES = ['api/', 'oauth/', '__sandbox/', 'cable'];

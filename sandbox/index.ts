@@ -1,16 +1,18 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { serve } from '@hono/node-server';
+
 import { createApp } from './app';
-import type { SandboxContext } from './lib/context';
 import { FaultTable, type Fault, type FaultMatch } from './lib/faults';
-import type { RecordedRequest } from './lib/recorder';
 import { PasswordResetStore } from './lib/resets';
 import { DEFAULT_REMOTE_CONFIG, resetContext } from './lib/reset';
 import { SessionStore } from './lib/sessions';
 import { settingsFromEnv, type SandboxSettings } from './lib/settings';
-import type { SandboxDb } from './lib/types';
 import { createSeed } from './seed';
+
+import type { SandboxDb } from './lib/types';
+import type { RecordedRequest } from './lib/recorder';
+import type { SandboxContext } from './lib/context';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export type { Fault, FaultMatch } from './lib/faults';
 export type { RecordedRequest } from './lib/recorder';

@@ -97,10 +97,22 @@ describe('oauth/token', () => {
   });
 
   test.each([
-    ['password', { email: 'owner@velto.test', grant_type: 'password', client_id: CLIENT.client_id }, { password: 'Password1!', client_secret: CLIENT.client_secret }],
-    ['client_secret', { email: 'owner@velto.test', password: 'Password1!', grant_type: 'password', client_id: CLIENT.client_id }, { client_secret: CLIENT.client_secret }],
+    [
+      'password',
+      { email: 'owner@velto.test', grant_type: 'password', client_id: CLIENT.client_id },
+      { password: 'Password1!', client_secret: CLIENT.client_secret },
+    ],
+    [
+      'client_secret',
+      { email: 'owner@velto.test', password: 'Password1!', grant_type: 'password', client_id: CLIENT.client_id },
+      { client_secret: CLIENT.client_secret },
+    ],
     ['refresh_token', { grant_type: 'refresh_token', ...CLIENT }, { refresh_token: 'x' }],
-    ['verification_code', { email: 'otp@velto.test', password: 'Password1!', grant_type: 'password', ...CLIENT }, { verification_code: '123456' }],
+    [
+      'verification_code',
+      { email: 'otp@velto.test', password: 'Password1!', grant_type: 'password', ...CLIENT },
+      { verification_code: '123456' },
+    ],
   ])('%s in the query string is refused and issues nothing', async (_name, body, query) => {
     const res = await postForm('oauth/token', body, `?${new URLSearchParams(query)}`);
     expect(res.status).toBe(400);
@@ -128,7 +140,9 @@ describe('one-time-code sign-in', () => {
     const body = (await challenge.json()) as Record<string, unknown>;
     expect(body.access_token).toBeUndefined();
     expect(challenge.headers.getSetCookie().some((cookie) => cookie.startsWith('otp_user_id=6;'))).toBe(true);
-    expect(sandbox.db.outbox).toEqual([expect.objectContaining({ to: 'otp@velto.test', kind: 'login_code', code: '123456' })]);
+    expect(sandbox.db.outbox).toEqual([
+      expect.objectContaining({ to: 'otp@velto.test', kind: 'login_code', code: '123456' }),
+    ]);
 
     const wrong = await postForm('oauth/token', { ...otpFields, verification_code: '654321' });
     expect(wrong.status).toBe(401);

@@ -38,7 +38,9 @@ describe('password reset by e-mail', () => {
     const asked = await send('POST', { email: 'owner@velto.test' });
     expect(asked.status).toBe(200);
     expect([...jar.keys()]).toEqual(['_velto_session']);
-    expect(sandbox.db.outbox).toEqual([expect.objectContaining({ to: 'owner@velto.test', kind: 'reset_token', code: '123456' })]);
+    expect(sandbox.db.outbox).toEqual([
+      expect.objectContaining({ to: 'owner@velto.test', kind: 'reset_token', code: '123456' }),
+    ]);
 
     const wrongToken = await send('PUT', { reset_password_token: '000000', password: 'Brandnew1' });
     expect(wrongToken.status).toBe(422);

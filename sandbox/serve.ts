@@ -4,6 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { startSandbox } from './index';
 
 function option(args: string[], name: string): string | undefined {

@@ -103,9 +103,12 @@ describe('demo accounts', () => {
 describe("the user's own changes", () => {
   test('password update takes its secrets from the JSON body and reports field errors', async () => {
     const api = await as('owner@velto.test');
-    const inQuery = await api('api/v1/users/1/update_password?current_password=Password1!&password=Newpass1&password_confirmation=Newpass1', {
-      method: 'PUT',
-    });
+    const inQuery = await api(
+      'api/v1/users/1/update_password?current_password=Password1!&password=Newpass1&password_confirmation=Newpass1',
+      {
+        method: 'PUT',
+      },
+    );
     expect(inQuery.status).toBe(400);
 
     const wrong = await api('api/v1/users/1/update_password', {
@@ -132,23 +135,45 @@ describe("the user's own changes", () => {
     const api = await as('committee@velto.test');
     const details = await api('api/v1/users/2', {
       method: 'PUT',
-      json: { email: 'colin@velto.test', first_name: 'Col', last_name: 'Chambers', mobile_number: '0400999888', mailing_address: '2 Pine Ave' },
+      json: {
+        email: 'colin@velto.test',
+        first_name: 'Col',
+        last_name: 'Chambers',
+        mobile_number: '0400999888',
+        mailing_address: '2 Pine Ave',
+      },
     });
-    expect(await details.json()).toMatchObject({ email: 'colin@velto.test', first_name: 'Col', phone_number: '0400999888', mailing_address: '2 Pine Ave' });
+    expect(await details.json()).toMatchObject({
+      email: 'colin@velto.test',
+      first_name: 'Col',
+      phone_number: '0400999888',
+      mailing_address: '2 Pine Ave',
+    });
     expect((await api('api/v1/users/2', { method: 'PUT', json: { email: 'owner@velto.test' } })).status).toBe(422);
     expect((await api('api/v1/users/1', { method: 'PUT', json: { first_name: 'X' } })).status).toBe(403);
 
     const photo = 'data:image/png;base64,iVBORw0KGgo=';
-    const image = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'me.png', file: photo } });
+    const image = await api('api/v1/users/update_profile_image', {
+      method: 'PUT',
+      json: { filename: 'me.png', file: photo },
+    });
     expect(await image.json()).toMatchObject({ id: 2, image: photo });
     // As the profile editor sends it: a blank after the comma.
-    const edited = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'me.jpg', file: 'data:image/jpeg;base64, /9j/4AAQ' } });
+    const edited = await api('api/v1/users/update_profile_image', {
+      method: 'PUT',
+      json: { filename: 'me.jpg', file: 'data:image/jpeg;base64, /9j/4AAQ' },
+    });
     expect(edited.status).toBe(200);
     expect(await edited.json()).toMatchObject({ image: 'data:image/jpeg;base64,/9j/4AAQ' });
-    const bad = await api('api/v1/users/update_profile_image', { method: 'PUT', json: { filename: 'x', file: 'javascript:alert(1)' } });
+    const bad = await api('api/v1/users/update_profile_image', {
+      method: 'PUT',
+      json: { filename: 'x', file: 'javascript:alert(1)' },
+    });
     expect(bad.status).toBe(422);
 
-    expect((await api('api/v1/users/me/update_device_token', { method: 'PUT', json: { device_token: 'fcm-1' } })).status).toBe(200);
+    expect(
+      (await api('api/v1/users/me/update_device_token', { method: 'PUT', json: { device_token: 'fcm-1' } })).status,
+    ).toBe(200);
     expect(sandbox.db.users.find((user) => user.id === 2)?.device_token).toBe('fcm-1');
   });
 
@@ -171,7 +196,10 @@ describe("the user's own changes", () => {
       'provider@velto.test',
     ]);
     const managers = await (await api('api/v1/users?organisation_id=1&managers=true')).json();
-    expect(managers.users.map((user: { role: string }) => user.role).sort()).toEqual(['organisation_admin', 'strata_manager']);
+    expect(managers.users.map((user: { role: string }) => user.role).sort()).toEqual([
+      'organisation_admin',
+      'strata_manager',
+    ]);
     const search = await (await api('api/v1/users?search=priya')).json();
     expect(search.users).toEqual([expect.objectContaining({ email: 'provider@velto.test', role: 'contractor' })]);
     const elsewhere = await (await api('api/v1/users?organisation_id=2')).json();

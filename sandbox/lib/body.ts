@@ -36,9 +36,7 @@ export async function loadBody(c: Context): Promise<RequestBody> {
 /** The parsed body as a record of fields; an array, text or empty body gives {}. */
 export async function bodyFields(c: Context): Promise<Record<string, unknown>> {
   const body = await loadBody(c);
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** A field as text: strings as they are, numbers and booleans in their text form. */

@@ -1,5 +1,6 @@
-import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+
+import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from './context';
 import type { Session } from './sessions';

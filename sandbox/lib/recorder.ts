@@ -1,5 +1,6 @@
-import type { Context } from 'hono';
 import { loadBody, requestPath, requestQuery, type RequestBody } from './body';
+
+import type { Context } from 'hono';
 
 export interface RecordedRequest {
   method: string;

@@ -1,4 +1,5 @@
 import { createSeed } from '../seed';
+
 import type { SandboxContext } from './context';
 
 export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, boolean>> = {

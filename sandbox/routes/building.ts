@@ -1,8 +1,8 @@
-import type { Context, Hono } from 'hono';
-
-import type { SandboxContext } from '../lib/context';
 import { fail, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
+
+import type { Context, Hono } from 'hono';
+import type { SandboxContext } from '../lib/context';
 import type { BuildingCounts, BuildingProfileSeed } from '../seed/building';
 
 const ZERO_COUNTS: BuildingCounts = {
@@ -32,8 +32,7 @@ export function buildingOf(c: Context, ctx: SandboxContext, sp: string | undefin
   return building;
 }
 
-const bool = (value: string | undefined, fallback: boolean) =>
-  value === undefined ? fallback : value === 'true';
+const bool = (value: string | undefined, fallback: boolean) => (value === undefined ? fallback : value === 'true');
 
 /** Building details, pictures, contacts, counters and the organisation's site plans. */
 export function register(app: Hono, ctx: SandboxContext): void {
@@ -50,9 +49,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
       (entry) =>
         entry.organisation_id === organisationId &&
         (!active || entry.active) &&
-        (!search ||
-          entry.sp_number.includes(search) ||
-          entry.body_corporate_name.toLowerCase().includes(search)),
+        (!search || entry.sp_number.includes(search) || entry.body_corporate_name.toLowerCase().includes(search)),
     );
     return c.json({
       site_plans: plans.map((plan) => ({

@@ -1,8 +1,8 @@
-import type { Context, Hono } from 'hono';
-
 import { bodyFields } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
+
+import type { Context, Hono } from 'hono';
+import type { SandboxContext } from '../lib/context';
 import type { CompanySeed } from '../seed/companyProfile';
 
 const PROFILE_FIELDS = ['name', 'team_size', 'description', 'rate', 'quote_charge', 'call_out_fee'] as const;
@@ -71,9 +71,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     c.json({ team_members: ownCompany(c, ctx).team_members }),
   );
   app.get('/api/v1/contractors/:providerId/licences', (c) => c.json({ licences: ownCompany(c, ctx).licences }));
-  app.get('/api/v1/contractors/:providerId/insurances', (c) =>
-    c.json({ insurances: ownCompany(c, ctx).insurances }),
-  );
+  app.get('/api/v1/contractors/:providerId/insurances', (c) => c.json({ insurances: ownCompany(c, ctx).insurances }));
 
   app.get('/api/v1/contractors/:providerId/trades', (c) => {
     const company = ownCompany(c, ctx);
@@ -99,7 +97,10 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/contractors/:providerId/reviews', (c) => {
     const company = ownCompany(c, ctx);
     const { items, meta } = paginate(c, company.reviews, 20);
-    return c.json({ reviews: items, meta: { page: meta.page, total_pages: meta.total_pages, total_count: meta.total_count } });
+    return c.json({
+      reviews: items,
+      meta: { page: meta.page, total_pages: meta.total_pages, total_count: meta.total_count },
+    });
   });
 
   app.get('/api/v1/contractors/:providerId/service_areas', (c) =>

@@ -1,7 +1,8 @@
-import type { Hono } from 'hono';
 import { loadBody } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { resetContext } from '../lib/reset';
+
+import type { Hono } from 'hono';
+import type { SandboxContext } from '../lib/context';
 
 /**
  * The sandbox's own endpoints under "__sandbox/", for browser journeys that cannot reach the

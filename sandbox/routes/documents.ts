@@ -1,9 +1,9 @@
-import type { Context, Hono } from 'hono';
-
 import { bodyFields, textField } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf } from '../lib/profile';
+
+import type { SandboxContext } from '../lib/context';
+import type { Context, Hono } from 'hono';
 import type { SandboxDocument } from '../seed/documents';
 import type { SandboxUser } from '../lib/types';
 import type { Session } from '../lib/sessions';
@@ -27,9 +27,7 @@ function flag(c: Context, name: string): boolean | undefined {
 /** The buildings whose documents this user sees in the organisation of the session. */
 function visiblePlans(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
   const organisationId = currentOrganisationId(ctx, user, session);
-  return new Set(
-    user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number),
-  );
+  return new Set(user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number));
 }
 
 function filterDocuments(c: Context, ctx: SandboxContext, user: SandboxUser, documents: SandboxDocument[]) {

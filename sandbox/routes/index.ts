@@ -1,5 +1,3 @@
-import type { Hono } from 'hono';
-import type { SandboxContext } from '../lib/context';
 import * as building from './building';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
@@ -9,6 +7,9 @@ import * as password from './password';
 import * as permissions from './permissions';
 import * as trades from './trades';
 import * as users from './users';
+
+import type { SandboxContext } from '../lib/context';
+import type { Hono } from 'hono';
 
 export interface RouteGroup {
   register(app: Hono, ctx: SandboxContext): void;

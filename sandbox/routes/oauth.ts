@@ -1,8 +1,9 @@
-import type { Context, Hono } from 'hono';
 import { bodyFields, openField, textField } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { OTP_COOKIE, setCookie } from '../lib/cookies';
 import { fail, refuseSecretsInQuery } from '../lib/http';
+
+import type { SandboxContext } from '../lib/context';
+import type { Context, Hono } from 'hono';
 import type { TokenPair } from '../lib/sessions';
 
 /** Secrets that must travel in the form body of the token endpoint, never in its URL. */
@@ -46,10 +47,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
 
     const client = clientCredentials(c, fields);
     if (client.id !== ctx.settings.clientId || client.secret !== ctx.settings.clientSecret) {
-      return c.json(
-        { error: 'invalid_client', error_description: 'Client authentication failed' },
-        401,
-      );
+      return c.json({ error: 'invalid_client', error_description: 'Client authentication failed' }, 401);
     }
 
     const grantType = openField(c, fields, 'grant_type');

@@ -1,8 +1,9 @@
-import type { Hono } from 'hono';
 import { bodyFields, openField, textField } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { expireCookie, OTP_COOKIE, readCookie, SESSION_COOKIE, setCookie } from '../lib/cookies';
 import { refuseSecretsInQuery } from '../lib/http';
+
+import type { SandboxContext } from '../lib/context';
+import type { Hono } from 'hono';
 
 const SECRET_PARAMS = ['verification_code', 'reset_password_token', 'password'] as const;
 
@@ -41,7 +42,8 @@ export function register(app: Hono, ctx: SandboxContext): void {
       return c.json({ error: 'Unable to find a registered user with this email' }, 401);
     }
     const resend = openField(c, fields, 'resend') === 'true';
-    const reset = (resend && ctx.resets.forUser(user.id)) || ctx.resets.start(user.id, user.requiresOtp, ctx.settings.demoCode);
+    const reset =
+      (resend && ctx.resets.forUser(user.id)) || ctx.resets.start(user.id, user.requiresOtp, ctx.settings.demoCode);
     mail(user.email, user.requiresOtp ? 'reset_code' : 'reset_token');
     setCookie(c, SESSION_COOKIE, reset.sessionId);
     if (user.requiresOtp) setCookie(c, OTP_COOKIE, String(user.id));

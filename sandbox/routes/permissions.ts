@@ -1,8 +1,8 @@
-import type { Hono } from 'hono';
-
-import type { SandboxContext } from '../lib/context';
 import { requireUser } from '../lib/http';
 import { buildingOf } from './building';
+
+import type { Hono } from 'hono';
+import type { SandboxContext } from '../lib/context';
 
 /** A building's permissions and the signed-in user's document permissions. */
 export function register(app: Hono, ctx: SandboxContext): void {

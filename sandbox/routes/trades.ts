@@ -1,6 +1,7 @@
+import { paginate } from '../lib/http';
+
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
-import { paginate } from '../lib/http';
 
 /**
  * The trade catalogue. Public: the service-provider sign-up searches it before any session

@@ -1,8 +1,9 @@
-import type { Hono } from 'hono';
 import { bodyFields, textField } from '../lib/body';
-import type { SandboxContext } from '../lib/context';
 import { fail, idParam, paginate, refuseSecretsInQuery, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf, profileOf, userSummary } from '../lib/profile';
+
+import type { SandboxContext } from '../lib/context';
+import type { Hono } from 'hono';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin', 'building_manager'];
 // The profile editor writes "data:image/jpeg;base64, " with a blank before the data.
@@ -99,8 +100,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
       .filter((candidate) => !state || candidate.user_state === state)
       .filter(
         (candidate) =>
-          !search ||
-          `${candidate.first_name} ${candidate.last_name} ${candidate.email}`.toLowerCase().includes(search),
+          !search || `${candidate.first_name} ${candidate.last_name} ${candidate.email}`.toLowerCase().includes(search),
       )
       .map((candidate) => userSummary(ctx, candidate, organisationId));
     const page = paginate(c, members);

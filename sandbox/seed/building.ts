@@ -126,9 +126,30 @@ function profile(
       { image_url: `https://files.sandbox.test/buildings/${sp}-2.jpg` },
     ],
     contacts: [
-      { id: 3, first_name: 'Morgan', last_name: 'Manager', full_name: 'Morgan Manager', role: 'strata_manager', is_displayed_in_contact_list: true },
-      { id: 1, first_name: 'Olivia', last_name: 'Owner', full_name: 'Olivia Owner', role: 'owner_occupier', is_displayed_in_contact_list: true },
-      { id: 9, first_name: 'Quinn', last_name: 'Quiet', full_name: 'Quinn Quiet', role: 'owner_landlord', is_displayed_in_contact_list: false },
+      {
+        id: 3,
+        first_name: 'Morgan',
+        last_name: 'Manager',
+        full_name: 'Morgan Manager',
+        role: 'strata_manager',
+        is_displayed_in_contact_list: true,
+      },
+      {
+        id: 1,
+        first_name: 'Olivia',
+        last_name: 'Owner',
+        full_name: 'Olivia Owner',
+        role: 'owner_occupier',
+        is_displayed_in_contact_list: true,
+      },
+      {
+        id: 9,
+        first_name: 'Quinn',
+        last_name: 'Quiet',
+        full_name: 'Quinn Quiet',
+        role: 'owner_landlord',
+        is_displayed_in_contact_list: false,
+      },
     ],
     counts: counts(seed * 100),
   };

@@ -74,7 +74,15 @@ export function seedDocuments(): DocumentsSeed {
         lot_number: n % 3 === 0 ? String(n + 1) : null,
         notes: n % 2 === 0 ? `Note for document ${id}` : null,
         tags: [TAGS[n % TAGS.length]],
-        job: n % 5 === 3 ? { id: 9000 + n, title: 'Fix leaking gutter', job_reference_id: `J-${9000 + n}`, job_trade: { job_type: 'Plumbing' } } : null,
+        job:
+          n % 5 === 3
+            ? {
+                id: 9000 + n,
+                title: 'Fix leaking gutter',
+                job_reference_id: `J-${9000 + n}`,
+                job_trade: { job_type: 'Plumbing' },
+              }
+            : null,
         building: { value: building.sp, address: building.address, image_url: '' },
         history: [{ name: 'Uploaded', created_at: START + n * 86400 }],
         additional_users: [

@@ -1,4 +1,3 @@
-import type { SandboxDb } from '../lib/types';
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
 import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
@@ -6,6 +5,8 @@ import { seedDocuments } from './documents';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
+
+import type { SandboxDb } from '../lib/types';
 
 /** A fresh copy of all demo data; nothing is shared between two calls. */
 export function createSeed(demoPassword: string): SandboxDb {

@@ -85,9 +85,7 @@ export function seedUsers(password: string): SandboxUser[] {
       demo: 'committee member with one organisation: chosen without asking',
       first_name: 'Colin',
       last_name: 'Chambers',
-      subroles: [
-        { role: 'committee_member', organisation_id: 2, lot_number_id: 2102, sp_number: '34567' },
-      ],
+      subroles: [{ role: 'committee_member', organisation_id: 2, lot_number_id: 2102, sp_number: '34567' }],
       active_unread_messages_count: 1,
     },
     {
@@ -109,9 +107,7 @@ export function seedUsers(password: string): SandboxUser[] {
       demo: 'organisation admin (strata-manager tabs)',
       first_name: 'Alex',
       last_name: 'Adams',
-      subroles: [
-        { role: 'organisation_admin', organisation_id: 1, lot_number_id: null, sp_number: '12345' },
-      ],
+      subroles: [{ role: 'organisation_admin', organisation_id: 1, lot_number_id: null, sp_number: '12345' }],
     },
     {
       ...base,
@@ -133,9 +129,7 @@ export function seedUsers(password: string): SandboxUser[] {
       requiresOtp: true,
       first_name: 'Oscar',
       last_name: 'Ortiz',
-      subroles: [
-        { role: 'owner_occupier', organisation_id: 3, lot_number_id: 3102, sp_number: '45678' },
-      ],
+      subroles: [{ role: 'owner_occupier', organisation_id: 3, lot_number_id: 3102, sp_number: '45678' }],
     },
     {
       ...base,

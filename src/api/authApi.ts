@@ -8,12 +8,13 @@
  * "api/password". The server tells the kind of account by cookies, so sign-in and reset requests
  * first clear the cookie store (and wait for that), then read it once the answer is in.
  */
-import type { BaseQueryApi, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 import { config } from '@/config';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
+import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
 import { resendLockFromNow } from '@/screens/auth/resendLock';
 import {
   setOtpSendTimerRPW,
@@ -21,12 +22,12 @@ import {
   setResetPasswordEmailSendError,
   setResetPasswordEmailSendSuccess,
 } from '@/screens/auth/resetPWSlice';
-import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
-import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { baseApi } from './baseApi';
 import { joinBaseUrl } from './baseQuery';
 import { logDiagnostic } from './diagnostics';
+
+import type { BaseQueryApi, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 const { LOGIN_ENDPOINT, RESET_PASSWORD } = API_ENDPOINTS.AUTH_API;
 
@@ -102,7 +103,12 @@ function tokenRequest(fields: [string, string][]): FetchArgs {
 }
 
 function passwordRequest(method: string, body: Record<string, string>): FetchArgs {
-  return { url: RESET_PASSWORD, method, body, headers: { 'Content-Type': 'application/json', Accept: 'application/json' } };
+  return {
+    url: RESET_PASSWORD,
+    method,
+    body,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  };
 }
 
 /** Sends one request with the cookie store's cookies; notes the cookies that the answer sets. */
@@ -281,7 +287,8 @@ export const authApi = baseApi.injectEndpoints({
       transformResponse: (answer: unknown): TradeCataloguePage => {
         const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
         const trades = Array.isArray(record.trades) ? (record.trades as CatalogueTrade[]) : [];
-        const meta = record.meta && typeof record.meta === 'object' ? (record.meta as TradeCataloguePage['meta']) : undefined;
+        const meta =
+          record.meta && typeof record.meta === 'object' ? (record.meta as TradeCataloguePage['meta']) : undefined;
         return { trades, meta };
       },
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -1,19 +1,19 @@
-import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-
 import { getGlobalDispatcher } from 'undici';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { signInAs } from '../../sandbox/testing';
 import { config, setConfig } from '@/config';
+import { memoryStorage } from '@/testing/memoryStore';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { memoryStorage } from '@/testing/memoryStore';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
 
+import { signInAs } from '../../sandbox/testing';
+import { startSandbox, type Sandbox } from '../../sandbox';
 import { baseQueryWithReauth, joinBaseUrl } from './baseQuery';
 import { baseApi } from './baseApi';
+
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 let sandbox: Sandbox;
 const originalBaseUrl = config.BASE_URL;
@@ -120,12 +120,42 @@ describe('credential requests never carry the bearer token', () => {
   });
 
   test.each([
-    ['the sign-in', 'login', { url: 'oauth/token', ...form({ email: 'owner@velto.test', password: 'x', grant_type: 'password' }) }],
-    ['the reset request', 'resetPassword', { url: 'api/password', method: 'POST', body: { email: 'owner@velto.test' } }],
-    ['the code sign-in', 'loginWithOtp', { url: 'oauth/token', ...form({ email: 'otp@velto.test', password: 'x', verification_code: '1', grant_type: 'password' }) }],
-    ['the code resend', 'resendLoginOtp', { url: '/oauth/token', ...form({ email: 'otp@velto.test', password: 'x', grant_type: 'password', resend: 'true' }) }],
-    ['the reset-code check', 'resetPasswordOTPValidate', { url: 'api/password', method: 'POST', body: { verification_code: '1' } }],
-    ['the new password', 'resetPasswordNewPassword', { url: 'api/password', method: 'PUT', body: { reset_password_token: 't', password: 'p' } }],
+    [
+      'the sign-in',
+      'login',
+      { url: 'oauth/token', ...form({ email: 'owner@velto.test', password: 'x', grant_type: 'password' }) },
+    ],
+    [
+      'the reset request',
+      'resetPassword',
+      { url: 'api/password', method: 'POST', body: { email: 'owner@velto.test' } },
+    ],
+    [
+      'the code sign-in',
+      'loginWithOtp',
+      {
+        url: 'oauth/token',
+        ...form({ email: 'otp@velto.test', password: 'x', verification_code: '1', grant_type: 'password' }),
+      },
+    ],
+    [
+      'the code resend',
+      'resendLoginOtp',
+      {
+        url: '/oauth/token',
+        ...form({ email: 'otp@velto.test', password: 'x', grant_type: 'password', resend: 'true' }),
+      },
+    ],
+    [
+      'the reset-code check',
+      'resetPasswordOTPValidate',
+      { url: 'api/password', method: 'POST', body: { verification_code: '1' } },
+    ],
+    [
+      'the new password',
+      'resetPasswordNewPassword',
+      { url: 'api/password', method: 'PUT', body: { reset_password_token: 't', password: 'p' } },
+    ],
   ])('%s goes without Authorization while a token is held', async (_name, endpoint, args) => {
     const { store } = await signedInStore();
     await baseQueryWithReauth(args, apiFor(store, endpoint), {});
@@ -260,8 +290,33 @@ describe('renewal on 401', () => {
   });
 
   test.each([
-    ['wrong password at sign-in', 'POST', 'oauth/token', { email: 'owner@velto.test', password: 'wrong', grant_type: 'password', client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' }, 'login'],
-    ['one-time code sign-in', 'POST', 'oauth/token', { email: 'otp@velto.test', password: 'Password1!', verification_code: '000000', grant_type: 'password', client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' }, 'loginWithOtp'],
+    [
+      'wrong password at sign-in',
+      'POST',
+      'oauth/token',
+      {
+        email: 'owner@velto.test',
+        password: 'wrong',
+        grant_type: 'password',
+        client_id: 'sandbox-client-id',
+        client_secret: 'sandbox-client-secret',
+      },
+      'login',
+    ],
+    [
+      'one-time code sign-in',
+      'POST',
+      'oauth/token',
+      {
+        email: 'otp@velto.test',
+        password: 'Password1!',
+        verification_code: '000000',
+        grant_type: 'password',
+        client_id: 'sandbox-client-id',
+        client_secret: 'sandbox-client-secret',
+      },
+      'loginWithOtp',
+    ],
     ['unknown e-mail at password reset', 'POST', 'api/password', { email: 'nobody@velto.test' }, 'resetPassword'],
   ])('%s: the 401 is the answer, with no refresh and no cascade', async (_name, method, url, body, endpoint) => {
     const { store } = await signedInStore();
@@ -278,7 +333,11 @@ describe('renewal on 401', () => {
       {},
     );
     expect(result.error).toMatchObject({ status: 401 });
-    expect(sandbox.requests.filter((r) => r.path === 'oauth/token' && (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toHaveLength(0);
+    expect(
+      sandbox.requests.filter(
+        (r) => r.path === 'oauth/token' && (r.body as Record<string, string>)?.grant_type === 'refresh_token',
+      ),
+    ).toHaveLength(0);
     expect(store.getState().auth).toEqual(before.auth);
     expect(store.getState().user).toEqual(before.user);
   });
@@ -297,7 +356,11 @@ describe('answers that are not what they should be', () => {
   test.each([
     ['HTML error page', { status: 500, raw: '<html>Oops</html>' }, { status: 500, data: '<html>Oops</html>' }],
     ['JSON error', { status: 422, body: { message: 'Invalid' } }, { status: 422, data: { message: 'Invalid' } }],
-    ['HTML with status 200', { status: 200, raw: '<html>Proxy login</html>' }, { status: 'PARSING_ERROR', originalStatus: 200 }],
+    [
+      'HTML with status 200',
+      { status: 200, raw: '<html>Proxy login</html>' },
+      { status: 'PARSING_ERROR', originalStatus: 200 },
+    ],
     ['dropped connection', { dropConnection: true }, { status: 'FETCH_ERROR' }],
   ])('%s comes back as an error outcome', async (_name, fault, expected) => {
     const { store } = await signedInStore();

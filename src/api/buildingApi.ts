@@ -1,6 +1,5 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import {
   setBuildingDetails,
   setBuildingResourceCounts,
@@ -10,7 +9,6 @@ import {
   type BuildingTeamUser,
   type Notice,
 } from '@/state/buildingSlice';
-import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { baseApi } from './baseApi';
 import {
@@ -23,6 +21,8 @@ import {
 import { logDiagnostic } from './diagnostics';
 import { isLatestRequest, markStarted } from './latestRequest';
 import { apiPath, withQuery } from './paths';
+
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 const { BUILDING_API } = API_ENDPOINTS;
 
@@ -201,8 +201,7 @@ export const buildingApi = baseApi.injectEndpoints({
     }),
 
     getBuildingResourceCounts: build.query<BuildingResourceCounts, { id?: string | null }>({
-      query: ({ id }) =>
-        withQuery(apiPath(BUILDING_API.GET_BUILDING_COUNTS, 'counts'), generateQueryParams({ id })),
+      query: ({ id }) => withQuery(apiPath(BUILDING_API.GET_BUILDING_COUNTS, 'counts'), generateQueryParams({ id })),
       providesTags: [GET_BUILDING_RESOURCE_COUNT_TAG, REFRESH_TAG],
       async onQueryStarted({ id }, { dispatch, getState, queryFulfilled, startReason }) {
         markStarted(getState, COUNTS_REQUEST, id ?? '', startReason);

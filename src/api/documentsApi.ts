@@ -1,8 +1,8 @@
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { setSentryMessage } from '@/platform/errorReporting';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { setSentryMessage } from '@/platform/errorReporting';
 
 import { baseApi } from './baseApi';
 import { ALL_DOCUMENTS_TAG, GET_ONE_DOCUMENT_TAG, REFRESH_TAG } from './cacheTags';
@@ -102,10 +102,7 @@ export interface UploadDocumentResponse {
 }
 
 /** The list parameters in the order the server expects them. */
-export function documentListQuery(
-  args: OrganisationDocumentListArgs,
-  options: { organisation: boolean },
-): string {
+export function documentListQuery(args: OrganisationDocumentListArgs, options: { organisation: boolean }): string {
   return generateQueryParams({
     category: args.category,
     sp_number: args.sp_number,
@@ -196,9 +193,7 @@ export const documentsApi = baseApi.injectEndpoints({
 
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);
-export const useGetOragnizationDocumentsQuery = honourLatestArg(
-  documentsApi.useGetOragnizationDocumentsQuery,
-);
+export const useGetOragnizationDocumentsQuery = honourLatestArg(documentsApi.useGetOragnizationDocumentsQuery);
 export const {
   useLazyGetAllDocumentsQuery,
   useLazyGetOragnizationDocumentsQuery,

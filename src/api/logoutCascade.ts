@@ -1,5 +1,3 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { endPendoSession } from '@/platform/productAnalytics';
 import { logout } from '@/state/authSlice';
 import { clearBuildingSlice } from '@/state/buildingSlice';
@@ -9,6 +7,8 @@ import { clearUser } from '@/state/userSlice';
 
 import { baseApi } from './baseApi';
 import { logDiagnostic } from './diagnostics';
+
+import type { Dispatch } from '@reduxjs/toolkit';
 
 /**
  * Clears the session state, the server cache and every per-user slice. `resetSession` also makes

@@ -7,9 +7,16 @@
  * - an argument that arrives while a page is loading is sent once that request settles;
  * - a failed later page leaves the rows already shown, and asking that page again retries it.
  */
-import type { BaseQueryApi, BaseQueryFn, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
+
+import type {
+  BaseQueryApi,
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
 
 export interface PageMeta {
   page?: number;
@@ -63,11 +70,7 @@ export function pageToRequest<A extends PageArgs>(arg: A, api: BaseQueryApi, red
 }
 
 /** Appends a later page behind the rows held, leaving out rows already shown (by id). */
-export function mergePage<R extends { meta?: PageMeta }>(
-  current: R,
-  incoming: R,
-  listKey: keyof R & string,
-): R {
+export function mergePage<R extends { meta?: PageMeta }>(current: R, incoming: R, listKey: keyof R & string): R {
   if (pageOf(incoming) === 1 || pageOf(incoming) === undefined) return incoming;
   const held = Array.isArray(current[listKey]) ? (current[listKey] as Rows[]) : [];
   const added = Array.isArray(incoming[listKey]) ? (incoming[listKey] as Rows[]) : [];

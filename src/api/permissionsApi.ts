@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import {
   setBuildingPermission,
   setDocumentPermission,
@@ -7,7 +8,6 @@ import {
   type DocumentPermissions,
   type SitePlanPermissions,
 } from '@/state/permissionSlices';
-import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { baseApi } from './baseApi';
 import { ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, DOCUMENT_PERMISSION_TAG, REFRESH_TAG } from './cacheTags';

@@ -1,16 +1,16 @@
 import { getGlobalDispatcher } from 'undici';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { signInAs } from '../../sandbox/testing';
 import { config, setConfig } from '@/config';
+import { memoryStorage } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { getErrorReportLog } from '@/platform/errorReporting';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
-import { memoryStorage } from '@/testing/memoryStore';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
 
+import { signInAs } from '../../sandbox/testing';
+import { startSandbox, type Sandbox } from '../../sandbox';
 import { USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { baseApi } from './baseApi';
 import { isIgnoredOrganisationSwitch, usersApi } from './usersApi';
@@ -57,13 +57,22 @@ describe('current user', () => {
 
     const { user } = store.getState();
     expect(user.profile).toMatchObject({ email: 'owner@velto.test', organisation_id: 1, role: 'strata_member' });
-    expect(user.activeRole).toEqual({ role: 'owner_occupier', organisation_id: 1, lot_number_id: 1101, sp_number: '12345' });
+    expect(user.activeRole).toEqual({
+      role: 'owner_occupier',
+      organisation_id: 1,
+      lot_number_id: 1101,
+      sp_number: '12345',
+    });
     expect(user.isServiceProvider).toBe(false);
     expect(sentryMessages().slice(messagesBefore)).toEqual([
       'USER_ACTIVE_SP_NUMBER | 12345',
       'USER_SIGNED_IN | owner@velto.test | strata_member',
     ]);
-    expect(getAnalyticsLog()).toContainEqual({ type: 'event', name: 'USER_SIGNED_IN', params: { email: 'owner@velto.test' } });
+    expect(getAnalyticsLog()).toContainEqual({
+      type: 'event',
+      name: 'USER_SIGNED_IN',
+      params: { email: 'owner@velto.test' },
+    });
     expect(getErrorReportLog().user).toMatchObject({ email: 'owner@velto.test' });
   });
 
@@ -111,7 +120,10 @@ describe('current user', () => {
     const b = store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
     await Promise.all([a, b]);
     await settle();
-    expect(store.getState().user.unreadCount).toEqual({ active_unread_messages_count: 3, archived_unread_messages_count: 1 });
+    expect(store.getState().user.unreadCount).toEqual({
+      active_unread_messages_count: 3,
+      archived_unread_messages_count: 1,
+    });
     expect(requestsTo('api/v1/users/me')).toHaveLength(2);
 
     store.dispatch(baseApi.util.invalidateTags([USER_UNREAD_COUNT]));
@@ -129,7 +141,10 @@ describe('current user', () => {
     sandbox.setFault({ path: 'api/v1/users/me' }, { status: 200, body: { active_unread_messages_count: '7' } });
     await store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
     await settle();
-    expect(store.getState().user.unreadCount).toEqual({ active_unread_messages_count: 0, archived_unread_messages_count: 0 });
+    expect(store.getState().user.unreadCount).toEqual({
+      active_unread_messages_count: 0,
+      archived_unread_messages_count: 0,
+    });
   });
 });
 
@@ -152,7 +167,15 @@ describe('organisations', () => {
     await profile;
     await settle();
     store.dispatch(setSelectedSPNumber('12345'));
-    store.dispatch(setBuildingDetails({ body_corporate_name: 'Old', locations: [], upcoming_work: [], building_team_users: [], noticeboards: [] }));
+    store.dispatch(
+      setBuildingDetails({
+        body_corporate_name: 'Old',
+        locations: [],
+        upcoming_work: [],
+        building_team_users: [],
+        noticeboards: [],
+      }),
+    );
 
     const result = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
     expect(result.error).toBeUndefined();
@@ -182,14 +205,27 @@ describe('organisations', () => {
     const second = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
     expect(isIgnoredOrganisationSwitch(second.error)).toBe(true);
     expect((await first).error).toBeUndefined();
-    expect(sandbox.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['api/v1/organisation_users/501']);
+    expect(sandbox.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
+      'api/v1/organisation_users/501',
+    ]);
     expect(store.getState().globalReducer.isReloading).toBe(true);
   });
 
   test('a failed switch never raises the flag and keeps the building', async () => {
     const store = await signedIn();
-    store.dispatch(setBuildingDetails({ body_corporate_name: 'Kept', locations: [], upcoming_work: [], building_team_users: [], noticeboards: [] }));
-    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { status: 500, raw: '<html>down</html>' });
+    store.dispatch(
+      setBuildingDetails({
+        body_corporate_name: 'Kept',
+        locations: [],
+        upcoming_work: [],
+        building_team_users: [],
+        noticeboards: [],
+      }),
+    );
+    sandbox.setFault(
+      { method: 'PUT', path: 'api/v1/organisation_users/501' },
+      { status: 500, raw: '<html>down</html>' },
+    );
     const result = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
     expect(result.error).toMatchObject({ status: 500 });
     expect(store.getState().globalReducer.isReloading).toBe(false);
@@ -204,13 +240,26 @@ describe('other user requests', () => {
     await first;
     expect(sandbox.requests[0]).toMatchObject({ path: 'api/v1/users', query: [['search', 'olivia']] });
 
-    const second = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ organisation_id: 1, search: '', managers: false }));
+    const second = store.dispatch(
+      usersApi.endpoints.getAllUsers.initiate({ organisation_id: 1, search: '', managers: false }),
+    );
     const answer = await second;
-    expect(sandbox.requests[1].query).toEqual([['organisation_id', '1'], ['managers', 'false']]);
-    expect(Object.keys(store.getState().baseApi.queries).filter((k) => k.startsWith('getAllUsers'))).toEqual(['getAllUsers']);
-    expect(answer.data?.users).toEqual((await (await fetch(`${sandbox.url}api/v1/users?organisation_id=1&managers=false`, {
-      headers: { authorization: `Bearer ${store.getState().auth.access_token}` },
-    })).json()).users);
+    expect(sandbox.requests[1].query).toEqual([
+      ['organisation_id', '1'],
+      ['managers', 'false'],
+    ]);
+    expect(Object.keys(store.getState().baseApi.queries).filter((k) => k.startsWith('getAllUsers'))).toEqual([
+      'getAllUsers',
+    ]);
+    expect(answer.data?.users).toEqual(
+      (
+        await (
+          await fetch(`${sandbox.url}api/v1/users?organisation_id=1&managers=false`, {
+            headers: { authorization: `Bearer ${store.getState().auth.access_token}` },
+          })
+        ).json()
+      ).users,
+    );
     first.unsubscribe();
     second.unsubscribe();
   });
@@ -237,12 +286,20 @@ describe('other user requests', () => {
   test('the password change sends its passwords in a JSON body, none in the address', async () => {
     const store = await signedIn();
     const result = await store.dispatch(
-      usersApi.endpoints.updateUserPassword.initiate({ currentPassword: 'Password1!', newPassword: 'NewPass2@', userId: 1 }),
+      usersApi.endpoints.updateUserPassword.initiate({
+        currentPassword: 'Password1!',
+        newPassword: 'NewPass2@',
+        userId: 1,
+      }),
     );
     expect(result.error).toBeUndefined();
     const [request] = sandbox.requests;
     expect(request).toMatchObject({ method: 'PUT', path: 'api/v1/users/1/update_password', query: [] });
-    expect(request.body).toEqual({ current_password: 'Password1!', password_confirmation: 'NewPass2@', password: 'NewPass2@' });
+    expect(request.body).toEqual({
+      current_password: 'Password1!',
+      password_confirmation: 'NewPass2@',
+      password: 'NewPass2@',
+    });
   });
 
   test('device token, photo and details go in JSON bodies; photo and details store the answer', async () => {
@@ -255,14 +312,29 @@ describe('other user requests', () => {
     expect(store.getState().user.profile.image).toBe('data:image/jpeg;base64,AAAA');
     await store.dispatch(
       usersApi.endpoints.updateUserProfileDetails.initiate({
-        id: 1, email: 'owner@velto.test', first_name: 'Liv', last_name: 'Owens', mobile_number: '0400', mailing_address: 'Here',
+        id: 1,
+        email: 'owner@velto.test',
+        first_name: 'Liv',
+        last_name: 'Owens',
+        mobile_number: '0400',
+        mailing_address: 'Here',
       }),
     );
     await settle();
     expect(sandbox.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['PUT', 'api/v1/users/me/update_device_token', { device_token: 'device-1' }],
       ['PUT', 'api/v1/users/update_profile_image', { filename: 'me.jpg', file: 'data:image/jpeg;base64, AAAA' }],
-      ['PUT', 'api/v1/users/1', { email: 'owner@velto.test', first_name: 'Liv', last_name: 'Owens', mobile_number: '0400', mailing_address: 'Here' }],
+      [
+        'PUT',
+        'api/v1/users/1',
+        {
+          email: 'owner@velto.test',
+          first_name: 'Liv',
+          last_name: 'Owens',
+          mobile_number: '0400',
+          mailing_address: 'Here',
+        },
+      ],
     ]);
     expect(store.getState().user.profile).toMatchObject({ first_name: 'Liv', email: 'owner@velto.test' });
   });

@@ -1,20 +1,20 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { setSentryMessage, setSentryUser } from '@/platform/errorReporting';
 import { clearBuildingSlice } from '@/state/buildingSlice';
 import { setIsReloading } from '@/state/globalSlice';
 import type { EmptySubRole, OrganisationUser, SubRole, UnreadCounts, UserLocation, UserProfile } from '@/state/types';
 import { setActiveRole, setOrganizationRoles, setProfile, setUnreadCount } from '@/state/userSlice';
-import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { baseApi } from './baseApi';
 import { ALL_USERS, REFRESH_TAG, USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
 import { apiPath, withQuery } from './paths';
+
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 const { USER_API } = API_ENDPOINTS;
 
@@ -92,7 +92,9 @@ async function storeProfile(answer: unknown, dispatch: Dispatch): Promise<void> 
   setSentryMessage(diagnosticMessage(ANALYTICS.USER_ACTIVE_SP_NUMBER, String(active?.sp_number ?? '')));
   dispatch(setActiveRole(active ?? NO_SUB_ROLE));
   await logEvent(ANALYTICS.USER_SIGNED_IN, { email: profile.email });
-  setSentryMessage(diagnosticMessage(ANALYTICS.USER_SIGNED_IN, String(profile.email ?? ''), String(profile.role ?? '')));
+  setSentryMessage(
+    diagnosticMessage(ANALYTICS.USER_SIGNED_IN, String(profile.email ?? ''), String(profile.role ?? '')),
+  );
   setSentryUser(profile);
 }
 

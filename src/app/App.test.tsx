@@ -2,9 +2,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+
 import { setTokens } from '@/state/authSlice';
 import { store } from '@/state/store';
 import { setActiveOrganizationRole } from '@/state/userSlice';
+
 import App from './App';
 
 // The worlds themselves are tested on their own; here only the choice between them matters.

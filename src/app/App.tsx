@@ -9,14 +9,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { ShadowLoader } from '@/components/indicators/ShadowLoader';
-import { toaster } from '@/components/wrappers/toaster';
-import MaintenanceMode from '@/screens/maintenance';
+
+import { BasicLightTheme, useAppFonts } from '@/theme';
+import { store } from '@/state/store';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { useNetworkToasts } from '@/services/networkToasts';
 import { initStartupServices, useStartupServices } from '@/services/startup';
-import { store } from '@/state/store';
-import { BasicLightTheme, useAppFonts } from '@/theme';
+import { ShadowLoader } from '@/components/indicators/ShadowLoader';
+import { toaster } from '@/components/wrappers/toaster';
+import MaintenanceMode from '@/screens/maintenance';
+
 import Navigator from './Navigator';
 
 // Product analytics, crash reporting and reachability are set up before anything is drawn;

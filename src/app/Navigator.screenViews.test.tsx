@@ -3,8 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
+
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { createAppStore } from '@/state/store';
+
 import Navigator from './Navigator';
 import { createDeviceStorage } from './testStorage';
 
@@ -13,7 +15,8 @@ import { createDeviceStorage } from './testStorage';
 jest.mock('@/screens/auth/AuthStackNavigator', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text } = jest.requireActual<typeof import('@/components/Text')>('@/components/Text');
-  const { createStackNavigator } = jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
+  const { createStackNavigator } =
+    jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
   const Stack = createStackNavigator();
   type MockNav = { navigate: (name: string) => void; goBack: () => void; setParams: (p: object) => void };
 

@@ -4,12 +4,14 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { runLogoutCascade } from '@/api/logoutCascade';
+
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { setActiveOrganizationRole } from '@/state/userSlice';
+import { runLogoutCascade } from '@/api/logoutCascade';
+
 import Navigator from './Navigator';
 import { createDeviceStorage } from './testStorage';
 
@@ -45,7 +47,9 @@ async function renderNavigator(store: AppStore) {
 }
 
 function screenViews() {
-  return getAnalyticsLog().filter((e) => e.type === 'screen_view').map((e) => e.params);
+  return getAnalyticsLog()
+    .filter((e) => e.type === 'screen_view')
+    .map((e) => e.params);
 }
 
 async function restored(store: AppStore) {

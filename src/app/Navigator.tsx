@@ -11,12 +11,13 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import DrawerNavigator from '@/navigation/DrawerNavigator';
-import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
+
 import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import DrawerNavigator from '@/navigation/DrawerNavigator';
+import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
 // `!= null`: a saved copy from an older build may lack the field altogether.
 export const selectIsSignedIn = (state: RootState): boolean =>

@@ -5,9 +5,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '@/components/Text';
+
 import { AUTH_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/components/Text';
 
 const SignedOutStack = createStackNavigator();
 const SignedInStack = createStackNavigator();

@@ -52,18 +52,22 @@ function hex(color, alpha = 1) {
 }
 
 // Shapes are inside-tests on a point; layers are painted in order.
-const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w, from = -Math.PI, to = Math.PI) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  const a = Math.atan2(y - cy, x - cx);
-  return Math.abs(d - r) <= w / 2 && a >= from && a <= to;
-};
+const ring =
+  (cx, cy, r, w, from = -Math.PI, to = Math.PI) =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    const a = Math.atan2(y - cy, x - cx);
+    return Math.abs(d - r) <= w / 2 && a >= from && a <= to;
+  };
 const segment = (x0, y0, x1, y1, w) => (x, y) => {
   const dx = x1 - x0;
   const dy = y1 - y0;
@@ -84,7 +88,10 @@ const outline = (x0, y0, x1, y1, r, w) => {
   const inner = rect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w));
   return (x, y) => outer(x, y) && !inner(x, y);
 };
-const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 
 function paint(width, height, layers, background = [0, 0, 0, 0]) {
   const S = 4; // samples per axis, for smooth edges
@@ -150,7 +157,16 @@ save(
   [
     [outline(150, 100, 250, 200, 10, 6), C.grey300],
     [circle(222, 128, 10), C.grey300],
-    [polygon([[156, 194], [185, 150], [205, 176], [218, 162], [244, 194]]), C.grey300],
+    [
+      polygon([
+        [156, 194],
+        [185, 150],
+        [205, 176],
+        [218, 162],
+        [244, 194],
+      ]),
+      C.grey300,
+    ],
   ],
   C.grey200,
 );
@@ -196,7 +212,15 @@ save(
     [circle(250, 200, 22), C.lightBlue200],
     [segment(300, 330, 400, 170, 26), C.lightBlue800],
     [circle(410, 152, 34), C.lightBlue800],
-    [polygon([[398, 110], [424, 110], [420, 150], [402, 150]]), C.lightBlue200],
+    [
+      polygon([
+        [398, 110],
+        [424, 110],
+        [420, 150],
+        [402, 150],
+      ]),
+      C.lightBlue200,
+    ],
     [circle(300, 330, 13), C.lightBlue800],
     [circle(160, 330, 14), C.yellow],
     [circle(430, 300, 9), C.accent],
@@ -209,7 +233,14 @@ const ink = C.grey900;
 save('icons/message/actions/pencil.png', 48, 48, [
   [segment(14, 34, 32, 16, 8), ink],
   [segment(33.5, 14.5, 36, 12, 8), ink],
-  [polygon([[9, 39], [11.5, 31], [17, 36.5]]), ink],
+  [
+    polygon([
+      [9, 39],
+      [11.5, 31],
+      [17, 36.5],
+    ]),
+    ink,
+  ],
 ]);
 save('icons/message/actions/duplicate.png', 48, 48, [
   [outline(16, 16, 38, 38, 4, 3.5), ink],
@@ -217,7 +248,14 @@ save('icons/message/actions/duplicate.png', 48, 48, [
   [(x, y) => outline(9, 9, 31, 31, 4, 3.5)(x, y) && !rect(16, 16, 38, 38, 4)(x, y), ink],
 ]);
 save('icons/message/actions/reply.png', 48, 48, [
-  [polygon([[8, 18], [19, 9], [19, 27]]), ink],
+  [
+    polygon([
+      [8, 18],
+      [19, 9],
+      [19, 27],
+    ]),
+    ink,
+  ],
   [rect(18, 16.25, 26, 19.75), ink],
   [ring(26, 32, 14, 3.5, -Math.PI / 2 - 0.02, 0.02), ink],
   [segment(40, 32, 40, 38, 3.5), ink],

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { GenericFlatList, type RenderDetailsProps } from './list/GenericFlatList';
 import { ThemedText as Text } from './ThemedText';
 

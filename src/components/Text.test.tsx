@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+
 import { Text, TextInput, type TextInputRef } from './Text';
 
 describe('text defaults', () => {

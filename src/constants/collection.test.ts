@@ -1,6 +1,6 @@
 import * as constants from '@/constants';
-import * as constantsWithTheme from '@/utils/constantsWithTheme';
 import { BasicLightTheme } from '@/theme';
+import * as constantsWithTheme from '@/utils/constantsWithTheme';
 
 // Every table the constants collection offers under its own name.
 const TABLES = `HOME_ROUTES BUILDING_ROUTES MORE_ROUTES AUTH_ROUTES SETTINGS_ROUTES MESSAGE_ROUTES

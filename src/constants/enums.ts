@@ -31,8 +31,7 @@ export const NOTIFICATION_CATEGORIES = {
   JOB: 'Job',
 } as const;
 
-export type NotificationCategory =
-  (typeof NOTIFICATION_CATEGORIES)[keyof typeof NOTIFICATION_CATEGORIES];
+export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[keyof typeof NOTIFICATION_CATEGORIES];
 
 export interface CountryState {
   label: string;

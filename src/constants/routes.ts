@@ -240,10 +240,4 @@ export type SettingsRoute = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTE
 export type MessageRoute = (typeof MESSAGE_ROUTES)[keyof typeof MESSAGE_ROUTES];
 
 /** Any route name of any table. */
-export type RouteName =
-  | HomeRoute
-  | BuildingRoute
-  | MoreRoute
-  | AuthRoute
-  | SettingsRoute
-  | MessageRoute;
+export type RouteName = HomeRoute | BuildingRoute | MoreRoute | AuthRoute | SettingsRoute | MessageRoute;

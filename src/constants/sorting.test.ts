@@ -30,14 +30,17 @@ const LISTS: [string, readonly SortOption[], Record<string, string>, Record<stri
 const key = ({ orderMethod, sortMethod }: SortOption) => `${orderMethod} ${sortMethod}`;
 
 describe('sort options', () => {
-  test.each(LISTS)('%s: rows are its titles, in order, each a distinct ordering of its own fields', (_, items, titles, fields) => {
-    expect(items.map((row) => row.title)).toEqual(Object.values(titles));
-    expect(new Set(items.map(key)).size).toBe(items.length);
-    for (const row of items) {
-      expect(Object.values(fields)).toContain(row.orderMethod);
-      expect(Object.values(SORT_METHODS)).toContain(row.sortMethod);
-    }
-  });
+  test.each(LISTS)(
+    '%s: rows are its titles, in order, each a distinct ordering of its own fields',
+    (_, items, titles, fields) => {
+      expect(items.map((row) => row.title)).toEqual(Object.values(titles));
+      expect(new Set(items.map(key)).size).toBe(items.length);
+      for (const row of items) {
+        expect(Object.values(fields)).toContain(row.orderMethod);
+        expect(Object.values(SORT_METHODS)).toContain(row.sortMethod);
+      }
+    },
+  );
 
   test.each(LISTS)('%s: the first row is the starting order, newest first', (_, items, __, fields) => {
     expect(items[0]).toMatchObject({

@@ -44,8 +44,7 @@ describe('outside links', () => {
   });
 
   test('help-desk links open its new-request page, the forms choosing one by id', () => {
-    const { CONTACT_US, OWNER_REGISTRATION, CONTACT_US_REGISTER, REPORT_BUG, DELETE_ACCOUNT } =
-      EXTERNAL_URLS;
+    const { CONTACT_US, OWNER_REGISTRATION, CONTACT_US_REGISTER, REPORT_BUG, DELETE_ACCOUNT } = EXTERNAL_URLS;
     for (const link of [CONTACT_US, OWNER_REGISTRATION, REPORT_BUG, DELETE_ACCOUNT]) {
       const url = new URL(link);
       expect(url.protocol).toBe('https:');

@@ -14,9 +14,7 @@ function leaves(tree: Tree, path: string): [string, string][] {
   );
 }
 
-const allTexts = Object.entries({ ...texts, ...feedback }).flatMap(([name, table]) =>
-  leaves(table as Tree, name),
-);
+const allTexts = Object.entries({ ...texts, ...feedback }).flatMap(([name, table]) => leaves(table as Tree, name));
 
 describe('texts and feedback tables', () => {
   test('every entry is a non-empty plain text without stray blanks or markup', () => {

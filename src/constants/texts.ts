@@ -93,7 +93,8 @@ export const INFO = {
   },
   NOTIFICATIONS: {
     EMPTY_LIST_TITLE: 'There are no notifications yet',
-    EMPTY_LIST_DESCRIPTION: 'To change the settings for the notifications you receive, go to Settings and click ‘Notifications’.',
+    EMPTY_LIST_DESCRIPTION:
+      'To change the settings for the notifications you receive, go to Settings and click ‘Notifications’.',
     CANT_MARK_ALL_AS_READ: "Can't mark all as read please try again!",
     CANT_MARK_AS_READ: "Can't mark as read please try again!",
   },
@@ -105,7 +106,8 @@ export const INFO = {
   },
   LEVY: {
     LEVY_BALANCE_ALERT_TITLE: 'Levy Balance',
-    LEVY_BALANCE_ALERT_DESCRIPTION: 'The Levy Balance shows the sum of overdue levies. It does not include any interest that may be owing on the overdue amounts.',
+    LEVY_BALANCE_ALERT_DESCRIPTION:
+      'The Levy Balance shows the sum of overdue levies. It does not include any interest that may be owing on the overdue amounts.',
   },
   AGENDA_LIST: {
     EMPTY_LIST_TITLE: 'There are no agendas for this meeting yet',

@@ -1,8 +1,4 @@
-import type {
-  BuildingPermissionState,
-  DocumentPermissionState,
-  SitePlanPermissions,
-} from '@/state/permissionSlices';
+import type { BuildingPermissionState, DocumentPermissionState, SitePlanPermissions } from '@/state/permissionSlices';
 
 import { usePermission } from './usePermission';
 import { useActiveSpNumber } from './useSession';
@@ -45,20 +41,13 @@ interface WithDocument {
 const building = (state: WithBuilding) => state.buildingPermission;
 const documents = (state: WithDocument) => state.documentPermission;
 
-export const useCanCreateWorkRequest = () =>
-  usePermission(building, BUILDING_PERMISSIONS.CAN_CREATE_WORK_REQUEST);
-export const useCanAccessMessages = () =>
-  usePermission(building, BUILDING_PERMISSIONS.CAN_ACCESS_MESSAGES);
-export const useCanViewBuildingFunds = () =>
-  usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_BUILDING_FUNDS);
-export const useCanViewRecentWorks = () =>
-  usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_RECENT_WORKS);
-export const useCanViewUpcomingWorks = () =>
-  usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_UPCOMING_WORKS);
-export const useCanViewAllInvoices = () =>
-  usePermission(documents, DOCUMENT_PERMISSIONS.CAN_VIEW_ALL_INVOICE);
-export const useCanViewAllDocuments = () =>
-  usePermission(documents, DOCUMENT_PERMISSIONS.CAN_VIEW_ALL_DOCUMENT);
+export const useCanCreateWorkRequest = () => usePermission(building, BUILDING_PERMISSIONS.CAN_CREATE_WORK_REQUEST);
+export const useCanAccessMessages = () => usePermission(building, BUILDING_PERMISSIONS.CAN_ACCESS_MESSAGES);
+export const useCanViewBuildingFunds = () => usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_BUILDING_FUNDS);
+export const useCanViewRecentWorks = () => usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_RECENT_WORKS);
+export const useCanViewUpcomingWorks = () => usePermission(building, BUILDING_PERMISSIONS.CAN_VIEW_UPCOMING_WORKS);
+export const useCanViewAllInvoices = () => usePermission(documents, DOCUMENT_PERMISSIONS.CAN_VIEW_ALL_INVOICE);
+export const useCanViewAllDocuments = () => usePermission(documents, DOCUMENT_PERMISSIONS.CAN_VIEW_ALL_DOCUMENT);
 
 /** The building whose permissions the building slice normally holds: the active one. */
 export const useDefaultSpNumber = useActiveSpNumber;

@@ -5,10 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * The blocking state lives with the screen, not with one drawing of it, so a re-render
  * between two taps cannot let the second tap through.
  */
-export function useThrottle<A extends unknown[]>(
-  fn: (...args: A) => void,
-  delay: number,
-): (...args: A) => void {
+export function useThrottle<A extends unknown[]>(fn: (...args: A) => void, delay: number): (...args: A) => void {
   const latest = useRef(fn);
   const blocked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -9,8 +9,20 @@ const RED = '#AA0011';
 
 test('AllIconNames lists the fourteen names in registry order', () => {
   expect(AllIconNames).toEqual([
-    'RightArrow', 'LeftArrow', 'DownArrow', 'ChevronDown', 'Building', 'More', 'Home',
-    'Calendar', 'Wrench', 'List', 'Search', 'Filter', 'Message', 'JobsTabIcon',
+    'RightArrow',
+    'LeftArrow',
+    'DownArrow',
+    'ChevronDown',
+    'Building',
+    'More',
+    'Home',
+    'Calendar',
+    'Wrench',
+    'List',
+    'Search',
+    'Filter',
+    'Message',
+    'JobsTabIcon',
   ]);
 });
 
@@ -34,7 +46,9 @@ describe.each<[IconName, number, number]>([
     await render(<Icon name={name} color={RED} testID="icon" />);
     const surface = screen.getByTestId('icon');
     expect(surface.props).toMatchObject({ width, height, vbWidth: width, vbHeight: height, minX: 0, minY: 0 });
-    expect(nodesOfType(screen.toJSON(), 'RNSVGPath').length + nodesOfType(screen.toJSON(), 'RNSVGRect').length).toBeGreaterThan(0);
+    expect(
+      nodesOfType(screen.toJSON(), 'RNSVGPath').length + nodesOfType(screen.toJSON(), 'RNSVGRect').length,
+    ).toBeGreaterThan(0);
   });
 
   test('a caller size scales the fixed view box', async () => {

@@ -16,6 +16,7 @@ import {
   Search,
   Wrench,
 } from './iconDrawings';
+
 import type { IconComponent, IconProps } from './types';
 
 /** The names a drawing can be picked by, in registry order. Compared exactly (case matters). */

@@ -61,7 +61,16 @@ export const FileIcon = fileMark('FileIcon', null, C.grey500);
 export const Checkbox = memo(function Checkbox(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Rect x={3.75} y={3.75} width={16.5} height={16.5} rx={2} fill={C.onPrimary} stroke={C.grey500} strokeWidth={1.5} />
+      <Rect
+        x={3.75}
+        y={3.75}
+        width={16.5}
+        height={16.5}
+        rx={2}
+        fill={C.onPrimary}
+        stroke={C.grey500}
+        strokeWidth={1.5}
+      />
     </Svg>
   );
 });
@@ -71,7 +80,14 @@ export const CheckboxChecked = memo(function CheckboxChecked({ color = C.accent,
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
-      <Path d="M7.5 12.3L10.5 15.2L16.5 9" fill="none" stroke={C.grey900} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.5 12.3L10.5 15.2L16.5 9"
+        fill="none"
+        stroke={C.grey900}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

@@ -11,8 +11,7 @@ import type { IconProps } from './types';
 
 // One wrench silhouette shared by the filled and the outlined wrench so both read alike:
 // drawn upright (jaw on top), then turned to run from upper right to lower left.
-const WRENCH_OUTER =
-  'M13 1.71V6.5H16V1.71A5.5 5.5 0 0 1 16.5 12.12V23A2 2 0 0 1 12.5 23V12.12A5.5 5.5 0 0 1 13 1.71Z';
+const WRENCH_OUTER = 'M13 1.71V6.5H16V1.71A5.5 5.5 0 0 1 16.5 12.12V23A2 2 0 0 1 12.5 23V12.12A5.5 5.5 0 0 1 13 1.71Z';
 const WRENCH_INNER =
   'M11.8 3.65V7.7H17.2V3.65A4.3 4.3 0 0 1 15.3 11.22V23A0.8 0.8 0 0 1 13.7 23V11.22A4.3 4.3 0 0 1 11.8 3.65Z';
 

@@ -1,4 +1,5 @@
 import { processColor, StyleSheet } from 'react-native';
+
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;

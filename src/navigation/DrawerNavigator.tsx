@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { USER_ROLES } from '@/constants/roles';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
@@ -16,6 +15,8 @@ import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
+
+import type { ParamListBase } from '@react-navigation/native';
 
 export type DrawerParamList = {
   [HOME_ROUTES.HOME_SCREEN]: undefined;

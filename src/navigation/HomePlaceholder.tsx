@@ -4,8 +4,8 @@
  */
 import React from 'react';
 
-import { Loader } from '@/components';
 import { useAppSelector } from '@/state/hooks';
+import { Loader } from '@/components';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 

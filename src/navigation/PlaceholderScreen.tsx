@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Text } from '@/components/Text';
 import { useAppTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type PlaceholderScreen = React.ComponentType & { placeholderFor: string };
 

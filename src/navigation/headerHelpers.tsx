@@ -5,17 +5,18 @@
  */
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
-import { Text } from '@/components/Text';
 import { HOME_ROUTES } from '@/constants/routes';
-import { Icon, NotificationIconHome, type IconName } from '@/icons';
 import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
 import { countIconRightPlacement } from '@/utils/navigation';
+import { Icon, NotificationIconHome, type IconName } from '@/icons';
+import { Text } from '@/components/Text';
+import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
 
 import { CustomDrawer } from './drawer/CustomDrawer';
+
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 // Any navigator's handle: headers only go back, open the drawer or navigate by name.
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'navigate'>;

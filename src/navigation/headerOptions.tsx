@@ -4,13 +4,14 @@
  * `back('Jobs')`, `backEmpty(SHADOW)`, `closeWithTitle('Add quote')`, `FILTER_MODAL`.
  */
 import { Platform, type TextStyle } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { hasNotch } from '@/platform/device';
 import { BASIC_LIGHT_THEME_COLORS, GlobalStyles } from '@/theme';
+import { hasNotch } from '@/platform/device';
 
 import { NavigationBack, NavigationClose } from './headerHelpers';
+
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 export type ScreenOptionsContext = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -41,7 +42,9 @@ export const tallerHeight = () => (hasNotch() ? 120 : 80);
 
 /** Root headers of the home stacks: taller on iOS only, the platform's height elsewhere. */
 export function homeHeaderStyle() {
-  const style: { backgroundColor: string; height?: number } = { backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface };
+  const style: { backgroundColor: string; height?: number } = {
+    backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface,
+  };
   if (Platform.OS === 'ios') style.height = hasNotch() ? 120 : 80;
   return style;
 }
@@ -101,13 +104,19 @@ export const backScreenTitle = backEmpty;
 /** Back button and a title in the platform's own title style. */
 export function backPlatformTitle(title: string, ...extras: Extra[]): ScreenOptions {
   return ({ navigation }) =>
-    merge({ headerShown: true, title, headerTitleAlign: 'center', headerLeft: () => NavigationBack(navigation) }, extras);
+    merge(
+      { headerShown: true, title, headerTitleAlign: 'center', headerLeft: () => NavigationBack(navigation) },
+      extras,
+    );
 }
 
 /** Slides up as a modal titled "Details", with the back button. */
 export const detailsModal = (...extras: Extra[]): ScreenOptions => {
   const inner = back('Details', ...extras);
-  return (context) => ({ ...(inner as (c: ScreenOptionsContext) => StackNavigationOptions)(context), presentation: 'modal' });
+  return (context) => ({
+    ...(inner as (c: ScreenOptionsContext) => StackNavigationOptions)(context),
+    presentation: 'modal',
+  });
 };
 
 /** Slides up as a modal with its title and a close button at the right, nothing at the left. */
@@ -128,7 +137,11 @@ export function closeWithTitle(title: string, ...extras: Extra[]): ScreenOptions
 }
 
 /** A modal filter stack: it draws its own headers and only its buttons close it. */
-export const FILTER_MODAL: StackNavigationOptions = { headerShown: false, presentation: 'modal', gestureEnabled: false };
+export const FILTER_MODAL: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  gestureEnabled: false,
+};
 
 /** The file viewer: "File Viewer" centred in a box 70 % of the header's width. */
 export const fileViewer = (...extras: Extra[]) =>
@@ -152,4 +165,5 @@ export function agendaPreview(withShadow: boolean): ScreenOptions {
 }
 
 /** "Document name" centred in the 17-point style, no left button; the screen renames it. */
-export const documentPreviewHeader = (...extras: Extra[]) => centredTitle('Document name', { headerLeft: () => null }, ...extras);
+export const documentPreviewHeader = (...extras: Extra[]) =>
+  centredTitle('Document name', { headerLeft: () => null }, ...extras);

@@ -3,9 +3,6 @@
  * create-job wizard with its success page, and the two-step New Chat flow.
  */
 import React from 'react';
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { EventArg } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderGoBackButton, ProgressiveNavHeader } from '@/components';
 import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
@@ -13,6 +10,10 @@ import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';
 import { returnTo } from './navigationActions';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { EventArg } from '@react-navigation/native';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 const CREATE_JOB_TITLE = 'Strata related issue';
 const NEW_CHAT_TITLE = 'New Chat';
@@ -50,7 +51,9 @@ export function renderCreateJobOptions(
   }
   return {
     ...stepHeaderBase(),
-    headerTitle: () => <ProgressiveNavHeader testID="velto-createJob-progress" title={CREATE_JOB_TITLE} progress={step} />,
+    headerTitle: () => (
+      <ProgressiveNavHeader testID="velto-createJob-progress" title={CREATE_JOB_TITLE} progress={step} />
+    ),
     headerLeft: () => (
       <HeaderGoBackButton
         testID="velto-createJob-back"
@@ -96,4 +99,3 @@ export function renderCreateChatOptions(
     headerRight: () => <HeaderCloseButton testID="velto-newChat-close" onPress={() => navigation.goBack()} />,
   };
 }
-

@@ -10,8 +10,7 @@ export interface ScreenViewParams {
 }
 
 export type AnalyticsEntry =
-  | { type: 'screen_view'; params: ScreenViewParams }
-  | { type: 'event'; name: string; params: Fields };
+  { type: 'screen_view'; params: ScreenViewParams } | { type: 'event'; name: string; params: Fields };
 
 const log: AnalyticsEntry[] = [];
 

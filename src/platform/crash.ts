@@ -2,9 +2,7 @@
  * Crash logger for non-fatal failures of operations: log lines and recorded errors. The native
  * SDK cannot run here, so the calls are kept in an in-memory log that tests read back.
  */
-export type CrashEntry =
-  | { type: 'log'; message: string }
-  | { type: 'error'; name: string; message: string };
+export type CrashEntry = { type: 'log'; message: string } | { type: 'error'; name: string; message: string };
 
 const entries: CrashEntry[] = [];
 

@@ -8,9 +8,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { Text } from '@/components/Text';
+
 import { DatePickerFrame, pickerTitle, usePendingDate } from './datePickerFrame';
+
 import type { PlatformDatePickerProps } from './datePicker.types';
 
 export type { DatePickerMode, PlatformDatePickerProps } from './datePicker.types';
@@ -22,7 +24,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 // Weeks start on Monday in the British locale.
 const firstDayOf = (locale: string) => (/^en[_-]US$/i.test(locale) ? 0 : 1);
 
-function TimeColumn({ values, selected, onPick, testID }: { values: number[]; selected: number; onPick: (v: number) => void; testID: string }) {
+function TimeColumn({
+  values,
+  selected,
+  onPick,
+  testID,
+}: {
+  values: number[];
+  selected: number;
+  onPick: (v: number) => void;
+  testID: string;
+}) {
   return (
     <ScrollView style={styles.column} testID={testID}>
       {values.map((value) => (
@@ -41,12 +53,26 @@ function TimeColumn({ values, selected, onPick, testID }: { values: number[]; se
   );
 }
 
-export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, onCancel, testID = 'velto-date-picker' }: PlatformDatePickerProps) {
+export function PlatformDatePicker({
+  isVisible,
+  mode,
+  date,
+  locale,
+  onConfirm,
+  onCancel,
+  testID = 'velto-date-picker',
+}: PlatformDatePickerProps) {
   const [pending, setPending] = usePendingDate(isVisible, date);
   const value = dayjs(pending);
 
   const onDay = (day: DateData) => {
-    setPending(value.year(day.year).month(day.month - 1).date(day.day).toDate());
+    setPending(
+      value
+        .year(day.year)
+        .month(day.month - 1)
+        .date(day.day)
+        .toDate(),
+    );
   };
 
   return (
@@ -68,9 +94,19 @@ export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, o
         />
       ) : (
         <View style={styles.time}>
-          <TimeColumn values={HOURS} selected={value.hour()} onPick={(h) => setPending(value.hour(h).toDate())} testID={`${testID}-hour`} />
+          <TimeColumn
+            values={HOURS}
+            selected={value.hour()}
+            onPick={(h) => setPending(value.hour(h).toDate())}
+            testID={`${testID}-hour`}
+          />
           <Text style={styles.colon}>:</Text>
-          <TimeColumn values={MINUTES} selected={value.minute()} onPick={(m) => setPending(value.minute(m).toDate())} testID={`${testID}-minute`} />
+          <TimeColumn
+            values={MINUTES}
+            selected={value.minute()}
+            onPick={(m) => setPending(value.minute(m).toDate())}
+            testID={`${testID}-minute`}
+          />
         </View>
       )}
     </DatePickerFrame>

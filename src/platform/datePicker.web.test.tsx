@@ -5,7 +5,9 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { findHost } from '@/components/testing/hostElements';
+
 import { applyInputValue, PlatformDatePicker } from './datePicker.web';
+
 import type { DatePickerMode } from './datePicker.types';
 
 const START = new Date(2025, 2, 5, 14, 7);

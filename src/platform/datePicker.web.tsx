@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { DatePickerFrame, pickerTitle, usePendingDate } from './datePickerFrame';
+
 import type { PlatformDatePickerProps } from './datePicker.types';
 
 export type { DatePickerMode, PlatformDatePickerProps } from './datePicker.types';
@@ -20,7 +21,10 @@ export function applyInputValue(current: Date, mode: PlatformDatePickerProps['mo
   if (mode === 'date') {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return current;
-    const next = base.year(Number(match[1])).month(Number(match[2]) - 1).date(Number(match[3]));
+    const next = base
+      .year(Number(match[1]))
+      .month(Number(match[2]) - 1)
+      .date(Number(match[3]));
     return next.isValid() ? next.toDate() : current;
   }
   const match = /^(\d{2}):(\d{2})/.exec(text);
@@ -28,7 +32,15 @@ export function applyInputValue(current: Date, mode: PlatformDatePickerProps['mo
   return base.hour(Number(match[1])).minute(Number(match[2])).toDate();
 }
 
-export function PlatformDatePicker({ isVisible, mode, date, locale, onConfirm, onCancel, testID = 'velto-date-picker' }: PlatformDatePickerProps) {
+export function PlatformDatePicker({
+  isVisible,
+  mode,
+  date,
+  locale,
+  onConfirm,
+  onCancel,
+  testID = 'velto-date-picker',
+}: PlatformDatePickerProps) {
   const [pending, setPending] = usePendingDate(isVisible, date);
   const value = dayjs(pending);
   return (

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import { Text } from '@/components/Text';
+
 import type { DatePickerMode } from './datePicker.types';
 
 /** The card's title for a mode. */
@@ -53,7 +54,12 @@ export function DatePickerFrame({ visible, title, onConfirm, onCancel, testID, c
             <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} testID={`${testID}-confirm`} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onConfirm}
+              testID={`${testID}-confirm`}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Confirm</Text>
             </Pressable>
           </View>

@@ -1,10 +1,6 @@
 import { memoryStorage } from '@/testing/memoryStore';
-import {
-  createEncryptedStorage,
-  createMemoryKeyStore,
-  createWebCryptoCipher,
-  SEALED_PREFIX,
-} from './encryptedStorage';
+
+import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher, SEALED_PREFIX } from './encryptedStorage';
 import { createSecureStorage } from './secureStorage';
 
 function memoryBacking() {
@@ -32,16 +28,22 @@ describe('encrypted storage', () => {
   });
 
   test.each([
-    ['another key', async (items: Map<string, string>) => {
-      const { items: other, backing } = memoryBacking();
-      await createEncryptedStorage(backing, createWebCryptoCipher(createMemoryKeyStore())).setItem('k', secret);
-      items.set('k', other.get('k')!);
-    }],
-    ['a changed byte', async (items: Map<string, string>) => {
-      const text = items.get('k')!;
-      const i = SEALED_PREFIX.length + 20;
-      items.set('k', text.slice(0, i) + (text[i] === 'A' ? 'B' : 'A') + text.slice(i + 1));
-    }],
+    [
+      'another key',
+      async (items: Map<string, string>) => {
+        const { items: other, backing } = memoryBacking();
+        await createEncryptedStorage(backing, createWebCryptoCipher(createMemoryKeyStore())).setItem('k', secret);
+        items.set('k', other.get('k')!);
+      },
+    ],
+    [
+      'a changed byte',
+      async (items: Map<string, string>) => {
+        const text = items.get('k')!;
+        const i = SEALED_PREFIX.length + 20;
+        items.set('k', text.slice(0, i) + (text[i] === 'A' ? 'B' : 'A') + text.slice(i + 1));
+      },
+    ],
     ['plain text', async (items: Map<string, string>) => void items.set('k', secret)],
     ['not base64', async (items: Map<string, string>) => void items.set('k', SEALED_PREFIX + '%%%')],
   ])('a value sealed with %s reads as missing', async (_name, spoil) => {
@@ -60,7 +62,7 @@ describe('encrypted storage', () => {
     expect(await keys.getKey()).toBe(key);
   });
 
-  test("the platform storage works here (mocked native modules fall back to WebCrypto)", async () => {
+  test('the platform storage works here (mocked native modules fall back to WebCrypto)', async () => {
     const { items, backing } = memoryBacking();
     const storage = createSecureStorage(backing);
     await storage.setItem('persist:root', secret);

@@ -5,6 +5,7 @@
  * Every call swallows its own failures: reporting must never break the app.
  */
 import { config } from '@/config';
+
 import { redactSecrets, type Fields } from './redact';
 
 export interface Breadcrumb {

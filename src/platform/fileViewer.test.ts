@@ -1,11 +1,14 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
-import { documentViewerAddress as androidAddress, RELOADS_UNTITLED_PAGES as androidReloads } from './fileViewer.android';
+
+import {
+  documentViewerAddress as androidAddress,
+  RELOADS_UNTITLED_PAGES as androidReloads,
+} from './fileViewer.android';
 import { documentViewerAddress as webAddress } from './fileViewer.web';
 
 // The default (iOS) module, named by its full file so the test's own platform resolution cannot swap it.
-const { documentViewerAddress: iosAddress, RELOADS_UNTITLED_PAGES: iosReloads } = jest.requireActual<typeof import('./fileViewer')>(
-  './fileViewer.tsx',
-);
+const { documentViewerAddress: iosAddress, RELOADS_UNTITLED_PAGES: iosReloads } =
+  jest.requireActual<typeof import('./fileViewer')>('./fileViewer.tsx');
 const PREFIX = API_ENDPOINTS.MS_OFFICE_FILE_PREVIEW;
 const SIGNED = 'https://files.example/minutes.docx?X-Amz-Signature=ab%2Fc&X-Amz-Expires=300';
 
@@ -28,7 +31,11 @@ describe('document viewer address', () => {
 
 describe('web document address', () => {
   test.each([
-    ['a PDF is framed directly for the browser viewer', 'https://files.example/levy.pdf?sig=1', 'https://files.example/levy.pdf?sig=1'],
+    [
+      'a PDF is framed directly for the browser viewer',
+      'https://files.example/levy.pdf?sig=1',
+      'https://files.example/levy.pdf?sig=1',
+    ],
     ['a picture is framed directly', 'https://files.example/photo.JPG', 'https://files.example/photo.JPG'],
     ['an office document goes to the online viewer, encoded', SIGNED, PREFIX + encodeURIComponent(SIGNED)],
   ])('%s', (_case, url, expected) => {

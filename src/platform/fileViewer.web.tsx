@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+
 import type { DocumentFrameProps } from './fileViewer.types';
 
 export type { DocumentFrameProps, FrameLoadInfo } from './fileViewer.types';

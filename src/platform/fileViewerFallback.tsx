@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Text } from '@/components/Text';
+
 import type { DocumentFrameProps } from './fileViewer.types';
 
 /**

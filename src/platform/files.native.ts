@@ -64,10 +64,7 @@ export function readFileAsBase64(uri: string): Promise<string> {
 
 const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
 
-export async function shareDataFiles(
-  files: DataFile[],
-  options: { title?: string } = {},
-): Promise<ShareAnswer> {
+export async function shareDataFiles(files: DataFile[], options: { title?: string } = {}): Promise<ShareAnswer> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
   // The system sheet takes one file at a time here, so several files are offered in turn.
   for (const file of files) {

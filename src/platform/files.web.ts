@@ -89,10 +89,7 @@ export function dataUrlToFile(file: DataFile): File {
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-export async function shareDataFiles(
-  files: DataFile[],
-  options: { title?: string } = {},
-): Promise<ShareAnswer> {
+export async function shareDataFiles(files: DataFile[], options: { title?: string } = {}): Promise<ShareAnswer> {
   const shareable = files.map(dataUrlToFile);
   const data: ShareData = { files: shareable, title: options.title || undefined };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {

@@ -20,7 +20,14 @@ jest.mock('expo-image-manipulator', () => ({
 jest.mock('./alert', () => jest.requireActual('./alert.web'));
 
 const picker = jest.mocked(ImagePicker);
-const asset = (width: number, height: number) => ({ uri: 'file:///photo.jpg', width, height, fileName: 'photo.jpg', mimeType: 'image/jpeg', fileSize: 1234 });
+const asset = (width: number, height: number) => ({
+  uri: 'file:///photo.jpg',
+  width,
+  height,
+  fileName: 'photo.jpg',
+  mimeType: 'image/jpeg',
+  fileSize: 1234,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,7 +56,9 @@ describe('camera with permission', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
     picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset(4000, 3000)] } as never);
     const answer = await openCameraWithPermission({ maxWidth: 1000, maxHeight: 1000, quality: 0.7 });
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.7, mediaTypes: ['images'] }));
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.7, mediaTypes: ['images'] }),
+    );
     expect(resize).toHaveBeenCalledWith({ width: 1000, height: 750 });
     expect(saveAsync).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg' });
     expect(answer).toEqual({

@@ -65,7 +65,14 @@ async function fitInto(asset: ImagePicker.ImagePickerAsset, options: PickOptions
   const height = Math.round(asset.height * scale);
   const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width, height }).renderAsync();
   const saved = await rendered.saveAsync({ compress: options.quality ?? 1, format: SaveFormat.JPEG });
-  return { ...picked, uri: saved.uri, width: saved.width, height: saved.height, mimeType: 'image/jpeg', fileSize: null };
+  return {
+    ...picked,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileSize: null,
+  };
 }
 
 async function toAnswer(result: ImagePicker.ImagePickerResult, options: PickOptions): Promise<PickerAnswer> {

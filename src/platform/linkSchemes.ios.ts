@@ -4,5 +4,4 @@ import { EXTERNAL_URLS } from '@/constants/links';
 export const DIAL_PREFIX = 'telprompt:';
 
 /** "maps://0,0?q=" then the place's text, "@" and "lat,lng"; both arrive encoded. */
-export const placeUrl = (coordinates: string, place: string) =>
-  `${EXTERNAL_URLS.IOS_MAP}${place}@${coordinates}`;
+export const placeUrl = (coordinates: string, place: string) => `${EXTERNAL_URLS.IOS_MAP}${place}@${coordinates}`;

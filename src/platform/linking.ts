@@ -23,11 +23,7 @@ export function dialUrl(phoneNumber: string): string {
 const encodeMapText = (text: string) =>
   encodeURIComponent(text.trim()).replace(/[()!'*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-export function mapDirectionsUrl(
-  latitude: number | string,
-  longitude: number | string,
-  place = '',
-): string {
+export function mapDirectionsUrl(latitude: number | string, longitude: number | string, place = ''): string {
   const coordinates = `${encodeMapText(String(latitude))},${encodeMapText(String(longitude))}`;
   return placeUrl(coordinates, encodeMapText(place));
 }

@@ -25,7 +25,8 @@ export interface ShownNotification extends LocalNotification {
   id: string;
 }
 
-export type ForegroundEvent = { type: 'press'; notification: ShownNotification } | { type: 'dismissed'; notification: ShownNotification };
+export type ForegroundEvent =
+  { type: 'press'; notification: ShownNotification } | { type: 'dismissed'; notification: ShownNotification };
 
 type EventHandler = (event: ForegroundEvent) => void;
 
@@ -51,7 +52,8 @@ export async function createChannel(channel: NotificationChannel): Promise<strin
 
 export async function displayNotification(notification: LocalNotification): Promise<string> {
   // As on the device: a notification for a channel that was never created is not shown.
-  if (!state.channels.has(notification.android.channelId)) throw new UnknownChannelError(notification.android.channelId);
+  if (!state.channels.has(notification.android.channelId))
+    throw new UnknownChannelError(notification.android.channelId);
   const id = notification.id ?? `local-${state.nextId++}`;
   state.shown.push({ ...notification, id });
   return id;

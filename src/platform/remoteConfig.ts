@@ -110,7 +110,8 @@ async function download(): Promise<Record<string, string>> {
         headers: { Accept: 'application/json' },
         signal: controller.signal,
       });
-      if (!response.ok) throw new RemoteConfigFetchError(`Remote configuration fetch failed with status ${response.status}`);
+      if (!response.ok)
+        throw new RemoteConfigFetchError(`Remote configuration fetch failed with status ${response.status}`);
       let body: unknown;
       try {
         body = await response.json();

@@ -1,5 +1,6 @@
-import { ANALYTICS, diagnosticMessage, GeneralAnalytics } from '@/constants/analytics';
 import { setConfig, config } from '@/config';
+import { ANALYTICS, diagnosticMessage, GeneralAnalytics } from '@/constants/analytics';
+
 import { clearAnalyticsLog, getAnalyticsLog, logEvent, logScreenView } from './analytics';
 import { clearCrashLog, crashLogger, getCrashLog } from './crash';
 import {
@@ -67,11 +68,20 @@ describe('error reporting', () => {
   });
 
   test.each([
-    [{ data: { url: 'https://api.example/oauth/token?refresh_token=abc&grant_type=refresh_token' } }, { data: { url: 'https://api.example/oauth/token' } }],
+    [
+      { data: { url: 'https://api.example/oauth/token?refresh_token=abc&grant_type=refresh_token' } },
+      { data: { url: 'https://api.example/oauth/token' } },
+    ],
     [{ data: { from: '/login?code=123456', to: '/home#frag' } }, { data: { from: '/login', to: '/home' } }],
-    [{ message: 'GET https://api.example/api/password?password=hunter2 failed' }, { message: 'GET https://api.example/api/password failed' }],
+    [
+      { message: 'GET https://api.example/api/password?password=hunter2 failed' },
+      { message: 'GET https://api.example/api/password failed' },
+    ],
     [{ message: 'PUT /api/v1/users/me?x=1' }, { message: 'PUT /api/v1/users/me' }],
-    [{ message: 'no url here', data: { url: 'https://api.example/api/v1/users/me' } }, { message: 'no url here', data: { url: 'https://api.example/api/v1/users/me' } }],
+    [
+      { message: 'no url here', data: { url: 'https://api.example/api/v1/users/me' } },
+      { message: 'no url here', data: { url: 'https://api.example/api/v1/users/me' } },
+    ],
   ])('breadcrumb %j keeps no query string', (crumb, expected) => {
     setSentryBreadcrumb({ category: 'http', ...crumb });
     expect(getErrorReportLog().breadcrumbs[0]).toMatchObject(expected);
@@ -119,7 +129,13 @@ describe('product analytics', () => {
   const full: PendoProfile = {
     pendo: {
       environment: 'staging',
-      user: { encrypted_id: 'v-1', first_name: 'Ada', last_name: 'Lee', email: 'ada@example.com', role: 'owner_occupier' },
+      user: {
+        encrypted_id: 'v-1',
+        first_name: 'Ada',
+        last_name: 'Lee',
+        email: 'ada@example.com',
+        role: 'owner_occupier',
+      },
       account: { encrypted_id: 'a-9', name: 'Harbour Strata' },
     },
   };
@@ -129,7 +145,13 @@ describe('product analytics', () => {
     expect(getPendoSession()).toEqual({
       visitorId: 'v-1',
       accountId: 'a-9',
-      visitorData: { id: 'v-1', name: 'Ada Lee', email: 'ada@example.com', role: 'owner_occupier', environment: 'staging' },
+      visitorData: {
+        id: 'v-1',
+        name: 'Ada Lee',
+        email: 'ada@example.com',
+        role: 'owner_occupier',
+        environment: 'staging',
+      },
       accountData: { id: 'a-9', name: 'Harbour Strata', environment: 'staging', device: 'Mobile' },
     });
   });

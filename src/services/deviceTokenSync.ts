@@ -3,8 +3,8 @@
  * upload the stored token when they show; this covers a token that the messaging service
  * replaces later, which would otherwise never reach the server.
  */
-import { usersApi } from '@/api/usersApi';
 import type { AppStore } from '@/state/store';
+import { usersApi } from '@/api/usersApi';
 
 import { onDeviceTokenStored } from './push';
 

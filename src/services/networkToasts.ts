@@ -1,8 +1,8 @@
 /** The offline and back-online toasts: one toast each time a condition starts to hold. */
 import { useEffect, useRef } from 'react';
 
-import { useInternetNotReachable, useInternetReconnected } from '@/hooks/useNetworkState';
 import { showToast } from '@/utils/device';
+import { useInternetNotReachable, useInternetReconnected } from '@/hooks/useNetworkState';
 
 export const NETWORK_TOAST_TEXTS = {
   OFFLINE: 'You are offline. Check your internet connection.',

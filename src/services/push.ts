@@ -5,13 +5,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logDiagnostic } from '@/api/diagnostics';
 import { NOTIFICATION_CATEGORIES } from '@/constants/enums';
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { appendSPToSPNumber } from '@/utils/text';
 import * as localNotifications from '@/platform/localNotifications';
 import * as messaging from '@/platform/pushMessaging';
 import type { RemoteMessage } from '@/platform/pushMessaging';
-import { appendSPToSPNumber } from '@/utils/text';
+import { logDiagnostic } from '@/api/diagnostics';
 
 export const PUSH_TOKEN_KEY = 'fcmToken';
 

@@ -2,12 +2,12 @@
  * The two remote switches: maintenance mode and forced update. Every read hands over the
  * defaults (both false) and fetches afresh, so an operator's change reaches the next start.
  */
-import { logDiagnostic } from '@/api/diagnostics';
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { setSentryMessage } from '@/platform/errorReporting';
 import * as remoteConfig from '@/platform/remoteConfig';
 import type { AppDispatch } from '@/state/store';
 import { fetchRemoteConfigFailure, fetchRemoteConfigs, setRemoteConfigs } from '@/state/firebaseConfigsSlice';
+import { logDiagnostic } from '@/api/diagnostics';
 
 export const REMOTE_CONFIG_PARAMETERS = {
   IS_FORCE_UPDATE_ENABLED: 'is_forceupdate_enabled',

@@ -91,8 +91,7 @@ export const buildingSlice = createSlice({
   initialState: initialBuildingState,
   reducers: {
     setBuildingDetails(state, action: PayloadAction<BuildingDetailsPayload>) {
-      const { body_corporate_name, locations, upcoming_work, building_team_users, noticeboards } =
-        action.payload;
+      const { body_corporate_name, locations, upcoming_work, building_team_users, noticeboards } = action.payload;
       state.body_corporate_name = body_corporate_name;
       state.locations = locations;
       state.upcoming_work = upcoming_work;

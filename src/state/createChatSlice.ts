@@ -87,12 +87,8 @@ const createChatSlice = createSlice({
   },
 });
 
-export const {
-  setStep1DetailsCreateChat,
-  setStep2DetailsCreateChat,
-  clearRecipients,
-  clearStateCreateChat,
-} = createChatSlice.actions;
+export const { setStep1DetailsCreateChat, setStep2DetailsCreateChat, clearRecipients, clearStateCreateChat } =
+  createChatSlice.actions;
 
 export const createChatReducer = createChatSlice.reducer;
 export { createChatSlice };

@@ -7,14 +7,7 @@ import { spaceToSnakeCase } from '@/utils/text';
 import type { AppliedFilter, AmountFilter, DateFilter, MarkerFilter } from './filterSlice';
 
 export type FilterKind =
-  | 'plan'
-  | 'provider'
-  | 'organisation'
-  | 'contact'
-  | 'invoiceStatus'
-  | 'jobStatus'
-  | 'docType'
-  | 'docTag';
+  'plan' | 'provider' | 'organisation' | 'contact' | 'invoiceStatus' | 'jobStatus' | 'docType' | 'docTag';
 
 type Loose = Record<string, unknown>;
 
@@ -44,9 +37,7 @@ export function getReduxFilterValue(
   list: readonly AppliedFilter[] | null | undefined,
   context?: string,
 ): string | number | null {
-  const read = Object.prototype.hasOwnProperty.call(READS, kind)
-    ? READS[kind as FilterKind]
-    : undefined;
+  const read = Object.prototype.hasOwnProperty.call(READS, kind) ? READS[kind as FilterKind] : undefined;
   if (!read) return null;
   const entry = firstOfKind(list, kind);
   if (!entry || !isSet(entry[read.set])) return null;
@@ -54,10 +45,7 @@ export function getReduxFilterValue(
   return typeof result === 'string' || typeof result === 'number' ? result : null;
 }
 
-export function getReduxMarkerFilterValue(
-  marker: string,
-  list: readonly AppliedFilter[] | null | undefined,
-): boolean {
+export function getReduxMarkerFilterValue(marker: string, list: readonly AppliedFilter[] | null | undefined): boolean {
   const found = (list ?? []).find(
     (entry) => (entry as Loose).marker === true && (entry as MarkerFilter).name === marker,
   ) as MarkerFilter | undefined;
@@ -86,9 +74,10 @@ export function getReduxJobDateFilterValue(
   return { value: 'all_time', startDate: '', endDate: '' };
 }
 
-export function getReduxInvoiceDateFilterValue(
-  list: readonly AppliedFilter[] | null | undefined,
-): { startDate: string; endDate: string } {
+export function getReduxInvoiceDateFilterValue(list: readonly AppliedFilter[] | null | undefined): {
+  startDate: string;
+  endDate: string;
+} {
   const entry = firstOfKind(list, 'date');
   if (entry?.value === DATE_RANGES.CUSTOM) {
     return { startDate: text(entry.startDate), endDate: text(entry.endDate) };
@@ -96,9 +85,10 @@ export function getReduxInvoiceDateFilterValue(
   return { startDate: '', endDate: '' };
 }
 
-export function getReduxDocumentDateFilterValue(
-  list: readonly AppliedFilter[] | null | undefined,
-): { startDate?: string; endDate?: string } {
+export function getReduxDocumentDateFilterValue(list: readonly AppliedFilter[] | null | undefined): {
+  startDate?: string;
+  endDate?: string;
+} {
   const entry = firstOfKind(list, 'date');
   const value = text(entry?.value);
   if (value && value !== DATE_RANGES.CUSTOM) return dateRangeResolver(value);

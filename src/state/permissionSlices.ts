@@ -49,10 +49,7 @@ export const multipleBuildingPermissionSlice = createSlice({
   name: 'multipleBuildingPermission',
   initialState: multipleInitialState,
   reducers: {
-    setMultipleBuildingPermission(
-      state,
-      action: PayloadAction<SitePlanPermissions[] | null | undefined>,
-    ) {
+    setMultipleBuildingPermission(state, action: PayloadAction<SitePlanPermissions[] | null | undefined>) {
       state.permissions = action.payload;
     },
   },

@@ -1,7 +1,6 @@
-import type { PersistConfig } from 'redux-persist';
-
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 
+import type { PersistConfig } from 'redux-persist';
 import type { rootReducer } from './rootReducer';
 
 /** The persistence key: the saved copy lives under "persist:root". */

@@ -18,11 +18,7 @@ import { filterReducer } from './filterSlice';
 import { firebaseReducer } from './firebaseConfigsSlice';
 import { globalReducer } from './globalSlice';
 import { messageReducer } from './messageSlice';
-import {
-  buildingPermissionSlice,
-  documentPermissionSlice,
-  multipleBuildingPermissionSlice,
-} from './permissionSlices';
+import { buildingPermissionSlice, documentPermissionSlice, multipleBuildingPermissionSlice } from './permissionSlices';
 import { userReducer } from './userSlice';
 
 /** Every slice of the store under its fixed key; a feature registers its slice here. */

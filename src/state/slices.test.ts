@@ -39,7 +39,13 @@ describe('auth', () => {
     let state = authReducer(initialAuthState, setOtpEnabled(true));
     state = authReducer(state, setOtpSendTime(1_700_000_090));
     state = authReducer(state, setTokens(tokens));
-    expect(state).toEqual({ loggedIn: true, access_token: 'a1', refresh_token: 'r1', otp_enabled: true, otp_sent_time: 1_700_000_090 });
+    expect(state).toEqual({
+      loggedIn: true,
+      access_token: 'a1',
+      refresh_token: 'r1',
+      otp_enabled: true,
+      otp_sent_time: 1_700_000_090,
+    });
   });
 
   test('logout clears tokens and the one-time-code flags', () => {
@@ -71,13 +77,15 @@ describe('user', () => {
     ['no assets', {}, null],
     ['empty list', { assets: [] }, null],
     ['no payload', undefined, null],
-    ['asset without a name', { assets: [{ uri: 'file:///a.jpg' }] }, { imageUrl: 'file:///a.jpg', fileName: 'file.jpeg' }],
+    [
+      'asset without a name',
+      { assets: [{ uri: 'file:///a.jpg' }] },
+      { imageUrl: 'file:///a.jpg', fileName: 'file.jpeg' },
+    ],
     ['asset without uri', { assets: [{ fileName: 'me.png' }] }, { imageUrl: '', fileName: 'me.png' }],
   ])('addTemporaryImage: %s', (_name, payload, expected) => {
     const state = userReducer(initialUserState, addTemporaryImage(payload));
-    expect(state.temporaryImage).toEqual(
-      expected && { ...expected, description: '', id: null, uploadedUrl: null },
-    );
+    expect(state.temporaryImage).toEqual(expected && { ...expected, description: '', id: null, uploadedUrl: null });
   });
 
   test('clearTemporaryImage, setUnreadCount and setActiveOrganizationRole replace their fields', () => {
@@ -114,17 +122,41 @@ describe('buildings', () => {
 
   test('counts are stored as given, missing counters are not filled in', () => {
     const partial = { job_assinged_count: 2 } as unknown as typeof EMPTY_BUILDING_COUNTS;
-    expect(buildingReducer(initialBuildingState, setBuildingResourceCounts(partial)).counts).toEqual({ job_assinged_count: 2 });
+    expect(buildingReducer(initialBuildingState, setBuildingResourceCounts(partial)).counts).toEqual({
+      job_assinged_count: 2,
+    });
   });
 });
 
 describe('message', () => {
   test.each([
-    ['page 1 replaces', [{ data: [{ id: 1 }], currentPage: 2 }, { data: [{ id: 2 }], currentPage: 1 }], [2]],
-    ['later pages append, twice if sent twice', [{ data: [{ id: 1 }], currentPage: 1 }, { data: [{ id: 2 }], currentPage: 2 }, { data: [{ id: 2 }], currentPage: 2 }], [1, 2, 2]],
+    [
+      'page 1 replaces',
+      [
+        { data: [{ id: 1 }], currentPage: 2 },
+        { data: [{ id: 2 }], currentPage: 1 },
+      ],
+      [2],
+    ],
+    [
+      'later pages append, twice if sent twice',
+      [
+        { data: [{ id: 1 }], currentPage: 1 },
+        { data: [{ id: 2 }], currentPage: 2 },
+        { data: [{ id: 2 }], currentPage: 2 },
+      ],
+      [1, 2, 2],
+    ],
     ['no page counts as a later page', [{ data: [{ id: 1 }], currentPage: 1 }, { data: [{ id: 3 }] }], [1, 3]],
     ['missing data on page 1 empties the list', [{ data: [{ id: 1 }], currentPage: 1 }, { currentPage: 1 }], []],
-    ['missing data on a later page appends nothing', [{ data: [{ id: 1 }], currentPage: 1 }, { data: null, currentPage: 3 }], [1]],
+    [
+      'missing data on a later page appends nothing',
+      [
+        { data: [{ id: 1 }], currentPage: 1 },
+        { data: null, currentPage: 3 },
+      ],
+      [1],
+    ],
   ])('%s', (_name, pages, ids) => {
     let active = initialMessageState;
     let archive = initialMessageState;

@@ -1,4 +1,7 @@
 import { memoryStorage } from '@/testing/memoryStore';
+import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher } from '@/platform/encryptedStorage';
+import { runLogoutCascade } from '@/api/logoutCascade';
+
 import { createAppStore, type AppStore } from './store';
 import { setTokens, setOtpEnabled, setOtpSendTime } from './authSlice';
 import { setActiveOrganizationRole, setActiveRole, setProfile, setUnreadCount, EMPTY_PROFILE } from './userSlice';
@@ -6,12 +9,6 @@ import { setSelectedSPNumber, setBuildingResourceCounts, EMPTY_BUILDING_COUNTS }
 import { setActiveChatRooms } from './messageSlice';
 import { rootReducer } from './rootReducer';
 import { resetSession } from './sessionActions';
-import { runLogoutCascade } from '@/api/logoutCascade';
-import {
-  createEncryptedStorage,
-  createMemoryKeyStore,
-  createWebCryptoCipher,
-} from '@/platform/encryptedStorage';
 
 function memoryBacking() {
   const { items, storage } = memoryStorage();
@@ -41,9 +38,22 @@ function whenRestored(store: AppStore): Promise<void> {
 
 /** Every slice that holds something of the signed-in user besides `auth` and `user`. */
 const PER_USER_KEYS = [
-  'buildings', 'message', 'createStrataIssue', 'noticeboard', 'invoice', 'document', 'baseFilter',
-  'createChat', 'meeting', 'resetPW', 'buildingPermission', 'multipleBuildingPermission',
-  'documentPermission', 'userNotifications', 'companyProfile', 'job',
+  'buildings',
+  'message',
+  'createStrataIssue',
+  'noticeboard',
+  'invoice',
+  'document',
+  'baseFilter',
+  'createChat',
+  'meeting',
+  'resetPW',
+  'buildingPermission',
+  'multipleBuildingPermission',
+  'documentPermission',
+  'userNotifications',
+  'companyProfile',
+  'job',
 ] as const;
 
 const ORG = { id: 42, organisation_id: 7, name: 'Harbour Views' };
@@ -51,7 +61,9 @@ const SUB_ROLE = { role: 'owner_occupier', organisation_id: 7, lot_number_id: 3,
 
 function signIn(store: AppStore) {
   store.dispatch(setTokens({ access_token: 'access-secret-1', refresh_token: 'refresh-secret-1' }));
-  store.dispatch(setProfile({ ...EMPTY_PROFILE, id: 5, email: 'owner@example.test', role: 'contractor', subroles: [SUB_ROLE] }));
+  store.dispatch(
+    setProfile({ ...EMPTY_PROFILE, id: 5, email: 'owner@example.test', role: 'contractor', subroles: [SUB_ROLE] }),
+  );
   store.dispatch(setActiveRole(SUB_ROLE));
   store.dispatch(setActiveOrganizationRole(ORG));
   store.dispatch(setUnreadCount({ active_unread_messages_count: 2, archived_unread_messages_count: 1 }));
@@ -63,10 +75,27 @@ describe('store', () => {
     const store = createAppStore({ storage: backing });
     await whenRestored(store);
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
-      'baseApi', 'auth', 'buildings', 'user', 'createStrataIssue', 'noticeboard', 'globalReducer',
-      'invoice', 'document', 'baseFilter', 'createChat', 'message', 'meeting', 'resetPW',
-      'buildingPermission', 'multipleBuildingPermission', 'documentPermission', 'userNotifications',
-      'companyProfile', 'job', 'firebaseConfigs',
+      'baseApi',
+      'auth',
+      'buildings',
+      'user',
+      'createStrataIssue',
+      'noticeboard',
+      'globalReducer',
+      'invoice',
+      'document',
+      'baseFilter',
+      'createChat',
+      'message',
+      'meeting',
+      'resetPW',
+      'buildingPermission',
+      'multipleBuildingPermission',
+      'documentPermission',
+      'userNotifications',
+      'companyProfile',
+      'job',
+      'firebaseConfigs',
     ]);
   });
 
@@ -103,18 +132,26 @@ describe('store', () => {
   });
 
   test.each([
-    ['written under another key', async (items: Map<string, string>) => {
-      const other = createEncryptedStorage(memoryBacking().backing, createWebCryptoCipher(createMemoryKeyStore()));
-      await other.setItem('x', '{}');
-      items.set('persist:root', 'enc1:' + btoa('garbage-that-is-not-ciphertext'));
-    }],
-    ['a plain, unencrypted copy', async (items: Map<string, string>) => {
-      items.set('persist:root', JSON.stringify({ auth: JSON.stringify({ loggedIn: true, access_token: 't' }) }));
-    }],
+    [
+      'written under another key',
+      async (items: Map<string, string>) => {
+        const other = createEncryptedStorage(memoryBacking().backing, createWebCryptoCipher(createMemoryKeyStore()));
+        await other.setItem('x', '{}');
+        items.set('persist:root', 'enc1:' + btoa('garbage-that-is-not-ciphertext'));
+      },
+    ],
+    [
+      'a plain, unencrypted copy',
+      async (items: Map<string, string>) => {
+        items.set('persist:root', JSON.stringify({ auth: JSON.stringify({ loggedIn: true, access_token: 't' }) }));
+      },
+    ],
   ])('a saved copy that cannot be decrypted (%s) starts signed out', async (_name, plant) => {
     const { items, backing } = memoryBacking();
     await plant(items);
-    const store = createAppStore({ storage: createEncryptedStorage(backing, createWebCryptoCipher(createMemoryKeyStore())) });
+    const store = createAppStore({
+      storage: createEncryptedStorage(backing, createWebCryptoCipher(createMemoryKeyStore())),
+    });
     await whenRestored(store);
     expect(store.getState().auth.loggedIn).toBe(false);
     expect(store.getState().auth.access_token).toBeNull();
@@ -134,9 +171,17 @@ describe('store', () => {
 
     const saved = JSON.parse((await storage.getItem('persist:root')) ?? '{}');
     expect(JSON.parse(saved.auth)).toEqual({
-      loggedIn: false, access_token: null, refresh_token: null, otp_enabled: false, otp_sent_time: null,
+      loggedIn: false,
+      access_token: null,
+      refresh_token: null,
+      otp_enabled: false,
+      otp_sent_time: null,
     });
-    expect(JSON.parse(saved.user)).toMatchObject({ activeOrganizationRole: null, isServiceProvider: false, profile: EMPTY_PROFILE });
+    expect(JSON.parse(saved.user)).toMatchObject({
+      activeOrganizationRole: null,
+      isServiceProvider: false,
+      profile: EMPTY_PROFILE,
+    });
 
     const restarted = createAppStore({ storage });
     await whenRestored(restarted);

@@ -11,9 +11,9 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { baseApi } from '@/api/baseApi';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { baseApi } from '@/api/baseApi';
 
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';

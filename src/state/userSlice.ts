@@ -1,14 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
-import type {
-  EmptySubRole,
-  OrganisationUser,
-  SubRole,
-  TemporaryImage,
-  UnreadCounts,
-  UserProfile,
-} from './types';
+
+import type { EmptySubRole, OrganisationUser, SubRole, TemporaryImage, UnreadCounts, UserProfile } from './types';
 
 /** The role code of service providers. */
 const SERVICE_PROVIDER_ROLE = 'contractor';

@@ -16,9 +16,16 @@ test('useAppFonts loads the seven faces, the plain families and the icon font un
   const names = Object.keys(useFonts.mock.calls[0][0]);
   expect(names).toEqual(
     expect.arrayContaining([
-      'Inter-Regular', 'Inter-Medium', 'Inter-SemiBold',
-      'NotoSans-Regular', 'NotoSans-Medium', 'NotoSans-SemiBold', 'NotoSans-LightItalic',
-      'Inter', 'Noto Sans', 'material-community',
+      'Inter-Regular',
+      'Inter-Medium',
+      'Inter-SemiBold',
+      'NotoSans-Regular',
+      'NotoSans-Medium',
+      'NotoSans-SemiBold',
+      'NotoSans-LightItalic',
+      'Inter',
+      'Noto Sans',
+      'material-community',
     ]),
   );
   for (const asset of Object.values(useFonts.mock.calls[0][0])) expect(asset).toEqual(expect.anything());

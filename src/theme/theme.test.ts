@@ -13,7 +13,9 @@ describe('colour table', () => {
     for (const [name, value] of entries) {
       expect({ name, ok: COLOUR_TEXT.test(value) }).toEqual({ name, ok: true });
     }
-    for (const match of Object.values(BASIC_LIGHT_THEME_COLORS).join(' ').matchAll(/rgba\(([^)]*)\)/g)) {
+    for (const match of Object.values(BASIC_LIGHT_THEME_COLORS)
+      .join(' ')
+      .matchAll(/rgba\(([^)]*)\)/g)) {
       const [r, g, b] = match[1].split(',').map(Number);
       expect(Math.max(r, g, b)).toBeLessThanOrEqual(255);
     }
@@ -49,7 +51,17 @@ describe('colour table', () => {
 describe('BasicLightTheme', () => {
   test('every table colour overrides the base roles; base-only roles are kept', () => {
     expect(BasicLightTheme.colors).toMatchObject(BASIC_LIGHT_THEME_COLORS);
-    for (const role of ['primary', 'onPrimary', 'surface', 'surfaceVariant', 'surfaceDisabled', 'outline', 'error', 'background', 'onTertiaryContainer'] as const) {
+    for (const role of [
+      'primary',
+      'onPrimary',
+      'surface',
+      'surfaceVariant',
+      'surfaceDisabled',
+      'outline',
+      'error',
+      'background',
+      'onTertiaryContainer',
+    ] as const) {
       expect(BasicLightTheme.colors[role]).toBe(BASIC_LIGHT_THEME_COLORS[role]);
     }
     expect(BasicLightTheme.colors.secondary).toBe(MD3LightTheme.colors.secondary);
@@ -99,12 +111,10 @@ describe('BasicLightTheme', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Platform } = require('react-native');
-      jest
-        .spyOn(Platform, 'select')
-        .mockImplementation((spec: unknown) => {
-          const s = spec as Record<string, unknown>;
-          return 'android' in s ? s.android : s.default;
-        });
+      jest.spyOn(Platform, 'select').mockImplementation((spec: unknown) => {
+        const s = spec as Record<string, unknown>;
+        return 'android' in s ? s.android : s.default;
+      });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { BasicLightTheme: androidTheme } = require('./theme');
       expect(androidTheme.fonts.displayMedium.fontWeight).toBe('700');

@@ -34,12 +34,7 @@ function variant(
 
 /** The thirteen font variants that replace the base theme's (sizes deliberately off the usual steps). */
 export const FONT_VARIANTS: Record<FontVariantName, FontVariant> = {
-  displayMedium: variant(
-    FONT_FACES.interSemiBold,
-    Platform.select({ android: '700', default: '600' }),
-    26,
-    36,
-  ),
+  displayMedium: variant(FONT_FACES.interSemiBold, Platform.select({ android: '700', default: '600' }), 26, 36),
   displaySmall: variant(FONT_FACES.interSemiBold, '600', 17, 20),
   headlineLarge: variant(FONT_FACES.interSemiBold, '600', 32, 40),
   headlineMedium: variant(FONT_FACES.interSemiBold, '600', 32, 40),

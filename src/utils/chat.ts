@@ -85,9 +85,7 @@ export function mapMessageToGifted(messages: readonly ChatMessage[]): ChatViewMe
 const dayKey = (unixSeconds: number) => dayjs.unix(unixSeconds).format('YYYY-MM-DD');
 
 /** Messages by local calendar day; days keep the order in which each first occurs. */
-export function groupMessagesByDay(
-  messages: readonly ChatViewMessage[],
-): Map<string, ChatViewMessage[]> {
+export function groupMessagesByDay(messages: readonly ChatViewMessage[]): Map<string, ChatViewMessage[]> {
   const days = new Map<string, ChatViewMessage[]>();
   for (const message of messages) {
     const key = dayKey(message.createdAt);

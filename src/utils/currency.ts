@@ -43,10 +43,7 @@ export function normaliseAmountText(text: string, locale: string = getDeviceLoca
  * Re-formats a typed or stored amount in the device locale: at most three fraction digits,
  * no trailing zeros. The input is read with the same locale's marks.
  */
-export function formatCurrencyWithCommas(
-  value: string | number,
-  locale: string = getDeviceLocale(),
-): string {
+export function formatCurrencyWithCommas(value: string | number, locale: string = getDeviceLocale()): string {
   if (value === '') return '';
   const amount = typeof value === 'number' ? value : Number(normaliseAmountText(value, locale));
   return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(amount);

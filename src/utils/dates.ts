@@ -10,13 +10,10 @@ import { relativeAge, wordRelativeAge, type UnitTexts } from './relativeTime';
 
 const fromUnix = (unixSeconds: number) => dayjs.unix(unixSeconds).locale('en');
 
-export const formatDate = (unixSeconds: number) =>
-  fromUnix(unixSeconds).format('ddd, DD/MM/YY, HH:mm');
+export const formatDate = (unixSeconds: number) => fromUnix(unixSeconds).format('ddd, DD/MM/YY, HH:mm');
 export const formatDDMMYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YY');
-export const formatWithTimeDDMMYY = (unixSeconds: number) =>
-  fromUnix(unixSeconds).format('DD/MM/YY, HH:mm');
-export const formatDDMMYYYY = (unixSeconds: number) =>
-  fromUnix(unixSeconds).format('DD/MM/YYYY');
+export const formatWithTimeDDMMYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YY, HH:mm');
+export const formatDDMMYYYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YYYY');
 export const formatMMMYYYY = (unixSeconds: number) => fromUnix(unixSeconds).format('MMM YYYY');
 export const formatTimeNormal = (unixSeconds: number) => fromUnix(unixSeconds).format('hh:mm A');
 export const formatTime24Hr = (unixSeconds: number) => fromUnix(unixSeconds).format('HH:mm');
@@ -31,12 +28,10 @@ export function formatMMDDYYYYWithDash(ddmmyyyy: string): string {
 
 export const isSameDay = (unixSeconds: number) => dayjs.unix(unixSeconds).isSame(dayjs(), 'day');
 
-export const isYesterday = (unixSeconds: number) =>
-  dayjs.unix(unixSeconds).isSame(dayjs().subtract(1, 'day'), 'day');
+export const isYesterday = (unixSeconds: number) => dayjs.unix(unixSeconds).isSame(dayjs().subtract(1, 'day'), 'day');
 
 /** Takes a date, a date text or epoch milliseconds (not Unix seconds). */
-export const isPastDay = (value: ConfigType) =>
-  dayjs(value).startOf('day').isBefore(dayjs().startOf('day'));
+export const isPastDay = (value: ConfigType) => dayjs(value).startOf('day').isBefore(dayjs().startOf('day'));
 
 export interface DateRange {
   startDate: string;
@@ -99,9 +94,7 @@ const FULL_UNITS: UnitTexts = {
 };
 
 /** Age without a past or future word: "5 min", "3 hr", "2d", "4m". */
-export const formatDateFromNow = (unixSeconds: number) =>
-  wordRelativeAge(relativeAge(unixSeconds), SHORT_UNITS);
+export const formatDateFromNow = (unixSeconds: number) => wordRelativeAge(relativeAge(unixSeconds), SHORT_UNITS);
 
 /** Age in long units: "5 minutes", "1 days". */
-export const formatDateFromNowFull = (unixSeconds: number) =>
-  wordRelativeAge(relativeAge(unixSeconds), FULL_UNITS);
+export const formatDateFromNowFull = (unixSeconds: number) => wordRelativeAge(relativeAge(unixSeconds), FULL_UNITS);

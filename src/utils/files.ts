@@ -139,9 +139,7 @@ export interface ShareableFile {
 
 export async function shareFiles(files: readonly ShareableFile[]): Promise<ShareAnswer | undefined> {
   try {
-    return await filesPlatform.shareDataFiles(
-      files.map((file) => ({ dataUrl: file.url, filename: file.filename })),
-    );
+    return await filesPlatform.shareDataFiles(files.map((file) => ({ dataUrl: file.url, filename: file.filename })));
   } catch (error) {
     console.log('Error sharing file:', error);
     return undefined;

@@ -5,7 +5,11 @@ describe('generateQueryParams', () => {
     ['nothing', undefined, ''],
     ['null', null, ''],
     ['only empty values', { a: null, b: undefined, c: '' }, ''],
-    ['fields in the caller order, trimmed and encoded', { page: 1, per_page: 20, q: '  lift repair  ' }, 'page=1&per_page=20&q=lift%20repair'],
+    [
+      'fields in the caller order, trimmed and encoded',
+      { page: 1, per_page: 20, q: '  lift repair  ' },
+      'page=1&per_page=20&q=lift%20repair',
+    ],
     ['blanks are kept and sent empty', { q: '   ' }, 'q='],
     ['0 and false are sent', { count: 0, urgent: false, active: true }, 'count=0&urgent=false&active=true'],
     ['a bar is percent-encoded', { lot_number_id: '12|15' }, 'lot_number_id=12%7C15'],

@@ -6,33 +6,17 @@ export { isValidRole, mapUserRole } from './roles';
 export { generateJobRequestStatusColor } from './statusColors';
 export { resolveFileIcons } from './fileIcons';
 export { mapMessageToGifted, getOnlineUserCount, getUserLastSeenText } from './chat';
-export {
-  downloadFile,
-  shareFile,
-  getUrlExtension,
-  isImageFile,
-  extractFileNameFromUrl,
-} from './files';
+export { downloadFile, shareFile, getUrlExtension, isImageFile, extractFileNameFromUrl } from './files';
 export { isTabBarHideRoute, countIconRightPlacement } from './navigation';
 export { DEVICE_WIDTH, DEVICE_HEIGHT, getAppVersion, openDialer, showToast } from './device';
-export {
-  filterBuildingLocations,
-  getRegionForCoordinates,
-  getServiceAreaCardMapRadiusLevel,
-} from './locations';
+export { filterBuildingLocations, getRegionForCoordinates, getServiceAreaCardMapRadiusLevel } from './locations';
 export {
   getLotNumbersFromSubRolesForActiveOrg,
   getLotNumberArrayFromSubRolesForActiveOrg,
   getLotNumberArrayFromOwnerForActiveOrg,
 } from './lots';
 export { hasHtmlTags, removeHtmlTags } from './html';
-export {
-  mapTeamSize,
-  mapTeamMemberCount,
-  twoNumberAddition,
-  initCalenderLocale,
-  generateUUID,
-} from './misc';
+export { mapTeamSize, mapTeamMemberCount, twoNumberAddition, initCalenderLocale, generateUUID } from './misc';
 export {
   appendSPToSPNumber,
   capitalCase,

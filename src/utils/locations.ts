@@ -13,9 +13,7 @@ export function filterBuildingLocations<B extends NamedLocation>(
   const userNames = new Set(
     userLocations.map((location) => location.location_name).filter((name): name is string => !!name),
   );
-  return buildingLocations.find(
-    (location) => !!location.location_name && userNames.has(location.location_name),
-  );
+  return buildingLocations.find((location) => !!location.location_name && userNames.has(location.location_name));
 }
 
 export interface MapPoint {

@@ -13,9 +13,7 @@ const TEAM_SIZE_LABELS: Record<string, string> = {
 };
 
 export function mapTeamSize<T>(code: T): string | T {
-  return typeof code === 'string' && Object.hasOwn(TEAM_SIZE_LABELS, code)
-    ? TEAM_SIZE_LABELS[code]
-    : code;
+  return typeof code === 'string' && Object.hasOwn(TEAM_SIZE_LABELS, code) ? TEAM_SIZE_LABELS[code] : code;
 }
 
 export const mapTeamMemberCount = mapTeamSize;
@@ -35,12 +33,20 @@ export function twoNumberAddition(first: unknown, second: unknown): number {
 
 export const CALENDAR_EN_LOCALE = {
   monthNames: [
-    'January', 'February', 'March', 'April', 'May', 'June',
-    'July', 'August', 'September', 'October', 'November', 'December',
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
   ],
-  monthNamesShort: [
-    'Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.',
-  ],
+  monthNamesShort: ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.'],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
   today: 'Today',

@@ -1,9 +1,4 @@
-import {
-  BUILDING_ROUTES,
-  HOME_ROUTES,
-  MESSAGE_ROUTES,
-  MORE_ROUTES,
-} from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 
 /** Routes on which the bottom tab bar is not drawn, in every tab whose stack shows them. */
 export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set<string>([

@@ -9,11 +9,7 @@ const DEFAULT_TRUNCATE_MAX = 35;
 // Roughly one character per 8 layout units of width.
 const LAYOUT_UNITS_PER_CHAR = 8;
 
-export function truncateString(
-  text?: string | null,
-  width?: number,
-  maximum: number = DEFAULT_TRUNCATE_MAX,
-): string {
+export function truncateString(text?: string | null, width?: number, maximum: number = DEFAULT_TRUNCATE_MAX): string {
   if (!text) return '';
   const limit = width ? Math.floor(width / LAYOUT_UNITS_PER_CHAR) : maximum;
   return text.length <= limit ? text : `${text.slice(0, limit)}...`;

@@ -16,7 +16,15 @@ test('details reach the building state with the team flattened', async () => {
   expect(buildings.noticeboards).toEqual(data?.noticeboards);
   expect(buildings.upcoming_work).toEqual(data?.upcoming_work);
   expect(buildings.building_team_users).toEqual([
-      { id: 11001, role: 'building_manager', image: null, first_name: 'Bailey', last_name: 'Builder', email: 'N/A', phone_number: '0400 000 008' },
+    {
+      id: 11001,
+      role: 'building_manager',
+      image: null,
+      first_name: 'Bailey',
+      last_name: 'Builder',
+      email: 'N/A',
+      phone_number: '0400 000 008',
+    },
   ]);
 });
 
@@ -38,13 +46,22 @@ test('pictures go to the image sliders; contacts are a bare list the pickers nar
 
 test('site plans: the defaults follow the arguments given, and only four fields are kept', async () => {
   const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-  const { data } = await store.dispatch(
-    endpoints.getSitePlanList.initiate({ organisation_id: 1, search: '' }),
-  );
+  const { data } = await store.dispatch(endpoints.getSitePlanList.initiate({ organisation_id: 1, search: '' }));
   await store.dispatch(endpoints.getSitePlanList.initiate({ organisation_id: 1, search: ' 234 ' }));
   expect(requestsTo(sandbox.current, 'api/v1/building_profile/site_plans').map((r) => r.query)).toEqual([
-    [['organisation_id', '1'], ['active', 'true'], ['association_filter_triggered', 'false'], ['pagination', 'true']],
-    [['organisation_id', '1'], ['search', '234'], ['active', 'true'], ['association_filter_triggered', 'false'], ['pagination', 'true']],
+    [
+      ['organisation_id', '1'],
+      ['active', 'true'],
+      ['association_filter_triggered', 'false'],
+      ['pagination', 'true'],
+    ],
+    [
+      ['organisation_id', '1'],
+      ['search', '234'],
+      ['active', 'true'],
+      ['association_filter_triggered', 'false'],
+      ['pagination', 'true'],
+    ],
   ]);
   expect(data?.site_plans.map((plan) => Object.keys(plan).sort())).toEqual([
     ['id', 'locations', 'main_image_url', 'name'],

@@ -63,7 +63,11 @@ test('adding a trade refreshes the company trades but not the catalogue', async 
     ['PUT', 'api/v1/contractors/701/trades/105/add_trade', undefined],
     ['GET', 'api/v1/contractors/701/trades', undefined],
   ]);
-  expect(endpoints.getProviderTradeList.select({ providerId: COMPANY })(store.getState()).data?.trades.map((t) => t.id)).toEqual([101, 102, 105]);
+  expect(
+    endpoints.getProviderTradeList
+      .select({ providerId: COMPANY })(store.getState())
+      .data?.trades.map((t) => t.id),
+  ).toEqual([101, 102, 105]);
   trades.unsubscribe();
   catalogue.unsubscribe();
 });
@@ -82,10 +86,16 @@ test('service areas: creation posts the circle, deletion is a bodiless PUT, and 
       center_address: 'Newtown NSW',
     }),
   );
-  await store.dispatch(endpoints.deleteProviderServiceArea.initiate({ providerId: COMPANY, id: created.data?.id ?? 0 }));
+  await store.dispatch(
+    endpoints.deleteProviderServiceArea.initiate({ providerId: COMPANY, id: created.data?.id ?? 0 }),
+  );
   await sleep(30);
   expect(sandbox.current.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-    ['POST', 'api/v1/contractors/701/service_areas/add_service_area', { lat: '-33.9', lng: '151.1', radius: 12, center_address: 'Newtown NSW' }],
+    [
+      'POST',
+      'api/v1/contractors/701/service_areas/add_service_area',
+      { lat: '-33.9', lng: '151.1', radius: 12, center_address: 'Newtown NSW' },
+    ],
     ['PUT', `api/v1/contractors/701/service_areas/${created.data?.id}/remove_service_area`, undefined],
   ]);
   list.unsubscribe();
@@ -110,11 +120,26 @@ describe('reviews', () => {
     await store.dispatch(endpoints.getProviderReviews.initiate({ providerId: COMPANY, page: 1, per_page: 20 }));
     expect(reviews(store)?.reviews).toHaveLength(20);
     expect(requestsTo(sandbox.current, 'api/v1/contractors/701/reviews').map((r) => r.query)).toEqual([
-      [['page', '1'], ['per_page', '20']],
-      [['page', '2'], ['per_page', '20']],
-      [['page', '3'], ['per_page', '20']],
-      [['page', '1'], ['per_page', '3']],
-      [['page', '1'], ['per_page', '20']],
+      [
+        ['page', '1'],
+        ['per_page', '20'],
+      ],
+      [
+        ['page', '2'],
+        ['per_page', '20'],
+      ],
+      [
+        ['page', '3'],
+        ['per_page', '20'],
+      ],
+      [
+        ['page', '1'],
+        ['per_page', '3'],
+      ],
+      [
+        ['page', '1'],
+        ['per_page', '20'],
+      ],
     ]);
   });
 

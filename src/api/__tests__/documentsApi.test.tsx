@@ -62,12 +62,19 @@ describe('list parameters', () => {
     await store.dispatch(
       documentsApi.endpoints.getOragnizationDocuments.initiate({ scope: 'all', page: 1, popular: false }),
     );
-    await store.dispatch(
-      documentsApi.endpoints.getOragnizationDocuments.initiate({ is_invoice: true, page: 1 }),
-    );
+    await store.dispatch(documentsApi.endpoints.getOragnizationDocuments.initiate({ is_invoice: true, page: 1 }));
     expect(requestsTo(sandbox.current, ORG_LIST).map((r) => r.query)).toEqual([
-      [['popular', 'false'], ['scope', 'all'], ['page', '1'], ['per_page', '20']],
-      [['is_invoice', 'true'], ['page', '1'], ['per_page', '20']],
+      [
+        ['popular', 'false'],
+        ['scope', 'all'],
+        ['page', '1'],
+        ['per_page', '20'],
+      ],
+      [
+        ['is_invoice', 'true'],
+        ['page', '1'],
+        ['per_page', '20'],
+      ],
     ]);
   });
 });

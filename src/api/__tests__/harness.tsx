@@ -1,18 +1,18 @@
 // Shared set-up of the endpoint-group tests: a real store talking to the in-process sandbox.
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+
+import { config, setConfig } from '@/config';
+import { memoryStorage } from '@/testing/memoryStore';
+import { setTokens } from '@/state/authSlice';
+import { createAppStore, type AppStore } from '@/state/store';
 
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { signInAs } from '../../../sandbox/testing';
-import { config, setConfig } from '@/config';
-import { setTokens } from '@/state/authSlice';
-import { createAppStore, type AppStore } from '@/state/store';
-import { memoryStorage } from '@/testing/memoryStore';
-
 import { baseApi } from '../baseApi';
 import { usersApi } from '../usersApi';
 
+import type { ReactNode } from 'react';
 
 const stores: AppStore[] = [];
 

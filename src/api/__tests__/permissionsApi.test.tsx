@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { runLogoutCascade } from '@/api/logoutCascade';
 import { useBuildingPermissionsFor } from '@/hooks/useBuildingPermissionsFor';
 import { useCanAccessMessages, useCanViewBuildingFunds } from '@/hooks/permissions';
-import { runLogoutCascade } from '@/api/logoutCascade';
-import { setCreateChatDraftForTest } from './fixtures';
 
+import { setCreateChatDraftForTest } from './fixtures';
 import { buildingPermissionApi, documentPermissionApi, askForBuildingPermissions } from '../permissionsApi';
 import { renderWithStore, requestsTo, signedInStore, sleep, until, setUpSandbox } from './harness';
 
@@ -81,10 +81,7 @@ describe('a screen showing another building', () => {
 
   test('a late answer for the building left behind is not applied', async () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-    sandbox.current.setFault(
-      { path: 'api/v1/building_profile/12345/permissions' },
-      { delayMs: 200, times: 1 },
-    );
+    sandbox.current.setFault({ path: 'api/v1/building_profile/12345/permissions' }, { delayMs: 200, times: 1 });
     const slow = store.dispatch(endpoints.getBuildingPermissions.initiate('12345'));
     await sleep(20);
     askForBuildingPermissions(store.getState, '23456');
@@ -96,10 +93,7 @@ describe('a screen showing another building', () => {
 
   test('the active building answered after leaving is applied even when it joined a running request', async () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-    sandbox.current.setFault(
-      { path: 'api/v1/building_profile/12345/permissions' },
-      { delayMs: 250, times: 1 },
-    );
+    sandbox.current.setFault({ path: 'api/v1/building_profile/12345/permissions' }, { delayMs: 250, times: 1 });
     const slow = store.dispatch(endpoints.getBuildingPermissions.initiate('12345'));
     const { unmount } = await renderWithStore(store, () => useBuildingPermissionsFor('23456'));
     await act(() => until(() => store.getState().buildingPermission.permissions?.can_view_levy_notices === false));

@@ -21,7 +21,11 @@ export function Image({ children, onError, ...props }: ImageProps) {
   // The picture that failed, so that a new address (a changed photo, a reused row) is tried again.
   const [failedOn, setFailedOn] = useState<{ key: unknown } | null>(null);
   // The placeholder is a bundled picture: a single source, as the platform's default picture wants.
-  const merged = { resizeMode: 'cover' as const, defaultSource: THUMBNAIL_IMAGE as RNImageProps['defaultSource'], ...props };
+  const merged = {
+    resizeMode: 'cover' as const,
+    defaultSource: THUMBNAIL_IMAGE as RNImageProps['defaultSource'],
+    ...props,
+  };
   const failed = failedOn !== null && failedOn.key === sourceKey(merged.source);
   const source = failed || !merged.source ? merged.defaultSource : merged.source;
   const handleError: RNImageProps['onError'] = (event) => {

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
-import { LeftWhiteBackgroundArrowIcon } from '@/icons';
 import { isImageFile } from '@/utils/files';
+import { LeftWhiteBackgroundArrowIcon } from '@/icons';
+
 import { Loader } from '../indicators/Loader';
 import { WINDOW_WIDTH } from '../windowSize';
 import { Image } from './Image';
@@ -20,13 +21,7 @@ export function ImageHeader({ imageUrl, navigation, testID = 'velto-image-header
   const [loading, setLoading] = useState(true);
   const source = imageUrl && isImageFile(imageUrl) ? { uri: imageUrl } : THUMBNAIL_IMAGE;
   return (
-    <Image
-      testID={testID}
-      source={source}
-      resizeMode="stretch"
-      style={styles.picture}
-      onLoad={() => setLoading(false)}
-    >
+    <Image testID={testID} source={source} resizeMode="stretch" style={styles.picture} onLoad={() => setLoading(false)}>
       {loading ? (
         <Loader size="small" testID={`${testID}-loader`} />
       ) : (

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { capitalCase, snakeCaseToFirstCapital } from '@/utils/text';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type JobStatusProps = {
@@ -26,7 +27,11 @@ export function ItemComponent({
 }: JobStatusProps) {
   const { fonts } = useAppTheme();
   const colour = generateJobRequestStatusColor().generateColor(name);
-  const label = isCapitalCase ? capitalCase(name) : isSnakeCaseToFirstCapital ? snakeCaseToFirstCapital(name) : (name ?? '');
+  const label = isCapitalCase
+    ? capitalCase(name)
+    : isSnakeCaseToFirstCapital
+      ? snakeCaseToFirstCapital(name)
+      : (name ?? '');
   return (
     <View testID={testID} style={[styles.row, reverse && styles.reverse]}>
       <View testID={testID ? `${testID}-square` : undefined} style={[styles.square, { backgroundColor: colour }]} />

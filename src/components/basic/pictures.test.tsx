@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
+
 import { findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { CheckBox } from './CheckBox';
@@ -36,7 +37,9 @@ describe('Image', () => {
   });
 
   test('after a failure, a new address is loaded again; the same address stays on the placeholder', async () => {
-    const { rerender } = await renderWithTheme(<Image testID="pic" source={{ uri: 'https://img.example/broken.png' }} />);
+    const { rerender } = await renderWithTheme(
+      <Image testID="pic" source={{ uri: 'https://img.example/broken.png' }} />,
+    );
     await fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
     // A fresh but equal source object (as callers make on every render) keeps the placeholder.
     await rerender(<Image testID="pic" source={{ uri: 'https://img.example/broken.png' }} />);
@@ -48,7 +51,11 @@ describe('Image', () => {
 
 describe('ImageHeader', () => {
   test.each([
-    ['an upper-case picture ending loads the address', 'https://img.example/cover.JPG', { uri: 'https://img.example/cover.JPG' }],
+    [
+      'an upper-case picture ending loads the address',
+      'https://img.example/cover.JPG',
+      { uri: 'https://img.example/cover.JPG' },
+    ],
     ['a PDF address shows the placeholder', 'https://img.example/notice.PDF', THUMBNAIL_IMAGE],
     ['no address shows the placeholder', null, THUMBNAIL_IMAGE],
   ])('%s', async (_case, imageUrl, expected) => {

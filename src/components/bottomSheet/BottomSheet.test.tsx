@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+
 import { BSModalHeader } from '../labels/BSModalHeader';
 import { dragDown, findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -12,7 +13,12 @@ function Host({ onClose }: { onClose: () => void }) {
   return (
     <>
       <Text onPress={() => sheet.current?.open()}>Sort</Text>
-      <BottomSheet ref={sheet} onClose={onClose} HeaderComponent={<BSModalHeader title="Sort by" />} adjustToContentHeight>
+      <BottomSheet
+        ref={sheet}
+        onClose={onClose}
+        HeaderComponent={<BSModalHeader title="Sort by" />}
+        adjustToContentHeight
+      >
         <Text onPress={() => sheet.current?.close()}>Newest first</Text>
       </BottomSheet>
     </>

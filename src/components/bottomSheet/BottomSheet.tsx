@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
 
 import { BottomSheet as Sheet, type BottomSheetProps as SheetProps } from '../sheets/BottomSheet';
+
 import type { SheetRef } from '../sheets/SheetModal';
 
 export { SHEET_ANIMATION_MS } from '../sheets/SheetModal';
@@ -16,6 +17,9 @@ export type BottomSheetProps = Omit<SheetProps, 'onClose' | 'onClosed'> & {
  * The first form of the bottom sheet, kept for its callers: the one sheet adapter lives in
  * `../sheets`, and here `onClose` means "has closed" (the adapter's `onClosed`).
  */
-export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet({ onClose, ...props }, ref) {
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  { onClose, ...props },
+  ref,
+) {
   return <Sheet ref={ref} {...props} onClosed={onClose} />;
 });

@@ -6,7 +6,13 @@ import { CloseIcon } from '@/icons';
 /** The close cross of header right sides. */
 export function CloseButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} testID={testID} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+    >
       <CloseIcon />
     </TouchableOpacity>
   );

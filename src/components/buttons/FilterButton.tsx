@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider as KitDivider } from 'react-native-paper';
 
-import { FilterIcon, ThickArrowDown, ThickArrowUp } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { FilterIcon, ThickArrowDown, ThickArrowUp } from '@/icons';
+
 import { StatusIndicator } from '../indicators/StatusIndicator';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -35,7 +36,12 @@ export function FilterButton({
   const { colors, fonts } = useAppTheme();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: colors.primaryOpacityLight }, customButtonStyle]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPressFilter} style={styles.filterPart}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPressFilter}
+        style={styles.filterPart}
+      >
         <View>
           <FilterIcon />
           {filtersApplied ? (

@@ -6,7 +6,13 @@ import { ArrowIcon } from '@/icons';
 /** The back arrow of the step flows' headers. */
 export function HeaderGoBackButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress} testID={testID} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+    >
       <ArrowIcon />
     </TouchableOpacity>
   );

@@ -22,7 +22,12 @@ export function RadioButton({ selected = false, onPress, style, testID }: RadioB
       accessibilityState={{ checked: selected }}
     >
       <View style={[styles.ring, { borderColor: colors.primary }]}>
-        {selected ? <View testID={testID ? `${testID}-dot` : undefined} style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+        {selected ? (
+          <View
+            testID={testID ? `${testID}-dot` : undefined}
+            style={[styles.dot, { backgroundColor: colors.primary }]}
+          />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS, BasicLightTheme } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ButtonFull } from './ButtonFull';
 import { RadioButton } from './RadioButton';

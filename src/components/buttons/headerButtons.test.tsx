@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { shapeFill } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { BackButton } from './BackButton';
@@ -25,7 +26,9 @@ describe('header controls', () => {
   });
 
   test('BackButton keeps its margin and padding over a custom style but takes its background', async () => {
-    await renderWithTheme(<BackButton customStyle={{ padding: 12, marginLeft: 30, backgroundColor: '#EEEEEE', borderRadius: 8 }} />);
+    await renderWithTheme(
+      <BackButton customStyle={{ padding: 12, marginLeft: 30, backgroundColor: '#EEEEEE', borderRadius: 8 }} />,
+    );
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveStyle({
       padding: 4,
       marginLeft: 12,
@@ -38,26 +41,47 @@ describe('header controls', () => {
     const onPress = jest.fn();
     await renderWithTheme(<FabButton onPress={onPress} testID="velto-fab" accessibilityLabel="New job" />);
     const fab = screen.getByTestId('velto-fab');
-    expect(fab).toHaveStyle({ width: 64, height: 64, borderRadius: 32, position: 'absolute', bottom: 0, right: 0, backgroundColor: C.lightBlue900 });
+    expect(fab).toHaveStyle({
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      position: 'absolute',
+      bottom: 0,
+      right: 0,
+      backgroundColor: C.lightBlue900,
+    });
     await userEvent.setup().press(fab);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('FilterButton', () => {
-  test.each([true, false, undefined])('with no filter applied there is no dot and no arrow (collapsed %p)', async (collapsed) => {
-    await renderWithTheme(<FilterButton label="Filter" isContentCollapsed={collapsed} testID="velto-filter" />);
-    expect(screen.queryByTestId('velto-filter-applied-dot')).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /applied filters/ })).not.toBeOnTheScreen();
-  });
+  test.each([true, false, undefined])(
+    'with no filter applied there is no dot and no arrow (collapsed %p)',
+    async (collapsed) => {
+      await renderWithTheme(<FilterButton label="Filter" isContentCollapsed={collapsed} testID="velto-filter" />);
+      expect(screen.queryByTestId('velto-filter-applied-dot')).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /applied filters/ })).not.toBeOnTheScreen();
+    },
+  );
 
   test('with filters applied: the dot, the down arrow by default, and the two parts report separately', async () => {
     const onPressFilter = jest.fn();
     const onPressArrow = jest.fn();
     const { rerender } = await renderWithTheme(
-      <FilterButton label="Filter" filtersApplied onPressFilter={onPressFilter} onPressArrow={onPressArrow} testID="velto-filter" />,
+      <FilterButton
+        label="Filter"
+        filtersApplied
+        onPressFilter={onPressFilter}
+        onPressArrow={onPressArrow}
+        testID="velto-filter"
+      />,
     );
-    expect(screen.getByTestId('velto-filter-applied-dot')).toHaveStyle({ backgroundColor: C.failed, width: 8, borderRadius: 4 });
+    expect(screen.getByTestId('velto-filter-applied-dot')).toHaveStyle({
+      backgroundColor: C.failed,
+      width: 8,
+      borderRadius: 4,
+    });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Show applied filters' }));
     await user.press(screen.getByRole('button', { name: 'Filter' }));
@@ -85,7 +109,9 @@ describe('ProgressiveNavHeader', () => {
     ['progress 2 of 4 fills the first two', 2, 4, [primary, primary, pending, pending]],
     ['progress above the count fills every mark', 5, 3, [primary, primary, primary]],
   ])('%s', async (_case, progress, stepCount, expected) => {
-    await renderWithTheme(<ProgressiveNavHeader title="Registration" progress={progress} stepCount={stepCount} testID="steps" />);
+    await renderWithTheme(
+      <ProgressiveNavHeader title="Registration" progress={progress} stepCount={stepCount} testID="steps" />,
+    );
     expect(screen.getByRole('header', { name: 'Registration' })).toBeOnTheScreen();
     expect(fills(stepCount)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type BorderButtonProps = {
@@ -16,7 +17,16 @@ export type BorderButtonProps = {
 };
 
 /** An outlined button, black-bordered unless the caller colours it, with an icon before or after. */
-export function BorderButton({ text, onPress, disabled = false, icon, iconPosition = 'left', textStyle, wrapperStyle, testID }: BorderButtonProps) {
+export function BorderButton({
+  text,
+  onPress,
+  disabled = false,
+  icon,
+  iconPosition = 'left',
+  textStyle,
+  wrapperStyle,
+  testID,
+}: BorderButtonProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <Pressable
@@ -36,5 +46,14 @@ export function BorderButton({ text, onPress, disabled = false, icon, iconPositi
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 2, paddingVertical: 10, paddingHorizontal: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 2,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
 });

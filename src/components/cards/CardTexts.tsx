@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
+
 import { Image } from '../basic/Image';
 import { ThemedText as Text } from '../ThemedText';
 

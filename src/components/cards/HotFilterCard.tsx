@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type HotFilterCardProps = {
@@ -43,7 +44,9 @@ export function HotFilterCard({
       {icon}
       <Text style={[fonts.labelMedium, { color: colors.grey900 }]}>{title}</Text>
       {hasCount ? (
-        <Text style={[fonts.bodyMedium, { color: colors.grey600 }]}>{`${count} ${count === 1 ? 'item' : 'items'}`}</Text>
+        <Text
+          style={[fonts.bodyMedium, { color: colors.grey600 }]}
+        >{`${count} ${count === 1 ? 'item' : 'items'}`}</Text>
       ) : isFetching ? (
         <ActivityIndicator size={16} testID={`${testID}-spinner`} />
       ) : (

@@ -2,10 +2,20 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { BorderButton, ContactListItem, DetailRow, HotFilterCard, PermissionItem, ProgressBar, RatingBar, SiteContactItem } from './index';
+import {
+  BorderButton,
+  ContactListItem,
+  DetailRow,
+  HotFilterCard,
+  PermissionItem,
+  ProgressBar,
+  RatingBar,
+  SiteContactItem,
+} from './index';
 
 describe('HotFilterCard', () => {
   test.each<[number | undefined, boolean, string | null]>([
@@ -17,7 +27,15 @@ describe('HotFilterCard', () => {
     [undefined, false, 'N/A'],
   ])('count %p while fetching %p', async (count, isFetching, line) => {
     const onPressHotFilter = jest.fn();
-    await renderWithTheme(<HotFilterCard title="Invoices to action" count={count} isFetching={isFetching} onPressHotFilter={onPressHotFilter} fullWidth />);
+    await renderWithTheme(
+      <HotFilterCard
+        title="Invoices to action"
+        count={count}
+        isFetching={isFetching}
+        onPressHotFilter={onPressHotFilter}
+        fullWidth
+      />,
+    );
     if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     else expect(screen.getByTestId('velto-hot-filter-card-spinner')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('Invoices to action'));
@@ -64,7 +82,9 @@ describe('RatingBar', () => {
 describe('BorderButton', () => {
   test('icon after the caption when put right; a disabled button reports nothing', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(<BorderButton text="Next" icon={<Text>ARROW</Text>} iconPosition="right" onPress={onPress} testID="b" />);
+    const { rerender } = await renderWithTheme(
+      <BorderButton text="Next" icon={<Text>ARROW</Text>} iconPosition="right" onPress={onPress} testID="b" />,
+    );
     expect(screen.getByTestId('b')).toHaveTextContent('NextARROW', { exact: true });
     expect(screen.getByTestId('b')).toHaveStyle({ borderColor: C.black, borderWidth: 1, borderRadius: 2 });
     await userEvent.setup().press(screen.getByText('Next'));
@@ -120,7 +140,15 @@ describe('contacts', () => {
   test('ContactListItem call and message buttons report their own actions', async () => {
     const onPressCall = jest.fn();
     const onPressMessage = jest.fn();
-    await renderWithTheme(<ContactListItem firstName="Mia" lastName="Chen" role="Owner" onPressCall={onPressCall} onPressMessage={onPressMessage} />);
+    await renderWithTheme(
+      <ContactListItem
+        firstName="Mia"
+        lastName="Chen"
+        role="Owner"
+        onPressCall={onPressCall}
+        onPressMessage={onPressMessage}
+      />,
+    );
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Call Mia Chen' }));
     await user.press(screen.getByRole('button', { name: 'Message Mia Chen' }));

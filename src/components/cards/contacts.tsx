@@ -2,18 +2,35 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons';
-import { openDialer } from '@/platform/linking';
 import { useAppTheme } from '@/theme';
+import { openDialer } from '@/platform/linking';
+import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons';
+
 import { Divider } from '../buttons/Divider';
 import { ThemedText as Text } from '../ThemedText';
 
-function ContactAvatar({ image, letters, size, testID }: { image?: string | null; letters: string; size: number; testID: string }) {
+function ContactAvatar({
+  image,
+  letters,
+  size,
+  testID,
+}: {
+  image?: string | null;
+  letters: string;
+  size: number;
+  testID: string;
+}) {
   const { colors } = useAppTheme();
   return image ? (
     <Avatar.Image size={size} source={{ uri: image }} testID={testID} />
   ) : (
-    <Avatar.Text size={size} label={letters} color={colors.primary} style={{ backgroundColor: colors.lightBlue50 }} testID={testID} />
+    <Avatar.Text
+      size={size}
+      label={letters}
+      color={colors.primary}
+      style={{ backgroundColor: colors.lightBlue50 }}
+      testID={testID}
+    />
   );
 }
 
@@ -27,7 +44,14 @@ export type ContactListItemProps = {
 };
 
 /** A contact row with call and message buttons where their actions are given. */
-export function ContactListItem({ firstName, lastName, role, image, onPressCall, onPressMessage }: ContactListItemProps) {
+export function ContactListItem({
+  firstName,
+  lastName,
+  role,
+  image,
+  onPressCall,
+  onPressMessage,
+}: ContactListItemProps) {
   const { colors, fonts } = useAppTheme();
   const letters = `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
   const name = `${firstName ?? ''} ${lastName ?? ''}`.trim();
@@ -45,7 +69,12 @@ export function ContactListItem({ firstName, lastName, role, image, onPressCall,
           </Pressable>
         ) : null}
         {onPressMessage ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Message ${name}`} onPress={onPressMessage} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Message ${name}`}
+            onPress={onPressMessage}
+            hitSlop={8}
+          >
             <MessageIcon width={24} height={24} />
           </Pressable>
         ) : null}
@@ -66,12 +95,25 @@ export type SiteContactItemProps = {
 };
 
 /** A site-contact card: avatar, name and subtitle, then message, e-mail and telephone rows. */
-export function SiteContactItem({ firstName, lastName, subtitle, image, email, phone, onPressSendMessage }: SiteContactItemProps) {
+export function SiteContactItem({
+  firstName,
+  lastName,
+  subtitle,
+  image,
+  email,
+  phone,
+  onPressSendMessage,
+}: SiteContactItemProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={[styles.card, { borderColor: colors.borderColor }]} testID="velto-site-contact">
       <View style={styles.row}>
-        <ContactAvatar image={image} letters={firstName ? firstName.charAt(0) : 'N/A'} size={48} testID="velto-site-contact-avatar" />
+        <ContactAvatar
+          image={image}
+          letters={firstName ? firstName.charAt(0) : 'N/A'}
+          size={48}
+          testID="velto-site-contact-avatar"
+        />
         <View style={styles.texts}>
           <Text style={[fonts.titleMedium, { color: colors.grey900 }]}>{`${firstName ?? ''} ${lastName ?? ''}`}</Text>
           <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{subtitle || 'N/A'}</Text>
@@ -79,7 +121,12 @@ export function SiteContactItem({ firstName, lastName, subtitle, image, email, p
       </View>
       {onPressSendMessage ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Send message" onPress={onPressSendMessage} style={styles.line}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+            onPress={onPressSendMessage}
+            style={styles.line}
+          >
             <MessageIconColored color={colors.lightBlue900} width={20} height={20} />
             <Text style={[fonts.bodyLarge, { color: colors.lightBlue900 }]}>Send message</Text>
           </Pressable>
@@ -96,7 +143,12 @@ export function SiteContactItem({ firstName, lastName, subtitle, image, email, p
         </>
       ) : null}
       {phone ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Call ${phone}`} onPress={() => openDialer(phone)} style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${phone}`}
+          onPress={() => openDialer(phone)}
+          style={styles.line}
+        >
           <PhoneIcon width={20} height={20} />
           <Text style={fonts.bodyMedium}>{phone}</Text>
         </Pressable>

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { CorrectIcon, DiscardIcon, RatingStar } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { CorrectIcon, DiscardIcon, RatingStar } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 /** A value reads as negative when a decimal number at its start is below zero ("-1,250.00" reads -1). */
@@ -18,9 +19,16 @@ export type DetailRowProps = { title: string; value?: string | null; isDivider?:
 export function DetailRow({ title, value, isDivider = true, testID }: DetailRowProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <View testID={testID} style={[styles.detail, isDivider ? { borderBottomWidth: 1, borderBottomColor: colors.grey100 } : null]}>
+    <View
+      testID={testID}
+      style={[styles.detail, isDivider ? { borderBottomWidth: 1, borderBottomColor: colors.grey100 } : null]}
+    >
       <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{title}</Text>
-      <Text style={[fonts.bodyMedium, styles.value, { color: isNegativeValue(value) ? colors.failed : colors.outline }]}>{value}</Text>
+      <Text
+        style={[fonts.bodyMedium, styles.value, { color: isNegativeValue(value) ? colors.failed : colors.outline }]}
+      >
+        {value}
+      </Text>
     </View>
   );
 }
@@ -63,7 +71,16 @@ export function progressInitials(text?: string | null): string {
 }
 
 /** A percentage bar: full, with avatar, text and share over the track; or mini, the share beside it. */
-export function ProgressBar({ text = '', progress = 40, color = 'blue', avatarImage, mini = false, textStyle, wrapperStyle, testID = 'velto-progress-bar' }: ProgressBarProps) {
+export function ProgressBar({
+  text = '',
+  progress = 40,
+  color = 'blue',
+  avatarImage,
+  mini = false,
+  textStyle,
+  wrapperStyle,
+  testID = 'velto-progress-bar',
+}: ProgressBarProps) {
   const { colors, fonts } = useAppTheme();
   const palette: ProgressColours =
     color === 'blue'
@@ -71,11 +88,19 @@ export function ProgressBar({ text = '', progress = 40, color = 'blue', avatarIm
       : color === 'brown'
         ? { fill: colors.brownProgressFill, track: colors.brownProgressBG, text: colors.brownProgressText }
         : { fill: colors.greenProgressFill, track: colors.greenProgressBG, text: colors.greenProgressText };
-  const percent = <Text style={[fonts.labelMedium, { color: palette.text }]} testID={`${testID}-percent`}>{`${progress}%`}</Text>;
+  const percent = (
+    <Text style={[fonts.labelMedium, { color: palette.text }]} testID={`${testID}-percent`}>{`${progress}%`}</Text>
+  );
   return (
     <View style={[styles.progressRow, wrapperStyle]} testID={testID}>
-      <View style={[styles.track, mini ? styles.miniTrack : null, { backgroundColor: palette.track }]} testID={`${testID}-track`}>
-        <View style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.fill }]} testID={`${testID}-fill`} />
+      <View
+        style={[styles.track, mini ? styles.miniTrack : null, { backgroundColor: palette.track }]}
+        testID={`${testID}-track`}
+      >
+        <View
+          style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.fill }]}
+          testID={`${testID}-fill`}
+        />
         {mini ? null : (
           <View style={styles.overlay}>
             <View testID="velto-roleSelection-userImage">
@@ -104,7 +129,11 @@ export function PermissionItem({ enable, text }: PermissionItemProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={styles.permission}>
-      {enable ? <CorrectIcon color={colors.grey700} testID="velto-permission-granted" /> : <DiscardIcon color={colors.grey700} testID="velto-permission-withheld" />}
+      {enable ? (
+        <CorrectIcon color={colors.grey700} testID="velto-permission-granted" />
+      ) : (
+        <DiscardIcon color={colors.grey700} testID="velto-permission-withheld" />
+      )}
       <Text style={[fonts.bodyMedium, { color: enable ? colors.grey900 : colors.grey500 }]}>{text}</Text>
     </View>
   );
@@ -117,7 +146,16 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { flex: 1, borderRadius: 2, overflow: 'hidden', justifyContent: 'center' },
   miniTrack: { paddingVertical: 8 },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderTopLeftRadius: 2, borderBottomLeftRadius: 2, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderTopLeftRadius: 2,
+    borderBottomLeftRadius: 2,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   overlay: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   optionText: { flex: 1 },
   permission: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },

@@ -12,9 +12,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BasicLightTheme, useAppFonts } from '@/theme';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
-import { BasicLightTheme, useAppFonts } from '@/theme';
+
 import { BottomSheet, type BottomSheetRef } from '../bottomSheet/BottomSheet';
 import {
   BSModalHeader,
@@ -46,8 +47,24 @@ import {
   CloseButton,
   HeaderGoBackButton,
 } from '../index';
-import { AlertDialog, CustomCalendarRangePicker, GenericHeader, JobRequestStatus, ListEmpty, MenuItemWithRightArrow, SearchBar } from '../listAndDialog';
-import { DateRangeSelect, FileViewer, GenericFlatList, History, Requirements, SortModal, type SortOption } from '../composite';
+import {
+  AlertDialog,
+  CustomCalendarRangePicker,
+  GenericHeader,
+  JobRequestStatus,
+  ListEmpty,
+  MenuItemWithRightArrow,
+  SearchBar,
+} from '../listAndDialog';
+import {
+  DateRangeSelect,
+  FileViewer,
+  GenericFlatList,
+  History,
+  Requirements,
+  SortModal,
+  type SortOption,
+} from '../composite';
 import { Text } from '../Text';
 import { SecondShareSections } from '../catalogueExtras/SecondShareSections';
 
@@ -98,7 +115,11 @@ function Catalogue() {
     <View style={styles.page}>
       <ScrollView testID="velto-component-catalogue" contentContainerStyle={styles.content}>
         <Section title="Buttons">
-          <ButtonFull text="Approve invoice" onPress={() => setPresses((n) => n + 1)} testID="velto-catalogue-press-target" />
+          <ButtonFull
+            text="Approve invoice"
+            onPress={() => setPresses((n) => n + 1)}
+            testID="velto-catalogue-press-target"
+          />
           <Text testID="velto-catalogue-press-count">{`Pressed ${presses} times`}</Text>
           <ButtonFull text="Approve (disabled)" disabled />
           <TextButton text="Cancel" />
@@ -125,7 +146,11 @@ function Catalogue() {
           <View style={styles.row}>
             <ChipButton label="SP1234 Harbour Views" />
             <Chip label="Insurance" />
-            <ChipText text={3} customStyle={{ backgroundColor: BasicLightTheme.colors.lightBlue900 }} customTextStyle={{ color: '#FFFFFF' }} />
+            <ChipText
+              text={3}
+              customStyle={{ backgroundColor: BasicLightTheme.colors.lightBlue900 }}
+              customTextStyle={{ color: '#FFFFFF' }}
+            />
             <CountIndicator count={12} textStyle={{ color: '#FFFFFF' }} />
           </View>
           <View style={styles.row}>
@@ -134,7 +159,9 @@ function Catalogue() {
             <JobStatus name="invoice_approved" isSnakeCaseToFirstCapital />
             <JobRequestStatus jobRequestStatus="quote_requested" />
           </View>
-          <JobDetailTradeListItem item={{ id: 1043, description: 'Replace the downpipe on the north side', status: 'pending' }} />
+          <JobDetailTradeListItem
+            item={{ id: 1043, description: 'Replace the downpipe on the north side', status: 'pending' }}
+          />
           <View style={styles.loaderBox}>
             <Loader size="small" />
           </View>
@@ -150,7 +177,12 @@ function Catalogue() {
 
         <Section title="Lists and menus">
           <GenericHeader headingText="Schedule" isActionButtonVisible actionText="View all" />
-          <SearchBar searchText={search} onChangeText={setSearch} placeholder="Search" testID="velto-catalogue-search-bar" />
+          <SearchBar
+            searchText={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            testID="velto-catalogue-search-bar"
+          />
           <MenuItemWithRightArrow title="Settings" bottomBorderVisible />
           <View style={styles.listBox}>
             <GenericFlatList
@@ -162,13 +194,22 @@ function Catalogue() {
             />
           </View>
           <ListEmpty titleText="No jobs yet" descriptionText="New work requests for this building appear here." />
-          <PickerView options={[{ id: 1, name: 'Level 1' }, { id: 2, name: 'Car park' }]} />
+          <PickerView
+            options={[
+              { id: 1, name: 'Level 1' },
+              { id: 2, name: 'Car park' },
+            ]}
+          />
           <Requirements requirements={[{ id: 1, requirement_text: 'Public liability insurance' }]} />
         </Section>
 
         <Section title="Dialogs and dates">
           <ButtonFull text="Open dialog" onPress={() => setDialogVisible(true)} />
-          <DateRangeSelect startDate={range.start} endDate={range.end} openCalendarModal={() => calendarSheet.current?.open()} />
+          <DateRangeSelect
+            startDate={range.start}
+            endDate={range.end}
+            openCalendarModal={() => calendarSheet.current?.open()}
+          />
           <History history={HISTORY} />
         </Section>
 

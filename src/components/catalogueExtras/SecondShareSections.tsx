@@ -4,16 +4,25 @@
  */
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { TabBarProps } from 'react-native-tab-view';
 
-import type { Document } from '@/api/documentsApi';
-import { MapJobIcon } from '@/icons';
+import { resolveFileIcons } from '@/utils/fileIcons';
 import { useAppDispatch } from '@/state/hooks';
 import { setDocumentTagFilter, setDocumentTypeFilter, setSpecialMarkersFilter } from '@/state/filterSlice';
-import { resolveFileIcons } from '@/utils/fileIcons';
+import type { Document } from '@/api/documentsApi';
+import { MapJobIcon } from '@/icons';
+
 import { ButtonFull } from '../buttons/ButtonFull';
 import { TextButton } from '../buttons/TextButton';
-import { BorderButton, ContactListItem, DetailRow, HotFilterCard, PermissionItem, ProgressBar, RatingBar, SiteContactItem } from '../cards';
+import {
+  BorderButton,
+  ContactListItem,
+  DetailRow,
+  HotFilterCard,
+  PermissionItem,
+  ProgressBar,
+  RatingBar,
+  SiteContactItem,
+} from '../cards';
 import { AlertDialogWithButtons, ProgressDialog } from '../dialogs';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from '../documents';
 import { EmergencySection, TextInputCheckMarkCircle } from '../emergency';
@@ -39,11 +48,22 @@ import { BottomSheet, BottomSheetFlatList, type SheetRef } from '../sheets';
 import { ImageSlider, LinkCard } from '../slider';
 import { TabBarWithCounter, type CounterTabRoute } from '../tabBars';
 import { Text } from '../Text';
-import { ButtonArrowIconRight, ButtonOpenIcon, HeaderCloseButton, TextInputEmailIcon, TextInputLockIcon, TextPasswordShowIcon } from '../wrappers';
+import {
+  ButtonArrowIconRight,
+  ButtonOpenIcon,
+  HeaderCloseButton,
+  TextInputEmailIcon,
+  TextInputLockIcon,
+  TextPasswordShowIcon,
+} from '../wrappers';
+
+import type { TabBarProps } from 'react-native-tab-view';
 
 const picture = (fill: string) =>
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><rect width="400" height="200" fill="${fill}"/></svg>`);
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><rect width="400" height="200" fill="${fill}"/></svg>`,
+  );
 
 const DOCUMENT: Document = {
   id: 501,
@@ -112,9 +132,21 @@ export function SecondShareSections() {
           <TextInputCheckMarkCircle />
           <HeaderCloseButton onPress={() => undefined} />
         </View>
-        <ButtonFull text="Open long sheet" testID="velto-catalogue-open-long-sheet" onPress={() => longSheet.current?.open()} />
-        <ButtonFull text="Open list sheet" testID="velto-catalogue-open-list-sheet" onPress={() => listSheet.current?.open()} />
-        <ButtonFull text="Attach file" testID="velto-catalogue-open-attach" onPress={() => attachSheet.current?.open()} />
+        <ButtonFull
+          text="Open long sheet"
+          testID="velto-catalogue-open-long-sheet"
+          onPress={() => longSheet.current?.open()}
+        />
+        <ButtonFull
+          text="Open list sheet"
+          testID="velto-catalogue-open-list-sheet"
+          onPress={() => listSheet.current?.open()}
+        />
+        <ButtonFull
+          text="Attach file"
+          testID="velto-catalogue-open-attach"
+          onPress={() => attachSheet.current?.open()}
+        />
         <Text testID="velto-catalogue-sheet-closed">{`Sheets closed: ${closedCount}`}</Text>
         <Text testID="velto-catalogue-picked">{picked}</Text>
       </Section>
@@ -125,13 +157,30 @@ export function SecondShareSections() {
           <TextButton text="Info dialog" onPress={() => setDialog('info')} />
         </View>
         <TabBarWithCounter props={tabProps} />
-        <DateTimeInput label="Date" value={when} isPlaceholderVisible={!when} setPickerVisible={() => setPicker('date')} testID="velto-catalogue-date" />
-        <DateTimeInput label="Schedule work time" value={when} isPlaceholderVisible={!when} setPickerVisible={() => setPicker('time')} testID="velto-catalogue-time" />
+        <DateTimeInput
+          label="Date"
+          value={when}
+          isPlaceholderVisible={!when}
+          setPickerVisible={() => setPicker('date')}
+          testID="velto-catalogue-date"
+        />
+        <DateTimeInput
+          label="Schedule work time"
+          value={when}
+          isPlaceholderVisible={!when}
+          setPickerVisible={() => setPicker('time')}
+          testID="velto-catalogue-time"
+        />
       </Section>
 
       <Section title="Rows">
         {/* Without its own "Sort": the page already has one that opens the sort sheet. */}
-        <FilterSortBar testID="velto-catalogue-filter-sort" isAppliedFilters isShowAppliedFilters isSortActive={false} />
+        <FilterSortBar
+          testID="velto-catalogue-filter-sort"
+          isAppliedFilters
+          isShowAppliedFilters
+          isSortActive={false}
+        />
         <NavigateItem title="Provider" subTitle="Harbour Plumbing Services" />
         <FilterToggleItem title="All Invoices" switchValue={false} />
         <StatusListItem item={{ name: 'in_progress', pretty_name: 'In Progress' }} isItemSelected />
@@ -157,29 +206,58 @@ export function SecondShareSections() {
         <ProgressBar progress={37.5} color="brown" mini />
         <PermissionItem enable text="Approve invoices" />
         <PermissionItem enable={false} text="Manage team" />
-        <ContactListItem firstName="Mia" lastName="Chen" role="Strata manager" onPressCall={() => undefined} onPressMessage={() => undefined} />
-        <SiteContactItem firstName="Sam" lastName="Lee" subtitle="Lot 4" email="sam@example.com" phone="0400 111 222" onPressSendMessage={() => undefined} />
-        <LocationCard title="SP1234" description="1 Harbour St, Sydney" icon={<MapJobIcon />} isEnableBuildingContacts />
+        <ContactListItem
+          firstName="Mia"
+          lastName="Chen"
+          role="Strata manager"
+          onPressCall={() => undefined}
+          onPressMessage={() => undefined}
+        />
+        <SiteContactItem
+          firstName="Sam"
+          lastName="Lee"
+          subtitle="Lot 4"
+          email="sam@example.com"
+          phone="0400 111 222"
+          onPressSendMessage={() => undefined}
+        />
+        <LocationCard
+          title="SP1234"
+          description="1 Harbour St, Sydney"
+          icon={<MapJobIcon />}
+          isEnableBuildingContacts
+        />
         <ProviderCard title="Harbour Plumbing Services" description="Plumber" />
         <LinkCard header="JOB" title="Roof leak" description="ID: J-1043 Plumbing" />
         <View style={styles.slider}>
-          <ImageSlider sliders={[{ image_url: picture('#004D6F') }, { image_url: picture('#D5EE51') }, { image_url: '' }]} />
+          <ImageSlider
+            sliders={[{ image_url: picture('#004D6F') }, { image_url: picture('#D5EE51') }, { image_url: '' }]}
+          />
         </View>
         <EmergencySection
           isLoading={false}
-          contractors={[{ contractor: { id: 1, name: 'Ace Plumbing', mobile_phone_number: '0400 000 001', profile_image: null } }]}
+          contractors={[
+            { contractor: { id: 1, name: 'Ace Plumbing', mobile_phone_number: '0400 000 001', profile_image: null } },
+          ]}
         />
       </Section>
 
       <Section title="Fields and documents">
-        <MultiSelectChipView items={states.filter((s) => s.checked).map((s) => ({ id: s.id, label: s.name }))} placeholder="Select states" />
+        <MultiSelectChipView
+          items={states.filter((s) => s.checked).map((s) => ({ id: s.id, label: s.name }))}
+          placeholder="Select states"
+        />
         <PickerViewMultiSelect
           options={states}
           onPress={(i) => setStates((list) => list.map((s, j) => (j === i ? { ...s, checked: !s.checked } : s)))}
         />
         <ResultCountIndicator text="12 documents" />
         <View style={styles.row}>
-          <RightHeader isItemSelect={selecting} setIsItemSelect={setSelecting} setSelectedActionItems={() => undefined} />
+          <RightHeader
+            isItemSelect={selecting}
+            setIsItemSelect={setSelecting}
+            setSelectedActionItems={() => undefined}
+          />
         </View>
         <DocumentCard item={DOCUMENT} icon={resolveFileIcons('pdf')} isItemSelect={selecting} isSelected={selecting} />
         <ButtonFull
@@ -212,7 +290,11 @@ export function SecondShareSections() {
         onClosed={() => setClosedCount((n) => n + 1)}
       >
         {SHEET_ROWS.map((row) => (
-          <Text key={row} style={styles.sheetRow} onPress={row === 'Sheet row 40' ? () => longSheet.current?.close() : undefined}>
+          <Text
+            key={row}
+            style={styles.sheetRow}
+            onPress={row === 'Sheet row 40' ? () => longSheet.current?.close() : undefined}
+          >
             {row}
           </Text>
         ))}
@@ -225,7 +307,11 @@ export function SecondShareSections() {
         flatListProps={{
           data: TRADES,
           keyExtractor: (t) => String(t.id),
-          renderItem: ({ item }) => <Text style={styles.sheetRow} onPress={() => listSheet.current?.close()}>{item.name}</Text>,
+          renderItem: ({ item }) => (
+            <Text style={styles.sheetRow} onPress={() => listSheet.current?.close()}>
+              {item.name}
+            </Text>
+          ),
           ListHeaderComponent: <BSModalHeader title="Trades" />,
         }}
       />

@@ -78,7 +78,9 @@ describe('CustomCalendarRangePicker', () => {
 describe('DateRangeSelect', () => {
   test('shows the texts unchanged and either half opens the calendar', async () => {
     const open = jest.fn();
-    await renderWithTheme(<DateRangeSelect startDate="01/02/2025" endDate="" openCalendarModal={open} testID="range" />);
+    await renderWithTheme(
+      <DateRangeSelect startDate="01/02/2025" endDate="" openCalendarModal={open} testID="range" />,
+    );
     expect(screen.getByDisplayValue('01/02/2025')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'From' }));
     await fireEvent.press(screen.getByRole('button', { name: 'To' }));

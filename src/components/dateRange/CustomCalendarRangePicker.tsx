@@ -1,14 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { DoneButton } from '../basic/DoneButton';
 import { Divider } from '../buttons/Divider';
 import { ThemedText as Text } from '../ThemedText';
 import { DateRangeSelect } from './DateRangeSelect';
 import { EMPTY_RANGE_SELECTION, pressDay, type DayMarkKind } from './rangeSelection';
+
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
 export type CustomCalendarRangePickerProps = {
   /** Receives the start and end texts ("DD/MM/YYYY" or empty) on show and after every change. */
@@ -18,7 +20,11 @@ export type CustomCalendarRangePickerProps = {
 };
 
 /** Picks a custom period with two presses on a month calendar; "Done" only closes. */
-export function CustomCalendarRangePicker({ onSelect, onClose, testID = 'velto-calendar-range-picker' }: CustomCalendarRangePickerProps) {
+export function CustomCalendarRangePicker({
+  onSelect,
+  onClose,
+  testID = 'velto-calendar-range-picker',
+}: CustomCalendarRangePickerProps) {
   const { colors } = useAppTheme();
   const [selection, setSelection] = useState(EMPTY_RANGE_SELECTION);
   const { startText, endText } = selection;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 import { TEXT_DEFAULTS } from '../Text';
 
@@ -36,7 +37,13 @@ function Half({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.half} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.half}
+      testID={testID}
+    >
       <Text variant="bodyMedium" style={{ color: colors.labelGrey }}>
         {caption}
       </Text>

@@ -12,7 +12,9 @@ describe('AlertDialog', () => {
 
   test('without message and secondary text it shows only the title and the primary button', async () => {
     const onPrimary = jest.fn();
-    await renderWithTheme(<AlertDialog visible title="Can't sign in" primaryButtonText="Okay" onPrimaryButtonPress={onPrimary} />);
+    await renderWithTheme(
+      <AlertDialog visible title="Can't sign in" primaryButtonText="Okay" onPrimaryButtonPress={onPrimary} />,
+    );
     expect(screen.getByText("Can't sign in")).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Okay' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
@@ -44,14 +46,24 @@ describe('AlertDialog', () => {
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(onPrimary).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
-    expect(screen.getByText('Approve')).toHaveStyle({ color: '#DB2424', fontSize: 14, fontFamily: 'NotoSans-SemiBold' });
+    expect(screen.getByText('Approve')).toHaveStyle({
+      color: '#DB2424',
+      fontSize: 14,
+      fontFamily: 'NotoSans-SemiBold',
+    });
   });
 
   test('a tap outside calls only onDismiss', async () => {
     const onPrimary = jest.fn();
     const onDismiss = jest.fn();
     await renderWithTheme(
-      <AlertDialog visible title="Discard changes?" primaryButtonText="Discard" onPrimaryButtonPress={onPrimary} onDismiss={onDismiss} />,
+      <AlertDialog
+        visible
+        title="Discard changes?"
+        primaryButtonText="Discard"
+        onPrimaryButtonPress={onPrimary}
+        onDismiss={onDismiss}
+      />,
     );
     await userEvent.setup().press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);

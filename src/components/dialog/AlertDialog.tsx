@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type AlertDialogProps = {

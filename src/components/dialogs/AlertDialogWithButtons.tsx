@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type AlertDialogWithButtonsProps = {

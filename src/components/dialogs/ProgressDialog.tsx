@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type ProgressDialogProps = {

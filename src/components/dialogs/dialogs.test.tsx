@@ -2,6 +2,7 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { AlertDialogWithButtons, ProgressDialog } from './index';
 
@@ -13,7 +14,9 @@ describe('ProgressDialog', () => {
     expect(screen.getByText('Uploading Images')).toBeOnTheScreen();
     expect(screen.getByText('Processing 2 out of 5')).toBeOnTheScreen();
     expect(screen.getByTestId('velto-progress-dialog-spinner')).toBeOnTheScreen();
-    expect(screen.getByTestId('velto-progress-dialog-surface')).toHaveStyle({ backgroundColor: C.primaryLightBackground });
+    expect(screen.getByTestId('velto-progress-dialog-surface')).toHaveStyle({
+      backgroundColor: C.primaryLightBackground,
+    });
 
     await userEvent.setup().press(screen.getByTestId('velto-progress-dialog-backdrop'));
     expect(screen.getByText('Uploading Images')).toBeOnTheScreen();
@@ -56,7 +59,13 @@ describe('AlertDialogWithButtons', () => {
   test('not dismissible: a tap outside leaves it open and calls nothing', async () => {
     const onDismiss = jest.fn();
     await renderWithTheme(
-      <AlertDialogWithButtons visible title="Levy balance" buttonText="Got it" dismissible={false} onDismiss={onDismiss} />,
+      <AlertDialogWithButtons
+        visible
+        title="Levy balance"
+        buttonText="Got it"
+        dismissible={false}
+        onDismiss={onDismiss}
+      />,
     );
     await userEvent.setup().press(screen.getByTestId('velto-alert-dialog-backdrop'));
     expect(onDismiss).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ShareIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { ShareIcon } from '@/icons';
+
 import { IconButton } from '../indicators/IconButton';
 
 export type ActionFooterProps = {
@@ -15,11 +16,16 @@ export type ActionFooterProps = {
 export function ActionFooter({ onPressShare, isLoading = false, disabled = false }: ActionFooterProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.bar, { borderTopColor: colors.borderColor, backgroundColor: colors.onPrimary }]} testID="velto-document-action-footer">
+    <View
+      style={[styles.bar, { borderTopColor: colors.borderColor, backgroundColor: colors.onPrimary }]}
+      testID="velto-document-action-footer"
+    >
       <IconButton
         label="Share"
         testID="velto-document-action-footer-share"
-        icon={isLoading ? <ActivityIndicator size="small" testID="velto-document-action-footer-spinner" /> : <ShareIcon />}
+        icon={
+          isLoading ? <ActivityIndicator size="small" testID="velto-document-action-footer-spinner" /> : <ShareIcon />
+        }
         disabled={disabled}
         onPress={disabled ? undefined : onPressShare}
         customButtonStyle={[styles.button, { borderColor: colors.outline }]}

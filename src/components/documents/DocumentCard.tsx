@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Document } from '@/api/documentsApi';
-import { Building16Icon, MoreIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
 import { capitalCase, truncateString } from '@/utils/text';
+import type { Document } from '@/api/documentsApi';
+import { Building16Icon, MoreIcon } from '@/icons';
+
 import { CheckBox } from '../basic/CheckBox';
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ThemedText as Text } from '../ThemedText';
@@ -36,24 +37,43 @@ export const DocumentCard = memo(function DocumentCard({
   return (
     <View
       testID={`velto-document-card-${item.id}`}
-      style={[styles.row, { borderBottomColor: colors.borderColor }, isSelected ? { backgroundColor: colors.primaryLightBackground } : null]}
+      style={[
+        styles.row,
+        { borderBottomColor: colors.borderColor },
+        isSelected ? { backgroundColor: colors.primaryLightBackground } : null,
+      ]}
     >
       {isItemSelect ? (
         <CheckBox checked={isSelected} onPress={toggleSelection} accessibilityLabel={`Select ${item.display_name}`} />
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={item.display_name} onPress={onPressDocument} style={styles.main}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.display_name}
+        onPress={onPressDocument}
+        style={styles.main}
+      >
         {icon}
         <View style={styles.texts}>
-          <Text style={[fonts.labelLarge, { color: colors.grey900 }]}>{truncateString(item.display_name, nameWidth)}</Text>
+          <Text style={[fonts.labelLarge, { color: colors.grey900 }]}>
+            {truncateString(item.display_name, nameWidth)}
+          </Text>
           <View style={styles.facts}>
             <Building16Icon />
             <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{item.sp_number}</Text>
             <SeperatorDot />
-            <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{truncateString(capitalCase(item.category), WINDOW_WIDTH - 250)}</Text>
+            <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>
+              {truncateString(capitalCase(item.category), WINDOW_WIDTH - 250)}
+            </Text>
           </View>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="More actions" hitSlop={8} onPress={() => handleOptionModalOpen?.(item)} testID={`velto-document-card-${item.id}-more`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+        hitSlop={8}
+        onPress={() => handleOptionModalOpen?.(item)}
+        testID={`velto-document-card-${item.id}-more`}
+      >
         <MoreIcon />
       </Pressable>
     </View>
@@ -61,7 +81,14 @@ export const DocumentCard = memo(function DocumentCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },

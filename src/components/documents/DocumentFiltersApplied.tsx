@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/theme';
+import { snakeCaseToCapitalCase } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   EMPTY_FILTERS,
@@ -12,8 +14,7 @@ import {
   type DocTypeFilter,
   type MarkerFilter,
 } from '@/state/filterSlice';
-import { useAppTheme } from '@/theme';
-import { snakeCaseToCapitalCase } from '@/utils/text';
+
 import { ChipButton } from '../indicators/ChipButton';
 
 export type DocumentFilterEntry = DocTypeFilter | DocTagFilter | MarkerFilter;
@@ -37,7 +38,11 @@ function chipKey(entry: DocumentFilterEntry): string {
 }
 
 /** The chips of the document filters in the shared filter state; closing one takes it out at once. */
-export function DocumentFiltersApplied({ isShowAppliedFilters = true, topBorderVisible = false, onCloseChip }: DocumentFiltersAppliedProps) {
+export function DocumentFiltersApplied({
+  isShowAppliedFilters = true,
+  topBorderVisible = false,
+  onCloseChip,
+}: DocumentFiltersAppliedProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const documentType = useAppSelector((state) => state.baseFilter.document_type);
@@ -74,7 +79,11 @@ export function DocumentFiltersApplied({ isShowAppliedFilters = true, topBorderV
   return (
     <View
       testID="velto-document-filters-applied"
-      style={[styles.row, { backgroundColor: colors.primaryOpacityLight }, topBorderVisible ? { borderTopWidth: 1, borderTopColor: colors.borderColor } : null]}
+      style={[
+        styles.row,
+        { backgroundColor: colors.primaryOpacityLight },
+        topBorderVisible ? { borderTopWidth: 1, borderTopColor: colors.borderColor } : null,
+      ]}
     >
       {chips.map((entry) => (
         <ChipButton

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Document } from '@/api/documentsApi';
-import { BoldStarIcon, Icon, MessageIcon, ShareIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
+import type { Document } from '@/api/documentsApi';
+import { BoldStarIcon, Icon, MessageIcon, ShareIcon } from '@/icons';
+
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ActionListItem } from '../rows/menuRows';
 import { ThemedText as Text } from '../ThemedText';
@@ -22,7 +23,13 @@ export type MoreActionsMenuProps = {
 };
 
 /** The body of one document's action sheet: its facts, then Share, Message users and the favourite switch. */
-export function MoreActionsMenu({ document, type = 'message', isFavorite = false, onPressMessage, handleDocumentFavorite }: MoreActionsMenuProps) {
+export function MoreActionsMenu({
+  document,
+  type = 'message',
+  isFavorite = false,
+  onPressMessage,
+  handleDocumentFavorite,
+}: MoreActionsMenuProps) {
   const { colors, fonts } = useAppTheme();
   const entryText = { color: colors.grey900 };
   return (
@@ -37,7 +44,9 @@ export function MoreActionsMenu({ document, type = 'message', isFavorite = false
             <Icon name="Building" width={16} height={16} color={colors.grey500} />
             <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{document?.sp_number ?? ''}</Text>
             <SeperatorDot />
-            <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{truncateString(capitalCase(document?.category), WINDOW_WIDTH - 200)}</Text>
+            <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>
+              {truncateString(capitalCase(document?.category), WINDOW_WIDTH - 200)}
+            </Text>
           </View>
         </View>
       </View>
@@ -48,7 +57,14 @@ export function MoreActionsMenu({ document, type = 'message', isFavorite = false
         // Failures are logged by the share helper; the sheet stays as it is either way.
         onPress={() => void shareFile(document?.display_name, document?.links?.file_url, document?.file_extension)}
       />
-      {type === 'message' ? <ActionListItem icon={<MessageIcon />} title="Message users" textStyle={entryText} onPress={() => onPressMessage?.()} /> : null}
+      {type === 'message' ? (
+        <ActionListItem
+          icon={<MessageIcon />}
+          title="Message users"
+          textStyle={entryText}
+          onPress={() => onPressMessage?.()}
+        />
+      ) : null}
       <ActionListItem
         icon={<BoldStarIcon />}
         title={isFavorite ? 'Remove from favourites' : 'Add to favourites'}

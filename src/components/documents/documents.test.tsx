@@ -2,8 +2,9 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Document } from '@/api/documentsApi';
-import { Text } from '@/components/Text';
+import { createTestStore } from '@/testing/memoryStore';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { shareFile } from '@/utils/files';
 import {
   setDocumentTagFilter,
   setDocumentTypeFilter,
@@ -11,10 +12,10 @@ import {
   setUserAppliedFilters,
   type AppliedFilter,
 } from '@/state/filterSlice';
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
-import { shareFile } from '@/utils/files';
+import type { Document } from '@/api/documentsApi';
+import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '@/testing/memoryStore';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from './index';
 
 // A 360-point window: names keep 20 characters (17 in selection mode), categories 13 on the card
@@ -67,8 +68,13 @@ describe('DocumentCard', () => {
 describe('MoreActionsMenu', () => {
   test('type "none": exactly Share and the favourite entry, which reads "Remove from favourites"', async () => {
     const handleDocumentFavorite = jest.fn();
-    await renderWithTheme(<MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Share', 'Remove from favourites']);
+    await renderWithTheme(
+      <MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Share',
+      'Remove from favourites',
+    ]);
     expect(screen.getByText('Maintenance_and_repa...')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('Remove from favourites'));
     expect(handleDocumentFavorite).toHaveBeenCalledWith(7);
@@ -81,7 +87,9 @@ describe('MoreActionsMenu', () => {
     await user.press(screen.getByText('Message users'));
     expect(onPressMessage).toHaveBeenCalledTimes(1);
     await user.press(screen.getByText('Share'));
-    await waitFor(() => expect(shareFile).toHaveBeenCalledWith('Insurance certificate 2025', 'https://files.example/ins.pdf', 'pdf'));
+    await waitFor(() =>
+      expect(shareFile).toHaveBeenCalledWith('Insurance certificate 2025', 'https://files.example/ins.pdf', 'pdf'),
+    );
     expect(screen.getByText('Add to favourites')).toBeOnTheScreen();
   });
 

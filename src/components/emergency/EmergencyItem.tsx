@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { PhoneIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { PhoneIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type EmergencyItemProps = {

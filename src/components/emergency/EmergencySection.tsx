@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlarmImage } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { AlarmImage } from '@/icons';
+
 import { Loader } from '../indicators/Loader';
 import { ThemedText as Text } from '../ThemedText';
 import { EmergencyItem } from './EmergencyItem';
@@ -27,7 +28,10 @@ export function EmergencySection({ contractors, isLoading = false }: EmergencySe
   const { colors, fonts } = useAppTheme();
   const list = contractors ?? [];
   return (
-    <View style={[styles.panel, { backgroundColor: colors.warningBackgroundColor }]} testID="velto-createJob-emergencySection">
+    <View
+      style={[styles.panel, { backgroundColor: colors.warningBackgroundColor }]}
+      testID="velto-createJob-emergencySection"
+    >
       <View style={styles.titleRow}>
         <AlarmImage />
         <Text style={fonts.titleMedium}>Get help in an emergency</Text>

@@ -13,9 +13,21 @@ const loader = () => screen.queryByTestId('velto-createJob-emergencySection-load
 describe('EmergencySection', () => {
   test.each<[string, PreferredContractor[] | undefined, boolean, boolean, string | null]>([
     ['loading with no contractors yet shows the loader and "Loading..."', [], true, true, 'Loading...'],
-    ['a missing list after loading says none are available', undefined, false, false, 'No Emergency Contractors Available'],
+    [
+      'a missing list after loading says none are available',
+      undefined,
+      false,
+      false,
+      'No Emergency Contractors Available',
+    ],
     ['an empty list after loading says none are available', [], false, false, 'No Emergency Contractors Available'],
-    ['loading while contractors are present shows the loader above the items', [contractor(1, 'Ace Plumbing')], true, true, null],
+    [
+      'loading while contractors are present shows the loader above the items',
+      [contractor(1, 'Ace Plumbing')],
+      true,
+      true,
+      null,
+    ],
   ])('%s', async (_case, contractors, isLoading, showsLoader, line) => {
     await renderWithTheme(<EmergencySection contractors={contractors} isLoading={isLoading} />);
     const panel = screen.getByTestId('velto-createJob-emergencySection');

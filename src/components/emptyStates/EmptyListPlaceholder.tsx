@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListEmptyIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { ListEmptyIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type EmptyListPlaceholderProps = { text: string; testID?: string };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { SuccessIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 /** The empty state of lookup lists: the success picture over the message, centred in the height. */

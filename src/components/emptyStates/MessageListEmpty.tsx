@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageEmptyIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { MessageEmptyIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type MessageListEmptyProps = {

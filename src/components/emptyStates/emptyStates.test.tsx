@@ -1,8 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { glyphOf } from '../testKit/glyphs';
 import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from './index';
@@ -10,7 +11,13 @@ import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from './ind
 describe('MessageListEmpty', () => {
   test('picture, title and description, centred', async () => {
     const picture = await glyphOf(MessageEmptyIcon);
-    await renderWithTheme(<MessageListEmpty title="No chats" description="Start a conversation with your building team" testID="velto-chat-empty" />);
+    await renderWithTheme(
+      <MessageListEmpty
+        title="No chats"
+        description="Start a conversation with your building team"
+        testID="velto-chat-empty"
+      />,
+    );
     expect(screen.getByTestId('velto-chat-empty')).toHaveTextContent(
       `${picture}No chatsStart a conversation with your building team`,
     );

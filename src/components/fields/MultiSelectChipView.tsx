@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronDownIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { ChevronDownIcon } from '@/icons';
+
 import { ChipButton } from '../indicators/ChipButton';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -18,11 +19,20 @@ export type MultiSelectChipViewProps = {
 };
 
 /** A form field showing the chosen items as removable chips; the host opens the choice. */
-export function MultiSelectChipView({ items, onPress, placeholder, style, testID = 'velto-multi-select-field' }: MultiSelectChipViewProps) {
+export function MultiSelectChipView({
+  items,
+  onPress,
+  placeholder,
+  style,
+  testID = 'velto-multi-select-field',
+}: MultiSelectChipViewProps) {
   const { colors } = useAppTheme();
   const chips = (items ?? []).filter((item): item is ChipItem => !!item);
   return (
-    <View testID={testID} style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.grey500 }, style]}>
+    <View
+      testID={testID}
+      style={[styles.field, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.grey500 }, style]}
+    >
       <View style={styles.chips}>
         {chips.length === 0 ? (
           <Text style={{ color: colors.grey700 }}>{placeholder}</Text>

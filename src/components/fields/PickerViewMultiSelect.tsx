@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { CheckBox } from '../basic/CheckBox';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -27,7 +28,11 @@ export function PickerViewMultiSelect({ options, onPress }: PickerViewMultiSelec
           style={[styles.box, { borderColor: colors.borderColor }]}
         >
           <Text style={[fonts.labelLarge, styles.name]}>{option.name}</Text>
-          <CheckBox checked={option.checked} onPress={() => onPress?.(index)} accessibilityLabel={`Select ${option.name}`} />
+          <CheckBox
+            checked={option.checked}
+            onPress={() => onPress?.(index)}
+            accessibilityLabel={`Select ${option.name}`}
+          />
         </Pressable>
       ))}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type ResultCountIndicatorProps = {
@@ -12,11 +13,18 @@ export type ResultCountIndicatorProps = {
 };
 
 /** "12 DOCUMENTS FOUND": how many results a searched or filtered list holds. */
-export function ResultCountIndicator({ text, style, textStyle, testID = 'velto-result-count' }: ResultCountIndicatorProps) {
+export function ResultCountIndicator({
+  text,
+  style,
+  textStyle,
+  testID = 'velto-result-count',
+}: ResultCountIndicatorProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View testID={testID} style={[styles.strip, { backgroundColor: colors.primaryOpacityLightDark }, style]}>
-      <Text style={[fonts.labelSmall, styles.text, { color: colors.grey500 }, textStyle]}>{`${text} found`.toUpperCase()}</Text>
+      <Text style={[fonts.labelSmall, styles.text, { color: colors.grey500 }, textStyle]}>
+        {`${text} found`.toUpperCase()}
+      </Text>
     </View>
   );
 }

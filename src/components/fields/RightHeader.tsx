@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { Text } from '../Text';
 
 export type RightHeaderProps = {
@@ -11,7 +12,11 @@ export type RightHeaderProps = {
 };
 
 /** "Select" / "Cancel" at the right of a list header; both ways start from an empty selection. */
-export const RightHeader = memo(function RightHeader({ isItemSelect, setIsItemSelect, setSelectedActionItems }: RightHeaderProps) {
+export const RightHeader = memo(function RightHeader({
+  isItemSelect,
+  setIsItemSelect,
+  setSelectedActionItems,
+}: RightHeaderProps) {
   const { colors } = useAppTheme();
   const label = isItemSelect ? 'Cancel' : 'Select';
   return (

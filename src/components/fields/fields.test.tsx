@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from './index';
 
@@ -33,7 +34,15 @@ describe('PickerViewMultiSelect', () => {
 
   test('reports positions, not ids; a missing list shows nothing', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(<PickerViewMultiSelect options={[{ id: 40, name: 'QLD', checked: false }, { id: 7, name: 'SA', checked: false }]} onPress={onPress} />);
+    const { rerender } = await renderWithTheme(
+      <PickerViewMultiSelect
+        options={[
+          { id: 40, name: 'QLD', checked: false },
+          { id: 7, name: 'SA', checked: false },
+        ]}
+        onPress={onPress}
+      />,
+    );
     await userEvent.setup().press(screen.getByText('SA'));
     expect(onPress).toHaveBeenCalledWith(1);
     await rerender(<PickerViewMultiSelect options={undefined} onPress={onPress} />);
@@ -52,7 +61,11 @@ describe('MultiSelectChipView', () => {
   test('two chips, no placeholder; a press reports the id; long labels end in "..."', async () => {
     const onPress = jest.fn();
     await renderWithTheme(
-      <MultiSelectChipView items={[{ id: 'nsw', label: 'NSW' }, null, { id: 'wa', label: 'W'.repeat(33) }]} placeholder="Select states" onPress={onPress} />,
+      <MultiSelectChipView
+        items={[{ id: 'nsw', label: 'NSW' }, null, { id: 'wa', label: 'W'.repeat(33) }]}
+        placeholder="Select states"
+        onPress={onPress}
+      />,
     );
     expect(screen.queryByText('Select states')).not.toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(2);

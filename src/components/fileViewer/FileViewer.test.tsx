@@ -5,8 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
+import { Text } from '@/components/Text';
+
 import { fakePlatform as mockPlatform } from '../testing/fakeFileViewerPlatform';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { FILE_VIEWER_TEXTS, FileViewer, MAX_PAGE_RELOADS } from './FileViewer';
@@ -65,14 +66,17 @@ describe('FileViewer', () => {
     expect(messages.filter((m) => m === 'DOCUMENT_LOADED | FILE TYPE: pdf').length).toBeGreaterThanOrEqual(2);
   });
 
-  test.each(['png', 'jpg', 'jpeg'])('a %s is shown as a picture at the window height less 100, whatever viewStyle says', async (type) => {
-    await openViewer(type, `https://files.example/photo.${type}`);
-    const picture = await screen.findByTestId('velto-file-viewer-image');
-    expect(picture).toHaveStyle({ width: '100%', resizeMode: undefined });
-    expect(picture.props.resizeMode).toBe('contain');
-    expect(picture).not.toHaveStyle({ height: 500 });
-    expect(headerBack()).toBeOnTheScreen();
-  });
+  test.each(['png', 'jpg', 'jpeg'])(
+    'a %s is shown as a picture at the window height less 100, whatever viewStyle says',
+    async (type) => {
+      await openViewer(type, `https://files.example/photo.${type}`);
+      const picture = await screen.findByTestId('velto-file-viewer-image');
+      expect(picture).toHaveStyle({ width: '100%', resizeMode: undefined });
+      expect(picture.props.resizeMode).toBe('contain');
+      expect(picture).not.toHaveStyle({ height: 500 });
+      expect(headerBack()).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ['an upper-case PDF', 'PDF'],
@@ -83,7 +87,9 @@ describe('FileViewer', () => {
     mockPlatform.address = (url) => `https://viewer.example/embed?src=${encodeURIComponent(url)}`;
     await openViewer(type, 'https://files.example/minutes.docx?v=2&sig=a b');
     expect(
-      await screen.findByText(`frame: https://viewer.example/embed?src=${encodeURIComponent('https://files.example/minutes.docx?v=2&sig=a b')}`),
+      await screen.findByText(
+        `frame: https://viewer.example/embed?src=${encodeURIComponent('https://files.example/minutes.docx?v=2&sig=a b')}`,
+      ),
     ).toBeOnTheScreen();
     expect(headerBack()).toBeOnTheScreen();
     expect(screen.getByTestId('velto-file-viewer-loader')).toBeOnTheScreen();
@@ -159,9 +165,12 @@ describe('FileViewer', () => {
     expect(headerBack()).not.toBeOnTheScreen();
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('a non-web address (%p) is never framed', async (url) => {
-    await openViewer('docx', url);
-    expect(await screen.findByText(FILE_VIEWER_TEXTS.BAD_ADDRESS)).toBeOnTheScreen();
-    expect(screen.queryByText(/^frame:/)).not.toBeOnTheScreen();
-  });
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
+    'a non-web address (%p) is never framed',
+    async (url) => {
+      await openViewer('docx', url);
+      expect(await screen.findByText(FILE_VIEWER_TEXTS.BAD_ADDRESS)).toBeOnTheScreen();
+      expect(screen.queryByText(/^frame:/)).not.toBeOnTheScreen();
+    },
+  );
 });

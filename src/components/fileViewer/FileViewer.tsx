@@ -3,9 +3,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ANALYTICS } from '@/constants/analytics';
-import { setSentryMessage } from '@/platform/errorReporting';
-import { DocumentFrame, PdfFrame, RELOADS_UNTITLED_PAGES, documentViewerAddress, type FrameLoadInfo } from '@/platform/fileViewer';
 import { useAppTheme } from '@/theme';
+import { setSentryMessage } from '@/platform/errorReporting';
+import {
+  DocumentFrame,
+  PdfFrame,
+  RELOADS_UNTITLED_PAGES,
+  documentViewerAddress,
+  type FrameLoadInfo,
+} from '@/platform/fileViewer';
+
 import { Image } from '../basic/Image';
 import { BackButton } from '../buttons/BackButton';
 import { ButtonFull } from '../buttons/ButtonFull';
@@ -57,7 +64,10 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
   // A PDF hides the header's back button until it has loaded; everything else shows it at once.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: loading && !failed ? () => null : () => <BackButton onPress={() => navigation.goBack()} testID={`${testID}-header-back`} />,
+      headerLeft:
+        loading && !failed
+          ? () => null
+          : () => <BackButton onPress={() => navigation.goBack()} testID={`${testID}-header-back`} />,
     });
   }, [navigation, loading, failed, testID]);
 
@@ -101,7 +111,11 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
           onLoadEnd={() => setLoading(false)}
           onError={retryOrFail}
         />
-        {loading ? <View style={styles.centre}><Loader size="large" testID={`${testID}-loader`} /></View> : null}
+        {loading ? (
+          <View style={styles.centre}>
+            <Loader size="large" testID={`${testID}-loader`} />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -127,7 +141,11 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
         onLoadEnd={onPageLoaded}
         onError={retryOrFail}
       />
-      {pageLoading ? <View style={styles.overlayCentre}><Loader size="large" testID={`${testID}-loader`} /></View> : null}
+      {pageLoading ? (
+        <View style={styles.overlayCentre}>
+          <Loader size="large" testID={`${testID}-loader`} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -135,7 +153,15 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   centre: { alignItems: 'center' },
-  overlayCentre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  overlayCentre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { padding: 24, gap: 16, alignItems: 'center', justifyContent: 'center' },
   errorText: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { FileViewerScreen, type FileViewParams } from './index';
 
@@ -33,7 +34,6 @@ async function open(params: FileViewParams | undefined) {
   await userEvent.setup().press(screen.getByText('open file'));
 }
 
-
 describe('FileViewerScreen', () => {
   test('titles the header with the file name and hands the file to the viewer', async () => {
     await open({ fileUrl: 'https://files.example/notice.png', fileName: 'AGM notice', fileExtension: 'png' });
@@ -56,7 +56,10 @@ describe('FileViewerScreen', () => {
       return (
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="FileViewScreen" initialParams={{ fileName: 'First', fileUrl: 'https://x.example/1.png', fileExtension: 'png' }}>
+            <Stack.Screen
+              name="FileViewScreen"
+              initialParams={{ fileName: 'First', fileUrl: 'https://x.example/1.png', fileExtension: 'png' }}
+            >
               {(props) => (
                 <>
                   <FileViewerScreen />

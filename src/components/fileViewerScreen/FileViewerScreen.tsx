@@ -1,9 +1,16 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
+
 import { FileViewer } from '../fileViewer/FileViewer';
 import { WINDOW_HEIGHT } from '../windowSize';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { ThickArrowDown, ThickArrowUp } from '@/icons';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { ThickArrowDown, ThickArrowUp } from '@/icons';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { glyphOf } from '../testKit/glyphs';
 import { FilterSortBar } from './FilterSortBar';
@@ -40,10 +41,18 @@ describe('FilterSortBar', () => {
 
   test('without sort only the pill shows; the bar keeps its own background and margin over a custom style', async () => {
     const { rerender } = await renderWithTheme(
-      <FilterSortBar testID={bar} isSortActive={false} customBarStyle={{ backgroundColor: '#FF0000', marginTop: 30, paddingHorizontal: 4 }} />,
+      <FilterSortBar
+        testID={bar}
+        isSortActive={false}
+        customBarStyle={{ backgroundColor: '#FF0000', marginTop: 30, paddingHorizontal: 4 }}
+      />,
     );
     expect(screen.queryByText('Sort')).not.toBeOnTheScreen();
-    expect(screen.getByTestId(bar)).toHaveStyle({ backgroundColor: C.primaryOpacityLight, marginTop: 8, paddingHorizontal: 4 });
+    expect(screen.getByTestId(bar)).toHaveStyle({
+      backgroundColor: C.primaryOpacityLight,
+      marginTop: 8,
+      paddingHorizontal: 4,
+    });
     await rerender(<FilterSortBar testID={bar} isMarginTop={false} />);
     expect(screen.getByTestId(bar)).toHaveStyle({ marginTop: 0 });
     expect(screen.getByText('Sort')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { FilterButton } from '../buttons/FilterButton';
 import { IconButton } from '../indicators/IconButton';
 

@@ -4,10 +4,12 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { formatWithTimeDDMMYY } from '@/utils/dates';
+import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { History } from './History';
+
 import type { HistoryEntry } from './HistoryItem';
 
 const Stack = createStackNavigator();

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { MORE_ROUTES } from '@/constants';
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 import { HistoryItem, type HistoryEntry } from './HistoryItem';
 import { TradeHistoryItem } from './TradeHistoryItem';
@@ -46,13 +47,15 @@ export function History({ history, tradeHistory = false, testID }: HistoryProps)
           No history available
         </Text>
       ) : (
-        entries.slice(0, SHOWN_ENTRIES).map((entry) =>
-          tradeHistory ? (
-            <TradeHistoryItem key={String(entry.id)} historyItem={entry} />
-          ) : (
-            <HistoryItem key={`${entry.name}${entry.created_at}`} historyItem={entry} />
-          ),
-        )
+        entries
+          .slice(0, SHOWN_ENTRIES)
+          .map((entry) =>
+            tradeHistory ? (
+              <TradeHistoryItem key={String(entry.id)} historyItem={entry} />
+            ) : (
+              <HistoryItem key={`${entry.name}${entry.created_at}`} historyItem={entry} />
+            ),
+          )
       )}
     </View>
   );

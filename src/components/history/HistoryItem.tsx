@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { formatWithTimeDDMMYY } from '@/utils/dates';
+
 import { ThemedText as Text } from '../ThemedText';
 
 /** One dated event of a document's or a job trade's history, as the server writes it. */

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CloseSmallIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
 import { truncateString } from '@/utils/text';
+import { CloseSmallIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 import { WINDOW_WIDTH } from '../windowSize';
 
@@ -38,9 +39,7 @@ export function ChipButton({
 }: ChipButtonProps) {
   const { colors, fonts } = useAppTheme();
   const drawing = hideIcon ? null : (icon ?? <CloseSmallIcon />);
-  const text = (
-    <Text style={[fonts.bodyMedium, customeLabelStyle]}>{truncateString(label, LABEL_WIDTH)}</Text>
-  );
+  const text = <Text style={[fonts.bodyMedium, customeLabelStyle]}>{truncateString(label, LABEL_WIDTH)}</Text>;
   return (
     <View style={[styles.pill, customButtonStyle, { backgroundColor: colors.primaryOpacityLight }]}>
       <TouchableOpacity

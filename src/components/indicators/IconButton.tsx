@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { Icon, type IconName } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type IconButtonProps = {
@@ -35,8 +36,12 @@ export function IconButton({
 }: IconButtonProps) {
   const { colors, fonts } = useAppTheme();
   // A given element wins; the name, size and colour only pick the default drawing.
-  const drawing = icon ?? <Icon name={iconName} width={iconSize} height={iconSize} color={iconColor ?? colors.grey900} />;
-  const text = label ? <Text style={[fonts.labelMedium, { color: colors.grey900 }, customeLabelStyle]}>{label}</Text> : null;
+  const drawing = icon ?? (
+    <Icon name={iconName} width={iconSize} height={iconSize} color={iconColor ?? colors.grey900} />
+  );
+  const text = label ? (
+    <Text style={[fonts.labelMedium, { color: colors.grey900 }, customeLabelStyle]}>{label}</Text>
+  ) : null;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/state/hooks';
+
 import type { LoaderSize } from './Loader';
 
 export type ShadowLoaderProps = {
@@ -12,7 +13,12 @@ export type ShadowLoaderProps = {
 };
 
 /** The overlay as drawn for a given flag; the store-connected `ShadowLoader` feeds it. */
-export function ShadowLoaderOverlay({ visible, size = 'large', customLoaderStyle, testID }: ShadowLoaderProps & { visible: boolean }) {
+export function ShadowLoaderOverlay({
+  visible,
+  size = 'large',
+  customLoaderStyle,
+  testID,
+}: ShadowLoaderProps & { visible: boolean }) {
   // While off it renders nothing at all, so it cannot take a single touch.
   if (!visible) return null;
   return (

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppSelector } from '@/state/hooks';
 import { FONT_FACES } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
 
 export type UserAvatarProps = {
   onPress?: () => void;

@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ChipButton } from './ChipButton';
 import { IconButton } from './IconButton';
@@ -33,7 +34,13 @@ describe('ChipButton', () => {
 
   test('the background stays primaryOpacityLight against a custom style; the icon goes left or away', async () => {
     const { rerender } = await renderWithTheme(
-      <ChipButton label="Paid" id="chip" isIconRight={false} icon={<Text>ICON</Text>} customButtonStyle={{ backgroundColor: '#FF0000', marginRight: 8 }} />,
+      <ChipButton
+        label="Paid"
+        id="chip"
+        isIconRight={false}
+        icon={<Text>ICON</Text>}
+        customButtonStyle={{ backgroundColor: '#FF0000', marginRight: 8 }}
+      />,
     );
     const row = screen.getByTestId('chip');
     expect(row.parent).toHaveStyle({ backgroundColor: C.primaryOpacityLight, marginRight: 8, borderRadius: 100 });

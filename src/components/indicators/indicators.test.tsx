@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Loader } from './Loader';
 import { SeperatorDot } from './SeperatorDot';
@@ -10,23 +11,38 @@ import { StatusIndicator } from './StatusIndicator';
 describe('SeperatorDot and StatusIndicator', () => {
   test.each([
     ['SeperatorDot', SeperatorDot, BASIC_LIGHT_THEME_COLORS.grey500, { width: 4, height: 4, borderRadius: 2 }],
-    ['StatusIndicator', StatusIndicator, BASIC_LIGHT_THEME_COLORS.inProgress, { width: 10, height: 10, borderRadius: 1 }],
-  ])('%s: default and empty colours fall back, a custom style sizes but never recolours', async (_n, Mark, fallback, size) => {
-    const { rerender } = await renderWithTheme(<Mark testID="mark" />);
-    expect(screen.getByTestId('mark')).toHaveStyle({ ...size, backgroundColor: fallback });
+    [
+      'StatusIndicator',
+      StatusIndicator,
+      BASIC_LIGHT_THEME_COLORS.inProgress,
+      { width: 10, height: 10, borderRadius: 1 },
+    ],
+  ])(
+    '%s: default and empty colours fall back, a custom style sizes but never recolours',
+    async (_n, Mark, fallback, size) => {
+      const { rerender } = await renderWithTheme(<Mark testID="mark" />);
+      expect(screen.getByTestId('mark')).toHaveStyle({ ...size, backgroundColor: fallback });
 
-    await rerender(<Mark testID="mark" color="" />);
-    expect(screen.getByTestId('mark')).toHaveStyle({ backgroundColor: fallback });
+      await rerender(<Mark testID="mark" color="" />);
+      expect(screen.getByTestId('mark')).toHaveStyle({ backgroundColor: fallback });
 
-    await rerender(<Mark testID="mark" color="#DB2424" customStyle={{ width: 8, backgroundColor: '#00FF00' }} />);
-    expect(screen.getByTestId('mark')).toHaveStyle({ width: 8, backgroundColor: '#DB2424' });
-  });
+      await rerender(<Mark testID="mark" color="#DB2424" customStyle={{ width: 8, backgroundColor: '#00FF00' }} />);
+      expect(screen.getByTestId('mark')).toHaveStyle({ width: 8, backgroundColor: '#DB2424' });
+    },
+  );
 });
 
 describe('Loader', () => {
   test('always fills and centres, even against a custom style', async () => {
-    await renderWithTheme(<Loader testID="loader" customLoaderStyle={{ flex: 0, marginTop: 10, alignItems: 'flex-start' }} />);
-    expect(screen.getByTestId('loader')).toHaveStyle({ flex: 1, marginTop: 10, alignItems: 'center', justifyContent: 'center' });
+    await renderWithTheme(
+      <Loader testID="loader" customLoaderStyle={{ flex: 0, marginTop: 10, alignItems: 'flex-start' }} />,
+    );
+    expect(screen.getByTestId('loader')).toHaveStyle({
+      flex: 1,
+      marginTop: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 });

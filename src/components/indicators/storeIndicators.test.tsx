@@ -1,13 +1,14 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, screen, userEvent } from '@testing-library/react-native';
-
 import { Pressable } from 'react-native';
-import { Text } from '@/components/Text';
+
+import { createTestStore } from '@/testing/memoryStore';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '@/testing/memoryStore';
 import { ShadowLoader } from './ShadowLoader';
 import { UserAvatar } from './UserAvatar';
 
@@ -25,7 +26,14 @@ describe('ShadowLoader', () => {
       store.dispatch(setShadowRefreshing(true));
     });
     const overlay = screen.getByTestId('velto-shadow-loader');
-    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' });
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    });
     expect(overlay).toBeBusy();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
@@ -87,7 +95,14 @@ describe('UserAvatar', () => {
     );
     expect(screen.getByText('JC')).toBeOnTheScreen();
     await act(async () => {
-      store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen', image: 'https://img.example/jane.png' }));
+      store.dispatch(
+        setProfile({
+          ...EMPTY_PROFILE,
+          first_name: 'Jane',
+          last_name: 'Citizen',
+          image: 'https://img.example/jane.png',
+        }),
+      );
     });
     expect(screen.queryByText('JC')).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-avatar-image')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type ChipProps = {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ThemedText as Text } from '../ThemedText';
 import { JobRequestStatus } from './JobRequestStatus';
@@ -22,7 +23,11 @@ export function TradeListItem({ item }: { item: JobTradeSummary }) {
         <Text style={idText}>ID</Text>
         <Text style={idText}>{item.id}</Text>
         <SeperatorDot color={colors.grey900} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.description, { color: colors.grey500 }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.text, styles.description, { color: colors.grey500 }]}
+        >
           {item.description}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { snakeCaseToCapitalCase, truncateString } from '@/utils/text';
+
 import { StatusIndicator } from '../indicators/StatusIndicator';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -18,7 +19,12 @@ export type JobRequestStatusProps = {
 const TRUNCATE_WIDTH = 100;
 
 /** A job or trade status as a coloured mark and its label; a new request reads as one to action. */
-export function JobRequestStatus({ jobRequestStatus, truncateText = false, allowFontScaling = true, testID }: JobRequestStatusProps) {
+export function JobRequestStatus({
+  jobRequestStatus,
+  truncateText = false,
+  allowFontScaling = true,
+  testID,
+}: JobRequestStatusProps) {
   const { colors, fonts } = useAppTheme();
   const colour = generateJobRequestStatusColor().generateColor(jobRequestStatus);
   // Only the bare "pending" is a new request: "pending_closure" and its like keep their own words.

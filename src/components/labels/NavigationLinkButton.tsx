@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { InvoiceOpenArrowIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { InvoiceOpenArrowIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type NavigationLinkButtonProps = {

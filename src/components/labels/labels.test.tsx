@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { BSModalHeader } from './BSModalHeader';
 import { Chip } from './Chip';
@@ -18,7 +19,10 @@ describe('titles and counters', () => {
 
   test.each(['Special Markers', 'status'])('FilterSectionTitle shows "%s" in capitals', async (title) => {
     await renderWithTheme(<FilterSectionTitle title={title} />);
-    expect(screen.getByText(title.toUpperCase())).toHaveStyle({ color: BASIC_LIGHT_THEME_COLORS.grey500, letterSpacing: 0.4 });
+    expect(screen.getByText(title.toUpperCase())).toHaveStyle({
+      color: BASIC_LIGHT_THEME_COLORS.grey500,
+      letterSpacing: 0.4,
+    });
   });
 
   test('CountIndicator: primary box by default, a caller background wins, a caller colour keeps labelSmall size', async () => {
@@ -40,7 +44,12 @@ describe('titles and counters', () => {
 
   test('ChipText takes its colours from the caller', async () => {
     await renderWithTheme(
-      <ChipText text={3} testID="badge" customStyle={{ backgroundColor: '#004D6F' }} customTextStyle={{ color: '#FFFFFF' }} />,
+      <ChipText
+        text={3}
+        testID="badge"
+        customStyle={{ backgroundColor: '#004D6F' }}
+        customTextStyle={{ color: '#FFFFFF' }}
+      />,
     );
     expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: '#004D6F', paddingHorizontal: 4 });
     expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF', fontSize: 12 });
@@ -48,14 +57,24 @@ describe('titles and counters', () => {
 
   test('Chip keeps its fixed background and label colour', async () => {
     await renderWithTheme(
-      <Chip id={5} label="Insurance" customButtonStyle={{ backgroundColor: '#FF0000', marginRight: 4 }} customeLabelStyle={{ color: '#FF0000' }} />,
+      <Chip
+        id={5}
+        label="Insurance"
+        customButtonStyle={{ backgroundColor: '#FF0000', marginRight: 4 }}
+        customeLabelStyle={{ color: '#FF0000' }}
+      />,
     );
-    expect(screen.getByTestId('5')).toHaveStyle({ backgroundColor: BASIC_LIGHT_THEME_COLORS.primaryOpacityLight, marginRight: 4 });
+    expect(screen.getByTestId('5')).toHaveStyle({
+      backgroundColor: BASIC_LIGHT_THEME_COLORS.primaryOpacityLight,
+      marginRight: 4,
+    });
     expect(screen.getByText('Insurance')).toHaveStyle({ color: BASIC_LIGHT_THEME_COLORS.grey900 });
   });
 
   test('NavHeader hides the subtitle while loading and shows it after; both lines are single and ellipsised', async () => {
-    const { rerender } = await renderWithTheme(<NavHeader title="Building chat" subtitle="4 members, 2 online" isDataLoading />);
+    const { rerender } = await renderWithTheme(
+      <NavHeader title="Building chat" subtitle="4 members, 2 online" isDataLoading />,
+    );
     expect(screen.getByText('Building chat')).toBeOnTheScreen();
     expect(screen.queryByText('4 members, 2 online')).not.toBeOnTheScreen();
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { JobStatus } from '../basic/JobStatus';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { JobDetailTradeListItem } from './JobDetailTradeListItem';
@@ -12,7 +13,11 @@ describe('JobStatus', () => {
     ['no flag shows the code itself', {}, 'invoice_approved'],
     ['snake case to first capital', { isSnakeCaseToFirstCapital: true }, 'Invoice approved'],
     ['capital case', { isCapitalCase: true }, 'Invoice_approved'],
-    ['capital case wins over the other flag', { isCapitalCase: true, isSnakeCaseToFirstCapital: true }, 'Invoice_approved'],
+    [
+      'capital case wins over the other flag',
+      { isCapitalCase: true, isSnakeCaseToFirstCapital: true },
+      'Invoice_approved',
+    ],
   ])('"invoice_approved" with %s, always in the success colour', async (_case, flags, text) => {
     await renderWithTheme(<JobStatus name="invoice_approved" {...flags} testID="status" />);
     expect(screen.getByTestId('status')).toHaveTextContent(text, { exact: true });
@@ -33,7 +38,13 @@ describe('JobStatus', () => {
 describe('JobRequestStatus and the trade row', () => {
   test.each([
     ['pending reads as a new request to action', 'pending', false, 'New Request To Action', C.yellowSquare],
-    ['a status that only contains "pending" keeps its words', 'pending_closure', false, 'Pending Closure', C.inProgress],
+    [
+      'a status that only contains "pending" keeps its words',
+      'pending_closure',
+      false,
+      'Pending Closure',
+      C.inProgress,
+    ],
     ['truncated to 12 characters and "..."', 'awaiting_quote_approval', true, 'Awaiting Quo...', C.inProgress],
     ['a short label is not cut', 'closed', true, 'Closed', C.successLight],
     ['an absent status gives an empty label', undefined, false, '', C.background],
@@ -45,7 +56,9 @@ describe('JobRequestStatus and the trade row', () => {
 
   test('a trade row shows its id, a one-line description and the truncated status', async () => {
     await renderWithTheme(
-      <JobDetailTradeListItem item={{ id: 42, description: 'Replace the broken downpipe on the north side', status: 'pending' }} />,
+      <JobDetailTradeListItem
+        item={{ id: 42, description: 'Replace the broken downpipe on the north side', status: 'pending' }}
+      />,
     );
     expect(screen.getByText('42')).toBeOnTheScreen();
     expect(screen.getByText('Replace the broken downpipe on the north side').props.numberOfLines).toBe(1);

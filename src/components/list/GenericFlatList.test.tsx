@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Text } from '@/components/Text';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { Text } from '@/components/Text';
 
 import { findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';

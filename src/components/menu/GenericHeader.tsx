@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type GenericHeaderProps = {

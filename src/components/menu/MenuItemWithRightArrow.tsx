@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RightArrowIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { RightArrowIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type MenuItemWithRightArrowProps = {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, SearchCancelIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { Icon, SearchCancelIcon } from '@/icons';
+
 import { TextInput } from '../Text';
 
 export type SearchBarProps = {
@@ -58,7 +59,12 @@ export function SearchBar({
         style={[styles.input, { color: colors.grey500 }, customTextInputStyle]}
       />
       {searchText !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeText('')} style={styles.clear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+        >
           <SearchCancelIcon />
         </Pressable>
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { GenericHeader } from './GenericHeader';
 import { ListEmpty } from './ListEmpty';
@@ -9,7 +10,11 @@ import { ListEmpty } from './ListEmpty';
 describe('ListEmpty', () => {
   test('keeps its 172-high centred block with an empty description', async () => {
     await renderWithTheme(<ListEmpty titleText="No documents found" descriptionText="" testID="velto-empty" />);
-    expect(screen.getByTestId('velto-empty')).toHaveStyle({ minHeight: 172, justifyContent: 'center', alignItems: 'center' });
+    expect(screen.getByTestId('velto-empty')).toHaveStyle({
+      minHeight: 172,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
     expect(screen.getByText('No documents found')).toHaveStyle({ color: BASIC_LIGHT_THEME_COLORS.outline });
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { screen, userEvent, fireEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { MenuItemWithRightArrow } from './MenuItemWithRightArrow';
 import { SearchBar } from './SearchBar';
@@ -9,20 +10,36 @@ import { SearchBar } from './SearchBar';
 describe('MenuItemWithRightArrow', () => {
   test('without flags it has no rules and an arrow; hideArrow drops the arrow; a press reports', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(<MenuItemWithRightArrow title="Settings" onPress={onPress} testID="row" />);
+    const { rerender } = await renderWithTheme(
+      <MenuItemWithRightArrow title="Settings" onPress={onPress} testID="row" />,
+    );
     expect(screen.getByTestId('row')).toHaveStyle({ borderTopWidth: 0, borderBottomWidth: 0 });
     expect(screen.getByTestId('row-arrow')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    await rerender(<MenuItemWithRightArrow title="Settings" hideArrow topBorderVisible bottomBorderVisible testID="row" />);
+    await rerender(
+      <MenuItemWithRightArrow title="Settings" hideArrow topBorderVisible bottomBorderVisible testID="row" />,
+    );
     expect(screen.queryByTestId('row-arrow')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('row')).toHaveStyle({ borderTopWidth: 1, borderBottomWidth: 1, borderColor: C.borderColor });
+    expect(screen.getByTestId('row')).toHaveStyle({
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: C.borderColor,
+    });
     expect(screen.getByText('Settings')).toHaveStyle({ flex: 1, color: C.outline });
   });
 });
 
-function ControlledSearch({ onChange, editable = true, onSubmit }: { onChange: jest.Mock; editable?: boolean; onSubmit?: jest.Mock }) {
+function ControlledSearch({
+  onChange,
+  editable = true,
+  onSubmit,
+}: {
+  onChange: jest.Mock;
+  editable?: boolean;
+  onSubmit?: jest.Mock;
+}) {
   const [text, setText] = useState('');
   return (
     <SearchBar
@@ -80,7 +97,12 @@ describe('SearchBar', () => {
 
   test('the background stays primaryOpacityLight against a custom bar style', async () => {
     await renderWithTheme(
-      <SearchBar searchText="" onChangeText={jest.fn()} testID="bar" customSearchBarStyle={{ backgroundColor: '#FF0000', marginTop: 8 }} />,
+      <SearchBar
+        searchText=""
+        onChangeText={jest.fn()}
+        testID="bar"
+        customSearchBarStyle={{ backgroundColor: '#FF0000', marginTop: 8 }}
+      />,
     );
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: C.primaryOpacityLight, marginTop: 8 });
   });

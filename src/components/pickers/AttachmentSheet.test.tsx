@@ -4,9 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
-import type { SheetRef } from '../sheets/SheetModal';
 import { AttachmentSheet } from './AttachmentSheet';
+
+import type { SheetRef } from '../sheets/SheetModal';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -42,7 +44,9 @@ describe('AttachmentSheet', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
     const onPicked = await openSheet();
     await userEvent.setup().press(screen.getByTestId('velto-createJob-openCamera'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Camera Permission denied', '', expect.any(Array), expect.anything()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Camera Permission denied', '', expect.any(Array), expect.anything()),
+    );
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(onPicked).not.toHaveBeenCalled();
     expect(screen.getByText('Attach file')).toBeOnTheScreen();
@@ -53,7 +57,12 @@ describe('AttachmentSheet', () => {
     picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] } as never);
     const onPicked = await openSheet();
     await userEvent.setup().press(screen.getByTestId('velto-createJob-openCamera'));
-    await waitFor(() => expect(onPicked).toHaveBeenCalledWith({ didCancel: false, assets: [expect.objectContaining({ uri: photo.uri })] }, 'camera'));
+    await waitFor(() =>
+      expect(onPicked).toHaveBeenCalledWith(
+        { didCancel: false, assets: [expect.objectContaining({ uri: photo.uri })] },
+        'camera',
+      ),
+    );
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.7 }));
     await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen(), { timeout: 2000 });
 
@@ -64,7 +73,9 @@ describe('AttachmentSheet', () => {
     await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen(), { timeout: 2000 });
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.5, selectionLimit: 1 }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.5, selectionLimit: 1 }),
+    );
   });
 
   test('a picker that fails outright leaves the sheet open and hands over nothing', async () => {

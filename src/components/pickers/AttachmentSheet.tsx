@@ -1,10 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { openCameraWithPermission, openGallery, type PickerAnswer, type PickOptions } from '@/platform/imagePicker';
+
 import { BSModalHeader } from '../labels/BSModalHeader';
 import { BottomSheet } from '../sheets/BottomSheet';
-import type { SheetRef } from '../sheets/SheetModal';
 import { CameraOptionsMenu } from './CameraOptionsMenu';
+
+import type { SheetRef } from '../sheets/SheetModal';
 
 export type AttachmentSource = 'camera' | 'gallery';
 
@@ -50,7 +52,12 @@ export const AttachmentSheet = forwardRef<SheetRef, AttachmentSheetProps>(functi
   };
 
   return (
-    <BottomSheet ref={sheet} adjustToContentHeight HeaderComponent={<BSModalHeader title={title} />} testID="velto-attachment-sheet">
+    <BottomSheet
+      ref={sheet}
+      adjustToContentHeight
+      HeaderComponent={<BSModalHeader title={title} />}
+      testID="velto-attachment-sheet"
+    >
       <CameraOptionsMenu
         openCamera={() => void run('camera', () => openCameraWithPermission(cameraOptions))}
         openGallery={() => void run('gallery', () => openGallery(galleryOptions))}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CameraIcon, DocumentIcon, GalleryIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { CameraIcon, DocumentIcon, GalleryIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type CameraOptionsMenuProps = {
@@ -23,7 +24,14 @@ export function CameraOptionsMenu({ openCamera, openGallery, openFiles }: Camera
     { icon: <GalleryIcon />, text: 'Upload from Gallery', onPress: openGallery, testID: 'velto-createJob-openGallery' },
     // The files row carries the gallery row's identifier, as the interface tests expect.
     ...(openFiles
-      ? [{ icon: <DocumentIcon width={24} height={24} />, text: 'Upload from Files', onPress: openFiles, testID: 'velto-createJob-openGallery' }]
+      ? [
+          {
+            icon: <DocumentIcon width={24} height={24} />,
+            text: 'Upload from Files',
+            onPress: openFiles,
+            testID: 'velto-createJob-openGallery',
+          },
+        ]
       : []),
   ];
   return (
@@ -35,7 +43,10 @@ export function CameraOptionsMenu({ openCamera, openGallery, openFiles }: Camera
           accessibilityLabel={row.text}
           onPress={row.onPress}
           testID={row.testID}
-          style={[styles.row, index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth || 1, borderTopColor: colors.borderColor } : null]}
+          style={[
+            styles.row,
+            index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth || 1, borderTopColor: colors.borderColor } : null,
+          ]}
         >
           {row.icon}
           <Text style={[fonts.labelLarge, { color: colors.grey900 }]}>{row.text}</Text>

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarLargeIcon, ClockIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { CalendarLargeIcon, ClockIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type DateTimeInputProps = {
@@ -18,7 +19,13 @@ export type DateTimeInputProps = {
 const DATE_LABEL = 'Date';
 
 /** A read-only field showing a chosen date or time; a press asks the host to open its picker. */
-export function DateTimeInput({ label, value, isPlaceholderVisible = false, setPickerVisible, testID = 'velto-date-time-input' }: DateTimeInputProps) {
+export function DateTimeInput({
+  label,
+  value,
+  isPlaceholderVisible = false,
+  setPickerVisible,
+  testID = 'velto-date-time-input',
+}: DateTimeInputProps) {
   const { colors, fonts } = useAppTheme();
   const isDate = label === DATE_LABEL;
   // Formatted in the device's time zone, again only when the label or the value changes.

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RightArrowIcon, UsersIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { RightArrowIcon, UsersIcon } from '@/icons';
+
 import { BuildingTile, CardTexts } from '../cards/CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -41,7 +42,13 @@ export function LocationCard({
           <CardTexts title={title} description={description} />
         </Pressable>
         {icon ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${title} action`} onPress={onPressIcon} hitSlop={8} testID={`${testID}-icon`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${title} action`}
+            onPress={onPressIcon}
+            hitSlop={8}
+            testID={`${testID}-icon`}
+          >
             {icon}
           </Pressable>
         ) : null}

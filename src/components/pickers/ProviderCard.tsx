@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 import { getFirstLetters } from '@/utils/text';
+
 import { CardTexts } from '../cards/CardTexts';
 
 export type ProviderCardProps = {
@@ -17,7 +18,15 @@ export type ProviderCardProps = {
 };
 
 /** A provider row with an initials avatar and an action target at the right. */
-export function ProviderCard({ title, description, icon, onPress, onPressIcon, viewStyle, testID = 'velto-provider-card' }: ProviderCardProps) {
+export function ProviderCard({
+  title,
+  description,
+  icon,
+  onPress,
+  onPressIcon,
+  viewStyle,
+  testID = 'velto-provider-card',
+}: ProviderCardProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -36,7 +45,14 @@ export function ProviderCard({ title, description, icon, onPress, onPressIcon, v
       />
       <CardTexts title={title} description={description} />
       {/* The target is there even without an icon. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={`${title} action`} onPress={onPressIcon} hitSlop={8} testID={`${testID}-icon`} style={styles.iconTarget}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} action`}
+        onPress={onPressIcon}
+        hitSlop={8}
+        testID={`${testID}-icon`}
+        style={styles.iconTarget}
+      >
         {icon}
       </Pressable>
     </Pressable>

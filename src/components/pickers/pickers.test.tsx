@@ -4,6 +4,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { CameraOptionsMenu, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from './index';
 
@@ -45,7 +46,14 @@ describe('LocationCard', () => {
   test('icon and contacts row report their own actions', async () => {
     const actions = { onPress: jest.fn(), onPressIcon: jest.fn(), onPressBuildingContacts: jest.fn() };
     await renderWithTheme(
-      <LocationCard title="SP1234" description="1 Harbour St" icon={<Text>MAP</Text>} isEnableBuildingContacts imageUrl="https://img.example/b.png" {...actions} />,
+      <LocationCard
+        title="SP1234"
+        description="1 Harbour St"
+        icon={<Text>MAP</Text>}
+        isEnableBuildingContacts
+        imageUrl="https://img.example/b.png"
+        {...actions}
+      />,
     );
     const user = userEvent.setup();
     await user.press(screen.getByText('MAP'));
@@ -53,7 +61,9 @@ describe('LocationCard', () => {
     expect(actions.onPressIcon).toHaveBeenCalledTimes(1);
     expect(actions.onPressBuildingContacts).toHaveBeenCalledTimes(1);
     expect(actions.onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({ uri: 'https://img.example/b.png' });
+    expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({
+      uri: 'https://img.example/b.png',
+    });
   });
 });
 
@@ -68,7 +78,14 @@ describe('DateTimeInput', () => {
     ['date', false, '14:07', 'clock'],
   ])('%s with placeholder %p shows %p', async (label, isPlaceholderVisible, shown, icon) => {
     const setPickerVisible = jest.fn();
-    await renderWithTheme(<DateTimeInput label={label} value={value} isPlaceholderVisible={isPlaceholderVisible} setPickerVisible={setPickerVisible} />);
+    await renderWithTheme(
+      <DateTimeInput
+        label={label}
+        value={value}
+        isPlaceholderVisible={isPlaceholderVisible}
+        setPickerVisible={setPickerVisible}
+      />,
+    );
     expect(screen.getByTestId(`velto-date-time-input-${icon}-icon`)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText(shown));
@@ -147,7 +164,9 @@ describe('ProviderCard', () => {
   ])('%s shows the initials %s; the icon target reports apart from the card', async (title, initials) => {
     const onPress = jest.fn();
     const onPressIcon = jest.fn();
-    await renderWithTheme(<ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />);
+    await renderWithTheme(
+      <ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />,
+    );
     expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials);
     const user = userEvent.setup();
     await user.press(screen.getByTestId('velto-provider-card-icon'));

@@ -1,10 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { PrimaryRightArrow } from '@/icons';
 import { useAppTheme } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { truncateString } from '@/utils/text';
+import { PrimaryRightArrow } from '@/icons';
+
 import { CheckBox } from '../basic/CheckBox';
 import { Divider } from '../buttons/Divider';
 import { RadioButton } from '../buttons/RadioButton';
@@ -92,7 +102,10 @@ export type StatusListItemProps = {
 export function StatusListItem({ item, isItemSelected = false, onItemSelect }: StatusListItemProps) {
   return (
     <View style={rowStyles.row}>
-      <StatusIndicator color={generateJobRequestStatusColor().generateColor(item.name)} testID={`velto-status-${item.name}-mark`} />
+      <StatusIndicator
+        color={generateJobRequestStatusColor().generateColor(item.name)}
+        testID={`velto-status-${item.name}-mark`}
+      />
       <Text style={rowStyles.label}>{item.pretty_name}</Text>
       <RadioButton selected={isItemSelected} onPress={onItemSelect} testID={`velto-status-${item.name}-radio`} />
     </View>
@@ -109,7 +122,13 @@ export type FilterSectionItemProps = {
 /** A special marker such as "Favourites"; the whole row, box included, reports once. */
 export function FilterSectionItem({ icon, title, isChecked = false, onItemCheck }: FilterSectionItemProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={title} accessibilityState={{ checked: isChecked }} onPress={onItemCheck} style={rowStyles.row}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onItemCheck}
+      style={rowStyles.row}
+    >
       {icon}
       <Text style={rowStyles.label}>{title}</Text>
       {/* The box draws the mark; the row takes the tap, so a press on the box reports once. */}
@@ -131,7 +150,15 @@ export type RadioButtonListItemProps = {
 };
 
 /** A radio choice such as a chat type; a divider under it when asked. */
-export function RadioButtonListItem({ onPress, selected = false, style, text, wrapperStyle, textStyle, divider = false }: RadioButtonListItemProps) {
+export function RadioButtonListItem({
+  onPress,
+  selected = false,
+  style,
+  text,
+  wrapperStyle,
+  textStyle,
+  divider = false,
+}: RadioButtonListItemProps) {
   const { colors } = useAppTheme();
   return (
     <View style={wrapperStyle}>
@@ -151,7 +178,13 @@ export function RadioButtonListItem({ onPress, selected = false, style, text, wr
 }
 
 const styles = StyleSheet.create({
-  bare: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
+  bare: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   radioFirst: { justifyContent: 'flex-start', gap: 12 },
   small: { fontSize: 14 },
 });

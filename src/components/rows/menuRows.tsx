@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons';
+
 import { Divider } from '../buttons/Divider';
 import { ThemedText } from '../ThemedText';
 import { Text } from '../Text';
@@ -21,7 +22,14 @@ export type ActionListItemProps = {
  * One entry of a more-actions menu. Rules on the top and sides, the bottom one only on request,
  * so a stack of entries whose last one asks for it forms one closed box.
  */
-export function ActionListItem({ icon, title, bottomBorderVisible = false, onPress, textStyle, testID }: ActionListItemProps) {
+export function ActionListItem({
+  icon,
+  title,
+  bottomBorderVisible = false,
+  onPress,
+  textStyle,
+  testID,
+}: ActionListItemProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <Pressable
@@ -48,7 +56,12 @@ export type NavigateSectionBarProps = {
 export function NavigateSectionBar({ icon, sectionTitle, noOfItems, onPressArrow }: NavigateSectionBarProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={sectionTitle} onPress={onPressArrow} style={rowStyles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sectionTitle}
+      onPress={onPressArrow}
+      style={rowStyles.row}
+    >
       <View style={styles.iconSlot}>{icon ?? <VedioIcon />}</View>
       <Text style={rowStyles.label}>{sectionTitle}</Text>
       {noOfItems && noOfItems > 0 ? (
@@ -93,7 +106,13 @@ export function MoreListItem({
   return (
     <View>
       {topBorderVisible ? <Divider /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.more} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.more}
+        testID={testID}
+      >
         {icon ? <View style={[styles.iconTile, { backgroundColor: colors.primaryOpacityLight }]}>{icon}</View> : null}
         <View style={styles.texts}>
           <Text style={titleStyle}>{title}</Text>

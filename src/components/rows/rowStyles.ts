@@ -13,7 +13,14 @@ export const rowStyles = StyleSheet.create({
     borderBottomColor: C.borderColor,
     gap: 12,
   },
-  label: { flex: 1, fontFamily: FONT_FACES.notoSansRegular, fontWeight: '400', fontSize: 16, lineHeight: 20, color: C.grey900 },
+  label: {
+    flex: 1,
+    fontFamily: FONT_FACES.notoSansRegular,
+    fontWeight: '400',
+    fontSize: 16,
+    lineHeight: 20,
+    color: C.grey900,
+  },
   semiBold: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

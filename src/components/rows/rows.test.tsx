@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
+import { Text } from '@/components/Text';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import {
   ActionListItem,
@@ -44,14 +45,26 @@ describe('NavigateItem', () => {
 describe('switch rows', () => {
   test('FilterToggleItem reports the new value', async () => {
     const onSwitchChange = jest.fn();
-    await renderWithTheme(<FilterToggleItem title="All Invoices" switchValue={false} onSwitchChange={onSwitchChange} />);
+    await renderWithTheme(
+      <FilterToggleItem title="All Invoices" switchValue={false} onSwitchChange={onSwitchChange} />,
+    );
     await fireEvent(screen.getByLabelText('All Invoices'), 'valueChange', true);
     expect(onSwitchChange).toHaveBeenCalledWith(true);
   });
 
   test.each([
-    ['master form with an empty custom title', { isBasicSetting: true, customTitle: '' }, 'Enable all notifications', null],
-    ['master form with its own title', { isBasicSetting: true, customTitle: 'Enable all Action notifications' }, 'Enable all Action notifications', null],
+    [
+      'master form with an empty custom title',
+      { isBasicSetting: true, customTitle: '' },
+      'Enable all notifications',
+      null,
+    ],
+    [
+      'master form with its own title',
+      { isBasicSetting: true, customTitle: 'Enable all Action notifications' },
+      'Enable all Action notifications',
+      null,
+    ],
     ['option form', {}, 'New invoice', 'When an invoice needs your approval'],
   ])('NotificationSettingRowItem %s', async (_c, props, title, description) => {
     const onSwitchChange = jest.fn();
@@ -72,7 +85,9 @@ describe('switch rows', () => {
 
   test('a disabled notification switch ignores taps', async () => {
     const onSwitchChange = jest.fn();
-    await renderWithTheme(<NotificationSettingRowItem isBasicSetting switchValue enabled={false} onSwitchChange={onSwitchChange} />);
+    await renderWithTheme(
+      <NotificationSettingRowItem isBasicSetting switchValue enabled={false} onSwitchChange={onSwitchChange} />,
+    );
     const toggle = screen.getByLabelText('Enable all notifications');
     expect(toggle).toBeDisabled();
     await fireEvent(toggle, 'valueChange', false);
@@ -84,7 +99,11 @@ describe('choice rows', () => {
   test('StatusListItem: colour square from the status, only the radio mark reports', async () => {
     const onItemSelect = jest.fn();
     await renderWithTheme(
-      <StatusListItem item={{ name: 'in_progress', pretty_name: 'In Progress' }} isItemSelected onItemSelect={onItemSelect} />,
+      <StatusListItem
+        item={{ name: 'in_progress', pretty_name: 'In Progress' }}
+        isItemSelected
+        onItemSelect={onItemSelect}
+      />,
     );
     expect(screen.getByTestId('velto-status-in_progress-mark')).toHaveStyle({
       backgroundColor: generateJobRequestStatusColor().generateColor('in_progress'),
@@ -107,8 +126,16 @@ describe('choice rows', () => {
   });
 
   test.each([
-    ['DateRangeListItem', (on: () => void) => <DateRangeListItem text="Last 30 days" isSelected onSelect={on} />, 'Last 30 days'],
-    ['RadioButtonListItem', (on: () => void) => <RadioButtonListItem text="Invoice" selected onPress={on} divider />, 'Invoice'],
+    [
+      'DateRangeListItem',
+      (on: () => void) => <DateRangeListItem text="Last 30 days" isSelected onSelect={on} />,
+      'Last 30 days',
+    ],
+    [
+      'RadioButtonListItem',
+      (on: () => void) => <RadioButtonListItem text="Invoice" selected onPress={on} divider />,
+      'Invoice',
+    ],
   ])('%s: the whole row reports and shows the selection', async (_c, make, text) => {
     const on = jest.fn();
     await renderWithTheme(make(on));
@@ -126,7 +153,11 @@ describe('menu rows', () => {
         <ActionListItem title="Decline" textStyle={{ color: C.failed }} bottomBorderVisible />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Share' })).toHaveStyle({ borderTopWidth: 1, borderBottomWidth: 0, borderLeftWidth: 1 });
+    expect(screen.getByRole('button', { name: 'Share' })).toHaveStyle({
+      borderTopWidth: 1,
+      borderBottomWidth: 0,
+      borderLeftWidth: 1,
+    });
     expect(screen.getByRole('button', { name: 'Decline' })).toHaveStyle({ borderTopWidth: 1, borderBottomWidth: 1 });
     expect(screen.getByText('Decline')).toHaveStyle({ color: C.failed });
   });
@@ -137,7 +168,9 @@ describe('menu rows', () => {
     [3, true],
   ])('NavigateSectionBar with %p items: badge %p', async (noOfItems, badge) => {
     const onPressArrow = jest.fn();
-    await renderWithTheme(<NavigateSectionBar sectionTitle="Licenses" noOfItems={noOfItems} onPressArrow={onPressArrow} />);
+    await renderWithTheme(
+      <NavigateSectionBar sectionTitle="Licenses" noOfItems={noOfItems} onPressArrow={onPressArrow} />,
+    );
     expect(screen.queryByTestId('velto-section-count') !== null).toBe(badge);
     if (badge) expect(screen.getByTestId('velto-section-count')).toHaveTextContent('3');
     await userEvent.setup().press(screen.getByText('Licenses'));
@@ -147,7 +180,15 @@ describe('menu rows', () => {
   test('MoreListItem with both arrow flags shows two arrows; the subtitle stays on one line', async () => {
     const onPress = jest.fn();
     await renderWithTheme(
-      <MoreListItem icon={<Text>ICON</Text>} title="Finance" subtitle="Invoices, levies and funds" isRightTopArrow isRightCenterArrow topBorderVisible onPress={onPress} />,
+      <MoreListItem
+        icon={<Text>ICON</Text>}
+        title="Finance"
+        subtitle="Invoices, levies and funds"
+        isRightTopArrow
+        isRightCenterArrow
+        topBorderVisible
+        onPress={onPress}
+      />,
     );
     expect(screen.getByTestId('velto-more-arrow-top')).toBeOnTheScreen();
     expect(screen.getByTestId('velto-more-arrow-centre')).toBeOnTheScreen();

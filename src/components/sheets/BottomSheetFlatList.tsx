@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
-import type { FlatListProps } from 'react-native';
 
 import { SheetModal, type SheetOptions, type SheetRef } from './SheetModal';
+
+import type { FlatListProps } from 'react-native';
 
 export type BottomSheetFlatListProps<ItemT> = SheetOptions & {
   /** The list the sheet draws in place of a content area (items, renderer, header, paging). */

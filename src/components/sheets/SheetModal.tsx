@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
 import { USE_NATIVE_DRIVER } from '../bottomSheet/sheetPlatform';
 
 export const SHEET_ANIMATION_MS = 500;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DeviceEventEmitter, Dimensions, type FlatListProps } from 'react-native';
 
 import { Text } from '@/components/Text';
+
 import { BSModalHeader } from '../labels/BSModalHeader';
 import { dragDown, findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -10,12 +11,21 @@ import { BottomSheet, BottomSheetFlatList, HideWithKeyboard, type BottomSheetPro
 
 const SHEET = 'velto-bottom-sheet';
 
-function Host({ label = 'Sort', item = 'Newest first', ...props }: BottomSheetProps & { label?: string; item?: string }) {
+function Host({
+  label = 'Sort',
+  item = 'Newest first',
+  ...props
+}: BottomSheetProps & { label?: string; item?: string }) {
   const sheet = useRef<SheetRef>(null);
   return (
     <>
       <Text onPress={() => sheet.current?.open()}>{label}</Text>
-      <BottomSheet ref={sheet} HeaderComponent={<BSModalHeader title={`${label} by`} />} adjustToContentHeight {...props}>
+      <BottomSheet
+        ref={sheet}
+        HeaderComponent={<BSModalHeader title={`${label} by`} />}
+        adjustToContentHeight
+        {...props}
+      >
         <Text onPress={() => sheet.current?.close()}>{item}</Text>
       </BottomSheet>
     </>

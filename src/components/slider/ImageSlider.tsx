@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
+
 import { Image } from '../basic/Image';
 import { Text } from '../Text';
 import { WINDOW_WIDTH } from '../windowSize';
@@ -23,7 +24,14 @@ export function ImageSlider({ sliders }: ImageSliderProps) {
   if (pictures.length === 1) {
     // No placeholder of its own: the picture component's default picture applies.
     const url = pictures[0].image_url;
-    return <Image testID="velto-image-slider-picture" style={styles.fill} resizeMode="cover" source={url ? { uri: url } : undefined} />;
+    return (
+      <Image
+        testID="velto-image-slider-picture"
+        style={styles.fill}
+        resizeMode="cover"
+        source={url ? { uri: url } : undefined}
+      />
+    );
   }
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { JobIcon } from '@/icons';
-import { useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
+import { JobIcon } from '@/icons';
+
 import { BuildingTile, CardTexts } from '../cards/CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
@@ -37,7 +38,10 @@ export function LinkCard({ header, title, description, imageUrl, onPress, testID
         {isBuilding ? (
           <BuildingTile testID={`${testID}-picture`} imageUrl={imageUrl} />
         ) : (
-          <View style={[styles.tile, styles.centre, { backgroundColor: colors.primaryOpacityLight }]} testID={`${testID}-job-tile`}>
+          <View
+            style={[styles.tile, styles.centre, { backgroundColor: colors.primaryOpacityLight }]}
+            testID={`${testID}-job-tile`}
+          >
             <JobIcon />
           </View>
         )}

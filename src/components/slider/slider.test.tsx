@@ -2,10 +2,11 @@ import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@/testing/memoryStore';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { createTestStore } from '@/testing/memoryStore';
 import { ImageSlider, LinkCard } from './index';
 
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));
@@ -31,7 +32,13 @@ describe('ImageSlider', () => {
 
   test('three pictures page with a counter that follows the swipe; an empty address shows the building placeholder', async () => {
     await renderWithTheme(
-      <ImageSlider sliders={[{ image_url: 'https://img.example/1.png' }, { image_url: '' }, { image_url: 'https://img.example/3.png' }]} />,
+      <ImageSlider
+        sliders={[
+          { image_url: 'https://img.example/1.png' },
+          { image_url: '' },
+          { image_url: 'https://img.example/3.png' },
+        ]}
+      />,
     );
     const pages = screen.getAllByTestId('velto-image-slider-page');
     expect(pages).toHaveLength(3);
@@ -52,7 +59,13 @@ describe('LinkCard', () => {
     const onPress = jest.fn();
     await renderWithTheme(
       <Provider store={store}>
-        <LinkCard header={header} title="SP1234" description="1 Harbour St, Sydney" imageUrl={imageUrl} onPress={onPress} />
+        <LinkCard
+          header={header}
+          title="SP1234"
+          description="1 Harbour St, Sydney"
+          imageUrl={imageUrl}
+          onPress={onPress}
+        />
       </Provider>,
     );
     await userEvent.setup().press(screen.getByTestId('velto-link-card'));

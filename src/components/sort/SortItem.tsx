@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CheckmarkBlackIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { CheckmarkBlackIcon } from '@/icons';
+
 import { ThemedText as Text } from '../ThemedText';
 
 export type SortItemProps = {

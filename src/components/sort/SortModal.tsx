@@ -19,7 +19,13 @@ export type SortModalProps = {
 };
 
 /** The body of a "Sort" bottom sheet; it changes nothing itself, the screen decides. */
-export function SortModal({ sortModalItems, activeOrderMethod, activeSortMethod, handleOnPressSortItem, testID }: SortModalProps) {
+export function SortModal({
+  sortModalItems,
+  activeOrderMethod,
+  activeSortMethod,
+  handleOnPressSortItem,
+  testID,
+}: SortModalProps) {
   return (
     <View testID={testID} style={styles.column}>
       {sortModalItems.map((option) => (

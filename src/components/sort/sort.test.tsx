@@ -1,10 +1,11 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Requirements } from '../Requirements';
 import { NavigationLinkButton } from '../labels/NavigationLinkButton';
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { SortModal, type SortOption } from './SortModal';
 
 const OPTIONS: SortOption[] = [
@@ -32,7 +33,12 @@ describe('SortModal', () => {
     ],
   ])('%s', async (_case, items, order, sort, expected) => {
     await renderWithTheme(
-      <SortModal sortModalItems={items} activeOrderMethod={order} activeSortMethod={sort} handleOnPressSortItem={jest.fn()} />,
+      <SortModal
+        sortModalItems={items}
+        activeOrderMethod={order}
+        activeSortMethod={sort}
+        handleOnPressSortItem={jest.fn()}
+      />,
     );
     expect(checked()).toEqual(expected);
   });
@@ -40,7 +46,12 @@ describe('SortModal', () => {
   test('a press hands back the title and changes nothing itself', async () => {
     const onPress = jest.fn();
     await renderWithTheme(
-      <SortModal sortModalItems={OPTIONS} activeOrderMethod="created_at" activeSortMethod="desc" handleOnPressSortItem={onPress} />,
+      <SortModal
+        sortModalItems={OPTIONS}
+        activeOrderMethod="created_at"
+        activeSortMethod="desc"
+        handleOnPressSortItem={onPress}
+      />,
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Amount high to low' }));
     expect(onPress).toHaveBeenCalledWith('Amount high to low');
@@ -49,7 +60,13 @@ describe('SortModal', () => {
 
   test('an empty table shows only the padded column', async () => {
     await renderWithTheme(
-      <SortModal sortModalItems={[]} activeOrderMethod="" activeSortMethod="" handleOnPressSortItem={jest.fn()} testID="sort" />,
+      <SortModal
+        sortModalItems={[]}
+        activeOrderMethod=""
+        activeSortMethod=""
+        handleOnPressSortItem={jest.fn()}
+        testID="sort"
+      />,
     );
     expect(screen.getByTestId('sort')).toBeEmptyElement();
     expect(screen.getByTestId('sort')).toHaveStyle({ paddingBottom: 32 });

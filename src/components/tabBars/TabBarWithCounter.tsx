@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
+
 import { CountIndicator } from '../labels/CountIndicator';
 import { ThemedText as Text } from '../ThemedText';
 import { TAB_BAR_LOOK, tabBarStyles } from './tabBarLook';

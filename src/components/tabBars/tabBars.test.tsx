@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import type { TabBarProps } from 'react-native-tab-view';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+
 import { findHost } from '../testing/hostElements';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { GenericTabBar, TabBarWithCounter, type CounterTabRoute } from './index';
+
+import type { TabBarProps } from 'react-native-tab-view';
 
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));
 

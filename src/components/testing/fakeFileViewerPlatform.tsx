@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { DocumentFrameProps } from '@/platform/fileViewer';
+import { Text } from '@/components/Text';
 
 /**
  * A stand-in for the file viewer's platform layer: its frame shows the address it was given and

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import {
   ArrowIconLeft,
   ArrowIconRight,
@@ -9,7 +10,6 @@ import {
   PasswordHideIcon,
   PasswordShowIcon,
 } from '@/icons';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 
 /**
  * Icon-slot components for the kit's buttons and text inputs. The kit hands a slot a colour and a

@@ -14,7 +14,12 @@ export function toaster(): ToastConfig {
   const firstLine = [fonts.labelMedium, { color: colors.outline }];
   return {
     success: (props: ToastProps) => (
-      <BaseToast {...props} style={{ borderLeftColor: colors.successLight }} text1Style={firstLine} text1NumberOfLines={2} />
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: colors.successLight }}
+        text1Style={firstLine}
+        text1NumberOfLines={2}
+      />
     ),
     error: (props: ToastProps) => (
       <ErrorToast {...props} style={{ borderLeftColor: colors.failed }} text1Style={firstLine} text1NumberOfLines={2} />

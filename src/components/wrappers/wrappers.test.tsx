@@ -14,6 +14,7 @@ import {
   PasswordShowIcon,
   type IconComponent,
 } from '@/icons';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { glyphColour, glyphOf } from '../testKit/glyphs';
 import { toaster } from './toaster';

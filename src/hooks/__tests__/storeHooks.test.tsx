@@ -1,6 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import {
@@ -24,6 +23,8 @@ import {
 } from '../permissions';
 import { usePermission } from '../usePermission';
 import { useActiveSpNumber, useIsServiceProvider } from '../useSession';
+
+import type { ReactNode } from 'react';
 
 const reducer = combineReducers({
   user: userReducer,
@@ -86,10 +87,7 @@ test('usePermission answers false for a missing slice or an inherited key', asyn
   const { result } = await renderHook(
     () => ({
       missing: usePermission((state: Record<string, never>) => state.nothing, 'x'),
-      inherited: usePermission(
-        (state: ReturnType<Store['getState']>) => state.buildingPermission,
-        'toString',
-      ),
+      inherited: usePermission((state: ReturnType<Store['getState']>) => state.buildingPermission, 'toString'),
     }),
     { wrapper: inStore(store) },
   );
@@ -123,20 +121,38 @@ describe('appendPermissionsToLevyLots', () => {
   const plansA = { can_view_levy_notices: true, can_access_messages: false };
 
   test.each([
-    ['only the granting building stays', [lotA, lotB, lotC], [
-      { name: 'A', permissions: plansA },
-      { name: 'B', permissions: { can_view_levy_notices: false } },
-    ], [{ ...lotA, permissions: plansA }]],
-    ['the first site plan of a name decides', [lotA], [
-      { name: 'A', permissions: { can_view_levy_notices: false } },
-      { name: 'A', permissions: plansA },
-    ], []],
+    [
+      'only the granting building stays',
+      [lotA, lotB, lotC],
+      [
+        { name: 'A', permissions: plansA },
+        { name: 'B', permissions: { can_view_levy_notices: false } },
+      ],
+      [{ ...lotA, permissions: plansA }],
+    ],
+    [
+      'the first site plan of a name decides',
+      [lotA],
+      [
+        { name: 'A', permissions: { can_view_levy_notices: false } },
+        { name: 'A', permissions: plansA },
+      ],
+      [],
+    ],
     ['no site plans keep no lot', [lotA], undefined, []],
     ['a plan without a map keeps no lot', [lotA], [{ name: 'A', permissions: null }], []],
-    ['order follows the lots', [lotC, lotA], [
-      { name: 'A', permissions: plansA },
-      { name: 'C', permissions: plansA },
-    ], [{ ...lotC, permissions: plansA }, { ...lotA, permissions: plansA }]],
+    [
+      'order follows the lots',
+      [lotC, lotA],
+      [
+        { name: 'A', permissions: plansA },
+        { name: 'C', permissions: plansA },
+      ],
+      [
+        { ...lotC, permissions: plansA },
+        { ...lotA, permissions: plansA },
+      ],
+    ],
   ])('%s', (_name, lots, plans, expected) => {
     expect(appendPermissionsToLevyLots(lots, plans)).toEqual(expected);
   });

@@ -46,10 +46,9 @@ describe('useDebounce', () => {
 
   test('nothing is delivered after the screen closes', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result, rerender, unmount } = await renderHook(
-      ({ v }: { v: string }) => useDebounce(v, 700),
-      { initialProps: { v: 'x' } },
-    );
+    const { result, rerender, unmount } = await renderHook(({ v }: { v: string }) => useDebounce(v, 700), {
+      initialProps: { v: 'x' },
+    });
     await rerender({ v: 'y' });
     await advance(500);
     await unmount();
@@ -86,6 +85,9 @@ describe('useThrottle', () => {
     await advance(400);
     // The newest function given is the one that runs once the block ends.
     result.current(3);
-    expect(fn.mock.calls).toEqual([['before', 1], ['after', 3]]);
+    expect(fn.mock.calls).toEqual([
+      ['before', 1],
+      ['after', 3],
+    ]);
   });
 });

@@ -1,21 +1,27 @@
-import { memoryStorage } from '@/testing/memoryStore';
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { baseApi } from '@/api/baseApi';
-import { usersApi } from '@/api/usersApi';
-import Navigator from '@/app/Navigator';
+import { memoryStorage } from '@/testing/memoryStore';
 import { setConfig } from '@/config';
+import { BasicLightTheme } from '@/theme';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import type { OrganisationUser } from '@/state/types';
 import { setActiveOrganizationRole } from '@/state/userSlice';
-import { BasicLightTheme } from '@/theme';
+import { usersApi } from '@/api/usersApi';
+import { baseApi } from '@/api/baseApi';
+import Navigator from '@/app/Navigator';
+
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { authorised, signInAs } from '../../../sandbox/testing';
 import DrawerNavigator from '../DrawerNavigator';

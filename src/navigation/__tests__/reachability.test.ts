@@ -4,7 +4,6 @@
  * screens are known to open; some belong to one kind of user only, and count only in that user's
  * stacks.
  */
-import type { Dispatch } from '@reduxjs/toolkit';
 
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
@@ -15,6 +14,8 @@ import { SettingsStackNavigator } from '../stacks/SettingsStackNavigator';
 import { SPJobStackNavigator } from '../stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '../stacks/SPMoreStackNavigator';
+
+import type { Dispatch } from '@reduxjs/toolkit';
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 

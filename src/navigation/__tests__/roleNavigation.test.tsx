@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { ANALYTICS } from '@/constants/analytics';
+import { truncateString } from '@/utils/text';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { setProfile } from '@/state/userSlice';
-import { truncateString } from '@/utils/text';
+
 import { tabsForRole } from '../DrawerNavigator';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
 
@@ -71,7 +72,9 @@ describe('Messages badge and tab press', () => {
     expect(within(badge).getByText(String(active_message_count + archived_messages_count))).toBeOnTheScreen();
 
     const before = requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length;
-    expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')[0].query).toEqual([['id', plan]]);
+    expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')[0].query).toEqual([
+      ['id', plan],
+    ]);
     store.dispatch({ type: 'buildings/setSelectedSPNumber', payload: '12345' });
     // Pressing the tab already focused still refreshes.
     await pressTab('Home');
@@ -93,10 +96,15 @@ describe('Messages badge and tab press', () => {
   });
 
   test('no unread messages: no badge', async () => {
-    sandbox.current.setFault({ method: 'GET', path: 'api/mobile/v2/building_profile/counts' }, { status: 200, body: { active_message_count: 0, archived_messages_count: 0 } });
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/mobile/v2/building_profile/counts' },
+      { status: 200, body: { active_message_count: 0, archived_messages_count: 0 } },
+    );
     const { store } = await signedIn(sandbox.current, 'committee@velto.test');
     await renderDrawer(store);
-    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length).toBe(1));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length).toBe(1),
+    );
     expect(screen.queryByTestId('velto-tab-badge-Message')).toBeNull();
   });
 });
@@ -159,7 +167,9 @@ describe('drawer panel', () => {
     expect(view.drawerRoutes()).toEqual(['HomeScreen', 'SettingsScreen', 'ReportBugScreen']);
     expect(view.route()).toBe('HomeScreen');
     // One crash-report line for the one choice, however often the rows were drawn.
-    const selected = getErrorReportLog().messages.filter((m) => String(m.message).startsWith(ANALYTICS.ORGANIZATION_SELECTED));
+    const selected = getErrorReportLog().messages.filter((m) =>
+      String(m.message).startsWith(ANALYTICS.ORGANIZATION_SELECTED),
+    );
     expect(selected.map((m) => m.message)).toEqual([`ORGANIZATION_SELECTED | ORG ID: ${target.organisation_id}`]);
   });
 

@@ -138,7 +138,8 @@ const STACKS = [
     Stack: InvoiceFilterStackNavigator,
     first: 'invoiceFilter',
     count: 6,
-    routes: 'invoiceFilter ProviderFilterScreen DateRangeFilterScreen PlanFilterScreen AmountFilterScreen OrganisationFilterScreen',
+    routes:
+      'invoiceFilter ProviderFilterScreen DateRangeFilterScreen PlanFilterScreen AmountFilterScreen OrganisationFilterScreen',
   },
   {
     name: 'job filter',

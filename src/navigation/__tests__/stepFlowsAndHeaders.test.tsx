@@ -1,16 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Action } from '@reduxjs/toolkit';
 
 import type { AppStore } from '@/state/store';
 import { EMPTY_BUILDING_COUNTS, setBuildingResourceCounts } from '@/state/buildingSlice';
+
 import { TabBarIcon } from '../headerHelpers';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
 import { getProfileHeaderStyle } from '../stacks/SPMoreStackNavigator';
 import { newStore, renderAlone } from './harness';
+
+import type { Action } from '@reduxjs/toolkit';
 
 const CLEAR = 'createStrataIssue/clearStateStrataIssue';
 
@@ -30,7 +32,10 @@ const stackRoutes = (view: Awaited<ReturnType<typeof renderAlone>>) => view.stat
 describe('create-job wizard headers', () => {
   test.each([
     ['the header back button', async () => fireEvent.press(screen.getByTestId('velto-createJob-back'))],
-    ['the back gesture or device back key', async (view: Awaited<ReturnType<typeof renderAlone>>) => view.navigation.goBack()],
+    [
+      'the back gesture or device back key',
+      async (view: Awaited<ReturnType<typeof renderAlone>>) => view.navigation.goBack(),
+    ],
   ])('leaving step 1 by %s empties the draft', async (_how, leave) => {
     const { store, actions } = recordingStore();
     const view = await renderAlone(store, BuildingStackNavigator);
@@ -47,7 +52,9 @@ describe('create-job wizard headers', () => {
     const { store, actions } = recordingStore();
     const view = await renderAlone(store, BuildingStackNavigator);
     await act(async () => view.navigation.navigate('JobViewScreen'));
-    await act(async () => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'BuildingScreen', params: { spNumber: 'SP2' } } }));
+    await act(async () =>
+      view.navigation.dispatch({ type: 'PUSH', payload: { name: 'BuildingScreen', params: { spNumber: 'SP2' } } }),
+    );
     await act(async () => view.navigation.navigate('NewStrataIssue'));
     await act(async () => view.navigation.navigate('NewStrataIssueAddImages'));
     await act(async () => fireEvent.press(screen.getByTestId('velto-createJob-back')));
@@ -113,7 +120,10 @@ describe('headers', () => {
   test('the bell opens the notification centre with the home marker', async () => {
     const view = await renderAlone(newStore(), HomeStackNavigator);
     await act(async () => fireEvent.press(screen.getByTestId('velto-header-notifications')));
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Notifications', params: { prevScreen: 'HOME_SCREEN' } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Notifications',
+      params: { prevScreen: 'HOME_SCREEN' },
+    });
   });
 
   test('the service providers\u2019 Messages header shows "Select" and no bell', async () => {

@@ -7,25 +7,25 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 
-import { runLogoutCascade } from '@/api/logoutCascade';
+import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
+import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
+import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { getAppVersion, showToast } from '@/utils/device';
+import { setSentryMessage } from '@/platform/errorReporting';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { OrganisationUser } from '@/state/types';
+import { setActiveOrganizationRole } from '@/state/userSlice';
 import {
   isIgnoredOrganisationSwitch,
   useGetCurrentUserProfileQuery,
   useGetUserOrganizationsQuery,
   useSelectOrganizationMutation,
 } from '@/api/usersApi';
-import { MenuItemWithRightArrow } from '@/components/listAndDialog';
-import { Text } from '@/components/Text';
-import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
-import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
-import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { runLogoutCascade } from '@/api/logoutCascade';
 import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
-import { setSentryMessage } from '@/platform/errorReporting';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { OrganisationUser } from '@/state/types';
-import { setActiveOrganizationRole } from '@/state/userSlice';
-import { useAppTheme } from '@/theme';
-import { getAppVersion, showToast } from '@/utils/device';
+import { Text } from '@/components/Text';
+import { MenuItemWithRightArrow } from '@/components/listAndDialog';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';

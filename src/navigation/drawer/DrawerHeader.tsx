@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { Text } from '@/components/Text';
-import { ChevronDownIcon, ChevronUpIcon } from '@/icons';
-import type { UserProfile } from '@/state/types';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { truncateString } from '@/utils/text';
+import type { UserProfile } from '@/state/types';
+import { ChevronDownIcon, ChevronUpIcon } from '@/icons';
+import { Text } from '@/components/Text';
 
 export type DrawerHeaderProps = {
   profile: UserProfile;
@@ -38,7 +38,11 @@ export function DrawerHeader({ profile, isRoleSectionOpen, hideArrows, toggleRol
         <Text allowFontScaling={false} style={[fonts.labelLarge, { color: colors.outline }]} testID="velto-drawer-name">
           {truncateString(fullName, NAME_WIDTH)}
         </Text>
-        <Text allowFontScaling={false} style={[fonts.bodyMedium, { color: colors.bodyMedium }]} testID="velto-drawer-email">
+        <Text
+          allowFontScaling={false}
+          style={[fonts.bodyMedium, { color: colors.bodyMedium }]}
+          testID="velto-drawer-email"
+        >
           {truncateString(profile.email, NAME_WIDTH)}
         </Text>
       </View>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { CheckmarksIcon } from '@/icons';
-import type { OrganisationUser, SubRole } from '@/state/types';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { truncateString } from '@/utils/text';
+import type { OrganisationUser, SubRole } from '@/state/types';
+import { CheckmarksIcon } from '@/icons';
+import { Text } from '@/components/Text';
 
 import { getOrganizationName } from './organisations';
 

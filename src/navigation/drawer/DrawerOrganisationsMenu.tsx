@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import type { OrganisationUser, UserProfile } from '@/state/types';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import type { OrganisationUser, UserProfile } from '@/state/types';
+import { Text } from '@/components/Text';
 
 import { DrawerOrganisationMenuItem } from './DrawerOrganisationMenuItem';
 import { getOrganizationList } from './organisations';
@@ -18,7 +18,13 @@ export type DrawerOrganisationsMenuProps = {
 };
 
 /** The role section: one row per organisation, the active one first and highlighted. */
-export function DrawerOrganisationsMenu({ activeOrg, data, onSelectOrg, profile, disabled }: DrawerOrganisationsMenuProps) {
+export function DrawerOrganisationsMenu({
+  activeOrg,
+  data,
+  onSelectOrg,
+  profile,
+  disabled,
+}: DrawerOrganisationsMenuProps) {
   const { colors } = useAppTheme();
   const [highlighted, setHighlighted] = useState<number | undefined>(activeOrg?.organisation_id);
   const rows = getOrganizationList(data, activeOrg);

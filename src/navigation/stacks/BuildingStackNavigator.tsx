@@ -4,10 +4,8 @@
  * keeps the header's shadow line unless a route turns it off.
  */
 import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
-import {
-  JobList,
-  JobView,
-} from '@/screens';
+import { JobList, JobView } from '@/screens';
+
 import {
   AgendaList,
   AgendaPreviewScreen,
@@ -59,7 +57,12 @@ export const BuildingStackNavigator = buildStack({
     { name: BUILDING_ROUTES.JOB_VIEW_SCREEN, component: JobView, options: backEmpty(NO_SHADOW) },
     { name: BUILDING_ROUTES.NOTICEBOARD_SCREEN, component: Noticeboard, options: back('Noticeboard') },
     { name: BUILDING_ROUTES.NOTICEBOARD_VIEW_SCREEN, component: NoticeboardView, options: NO_HEADER },
-    { name: BUILDING_ROUTES.FILE_VIEW_SCREEN, component: FileViewerScreen, options: fileViewer(), initialParams: EMPTY_FILE_PARAMS },
+    {
+      name: BUILDING_ROUTES.FILE_VIEW_SCREEN,
+      component: FileViewerScreen,
+      options: fileViewer(),
+      initialParams: EMPTY_FILE_PARAMS,
+    },
     ...createJobRoutes(dispatch, BUILDING_ROUTES.BUILDING_SCREEN),
     { name: BUILDING_ROUTES.INVOICE_LIST_SCREEN, component: InvoiceList, options: centredTitle('') },
     { name: BUILDING_ROUTES.INVOICE_FILTER_SCREEN, component: InvoiceFilterStackNavigator, options: FILTER_MODAL },

@@ -3,9 +3,10 @@
  * main filter screen and holds the criteria screens it opens. "Apply" names the list's route,
  * which no filter stack registers, so it passes outwards to the tab stack and closes the modal.
  */
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { JobFilter, SPJobFilter } from '@/screens';
+
 import {
   AmountRangeFilter,
   ChatRoomFilter,
@@ -22,8 +23,9 @@ import {
 } from '../featureScreens';
 import { NavigationClose } from '../headerHelpers';
 import { back, STACK_DEFAULTS, TITLE_17, type ScreenOptions } from '../headerOptions';
-import { JobFilter, SPJobFilter } from '@/screens';
 import { buildStack } from './buildStack';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 /** First routes of the filter stacks: fixed names that no screen opens by name. */
 export const FILTER_FIRST_ROUTES = {

@@ -1,16 +1,10 @@
 /** The owners' Home tab: the home screen and everything its cards and the bell open. */
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
-import {
-  BuildingContacts,
-  JobList,
-  JobView,
-  RequestContact,
-  SiteContacts,
-} from '@/screens';
 import { useAppSelector } from '@/state/hooks';
+import { BuildingContacts, JobList, JobView, RequestContact, SiteContacts } from '@/screens';
+
 import {
   ActionRequired,
   AgendaList,
@@ -67,12 +61,16 @@ import { buildStack } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
 import { createJobRoutes, newChatStep, oneLineLevyNoticeTitle, quoteRoutes } from './sharedRoutes';
 
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 /** The bell of the owners' home: always a count, "99+" above 99. */
 function HomeBell({ navigation }: Pick<ScreenOptionsContext, 'navigation'>) {
   const unread = useAppSelector((state) => state.buildings.counts?.unread_notification_count);
   const n = typeof unread === 'number' ? unread : 0;
   const text = n > 99 ? '99+' : String(n);
-  return <NotificationButton navigation={navigation} notificationCount={text} style={{ marginRight: n > 99 ? 32 : 20 }} />;
+  return (
+    <NotificationButton navigation={navigation} notificationCount={text} style={{ marginRight: n > 99 ? 32 : 20 }} />
+  );
 }
 
 function homeHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
@@ -110,10 +108,23 @@ export const HomeStackNavigator = buildStack({
     { name: HOME_ROUTES.LEVY_NOTICE_DETAIL_SCREEN, component: LevyNoticeDetail, options: detailsModal() },
     { name: HOME_ROUTES.NOTIFICATIONS, component: Notifications, options: back('Notifications', ELEVATED, SHADOW) },
     { name: HOME_ROUTES.ACTION_REQUIRED, component: ActionRequired, options: back('Action required', TALL) },
-    { name: HOME_ROUTES.BUILDING_CONTACTS_SCREEN, component: BuildingContacts, options: back('Building Contacts', SHADOW) },
+    {
+      name: HOME_ROUTES.BUILDING_CONTACTS_SCREEN,
+      component: BuildingContacts,
+      options: back('Building Contacts', SHADOW),
+    },
     { name: HOME_ROUTES.SITE_CONTACTS_SCREEN, component: SiteContacts, options: back('Site Contacts', SHADOW) },
-    { name: HOME_ROUTES.REQUEST_CONTACT_SCREEN, component: RequestContact, options: closeWithTitle('Request contact', SHADOW) },
-    { name: HOME_ROUTES.FILE_VIEW_SCREEN, component: FileViewerScreen, options: fileViewer(), initialParams: EMPTY_FILE_PARAMS },
+    {
+      name: HOME_ROUTES.REQUEST_CONTACT_SCREEN,
+      component: RequestContact,
+      options: closeWithTitle('Request contact', SHADOW),
+    },
+    {
+      name: HOME_ROUTES.FILE_VIEW_SCREEN,
+      component: FileViewerScreen,
+      options: fileViewer(),
+      initialParams: EMPTY_FILE_PARAMS,
+    },
     newChatStep(dispatch, 1),
     newChatStep(dispatch, 2),
     { name: HOME_ROUTES.CHAT_ROOM_MESSAGE_SCREEN, component: ChatRoomMessage, options: backScreenTitle(TALL) },

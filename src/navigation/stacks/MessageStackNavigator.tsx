@@ -2,14 +2,11 @@
  * The Messages tab of owners and strata managers: the chat rooms and the New Chat flow, and,
  * because a chat leads to the records it is about, the building page with what it opens.
  */
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
-import {
-  JobList,
-  JobView,
-} from '@/screens';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { JobList, JobView } from '@/screens';
+
 import {
   AgendaList,
   AgendaPreviewScreen,
@@ -55,6 +52,8 @@ import { buildStack } from './buildStack';
 import { ChatRoomFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
 import { createJobRoutes, newChatStep, quoteRoutes } from './sharedRoutes';
 
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
   return {
     headerShown: true,
@@ -77,7 +76,12 @@ export const MessageStackNavigator = buildStack({
     { name: MESSAGE_ROUTES.CHAT_ROOM_DETAIL_SCREEN, component: ChatRoomDetail, options: backScreenTitle(TALLER) },
     newChatStep(dispatch, 1),
     newChatStep(dispatch, 2),
-    { name: MESSAGE_ROUTES.FILE_VIEW_SCREEN, component: FileViewerScreen, options: fileViewer(), initialParams: EMPTY_FILE_PARAMS },
+    {
+      name: MESSAGE_ROUTES.FILE_VIEW_SCREEN,
+      component: FileViewerScreen,
+      options: fileViewer(),
+      initialParams: EMPTY_FILE_PARAMS,
+    },
     { name: BUILDING_ROUTES.BUILDING_SCREEN, component: BuildingPage, options: TRANSPARENT_EMPTY },
     { name: BUILDING_ROUTES.JOB_LIST_SCREEN, component: JobList, options: back('Jobs') },
     { name: BUILDING_ROUTES.JOB_FILTER_SCREEN, component: JobFilterStackNavigator, options: FILTER_MODAL },

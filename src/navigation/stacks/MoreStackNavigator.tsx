@@ -3,9 +3,9 @@
  * jobs and documents with their filters, and what those lead to.
  */
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import {
   BuildingContacts,
   JobList,
@@ -16,7 +16,7 @@ import {
   SPJobRequest,
   VarianceVoting,
 } from '@/screens';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import {
   AgendaList,
   AgendaPreviewScreen,
@@ -68,6 +68,8 @@ import {
 import { buildStack } from './buildStack';
 import { DocumentFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
 import { createJobRoutes, LevyNoticeTitleWithCaption, newChatStep, quoteRoutes } from './sharedRoutes';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 export function moreHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
   return {
@@ -124,9 +126,17 @@ export const MoreStackNavigator = buildStack({
     // Jobs, quotes, votes, contacts and the building
     ...quoteRoutes(),
     { name: MORE_ROUTES.SP_JOB_REQUEST_SCREEN, component: SPJobRequest, options: backEmpty() },
-    { name: MORE_ROUTES.BUILDING_CONTACTS_SCREEN, component: BuildingContacts, options: back('Building contacts', SHADOW) },
+    {
+      name: MORE_ROUTES.BUILDING_CONTACTS_SCREEN,
+      component: BuildingContacts,
+      options: back('Building contacts', SHADOW),
+    },
     { name: MORE_ROUTES.SITE_CONTACTS_SCREEN, component: SiteContacts, options: back('Site contacts', SHADOW) },
-    { name: MORE_ROUTES.REQUEST_CONTACT_SCREEN, component: RequestContact, options: closeWithTitle('Request contact', SHADOW) },
+    {
+      name: MORE_ROUTES.REQUEST_CONTACT_SCREEN,
+      component: RequestContact,
+      options: closeWithTitle('Request contact', SHADOW),
+    },
     { name: MORE_ROUTES.VARIANCE_VOTING_SCREEN, component: VarianceVoting, options: backScreenTitle() },
     { name: MORE_ROUTES.JOB_VOTING_SCREEN, component: JobVoting, options: backScreenTitle() },
     { name: MORE_ROUTES.BUILDING_SCREEN, component: BuildingPage, options: TRANSPARENT_EMPTY },

@@ -1,6 +1,7 @@
 /** The service providers' Jobs tab: the job list, its filter, the job request and its action forms. */
 import { HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { JobView, SPJobList, SPJobRequest, TradeHistoryList } from '@/screens';
+
 import {
   ChatRoomDetail,
   ChatRoomMessage,
@@ -35,7 +36,11 @@ export const SPJobStackNavigator = buildStack({
   screenOptions: STACK_DEFAULTS,
   routes: (dispatch) => {
     const table = [
-      { name: HOME_ROUTES.SP_JOB_LIST_SCREEN, component: SPJobList, options: centredTitle('Jobs', { headerLeft: () => null }) },
+      {
+        name: HOME_ROUTES.SP_JOB_LIST_SCREEN,
+        component: SPJobList,
+        options: centredTitle('Jobs', { headerLeft: () => null }),
+      },
       { name: HOME_ROUTES.SP_JOB_FILTER_SCREEN, component: SPJobFilterStackNavigator, options: FILTER_MODAL },
       { name: HOME_ROUTES.JOB_VIEW_SCREEN, component: JobView, options: backEmpty() },
       { name: HOME_ROUTES.FILE_VIEW_SCREEN, component: FileViewerScreen, options: fileViewer() },

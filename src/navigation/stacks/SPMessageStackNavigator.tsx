@@ -1,12 +1,14 @@
 /** The service providers' Messages tab: their job conversations. */
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { MESSAGE_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import { SPChatRoomDetail, SPChatRoomList, SPChatRoomMessage } from '../featureScreens';
 import { NavigationSelect, ProfileAvatar } from '../headerHelpers';
 import { backPlatformTitle, STACK_DEFAULTS, TITLE_26, type ScreenOptionsContext } from '../headerOptions';
 import { buildStack } from './buildStack';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
   return {

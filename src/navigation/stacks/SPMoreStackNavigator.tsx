@@ -3,12 +3,12 @@
  * finance list with invoices; their job list, job request and action forms as in the Jobs tab.
  */
 import { Platform } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { hasNotch } from '@/platform/device';
 import { JobView, SPJobList, SPJobRequest } from '@/screens';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+
 import {
   AddServiceArea,
   AddTrades,
@@ -61,6 +61,8 @@ import { InvoiceFilterStackNavigator, SPJobFilterStackNavigator } from './Filter
 import { moreHeader } from './MoreStackNavigator';
 import { newChatStep, spJobActionRoutes, withMissing } from './sharedRoutes';
 
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 /** Company-profile header: its own background, its height by platform and notch. */
 export function getProfileHeaderStyle(os: string = Platform.OS, notch: boolean = hasNotch()) {
   const height = os === 'ios' ? (notch ? 150 : 100) : notch ? 130 : 90;
@@ -89,8 +91,16 @@ export const SPMoreStackNavigator = buildStack({
       { name: MORE_ROUTES.EDIT_COMPANY_CONTACT, component: EditSPContact, options: back('Edit profile') },
       { name: MORE_ROUTES.COMPANY_PROFILE_ADD_TRADES, component: AddTrades, options: back('Add trade') },
       { name: MORE_ROUTES.COMPANY_PROFILE_BUILDINGS, component: SPBuildings, options: back('Buildings', ELEVATED) },
-      { name: MORE_ROUTES.COMPANY_PROFILE_MEMBERS, component: SPMembersCompanyProfile, options: back('Team members', ELEVATED) },
-      { name: MORE_ROUTES.COMPANY_PROFILE_LICENSES, component: SPLicensesCompanyProfile, options: back('Licenses', ELEVATED) },
+      {
+        name: MORE_ROUTES.COMPANY_PROFILE_MEMBERS,
+        component: SPMembersCompanyProfile,
+        options: back('Team members', ELEVATED),
+      },
+      {
+        name: MORE_ROUTES.COMPANY_PROFILE_LICENSES,
+        component: SPLicensesCompanyProfile,
+        options: back('Licenses', ELEVATED),
+      },
       {
         name: MORE_ROUTES.COMPANY_PROFILE_LICENSE_PREVIEW,
         component: LicensesPreview,
@@ -113,13 +123,21 @@ export const SPMoreStackNavigator = buildStack({
         options: backPlatformTitle('Details', { presentation: 'modal' }),
       },
       { name: MORE_ROUTES.COMPANY_PROFILE_SERVICE_AREA_LIST, component: ServiceAreaList, options: TRANSPARENT_EMPTY },
-      { name: MORE_ROUTES.COMPANY_PROFILE_ADD_SERVICE_AREA, component: AddServiceArea, options: back('Add service area', SHADOW) },
+      {
+        name: MORE_ROUTES.COMPANY_PROFILE_ADD_SERVICE_AREA,
+        component: AddServiceArea,
+        options: back('Add service area', SHADOW),
+      },
       {
         name: MORE_ROUTES.COMPANY_PROFILE_EDIT_SERVICE_AREA,
         component: EditServiceArea,
         options: back('Edit service area', SHADOW),
       },
-      { name: MORE_ROUTES.COMPANY_PROFILE_TERMS, component: SPViewTerms, options: back('Terms and conditions', SHADOW) },
+      {
+        name: MORE_ROUTES.COMPANY_PROFILE_TERMS,
+        component: SPViewTerms,
+        options: back('Terms and conditions', SHADOW),
+      },
       { name: MORE_ROUTES.COMPANY_PROFILE_EDIT_TERMS, component: SPEditTerms, options: back('Edit terms', SHADOW) },
       { name: MORE_ROUTES.SP_JOB_LIST_SCREEN, component: SPJobList, options: backEmpty() },
       {
@@ -128,7 +146,11 @@ export const SPMoreStackNavigator = buildStack({
         options: backPlatformTitle('Reviews', SHADOW, () => ({ headerStyle: homeHeaderStyle() })),
       },
       // No left button of its own: the stack's default back arrow shows.
-      { name: MORE_ROUTES.EDIT_COMPANY_PROFILE, component: EditSPProfile, options: centredTitle('Edit profile', ELEVATED) },
+      {
+        name: MORE_ROUTES.EDIT_COMPANY_PROFILE,
+        component: EditSPProfile,
+        options: centredTitle('Edit profile', ELEVATED),
+      },
       { name: MORE_ROUTES.INVOICE_LIST_SCREEN, component: InvoiceList, options: centredTitle('') },
       { name: MORE_ROUTES.INVOICE_PAGE_SCREEN, component: InvoicePage, options: backEmpty() },
       { name: MORE_ROUTES.INVOICE_HISTORY_SCREEN, component: HistoryList, options: back('History') },

@@ -1,10 +1,10 @@
 /** The drawer's settings: the settings menu and the account screens it opens. */
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
 import { SETTINGS_ROUTES } from '@/constants/routes';
+import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
 import { JobView } from '@/screens';
+
 import {
   AdvanceNotifications,
   ChangePassword,
@@ -20,11 +20,21 @@ import {
   SPAdvancedNotifications,
   SPNotificationsSummary,
 } from '../featureScreens';
-import { back, ELEVATED, EMPTY_FILE_PARAMS, fileViewer, NAVBAR_ELEVATION, NO_SHADOW, type ScreenOptionsContext } from '../headerOptions';
+import {
+  back,
+  ELEVATED,
+  EMPTY_FILE_PARAMS,
+  fileViewer,
+  NAVBAR_ELEVATION,
+  NO_SHADOW,
+  type ScreenOptionsContext,
+} from '../headerOptions';
 import { returnTo } from '../navigationActions';
 import { buildingPageRoutes } from './buildingPageRoutes';
 import { buildStack } from './buildStack';
 import { withMissing } from './sharedRoutes';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 /** Only the close button, or the screen's own button, leaves the password-changed page. */
 function renderChangePasswordDoneOptions({ navigation }: ScreenOptionsContext): StackNavigationOptions {
@@ -57,7 +67,11 @@ export const SettingsStackNavigator = buildStack({
       { name: SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN, component: PrivacyPolicy, options: back('Privacy Policy') },
       { name: SETTINGS_ROUTES.DELETE_ACCOUNT_SCREEN, component: DeleteAccount, options: back('Delete Account') },
       { name: SETTINGS_ROUTES.VERIFICATION_SCREEN, component: SettingsVerification, options: back('Password') },
-      { name: SETTINGS_ROUTES.NEW_PASSWORD_SCREEN, component: SettingsNewPassword, options: back('Password', ELEVATED) },
+      {
+        name: SETTINGS_ROUTES.NEW_PASSWORD_SCREEN,
+        component: SettingsNewPassword,
+        options: back('Password', ELEVATED),
+      },
       {
         name: SETTINGS_ROUTES.FILE_VIEW_SCREEN,
         component: FileViewerScreen,
@@ -65,7 +79,11 @@ export const SettingsStackNavigator = buildStack({
         initialParams: EMPTY_FILE_PARAMS,
       },
       { name: SETTINGS_ROUTES.JOB_VIEW_SCREEN, component: JobView, options: back('', NO_SHADOW) },
-      { name: SETTINGS_ROUTES.CHANGE_PASSWORD_DONE, component: ChangePasswordDone, options: renderChangePasswordDoneOptions },
+      {
+        name: SETTINGS_ROUTES.CHANGE_PASSWORD_DONE,
+        component: ChangePasswordDone,
+        options: renderChangePasswordDoneOptions,
+      },
       { name: SETTINGS_ROUTES.PROFILE_SCREEN, component: Profile, options: back('Edit profile', ELEVATED) },
       {
         name: SETTINGS_ROUTES.SP_NOTIFICATIONS_SUMMARY_SCREEN,

@@ -3,12 +3,12 @@
  * parameters); this turns a table into a stack navigator.
  */
 import React, { useMemo } from 'react';
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useAppDispatch } from '@/state/hooks';
 
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ScreenOptions } from '../headerOptions';
 
 export type RouteRegistration = {

@@ -4,10 +4,10 @@
  * pages, chats, notifications) without the stack holding it: registered there so that those links
  * open inside the tab. The invoice list that the page opens leads on to the invoice page.
  */
-import type { Dispatch } from '@reduxjs/toolkit';
 
 import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import { JobList } from '@/screens';
+
 import {
   AgendaList,
   AgendaPreviewScreen,
@@ -35,9 +35,11 @@ import {
   TALL,
   TRANSPARENT_EMPTY,
 } from '../headerOptions';
-import type { RouteRegistration } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
 import { createJobRoutes, quoteRoutes } from './sharedRoutes';
+
+import type { RouteRegistration } from './buildStack';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 export function buildingPageRoutes(dispatch: Dispatch): RouteRegistration[] {
   return [

@@ -1,11 +1,10 @@
 /** Route groups that several stacks register with the same screens and headers. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Text } from '@/components/Text';
 import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
+import { Text } from '@/components/Text';
 import {
   AddQuote,
   BuildingContacts,
@@ -29,8 +28,8 @@ import {
   UploadInvoice,
   VotingPage,
 } from '@/screens';
+
 import { AddRecipientsChat, CreateNewChat } from '../featureScreens';
-import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
 import {
   back,
   backEmpty,
@@ -42,6 +41,9 @@ import {
   type ScreenOptionsContext,
 } from '../headerOptions';
 import { createJobStepOneListeners, renderCreateChatOptions, renderCreateJobOptions } from '../stepFlowHeaders';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { RouteRegistration } from './buildStack';
 
 /** The create-job wizard's four routes; closing returns to `closeTarget`. */
@@ -94,20 +96,44 @@ export function newChatStep(dispatch: Dispatch, n: 1 | 2): RouteRegistration {
  */
 export function spJobActionRoutes(): RouteRegistration[] {
   return [
-    { name: HOME_ROUTES.BUILDING_CONTACTS_SCREEN, component: BuildingContacts, options: back('Building contacts', SHADOW) },
+    {
+      name: HOME_ROUTES.BUILDING_CONTACTS_SCREEN,
+      component: BuildingContacts,
+      options: back('Building contacts', SHADOW),
+    },
     { name: HOME_ROUTES.SITE_CONTACTS_SCREEN, component: SiteContacts, options: back('Site contacts', SHADOW) },
-    { name: HOME_ROUTES.REQUEST_CONTACT_SCREEN, component: RequestContact, options: closeWithTitle('Request contact', SHADOW) },
+    {
+      name: HOME_ROUTES.REQUEST_CONTACT_SCREEN,
+      component: RequestContact,
+      options: closeWithTitle('Request contact', SHADOW),
+    },
     { name: HOME_ROUTES.UPLOAD_INVOICE_SCREEN, component: UploadInvoice, options: closeWithTitle('Add invoice') },
-    { name: HOME_ROUTES.SP_SCHEDULE_WORK_SCREEN, component: SPScheduleWork, options: closeWithTitle('Schedule work', SHADOW) },
-    { name: HOME_ROUTES.SUBMIT_VARIANCE_SCREEN, component: SubmitVariance, options: closeWithTitle('New variance', SHADOW) },
+    {
+      name: HOME_ROUTES.SP_SCHEDULE_WORK_SCREEN,
+      component: SPScheduleWork,
+      options: closeWithTitle('Schedule work', SHADOW),
+    },
+    {
+      name: HOME_ROUTES.SUBMIT_VARIANCE_SCREEN,
+      component: SubmitVariance,
+      options: closeWithTitle('New variance', SHADOW),
+    },
     { name: HOME_ROUTES.ADD_QUOTE_SCREEN, component: AddQuote, options: closeWithTitle('Add quote') },
-    { name: HOME_ROUTES.SP_BOOK_INSPECTION_SCREEN, component: SPBookInspection, options: closeWithTitle('Book inspection') },
+    {
+      name: HOME_ROUTES.SP_BOOK_INSPECTION_SCREEN,
+      component: SPBookInspection,
+      options: closeWithTitle('Book inspection'),
+    },
     {
       name: HOME_ROUTES.SP_BOOK_INSPECTION_CONTACTS,
       component: SPBookInspectionContacts,
       options: back('Building Contacts', SHADOW),
     },
-    { name: HOME_ROUTES.SP_ASSIGN_EMPLOYEE, component: SPAssignEmployees, options: closeWithTitle('Assign employee', SHADOW) },
+    {
+      name: HOME_ROUTES.SP_ASSIGN_EMPLOYEE,
+      component: SPAssignEmployees,
+      options: closeWithTitle('Assign employee', SHADOW),
+    },
     {
       name: HOME_ROUTES.SP_AWAITING_MATERIALS,
       component: SPAwaitingMaterials,
@@ -147,7 +173,12 @@ const styles = StyleSheet.create({
   oneLine: { textAlign: 'center', marginHorizontal: 20 },
   stacked: { alignItems: 'center' },
   displaySmall: { ...FONT_VARIANTS.displaySmall, textAlign: 'center' },
-  caption: { ...FONT_VARIANTS.bodyMedium, textAlign: 'center', color: BASIC_LIGHT_THEME_COLORS.grey500, marginBottom: 8 },
+  caption: {
+    ...FONT_VARIANTS.bodyMedium,
+    textAlign: 'center',
+    color: BASIC_LIGHT_THEME_COLORS.grey500,
+    marginBottom: 8,
+  },
 });
 
 /** Adds the registrations whose names the table does not hold yet, in their order. */

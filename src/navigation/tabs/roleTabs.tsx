@@ -19,14 +19,14 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
-import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { BUILDING_ROUTES } from '@/constants/routes';
-import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme';
 import { twoNumberAddition } from '@/utils/misc';
 import { isTabBarHideRoute } from '@/utils/navigation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSelectedSPNumber } from '@/state/buildingSlice';
+import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
+import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 
 import { TabBarIcon } from '../headerHelpers';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
@@ -137,12 +137,17 @@ function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute, event:
       navigation.navigate(route.name, cleaned);
     }
   }
-  const nested = (route as TabRoute & { state?: { key?: string; routes: { key: string; name: string; params?: object }[] } })
-    .state;
+  const nested = (
+    route as TabRoute & { state?: { key?: string; routes: { key: string; name: string; params?: object }[] } }
+  ).state;
   if (!nested?.key) return;
   for (const entry of nested.routes) {
     if (entry.name === BUILDING_ROUTES.BUILDING_SCREEN && entry.params && 'spNumber' in entry.params) {
-      navigation.dispatch({ ...CommonActions.setParams({ spNumber: undefined }), source: entry.key, target: nested.key });
+      navigation.dispatch({
+        ...CommonActions.setParams({ spNumber: undefined }),
+        source: entry.key,
+        target: nested.key,
+      });
     }
   }
 }
@@ -198,7 +203,9 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
             options={{
               tabBarButtonTestID: `velto-tab-${spec.name}`,
               tabBarIcon: ({ color }) =>
-                spec.badge ? TabBarIcon(spec.icon, color, unreadMessages > 0, unreadMessages) : TabBarIcon(spec.icon, color),
+                spec.badge
+                  ? TabBarIcon(spec.icon, color, unreadMessages > 0, unreadMessages)
+                  : TabBarIcon(spec.icon, color),
             }}
             listeners={({ navigation, route }) => ({
               tabPress: (event) => handleTabChange(navigation as TabNavigation, route, event),

@@ -6,14 +6,16 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
+import { FONT_FACES, GlobalStyles } from '@/theme';
+import { hasNotch } from '@/platform/device';
+import { useAppDispatch } from '@/state/hooks';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
 import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
-import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
-import { hasNotch } from '@/platform/device';
-import { useAppDispatch } from '@/state/hooks';
-import { FONT_FACES, GlobalStyles } from '@/theme';
+import { PrivacyPolicy } from '@/navigation/featureScreens';
+import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 
 import { ContactUs } from './ContactUs';
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
@@ -27,8 +29,6 @@ import { ResetPasswordDone } from './ResetPasswordDone';
 import { clearResetPWState } from './resetPWSlice';
 import { RoleSelection } from './RoleSelection';
 import { SignIn } from './SignIn';
-import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
-import { PrivacyPolicy } from '@/navigation/featureScreens';
 import { SPRegister } from './SPRegister';
 import { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
 import { SPRegisterLicense } from './SPRegisterLicense';
@@ -75,8 +75,15 @@ function registerOptions(step: number) {
     headerShadowVisible: true,
     headerTitleAlign: 'center',
     headerTitle: () => <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} />,
-    headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
-    headerRight: () => <HeaderCloseButton testID="velto-header-close-button" onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+    headerLeft: () => (
+      <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />
+    ),
+    headerRight: () => (
+      <HeaderCloseButton
+        testID="velto-header-close-button"
+        onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)}
+      />
+    ),
   });
 }
 
@@ -86,7 +93,9 @@ function titledOptions(title: string, centred: boolean) {
     title,
     headerTitleAlign: centred ? 'center' : undefined,
     headerTitleStyle: styles.title,
-    headerLeft: () => <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
+    headerLeft: () => (
+      <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />
+    ),
   });
 }
 
@@ -94,7 +103,12 @@ const registrationDoneOptions = ({ navigation }: { navigation: unknown }): Stack
   headerShown: true,
   title: '',
   headerLeft: () => null,
-  headerRight: () => <HeaderCloseButton testID="velto-header-close-button" onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)} />,
+  headerRight: () => (
+    <HeaderCloseButton
+      testID="velto-header-close-button"
+      onPress={() => goToRoute(navigation as AuthNavigation, AUTH_ROUTES.LOGIN)}
+    />
+  ),
   headerStyle: shadow,
   gestureEnabled: false,
 });
@@ -105,7 +119,9 @@ const privacyOptions = ({ navigation }: { navigation: unknown }): StackNavigatio
   headerTitleAlign: 'center',
   headerTitleStyle: styles.title,
   headerStyle: shadow,
-  headerLeft: () => <BackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />,
+  headerLeft: () => (
+    <BackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />
+  ),
 });
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
@@ -131,12 +147,28 @@ export default function AuthStackNavigator() {
       <Stack.Screen name={AUTH_ROUTES.RESET_PW_VERIFICATION} component={VerificationResetPassword} />
       <Stack.Screen name={AUTH_ROUTES.SP_REQUEST_ACCESS_PORTAL} component={SPRequestAccessPortal} />
       <Stack.Screen name={AUTH_ROUTES.SP_REGISTER} component={SPRegister} />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGISTER_PERSONAL_DETAILS} component={SPRegisterPersonalDetails} options={registerOptions(1)} />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGISTER_BUSINESS_DETIALS} component={SPRegisterBusinessDetails} options={registerOptions(2)} />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGISTER_PERSONAL_DETAILS}
+        component={SPRegisterPersonalDetails}
+        options={registerOptions(1)}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGISTER_BUSINESS_DETIALS}
+        component={SPRegisterBusinessDetails}
+        options={registerOptions(2)}
+      />
       <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_TRADES} component={SPRegisterTrades} options={registerOptions(3)} />
       <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_LICENSE} component={SPRegisterLicense} options={registerOptions(4)} />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGISTRATION_DONE} component={SPRegistrationDone} options={registrationDoneOptions} />
-      <Stack.Screen name={AUTH_ROUTES.REGISTER_OWNER} component={RegisterOwner} options={titledOptions('Create Account', true)} />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGISTRATION_DONE}
+        component={SPRegistrationDone}
+        options={registrationDoneOptions}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.REGISTER_OWNER}
+        component={RegisterOwner}
+        options={titledOptions('Create Account', true)}
+      />
       <Stack.Screen name={AUTH_ROUTES.CONTACT_US} component={ContactUs} options={titledOptions('Contact Us', false)} />
       <Stack.Screen name={AUTH_ROUTES.MAINTENANCE_MODE_SCREEN} component={MaintenanceMode} options={noBackGesture} />
     </Stack.Navigator>

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
-import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { Text } from '@/components/Text';
 import { FEEDBACK_NEW_PASSWORD, RESET_PASSWORD_API_ERROR_RESPONSE } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
+import { Text } from '@/components/Text';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
 
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
@@ -52,7 +52,11 @@ export function NewPassword() {
   const onSave = () =>
     singleFlight(async () => {
       setSubmitted(true);
-      const problems = [resetTokenError(code), newPasswordError(password), confirmPasswordError(confirmation, password)];
+      const problems = [
+        resetTokenError(code),
+        newPasswordError(password),
+        confirmPasswordError(confirmation, password),
+      ];
       setCodeMessage(problems[0]);
       setPasswordMessage(problems[1]);
       setConfirmationMessage(problems[2]);
@@ -78,7 +82,9 @@ export function NewPassword() {
         <View testID="velto-newPassword-screen">
           <Text style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>New Password</Text>
           <Text style={[styles.hint, { color: colors.grey500 }]}>
-            {'Your new password must contain 8 or more \ncharacters including uppercase letters, lowercase\nletters, and numbers.'}
+            {
+              'Your new password must contain 8 or more \ncharacters including uppercase letters, lowercase\nletters, and numbers.'
+            }
           </Text>
           <AuthTextField
             label="Verification Code"
@@ -134,5 +140,12 @@ export function NewPassword() {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  hint: {
+    fontFamily: FONT_FACES.notoSansRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
 });

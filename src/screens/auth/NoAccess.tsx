@@ -3,15 +3,15 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EXTERNAL_URLS } from '@/constants/links';
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useAppDispatch } from '@/state/hooks';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { CloseIcon } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
-import { EXTERNAL_URLS } from '@/constants/links';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { CloseIcon } from '@/icons';
-import { useAppDispatch } from '@/state/hooks';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthWrapper } from './components/AuthWrapper';
 import { HelpDeskPage } from './components/HelpDeskPage';

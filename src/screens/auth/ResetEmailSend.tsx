@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { useAppSelector } from '@/state/hooks';
-import { FONT_FACES, useAppTheme } from '@/theme';
 
 import { DonePage } from './components/DonePage';
 import { useBlockHardwareBack } from './hooks';

@@ -2,22 +2,22 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { useResetPasswordMutation } from '@/api/authApi';
-import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { TextButton } from '@/components/buttons/TextButton';
-import { Text } from '@/components/Text';
 import { FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { ButtonArrowIconLeft, TextInputEmailIcon } from '@/components/wrappers/iconWrappers';
-import { QorvaLogo } from '@/icons';
-import { useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
+import { useResetPasswordMutation } from '@/api/authApi';
+import { QorvaLogo } from '@/icons';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { Text } from '@/components/Text';
+import { ButtonArrowIconLeft, TextInputEmailIcon } from '@/components/wrappers/iconWrappers';
+import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
-import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { failureStatus, useSingleFlight } from './hooks';
 import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
@@ -121,6 +121,13 @@ export function ResetPassword() {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 24 },
-  hint: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  hint: {
+    fontFamily: FONT_FACES.notoSansRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
   bottom: { gap: 8, paddingTop: 16 },
 });

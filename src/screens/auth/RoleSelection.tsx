@@ -2,6 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { OrganisationUser } from '@/state/types';
+import { setActiveOrganizationRole } from '@/state/userSlice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import {
   useGetCurrentUserProfileQuery,
@@ -11,12 +17,6 @@ import {
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
-import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { OrganisationUser } from '@/state/types';
-import { setActiveOrganizationRole } from '@/state/userSlice';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthWrapper } from './components/AuthWrapper';
 import { FailureDialog } from './components/FailureDialog';

@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { ShieldIcon } from '@/icons';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { ShieldIcon } from '@/icons';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthWrapper } from './components/AuthWrapper';
 import { StepButton } from './components/RegistrationStep';
@@ -27,7 +27,10 @@ export function SPRegister() {
     <AuthWrapper keyboardAwareScroll={false}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View testID="velto-login-screen-component" style={{ marginTop: height * 0.05 }}>
-          <Text testID="velto-login-welcome-text" style={[FONT_VARIANTS.headlineLarge, styles.center, { color: colors.grey900 }]}>
+          <Text
+            testID="velto-login-welcome-text"
+            style={[FONT_VARIANTS.headlineLarge, styles.center, { color: colors.grey900 }]}
+          >
             {'Register as a\nService Provider'}
           </Text>
           <Text style={[FONT_VARIANTS.bodyMedium, styles.center, styles.subtitle, { color: colors.bodyMedium }]}>

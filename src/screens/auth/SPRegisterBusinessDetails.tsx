@@ -3,12 +3,12 @@ import { Keyboard, Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { PickerView } from '@/components/basic/PickerView';
-import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { COUNTRIES } from '@/constants/enums';
 import { AUTH_ROUTES } from '@/constants/routes';
-import { CheckMarkCircle, ChevronDownIcon } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { CheckMarkCircle, ChevronDownIcon } from '@/icons';
+import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
+import { PickerView } from '@/components/basic/PickerView';
 
 import { AuthTextField } from './components/AuthTextField';
 import { FormField } from './components/FormField';
@@ -59,7 +59,9 @@ export function SPRegisterBusinessDetails() {
     setStates(stateOptionsOf(index));
   };
   const toggleState = (index: number) =>
-    setStates((current) => current.map((option, i) => (i === index ? { ...option, checked: !option.checked } : option)));
+    setStates((current) =>
+      current.map((option, i) => (i === index ? { ...option, checked: !option.checked } : option)),
+    );
   const handleDeleteChip = (id: string) =>
     setStates((current) => current.map((option) => (option.id === id ? { ...option, checked: false } : option)));
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Text } from '@/components/Text';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { StepButton, StepHeading } from './components/RegistrationStep';
 import { goToRoute, type AuthNavigation } from './navigation';
@@ -23,7 +23,11 @@ export function SPRegisterLicense() {
           via your web browser.
         </Text>
       </View>
-      <StepButton text="Register" icon={false} onPress={() => goToRoute(navigation, AUTH_ROUTES.SP_REGISTRATION_DONE)} />
+      <StepButton
+        text="Register"
+        icon={false}
+        onPress={() => goToRoute(navigation, AUTH_ROUTES.SP_REGISTRATION_DONE)}
+      />
     </View>
   );
 }

@@ -24,7 +24,10 @@ export function SPRegisterPersonalDetails() {
   const next = handleSubmit(() => goToRoute(navigation, AUTH_ROUTES.SP_REGISTER_BUSINESS_DETIALS));
 
   return (
-    <KeyboardStep keyboardPadding="small" button={<StepButton text="Next: Business details" onPress={() => void next()} />}>
+    <KeyboardStep
+      keyboardPadding="small"
+      button={<StepButton text="Next: Business details" onPress={() => void next()} />}
+    >
       <StepHeading>Personal details</StepHeading>
       <FormField
         control={control}
@@ -32,7 +35,9 @@ export function SPRegisterPersonalDetails() {
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
-        rules={{ validate: (value) => value === '' || EMAIL_VALIDATION_REGEX.test(value) || VALIDATION_FEEDBACKS.INVALID_EMAIL }}
+        rules={{
+          validate: (value) => value === '' || EMAIL_VALIDATION_REGEX.test(value) || VALIDATION_FEEDBACKS.INVALID_EMAIL,
+        }}
         testID="velto-spRegister-email-input"
       />
       <FormField

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { ChevronDownIcon, DeleteIcon } from '@/icons';
 import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { Divider } from '@/components/buttons/Divider';
 import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { ChevronDownIcon, DeleteIcon } from '@/icons';
-import { FONT_FACES, useAppTheme } from '@/theme';
 
 import { AuthTextField } from './components/AuthTextField';
 import { StepButton, StepHeading } from './components/RegistrationStep';
@@ -65,7 +65,10 @@ export function SPRegisterTrades() {
           </View>
         ))}
       </View>
-      <StepButton text="Next: License and insurence" onPress={() => goToRoute(navigation, AUTH_ROUTES.SP_REGSITER_LICENSE)} />
+      <StepButton
+        text="Next: License and insurence"
+        onPress={() => goToRoute(navigation, AUTH_ROUTES.SP_REGSITER_LICENSE)}
+      />
       <TradePickerSheet ref={picker} onSelect={pick} />
     </View>
   );

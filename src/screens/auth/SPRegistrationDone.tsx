@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { InfoIcon } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { InfoIcon } from '@/icons';
-import { FONT_FACES, useAppTheme } from '@/theme';
 
 import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
@@ -26,7 +26,9 @@ export function SPRegistrationDone() {
         <InfoIcon width={64} height={64} color={colors.primary} />
         <Text style={[styles.title, { color: colors.grey900 }]}>Registration not sent</Text>
         <Text style={[styles.text, { color: colors.grey600 }]}>
-          {'Your details have not been sent: registration\ncannot be completed in the app yet. Please\ncontact us to finish signing up.'}
+          {
+            'Your details have not been sent: registration\ncannot be completed in the app yet. Please\ncontact us to finish signing up.'
+          }
         </Text>
       </View>
       <ButtonFull
@@ -43,6 +45,13 @@ export function SPRegistrationDone() {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 16, lineHeight: 20, marginTop: 16, marginBottom: 8 },
+  title: {
+    fontFamily: FONT_FACES.interSemiBold,
+    fontWeight: '600',
+    fontSize: 16,
+    lineHeight: 20,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   text: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

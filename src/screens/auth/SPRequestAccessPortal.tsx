@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { ArrowIconLeft } from '@/icons';
 import { Divider } from '@/components/buttons/Divider';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
-import { AUTH_ROUTES } from '@/constants/routes';
-import { ArrowIconLeft } from '@/icons';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { AuthWrapper } from './components/AuthWrapper';
 import { goToRoute, type AuthNavigation } from './navigation';
@@ -27,7 +27,10 @@ export function SPRequestAccessPortal() {
     <AuthWrapper keyboardAwareScroll={false}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View testID="velto-login-screen-component" style={[styles.block, { marginTop: height * 0.05 }]}>
-          <Text testID="velto-login-welcome-text" style={[FONT_VARIANTS.headlineLarge, styles.center, { color: colors.grey900 }]}>
+          <Text
+            testID="velto-login-welcome-text"
+            style={[FONT_VARIANTS.headlineLarge, styles.center, { color: colors.grey900 }]}
+          >
             {'Request Access\nto the Portal'}
           </Text>
           <Text style={[FONT_VARIANTS.bodyMedium, styles.center, styles.subtitle, { color: colors.bodyMedium }]}>
@@ -38,7 +41,11 @@ export function SPRequestAccessPortal() {
             {CHOICES.map((choice, index) => (
               <View key={choice.label}>
                 {index > 0 ? <Divider /> : null}
-                <Pressable accessibilityRole="button" onPress={() => goToRoute(navigation, choice.route)} style={styles.choice}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => goToRoute(navigation, choice.route)}
+                  style={styles.choice}
+                >
                   <Text style={[styles.choiceText, { color: colors.grey900 }]}>{choice.label}</Text>
                 </Pressable>
               </View>

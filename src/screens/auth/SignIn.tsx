@@ -2,18 +2,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { useLoginMutation } from '@/api/authApi';
-import { clearSession } from '@/api/logoutCascade';
-import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { TextButton } from '@/components/buttons/TextButton';
-import { Text } from '@/components/Text';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
-import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useLoginMutation } from '@/api/authApi';
+import { clearSession } from '@/api/logoutCascade';
+import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { Text } from '@/components/Text';
+import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useLoginWithOtpMutation, useResendLoginOtpMutation } from '@/api/authApi';
 import { FEEDBACK_LOGIN, FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useLoginWithOtpMutation, useResendLoginOtpMutation } from '@/api/authApi';
 
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useResendResetPasswordOTPMutation, useResetPasswordOTPValidateMutation } from '@/api/authApi';
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
+import { useResendResetPasswordOTPMutation, useResetPasswordOTPValidateMutation } from '@/api/authApi';
 
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
@@ -30,7 +30,8 @@ export function VerificationResetPassword() {
       if (!field.checkCode()) return;
       try {
         const answer = await validate({ verification_code: field.code }).unwrap();
-        if (answer !== null && answer !== undefined && answer !== '') goToRoute(navigation, AUTH_ROUTES.RESET_EMAIL_SENT);
+        if (answer !== null && answer !== undefined && answer !== '')
+          goToRoute(navigation, AUTH_ROUTES.RESET_EMAIL_SENT);
       } catch (error) {
         if (failureStatus(error) === 422) field.setCodeMessage(FEEDBACK_OTP_VERIFICATION.invalid_otp);
         else setDialog(ERROR_FEEDBACKS.SERVER_ERROR);

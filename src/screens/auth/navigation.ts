@@ -1,7 +1,7 @@
+import type { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
+
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 
 type AuthRouteName = (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | typeof SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN;
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useLazyGetCurrentUserProfileQuery } from '@/api/usersApi';
 import { AUTH_ROUTES } from '@/constants/routes';
+import { isValidRole } from '@/utils/roles';
 import { startPendoSession } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { UserProfile } from '@/state/types';
+import { useLazyGetCurrentUserProfileQuery } from '@/api/usersApi';
 
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn } from './pendingSignIn';
-import { isValidRole } from '@/utils/roles';
 
 function hasPendoIdentity(profile: UserProfile): boolean {
   const pendo = profile.pendo;

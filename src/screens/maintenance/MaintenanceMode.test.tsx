@@ -3,6 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+
 import MaintenanceModeDefault, { MaintenanceMode } from './index';
 
 test('shows the maintenance texts; the link opens the web site; the back key does nothing', async () => {

@@ -5,13 +5,13 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/ThemedText';
 import { INFO } from '@/constants/texts';
 import { EXTERNAL_URLS } from '@/constants/links';
-import { HeaderBackground, InvoiceOpenArrowIcon } from '@/icons';
-import { openUrl } from '@/platform/linking';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
+import { openUrl } from '@/platform/linking';
+import { HeaderBackground, InvoiceOpenArrowIcon } from '@/icons';
+import { ThemedText } from '@/components/ThemedText';
 
 const consumeBackPress = () => true;
 
@@ -29,11 +29,7 @@ export function MaintenanceMode() {
   return (
     <View style={styles.page} testID="velto-maintenance-screen">
       <View style={styles.header}>
-        <HeaderBackground
-          width={DEVICE_WIDTH}
-          height={DEVICE_HEIGHT * 0.18}
-          preserveAspectRatio="xMinYMin slice"
-        />
+        <HeaderBackground width={DEVICE_WIDTH} height={DEVICE_HEIGHT * 0.18} preserveAspectRatio="xMinYMin slice" />
       </View>
       <View style={styles.content}>
         <ThemedText variant="headlineMedium" style={styles.centredText} testID="velto-maintenance-title">

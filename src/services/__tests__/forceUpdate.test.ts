@@ -4,6 +4,7 @@ import { APP_URL, BUNDLE_ID, STORE_URL } from '@/constants/editions';
 import { buildEditionTables, storeListingOf } from '@/constants/editions.shared';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { compareVersions, setStoreListingSource, type StoreListingSource } from '@/platform/storeVersion';
+
 import { checkVersionAndUpdate } from '../forceUpdate';
 
 const mockDevice = { bundleId: 'com.velto.mobileapp', version: '1.4.0', country: 'AU' };
@@ -33,8 +34,16 @@ describe('edition table', () => {
     const android = buildEditionTables('android');
     const ios = buildEditionTables('ios');
     expect(Object.keys(android.BUNDLE_ID)).toEqual([
-      'VELTO', 'QORVALINK', 'TALVENWORKS', 'PELKINDALE', 'DRAVIK',
-      'OSKERLINE', 'ZENTROVA', 'VANNICOURT', 'LUMBRECHT', 'OSTRELHAUS',
+      'VELTO',
+      'QORVALINK',
+      'TALVENWORKS',
+      'PELKINDALE',
+      'DRAVIK',
+      'OSKERLINE',
+      'ZENTROVA',
+      'VANNICOURT',
+      'LUMBRECHT',
+      'OSTRELHAUS',
     ]);
     expect(android.BUNDLE_ID.OSTRELHAUS).toBe('com.velto.ostrel.zuk');
     expect(ios.BUNDLE_ID.OSTRELHAUS).toBe('com.velto.ostrelhaus.zuk');

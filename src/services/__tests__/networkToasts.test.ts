@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setConfig } from '@/config';
-import { configureNetworkReachability, reachabilityConfiguration } from '@/platform/network';
 import { showToast } from '@/utils/device';
+import { configureNetworkReachability, reachabilityConfiguration } from '@/platform/network';
+
 import { NETWORK_TOAST_TEXTS, useNetworkToasts } from '../networkToasts';
 
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startSandbox, type Sandbox } from '../../../sandbox';
-import { signInAs } from '../../../sandbox/testing';
 import { setConfig } from '@/config';
 import { localNotificationsTesting } from '@/platform/localNotifications';
 import { pushMessagingTesting, type RemoteMessage } from '@/platform/pushMessaging';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
+
+import { signInAs } from '../../../sandbox/testing';
+import { startSandbox, type Sandbox } from '../../../sandbox';
 import { startDeviceTokenSync } from '../deviceTokenSync';
 import {
   PUSH_TOKEN_KEY,
@@ -132,7 +133,9 @@ describe('listeners', () => {
       data: { type: 'Message', secondary_id: '42' },
       android: { channelId: 'default', smallIcon: 'ic_stat_name' },
     });
-    expect(localNotificationsTesting.channels()).toEqual([{ id: 'default', name: 'Default Channel', importance: 'high' }]);
+    expect(localNotificationsTesting.channels()).toEqual([
+      { id: 'default', name: 'Default Channel', importance: 'high' },
+    ]);
     expect(onForeground).toHaveBeenCalledTimes(1);
 
     localNotificationsTesting.press(shown[0].id);
@@ -225,7 +228,11 @@ describe('push router', () => {
     [{ type: 'Document', id: '8' }, 'DocumentPreviewScreen', { documentId: '8' }],
     [{ type: 'Job', id: '31' }, 'JobViewScreen', { item: undefined, jobId: '31' }],
     [{ type: 'Account', sp_number: '1234' }, 'Building', { screen: 'BuildingScreen', params: { spNumber: 'SP1234' } }],
-    [{ type: 'Account', sp_number: 'SP1234' }, 'Building', { screen: 'BuildingScreen', params: { spNumber: 'SP1234' } }],
+    [
+      { type: 'Account', sp_number: 'SP1234' },
+      'Building',
+      { screen: 'BuildingScreen', params: { spNumber: 'SP1234' } },
+    ],
   ])('%j opens %s', (data, name, params) => {
     expect(resolvePushRoute(data)).toEqual({ name, params });
   });

@@ -1,9 +1,10 @@
-import { startSandbox, type Sandbox } from '../../../sandbox';
 import { setConfig } from '@/config';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import * as remoteConfigModule from '@/platform/remoteConfig';
 import { getValue, resetRemoteConfig } from '@/platform/remoteConfig';
 import { createAppStore } from '@/state/store';
+
+import { startSandbox, type Sandbox } from '../../../sandbox';
 import { REMOTE_CONFIG_PARAMETERS, fetchFirebaseRemoteConfigs, fetchSingleRemoteConfig } from '../remoteConfig';
 import { readStartupFlags } from '../startup';
 import { checkVersionAndUpdate } from '../forceUpdate';
@@ -92,7 +93,10 @@ describe('start-up flag read', () => {
     sandbox.setRemoteConfig({ is_maintenance_enabled: true, is_forceupdate_enabled: true });
     sandbox.setFault({ method: 'GET', path: CONFIG_PATH }, { status: 503 });
     expect(await run()).toEqual([false]);
-    expect(messages()).toEqual([expect.stringMatching(/^REMOTE_CONFIG_INFO \| /), expect.stringMatching(/^REMOTE_CONFIG_INFO \| /)]);
+    expect(messages()).toEqual([
+      expect.stringMatching(/^REMOTE_CONFIG_INFO \| /),
+      expect.stringMatching(/^REMOTE_CONFIG_INFO \| /),
+    ]);
     expect(checkVersionAndUpdate).not.toHaveBeenCalled();
   });
 

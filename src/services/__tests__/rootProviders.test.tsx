@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox';
-import App from '@/app/App';
 import { setConfig } from '@/config';
+import { showToast } from '@/utils/device';
 import { getErrorReportLog, clearErrorReportLog } from '@/platform/errorReporting';
 import { getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { resetRemoteConfig } from '@/platform/remoteConfig';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
-import { showToast } from '@/utils/device';
+import App from '@/app/App';
+
+import { startSandbox, type Sandbox } from '../../../sandbox';
 
 // Read before any test clears the logs: importing the root component set them up.
 const reporterReadyAtImport = getErrorReportLog().initialized;

@@ -7,6 +7,7 @@ import {
   getReduxJobDateFilterValue,
   getReduxMarkerFilterValue,
 } from '../filterReaders';
+
 import type { AppliedFilter } from '../filterSlice';
 
 const provider: AppliedFilter = { provider: true, id: 7, name: 'Acme Plumbing' };
@@ -48,7 +49,15 @@ describe('getReduxFilterValue', () => {
     ['employee', [{ employee: true, id: 1, name: 'E' }], undefined, null],
     ['toString', everything, undefined, null],
     // The first entry of a kind decides; a name on another kind never counts.
-    ['plan', [{ plan: true, id: 1, name: 'A' }, { plan: true, id: 2, name: 'B' }], undefined, 'A'],
+    [
+      'plan',
+      [
+        { plan: true, id: 1, name: 'A' },
+        { plan: true, id: 2, name: 'B' },
+      ],
+      undefined,
+      'A',
+    ],
     ['plan', [{ marker: true, name: 'plan' }], undefined, null],
   ] as const)('%s of %j (%s) gives %p', (kind, list, context, expected) => {
     expect(getReduxFilterValue(kind, list as unknown as AppliedFilter[], context)).toBe(expected);

@@ -86,13 +86,7 @@ describe('days', () => {
     expect([...days.keys()]).toEqual(['2024-03-05', '2024-03-06']);
     expect(days.get('2024-03-05')!.map((m) => m._id)).toEqual([1, 3]);
 
-    expect(generateMessageList(messages).map((m) => m._id)).toEqual([
-      1,
-      3,
-      '2024-03-05',
-      2,
-      '2024-03-06',
-    ]);
+    expect(generateMessageList(messages).map((m) => m._id)).toEqual([1, 3, '2024-03-05', 2, '2024-03-06']);
   });
 
   test('three messages of one day give four items, the separator last, at local midnight', () => {

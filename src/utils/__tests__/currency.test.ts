@@ -1,9 +1,4 @@
-import {
-  formatCurrency,
-  formatCurrencyWithCommas,
-  getNumberSeparators,
-  removeCurrencyCommas,
-} from '../currency';
+import { formatCurrency, formatCurrencyWithCommas, getNumberSeparators, removeCurrencyCommas } from '../currency';
 
 jest.mock('@/platform/device', () => ({ getDeviceLocale: jest.fn(() => 'en-AU') }));
 
@@ -65,13 +60,10 @@ describe('removeCurrencyCommas', () => {
     expect(removeCurrencyCommas(value)).toBe('');
   });
 
-  test.each(['en-AU', 'de-DE', 'fr-FR', 'en-IN'])(
-    'formatting then stripping in %s keeps the amount',
-    (locale) => {
-      for (const amount of [0, 7, 1250, 1250.5, 1234567.125]) {
-        const shown = formatCurrencyWithCommas(amount, locale);
-        expect(Number(removeCurrencyCommas(shown, locale))).toBe(amount);
-      }
-    },
-  );
+  test.each(['en-AU', 'de-DE', 'fr-FR', 'en-IN'])('formatting then stripping in %s keeps the amount', (locale) => {
+    for (const amount of [0, 7, 1250, 1250.5, 1234567.125]) {
+      const shown = formatCurrencyWithCommas(amount, locale);
+      expect(Number(removeCurrencyCommas(shown, locale))).toBe(amount);
+    }
+  });
 });

@@ -111,9 +111,7 @@ describe('downloadFile', () => {
   test('the renamed form is retried until free', async () => {
     onDisk.add('/docs/report.pdf');
     onDisk.add(`/docs/${NOW}.report.pdf`);
-    await expect(downloadFile(SIGNED, '/docs/report.pdf')).resolves.toBe(
-      `/docs/${NOW + 1}.report.pdf`,
-    );
+    await expect(downloadFile(SIGNED, '/docs/report.pdf')).resolves.toBe(`/docs/${NOW + 1}.report.pdf`);
   });
 
   test('concurrent downloads to one path never share a target', async () => {
@@ -136,9 +134,7 @@ describe('downloadFile', () => {
       'Failed to download file | https://x/missing.pdf',
     );
     // The path is free again for a later attempt.
-    await expect(downloadFile('https://x/missing.pdf', '/docs/missing.pdf')).resolves.toBe(
-      '/docs/missing.pdf',
-    );
+    await expect(downloadFile('https://x/missing.pdf', '/docs/missing.pdf')).resolves.toBe('/docs/missing.pdf');
   });
 
   test.each([

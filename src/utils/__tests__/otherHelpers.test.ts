@@ -1,10 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import {
-  filterBuildingLocations,
-  getRegionForCoordinates,
-  getServiceAreaCardMapRadiusLevel,
-} from '../locations';
+import { filterBuildingLocations, getRegionForCoordinates, getServiceAreaCardMapRadiusLevel } from '../locations';
 import { hasHtmlTags, removeHtmlTags } from '../html';
 import {
   getLotNumberArrayFromOwnerForActiveOrg,
@@ -31,7 +27,12 @@ describe('filterBuildingLocations', () => {
 
   test.each<[string, Named[] | null, Named[] | undefined, Named | undefined]>([
     ['a shared name', [tower, podium], [{ location_name: 'Podium' }], podium],
-    ['the first building location that matches', [tower, podium], [{ location_name: 'Podium' }, { location_name: 'Tower A' }], tower],
+    [
+      'the first building location that matches',
+      [tower, podium],
+      [{ location_name: 'Podium' }, { location_name: 'Tower A' }],
+      tower,
+    ],
     ['names differing only in case', [tower], [{ location_name: 'tower a' }], undefined],
     ['unnamed entries, even each other', [unnamed, { id: 4 }], [{ location_name: '' }, {}], undefined],
     ['a missing building list', null, [{ location_name: 'Tower A' }], undefined],
@@ -79,7 +80,10 @@ describe('owner lot numbers', () => {
 describe('maps', () => {
   test.each([
     [
-      [{ latitude: -33.0, longitude: 151.0 }, { latitude: -34.0, longitude: 152.0 }],
+      [
+        { latitude: -33.0, longitude: 151.0 },
+        { latitude: -34.0, longitude: 152.0 },
+      ],
       { latitude: -33.5, longitude: 151.5, latitudeDelta: 3, longitudeDelta: 3 },
     ],
     [
@@ -88,9 +92,7 @@ describe('maps', () => {
     ],
   ])('getRegionForCoordinates %#', (points, region) => {
     const result = getRegionForCoordinates(points);
-    (Object.keys(region) as (keyof typeof region)[]).forEach((key) =>
-      expect(result[key]).toBeCloseTo(region[key], 10),
-    );
+    (Object.keys(region) as (keyof typeof region)[]).forEach((key) => expect(result[key]).toBeCloseTo(region[key], 10));
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import {
   CSVFileIcon,
   DOCFileIcon,
@@ -13,7 +14,6 @@ import {
   XLSFileIcon,
   XLSXFileIcon,
 } from '@/icons';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 
 import { fileIconFor, resolveFileIcons } from '../fileIcons';
 import { generateJobRequestStatusColor, STATUS_COLOUR_GROUPS, statusColourKey } from '../statusColors';

@@ -1,10 +1,5 @@
 import { isValidRole, mapUserRole } from '../roles';
-import {
-  EMAIL_VALIDATION_REGEX,
-  isValidPhone,
-  isValidPhoneNumber,
-  POSITIVE_INTEGER_REGEX,
-} from '../validation';
+import { EMAIL_VALIDATION_REGEX, isValidPhone, isValidPhoneNumber, POSITIVE_INTEGER_REGEX } from '../validation';
 
 test.each([
   ['0412345678', true],

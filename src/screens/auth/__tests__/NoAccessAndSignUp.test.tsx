@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
+
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -76,7 +77,10 @@ describe('service-provider sign-up', () => {
     await waitFor(() => expect(sandbox.current.requests.some((r) => r.path === 'api/v1/trades')).toBe(true));
     expect(sandbox.current.requests.some((r) => r.path.startsWith('api/v1/documents'))).toBe(false);
     const tradeQuery = sandbox.current.requests.find((r) => r.path === 'api/v1/trades');
-    expect(tradeQuery?.query).toEqual([['page', '1'], ['per_page', '20']]);
+    expect(tradeQuery?.query).toEqual([
+      ['page', '1'],
+      ['per_page', '20'],
+    ]);
     await fireEvent.press(screen.getByTestId('velto-spRegister-trade-field'));
     const first = sandbox.current.db.trades[0];
     await fireEvent.press(await screen.findByTestId(`velto-spRegister-trade-${first.id}`));
@@ -110,6 +114,10 @@ describe('service-provider sign-up', () => {
       timeout: 3000,
     });
     const trades = sandbox.current.requests.filter((r) => r.path === 'api/v1/trades');
-    expect(trades[1].query).toEqual([['q', 'plu'], ['page', '1'], ['per_page', '20']]);
+    expect(trades[1].query).toEqual([
+      ['q', 'plu'],
+      ['page', '1'],
+      ['per_page', '20'],
+    ]);
   });
 });

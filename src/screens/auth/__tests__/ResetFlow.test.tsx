@@ -1,8 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FEEDBACK_LOGIN, FEEDBACK_NEW_PASSWORD, FEEDBACK_OTP_VERIFICATION, FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
+import {
+  FEEDBACK_LOGIN,
+  FEEDBACK_NEW_PASSWORD,
+  FEEDBACK_OTP_VERIFICATION,
+  FEEDBACK_RESET_PASSWORD,
+} from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { cookies } from '@/platform/cookies';
+
 import { confirmPasswordError, newPasswordError } from '../passwordRules';
 import { CODE, renderAuthStack, setupSandbox, type Harness } from './harness';
 
@@ -37,7 +43,8 @@ describe('password rules', () => {
     ['Abcdefg2', 'Abcdefg1', FEEDBACK_LOGIN.notMatchPasswords],
     ['Abcdefg1', 'Abcdefg1', null],
   ])('confirmation %j of %j gives %j', (confirmation, password, message) =>
-    expect(confirmPasswordError(confirmation, password)).toBe(message));
+    expect(confirmPasswordError(confirmation, password)).toBe(message),
+  );
 });
 
 describe('reset request', () => {
@@ -59,7 +66,10 @@ describe('reset request', () => {
     expect(screen.queryByText("Can't reset you password")).toBeNull();
   });
 
-  test.each([[500, false], [undefined, true]])('status %s (dropped %s) shows the server-error dialog', async (status, drop) => {
+  test.each([
+    [500, false],
+    [undefined, true],
+  ])('status %s (dropped %s) shows the server-error dialog', async (status, drop) => {
     sandbox.current.setFault({ path: 'api/password' }, { status, dropConnection: drop });
     await openReset();
     await requestReset('owner@velto.test');
@@ -105,17 +115,20 @@ describe('reset by code, then the new password', () => {
     await waitFor(() => expect(harness.route()).toBe('ResetEmailSent'));
   });
 
-  test.each([401, 500])('a code check refused with %s shows the server-error dialog, not the wrong-code message', async (status) => {
-    const harness = await reachCodeCheck();
-    sandbox.current.setFault({ method: 'POST', path: 'api/password' }, { status, body: { error: 'x' }, times: 1 });
-    await fireEvent.changeText(screen.getByTestId('velto-resetVerification-code-input'), CODE);
-    await fireEvent.press(screen.getByTestId('velto-resetVerification-confirm-button'));
-    expect(await screen.findByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeTruthy();
-    expect(screen.getByText("Can't sign in")).toBeTruthy();
-    expect(screen.queryByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeNull();
-    expect(harness.store.getState().auth.loggedIn).toBe(false);
-    expect(harness.route()).toBe('ResetPWVerification');
-  });
+  test.each([401, 500])(
+    'a code check refused with %s shows the server-error dialog, not the wrong-code message',
+    async (status) => {
+      const harness = await reachCodeCheck();
+      sandbox.current.setFault({ method: 'POST', path: 'api/password' }, { status, body: { error: 'x' }, times: 1 });
+      await fireEvent.changeText(screen.getByTestId('velto-resetVerification-code-input'), CODE);
+      await fireEvent.press(screen.getByTestId('velto-resetVerification-confirm-button'));
+      expect(await screen.findByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeTruthy();
+      expect(screen.getByText("Can't sign in")).toBeTruthy();
+      expect(screen.queryByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeNull();
+      expect(harness.store.getState().auth.loggedIn).toBe(false);
+      expect(harness.route()).toBe('ResetPWVerification');
+    },
+  );
 
   test('a code check answered without a body leaves the screen where it is', async () => {
     const harness = await reachCodeCheck();
@@ -163,7 +176,10 @@ describe('reset by code, then the new password', () => {
   });
 
   test('an unknown refusal shows the server-error dialog', async () => {
-    sandbox.current.setFault({ method: 'PUT', path: 'api/password' }, { status: 422, body: { message: 'Something else' } });
+    sandbox.current.setFault(
+      { method: 'PUT', path: 'api/password' },
+      { status: 422, body: { message: 'Something else' } },
+    );
     const harness = await renderAuthStack(undefined, 'NewPassword');
     await waitFor(() => expect(harness.route()).toBe('NewPassword'));
     await fireEvent.changeText(screen.getByTestId('velto-newPassword-code-input'), CODE);

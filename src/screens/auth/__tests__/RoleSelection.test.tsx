@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
+
 import { organisationLabel } from '../organisationLabel';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox, type Harness } from './harness';
 
@@ -15,18 +16,30 @@ async function signInAs(email: string): Promise<Harness> {
   return harness;
 }
 
-const selections = () => sandbox.current.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('api/v1/organisation_users/'));
+const selections = () =>
+  sandbox.current.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('api/v1/organisation_users/'));
 
 describe('organisation label', () => {
   const org = { id: 9, organisation_id: 1, name: 'Org A' };
-  const sub = (organisation_id: number, sp_number: string) => ({ role: 'owner_occupier', organisation_id, lot_number_id: 1, sp_number });
+  const sub = (organisation_id: number, sp_number: string) => ({
+    role: 'owner_occupier',
+    organisation_id,
+    lot_number_id: 1,
+    sp_number,
+  });
   test.each([
-    ['plan numbers of the organisation, each once, in order', [sub(1, 'P1'), sub(1, 'P1'), sub(2, 'X'), sub(1, 'P2')], 'Org A (P1, P2)'],
+    [
+      'plan numbers of the organisation, each once, in order',
+      [sub(1, 'P1'), sub(1, 'P1'), sub(2, 'X'), sub(1, 'P2')],
+      'Org A (P1, P2)',
+    ],
     ['no plan numbers with a single sub-role', [sub(1, 'P1')], 'Org A ()'],
     ['no plan numbers without sub-roles', [], 'Org A ()'],
   ])('%s', (_case, subroles, label) => expect(organisationLabel(org, { subroles })).toBe(label));
   test('no plan numbers for an organisation user without id', () =>
-    expect(organisationLabel({ ...org, id: undefined as never }, { subroles: [sub(1, 'P1'), sub(1, 'P2')] })).toBe('Org A ()'));
+    expect(organisationLabel({ ...org, id: undefined as never }, { subroles: [sub(1, 'P1'), sub(1, 'P2')] })).toBe(
+      'Org A ()',
+    ));
 });
 
 describe('role selection', () => {
@@ -67,8 +80,16 @@ describe('role selection', () => {
   });
 
   test.each([
-    ['the only choice is refused', { method: 'PUT', path: /^api\/v1\/organisation_users\// }, FEEDBACK_ROLE_SELECTION.errorUpdatingRoles],
-    ['the organisations fail to load', { method: 'GET', path: 'api/v1/organisation_users' }, FEEDBACK_ROLE_SELECTION.errorLoadingRoles],
+    [
+      'the only choice is refused',
+      { method: 'PUT', path: /^api\/v1\/organisation_users\// },
+      FEEDBACK_ROLE_SELECTION.errorUpdatingRoles,
+    ],
+    [
+      'the organisations fail to load',
+      { method: 'GET', path: 'api/v1/organisation_users' },
+      FEEDBACK_ROLE_SELECTION.errorLoadingRoles,
+    ],
   ])('when %s the user can go back to sign in, signed out', async (_case, match, message) => {
     sandbox.current.setFault(match as never, { status: 500 });
     const harness = await signInAs('committee@velto.test');
@@ -81,7 +102,10 @@ describe('role selection', () => {
   });
 
   test('an account with no organisation is not left behind a loader', async () => {
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/organisation_users' }, { status: 200, body: { organisation_users: [] } });
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/organisation_users' },
+      { status: 200, body: { organisation_users: [] } },
+    );
     const harness = await signInAs('owner@velto.test');
     await fireEvent.press(await screen.findByTestId('velto-roleSelection-back-to-login'));
     await waitFor(() => expect(harness.route()).toBe('LoginScreen'));

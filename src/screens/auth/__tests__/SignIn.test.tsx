@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createTestStore } from '@/testing/memoryStore';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setTokens } from '@/state/authSlice';
+
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
-import { createTestStore } from '@/testing/memoryStore';
 
 const sandbox = setupSandbox();
 

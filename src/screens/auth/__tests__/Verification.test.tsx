@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setOtpSendTime } from '@/state/authSlice';
+
 import { useResendCountdown } from '../hooks';
 import { clearPendingSignIn } from '../pendingSignIn';
 import { formatCountdown, resendLabel } from '../resendLock';

@@ -1,12 +1,13 @@
-import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
 import { setConfig } from '@/config';
+import { createTestStore } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
+
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
-import { createTestStore } from '@/testing/memoryStore';
 
 let sandbox: Sandbox;
 let store: AppStore;
@@ -123,7 +124,9 @@ describe('login', () => {
     store.dispatch(setTokens({ access_token: 'stale', refresh_token: 'stale-refresh' }));
     const outcome = run(authApi.endpoints.login.initiate({ email: 'owner@velto.test', password: 'nope-nope' }));
     await expect(outcome.unwrap()).rejects.toMatchObject({ status: 401 });
-    expect(sandbox.requests.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toEqual([]);
+    expect(sandbox.requests.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toEqual(
+      [],
+    );
     expect(signInEvents()).toHaveLength(0);
   });
 });
@@ -138,7 +141,9 @@ describe('one-time code', () => {
     await expect(outcome.unwrap()).rejects.toMatchObject({ status: 401 });
     expect(store.getState().auth.otp_sent_time).toBe(lock);
     expect(store.getState().auth.otp_enabled).toBe(true);
-    expect(sandbox.requests.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toEqual([]);
+    expect(sandbox.requests.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token')).toEqual(
+      [],
+    );
   });
 
   test('the right code stores the tokens and logs "sign_in"', async () => {
@@ -183,7 +188,9 @@ describe('password reset', () => {
 
   test('an unknown address rejects with 401 and runs no logout cascade', async () => {
     store.dispatch(setTokens({ access_token: 'held', refresh_token: 'held' }));
-    await expect(run(authApi.endpoints.resetPassword.initiate({ email: 'who@velto.test' })).unwrap()).rejects.toMatchObject({
+    await expect(
+      run(authApi.endpoints.resetPassword.initiate({ email: 'who@velto.test' })).unwrap(),
+    ).rejects.toMatchObject({
       status: 401,
     });
     expect(store.getState().auth.access_token).toBe('held');
@@ -206,7 +213,9 @@ describe('password reset', () => {
 
   test('the later steps carry the reset cookie; a finished reset leaves the cookie store empty', async () => {
     await run(authApi.endpoints.resetPassword.initiate({ email: 'otp@velto.test' }));
-    const check = await run<unknown>(authApi.endpoints.resetPasswordOTPValidate.initiate({ verification_code: CODE })).unwrap();
+    const check = await run<unknown>(
+      authApi.endpoints.resetPasswordOTPValidate.initiate({ verification_code: CODE }),
+    ).unwrap();
     expect(check).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(sandbox.requests.at(-1)?.headers.cookie).toContain('_velto_session=');
     await run(authApi.endpoints.resetPasswordNewPassword.initiate({ token: CODE, password: 'NewPassw0rd' })).unwrap();

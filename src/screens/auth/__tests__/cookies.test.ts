@@ -52,7 +52,10 @@ describe('browser cookie store', () => {
         else jar.set(key, value);
       },
     };
-    Object.assign(globalThis, { document: doc, location: { hostname: host, pathname: path, href: `http://${host}${path}` } });
+    Object.assign(globalThis, {
+      document: doc,
+      location: { hostname: host, pathname: path, href: `http://${host}${path}` },
+    });
     return doc;
   }
 

@@ -5,15 +5,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { baseApi } from '@/api/baseApi';
 import { setConfig } from '@/config';
+import { createTestStore } from '@/testing/memoryStore';
+import { BasicLightTheme } from '@/theme';
 import { cookies } from '@/platform/cookies';
 import type { AppStore } from '@/state/store';
-import { BasicLightTheme } from '@/theme';
+import { baseApi } from '@/api/baseApi';
+
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import AuthStackNavigator from '../AuthStackNavigator';
 import { clearPendingSignIn } from '../pendingSignIn';
-import { createTestStore } from '@/testing/memoryStore';
 
 export const PASSWORD = 'Password1!';
 export const CODE = '123456';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { Text, TextInput } from '@/components/Text';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { Text, TextInput } from '@/components/Text';
 
 export type AuthTextFieldProps = {
   label?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderBackground } from '@/icons';
 import { useAppTheme } from '@/theme';
+import { HeaderBackground } from '@/icons';
 
 export type AuthWrapperProps = {
   children: React.ReactNode;
@@ -23,11 +23,7 @@ export function AuthWrapper({ children, keyboardAwareScroll = true, showHeader =
   if (keyboardAwareScroll) {
     return (
       <KeyboardAvoidingView style={page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.column}
-        >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
           <AuthHeaderPicture />
           {children}
         </ScrollView>

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { Text } from '@/components/Text';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 
 import { otpCodeError } from '../codeRules';
 import { resendLabel } from '../resendLock';

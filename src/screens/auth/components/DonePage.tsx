@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FONT_FACES, useAppTheme } from '@/theme';
 import { SuccessIcon } from '@/icons';
 import { Text } from '@/components/Text';
-import { FONT_FACES, useAppTheme } from '@/theme';
 
 /** The centred confirmation page that ends a flow: icon, title, text and the way on. */
 export function DonePage({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
@@ -19,5 +19,12 @@ export function DonePage({ title, children, testID }: { title: string; children:
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 16, lineHeight: 20, marginTop: 16, marginBottom: 8 },
+  title: {
+    fontFamily: FONT_FACES.interSemiBold,
+    fontWeight: '600',
+    fontSize: 16,
+    lineHeight: 20,
+    marginTop: 16,
+    marginBottom: 8,
+  },
 });

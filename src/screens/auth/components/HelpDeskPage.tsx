@@ -7,9 +7,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { useAppTheme } from '@/theme';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
-import { useAppTheme } from '@/theme';
 
 export type HelpDeskPageProps = { url: string; testID?: string };
 

@@ -2,8 +2,8 @@
 import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/indicators/Loader';
 import { useAppTheme } from '@/theme';
+import { Loader } from '@/components/indicators/Loader';
 
 export type HelpDeskPageProps = { url: string; testID?: string };
 

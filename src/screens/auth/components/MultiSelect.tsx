@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { Checkbox, CheckboxChecked, CloseSmallIcon } from '@/icons';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { Checkbox, CheckboxChecked, CloseSmallIcon } from '@/icons';
+import { Text } from '@/components/Text';
 
 export type MultiOption = { id: string; name: string; nameShort: string; checked: boolean };
 
@@ -48,7 +48,13 @@ export function MultiSelectChipField({
 }
 
 /** A picker list whose rows toggle their option; the sheet around it stays open. */
-export function PickerViewMultiSelect({ options, onToggle }: { options: readonly MultiOption[]; onToggle: (index: number) => void }) {
+export function PickerViewMultiSelect({
+  options,
+  onToggle,
+}: {
+  options: readonly MultiOption[];
+  onToggle: (index: number) => void;
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.list}>
@@ -72,9 +78,31 @@ export function PickerViewMultiSelect({ options, onToggle }: { options: readonly
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  box: { minHeight: 48, borderRadius: 4, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 8, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
+  box: {
+    minHeight: 48,
+    borderRadius: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    padding: 8,
+    gap: 8,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    gap: 4,
+  },
   chipText: { fontFamily: FONT_FACES.notoSansSemiBold, fontSize: 12, lineHeight: 16 },
   list: { padding: 12, marginBottom: 36 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, padding: 12, marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    padding: 12,
+    marginVertical: 4,
+  },
 });

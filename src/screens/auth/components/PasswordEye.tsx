@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { TextPasswordHideIcon, TextPasswordShowIcon } from '@/components/wrappers/iconWrappers';
 import { useAppTheme } from '@/theme';
+import { TextPasswordHideIcon, TextPasswordShowIcon } from '@/components/wrappers/iconWrappers';
 
 /** The eye at the right of a password field; showing is impossible while the field is empty. */
 export function PasswordEye({

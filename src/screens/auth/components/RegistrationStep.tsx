@@ -1,18 +1,22 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { Text } from '@/components/Text';
+import { FONT_FACES, useAppTheme } from '@/theme';
 import { useIsKeyboardOpen } from '@/hooks/useIsKeyboardOpen';
 import { ArrowIconRight } from '@/icons';
-import { FONT_FACES, useAppTheme } from '@/theme';
-
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { Text } from '@/components/Text';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
 type StepButtonProps = { text: string; onPress: () => void; icon?: boolean; testID?: string };
 
 /** The step's button: 44 high, always enabled, naming the next step with an arrow after the text. */
-export function StepButton({ text, onPress, icon = true, testID = 'velto-login-reset-password-button' }: StepButtonProps) {
+export function StepButton({
+  text,
+  onPress,
+  icon = true,
+  testID = 'velto-login-reset-password-button',
+}: StepButtonProps) {
   return (
     <ButtonFull
       text={text}

@@ -1,16 +1,16 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PER_PAGE } from '@/constants/pageSizes';
+import { FONT_FACES, useAppTheme } from '@/theme';
 import { useGetSignUpTradesQuery } from '@/api/authApi';
+import { useDebounce } from '@/hooks/useDebounce';
+import { CloseSmallIcon, SearchIcon } from '@/icons';
 import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { Divider } from '@/components/buttons/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
-import { PER_PAGE } from '@/constants/pageSizes';
-import { useDebounce } from '@/hooks/useDebounce';
-import { CloseSmallIcon, SearchIcon } from '@/icons';
-import { FONT_FACES, useAppTheme } from '@/theme';
 
 export const TRADE_SEARCH_DEBOUNCE_MS = 700;
 

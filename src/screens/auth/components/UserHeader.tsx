@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { Text } from '@/components/Text';
 import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type UserHeaderProps = {
   firstName?: string | null;

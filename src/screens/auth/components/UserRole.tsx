@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type UserRoleProps = {
   role: string;
