@@ -3,7 +3,7 @@
  * every change of screen. Signing in, restoring a saved session and logging out switch worlds
  * through the store alone; nothing here navigates.
  */
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import {
   DefaultTheme,
@@ -16,7 +16,7 @@ import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import DrawerNavigator from '@/navigation/DrawerNavigator';
+import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
 // `!= null`: a saved copy from an older build may lack the field altogether.
@@ -27,6 +27,12 @@ export default function Navigator() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
+  // The signed-in world is fetched as soon as a session is held, while the organisation is chosen.
+  const hasSession = useAppSelector((state) => state.auth.loggedIn === true);
+  const role = useAppSelector((state) => state.user.profile?.role);
+  useEffect(() => {
+    if (hasSession) preloadSignedInWorld(role);
+  }, [hasSession, role]);
 
   const onReady = () => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
@@ -50,7 +56,7 @@ export default function Navigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
-      {isSignedIn ? <DrawerNavigator /> : <AuthStackNavigator />}
+      {isSignedIn ? <SignedInWorld /> : <AuthStackNavigator />}
     </NavigationContainer>
   );
 }

@@ -6,15 +6,15 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { USER_ROLES } from '@/constants/roles';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 
 import { ReportBug } from './featureScreens';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
-import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
+import { SettingsStackNavigator } from './stacks/lazyStacks';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
+import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -24,14 +24,7 @@ export type DrawerParamList = {
   [SETTINGS_ROUTES.REPORT_BUG_SCREEN]: undefined;
 };
 
-export type RoleTabs = 'provider' | 'manager' | 'owner';
-
-/** Service providers, strata managers and organisation admins, everyone else: owner tabs. */
-export function tabsForRole(role: string | null | undefined): RoleTabs {
-  if (role === USER_ROLES.CONTRACTOR) return 'provider';
-  if (role === USER_ROLES.STRATA_MANAGER || role === USER_ROLES.ORGANIZATION_ADMIN) return 'manager';
-  return 'owner';
-}
+export { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
 const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
   provider: SPTabNavigator,

@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { useAppSelector } from '@/state/hooks';
-import { Loader } from '@/components';
+import { Loader } from '@/components/indicators/Loader';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 

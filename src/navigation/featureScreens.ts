@@ -1,7 +1,16 @@
 /**
  * The screens of the feature areas that the signed-in navigators register, other than the job
- * screens of the screens barrel. Each area swaps its placeholders for its real screens here.
+ * screens of the screens barrel. Each area swaps its placeholders for its real screens here, one
+ * line per screen, through one module of the feature that re-exports its screens, so that the
+ * web build fetches a feature's screens as one chunk the first time one of them is shown:
+ *
+ *   const invoices = () => import('@/screens/invoices/screens');
+ *   export const InvoiceList = lazyComponent(invoices, 'InvoiceList');
+ *
+ * Never a static `export { InvoiceList } from ...`: this module is shared by every stack, so what
+ * it imports statically is part of the download before the first screen (see lazy/types.ts).
  */
+import { lazyComponent } from './lazy/lazyComponent';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
@@ -99,4 +108,4 @@ export const DeleteAccount = createPlaceholderScreen('DeleteAccount');
 export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 
 // Design system: the file viewer screen
-export { FileViewerScreen } from '@/components/fileViewerScreen';
+export const FileViewerScreen = lazyComponent(() => import('@/components/fileViewerScreen'), 'FileViewerScreen');

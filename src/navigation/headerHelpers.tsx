@@ -10,9 +10,14 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { HOME_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
 import { countIconRightPlacement } from '@/utils/navigation';
+import { usePainted } from '@/hooks/usePainted';
 import { Icon, NotificationIconHome, type IconName } from '@/icons';
 import { Text } from '@/components/Text';
-import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
+import { BackButton } from '@/components/buttons/BackButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
+import { UserAvatar } from '@/components/indicators/UserAvatar';
+import { ChipText } from '@/components/labels/ChipText';
+import { CountIndicator } from '@/components/labels/CountIndicator';
 
 import { CustomDrawer } from './drawer/CustomDrawer';
 
@@ -27,8 +32,13 @@ export type NotificationsRouteParams = { prevScreen: string };
 /** The value of `prevScreen` when the centre is opened from a home header's bell. */
 export const FROM_HOME_SCREEN = 'HOME_SCREEN';
 
+/** The drawer panel, drawn once the world's first screen has been painted: it starts closed. */
 export function DrawerCustom(props: DrawerContentComponentProps) {
-  return <CustomDrawer {...props} />;
+  return <DrawerPanel {...props} />;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  return usePainted() ? <CustomDrawer {...props} /> : null;
 }
 
 export function NavigationBack(navigation: AnyNavigation, customStyle?: StyleProp<ViewStyle>) {

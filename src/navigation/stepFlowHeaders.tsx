@@ -4,7 +4,8 @@
  */
 import React from 'react';
 
-import { HeaderGoBackButton, ProgressiveNavHeader } from '@/components';
+import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
+import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
 import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 

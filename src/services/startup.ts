@@ -1,4 +1,4 @@
-/** What the root component starts: outside services, the permission request and the flag read. */
+/** What the root component starts: outside services, the flag read and the permission request. */
 import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
@@ -40,8 +40,9 @@ export async function readStartupFlags(setMaintenance: (on: boolean) => void): P
 }
 
 /**
- * Runs the permission request and the flag read once, when the root component first shows,
- * and answers the maintenance flag: false at start, set once, never set back.
+ * Runs the flag read once, when the root component first shows, and answers the maintenance
+ * flag: false at start, set once, never set back. The flag read starts at once, so maintenance
+ * takes over as early as the answer allows.
  */
 export function useStartupServices(): { maintenance: boolean } {
   const [maintenance, setMaintenance] = useState(false);
@@ -50,11 +51,19 @@ export function useStartupServices(): { maintenance: boolean } {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void requestUserPermission();
     void readStartupFlags((on) => {
       if (on) setMaintenance(true);
     });
   }, []);
 
   return { maintenance };
+}
+
+let permissionRequested = false;
+
+/** The push-permission request, once per launch; the root component starts it after its first paint. */
+export function requestPushPermissionOnce(): void {
+  if (permissionRequested) return;
+  permissionRequested = true;
+  void requestUserPermission();
 }

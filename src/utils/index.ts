@@ -16,7 +16,8 @@ export {
   getLotNumberArrayFromOwnerForActiveOrg,
 } from './lots';
 export { hasHtmlTags, removeHtmlTags } from './html';
-export { mapTeamSize, mapTeamMemberCount, twoNumberAddition, initCalenderLocale, generateUUID } from './misc';
+export { mapTeamSize, mapTeamMemberCount, twoNumberAddition, generateUUID } from './misc';
+export { initCalenderLocale } from './calendarLocale';
 export {
   appendSPToSPNumber,
   capitalCase,

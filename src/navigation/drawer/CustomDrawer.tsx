@@ -25,7 +25,7 @@ import {
 import { runLogoutCascade } from '@/api/logoutCascade';
 import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
 import { Text } from '@/components/Text';
-import { MenuItemWithRightArrow } from '@/components/listAndDialog';
+import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';

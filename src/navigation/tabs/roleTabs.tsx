@@ -29,14 +29,17 @@ import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 
 import { TabBarIcon } from '../headerHelpers';
-import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
-import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
-import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
-import { MoreStackNavigator } from '../stacks/MoreStackNavigator';
-import { SMHomeStackNavigator, SPHomeStackNavigator } from '../stacks/ProviderManagerHomeStacks';
-import { SPJobStackNavigator } from '../stacks/SPJobStackNavigator';
-import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
-import { SPMoreStackNavigator } from '../stacks/SPMoreStackNavigator';
+import {
+  BuildingStackNavigator,
+  HomeStackNavigator,
+  MessageStackNavigator,
+  MoreStackNavigator,
+  SMHomeStackNavigator,
+  SPHomeStackNavigator,
+  SPJobStackNavigator,
+  SPMessageStackNavigator,
+  SPMoreStackNavigator,
+} from '../stacks/lazyStacks';
 
 /** Route names of the tabs; each tab's label is its name. */
 export const BOTTOM_TABS = {
