@@ -130,6 +130,13 @@ export function isIgnoredOrganisationSwitch(error: unknown): boolean {
   return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === SWITCH_IN_PROGRESS_ERROR;
 }
 
+/** Error of a switch whose request went through but whose profile for the new organisation did not. */
+export const PROFILE_AFTER_SWITCH_ERROR = 'PROFILE_AFTER_ORGANISATION_SWITCH_FAILED';
+
+export function isProfileFailureAfterSwitch(error: unknown): boolean {
+  return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === PROFILE_AFTER_SWITCH_ERROR;
+}
+
 const switchesUnderWay = new WeakSet<object>();
 const reloadTimers = new WeakMap<object, { handle: ReturnType<typeof setTimeout>; afterSuccess: boolean }>();
 
@@ -193,12 +200,20 @@ export const usersApi = baseApi.injectEndpoints({
             url: apiPath(USER_API.GET_USER_ORGANIZATIONS, organisationUserId),
             method: REQUEST_METHODS.PUT,
           });
-          return result.error ? { error: result.error } : { data: result.data ?? null };
+          if (result.error) return { error: result.error };
+          // The profile (role, active building) depends on the organisation: it is fetched again
+          // before the choice counts as made, so nothing is drawn or asked for with the old one.
+          // Fetched here rather than through an invalidated tag, whose refetch may be put off.
+          const profile = await api.dispatch(
+            usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true, subscribe: false }),
+          );
+          if (profile.error) return { error: { status: 'CUSTOM_ERROR', error: PROFILE_AFTER_SWITCH_ERROR } };
+          return { data: result.data ?? null };
         } finally {
           switchesUnderWay.delete(api.dispatch);
         }
       },
-      invalidatesTags: (_result, error) => (error ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
+      invalidatesTags: (_result, error) => (error ? [] : [REFRESH_TAG]),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;

@@ -3,7 +3,7 @@
  * stack and the help page. The drawer panel is the drawer content, opened from the tab roots'
  * avatars.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
@@ -34,11 +34,15 @@ const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
 
 /**
  * The tab bar of the profile's current role. A role in another group swaps the bar in place; the
- * key makes the old bar (and its stacks) go, so the new one starts on its first tab.
+ * key makes the old bar (and its stacks) go, so the new one starts on its first tab. While an
+ * organisation is being chosen, the new organisation's profile arrives before its world replaces
+ * this one: the bar keeps its kind until then, so no other bar is drawn in between.
  */
 function RoleTabBar() {
   const role = useAppSelector((state) => state.user.profile?.role);
-  const kind = tabsForRole(role);
+  const switching = useAppSelector((state) => state.globalReducer.isSwitchingOrganisation);
+  const [kind, setKind] = useState<RoleTabs>(() => tabsForRole(role));
+  if (!switching && tabsForRole(role) !== kind) setKind(tabsForRole(role));
   const Bar = TAB_BARS[kind];
   return <Bar key={kind} />;
 }

@@ -7,12 +7,18 @@ export interface GlobalState {
   isTyping: boolean;
   /** A screen is loading and wants the whole screen dimmed. */
   shadowRefreshing: boolean;
+  /**
+   * An organisation is being chosen (its request and the profile for it): the world on screen
+   * asks nothing for its organisation until the chosen one replaces it.
+   */
+  isSwitchingOrganisation: boolean;
 }
 
 export const initialGlobalState: GlobalState = {
   isReloading: false,
   isTyping: false,
   shadowRefreshing: false,
+  isSwitchingOrganisation: false,
 };
 
 export const globalSlice = createSlice({
@@ -28,8 +34,11 @@ export const globalSlice = createSlice({
     setShadowRefreshing(state, action: PayloadAction<boolean>) {
       state.shadowRefreshing = action.payload;
     },
+    setSwitchingOrganisation(state, action: PayloadAction<boolean>) {
+      state.isSwitchingOrganisation = action.payload;
+    },
   },
 });
 
-export const { setIsReloading, setIsTyping, setShadowRefreshing } = globalSlice.actions;
+export const { setIsReloading, setIsTyping, setShadowRefreshing, setSwitchingOrganisation } = globalSlice.actions;
 export const globalReducer = globalSlice.reducer;
