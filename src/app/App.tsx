@@ -1,8 +1,8 @@
 /**
  * Root component: the theme, the store, the gesture root, the portal host, the root navigator
  * with the shadow loader (or, while the operators ask for it, only the maintenance screen), and
- * the toast host above everything; the network toasts, the faces and the push-permission request
- * start once the first screen has been painted (DeferredStartup).
+ * the toast host above everything; the network toasts, the faces, the push-permission request and
+ * the push-token upload start once the first screen has been painted (DeferredStartup).
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 
 import { BasicLightTheme } from '@/theme';
 import { store } from '@/state/store';
-import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { initStartupServices, useStartupServices } from '@/services/startup';
 import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { toaster } from '@/components/wrappers/toaster';
@@ -22,10 +21,8 @@ import MaintenanceMode from '@/screens/maintenance';
 import { DeferredStartup } from './DeferredStartup';
 import Navigator from './Navigator';
 
-// Product analytics, crash reporting and reachability are set up before anything is drawn;
-// a push token that changes later is sent for whoever is signed in.
+// Product analytics and crash reporting are set up before anything is drawn.
 initStartupServices();
-startDeviceTokenSync(store);
 
 const toastConfig = toaster();
 

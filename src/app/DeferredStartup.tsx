@@ -1,23 +1,25 @@
 /**
- * Start-up work the first screen does not need, begun once that screen has been painted and the
- * page is idle, so that it never delays it (nor a saved session's world that follows it): the push-permission request, the network toasts' watch and the faces, which
- * load in the background (text shows in the system face until they arrive). Rendered apart from
- * the root component, so a font or network change re-renders nothing else.
+ * Start-up work the first screen does not need (BackgroundStartup), begun once that screen has
+ * been painted and the page is idle, so that it never delays it (nor a saved session's world that
+ * follows it). Rendered apart from the root component, so a font or network change re-renders
+ * nothing else.
  */
-import { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { useAppFonts } from '@/theme';
-import { useNetworkToasts } from '@/services/networkToasts';
-import { requestPushPermissionOnce } from '@/services/startup';
 import { usePainted } from '@/hooks/usePainted';
 
-function BackgroundStartup() {
-  useAppFonts();
-  useNetworkToasts();
-  useEffect(requestPushPermissionOnce, []);
-  return null;
-}
-
 export function DeferredStartup() {
-  return usePainted({ idle: true }) ? <BackgroundStartup /> : null;
+  const painted = usePainted({ idle: true });
+  const [Background, setBackground] = useState<React.ComponentType | null>(null);
+  useEffect(() => {
+    if (!painted) return undefined;
+    let live = true;
+    void import('./BackgroundStartup').then((module) => {
+      if (live) setBackground(() => module.BackgroundStartup);
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return Background ? <Background /> : null;
 }

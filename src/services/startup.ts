@@ -1,24 +1,23 @@
-/** What the root component starts: outside services, the flag read and the permission request. */
+/** What the root component starts at once: outside services and the flag read. */
 import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { initializeSentry, setSentryMessage } from '@/platform/errorReporting';
-import { configureNetworkReachability } from '@/platform/network';
 import { initPendo } from '@/platform/productAnalytics';
 
-import { checkVersionAndUpdate } from './forceUpdate';
-import { requestUserPermission } from './push';
 import { REMOTE_CONFIG_PARAMETERS, fetchSingleRemoteConfig } from './remoteConfig';
 
 let servicesStarted = false;
 
-/** Product analytics, then crash reporting, then reachability; before anything is drawn. Once. */
+/**
+ * Product analytics, then crash reporting; before anything is drawn. Once. (Reachability is set
+ * up with the network watch, once the first screen is up: app/BackgroundStartup.tsx.)
+ */
 export function initStartupServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
   initPendo();
   initializeSentry();
-  configureNetworkReachability();
 }
 
 /**
@@ -31,7 +30,8 @@ export async function readStartupFlags(setMaintenance: (on: boolean) => void): P
     setMaintenance(maintenance);
     if (maintenance) return;
     const forceUpdate = await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_FORCE_UPDATE_ENABLED);
-    if (forceUpdate === true) void checkVersionAndUpdate();
+    // Loaded only when it is to run (on web, a chunk of its own).
+    if (forceUpdate === true) void import('./forceUpdate').then(({ checkVersionAndUpdate }) => checkVersionAndUpdate());
   } catch (error) {
     setSentryMessage(
       diagnosticMessage(ANALYTICS.REMOTE_CONFIG_INFO, error instanceof Error ? error.message : String(error)),
@@ -57,13 +57,4 @@ export function useStartupServices(): { maintenance: boolean } {
   }, []);
 
   return { maintenance };
-}
-
-let permissionRequested = false;
-
-/** The push-permission request, once per launch; the root component starts it after its first paint. */
-export function requestPushPermissionOnce(): void {
-  if (permissionRequested) return;
-  permissionRequested = true;
-  void requestUserPermission();
 }
