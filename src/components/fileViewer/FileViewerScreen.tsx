@@ -11,7 +11,7 @@ import {
 
 import { useAppTheme } from '@/theme';
 
-import { FileViewer } from '../fileViewer/FileViewer';
+import { FileViewer } from './FileViewer';
 import { WINDOW_HEIGHT } from '../windowSize';
 
 /** Route params of "FileViewScreen"; a field left out reads as the empty text. */
