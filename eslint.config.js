@@ -52,6 +52,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      // Matched by the kit's '*.web.*' block, but JSON with comments, not code.
+      'tsconfig*.json',
     ],
   },
   {
