@@ -23,10 +23,17 @@ test('the page draws the company from the stored profile and its three lists', a
   expect(screen.getAllByTestId('velto-review-item')).toHaveLength(3);
   // The map frames the one saved area at the default spans and marks its centre.
   const map = screen.getByTestId('velto-sp-profile-service-area-map');
-  expect(map.props.region).toEqual({ latitude: -33.8688, longitude: 151.2093, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
-  expect(within(map).getAllByTestId('fake-map-marker').map((m) => m.props.coordinate)).toEqual([
-    { latitude: -33.8688, longitude: 151.2093 },
-  ]);
+  expect(map.props.region).toEqual({
+    latitude: -33.8688,
+    longitude: 151.2093,
+    latitudeDelta: 0.0922,
+    longitudeDelta: 0.0421,
+  });
+  expect(
+    within(map)
+      .getAllByTestId('fake-map-marker')
+      .map((m) => m.props.coordinate),
+  ).toEqual([{ latitude: -33.8688, longitude: 151.2093 }]);
   expect(map.props.scrollEnabled).toBe(false);
   expect(within(map).queryAllByTestId('fake-map-circle')).toHaveLength(0);
   expect(sent(sandbox.current, 'contractors/701').sort()).toEqual([

@@ -42,7 +42,9 @@ describe('terms form', () => {
 
 describe('edit profile form', () => {
   test('the description starts without markup; entities stay; missing texts start empty', () => {
-    expect(editProfileValuesOf({ name: 'Acme', abn: '123', description: '<p>Fix &amp; <b>mend</b></p>' })).toMatchObject({
+    expect(
+      editProfileValuesOf({ name: 'Acme', abn: '123', description: '<p>Fix &amp; <b>mend</b></p>' }),
+    ).toMatchObject({
       businessName: 'Acme',
       businessNumber: '123',
       description: 'Fix &amp; mend',

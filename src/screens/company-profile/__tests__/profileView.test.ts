@@ -63,7 +63,14 @@ describe('summary strip', () => {
         team_size: 'less_than_fifty',
         open_jobs: 5,
       }),
-    ).toEqual(['92|Quote response', '1d|Response time', '97%|Completion rate', '3|Quoting', '10 - 49|Team size', '5|Open jobs']);
+    ).toEqual([
+      '92|Quote response',
+      '1d|Response time',
+      '97%|Completion rate',
+      '3|Quoting',
+      '10 - 49|Team size',
+      '5|Open jobs',
+    ]);
     expect(strip({ quoting: 0, open_jobs: 0, quote_response_rate: 0, team_size: 'odd_code' })).toEqual([
       '0d|Response time',
       'odd_code|Team size',
