@@ -81,7 +81,7 @@ export function NewPassword() {
           text="Save"
           testID="velto-changePassword-save-button"
           loading={form.isLoading}
-          onPress={form.save}
+          onPress={() => void form.save()}
         />
       </AuthFormArea>
       <FailureDialog title="Can't reset you password" message={form.dialog} onClose={form.closeDialog} />

@@ -80,7 +80,7 @@ export function Profile() {
           testID="velto-profile-save-button"
           disabled={form.saveDisabled}
           loading={form.saving}
-          onPress={form.save}
+          onPress={() => void form.save()}
         />
       </AuthFormArea>
       <AttachmentSheet ref={sheet} onPicked={form.onPicked} testID="velto-createJob-selectOptionsMenu" />

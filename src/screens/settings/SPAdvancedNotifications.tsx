@@ -37,7 +37,13 @@ export function SPAdvancedNotifications() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isFetching) return <Loader testID="velto-spAdvancedNotifications-loader" />;
+  if (isFetching) {
+    return (
+      <View style={styles.page} testID="velto-spAdvancedNotifications-screen">
+        <Loader testID="velto-spAdvancedNotifications-loader" />
+      </View>
+    );
+  }
 
   const group = (type: string, band: string, enabled: boolean) => {
     const entries = settingsOfType(settings, type);
@@ -80,6 +86,7 @@ export function SPAdvancedNotifications() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   band: { paddingHorizontal: 16, paddingVertical: 8 },
   bandText: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 12, letterSpacing: 0.5 },
   row: { paddingHorizontal: 16 },

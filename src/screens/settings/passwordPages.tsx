@@ -45,7 +45,7 @@ export function ChangePassword() {
   const { colors } = useAppTheme();
   const email = useAppSelector((state) => state.user.profile.email);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-settingsChangePassword-screen">
       <View>
         <Text style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>Change password</Text>
         <Text style={[styles.body, { color: colors.grey500 }]}>
@@ -71,7 +71,7 @@ export function Verification() {
   const [code, setCode] = useState('');
   return (
     <AuthWrapper keyboardAwareScroll={false} showHeader={false}>
-      <View style={styles.section}>
+      <View style={styles.section} testID="velto-settingsVerification-screen">
         <Text style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>Verification code</Text>
         <Text style={[styles.body, { color: colors.grey500 }]}>
           Please enter the verification code that was sent to your email
