@@ -39,7 +39,10 @@ export const notificationSettingSchema = z.object({
   app: z.unknown().transform((value) => value === true),
   email_frequency: z.string().nullish(),
   option_type: text,
-  notification_option: notificationOptionSchema.nullish().catch(null),
+  notification_option: notificationOptionSchema
+    .nullish()
+    .catch(null)
+    .transform((value) => value ?? null),
 });
 
 export const notificationSettingsAnswerSchema = z.object({
