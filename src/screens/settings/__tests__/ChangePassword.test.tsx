@@ -127,14 +127,14 @@ describe('the password change', () => {
 
   test('the confirmation swallows the back key; its button returns to the menu already in the stack', async () => {
     // The platform calls the latest listener first and stops at the first that takes the key.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: never) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const pressBack = async () => {
       await act(async () => {
-        [...listeners].reverse().some((listener) => listener() === true);
+        [...listeners].reverse().some((listener) => listener({} as never) === true);
       });
     };
     const view = await openSettings(sandbox.current, OWNER);
