@@ -1,26 +1,20 @@
 /**
  * The user's notification settings: the list (all of them, or one category's) and the save of
- * one setting at a time. Answers are checked before they reach the cache: an answer that cannot
- * be read is a failed request, never a stored one.
+ * one setting at a time. The list answer is checked by its schema before it reaches the cache.
  */
 import { z } from 'zod';
 
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { answer, flag, list, nullableNumber, nullableText, record, text } from '@/api/answers';
 import { baseApi } from '@/api/baseApi';
 import { ALL_USER_NOTIFICATIONS } from '@/api/cacheTags';
 import { withQuery } from '@/api/paths';
 
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 const { USER_NOTIFICATIONS_API } = API_ENDPOINTS;
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-
-export const notificationOptionSchema = z.object({
+export const notificationOptionSchema = record({
+  // The switch's key and the id a save sends back.
   id: z.number(),
   name: text,
   description: text,
@@ -30,23 +24,17 @@ export const notificationOptionSchema = z.object({
  * One option with the user's choice. An entry whose option cannot be read keeps its place in
  * the list (the screens read the first entries by position) with `notification_option` null.
  */
-export const notificationSettingSchema = z.object({
-  id: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? null),
+export const notificationSettingSchema = record({
+  id: nullableNumber,
   // Only a real `true` is on.
-  app: z.unknown().transform((value) => value === true),
-  email_frequency: z.string().nullish(),
+  app: flag,
+  email_frequency: nullableText,
   option_type: text,
-  notification_option: notificationOptionSchema
-    .nullish()
-    .catch(null)
-    .transform((value) => value ?? null),
+  notification_option: notificationOptionSchema.nullable().catch(null),
 });
 
-export const notificationSettingsAnswerSchema = z.object({
-  notification_settings: z.array(notificationSettingSchema),
+export const notificationSettingsAnswerSchema = record({
+  notification_settings: list(notificationSettingSchema),
 });
 
 export type NotificationOption = z.infer<typeof notificationOptionSchema>;
@@ -81,22 +69,16 @@ export const NOTIFICATION_FREQUENCY_TYPES = {
   WEEKLY_CODE: 'weekly',
 } as const;
 
-/** The failure an unreadable answer becomes. */
-export function unreadableAnswer(status: number | undefined): FetchBaseQueryError {
-  return { status: 'PARSING_ERROR', originalStatus: status ?? 200, data: '', error: 'Unreadable answer' };
-}
-
 export const userNotificationsApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getUserNotificationsList: build.query<NotificationSettingsAnswer, NotificationListArgs | void>({
-      async queryFn(args, _api, _extra, baseQuery) {
-        const query = generateQueryParams(args ? { category: args.category, type: args.type, q: args.q } : null);
-        const result = await baseQuery(withQuery(USER_NOTIFICATIONS_API.GET_USER_NOTIFICATIONS_LIST, query));
-        if (result.error) return { error: result.error };
-        const answer = notificationSettingsAnswerSchema.safeParse(result.data);
-        return answer.success ? { data: answer.data } : { error: unreadableAnswer(result.meta?.response?.status) };
-      },
+      query: (args) =>
+        withQuery(
+          USER_NOTIFICATIONS_API.GET_USER_NOTIFICATIONS_LIST,
+          generateQueryParams(args ? { category: args.category, type: args.type, q: args.q } : null),
+        ),
+      responseSchema: answer(notificationSettingsAnswerSchema),
       providesTags: [ALL_USER_NOTIFICATIONS],
     }),
 

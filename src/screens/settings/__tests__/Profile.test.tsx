@@ -178,6 +178,6 @@ describe('the photo', () => {
     await act(async () => view.store.dispatch(addTemporaryImage(PHOTO)));
     expect(view.store.getState().user.temporaryImage).not.toBeNull();
     await act(async () => view.navigation.goBack());
-    expect(view.store.getState().user.temporaryImage).toBeNull();
+    await waitFor(() => expect(view.store.getState().user.temporaryImage).toBeNull());
   });
 });

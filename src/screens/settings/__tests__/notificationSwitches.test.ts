@@ -1,5 +1,5 @@
-import { createTestStore } from '@/testing/memoryStore';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { createTestStore } from '@/test-support/memoryStore';
 
 import { notificationSettingsAnswerSchema } from '../api';
 import {
@@ -14,6 +14,7 @@ import { setIsAllActionNotificationEnabled, setIsAllNotificationEnabled } from '
 const setting = (id: number | null, optionId: number, app: boolean): ReadableSetting => ({
   id,
   app,
+  email_frequency: null,
   option_type: 'action',
   notification_option: { id: optionId, name: 'Invoices', description: '' },
 });
@@ -57,9 +58,15 @@ describe('reading answers', () => {
       ],
     });
     expect(answer.notification_settings).toEqual([
-      { id: 1, app: false, option_type: 'notice', notification_option: null },
-      { id: null, app: true, option_type: 'action', notification_option: { id: 7, name: '', description: 'x' } },
-      { id: null, app: true, option_type: 'action', notification_option: null },
+      { id: 1, app: false, email_frequency: null, option_type: 'notice', notification_option: null },
+      {
+        id: null,
+        app: true,
+        email_frequency: null,
+        option_type: 'action',
+        notification_option: { id: 7, name: '', description: 'x' },
+      },
+      { id: null, app: true, email_frequency: null, option_type: 'action', notification_option: null },
     ]);
     expect(switchMapOf(answer.notification_settings)).toEqual({ 7: true });
   });
