@@ -1,13 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { SETTINGS_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
 import { Text } from '@/components/Text';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import {
   ACTION_TYPE,
@@ -19,15 +18,11 @@ import {
 } from './notificationSwitches';
 import { useNotificationSettings } from './useNotificationSettings';
 
-import type { SettingsNavigation, SettingsStackParamList } from './navigation';
-
-type CategoryRoute = RouteProp<SettingsStackParamList, typeof SETTINGS_ROUTES.SP_ADVANCED_NOTIFICATIONS_SCREEN>;
-
 /** One category's options, grouped into action and notice notifications, each group under its master flags. */
 export function SPAdvancedNotifications() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'SPAdvancedNotificationsScreen'>();
   const { colors } = useAppTheme();
-  const category = useRoute<CategoryRoute>().params?.category ?? '';
+  const category = useAppRoute<'SPAdvancedNotificationsScreen'>().params?.category ?? '';
   const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings({ category });
   const flags = useAppSelector((state) => state.userNotifications);
 

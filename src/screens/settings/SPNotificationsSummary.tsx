@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
@@ -16,6 +15,7 @@ import {
 import { Loader } from '@/components/indicators/Loader';
 import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
+import { useAppNavigation } from '@/navigation/hooks';
 
 import { SettingsHeading } from './components/SettingsHeading';
 import { isReadable, type ReadableSetting } from './notificationSwitches';
@@ -25,8 +25,6 @@ import {
   setIsAllNotificationEnabled,
   setIsAllNoticeNotificationEnabled,
 } from './userNotificationsSlice';
-
-import type { SettingsNavigation } from './navigation';
 
 const CATEGORIES = [
   { title: 'Job', icon: <JobMenuIcon />, category: 'job' },
@@ -39,7 +37,7 @@ const CATEGORIES = [
 
 /** A service provider's master switches and the six categories. */
 export function SPNotificationsSummary() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'SPNotificationsSummaryScreen'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings();

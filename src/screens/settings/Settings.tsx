@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
@@ -14,12 +13,11 @@ import {
   TrashRedIcon,
 } from '@/icons';
 import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
-
-import type { SettingsNavigation } from './navigation';
+import { useAppNavigation } from '@/navigation/hooks';
 
 /** The account menu: the same six entries for every role; only "Notifications" leads by role. */
 export function Settings() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'SettingsScreen'>();
   const { colors } = useAppTheme();
   const isServiceProvider = useAppSelector((state) => state.user.isServiceProvider);
   const entries = [

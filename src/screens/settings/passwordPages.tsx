@@ -1,7 +1,6 @@
 /** The pages around the password change: the confirmation, and the two steps no screen opens. */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
@@ -11,17 +10,16 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { IconButton } from '@/components/indicators/IconButton';
 import { Text } from '@/components/Text';
 import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
+import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 import { AuthWrapper } from '@/screens/auth/components/AuthWrapper';
 import { AuthTextField } from '@/screens/auth/components/AuthTextField';
 import { DonePage } from '@/screens/auth/components/DonePage';
 import { useBlockHardwareBack } from '@/screens/auth/hooks';
 
-import type { SettingsNavigation } from './navigation';
-
 /** The password is changed; the way back leads to the settings menu already in the stack. */
 export function ChangePasswordDone() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'ChangePasswordDone'>();
   const { colors } = useAppTheme();
   useBlockHardwareBack();
   return (
@@ -41,7 +39,7 @@ export function ChangePasswordDone() {
 
 /** Leads on to the new-password form; no code is asked for. */
 export function ChangePassword() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'ChangePasswordScreen'>();
   const { colors } = useAppTheme();
   const email = useAppSelector((state) => state.user.profile.email);
   return (
@@ -66,7 +64,7 @@ export function ChangePassword() {
 
 /** Leads on to the new-password form; the code typed is not sent anywhere. */
 export function Verification() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'VerificationScreen'>();
   const { colors } = useAppTheme();
   const [code, setCode] = useState('');
   return (

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useUpdateUserPasswordMutation } from '@/api/usersApi';
+import { useAppNavigation } from '@/navigation/hooks';
 import { useSingleFlight } from '@/screens/auth/hooks';
 
 import { confirmPasswordError, currentPasswordError, newPasswordError, refusalOf } from './changePasswordRules';
-
-import type { SettingsNavigation } from './navigation';
 
 type Field = 'current' | 'password' | 'confirmation';
 type Values = Record<Field, string>;
@@ -28,7 +26,7 @@ function errorOf(field: Field, values: Values): string | null {
  * each change tests its own field. "Save" tests all three and sends the change once at a time.
  */
 export function useChangePassword() {
-  const navigation = useNavigation<SettingsNavigation>();
+  const navigation = useAppNavigation<'NewPasswordScreen'>();
   const userId = useAppSelector((state) => state.user.profile.id);
   const [send, { isLoading }] = useUpdateUserPasswordMutation();
   const singleFlight = useSingleFlight();
