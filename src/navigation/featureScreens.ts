@@ -101,4 +101,4 @@ export {
 } from '@/screens/settings';
 
 // Design system: the file viewer screen
-export { FileViewerScreen } from '@/components/fileViewerScreen';
+export { FileViewerScreen } from '@/components/fileViewer';
