@@ -13,7 +13,7 @@ import {
   TasksMenuIcon,
 } from '@/icons';
 import { Loader } from '@/components/indicators/Loader';
-import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
 import { useAppNavigation } from '@/navigation/hooks';
 

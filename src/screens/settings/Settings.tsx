@@ -12,7 +12,7 @@ import {
   PriorityAlertMenuIcon,
   TrashRedIcon,
 } from '@/icons';
-import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 import { useAppNavigation } from '@/navigation/hooks';
 
 /** The account menu: the same six entries for every role; only "Notifications" leads by role. */

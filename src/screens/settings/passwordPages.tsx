@@ -7,7 +7,7 @@ import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
-import { IconButton } from '@/components/indicators/IconButton';
+import { IconButton } from '@/components/buttons/IconButton';
 import { Text } from '@/components/Text';
 import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
 import { useAppNavigation } from '@/navigation/hooks';
