@@ -56,7 +56,7 @@ export function AddTrades({ navigation }: ScreenProps<'CompanyProfileAddTrades'>
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-add-trades">
       <Text style={[fonts.labelMedium, { color: colors.grey900 }]}>Trade category</Text>
       <Pressable
         accessibilityRole="button"

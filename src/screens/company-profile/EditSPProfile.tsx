@@ -35,7 +35,10 @@ export function EditSPProfile() {
 
   if (loading) {
     return (
-      <View style={[styles.page, styles.centred, { backgroundColor: colors.background }]}>
+      <View
+        style={[styles.page, styles.centred, { backgroundColor: colors.background }]}
+        testID="velto-sp-edit-profile"
+      >
         <Loader />
       </View>
     );
@@ -60,7 +63,7 @@ export function EditSPProfile() {
   const picture = company?.profile_image_url;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-edit-profile">
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
           <Image source={picture ? { uri: picture } : THUMBNAIL_IMAGE} style={styles.picture} />

@@ -37,7 +37,10 @@ export function ProfileReview() {
 
   if (isFetching && page === 1) {
     return (
-      <View style={[styles.page, styles.centred, { backgroundColor: colors.background }]}>
+      <View
+        style={[styles.page, styles.centred, { backgroundColor: colors.background }]}
+        testID="velto-sp-profile-review-page"
+      >
         <Loader testID="velto-sp-profile-review-list" />
       </View>
     );
@@ -51,7 +54,7 @@ export function ProfileReview() {
     ) : null;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-profile-review-page">
       <GenericFlatList
         testID="velto-sp-profile-reviews"
         data={data?.reviews ?? []}
