@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
   text: string;
@@ -19,6 +20,7 @@ export function ButtonFull({ text, disabled = false, buttonColor, fontColor, ...
   return (
     <Button
       mode="contained"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       labelStyle={[styles.label, { color: fontColor ?? '#FFFFFF' }]}
       {...kitProps}
       // The caller's style replaces the default whole; the disabled colour wins over everything,

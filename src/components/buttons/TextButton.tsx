@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type TextButtonProps = Omit<ButtonProps, 'children' | 'mode'> & {
   text: string;
@@ -15,6 +16,7 @@ export function TextButton({ text, customButtonStyle, customTextStyle, style, ..
   return (
     <Button
       mode="text"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
       style={style ?? [styles.button, customButtonStyle]}
       labelStyle={[styles.label, customTextStyle]}

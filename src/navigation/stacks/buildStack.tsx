@@ -7,6 +7,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAppDispatch } from '@/state/hooks';
 
+import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
+
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ScreenOptions } from '../headerOptions';
@@ -33,7 +35,10 @@ export function buildStack(config: StackConfig) {
     const dispatch = useAppDispatch();
     const routes = useMemo(() => config.routes(dispatch), [dispatch]);
     return (
-      <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={config.screenOptions}>
+      <Stack.Navigator
+        initialRouteName={config.initialRouteName}
+        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...config.screenOptions }}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

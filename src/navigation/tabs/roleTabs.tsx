@@ -29,6 +29,7 @@ import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 
 import { TabBarIcon } from '../headerHelpers';
+import { cappedTabLabel } from '../navigatorText';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
@@ -158,6 +159,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();
     const { colors, fonts } = useAppTheme();
+    const tabLabel = React.useMemo(() => cappedTabLabel(fonts.labelSmall), [fonts.labelSmall]);
     const insets = useSafeAreaInsets();
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
     // Each bar subscribes to its own source of counts; the other query is skipped.
@@ -181,7 +183,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.neutral60,
-        tabBarLabelStyle: fonts.labelSmall,
+        tabBarLabel: tabLabel,
         tabBarStyle: isTabBarHideRoute(focused)
           ? { display: 'none' }
           : {

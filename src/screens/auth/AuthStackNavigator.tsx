@@ -15,6 +15,7 @@ import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
 import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
 import { PrivacyPolicy } from '@/navigation/featureScreens';
+import { NAVIGATOR_TEXT_OPTIONS } from '@/navigation/navigatorText';
 import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 
 import { ContactUs } from './ContactUs';
@@ -133,7 +134,7 @@ export default function AuthStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AUTH_ROUTES.LOGIN}
-      screenOptions={{ headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
+      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
     >
       <Stack.Screen name={AUTH_ROUTES.LOGIN} component={SignIn} />
       <Stack.Screen name={AUTH_ROUTES.ROLE_SELECTION} component={RoleSelection} options={noBackGesture} />
