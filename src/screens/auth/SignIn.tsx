@@ -137,6 +137,7 @@ export function SignIn() {
           error={passwordMessage}
           secureTextEntry={!passwordShown}
           returnKeyType="done"
+          onSubmit={onSignIn}
           left={<TextInputLockIcon color={colors.grey600} />}
           right={
             <PasswordEye

@@ -51,6 +51,16 @@ describe('sign-in screen', () => {
     expect(screen.queryByText(FEEDBACK_LOGIN.shortPassword)).toBeNull();
   });
 
+  test("on devices the password field's return key does not send the form", async () => {
+    await renderAuthStack();
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'owner@velto.test');
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), PASSWORD);
+    await fireEvent(screen.getByTestId('velto-login-password-input'), 'submitEditing');
+    // A sign-in that started would hold the typed credentials at once, before its request.
+    expect(readPendingSignIn()).toBeNull();
+    expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(0);
+  });
+
   test('the show-password control is disabled while the field is empty', async () => {
     await renderAuthStack();
     expect(screen.getByTestId('velto-login-password-eye')).toBeDisabled();

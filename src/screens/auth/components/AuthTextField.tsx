@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { ENTER_SUBMITS_FORM } from '@/platform/formKeys';
 import { Text, TextInput } from '@/components/Text';
 
 export type AuthTextFieldProps = {
@@ -23,6 +24,8 @@ export type AuthTextFieldProps = {
   onPress?: () => void;
   pressTestID?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** The form's main action, run by Enter in this field where a keyboard has one (the browser). */
+  onSubmit?: () => void;
 };
 
 function Box({
@@ -66,6 +69,7 @@ export function AuthTextField({
   onPress,
   pressTestID,
   autoCapitalize = 'none',
+  onSubmit,
 }: AuthTextFieldProps) {
   const { colors } = useAppTheme();
   const inError = !!error;
@@ -93,6 +97,7 @@ export function AuthTextField({
           pointerEvents={onPress ? 'none' : undefined}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          onSubmitEditing={ENTER_SUBMITS_FORM && onSubmit ? () => onSubmit() : undefined}
           aria-invalid={inError}
           accessibilityLabel={label ?? placeholder}
         />
