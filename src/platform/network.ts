@@ -66,7 +66,12 @@ function checkReachability(forConnection: number): void {
   const timer = setTimeout(() => settle(false), REACHABILITY_TIMEOUT_MS);
   fetch(config.BASE_URL, { method: 'HEAD', cache: 'no-cache' })
     .then(
-      (response) => response.status > 0,
+      // The (empty) body is read to its end: a browser counts an answer left unread as aborted.
+      (response) =>
+        response.text().then(
+          () => response.status > 0,
+          () => response.status > 0,
+        ),
       () => false,
     )
     .then((reachable) => {

@@ -59,7 +59,8 @@ test('nothing is asked until the network state is; then NetInfo is configured be
 });
 
 test('repeated connection events and several listeners: one HEAD to our server, never aborted', async () => {
-  fetchSpy.mockImplementation(() => answered(200));
+  const read = jest.fn(() => Promise.resolve(''));
+  fetchSpy.mockImplementation(() => Promise.resolve({ status: 200, text: read } as unknown as Response));
   const first = listen();
   const second = listen();
   connection(true);
@@ -72,6 +73,8 @@ test('repeated connection events and several listeners: one HEAD to our server, 
   expect(url).toBe(BASE_URL);
   expect(init).toMatchObject({ method: 'HEAD' });
   expect(init.signal).toBeUndefined();
+  // Read to its end: an answer left unread is reported by a browser as an aborted request.
+  expect(read).toHaveBeenCalledTimes(1);
   for (const seen of [first, second]) {
     expect(seen).toEqual([
       { isConnected: true, isInternetReachable: null },
