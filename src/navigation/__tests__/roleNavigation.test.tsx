@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ANALYTICS } from '@/constants/analytics';
 import { truncateString } from '@/utils/text';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
+import { getPendoSession, getProductAnalyticsLog, startPendoSession } from '@/platform/productAnalytics';
 import { setProfile } from '@/state/userSlice';
 
 import { tabsForRole } from '../DrawerNavigator';
@@ -217,6 +218,9 @@ describe('drawer panel', () => {
     await screen.findByTestId('velto-drawer-logout');
     await waitFor(() => expect(Object.keys(store.getState().baseApi.queries).length).toBeGreaterThan(0));
     const requestsBefore = sandbox.current.requests.length;
+    startPendoSession(store.getState().user.profile);
+    expect(getPendoSession()).not.toBeNull();
+    const logged = getProductAnalyticsLog().length;
 
     await fireEvent.press(screen.getByTestId('velto-drawer-logout'));
 
@@ -229,5 +233,10 @@ describe('drawer panel', () => {
     expect(state.baseApi.queries).toEqual({});
     // Logout sends nothing to the server.
     expect(sandbox.current.requests.slice(requestsBefore).filter((r) => r.method !== 'GET')).toEqual([]);
+    const sessionEntries = getProductAnalyticsLog()
+      .slice(logged)
+      .filter((entry) => entry.type !== 'screen');
+    expect(sessionEntries).toEqual([{ type: 'endSession' }]);
+    expect(getPendoSession()).toBeNull();
   });
 });

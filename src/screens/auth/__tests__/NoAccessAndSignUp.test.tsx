@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
+import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 
@@ -26,6 +27,8 @@ describe('no-access gate', () => {
     expect(screen.getByTestId('velto-noAccess-signIn-button')).toBeTruthy();
 
     const before = sandbox.current.requests.length;
+    expect(getPendoSession()).not.toBeNull();
+    const logged = getProductAnalyticsLog().length;
     await fireEvent.press(screen.getByTestId('velto-noAccess-signIn-button'));
     await waitFor(() => expect(harness.route()).toBe('LoginScreen'));
     const state = harness.store.getState();
@@ -33,6 +36,8 @@ describe('no-access gate', () => {
     expect(state.user.profile.email).toBe('');
     expect(Object.keys(state.baseApi.queries)).toEqual([]);
     expect(sandbox.current.requests.length).toBe(before);
+    expect(getProductAnalyticsLog().slice(logged)).toEqual([{ type: 'endSession' }]);
+    expect(getPendoSession()).toBeNull();
   });
 });
 

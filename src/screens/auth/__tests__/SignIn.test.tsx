@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '@/testing/memoryStore';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 
 import { isValidEmail } from '../isValidEmail';
@@ -101,6 +102,22 @@ describe('sign-in screen', () => {
     await signIn(email, PASSWORD);
     await waitFor(() => expect(harness.route()).toBe(route));
     expect(requestsTo(sandbox.current, 'api/v1/users/me').length).toBeGreaterThan(0);
+  });
+
+  test('once the profile has arrived, the product-analytics session starts for its visitor and account', async () => {
+    clearProductAnalyticsLog();
+    const harness = await renderAuthStack();
+    await signIn('owner@velto.test', PASSWORD);
+    await waitFor(() => expect(harness.route()).toBe('RoleSelection'));
+    const starts = getProductAnalyticsLog().filter((entry) => entry.type === 'startSession');
+    expect(starts).toHaveLength(1);
+    const profile = harness.store.getState().user.profile;
+    expect(getPendoSession()).toMatchObject({
+      visitorId: profile.pendo?.user?.encrypted_id,
+      accountId: profile.pendo?.account?.encrypted_id,
+      visitorData: { email: 'owner@velto.test' },
+    });
+    expect(getPendoSession()?.visitorId).toMatch(/\S/);
   });
 
   test('a one-time-code account goes to the code screen with the password held in memory only', async () => {
