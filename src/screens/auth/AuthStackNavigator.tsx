@@ -75,7 +75,9 @@ function registerOptions(step: number) {
     headerStyle: [shadow, { height: APP_BAR_HEIGHT }],
     headerShadowVisible: true,
     headerTitleAlign: 'center',
-    headerTitle: () => <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} />,
+    headerTitle: () => (
+      <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} testID="velto-registration-steps" />
+    ),
     headerLeft: () => (
       <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />
     ),

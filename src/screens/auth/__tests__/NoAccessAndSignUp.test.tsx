@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { shapeFill } from '@/components/testing/hostElements';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 
@@ -42,6 +45,20 @@ describe('no-access gate', () => {
 });
 
 describe('service-provider sign-up', () => {
+  test.each([
+    ['SPRegisterPersonalDetails', 1],
+    ['SPRegisterBusinessDetails', 2],
+    ['SPRegisterTrades', 3],
+    ['SPRegisterLicense', 4],
+  ])('the registration header on %s fills the first %i of its 4 marks', async (route, step) => {
+    const harness = await renderAuthStack(undefined, route);
+    await waitFor(() => expect(harness.route()).toBe(route));
+    const marks = [0, 1, 2, 3].map((i) => shapeFill(screen.getByTestId(`velto-registration-steps-step-${i}`)));
+    const reached = processColor(BASIC_LIGHT_THEME_COLORS.primary);
+    const pending = processColor(BASIC_LIGHT_THEME_COLORS.borderColor);
+    expect(marks).toEqual([0, 1, 2, 3].map((i) => (i < step ? reached : pending)));
+  });
+
   test('the portal sends owners and others to the owner form and providers to the sign-up', async () => {
     const harness = await renderAuthStack(undefined, 'SPRequestAccessPortal');
     await fireEvent.press(screen.getByText('Other'));
