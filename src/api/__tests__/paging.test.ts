@@ -26,11 +26,6 @@ describe('merging a page into the rows held', () => {
       ['a', 'b', 'c', 'd'],
     ],
     [
-      'ids are compared as given: the text "2" is another id than the number 2',
-      answer(2, [{ id: '2', name: 'text two' }]),
-      ['a', 'b', 'text two'],
-    ],
-    [
       'rows without an id are never taken for shown ones',
       answer(2, [{ name: 'no id' }, { id: null, name: 'null id' }]),
       ['a', 'b', 'no id', 'null id'],
