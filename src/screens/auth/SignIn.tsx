@@ -7,7 +7,7 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useLoginMutation } from '@/api/authApi';
+import { isRefusedGrant, useLoginMutation } from '@/api/authApi';
 import { clearSession } from '@/api/logoutCascade';
 import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -106,9 +106,8 @@ export function SignIn() {
         await login({ email, password }).unwrap();
       } catch (error) {
         clearPendingSignIn();
-        const status = failureStatus(error);
-        if (status === 401) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
-        else if (status !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+        if (isRefusedGrant(error)) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
+        else if (failureStatus(error) !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
       }
     });
 

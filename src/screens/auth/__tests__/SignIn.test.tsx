@@ -71,6 +71,7 @@ describe('sign-in screen', () => {
 
   test.each([
     [401, undefined, FEEDBACK_LOGIN.invalidEmailPassword],
+    [400, undefined, ERROR_FEEDBACKS.SERVER_ERROR],
     [500, undefined, ERROR_FEEDBACKS.SERVER_ERROR],
     [undefined, true, ERROR_FEEDBACKS.SERVER_ERROR],
   ])('a failure with status %s (dropped: %s) shows "%s" in the dialog', async (status, dropConnection, text) => {
@@ -82,6 +83,19 @@ describe('sign-in screen', () => {
     await fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(readPendingSignIn()).toBeNull();
+  });
+
+  test('a token endpoint that refuses the OAuth 2 way (400 invalid_grant) reads as wrong credentials', async () => {
+    sandbox.current.settings.refusedGrantStatus = 400;
+    try {
+      const harness = await renderAuthStack();
+      await signIn('owner@velto.test', 'Wrong-password1');
+      expect(await screen.findByText(FEEDBACK_LOGIN.invalidEmailPassword)).toBeOnTheScreen();
+      expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(1);
+      expect(harness.store.getState().auth.loggedIn).toBe(false);
+    } finally {
+      sandbox.current.settings.refusedGrantStatus = 401;
+    }
   });
 
   test('presses while the sign-in request is in flight send nothing more', async () => {
