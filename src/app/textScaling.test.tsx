@@ -9,16 +9,16 @@ import { Provider } from 'react-redux';
 
 import { AUTH_ROUTES } from '@/constants/routes';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AlertDialogWithButtons } from '@/components/dialogs/AlertDialogWithButtons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text, TextInput } from '@/components/Text';
 import { ThemedText } from '@/components/ThemedText';
 import { UserAvatar } from '@/components/indicators/UserAvatar';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { renderAlone, renderDrawer, setupSandbox, signedIn, newStore } from '@/navigation/__tests__/harness';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 

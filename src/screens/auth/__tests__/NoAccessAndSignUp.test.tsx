@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
-import { shapeFill } from '@/components/testing/hostElements';
+import { shapeFill } from '@/test-support/hostElements';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 

@@ -24,6 +24,7 @@ export type AuthTextFieldProps = {
   onPress?: () => void;
   pressTestID?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: boolean;
   /** The form's main action, run by Enter in this field where a keyboard has one (the browser). */
   onSubmit?: () => void;
 };
@@ -69,6 +70,7 @@ export function AuthTextField({
   onPress,
   pressTestID,
   autoCapitalize = 'none',
+  multiline,
   onSubmit,
 }: AuthTextFieldProps) {
   const { colors } = useAppTheme();
@@ -96,6 +98,7 @@ export function AuthTextField({
           editable={editable}
           pointerEvents={onPress ? 'none' : undefined}
           autoCapitalize={autoCapitalize}
+          multiline={multiline}
           autoCorrect={false}
           onSubmitEditing={ENTER_SUBMITS_FORM && onSubmit ? () => onSubmit() : undefined}
           aria-invalid={inError}
