@@ -23,6 +23,8 @@ import {
   setResetPasswordEmailSendSuccess,
 } from '@/screens/auth/resetPWSlice';
 
+import { checkAnswer } from './answers';
+import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 import { baseApi } from './baseApi';
 import { joinBaseUrl } from './baseQuery';
 import { logDiagnostic } from './diagnostics';
@@ -144,11 +146,13 @@ async function cookiesNow(): Promise<Record<string, string>> {
   }
 }
 
-function tokensOf(data: unknown): { access_token: string; refresh_token: string } | null {
-  if (!data || typeof data !== 'object') return null;
-  const { access_token, refresh_token } = data as Record<string, unknown>;
-  if (typeof access_token !== 'string' || access_token === '') return null;
-  return { access_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
+/** The token answer of a sign-in, checked; an unreadable one is the request's error. */
+function checkedTokens(
+  data: unknown,
+  endpoint: string,
+): { tokens: AuthTokens | null } | { error: FetchBaseQueryError } {
+  const checked = checkAnswer(tokenAnswerSchema, data, { endpoint, type: 'mutation' });
+  return 'error' in checked ? checked : { tokens: tokensOf(checked.data) };
 }
 
 function hasBody(data: unknown): boolean {
@@ -174,8 +178,10 @@ export const authApi = baseApi.injectEndpoints({
           tokenRequest([['email', email], ['password', password], ['grant_type', 'password'], ...clientFields()]),
         );
         if ('error' in result) return result;
+        const checked = checkedTokens(result.data, 'login');
+        if ('error' in checked) return checked;
         const jar = await cookiesNow();
-        const tokens = tokensOf(result.data);
+        const { tokens } = checked;
         if (tokens) {
           dispatch(setTokens(tokens));
         } else if (OTP_USER_COOKIE in jar) {
@@ -202,9 +208,10 @@ export const authApi = baseApi.injectEndpoints({
           ]),
         );
         if ('error' in result) return result;
-        const tokens = tokensOf(result.data);
-        if (tokens) {
-          dispatch(setTokens(tokens));
+        const checked = checkedTokens(result.data, 'loginWithOtp');
+        if ('error' in checked) return checked;
+        if (checked.tokens) {
+          dispatch(setTokens(checked.tokens));
           await logSignIn();
         }
         return result;
