@@ -76,15 +76,22 @@ export function list<S extends z.ZodType>(entry: S) {
   return z.array(entry);
 }
 
-/** A list that a missing or wrong value reads as empty. */
+/** A list that reads as empty when it is missing or not a list; each entry it holds must pass. */
 export function listOrEmpty<S extends z.ZodType>(entry: S) {
-  return z.array(entry).catch([]);
+  return z.preprocess((value) => (Array.isArray(value) ? value : []), z.array(entry));
+}
+
+/** A nested record that reads as absent when it is missing or cannot be read. */
+export function optionalRecord<S extends z.ZodType>(schema: S) {
+  return schema.nullable().optional().catch(undefined);
 }
 
 // Shown-only fields: a missing or wrong value reads as the empty value.
 export const text = z.string().catch('');
 export const nullableText = z.string().nullable().catch(null);
 export const optionalText = z.string().optional().catch(undefined);
+/** A shown text that may be absent or null: a wrong one is left out rather than filled in. */
+export const maybeText = z.string().nullable().optional().catch(undefined);
 export const optionalNumber = z.number().optional().catch(undefined);
 export const nullableNumber = z.number().nullable().catch(null);
 /** Amounts the server sends as a number or as text. */

@@ -9,6 +9,8 @@
  * first clear the cookie store (and wait for that), then read it once the answer is in.
  */
 
+import { z } from 'zod';
+
 import { config } from '@/config';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
@@ -23,9 +25,10 @@ import {
   setResetPasswordEmailSendSuccess,
 } from '@/screens/auth/resetPWSlice';
 
-import { checkAnswer } from './answers';
+import { answer, checkAnswer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 import { baseApi } from './baseApi';
+import { tradeSchema, type Trade } from './companyProfileSchemas';
 import { joinBaseUrl } from './baseQuery';
 import { logDiagnostic } from './diagnostics';
 
@@ -59,19 +62,17 @@ export interface ResetPasswordNewPasswordArgs {
 }
 
 /** A trade of the catalogue. */
-export interface CatalogueTrade {
-  id: number;
-  trade_type: string;
-}
+export type CatalogueTrade = Trade;
 export interface TradeCatalogueArgs {
   q: string;
   page: number;
   per_page: number;
 }
-export interface TradeCataloguePage {
-  trades: CatalogueTrade[];
-  meta?: { page?: number; total_pages?: number };
-}
+const tradeCatalogueAnswerSchema = record({
+  trades: listOrEmpty(tradeSchema),
+  meta: optionalRecord(record({ page: optionalNumber, total_pages: optionalNumber })),
+});
+export type TradeCataloguePage = z.infer<typeof tradeCatalogueAnswerSchema>;
 
 /** Parsed JSON answer, or null for an empty body. */
 export type AuthAnswer = unknown;
@@ -291,13 +292,9 @@ export const authApi = baseApi.injectEndpoints({
         const query = generateQueryParams({ q, page, per_page });
         return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
       },
-      transformResponse: (answer: unknown): TradeCataloguePage => {
-        const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-        const trades = Array.isArray(record.trades) ? (record.trades as CatalogueTrade[]) : [];
-        const meta =
-          record.meta && typeof record.meta === 'object' ? (record.meta as TradeCataloguePage['meta']) : undefined;
-        return { trades, meta };
-      },
+      rawResponseSchema: answer(tradeCatalogueAnswerSchema),
+      // Only the rows and the paging: the entry keeps nothing else of the answer.
+      transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, incoming, { arg }) => {
         if (arg.page <= 1) return incoming;

@@ -10,6 +10,7 @@ import {
   count,
   flag,
   list,
+  listOrEmpty,
   nullableAmount,
   nullableNumber,
   nullableText,
@@ -89,7 +90,7 @@ export const providerProfileSchema = record({
   mobile_number: nullableText,
   after_hours_phone: nullableText,
   email_for_account: nullableText,
-  trading_days: z.array(tradingDaySchema).catch([]),
+  trading_days: listOrEmpty(tradingDaySchema),
 });
 
 export const EMPTY_THEME = {
@@ -111,7 +112,7 @@ export const userProfileSchema = record({
   last_name: text,
   full_name: text,
   theme: userThemeSchema.catch(EMPTY_THEME),
-  subroles: z.preprocess((value) => (Array.isArray(value) ? value : []), list(subRoleSchema)),
+  subroles: listOrEmpty(subRoleSchema),
   image: nullableText,
   organisation_id: nullableNumber,
   email: text,
@@ -121,7 +122,7 @@ export const userProfileSchema = record({
   state: text,
   sp_number: text,
   pendo: pendoRecordSchema.catch({ environment: '', user: EMPTY_PENDO_USER, account: EMPTY_PENDO_ACCOUNT }),
-  contacts: z.array(z.unknown()).catch([]),
+  contacts: listOrEmpty(z.unknown()),
   contractor: z.preprocess((value) => (isRecord(value) ? value : undefined), providerProfileSchema.optional()),
   active_unread_messages_count: optionalNumber,
   archived_unread_messages_count: optionalNumber,
