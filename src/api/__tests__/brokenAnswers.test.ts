@@ -1,0 +1,392 @@
+/**
+ * Every read of the shared groups, answered with each kind of broken answer through the
+ * sandbox: nothing throws, nothing broken is cached, stored or saved, and the caller gets the
+ * error it handles (or, where a missing field has a reading, that reading).
+ */
+import { memoryStorage } from '@/testing/memoryStore';
+import { setTokens } from '@/state/authSlice';
+import { readSavedSession, STORAGE_KEY } from '@/state/persistence';
+import { createAppStore, type AppStore, type RootState } from '@/state/store';
+
+import { signInAs } from '../../../sandbox/testing';
+import { isUnreadableAnswer } from '../answers';
+import { authApi } from '../authApi';
+import { baseApi } from '../baseApi';
+import { buildingApi } from '../buildingApi';
+import { companyProfileApi } from '../companyProfileApi';
+import { documentsApi } from '../documentsApi';
+import { buildingPermissionApi, documentPermissionApi } from '../permissionsApi';
+import { usersApi } from '../usersApi';
+import { setUpSandbox } from './harness';
+
+import type { Fault } from '../../../sandbox/lib/faults';
+
+const sandbox = setUpSandbox();
+
+const PROVIDER_ID = 701;
+
+interface ReadRow {
+  endpoint: string;
+  path: string;
+  arg?: unknown;
+  account?: string;
+  /** Every field the schema names, each of a wrong type. */
+  wrongTypes: unknown;
+  /** What the wrong types read as, where missing fields have a reading; else the error path. */
+  reads?: { data: unknown; state?: (state: RootState) => unknown; stored?: unknown };
+  /** The answer is a bare list, so an empty list is a valid answer. */
+  bareList?: boolean;
+}
+
+const PROFILE_WRONG = {
+  id: '11',
+  first_name: 42,
+  last_name: ['x'],
+  full_name: {},
+  role: 7,
+  subroles: 'none',
+  organisation_id: '1',
+  email: false,
+  image: 3,
+  theme: 'dark',
+  pendo: [],
+  contacts: 'x',
+  contractor: 'yes',
+};
+
+const PROVIDER = 'provider@velto.test';
+const provider = (path: string) => `api/v1/contractors/${PROVIDER_ID}/${path}`;
+
+const READS: ReadRow[] = [
+  {
+    endpoint: 'getCurrentUserProfile',
+    path: 'api/v1/users/me',
+    wrongTypes: PROFILE_WRONG,
+    reads: {
+      data: {
+        first_name: '',
+        last_name: '',
+        full_name: '',
+        role: '',
+        subroles: [],
+        organisation_id: null,
+        image: null,
+      },
+      state: (state) => ({
+        names: [state.user.profile.first_name, state.user.profile.last_name],
+        role: state.user.activeRole,
+      }),
+      stored: { names: ['', ''], role: { role: '', sp_number: '' } },
+    },
+  },
+  {
+    endpoint: 'getUserOrganizations',
+    path: 'api/v1/organisation_users',
+    wrongTypes: { organisation_users: [{ id: '501', organisation_id: null, name: 5 }] },
+  },
+  {
+    endpoint: 'getUserLocations',
+    path: 'api/v1/locations',
+    wrongTypes: [{ id: 'a', site_plan_id: 12345, building_name: 1 }],
+    bareList: true,
+  },
+  {
+    endpoint: 'getUserUnreadCounts',
+    path: 'api/v1/users/me',
+    wrongTypes: { active_unread_messages_count: '3', archived_unread_messages_count: null },
+    reads: {
+      data: { active_unread_messages_count: 0, archived_unread_messages_count: 0 },
+      state: (state) => state.user.unreadCount,
+      stored: { active_unread_messages_count: 0, archived_unread_messages_count: 0 },
+    },
+  },
+  { endpoint: 'getAllUsers', path: 'api/v1/users', arg: { search: 'o' }, wrongTypes: { users: { id: 1 } } },
+  {
+    endpoint: 'getSignUpTrades',
+    path: 'api/v1/trades',
+    arg: { q: '', page: 1, per_page: 20 },
+    // The catalogue reads a missing list as empty; an entry that is there must be readable.
+    wrongTypes: { trades: 'all', meta: 'last' },
+    reads: { data: { trades: [] } },
+  },
+  {
+    endpoint: 'getSignUpTrades',
+    path: 'api/v1/trades',
+    arg: { q: 'plumb', page: 1, per_page: 20 },
+    wrongTypes: { trades: [{ id: 'x', trade_type: 3 }] },
+  },
+  {
+    endpoint: 'getBuildingDetails',
+    path: 'api/v1/building_profile/12345',
+    arg: { sp_number: '12345' },
+    wrongTypes: {
+      id: '1',
+      body_corporate_name: 3,
+      locations: [{ id: null }],
+      building_team_users: {},
+      noticeboards: 2,
+    },
+  },
+  {
+    endpoint: 'getBuildingImages',
+    path: 'api/v1/building_profile/12345/images',
+    arg: { sp_number: '12345' },
+    wrongTypes: { images: 'x' },
+    reads: { data: { images: [] }, state: (state) => state.buildings.imageSliders, stored: [] },
+  },
+  {
+    endpoint: 'getBuildingImages',
+    path: 'api/v1/building_profile/12345/images',
+    arg: { sp_number: '12345' },
+    wrongTypes: { images: [{ image_url: 7 }, 'x'] },
+  },
+  {
+    endpoint: 'getSitePlanList',
+    path: 'api/v1/building_profile/site_plans',
+    arg: { organisation_id: 1 },
+    wrongTypes: { site_plans: [{ id: '1', name: 12345 }] },
+  },
+  {
+    endpoint: 'getBuildingContacts',
+    path: 'api/v1/building_profile/12345/building_contacts',
+    arg: { sp_number: '12345' },
+    wrongTypes: [{ id: '3', first_name: 1, is_displayed_in_contact_list: 'yes' }],
+    bareList: true,
+  },
+  {
+    endpoint: 'getBuildingResourceCounts',
+    path: 'api/mobile/v2/building_profile/counts',
+    arg: { id: '12345' },
+    wrongTypes: { action_required_invoices_count: '2', job_assinged_count: null, active_message_count: [] },
+    reads: {
+      data: { action_required_invoices_count: 0, job_assinged_count: 0, active_message_count: 0 },
+      state: (state) => [
+        state.buildings.counts.action_required_invoices_count,
+        state.buildings.counts.job_assinged_count,
+      ],
+      stored: [0, 0],
+    },
+  },
+  {
+    endpoint: 'getAllDocuments',
+    path: 'api/v1/documents',
+    arg: { page: 1 },
+    wrongTypes: { documents: [{ id: '1001', display_name: 4 }], meta: { page: '1', total_pages: 3 } },
+  },
+  {
+    endpoint: 'getOragnizationDocuments',
+    path: 'api/v1/documents/organisation_documents',
+    arg: { page: 1, scope: 'all' },
+    wrongTypes: { documents: 'none', meta: { page: 1, total_pages: null } },
+  },
+  {
+    endpoint: 'getOneDocument',
+    path: 'api/v1/documents/1001',
+    arg: { id: 1001 },
+    wrongTypes: { id: '1001', display_name: 4, links: 'x', tags: 'roof' },
+  },
+  {
+    endpoint: 'getBuildingPermissions',
+    path: 'api/v1/building_profile/12345/permissions',
+    arg: '12345',
+    wrongTypes: { permissions: { can_access_messages: 'yes', can_create_work_request: 1 } },
+    reads: {
+      data: { permissions: {} },
+      state: (state) => state.buildingPermission.permissions,
+      stored: {},
+    },
+  },
+  {
+    endpoint: 'getMultipleBuildingPermissions',
+    path: 'api/v1/building_profile/site_plans',
+    arg: { organisation_id: 1 },
+    wrongTypes: { site_plans: 'all' },
+    reads: { data: {}, state: (state) => state.multipleBuildingPermission.permissions, stored: undefined },
+  },
+  {
+    endpoint: 'getDocumentPermissions',
+    path: 'api/v1/users/permissions',
+    wrongTypes: { document_permissions: ['can_view_all_document'] },
+    reads: {
+      data: { document_permissions: null },
+      state: (state) => state.documentPermission.permissions,
+      stored: null,
+    },
+  },
+  ...(
+    [
+      ['getProviderBuildingList', 'buildings', { buildings: [{ id: 'b' }] }],
+      ['getProviderTeamMembersList', 'team_members', { team_members: { id: 1 } }],
+      ['getProviderLicenses', 'licences', { licences: [{ id: null, status: 1 }] }],
+      ['getProviderInsuranceList', 'insurances', { insurances: 'none' }],
+      ['getProviderTradeList', 'trades', { trades: [{ id: '3', trade_type: 1 }] }],
+      [
+        'getProviderServiceAreaList',
+        'service_areas',
+        { service_areas: [{ id: 1, lat: -33.8, lng: 151.2, radius: '5' }] },
+      ],
+    ] as const
+  ).map(([endpoint, path, wrongTypes]) => ({
+    endpoint,
+    path: provider(path),
+    arg: { providerId: PROVIDER_ID },
+    account: PROVIDER,
+    wrongTypes,
+  })),
+  ...(['getProviderReviewsInProfile', 'getProviderReviews'] as const).map((endpoint) => ({
+    endpoint,
+    path: provider('reviews'),
+    arg: { providerId: PROVIDER_ID, page: 1, per_page: 3 },
+    account: PROVIDER,
+    wrongTypes: { reviews: [{ id: 1, score: 'five' }], meta: { page: 'one' } },
+  })),
+  {
+    endpoint: 'getProviderTeamSizes',
+    path: 'api/v1/contractors/team_size',
+    account: PROVIDER,
+    wrongTypes: [{ name: 1, pretty_name: 'Ten' }],
+    bareList: true,
+  },
+  { endpoint: 'getAllTrades', path: 'api/v1/trades', arg: { query: 'plumb' }, wrongTypes: { trades: 'plumbing' } },
+];
+
+const HTML = '<!doctype html><html><body><h1>Something went wrong</h1></body></html>';
+
+interface FaultCase {
+  name: string;
+  fault: (row: ReadRow) => Fault;
+  /** The error the caller must get, or null when this answer is readable for the row. */
+  error: (row: ReadRow) => object | 'unreadable' | null;
+}
+
+const FAULTS: FaultCase[] = [
+  {
+    name: 'wrong types',
+    fault: (row) => ({ status: 200, body: row.wrongTypes }),
+    error: (row) => (row.reads ? null : 'unreadable'),
+  },
+  { name: 'null', fault: () => ({ status: 200, body: null }), error: () => 'unreadable' },
+  {
+    name: 'an empty list',
+    fault: () => ({ status: 200, body: [] }),
+    error: (row) => (row.bareList ? null : 'unreadable'),
+  },
+  {
+    name: 'an HTML page with 200',
+    fault: () => ({ status: 200, raw: HTML }),
+    error: () => ({ status: 'PARSING_ERROR', originalStatus: 200 }),
+  },
+  {
+    name: 'an HTML page with 502',
+    fault: () => ({ status: 502, raw: HTML }),
+    error: () => ({ status: 502, data: HTML }),
+  },
+  {
+    name: 'a 500 with a message',
+    fault: () => ({ status: 500, body: { message: 'Database unavailable' } }),
+    error: () => ({ status: 500, data: { message: 'Database unavailable' } }),
+  },
+  { name: 'a dropped connection', fault: () => ({ dropConnection: true }), error: () => ({ status: 'FETCH_ERROR' }) },
+];
+
+type Endpoint = {
+  initiate: (arg: unknown, options?: object) => unknown;
+  select: (arg: unknown) => (state: RootState) => { data?: unknown };
+};
+const endpointOf = (name: string) => (baseApi.endpoints as unknown as Record<string, Endpoint>)[name];
+
+type Outcome = { data?: unknown; error?: unknown; unsubscribe?: () => void };
+
+async function read(store: AppStore, row: ReadRow): Promise<Outcome> {
+  const request = store.dispatch(
+    endpointOf(row.endpoint).initiate(row.arg, { forceRefetch: true }) as never,
+  ) as Promise<Outcome> & { unsubscribe(): void };
+  const outcome = await request;
+  request.unsubscribe();
+  return outcome;
+}
+
+const stores: AppStore[] = [];
+afterEach(() => {
+  for (const store of stores.splice(0)) {
+    store.dispatch(baseApi.util.resetApiState());
+    store.persistor.pause();
+  }
+});
+
+async function storeFor(row: ReadRow) {
+  const { items, storage } = memoryStorage();
+  const store = createAppStore({ storage });
+  stores.push(store);
+  store.dispatch(setTokens(await signInAs(sandbox.current, row.account ?? 'owner@velto.test')));
+  await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+  return { store, items };
+}
+
+/** Everything but the server cache: a failed read must leave every slice as it was. */
+const slices = (state: RootState) => ({ ...state, baseApi: undefined, _persist: undefined });
+
+async function savedSession(store: AppStore, items: Map<string, string>) {
+  await store.persistor.flush();
+  const saved = JSON.parse(items.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+  return readSavedSession({ auth: JSON.parse(saved.auth), user: JSON.parse(saved.user) });
+}
+
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorSpy.mockRestore());
+
+test('the table holds every read of the shared groups', () => {
+  const groups = [
+    usersApi,
+    authApi,
+    buildingApi,
+    documentsApi,
+    buildingPermissionApi,
+    documentPermissionApi,
+    companyProfileApi,
+  ];
+  const reads = new Set(
+    groups.flatMap((group) =>
+      Object.entries(group.endpoints)
+        .filter(([, endpoint]) => 'useQuery' in endpoint)
+        .map(([name]) => name),
+    ),
+  );
+  expect([...new Set(READS.map((row) => row.endpoint))].sort()).toEqual([...reads].sort());
+});
+
+describe.each(READS)('$endpoint $arg', (row) => {
+  test.each(FAULTS)('answered with $name', async ({ name, fault, error }) => {
+    const { store, items } = await storeFor(row);
+    const healthy = await read(store, row);
+    expect(healthy.error).toBeUndefined();
+    const before = slices(store.getState());
+
+    sandbox.current.setFault({ method: 'GET', path: row.path }, fault(row));
+    const outcome = await read(store, row);
+    const expected = error(row);
+    const cached = endpointOf(row.endpoint).select(row.arg)(store.getState()).data;
+
+    if (expected === null && name === 'wrong types') {
+      expect(outcome.error).toBeUndefined();
+      expect(outcome.data).toMatchObject(row.reads!.data as object);
+      if (row.reads!.state) expect(row.reads!.state(store.getState())).toEqual(row.reads!.stored);
+    } else if (expected === null) {
+      expect(outcome.error).toBeUndefined();
+      expect(outcome.data).toEqual([]);
+      expect(slices(store.getState())).toEqual(before);
+    } else {
+      if (expected === 'unreadable') expect(isUnreadableAnswer(outcome.error)).toBe(true);
+      else expect(outcome.error).toMatchObject(expected);
+      // The last readable answer stays; nothing of the broken one reaches a slice.
+      expect(cached).toEqual(healthy.data);
+      expect(slices(store.getState())).toEqual(before);
+    }
+    expect(await savedSession(store, items)).not.toBeNull();
+    // The client logs an unhandled error when an answer escapes its checks.
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+});
