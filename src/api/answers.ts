@@ -32,6 +32,8 @@ import { z } from 'zod';
  * - Completion handlers receive the schema's output: they store it as it is.
  * - A `queryFn` that stores an answer before returning it (sign-in) checks it itself with
  *   `checkAnswer`, which gives the same error and report.
+ * - Test the group's reads with the table of broken answers: list them as rows and call
+ *   `describeBrokenAnswers(rows, sandbox)` (src/api/__tests__/brokenAnswers.ts).
  * - Which fields may fall back: a field the screens only show reads the way a missing one does
  *   (the helpers below, or `.catch(x)` where the screen reads a missing value as x); a field the
  *   client acts on (ids, lists it walks, codes it branches on) is required, and a wrong one makes the
