@@ -17,13 +17,9 @@ import { TITLE_17 } from './headerOptions';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 
-import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerParamList } from './types';
 
-export type DrawerParamList = {
-  [HOME_ROUTES.HOME_SCREEN]: undefined;
-  [SETTINGS_ROUTES.SETTINGS_SCREEN]: undefined;
-  [SETTINGS_ROUTES.REPORT_BUG_SCREEN]: undefined;
-};
+export type { DrawerParamList } from './types';
 
 export type RoleTabs = 'provider' | 'manager' | 'owner';
 
@@ -51,7 +47,7 @@ function RoleTabBar() {
   return <Bar key={kind} />;
 }
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The drawer's own stacks, each in its fault boundary (the tab stacks have theirs).
 const SettingsStack = withFaultBoundary(SettingsStackNavigator, 'Settings');
