@@ -1,5 +1,5 @@
-import { memoryStorage } from '@/testing/memoryStore';
 import { clearCrashLog, getCrashLog } from '@/platform/crash';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { initialAuthState } from './authSlice';
 import { STORAGE_KEY } from './persistence';

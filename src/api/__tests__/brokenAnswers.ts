@@ -6,10 +6,10 @@
  * and the caller gets the error it handles (or, where missing fields have a reading, that
  * reading). A group's test lists its reads and calls `describeBrokenAnswers(rows, sandbox)`.
  */
-import { memoryStorage } from '@/testing/memoryStore';
 import { setTokens } from '@/state/authSlice';
 import { readSavedSession, STORAGE_KEY } from '@/state/persistence';
 import { createAppStore, type AppStore, type RootState } from '@/state/store';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../../sandbox/testing';
 import { isUnreadableAnswer } from '../answers';

@@ -2,8 +2,8 @@
  * Changes whose answer the client stores or goes on with: an answer that cannot be read fails
  * the change and stores nothing of it.
  */
-import { createTestStore } from '@/testing/memoryStore';
 import type { AppStore, RootState } from '@/state/store';
+import { createTestStore } from '@/test-support/memoryStore';
 
 import { isUnreadableAnswer } from '../answers';
 import { authApi } from '../authApi';

@@ -2,15 +2,15 @@ import React, { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { usersApi } from '@/api/usersApi';
 import { Text } from '@/components/Text';
+import { createTestStore } from '@/test-support/memoryStore';
+import { ThemeProviders } from '@/test-support/renderWithTheme';
 
-import { ThemeProviders } from '../testing/renderWithTheme';
 import { FaultBoundary, retryableLazy } from './FaultBoundary';
 import { FAULT_TEXTS } from './FaultScreen';
 
