@@ -1,7 +1,6 @@
 /**
  * Every read of the shared groups through the table of broken answers (see brokenAnswers.ts).
  */
-import { authApi } from '../authApi';
 import { buildingApi } from '../buildingApi';
 import { companyProfileApi } from '../companyProfileApi';
 import { documentsApi } from '../documentsApi';
@@ -77,20 +76,6 @@ const READS: ReadRow[] = [
     },
   },
   { endpoint: 'getAllUsers', path: 'api/v1/users', arg: { search: 'o' }, wrongTypes: { users: { id: 1 } } },
-  {
-    endpoint: 'getSignUpTrades',
-    path: 'api/v1/trades',
-    arg: { q: '', page: 1, per_page: 20 },
-    // The catalogue reads a missing list as empty; an entry that is there must be readable.
-    wrongTypes: { trades: 'all', meta: 'last' },
-    reads: { data: { trades: [] } },
-  },
-  {
-    endpoint: 'getSignUpTrades',
-    path: 'api/v1/trades',
-    arg: { q: 'plumb', page: 1, per_page: 20 },
-    wrongTypes: { trades: [{ id: 'x', trade_type: 3 }] },
-  },
   {
     endpoint: 'getBuildingDetails',
     path: 'api/v1/building_profile/12345',
@@ -226,16 +211,9 @@ const READS: ReadRow[] = [
   { endpoint: 'getAllTrades', path: 'api/v1/trades', arg: { query: 'plumb' }, wrongTypes: { trades: 'plumbing' } },
 ];
 
+// The sign-in group's reads have their table beside that group.
 test('the table holds every read of the shared groups', () => {
-  const groups = [
-    usersApi,
-    authApi,
-    buildingApi,
-    documentsApi,
-    buildingPermissionApi,
-    documentPermissionApi,
-    companyProfileApi,
-  ];
+  const groups = [usersApi, buildingApi, documentsApi, buildingPermissionApi, documentPermissionApi, companyProfileApi];
   const reads = new Set(
     groups.flatMap((group) =>
       Object.entries(group.endpoints)

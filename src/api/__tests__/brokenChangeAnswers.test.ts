@@ -3,11 +3,8 @@
  * the change and stores nothing of it.
  */
 import type { AppStore, RootState } from '@/state/store';
-import { createTestStore } from '@/test-support/memoryStore';
 
 import { isUnreadableAnswer } from '../answers';
-import { authApi } from '../authApi';
-import { baseApi } from '../baseApi';
 import { companyProfileApi } from '../companyProfileApi';
 import { documentsApi } from '../documentsApi';
 import { usersApi } from '../usersApi';
@@ -17,36 +14,15 @@ const sandbox = setUpSandbox();
 
 type Change = (store: AppStore) => Promise<{ error?: unknown }>;
 
-const login: Change = (store) =>
-  store.dispatch(authApi.endpoints.login.initiate({ email: 'owner@velto.test', password: 'Password1!' }));
-
 const CASES: {
   name: string;
   path: string;
   method: string;
   answer: unknown;
-  account: string | null;
+  account: string;
   change: Change;
   kept: (state: RootState) => unknown;
 }[] = [
-  {
-    name: 'sign-in answered with a token that is not text',
-    path: 'oauth/token',
-    method: 'POST',
-    answer: { access_token: 42, refresh_token: 'r' },
-    account: null,
-    change: login,
-    kept: (state) => state.auth,
-  },
-  {
-    name: 'sign-in answered with a refresh token that is a list',
-    path: 'oauth/token',
-    method: 'POST',
-    answer: { access_token: 'a', refresh_token: ['r'] },
-    account: null,
-    change: login,
-    kept: (state) => state.auth,
-  },
   {
     name: 'a photo change answered with a profile whose sub-roles cannot be read',
     path: 'api/v1/users/update_profile_image',
@@ -113,19 +89,10 @@ const CASES: {
   },
 ];
 
-const stores: AppStore[] = [];
-afterEach(() => {
-  for (const store of stores.splice(0)) {
-    store.dispatch(baseApi.util.resetApiState());
-    store.persistor.pause();
-  }
-});
-
 test.each(CASES)(
   '$name fails the change and stores nothing of it',
   async ({ path, method, answer, account, change, kept }) => {
-    const store = account ? await signedInStore(sandbox.current, account) : createTestStore();
-    stores.push(store);
+    const store = await signedInStore(sandbox.current, account);
     const before = kept(store.getState());
     sandbox.current.setFault({ method, path }, { status: 200, body: answer });
 

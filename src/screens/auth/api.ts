@@ -17,20 +17,20 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
-import { resendLockFromNow } from '@/screens/auth/resendLock';
+import { baseApi } from '@/api/baseApi';
+import { joinBaseUrl } from '@/api/baseQuery';
+import { logDiagnostic } from '@/api/diagnostics';
+import { answer, checkAnswer, listOrEmpty, optionalNumber, optionalRecord, record } from '@/api/answers';
+import { tokenAnswerSchema, tokensOf, type AuthTokens } from '@/api/authSchemas';
+import { tradeSchema, type Trade } from '@/api/companyProfileSchemas';
+
 import {
   setOtpSendTimerRPW,
   setResetPasswordEmail,
   setResetPasswordEmailSendError,
   setResetPasswordEmailSendSuccess,
-} from '@/screens/auth/resetPWSlice';
-
-import { answer, checkAnswer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
-import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
-import { baseApi } from './baseApi';
-import { tradeSchema, type Trade } from './companyProfileSchemas';
-import { joinBaseUrl } from './baseQuery';
-import { logDiagnostic } from './diagnostics';
+} from './resetPWSlice';
+import { resendLockFromNow } from './resendLock';
 
 import type { BaseQueryApi, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
