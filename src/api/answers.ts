@@ -5,10 +5,8 @@
  *
  * Copy this pattern in each endpoint group (the schema lives next to the endpoints):
  *
- *   import { NamedSchemaError } from '@reduxjs/toolkit/query';
-import { NamedSchemaError } from '@reduxjs/toolkit/query';
-import { z } from 'zod';
- *   import { answer, list, nullableText, record, text } from '@/api/answers';
+ *   import { z } from 'zod';
+ *   import { answer, list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
  *
  *   export const jobSchema = record({
  *     id: z.number(),             // sent back to the server or used as a key: must be right
@@ -101,6 +99,9 @@ export const nullableAmount = z.union([z.number(), z.string()]).nullable().catch
 export const flag = z.boolean().catch(false);
 /** A counter shown as a badge or figure: reads as 0. */
 export const count = z.number().catch(0);
+
+/** The paging part of a paged list: the page numbers decide which page comes next. */
+export const pageMetaSchema = record({ page: z.number(), total_pages: z.number(), total_count: count });
 
 function issueText(issue: StandardSchemaV1.Issue): string {
   const path = (issue.path ?? [])

@@ -1,7 +1,7 @@
 /** The records of the company-profile group, as the server answers them. */
 import { z } from 'zod';
 
-import { count, list, listOrEmpty, nullableNumber, nullableText, record, text } from './answers';
+import { count, list, listOrEmpty, nullableNumber, nullableText, pageMetaSchema, record, text } from './answers';
 
 export const providerBuildingSchema = record({
   id: z.number(),
@@ -75,7 +75,7 @@ export const tradesAnswerSchema = record({ trades: list(tradeSchema) });
 export const teamSizesAnswerSchema = list(teamSizeOptionSchema);
 export const reviewsAnswerSchema = record({
   reviews: list(providerReviewSchema),
-  meta: record({ page: z.number(), total_pages: z.number(), total_count: count }),
+  meta: pageMetaSchema,
 });
 export const serviceAreasAnswerSchema = record({ service_areas: list(serviceAreaSchema) });
 

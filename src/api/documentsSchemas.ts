@@ -1,7 +1,7 @@
 /** The records of the documents group, as the server answers them. */
 import { z } from 'zod';
 
-import { count, listOrEmpty, maybeText, nullableNumber, optionalRecord, record, text } from './answers';
+import { listOrEmpty, maybeText, nullableNumber, optionalRecord, pageMetaSchema, record, text } from './answers';
 
 export const documentSharedUserSchema = record({
   id: z.number(),
@@ -40,13 +40,8 @@ export const documentSchema = record({
   is_favorite: z.boolean().optional().catch(undefined),
 });
 
-/** The paging fields decide which page comes next, so they must be numbers. */
-export const documentListMetaSchema = record({
-  page: z.number(),
-  total_pages: z.number(),
-  total_count: count,
-  favorites: listOrEmpty(z.number()),
-});
+/** The page's meta also names the user's favourite documents. */
+export const documentListMetaSchema = pageMetaSchema.extend({ favorites: listOrEmpty(z.number()) });
 
 export const documentListAnswerSchema = record({
   documents: z.array(documentSchema),
