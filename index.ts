@@ -3,7 +3,12 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { installAnimationDefaults } from './src/platform/animation';
+
 import type App from './src/app/App';
+
+// Animations ask for the native driver only where one exists.
+installAnimationDefaults();
 
 // Text defaults (font scaling, 1.3 cap) live in the app's Text/TextInput wrappers
 // (src/components/Text.tsx): React 19 ignores defaultProps on function components.
@@ -17,7 +22,7 @@ const Root: typeof App =
   process.env.EXPO_PUBLIC_BENCH_FLOOR === '1'
     ? require('./scripts/floor/FloorApp').default
     : process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
-      ? require('./src/components/catalogue/ComponentCatalogue').default
+      ? require('./src/test-support/catalogue/ComponentCatalogue').default
       : require('./src/app/App').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -7,6 +7,7 @@
 import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
 export interface SubRole {
@@ -37,7 +38,7 @@ export interface ProviderProfile {
   insurances_count: number;
   call_out_fee: number;
   rate: number;
-  quote_charge: number;
+  quote_charge: number | null;
   quote_response_rate: number;
   average_response_time: string;
   completion_jobs_rate: number;
@@ -122,4 +123,5 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  notificationSettings: NotificationSettingsSeed;
 }

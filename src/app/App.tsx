@@ -1,8 +1,9 @@
 /**
- * Root component: the theme, the store, the gesture root, the portal host, the root navigator
- * with the shadow loader (or, while the operators ask for it, only the maintenance screen), and
- * the toast host above everything; the network toasts, the faces, the push-permission request and
- * the push-token upload start once the first screen has been painted (DeferredStartup).
+ * Root component: the theme, the store, the fault boundary that keeps a render fault from
+ * leaving a blank page, the gesture root, the portal host, the root navigator with the shadow
+ * loader (or, while the operators ask for it, only the maintenance screen), and the toast host
+ * above everything; the network toasts, the faces, the push-permission request and the
+ * push-token upload start once the first screen has been painted (DeferredStartup).
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,6 +15,7 @@ import { Provider } from 'react-redux';
 import { BasicLightTheme } from '@/theme';
 import { store } from '@/state/store';
 import { initStartupServices, useStartupServices } from '@/services/startup';
+import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { toaster } from '@/components/wrappers/toaster';
 import MaintenanceMode from '@/screens/maintenance';
@@ -32,19 +34,21 @@ export default function App() {
   return (
     <PaperProvider theme={BasicLightTheme}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
-          <Portal.Host>
-            <DeferredStartup />
-            {maintenance ? (
-              <MaintenanceMode />
-            ) : (
-              <>
-                <Navigator />
-                <ShadowLoader testID="velto-shadow-loader" />
-              </>
-            )}
-          </Portal.Host>
-        </GestureHandlerRootView>
+        <FaultBoundary name="App">
+          <GestureHandlerRootView style={styles.root}>
+            <Portal.Host>
+              <DeferredStartup />
+              {maintenance ? (
+                <MaintenanceMode />
+              ) : (
+                <>
+                  <Navigator />
+                  <ShadowLoader testID="velto-shadow-loader" />
+                </>
+              )}
+            </Portal.Host>
+          </GestureHandlerRootView>
+        </FaultBoundary>
       </Provider>
       <Toast config={toastConfig} />
     </PaperProvider>

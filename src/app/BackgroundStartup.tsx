@@ -7,7 +7,6 @@
 import { useEffect } from 'react';
 
 import { useAppFonts } from '@/theme';
-import { configureNetworkReachability } from '@/platform/network';
 import { store } from '@/state/store';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { useNetworkToasts } from '@/services/networkToasts';
@@ -18,14 +17,11 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
-  // Before the network watch subscribes: configuring drops every listener added before it.
-  configureNetworkReachability();
   startDeviceTokenSync(store);
   void requestUserPermission();
 }
 
 export function BackgroundStartup() {
-  // Declared first, so it runs before the effects of the hooks below.
   useEffect(startOnce, []);
   useAppFonts();
   useNetworkToasts();

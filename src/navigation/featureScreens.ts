@@ -72,15 +72,16 @@ export const DocumnetTypeFilter = createPlaceholderScreen('DocumnetTypeFilter');
 export const DocumentTagFilter = createPlaceholderScreen('DocumentTagFilter');
 
 // Service-provider company profile
-export const SPProfile = createPlaceholderScreen('SPProfile');
-export const EditSPProfile = createPlaceholderScreen('EditSPProfile');
+const companyProfile = () => import('@/screens/company-profile');
+export const SPProfile = lazyComponent(companyProfile, 'SPProfile');
+export const EditSPProfile = lazyComponent(companyProfile, 'EditSPProfile');
+export const AddTrades = lazyComponent(companyProfile, 'AddTrades');
+export const SPEditTerms = lazyComponent(companyProfile, 'SPEditTerms');
+export const SPViewTerms = lazyComponent(companyProfile, 'SPViewTerms');
+export const ProfileReview = lazyComponent(companyProfile, 'ProfileReview');
 export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const AddTrades = createPlaceholderScreen('AddTrades');
 export const SPBuildings = createPlaceholderScreen('SPBuildings');
 export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
-export const SPEditTerms = createPlaceholderScreen('SPEditTerms');
-export const SPViewTerms = createPlaceholderScreen('SPViewTerms');
-export const ProfileReview = createPlaceholderScreen('ProfileReview');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
@@ -94,18 +95,19 @@ export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsu
 // Account and settings
 export const More = createPlaceholderScreen('More');
 export const Finance = createPlaceholderScreen('Finance');
-export const Settings = createPlaceholderScreen('Settings');
-export const Profile = createPlaceholderScreen('Profile');
-export const AdvanceNotifications = createPlaceholderScreen('AdvanceNotifications');
-export const SPNotificationsSummary = createPlaceholderScreen('SPNotificationsSummary');
-export const SPAdvancedNotifications = createPlaceholderScreen('SPAdvancedNotifications');
-export const ChangePassword = createPlaceholderScreen('ChangePassword');
-export const SettingsVerification = createPlaceholderScreen('Verification');
-export const SettingsNewPassword = createPlaceholderScreen('NewPassword');
-export const ChangePasswordDone = createPlaceholderScreen('ChangePasswordDone');
-export const ReportBug = createPlaceholderScreen('ReportBug');
-export const DeleteAccount = createPlaceholderScreen('DeleteAccount');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+const settings = () => import('@/screens/settings');
+export const Settings = lazyComponent(settings, 'Settings');
+export const Profile = lazyComponent(settings, 'Profile');
+export const AdvanceNotifications = lazyComponent(settings, 'AdvanceNotifications');
+export const SPNotificationsSummary = lazyComponent(settings, 'SPNotificationsSummary');
+export const SPAdvancedNotifications = lazyComponent(settings, 'SPAdvancedNotifications');
+export const ChangePassword = lazyComponent(settings, 'ChangePassword');
+export const SettingsVerification = lazyComponent(settings, 'SettingsVerification');
+export const SettingsNewPassword = lazyComponent(settings, 'SettingsNewPassword');
+export const ChangePasswordDone = lazyComponent(settings, 'ChangePasswordDone');
+export const ReportBug = lazyComponent(settings, 'ReportBug');
+export const DeleteAccount = lazyComponent(settings, 'DeleteAccount');
+export const PrivacyPolicy = lazyComponent(settings, 'PrivacyPolicy');
 
 // Design system: the file viewer screen
-export const FileViewerScreen = lazyComponent(() => import('@/components/fileViewerScreen'), 'FileViewerScreen');
+export const FileViewerScreen = lazyComponent(() => import('@/components/fileViewer'), 'FileViewerScreen');

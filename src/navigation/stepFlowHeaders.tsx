@@ -4,9 +4,9 @@
  */
 import React from 'react';
 
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
-import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';
@@ -15,6 +15,7 @@ import { returnTo } from './navigationActions';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EventArg } from '@react-navigation/native';
 import type { Dispatch } from '@reduxjs/toolkit';
+import type { CreateJobCloseTarget } from './types';
 
 const CREATE_JOB_TITLE = 'Strata related issue';
 const NEW_CHAT_TITLE = 'New Chat';
@@ -36,7 +37,7 @@ export function renderCreateJobOptions(
   { navigation }: Pick<ScreenOptionsContext, 'navigation'>,
   step: number,
   dispatch: Dispatch,
-  closeTarget: string,
+  closeTarget: CreateJobCloseTarget,
 ): StackNavigationOptions {
   const close = () => (
     <HeaderCloseButton

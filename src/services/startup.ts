@@ -11,7 +11,7 @@ let servicesStarted = false;
 
 /**
  * Product analytics, then crash reporting; before anything is drawn. Once. (Reachability is set
- * up with the network watch, once the first screen is up: app/BackgroundStartup.tsx.)
+ * up when the network watch starts, once the first screen is up: app/BackgroundStartup.tsx.)
  */
 export function initStartupServices(): void {
   if (servicesStarted) return;

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
@@ -25,12 +25,19 @@ import { chooseOrganisation } from '@/api/organisationChoice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
 import { Text } from '@/components/Text';
-import { MenuItemWithRightArrow } from '@/components/menu/MenuItemWithRightArrow';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';
 
-export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+import type { DrawerParamList } from '../types';
+
+// The library hands the panel an untyped handle of the drawer it belongs to.
+export type CustomDrawerProps = Omit<DrawerContentComponentProps, 'navigation'> & {
+  navigation: DrawerNavigationProp<DrawerParamList>;
+};
+
+export function CustomDrawer({ navigation }: CustomDrawerProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);

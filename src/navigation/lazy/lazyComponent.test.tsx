@@ -9,10 +9,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { Text } from '@/components/Text';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { CHUNK_TEXTS } from './ChunkStates';
-import { lazyComponent as nativeLazyComponent, lazyComponent as webLazyComponent } from './lazyComponent';
+import { lazyComponent as nativeLazyComponent } from './lazyComponent';
+// A namespace import, so that no import tidying takes it for the native module above.
+import * as webImplementation from './lazyComponent.web';
+
+const webLazyComponent = webImplementation.lazyComponent;
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
