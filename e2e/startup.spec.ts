@@ -66,6 +66,8 @@ test('the first download holds the signed-out world; the signed-in world and its
   expect(text(initial)).toContain('velto-login-email-input');
   expect(text(initial)).not.toContain('SMTabNavigator');
   expect(text(initial)).not.toContain('velto-roleSelection-screen');
+  // The schema library's translations stay out (metro.config.js): its French text is one sign.
+  expect(text(initial)).not.toContain('invalide');
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
 });
