@@ -1,7 +1,9 @@
 /**
  * The screens barrel: the work-request screens and the service providers' job screens under fixed
  * names, so a navigator registers them without knowing where each lives. Until a screen is built,
- * its name stands for a placeholder that names the route it is shown under.
+ * its name stands for a placeholder that names the route it is shown under. A built screen comes
+ * in as featureScreens.ts shows (`lazyComponent` over its feature's module, one line each), never
+ * as a static re-export: every stack imports this barrel.
  */
 import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
