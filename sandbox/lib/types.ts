@@ -5,6 +5,7 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
+import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
@@ -124,4 +125,5 @@ export interface SandboxDb {
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
   notificationSettings: NotificationSettingsSeed;
+  chats: ChatsSeed;
 }

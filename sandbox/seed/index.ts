@@ -1,5 +1,6 @@
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
 import { seedBuildingProfiles } from './building';
+import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedNotificationSettings } from './notificationSettings';
@@ -23,5 +24,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
     notificationSettings: seedNotificationSettings(),
+    chats: seedChats(),
   };
 }
