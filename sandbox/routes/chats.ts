@@ -23,7 +23,10 @@ function publicRoom(room: SandboxChatRoom, userId: number) {
     unread_count: room.unreadBy[userId] ?? 0,
     account: { site_plan_id: room.sp_number },
     location: { site_plan_id: room.sp_number, building_name: `Building ${room.sp_number}`, location_name: 'Sydney' },
-    users: room.memberIds.map((id) => ({ id, ...(chatPerson(id) ?? { first_name: 'Resident', last_name: String(id) }) })),
+    users: room.memberIds.map((id) => ({
+      id,
+      ...(chatPerson(id) ?? { first_name: 'Resident', last_name: String(id) }),
+    })),
     ...(last ? { last_message: publicMessage(last) } : {}),
     attachments: room.attachments,
   };
@@ -42,7 +45,9 @@ function listRooms(c: Context, ctx: SandboxContext, archived: boolean) {
   const rows = ctx.db.chats.rooms
     .filter((room) => room.memberIds.includes(user.id))
     .filter((room) => room.archivedBy.includes(user.id) === archived)
-    .filter((room) => !search || room.name.toLowerCase().includes(search) || lastBody(room).toLowerCase().includes(search))
+    .filter(
+      (room) => !search || room.name.toLowerCase().includes(search) || lastBody(room).toLowerCase().includes(search),
+    )
     .filter((room) => !contact || room.memberIds.includes(Number(contact)))
     .filter((room) => !plan || room.sp_number === plan)
     .sort((a, b) => b.id - a.id);
@@ -93,9 +98,14 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (!name) fail(422, { message: 'Subject is required' });
     const id = ctx.db.chats.nextId++;
     const users = Array.isArray(body.chat_room_users_attributes) ? body.chat_room_users_attributes : [];
-    const memberIds = [user.id, ...users.map((entry) => Number((entry as { user_id?: unknown }).user_id)).filter(Number.isFinite)];
+    const memberIds = [
+      user.id,
+      ...users.map((entry) => Number((entry as { user_id?: unknown }).user_id)).filter(Number.isFinite),
+    ];
     const now = Math.floor(Date.now() / 1000);
-    const first = Array.isArray(body.messages_attributes) ? (body.messages_attributes[0] as { body?: unknown }) : undefined;
+    const first = Array.isArray(body.messages_attributes)
+      ? (body.messages_attributes[0] as { body?: unknown })
+      : undefined;
     const room: SandboxChatRoom = {
       id,
       name,
@@ -105,7 +115,17 @@ export function register(app: Hono, ctx: SandboxContext): void {
       archivedBy: [],
       unreadBy: {},
       messages: first
-        ? [{ id: id * 10, body: String(first.body ?? ''), created_at: now, updated_at: now, is_deleted: false, senderId: user.id, message_files: [] }]
+        ? [
+            {
+              id: id * 10,
+              body: String(first.body ?? ''),
+              created_at: now,
+              updated_at: now,
+              is_deleted: false,
+              senderId: user.id,
+              message_files: [],
+            },
+          ]
         : [],
       attachments: [],
     };
@@ -164,5 +184,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const { providerId: _p, members: _m, ...entry } = conversation(c);
     return c.json(entry);
   });
-  app.get('/api/v1/job_trade_contractor_conversations/:id/members', (c) => c.json({ members: conversation(c).members }));
+  app.get('/api/v1/job_trade_contractor_conversations/:id/members', (c) =>
+    c.json({ members: conversation(c).members }),
+  );
 }

@@ -133,7 +133,15 @@ function room(id: number, index: number, now: number, members: number[], sp: str
           senderId: sender,
           message_files:
             index % 7 === 3
-              ? [{ id: id * 10 + 1, type: 'file', name: 'quote.pdf', file_extension: 'pdf', url: 'https://files.velto.test/quote.pdf' }]
+              ? [
+                  {
+                    id: id * 10 + 1,
+                    type: 'file',
+                    name: 'quote.pdf',
+                    file_extension: 'pdf',
+                    url: 'https://files.velto.test/quote.pdf',
+                  },
+                ]
               : [],
         },
       ]
@@ -214,12 +222,27 @@ function spConversations(now: number): SandboxSPConversation[] {
           ? null
           : {
               sender_full_name: index % 2 === 0 ? 'Sam Manager' : 'Priya Patel',
-              body: index % 4 === 1 ? '' : `Update on job ${index}: <b>parts</b> arrive ${index % 3 ? 'today' : 'tomorrow'}`,
+              body:
+                index % 4 === 1
+                  ? ''
+                  : `Update on job ${index}: <b>parts</b> arrive ${index % 3 ? 'today' : 'tomorrow'}`,
               created_at: index === 0 ? now - HOUR : now - (index + 1) * DAY + HOUR,
               message_files:
-                index % 4 === 1 ? [{ type: index % 8 === 1 ? 'invoice' : 'quote', file: 'https://files.velto.test/f.pdf', file_extension: 'pdf' }] : [],
+                index % 4 === 1
+                  ? [
+                      {
+                        type: index % 8 === 1 ? 'invoice' : 'quote',
+                        file: 'https://files.velto.test/f.pdf',
+                        file_extension: 'pdf',
+                      },
+                    ]
+                  : [],
             },
-      job: { id: 9000 + index, title: index % 2 === 0 ? 'Lift repair' : 'Leaking tap', description: `Job number ${index} in the building.` },
+      job: {
+        id: 9000 + index,
+        title: index % 2 === 0 ? 'Lift repair' : 'Leaking tap',
+        description: `Job number ${index} in the building.`,
+      },
       members: [
         { id: 5, full_name: 'Priya Patel', profile_image: '', role: 'contractor' },
         { id: 3, full_name: ' Sam Manager ', profile_image: '', role: 'strata_manager' },

@@ -19,7 +19,7 @@ export const SPHome = createPlaceholderScreen('SPHome');
 export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
-export const ChatRoomList = createPlaceholderScreen('ChatRoomList');
+export { ChatRoomList } from '@/screens/messages';
 export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
 export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');

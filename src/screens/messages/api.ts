@@ -1,11 +1,7 @@
 /** The owners' and managers' chat: room lists, one room, room and message changes, contacts. */
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { ACTIVE_MESSAGES, ARCHIVE_MESSAGES, REFRESH_TAG, USER_UNREAD_COUNT } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 import {
   setActiveChatRoomMeta,
@@ -15,7 +11,11 @@ import {
   storeChatRoomListPage,
   type ChatRoomTab,
 } from '@/state/messageSlice';
-import { generateQueryParams } from '@/utils/generateQueryParams';
+import { answer } from '@/api/answers';
+import { baseApi } from '@/api/baseApi';
+import { ACTIVE_MESSAGES, ARCHIVE_MESSAGES, REFRESH_TAG, USER_UNREAD_COUNT } from '@/api/cacheTags';
+import { honourLatestArg, pagedList } from '@/api/paging';
+import { apiPath, withQuery } from '@/api/paths';
 
 import {
   chatContactPageSchema,

@@ -66,7 +66,12 @@ export const chatRoomSchema = record({
   unread_count: count,
   account: optionalRecord(record({ site_plan_id: maybeText })),
   location: optionalRecord(
-    record({ site_plan_id: maybeText, building_name: maybeText, location_name: maybeText, main_large_image_url: maybeText }),
+    record({
+      site_plan_id: maybeText,
+      building_name: maybeText,
+      location_name: maybeText,
+      main_large_image_url: maybeText,
+    }),
   ),
   users: listOrEmpty(chatRoomUserSchema),
   messages: listOrEmpty(chatMessageSchema),

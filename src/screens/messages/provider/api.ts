@@ -1,13 +1,13 @@
 /** The service providers' job conversations: read only. */
 import { z } from 'zod';
 
+import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import { answer, count, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from '@/api/answers';
 import { baseApi } from '@/api/baseApi';
 import { GET_ALL_SP_CHAT_ROOMS, REFRESH_TAG } from '@/api/cacheTags';
 import { honourLatestArg, pagedList } from '@/api/paging';
 import { apiPath, withQuery } from '@/api/paths';
-import { API_ENDPOINTS } from '@/constants/apiEndpoints';
-import { generateQueryParams } from '@/utils/generateQueryParams';
 
 const BASE = API_ENDPOINTS.SP_CHAT_ROOM_API.GET_ALL_CHAT_ROOMS;
 
@@ -33,7 +33,13 @@ const spChatRoomPageSchema = record({
 });
 
 const spChatRoomDetailsSchema = record({
-  job: optionalRecord(record({ id: z.union([z.number(), z.string()]).optional().catch(undefined), title: maybeText, description: maybeText })),
+  job: optionalRecord(
+    record({
+      id: z.union([z.number(), z.string()]).optional().catch(undefined),
+      title: maybeText,
+      description: maybeText,
+    }),
+  ),
 });
 
 export const spChatRoomMemberSchema = record({

@@ -1,0 +1,2 @@
+// The messaging screens the navigators register.
+export { ChatRoomList } from './ChatRoomList';
