@@ -180,6 +180,20 @@ const FILTER_FIRST: Record<string, string> = {
   SPJobFilterScreen: 'SPJobFilterScreen',
 };
 
+// Built screens draw themselves: each is recognised by its own test identifier.
+const BUILT: Record<string, string> = {
+  invoiceFilter: 'invoice-filter-screen',
+  ProviderFilterScreen: 'velto-provider-filter-screen',
+  DateRangeFilterScreen: 'velto-date-range-filter-screen',
+  PlanFilterScreen: 'plan-number-filter-screen',
+  AmountFilterScreen: 'invoice-amount-filter-screen',
+  OrganisationFilterScreen: 'velto-organisation-filter-screen',
+  EmployerFilterScreen: 'velto-employer-filter-screen',
+  DocumentTypeFilterScreen: 'velto-document-type-filter-screen',
+  DocumentTagFilterScreen: 'velto-document-tag-filter-screen',
+};
+const screenId = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+
 describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
   const expected = [...new Set(words(routes))];
 
@@ -190,7 +204,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     expect(new Set(registered).size).toBe(registered.length);
     if (count !== undefined) expect(registered).toHaveLength(count);
     expect(view.state().routes.map((r) => r.name)).toEqual([first]);
-    expect(screen.getByTestId(`velto-placeholder-${first}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId(first))).toBeOnTheScreen();
   });
 
   test('every route opens under its header and shows its screen', async () => {
@@ -201,7 +215,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
       expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
       // Screens still to be built name their route; built ones draw themselves.
-      if (shown !== 'FileViewScreen') expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
+      if (shown !== 'FileViewScreen') expect(screen.getByTestId(screenId(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
   });
