@@ -74,6 +74,7 @@ export function PickerList<T>({
         <Loader testID={loaderTestID} />
       ) : (
         <FlatList
+          testID={testID ? `${testID}-list` : undefined}
           data={rows}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderRow(item)}
