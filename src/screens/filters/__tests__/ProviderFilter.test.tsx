@@ -4,8 +4,7 @@ import { setProviderFilter } from '@/state/filterSlice';
 import type { AppStore } from '@/state/store';
 
 import { contractorApi } from '../api';
-
-import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn } from './harness';
+import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn, untilReal, fakeDebounceClock } from './harness';
 
 const sandbox = setupSandbox();
 const CONTRACTORS = 'api/v1/contractors';
@@ -38,14 +37,6 @@ async function reachEnd() {
 }
 
 afterEach(() => jest.useRealTimers());
-
-/** Waits on the real event queue (setImmediate is left real), up to about a second. */
-async function untilReal(condition: () => boolean) {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-  if (!condition()) throw new Error('condition not met');
-}
 
 test('asks page 1 for the organisation, marks the slot, and a tap writes the slot without applying it', async () => {
   ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
@@ -101,8 +92,7 @@ test('a search goes out 700 ms after the last keystroke, from page 1; nothing fo
   await waitFor(() => expect(rows()).toHaveLength(100));
   sandbox.current.clearRequests();
 
-  // The HTTP client's own stream jobs keep running on the real queue.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  fakeDebounceClock();
   const input = screen.getByTestId('invoice-provider-list-screen-search-bar-input');
   await act(async () => fireEvent.changeText(input, 'z'));
   await act(async () => fireEvent.changeText(input, 'zz'));

@@ -58,8 +58,8 @@ export async function openFilter(store: AppStore, which: keyof typeof FILTERS, p
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(async () => navigation.navigate(route));
-  if (picker) await act(async () => navigation.navigate(route, { screen: picker, params }));
+  // A picker opens over the filter screen, as its row would open it.
+  await act(async () => navigation.navigate(route, picker ? { screen: picker, params, initial: false } : undefined));
   return Object.assign(view, {
     navigation,
     route: () => navigation.getCurrentRoute()?.name,
@@ -77,3 +77,16 @@ export const chosenRows = (prefix: string) =>
     .map((dot) => String(dot.props.testID))
     .filter((id) => id.startsWith(prefix))
     .map((id) => id.slice(prefix.length).replace(/-radio-dot$/, ''));
+
+/** Fake timers for the debounce, leaving the HTTP client's own stream jobs on the real queue. */
+export function fakeDebounceClock() {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+}
+
+/** Waits on the real event queue (setImmediate stays real), so no fake time passes meanwhile. */
+export async function untilReal(condition: () => boolean) {
+  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
+    await new Promise((done) => setImmediate(done));
+  }
+  if (!condition()) throw new Error('condition not met');
+}
