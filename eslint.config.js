@@ -18,6 +18,7 @@ const LAYERS = [
   'navigation',
   'app',
   'screens',
+  'test-support',
 ];
 
 module.exports = defineConfig([

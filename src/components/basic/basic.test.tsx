@@ -1,7 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+
 import { DoneButton } from './DoneButton';
 import { PickerView } from './PickerView';
 

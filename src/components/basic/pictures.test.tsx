@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
+import { findHost } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { findHost } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { CheckBox } from './CheckBox';
 import { Image } from './Image';
 import { ImageHeader } from './ImageHeader';

@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { dragDown, findHost } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { BSModalHeader } from '../labels/BSModalHeader';
-import { dragDown, findHost } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 
 function Host({ onClose }: { onClose: () => void }) {

@@ -3,9 +3,9 @@ import { processColor } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { shapeFill } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { shapeFill } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { FabButton } from './FabButton';

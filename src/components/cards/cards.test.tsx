@@ -4,8 +4,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import {
   BorderButton,
   ContactListItem,

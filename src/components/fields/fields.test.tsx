@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from './index';
 
 // A 360-point window: chip labels keep (360 - 100) / 8 = 32 characters.

@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { FileViewerScreen, type FileViewParams } from './index';
 
-jest.mock('@/platform/fileViewer', () => jest.requireActual('../testing/fakeFileViewerPlatform').fakeModule);
+jest.mock('@/platform/fileViewer', () => jest.requireActual('@/test-support/fakeFileViewerPlatform').fakeModule);
 
 type Params = { List: undefined; FileViewScreen: FileViewParams | undefined };
 const Stack = createStackNavigator<Params>();

@@ -1,15 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { FileViewer } from '../fileViewer/FileViewer';
 import { WINDOW_HEIGHT } from '../windowSize';
@@ -29,8 +23,8 @@ const BOX_HEIGHT = WINDOW_HEIGHT - 60;
 /** The full-screen viewer of one file, shared by every stack under "FileViewScreen". */
 export function FileViewerScreen() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, FileViewParams | undefined>, string>>();
+  const navigation = useAppNavigation<typeof FILE_VIEW_SCREEN_NAME>();
+  const route = useAppRoute<typeof FILE_VIEW_SCREEN_NAME>();
   const { fileUrl = '', fileName = '', fileExtension = '' } = route.params ?? {};
 
   // The stack's "File Viewer" gives way to the file's own name as soon as the screen shows.

@@ -3,8 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { ChipButton } from './ChipButton';
 import { IconButton } from './IconButton';
 

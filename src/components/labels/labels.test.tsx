@@ -2,8 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { BSModalHeader } from './BSModalHeader';
 import { Chip } from './Chip';
 import { ChipText } from './ChipText';

@@ -2,9 +2,9 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { JobStatus } from '../basic/JobStatus';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { JobDetailTradeListItem } from './JobDetailTradeListItem';
 import { JobRequestStatus } from './JobRequestStatus';
 

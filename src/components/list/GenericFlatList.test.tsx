@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { findHost } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { findHost } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { GenericFlatList, type RenderDetailsProps } from './GenericFlatList';
 import { Loader } from '../indicators/Loader';
 import { ListEmpty } from '../menu/ListEmpty';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { screen, userEvent, fireEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { MenuItemWithRightArrow } from './MenuItemWithRightArrow';
 import { SearchBar } from './SearchBar';
 

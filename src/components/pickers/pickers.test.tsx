@@ -4,8 +4,8 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { CameraOptionsMenu, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from './index';
 
 describe('CameraOptionsMenu', () => {

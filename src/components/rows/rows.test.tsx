@@ -4,8 +4,8 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import {
   ActionListItem,
   DateRangeListItem,

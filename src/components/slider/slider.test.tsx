@@ -2,11 +2,11 @@ import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { createTestStore } from '@/test-support/memoryStore';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { ImageSlider, LinkCard } from './index';
 
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));

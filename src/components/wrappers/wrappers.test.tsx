@@ -14,9 +14,9 @@ import {
   PasswordShowIcon,
   type IconComponent,
 } from '@/icons';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { glyphColour, glyphOf } from '@/test-support/glyphs';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { glyphColour, glyphOf } from '../testKit/glyphs';
 import { toaster } from './toaster';
 import {
   ButtonArrowIconLeft,

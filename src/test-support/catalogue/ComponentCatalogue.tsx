@@ -15,8 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BasicLightTheme, useAppFonts } from '@/theme';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
-
-import { BottomSheet, type BottomSheetRef } from '../bottomSheet/BottomSheet';
+import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import {
   BSModalHeader,
   ButtonFull,
@@ -46,7 +45,7 @@ import {
   BackButton,
   CloseButton,
   HeaderGoBackButton,
-} from '../index';
+} from '@/components';
 import {
   AlertDialog,
   CustomCalendarRangePicker,
@@ -55,7 +54,7 @@ import {
   ListEmpty,
   MenuItemWithRightArrow,
   SearchBar,
-} from '../listAndDialog';
+} from '@/components/listAndDialog';
 import {
   DateRangeSelect,
   FileViewer,
@@ -64,9 +63,10 @@ import {
   Requirements,
   SortModal,
   type SortOption,
-} from '../composite';
-import { Text } from '../Text';
-import { SecondShareSections } from '../catalogueExtras/SecondShareSections';
+} from '@/components/composite';
+import { Text } from '@/components/Text';
+
+import { SecondShareSections } from './SecondShareSections';
 
 const SORT_OPTIONS: SortOption[] = [
   { title: 'Newest first', orderMethod: 'created_at', sortMethod: 'desc' },

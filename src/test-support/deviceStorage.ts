@@ -1,6 +1,6 @@
 /** Encrypted in-memory storage for tests: what a device would keep between two launches. */
-import { memoryStorage } from '@/testing/memoryStore';
 import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher } from '@/platform/encryptedStorage';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 export function createDeviceStorage() {
   const { items, storage: backing } = memoryStorage();

@@ -10,9 +10,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { setDocumentTagFilter, setDocumentTypeFilter, setSpecialMarkersFilter } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { MapJobIcon } from '@/icons';
-
-import { ButtonFull } from '../buttons/ButtonFull';
-import { TextButton } from '../buttons/TextButton';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
 import {
   BorderButton,
   ContactListItem,
@@ -22,16 +21,16 @@ import {
   ProgressBar,
   RatingBar,
   SiteContactItem,
-} from '../cards';
-import { AlertDialogWithButtons, ProgressDialog } from '../dialogs';
-import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from '../documents';
-import { EmergencySection, TextInputCheckMarkCircle } from '../emergency';
-import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from '../emptyStates';
-import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from '../fields';
-import { FilterSortBar } from '../filterBar';
-import { BSModalHeader } from '../labels/BSModalHeader';
-import { FilterSectionTitle } from '../labels/FilterSectionTitle';
-import { AttachmentSheet, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from '../pickers';
+} from '@/components/cards';
+import { AlertDialogWithButtons, ProgressDialog } from '@/components/dialogs';
+import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from '@/components/documents';
+import { EmergencySection, TextInputCheckMarkCircle } from '@/components/emergency';
+import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from '@/components/emptyStates';
+import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from '@/components/fields';
+import { FilterSortBar } from '@/components/filterBar';
+import { BSModalHeader } from '@/components/labels/BSModalHeader';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { AttachmentSheet, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from '@/components/pickers';
 import {
   ActionListItem,
   DateRangeListItem,
@@ -43,11 +42,11 @@ import {
   NotificationSettingRowItem,
   RadioButtonListItem,
   StatusListItem,
-} from '../rows';
-import { BottomSheet, BottomSheetFlatList, type SheetRef } from '../sheets';
-import { ImageSlider, LinkCard } from '../slider';
-import { TabBarWithCounter, type CounterTabRoute } from '../tabBars';
-import { Text } from '../Text';
+} from '@/components/rows';
+import { BottomSheet, BottomSheetFlatList, type SheetRef } from '@/components/sheets';
+import { ImageSlider, LinkCard } from '@/components/slider';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { Text } from '@/components/Text';
 import {
   ButtonArrowIconRight,
   ButtonOpenIcon,
@@ -55,7 +54,7 @@ import {
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordShowIcon,
-} from '../wrappers';
+} from '@/components/wrappers';
 
 import type { TabBarProps } from 'react-native-tab-view';
 
