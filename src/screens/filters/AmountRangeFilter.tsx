@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
 import { setAmountFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components';
+import { useAppNavigation } from '@/navigation/hooks';
 
 import { canApplyAmount, isInvalidRange, typedAmount } from './amountRange';
 import { AmountInput } from './components/AmountInput';
@@ -13,7 +13,7 @@ import { KEYBOARD_BEHAVIOUR, KEYBOARD_OFFSET } from './components/keyboardOffset
 
 /** Narrows the invoice list to an amount range; writes its slot only on "Apply". */
 export function AmountRangeFilter() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'AmountFilterScreen'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const slot = useAppSelector((state) => state.baseFilter.amount);

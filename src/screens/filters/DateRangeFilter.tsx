@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { DATE_RANGES } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
@@ -9,16 +8,15 @@ import { setDateRangeFilter } from '@/state/filterSlice';
 import { ButtonFull, Divider } from '@/components';
 import { DateRangeSelect } from '@/components/composite';
 import { BottomSheet, CustomCalendarRangePicker, type BottomSheetRef } from '@/components/listAndDialog';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { DateRangeList } from './components/DateRangeList';
 import { canApplyPeriod, offersNamedPeriods, periodSlot } from './dateRangeChoice';
 
-export type DateRangeFilterParams = { prevScreen?: string };
-
 /** Narrows a list to a named period or a custom range; writes its slot only on "Apply". */
 export function DateRangeFilter() {
-  const { params } = useRoute<RouteProp<{ DateRangeFilterScreen: DateRangeFilterParams | undefined }>>();
-  const navigation = useNavigation();
+  const { params } = useAppRoute<'DateRangeFilterScreen'>();
+  const navigation = useAppNavigation<'DateRangeFilterScreen'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const slot = useAppSelector((state) => state.baseFilter.date_range);

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
@@ -15,6 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
 import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
 import { useGetInvoiceStatusListQuery } from './api';
@@ -23,11 +23,10 @@ import { InvoiceFilterHeader } from './components/InvoiceFilterHeader';
 import { appliedInvoiceFilters, canApplyInvoiceFilter } from './invoiceFilterRules';
 
 import type { InvoiceStatusOption } from './schemas';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 /** The invoice list's filter: the pickers' pending choices, markers and status, applied together. */
 export function InvoiceFilter() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'invoiceFilter'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const filters = useAppSelector((state) => state.baseFilter);

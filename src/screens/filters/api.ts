@@ -5,12 +5,12 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { GENERAL_INVOICE_STATUS } from '@/constants/enums';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { answer } from '@/api/answers';
 import { baseApi } from '@/api/baseApi';
 import { ALL_CATEGORIES, ALL_PROVIDER_ORGANISATIONS, ALL_PROVIDERS, ALL_TAGS, REFRESH_TAG } from '@/api/cacheTags';
 import { honourLatestArg, pagedList, pageToRequest } from '@/api/paging';
 import { apiPath, withQuery } from '@/api/paths';
 
-import { readAnswer } from './answers';
 import {
   categoriesSchema,
   contractorOrganisationsSchema,
@@ -92,24 +92,26 @@ export const contractorApi = baseApi.injectEndpoints({
       async queryFn(arg, api, _extra, baseQuery) {
         // A refetch of the held argument starts again at page 1 (see the paged-list rule).
         const result = await baseQuery(contractorsRequest(pageToRequest(arg, api, baseApi.reducerPath)));
-        return readAnswer(result, contractorPageSchema, 'contractor page');
+        return result.error ? { error: result.error } : { data: result.data as ContractorPage };
       },
+      // A page without its list or its paging is a failed page: the rows held stay as they are.
+      responseSchema: answer(contractorPageSchema),
       providesTags: [ALL_PROVIDERS],
     }),
 
     getEmergencyContractors: build.query<EmergencyContractors, { spNumber: string }>({
-      async queryFn({ spNumber }, _api, _extra, baseQuery) {
-        const path = apiPath(CONTRACTOR_API.GET_EMERGENCY_CONTRACTORS_LIST, spNumber, 'preferred_contractors');
-        const result = await baseQuery(withQuery(path, 'emergency=true'));
-        return readAnswer(result, emergencyContractorsSchema, 'emergency contractors');
-      },
+      query: ({ spNumber }) =>
+        withQuery(
+          apiPath(CONTRACTOR_API.GET_EMERGENCY_CONTRACTORS_LIST, spNumber, 'preferred_contractors'),
+          'emergency=true',
+        ),
+      responseSchema: answer(emergencyContractorsSchema),
     }),
 
     getAllContractorOrganisations: build.query<ContractorOrganisations, { contractor_id: number | string }>({
-      async queryFn({ contractor_id }, _api, _extra, baseQuery) {
-        const path = apiPath(CONTRACTOR_API.GET_ALL_CONTRACTOR_ORGANISATIONS, contractor_id, 'organisations');
-        return readAnswer(await baseQuery(path), contractorOrganisationsSchema, 'contractor organisations');
-      },
+      query: ({ contractor_id }) =>
+        apiPath(CONTRACTOR_API.GET_ALL_CONTRACTOR_ORGANISATIONS, contractor_id, 'organisations'),
+      responseSchema: answer(contractorOrganisationsSchema),
       providesTags: [ALL_PROVIDER_ORGANISATIONS, REFRESH_TAG],
     }),
   }),
@@ -120,11 +122,8 @@ export const categoryApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getCategories: build.query<Categories, CategoryArgs>({
       ...singleEntry,
-      async queryFn(arg, _api, _extra, baseQuery) {
-        const query = generateQueryParams({ q: arg.q, scope: arg.scope });
-        const result = await baseQuery(withQuery(CATEGORY_API.GET_ALL_CATEGORIES, query));
-        return readAnswer(result, categoriesSchema, 'document categories');
-      },
+      query: ({ q, scope }) => withQuery(CATEGORY_API.GET_ALL_CATEGORIES, generateQueryParams({ q, scope })),
+      responseSchema: answer(categoriesSchema),
       providesTags: [ALL_CATEGORIES],
     }),
   }),
@@ -135,10 +134,8 @@ export const tagApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTags: build.query<Tags, TagArgs>({
       ...singleEntry,
-      async queryFn(arg, _api, _extra, baseQuery) {
-        const result = await baseQuery(withQuery(TAG_API.GET_ALL_TAGS, generateQueryParams({ q: arg.q })));
-        return readAnswer(result, tagsSchema, 'document tags');
-      },
+      query: ({ q }) => withQuery(TAG_API.GET_ALL_TAGS, generateQueryParams({ q })),
+      responseSchema: answer(tagsSchema),
       providesTags: [ALL_TAGS],
     }),
   }),
@@ -148,18 +145,13 @@ export const invoiceStatusApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getInvoiceStatusList: build.query<InvoiceStatuses, void>({
-      async queryFn(_arg, _api, _extra, baseQuery) {
-        const answer = readAnswer(
-          await baseQuery(INVOICES_API.GET_INVOICE_STATUS_LIST),
-          invoiceStatusesSchema,
-          'invoice statuses',
-        );
-        if ('error' in answer) return answer;
-        const offered = answer.data.invoice_statuses.filter(
+      query: () => INVOICES_API.GET_INVOICE_STATUS_LIST,
+      rawResponseSchema: answer(invoiceStatusesSchema),
+      transformResponse: (raw: InvoiceStatuses) => ({
+        invoice_statuses: raw.invoice_statuses.filter(
           (status) => status.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT,
-        );
-        return { data: { invoice_statuses: offered } };
-      },
+        ),
+      }),
     }),
   }),
 });

@@ -1,53 +1,48 @@
 /** What the filter lookups read of their answers; every record type has one schema. */
 import { z } from 'zod';
 
-const id = z.union([z.number(), z.string()]);
-// Display texts the server may leave out or send as null read as empty.
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const picture = z
-  .string()
-  .nullish()
-  .transform((value) => value || null);
+import { list, nullableText, record, text } from '@/api/answers';
 
-export const contractorSchema = z.object({ id, name: text, large_profile_image: picture });
+// Ids select rows and go back to the server: they must be right. Names and pictures are only
+// shown (a missing one reads as empty), lists are walked and must be lists.
+
+export const contractorSchema = record({ id: z.number(), name: text, large_profile_image: nullableText });
 export type Contractor = z.infer<typeof contractorSchema>;
 
-const pageMetaSchema = z.object({ page: z.number(), total_pages: z.number() });
+const pageMetaSchema = record({ page: z.number(), total_pages: z.number() });
 
-export const contractorPageSchema = z.object({ contractors: z.array(contractorSchema), meta: pageMetaSchema });
+export const contractorPageSchema = record({ contractors: list(contractorSchema), meta: pageMetaSchema });
 export type ContractorPage = z.infer<typeof contractorPageSchema>;
 
-export const contractorOrganisationSchema = z.object({ id, name: text, logo_url: picture });
+export const contractorOrganisationSchema = record({ id: z.number(), name: text, logo_url: nullableText });
 export type ContractorOrganisation = z.infer<typeof contractorOrganisationSchema>;
 
-export const contractorOrganisationsSchema = z.object({ organisations: z.array(contractorOrganisationSchema) });
+export const contractorOrganisationsSchema = record({ organisations: list(contractorOrganisationSchema) });
 export type ContractorOrganisations = z.infer<typeof contractorOrganisationsSchema>;
 
-export const preferredContractorSchema = z.object({
-  contractor: z.object({ id, name: text, mobile_phone_number: text, profile_image: picture }),
+export const preferredContractorSchema = record({
+  contractor: record({ id: z.number(), name: text, mobile_phone_number: text, profile_image: nullableText }),
 });
 export type PreferredContractor = z.infer<typeof preferredContractorSchema>;
 
-export const emergencyContractorsSchema = z.object({ preferred_contractors: z.array(preferredContractorSchema) });
+export const emergencyContractorsSchema = record({ preferred_contractors: list(preferredContractorSchema) });
 export type EmergencyContractors = z.infer<typeof emergencyContractorsSchema>;
 
-export const documentCategoryOptionSchema = z.object({ id, label: text, value: text });
+export const documentCategoryOptionSchema = record({ id: z.number(), label: text, value: text });
 export type DocumentCategoryOption = z.infer<typeof documentCategoryOptionSchema>;
 
-export const categoriesSchema = z.object({ categories: z.array(documentCategoryOptionSchema) });
+export const categoriesSchema = record({ categories: list(documentCategoryOptionSchema) });
 export type Categories = z.infer<typeof categoriesSchema>;
 
-export const documentTagSchema = z.object({ id, name: text, label: text, value: text });
+export const documentTagSchema = record({ id: z.number(), name: text, label: text, value: text });
 export type DocumentTag = z.infer<typeof documentTagSchema>;
 
-export const tagsSchema = z.object({ tags: z.array(documentTagSchema) });
+export const tagsSchema = record({ tags: list(documentTagSchema) });
 export type Tags = z.infer<typeof tagsSchema>;
 
-export const invoiceStatusOptionSchema = z.object({ name: z.string(), pretty_name: text });
+// The status name is compared and sent back: it must be a text.
+export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });
 export type InvoiceStatusOption = z.infer<typeof invoiceStatusOptionSchema>;
 
-export const invoiceStatusesSchema = z.object({ invoice_statuses: z.array(invoiceStatusOptionSchema) });
+export const invoiceStatusesSchema = record({ invoice_statuses: list(invoiceStatusOptionSchema) });
 export type InvoiceStatuses = z.infer<typeof invoiceStatusesSchema>;

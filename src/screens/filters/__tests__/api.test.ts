@@ -36,7 +36,7 @@ describe('contractors', () => {
     const all = heldContractors(store);
     expect(all?.contractors).toHaveLength(121);
     expect(new Set(all?.contractors.map((row) => row.id)).size).toBe(121);
-    expect(all?.meta).toEqual({ page: 3, total_pages: 3 });
+    expect(all?.meta).toMatchObject({ page: 3, total_pages: 3 });
 
     await ask(1, 'acme');
     expect(heldContractors(store)?.contractors.map((row) => row.name)).toEqual(['Acme Plumbing']);

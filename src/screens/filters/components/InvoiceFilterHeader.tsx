@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
@@ -10,16 +9,15 @@ import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { FilterSectionTitle } from '@/components';
 import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
+import { useAppNavigation } from '@/navigation/hooks';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
 
 import { amountSubtitle, toggledMarkers } from '../invoiceFilterRules';
 import { InvoiceSpecialMarkers } from './InvoiceSpecialMarkers';
 
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 /** The invoice filter's rows above its status list. */
 export function InvoiceFilterHeader() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'invoiceFilter'>();
   const dispatch = useAppDispatch();
   const filters = useAppSelector((state) => state.baseFilter);
   const allInvoices = useAppSelector((state) => state.invoice.filterByAllOrgInvoices);
