@@ -46,9 +46,10 @@ export function AmountInput({ label, value, onChangeText, error, styles: outer, 
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, gap: 6 },
+  block: { flex: 1, minWidth: 0, gap: 6 },
   label: { fontSize: 14, lineHeight: 20 },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 8, height: 48, gap: 4 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  // minWidth 0 lets a web field shrink below its intrinsic width.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0 },
   error: { textAlign: 'center', fontSize: 12, lineHeight: 16 },
 });
