@@ -133,4 +133,29 @@ describe('document type and tag', () => {
     await waitFor(() => expect(screen.getByText("Sorry, we couldn't find any document tags.")).toBeOnTheScreen());
     expect(requestsTo(sandbox.current, TAGS)).toHaveLength(2);
   });
+
+  test('tags: a search given while the last is still out is sent once it settles, and its answer is shown', async () => {
+    const { store } = await signedIn(sandbox.current, 'manager@velto.test');
+    await openFilter(store, 'document', 'DocumentTagFilterScreen');
+    await waitFor(() => expect(screen.getByText('Garden & grounds')).toBeOnTheScreen());
+    // The in-process sandbox holds its answer for "li" until the clock passes 1000 ms.
+    sandbox.current.setFault({ path: TAGS }, { delayMs: 1000, times: 1 });
+    fakeDebounceClock();
+    const input = screen.getByTestId('velto-document-tag-filter-search-bar-input');
+    await act(async () => fireEvent.changeText(input, 'li'));
+    await act(async () => jest.advanceTimersByTime(700));
+    await act(() => untilReal(() => requestsTo(sandbox.current, TAGS).length === 2));
+    await act(async () => fireEvent.changeText(input, 'roof'));
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(requestsTo(sandbox.current, TAGS)).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(300));
+    // Once the answer for "li" has settled (and the screen has drawn it), "roof" goes out.
+    await act(() => untilReal(() => store.getState().baseApi.queries.getTags?.status === 'fulfilled'));
+    // The store tells the screen about the answer on its next frame.
+    await act(async () => jest.advanceTimersByTime(20));
+    await act(() => untilReal(() => requestsTo(sandbox.current, TAGS).length === 3));
+    await waitFor(() => expect(screen.getByText('Roof')).toBeOnTheScreen());
+    expect(screen.queryByText('Lift')).toBeNull();
+    expect(requestsTo(sandbox.current, TAGS).map((r) => r.query)).toEqual([[], [['q', 'li']], [['q', 'roof']]]);
+  });
 });
