@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { dragDown, findHost } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { BSModalHeader } from '../labels/BSModalHeader';
+import { BSModalHeader } from '../headers/BSModalHeader';
 import { BottomSheet, BottomSheetFlatList, HideWithKeyboard, type BottomSheetProps, type SheetRef } from './index';
 
 const SHEET = 'velto-bottom-sheet';

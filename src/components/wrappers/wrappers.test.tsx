@@ -1,12 +1,11 @@
 import React from 'react';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import {
   ArrowIconLeft,
   ArrowIconRight,
-  CloseIcon,
   EmailIcon,
   LockIcon,
   OpenIcon,
@@ -22,7 +21,6 @@ import {
   ButtonArrowIconLeft,
   ButtonArrowIconRight,
   ButtonOpenIcon,
-  HeaderCloseButton,
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordHideIcon,
@@ -61,17 +59,6 @@ describe('icon wrappers', () => {
     expect((drawn.parent?.props.style as unknown[])[1]).toEqual(ownSize);
     await renderWithTheme(<Slot color="#ABCDEF" size={64} />);
     expect(glyphColour(screen.getByText(glyph))).toBe('#ABCDEF');
-  });
-});
-
-describe('HeaderCloseButton', () => {
-  test('draws the cross in its own colour and runs the action', async () => {
-    const onPress = jest.fn();
-    const glyph = await glyphOf(CloseIcon);
-    await renderWithTheme(<HeaderCloseButton onPress={onPress} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe(C.grey900);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

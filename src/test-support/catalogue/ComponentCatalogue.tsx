@@ -15,7 +15,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BasicLightTheme, useAppFonts } from '@/theme';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
-import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import {
   BSModalHeader,
   ButtonFull,
@@ -48,12 +47,14 @@ import {
 } from '@/components';
 import {
   AlertDialog,
+  BottomSheet,
   CustomCalendarRangePicker,
   GenericHeader,
   JobRequestStatus,
   ListEmpty,
   MenuItemWithRightArrow,
   SearchBar,
+  type BottomSheetRef,
 } from '@/components/listAndDialog';
 import {
   DateRangeSelect,

@@ -10,47 +10,67 @@ import { useAppDispatch } from '@/state/hooks';
 import { setDocumentTagFilter, setDocumentTypeFilter, setSpecialMarkersFilter } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { MapJobIcon } from '@/icons';
-import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { TextButton } from '@/components/buttons/TextButton';
 import {
   BorderButton,
+  BSModalHeader,
+  ButtonFull,
   ContactListItem,
   DetailRow,
-  HotFilterCard,
+  FilterSectionTitle,
+  MultiSelectChipView,
   PermissionItem,
+  PickerViewMultiSelect,
   ProgressBar,
   RatingBar,
+  ResultCountIndicator,
+  RightHeader,
   SiteContactItem,
-} from '@/components/cards';
-import { AlertDialogWithButtons, ProgressDialog } from '@/components/dialogs';
-import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from '@/components/documents';
-import { EmergencySection, TextInputCheckMarkCircle } from '@/components/emergency';
-import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from '@/components/emptyStates';
-import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from '@/components/fields';
-import { FilterSortBar } from '@/components/filterBar';
-import { BSModalHeader } from '@/components/labels/BSModalHeader';
-import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
-import { AttachmentSheet, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from '@/components/pickers';
+  TextButton,
+} from '@/components';
 import {
   ActionListItem,
+  AlertDialogWithButtons,
+  AttachmentSheet,
+  BottomSheet,
+  BottomSheetFlatList,
   DateRangeListItem,
+  DateTimeInput,
+  DateTimePicker,
+  EmptyListPlaceholder,
   FilterSectionItem,
+  FilterSortBar,
   FilterToggleItem,
+  HotFilterCard,
+  ListEmptyWithIcon,
+  LocationCard,
+  MessageListEmpty,
   MoreListItem,
   NavigateItem,
   NavigateSectionBar,
   NotificationSettingRowItem,
+  ProgressDialog,
+  ProviderCard,
   RadioButtonListItem,
   StatusListItem,
-} from '@/components/rows';
-import { BottomSheet, BottomSheetFlatList, type SheetRef } from '@/components/sheets';
-import { ImageSlider, LinkCard } from '@/components/slider';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+  TabBarWithCounter,
+  type CounterTabRoute,
+  type SheetRef,
+} from '@/components/listAndDialog';
+import {
+  ActionFooter,
+  DocumentCard,
+  DocumentFiltersApplied,
+  EmergencySection,
+  ImageSlider,
+  LinkCard,
+  MoreActionsMenu,
+} from '@/components/composite';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { Text } from '@/components/Text';
 import {
   ButtonArrowIconRight,
   ButtonOpenIcon,
-  HeaderCloseButton,
+  TextInputCheckMarkCircle,
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordShowIcon,

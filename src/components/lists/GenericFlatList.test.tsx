@@ -7,7 +7,7 @@ import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { GenericFlatList, type RenderDetailsProps } from './GenericFlatList';
 import { Loader } from '../indicators/Loader';
-import { ListEmpty } from '../menu/ListEmpty';
+import { ListEmpty } from '../emptyStates/ListEmpty';
 
 type Row = { id: number; name: string };
 const rows = (n: number, from = 1): Row[] =>

@@ -15,17 +15,17 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
-import { resendLockFromNow } from '@/screens/auth/resendLock';
+import { baseApi } from '@/api/baseApi';
+import { joinBaseUrl } from '@/api/baseQuery';
+import { logDiagnostic } from '@/api/diagnostics';
+
 import {
   setOtpSendTimerRPW,
   setResetPasswordEmail,
   setResetPasswordEmailSendError,
   setResetPasswordEmailSendSuccess,
-} from '@/screens/auth/resetPWSlice';
-
-import { baseApi } from './baseApi';
-import { joinBaseUrl } from './baseQuery';
-import { logDiagnostic } from './diagnostics';
+} from './resetPWSlice';
+import { resendLockFromNow } from './resendLock';
 
 import type { BaseQueryApi, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 

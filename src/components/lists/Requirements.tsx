@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 
-import { GenericFlatList, type RenderDetailsProps } from './list/GenericFlatList';
-import { ThemedText as Text } from './ThemedText';
+import { GenericFlatList, type RenderDetailsProps } from './GenericFlatList';
+import { ThemedText as Text } from '../ThemedText';
 
 export type Requirement = { id: number; requirement_text: string };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
 
-import { Image } from '../basic/Image';
+import { Image } from './Image';
 import { Text } from '../Text';
 import { WINDOW_WIDTH } from '../windowSize';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '@/theme';
 import { RightArrowIcon, UsersIcon } from '@/icons';
 
-import { BuildingTile, CardTexts } from '../cards/CardTexts';
+import { BuildingTile, CardTexts } from './CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
 export type LocationCardProps = {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Divider } from '../buttons/Divider';
+import { Divider } from '../rows/Divider';
 
 export type RenderDetailsProps<T> = { item: T; index: number };
 

@@ -7,7 +7,7 @@ import { LeftWhiteBackgroundArrowIcon } from '@/icons';
 
 import { Loader } from '../indicators/Loader';
 import { WINDOW_WIDTH } from '../windowSize';
-import { Image } from './Image';
+import { Image } from '../images/Image';
 import { headerArrowTop } from './imageHeaderPlatform';
 
 export type ImageHeaderProps = {

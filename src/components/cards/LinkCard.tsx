@@ -5,7 +5,7 @@ import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { JobIcon } from '@/icons';
 
-import { BuildingTile, CardTexts } from '../cards/CardTexts';
+import { BuildingTile, CardTexts } from './CardTexts';
 import { ThemedText as Text } from '../ThemedText';
 
 export type LinkCardProps = {

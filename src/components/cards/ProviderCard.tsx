@@ -5,7 +5,7 @@ import { Avatar } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { getFirstLetters } from '@/utils/text';
 
-import { CardTexts } from '../cards/CardTexts';
+import { CardTexts } from './CardTexts';
 
 export type ProviderCardProps = {
   title: string;

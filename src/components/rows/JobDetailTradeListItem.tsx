@@ -5,7 +5,7 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ThemedText as Text } from '../ThemedText';
-import { JobRequestStatus } from './JobRequestStatus';
+import { JobRequestStatus } from '../labels/JobRequestStatus';
 
 export type JobTradeSummary = {
   id: number | string;

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { openDialer } from '@/platform/linking';
 import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons';
 
-import { Divider } from '../buttons/Divider';
+import { Divider } from './Divider';
 import { ThemedText as Text } from '../ThemedText';
 
 function ContactAvatar({

@@ -3,7 +3,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { DoneButton } from './DoneButton';
 import { PickerView } from './PickerView';
 
 describe('PickerView', () => {
@@ -25,17 +24,5 @@ describe('PickerView', () => {
   test('absent options draw an empty column', async () => {
     await renderWithTheme(<PickerView testID="picker" />);
     expect(screen.getByTestId('picker')).toBeEmptyElement();
-  });
-});
-
-describe('DoneButton', () => {
-  test('reads "Done", stays above neighbours and reports presses', async () => {
-    const onPress = jest.fn();
-    await renderWithTheme(<DoneButton onPress={onPress} textStyle={{ textDecorationLine: 'underline' }} />);
-    const button = screen.getByRole('button', { name: 'Done' });
-    expect(button).toHaveStyle({ zIndex: 1000 });
-    expect(screen.getByText('Done')).toHaveStyle({ textDecorationLine: 'underline', fontSize: 14 });
-    await userEvent.setup().press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useAppTheme } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
-import { FileViewer } from '../fileViewer/FileViewer';
+import { FileViewer } from './FileViewer';
 import { WINDOW_HEIGHT } from '../windowSize';
 
 /** Route params of "FileViewScreen"; a field left out reads as the empty text. */

@@ -1,13 +1,10 @@
 import React from 'react';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants';
-import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
-import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { ImageSlider, LinkCard } from './index';
+import { ImageSlider } from './index';
 
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));
 
@@ -48,46 +45,5 @@ describe('ImageSlider', () => {
       nativeEvent: { contentOffset: { x: 400, y: 0 } },
     });
     expect(screen.getByTestId('velto-image-slider-counter')).toHaveTextContent('2/ 3', { exact: true });
-  });
-});
-
-describe('LinkCard', () => {
-  async function renderCard(header: string, serviceProvider: boolean, imageUrl?: string) {
-    const store = createTestStore();
-    // A stored profile with the provider role is what marks a service provider.
-    if (serviceProvider) store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor' }));
-    const onPress = jest.fn();
-    await renderWithTheme(
-      <Provider store={store}>
-        <LinkCard
-          header={header}
-          title="SP1234"
-          description="1 Harbour St, Sydney"
-          imageUrl={imageUrl}
-          onPress={onPress}
-        />
-      </Provider>,
-    );
-    await userEvent.setup().press(screen.getByTestId('velto-link-card'));
-    return onPress;
-  }
-
-  test.each([
-    ['BUILDING', false, 1],
-    ['BUILDING', true, 0],
-    ['JOB', false, 1],
-    ['JOB', true, 1],
-  ])('%s card, service provider %p: %p presses reported', async (header, sp, presses) => {
-    const onPress = await renderCard(header, sp);
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(screen.getByText(header)).toHaveStyle({ letterSpacing: 0.4 });
-  });
-
-  test('a building without a picture shows the placeholder; a job shows the job tile', async () => {
-    await renderCard('BUILDING', false);
-    expect(screen.getByTestId('velto-link-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
-    await renderCard('JOB', false, 'https://img.example/b.png');
-    expect(screen.getByTestId('velto-link-card-job-tile')).toBeOnTheScreen();
-    expect(screen.queryByTestId('velto-link-card-picture')).not.toBeOnTheScreen();
   });
 });

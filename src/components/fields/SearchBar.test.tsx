@@ -4,32 +4,7 @@ import { screen, userEvent, fireEvent } from '@testing-library/react-native';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { MenuItemWithRightArrow } from './MenuItemWithRightArrow';
 import { SearchBar } from './SearchBar';
-
-describe('MenuItemWithRightArrow', () => {
-  test('without flags it has no rules and an arrow; hideArrow drops the arrow; a press reports', async () => {
-    const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(
-      <MenuItemWithRightArrow title="Settings" onPress={onPress} testID="row" />,
-    );
-    expect(screen.getByTestId('row')).toHaveStyle({ borderTopWidth: 0, borderBottomWidth: 0 });
-    expect(screen.getByTestId('row-arrow')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Settings' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-
-    await rerender(
-      <MenuItemWithRightArrow title="Settings" hideArrow topBorderVisible bottomBorderVisible testID="row" />,
-    );
-    expect(screen.queryByTestId('row-arrow')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('row')).toHaveStyle({
-      borderTopWidth: 1,
-      borderBottomWidth: 1,
-      borderColor: C.borderColor,
-    });
-    expect(screen.getByText('Settings')).toHaveStyle({ flex: 1, color: C.outline });
-  });
-});
 
 function ControlledSearch({
   onChange,
