@@ -8,6 +8,7 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { LookupsSeed } from '../seed/lookups';
+import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
 export interface SubRole {
@@ -124,4 +125,5 @@ export interface SandboxDb {
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
   lookups: LookupsSeed;
+  notificationSettings: NotificationSettingsSeed;
 }

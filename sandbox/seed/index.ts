@@ -3,6 +3,7 @@ import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedLookups } from './lookups';
+import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
@@ -23,5 +24,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
     lookups: seedLookups(),
+    notificationSettings: seedNotificationSettings(),
   };
 }

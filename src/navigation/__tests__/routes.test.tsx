@@ -171,17 +171,20 @@ const STACKS = [
   },
 ];
 
-// The filter routes of the tab stacks hold a filter stack, which opens on its own first route.
-const FILTER_FIRST: Record<string, string> = {
-  InvoiceFilterScreen: 'invoiceFilter',
-  JobFilterScreen: 'JobFilter',
-  ChatRoomFilterScreen: 'chatRoomFilter',
-  DocumentFilterScreen: 'DocumentFilter',
-  SPJobFilterScreen: 'SPJobFilterScreen',
-};
-
-// Built screens draw themselves: each is recognised by its own test identifier.
+// Built screens draw themselves under their own test identifier; the others name their route.
 const BUILT: Record<string, string> = {
+  SettingsScreen: 'velto-settings-screen',
+  ProfileScreen: 'velto-profile-screen',
+  NewPasswordScreen: 'velto-changePassword-screen',
+  ChangePasswordScreen: 'velto-settingsChangePassword-screen',
+  VerificationScreen: 'velto-settingsVerification-screen',
+  ChangePasswordDone: 'velto-changePasswordDone-screen',
+  NotificationsScreen: 'velto-advance-notifications-page',
+  SPNotificationsSummaryScreen: 'velto-spNotifications-summary',
+  SPAdvancedNotificationsScreen: 'velto-spAdvancedNotifications-screen',
+  ReportBugScreen: 'velto-reportBug',
+  PrivacyPolicyScreen: 'velto-privacyPolicy',
+  DeleteAccountScreen: 'velto-deleteAccount',
   invoiceFilter: 'invoice-filter-screen',
   ProviderFilterScreen: 'velto-provider-filter-screen',
   DateRangeFilterScreen: 'velto-date-range-filter-screen',
@@ -192,7 +195,17 @@ const BUILT: Record<string, string> = {
   DocumentTypeFilterScreen: 'velto-document-type-filter-screen',
   DocumentTagFilterScreen: 'velto-document-tag-filter-screen',
 };
-const screenId = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+
+// The filter routes of the tab stacks hold a filter stack, which opens on its own first route.
+const FILTER_FIRST: Record<string, string> = {
+  InvoiceFilterScreen: 'invoiceFilter',
+  JobFilterScreen: 'JobFilter',
+  ChatRoomFilterScreen: 'chatRoomFilter',
+  DocumentFilterScreen: 'DocumentFilter',
+  SPJobFilterScreen: 'SPJobFilterScreen',
+};
+
 
 describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
   const expected = [...new Set(words(routes))];
@@ -204,7 +217,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     expect(new Set(registered).size).toBe(registered.length);
     if (count !== undefined) expect(registered).toHaveLength(count);
     expect(view.state().routes.map((r) => r.name)).toEqual([first]);
-    expect(screen.getByTestId(screenId(first))).toBeOnTheScreen();
+    expect(screen.getByTestId(shownAs(first))).toBeOnTheScreen();
   });
 
   test('every route opens under its header and shows its screen', async () => {
@@ -214,8 +227,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       await act(async () => view.navigation.navigate(name));
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
       expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
-      // Screens still to be built name their route; built ones draw themselves.
-      if (shown !== 'FileViewScreen') expect(screen.getByTestId(screenId(shown))).toBeOnTheScreen();
+      if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
   });
