@@ -206,7 +206,6 @@ const FILTER_FIRST: Record<string, string> = {
   SPJobFilterScreen: 'SPJobFilterScreen',
 };
 
-
 describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
   const expected = [...new Set(words(routes))];
 
