@@ -1,15 +1,13 @@
 /** What the filter lookups read of their answers; every record type has one schema. */
 import { z } from 'zod';
 
-import { list, nullableText, record, text } from '@/api/answers';
+import { list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
 
 // Ids select rows and go back to the server: they must be right. Names and pictures are only
 // shown (a missing one reads as empty), lists are walked and must be lists.
 
 export const contractorSchema = record({ id: z.number(), name: text, large_profile_image: nullableText });
 export type Contractor = z.infer<typeof contractorSchema>;
-
-const pageMetaSchema = record({ page: z.number(), total_pages: z.number() });
 
 export const contractorPageSchema = record({ contractors: list(contractorSchema), meta: pageMetaSchema });
 export type ContractorPage = z.infer<typeof contractorPageSchema>;
