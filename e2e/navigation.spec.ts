@@ -98,7 +98,7 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
   await page.getByTestId('velto-tab-Building').click();
   await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
   await page.getByTestId('velto-tab-Messages').click();
-  await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  await expect(firstScreen(page, 'ChatRoomListScreen')).toBeVisible();
   await page.getByTestId('velto-tab-More').click();
   await expect(placeholder(page, 'MoreScreen')).toBeVisible();
   await openDrawer(page);

@@ -262,7 +262,7 @@ export function seedChats(now = Math.floor(Date.now() / 1000)): ChatsSeed {
   }
   for (let index = 0; index < 6; index += 1) {
     id += 1;
-    rooms.push(room(id, index + 20, now, [2, 1], '34567'));
+    rooms.push(room(id, index + 20, now, [2, 105], '34567'));
   }
   return { rooms, contacts: contacts(), spConversations: spConversations(now), nextId: id + 1 };
 }

@@ -1,4 +1,9 @@
-import { initialMessageState, messageReducer, storeChatRoomListPage, type ChatRoomListPage } from '@/state/messageSlice';
+import {
+  initialMessageState,
+  messageReducer,
+  storeChatRoomListPage,
+  type ChatRoomListPage,
+} from '@/state/messageSlice';
 
 const rooms = (...ids: number[]) => ids.map((id) => ({ id }));
 const page = (p: number, ids: number[], key = ''): ChatRoomListPage => ({

@@ -40,14 +40,22 @@ function room(last?: Partial<NonNullable<ChatRoom['last_message']>> | null, extr
 describe("the owners' row", () => {
   test.each([
     ['no last message', room(null), { avatar: 'Lift maintenance', preview: null, time: '02/03/24' }],
-    ['a plain body', room({}), { avatar: 'Sam Manager', preview: { lead: 'Sam', text: 'Hello', italic: false }, time: '09:05 AM' }],
+    [
+      'a plain body',
+      room({}),
+      { avatar: 'Sam Manager', preview: { lead: 'Sam', text: 'Hello', italic: false }, time: '09:05 AM' },
+    ],
     ['a file without text', room({ body: '' }), { preview: { lead: 'Sam', text: 'Sent a file', italic: true } }],
     [
       'a deleted message, whatever its body',
       room({ is_deleted: true, body: 'secret' }),
       { preview: { lead: 'Sam', text: 'This message has been deleted', italic: true } },
     ],
-    ['HTML and a long blank run', room({ body: '<p>a      b</p>  c' }), { preview: { lead: 'Sam', text: 'a b  c', italic: false } }],
+    [
+      'HTML and a long blank run',
+      room({ body: '<p>a      b</p>  c' }),
+      { preview: { lead: 'Sam', text: 'a b  c', italic: false } },
+    ],
     [
       'a sender without a first name takes the room time',
       room({ sender: { id: 3, first_name: '', last_name: 'Manager' } }),
@@ -70,17 +78,44 @@ describe("the owners' row", () => {
 });
 
 describe("the provider's row", () => {
-  const base: SPChatRoom = { id: 8, job_reference_id: 'J-1', sp_number: '12345', created_at: earlier, unread_messages_count: 0 };
+  const base: SPChatRoom = {
+    id: 8,
+    job_reference_id: 'J-1',
+    sp_number: '12345',
+    created_at: earlier,
+    unread_messages_count: 0,
+  };
   test.each([
     ['no last message', base, { title: 'Job ID J-1', avatar: 'J-1', preview: null, time: '02/03/24', file: null }],
     [
       'a sender and an empty body, with an invoice file',
-      { ...base, last_message: { sender_full_name: 'Sam Manager', body: '', created_at: today, message_files: [{ type: 'invoice', file: 'x', file_extension: 'pdf' }] } },
-      { avatar: 'Sam Manager', preview: { lead: 'Sam', text: 'Sent a file', italic: true }, time: '09:05 AM', file: { isInvoice: true, name: 'pdf' } },
+      {
+        ...base,
+        last_message: {
+          sender_full_name: 'Sam Manager',
+          body: '',
+          created_at: today,
+          message_files: [{ type: 'invoice', file: 'x', file_extension: 'pdf' }],
+        },
+      },
+      {
+        avatar: 'Sam Manager',
+        preview: { lead: 'Sam', text: 'Sent a file', italic: true },
+        time: '09:05 AM',
+        file: { isInvoice: true, name: 'pdf' },
+      },
     ],
     [
       'no sender name: empty line and the conversation time; a file without address shows nothing',
-      { ...base, last_message: { sender_full_name: null, body: 'hi', created_at: today, message_files: [{ type: 'quote', file: null, file_extension: 'pdf' }] } },
+      {
+        ...base,
+        last_message: {
+          sender_full_name: null,
+          body: 'hi',
+          created_at: today,
+          message_files: [{ type: 'quote', file: null, file_extension: 'pdf' }],
+        },
+      },
       { avatar: 'J-1', preview: null, time: '02/03/24', file: null },
     ],
   ])('%s', (_name, input, expected) => {

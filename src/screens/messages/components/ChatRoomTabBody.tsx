@@ -76,6 +76,7 @@ export function ChatRoomTabBody({
         }
         rightLabel={tab === 'archive' ? 'Unarchive' : 'Archive'}
         onOpen={onOpen}
+        testID={`velto-chat-room-${item.id}-swipe`}
       >
         <Pressable
           accessibilityRole="button"

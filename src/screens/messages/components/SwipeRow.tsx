@@ -59,7 +59,7 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderMove: (_e, g) => {
           const base = state.current.side === 'left' ? SLIDE_WIDTH : state.current.side === 'right' ? -SLIDE_WIDTH : 0;
           const next = base + g.dx;
@@ -92,13 +92,14 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
   };
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={styles.frame}>
       {side === 'left' ? <View style={[styles.panel, styles.left]}>{leftPanel}</View> : null}
       {side === 'right' ? <View style={[styles.panel, styles.right]}>{rightPanel}</View> : null}
       <Animated.View
         {...responder.panHandlers}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
+        testID={testID}
         style={{ transform: [{ translateX: offset }] }}
       >
         {children}
