@@ -205,6 +205,8 @@ const BUILT: Record<string, string> = {
   chatRoomFilter: 'chat-room-filter-screen',
   ContactFilterScreen: 'contact-list-filter-screen-search-bar',
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
+  SPChatRoomMessageScreen: 'velto-sp-message-screen',
+  SPChatRoomDetailScreen: 'velto-sp-message-detail-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { MoreIconDark } from '@/icons';
@@ -18,11 +18,11 @@ const ROUTES: CounterTabRoute[] = [
 
 /** The provider's conversation details: its job, its members and two empty tabs. */
 export function SPChatRoomDetail({ navigation, route }: ScreenProps<'SPChatRoomDetailScreen'>) {
-  const { chatRoom } = route.params;
-  const id = Number(chatRoom.id);
+  const chatRoom = route.params?.chatRoom;
+  const id = Number(chatRoom?.id);
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const reference = typeof chatRoom.job_reference_id === 'string' ? chatRoom.job_reference_id : '';
+  const reference = typeof chatRoom?.job_reference_id === 'string' ? chatRoom.job_reference_id : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,6 +35,7 @@ export function SPChatRoomDetail({ navigation, route }: ScreenProps<'SPChatRoomD
     });
   }, [navigation, reference]);
 
+  if (!Number.isFinite(id)) return <View testID="velto-sp-message-detail-screen" />;
   return (
     <TabView
       navigationState={{ index, routes: ROUTES }}

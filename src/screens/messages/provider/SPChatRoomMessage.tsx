@@ -10,7 +10,8 @@ import type { ScreenProps } from '@/navigation/types';
 /** The provider's conversation screen: a fixed placeholder until conversations can be read. */
 export function SPChatRoomMessage({ navigation, route }: ScreenProps<'SPChatRoomMessageScreen'>) {
   const { colors } = useAppTheme();
-  const { chatRoom } = route.params;
+  // An address opened without its conversation still draws (the header then leads nowhere).
+  const chatRoom = route.params?.chatRoom;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <NavHeader title="Chat Name" subtitle="5 members" />,
@@ -19,7 +20,7 @@ export function SPChatRoomMessage({ navigation, route }: ScreenProps<'SPChatRoom
           accessibilityRole="button"
           accessibilityLabel="Conversation details"
           testID="velto-sp-message-details-button"
-          onPress={() => navigation.navigate('SPChatRoomDetailScreen', { chatRoom })}
+          onPress={() => chatRoom && navigation.navigate('SPChatRoomDetailScreen', { chatRoom })}
           style={styles.avatar}
         >
           <Avatar.Text size={40} label="ch" color={colors.primary} style={{ backgroundColor: colors.lightBlue50 }} />
@@ -28,7 +29,7 @@ export function SPChatRoomMessage({ navigation, route }: ScreenProps<'SPChatRoom
     });
   }, [navigation, chatRoom, colors]);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View testID="velto-sp-message-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Text>sp chat room message screen</Text>
     </View>
   );
