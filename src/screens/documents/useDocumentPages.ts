@@ -57,7 +57,13 @@ export function useDocumentPages(request: DocumentListRequest) {
   useEffect(() => {
     current.current = request;
     // Started from a microtask so the loading state is set outside the effect's own pass.
-    queueMicrotask(() => void load(request));
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void load(request);
+    });
+    return () => {
+      live = false;
+    };
     // The request is asked again only when its content changes, not its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, load]);
