@@ -32,7 +32,6 @@ export const SPChatRoomDetail = createPlaceholderScreen('SPChatRoomDetail');
 
 // Invoices and documents
 export const InvoiceList = createPlaceholderScreen('InvoiceList');
-export const InvoiceFilter = createPlaceholderScreen('InvoiceFilter');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
@@ -48,15 +47,18 @@ export const AgendaList = createPlaceholderScreen('AgendaList');
 export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen');
 export const QuoteList = createPlaceholderScreen('QuoteList');
 
-// List filters
-export const ProviderFilter = createPlaceholderScreen('ProviderFilter');
-export const DateRangeFilter = createPlaceholderScreen('DateRangeFilter');
-export const PlanNumberFilter = createPlaceholderScreen('PlanNumberFilter');
-export const AmountRangeFilter = createPlaceholderScreen('AmountRangeFilter');
-export const OrganisationFilter = createPlaceholderScreen('OrganisationFilter');
-export const EmployerFilter = createPlaceholderScreen('EmployerFilter');
-export const DocumnetTypeFilter = createPlaceholderScreen('DocumnetTypeFilter');
-export const DocumentTagFilter = createPlaceholderScreen('DocumentTagFilter');
+// List filters, the invoice filter among them
+export {
+  AmountRangeFilter,
+  DateRangeFilter,
+  DocumentTagFilter,
+  DocumnetTypeFilter,
+  EmployerFilter,
+  InvoiceFilter,
+  OrganisationFilter,
+  PlanNumberFilter,
+  ProviderFilter,
+} from '@/screens/filters';
 
 // Service-provider company profile
 export const SPProfile = createPlaceholderScreen('SPProfile');

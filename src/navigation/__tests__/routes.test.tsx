@@ -185,6 +185,15 @@ const BUILT: Record<string, string> = {
   ReportBugScreen: 'velto-reportBug',
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
+  invoiceFilter: 'invoice-filter-screen',
+  ProviderFilterScreen: 'velto-provider-filter-screen',
+  DateRangeFilterScreen: 'velto-date-range-filter-screen',
+  PlanFilterScreen: 'plan-number-filter-screen',
+  AmountFilterScreen: 'invoice-amount-filter-screen',
+  OrganisationFilterScreen: 'velto-organisation-filter-screen',
+  EmployerFilterScreen: 'velto-employer-filter-screen',
+  DocumentTypeFilterScreen: 'velto-document-type-filter-screen',
+  DocumentTagFilterScreen: 'velto-document-tag-filter-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
