@@ -13,7 +13,9 @@ describe('DocumentPreview and DocumentDetail', () => {
     const view = await openDocuments(sandbox.current, MANAGER, 'DocumentPreviewScreen', { documentId: 1059 });
     expect(await screen.findByText('Maintenance ...')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'GET', DOC)).toHaveLength(1);
-    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
+    );
     const user = userEvent.setup();
     await user.press(screen.getByText('Details'));
     expect(await screen.findByText('Note for document 1059')).toBeOnTheScreen();
@@ -31,7 +33,9 @@ describe('DocumentPreview and DocumentDetail', () => {
     await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
     await act(async () => view.navigation.goBack());
     expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false);
-    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
+    );
   });
 
   test('a document that cannot be loaded shows an error with a retry and no "Details"', async () => {
