@@ -194,6 +194,11 @@ const BUILT: Record<string, string> = {
   EmployerFilterScreen: 'velto-employer-filter-screen',
   DocumentTypeFilterScreen: 'velto-document-type-filter-screen',
   DocumentTagFilterScreen: 'velto-document-tag-filter-screen',
+  DocumentListScreen: 'velto-document-list',
+  DocumentFilter: 'velto-document-filter-page',
+  DocumentPreviewScreen: 'velto-document-preview',
+  DocumentDetailScreen: 'velto-document-detail',
+  ImportantDocuments: 'velto-important-documents',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/theme';
 import { showToast } from '@/utils/device';
 import { useAppDispatch } from '@/state/hooks';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
-import { useGetOneDocumentQuery } from '@/api/documentsApi';
+import { useGetOneDocumentQuery, type Document } from '@/api/documentsApi';
 import { useGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useCanAccessMessages } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
@@ -26,9 +26,29 @@ const { DOCUMENT_DETAILS } = INFO;
 
 /** A document's details, tags, links, history and the users it is shared with. */
 export function DocumentDetail({ navigation, route }: ScreenProps<'DocumentDetailScreen'>) {
+  const doc = route.params?.document;
+  if (!doc) return <MissingDocument />;
+  return <DocumentDetailBody navigation={navigation} document={doc} />;
+}
+
+function MissingDocument() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-detail">
+      <ListEmpty titleText="This document could not be shown." />
+    </View>
+  );
+}
+
+function DocumentDetailBody({
+  navigation,
+  document: doc,
+}: {
+  navigation: ScreenProps<'DocumentDetailScreen'>['navigation'];
+  document: Document;
+}) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const doc = route.params.document;
   const canMessage = useCanAccessMessages();
   const sheet = useRef<BottomSheetRef>(null);
   const fetched = useGetOneDocumentQuery({ id: doc.id });

@@ -75,7 +75,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-list">
       <SearchBar
         testID="velto-doc-list-page-search-bar"
         searchText={list.search}

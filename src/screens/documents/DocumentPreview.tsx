@@ -24,7 +24,8 @@ const VIEWER_HEIGHT = DEVICE_HEIGHT - (hasNotch() ? 170 : 120);
 /** One stored document in the file viewer, with its details, a chat about it and its actions. */
 export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPreviewScreen'>) {
   const { colors } = useAppTheme();
-  const { document, busy, isError, refetch } = usePreviewDocument(route.params.documentId);
+  const { document, busy, isError, refetch } = usePreviewDocument(route.params?.documentId);
+  const missing = route.params?.documentId === undefined;
   const canMessage = useCanAccessMessages();
   const sheet = useRef<BottomSheetRef>(null);
   const favourite = useFavouriteToggle(() => void refetch());
@@ -69,14 +70,16 @@ export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPrev
     });
   }, [canMessage, document, navigation, onPressMessage]);
 
-  const failed = isError && !document && !busy;
+  const failed = missing || (isError && !document && !busy);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-preview">
       <Divider />
       {failed ? (
         <View style={styles.failed} testID="velto-document-preview-failed">
           <Text style={{ color: colors.error }}>This document could not be loaded.</Text>
-          <TextButton text="Try again" onPress={() => void refetch()} testID="velto-document-preview-retry" />
+          {missing ? null : (
+            <TextButton text="Try again" onPress={() => void refetch()} testID="velto-document-preview-retry" />
+          )}
         </View>
       ) : (
         <>

@@ -85,7 +85,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-important-documents">
         <SearchBar
           testID="velto-doc-list-page-search-bar"
           searchText={search}

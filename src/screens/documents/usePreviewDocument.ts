@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -14,9 +15,9 @@ import { useAskBuildingPermissions } from './useDocumentList';
  * mid-load), a fetch again on every return to the screen, and its building's permissions while
  * it is open, the active building's again once it closes.
  */
-export function usePreviewDocument(documentId: Id) {
+export function usePreviewDocument(documentId: Id | undefined) {
   const dispatch = useAppDispatch();
-  const query = useGetOneDocumentQuery({ id: documentId });
+  const query = useGetOneDocumentQuery(documentId === undefined ? skipToken : { id: documentId });
   const { isLoading, isFetching, refetch } = query;
   const document = query.currentData ?? (query.isError ? undefined : query.data);
   const ask = useAskBuildingPermissions();
@@ -50,8 +51,8 @@ export function usePreviewDocument(documentId: Id) {
         firstFocus.current = false;
         return;
       }
-      void refetch();
-    }, [refetch]),
+      if (documentId !== undefined) void refetch();
+    }, [documentId, refetch]),
   );
 
   return { ...query, document, busy: isLoading || isFetching };
