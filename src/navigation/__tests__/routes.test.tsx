@@ -199,6 +199,13 @@ const BUILT: Record<string, string> = {
   DocumentPreviewScreen: 'velto-document-preview',
   DocumentDetailScreen: 'velto-document-detail',
   ImportantDocuments: 'velto-important-documents',
+  SPProfileScreen: 'velto-sp-profile-screen',
+  SPProfileEditScreen: 'velto-sp-edit-profile',
+  EditCompanyProfile: 'velto-sp-edit-profile',
+  CompanyProfileAddTrades: 'velto-add-trades',
+  CompanyProfileReview: 'velto-sp-profile-review-page',
+  CompanyProfileTerms: 'velto-sp-terms',
+  CompanyProfileEditTerms: 'velto-sp-edit-terms',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
