@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { setEmployeeFilter, type FilterState } from '@/state/filterSlice';
@@ -18,7 +18,7 @@ const readEmployer = (filters: FilterState) => filters.employer;
 export function EmployerFilter() {
   const spNumber = useAppSelector((state) => state.user.activeRole?.sp_number || undefined);
   const [chosen, choose] = useSlotChoice(readEmployer, setEmployeeFilter);
-  const [text, setText] = React.useState('');
+  const [text, setText] = useState('');
   // Without an active building there is no one to list: nothing is sent.
   const { data, isLoading, isFetching, isError, refetch } = useGetBuildingContactsQuery(
     spNumber ? { sp_number: spNumber } : skipToken,
