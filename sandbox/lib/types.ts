@@ -5,8 +5,10 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
+import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -123,5 +125,7 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
+  chats: ChatsSeed;
 }
