@@ -28,14 +28,13 @@ export const SPHome = createPlaceholderScreen('SPHome');
 export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
-export {
-  ChatRoomFilter,
-  ChatRoomList,
-  ContactFilter,
-  SPChatRoomDetail,
-  SPChatRoomList,
-  SPChatRoomMessage,
-} from '@/screens/messages';
+const messages = () => import('@/screens/messages');
+export const ChatRoomList = lazyComponent(messages, 'ChatRoomList');
+export const ChatRoomFilter = lazyComponent(messages, 'ChatRoomFilter');
+export const ContactFilter = lazyComponent(messages, 'ContactFilter');
+export const SPChatRoomList = lazyComponent(messages, 'SPChatRoomList');
+export const SPChatRoomMessage = lazyComponent(messages, 'SPChatRoomMessage');
+export const SPChatRoomDetail = lazyComponent(messages, 'SPChatRoomDetail');
 export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
 export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
@@ -46,7 +45,12 @@ export const InvoiceList = createPlaceholderScreen('InvoiceList');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
-export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
+const documents = () => import('@/screens/documents');
+export const DocumentList = lazyComponent(documents, 'DocumentList');
+export const DocumentFilter = lazyComponent(documents, 'DocumentFilter');
+export const DocumentPreview = lazyComponent(documents, 'DocumentPreview');
+export const DocumentDetail = lazyComponent(documents, 'DocumentDetail');
+export const ImportantDocuments = lazyComponent(documents, 'ImportantDocuments');
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
@@ -59,17 +63,16 @@ export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen'
 export const QuoteList = createPlaceholderScreen('QuoteList');
 
 // List filters, the invoice filter among them
-export {
-  AmountRangeFilter,
-  DateRangeFilter,
-  DocumentTagFilter,
-  DocumnetTypeFilter,
-  EmployerFilter,
-  InvoiceFilter,
-  OrganisationFilter,
-  PlanNumberFilter,
-  ProviderFilter,
-} from '@/screens/filters';
+const filters = () => import('@/screens/filters');
+export const ProviderFilter = lazyComponent(filters, 'ProviderFilter');
+export const DateRangeFilter = lazyComponent(filters, 'DateRangeFilter');
+export const PlanNumberFilter = lazyComponent(filters, 'PlanNumberFilter');
+export const AmountRangeFilter = lazyComponent(filters, 'AmountRangeFilter');
+export const OrganisationFilter = lazyComponent(filters, 'OrganisationFilter');
+export const EmployerFilter = lazyComponent(filters, 'EmployerFilter');
+export const DocumnetTypeFilter = lazyComponent(filters, 'DocumnetTypeFilter');
+export const DocumentTagFilter = lazyComponent(filters, 'DocumentTagFilter');
+export const InvoiceFilter = lazyComponent(filters, 'InvoiceFilter');
 
 // Service-provider company profile
 const companyProfile = () => import('@/screens/company-profile');
