@@ -2,7 +2,8 @@
  * The signed-in world (the drawer, the tab bars and the stacks behind them). On web it is a chunk
  * of its own, fetched once a session is held, so the sign-in screen never waits for it.
  */
-import { lazyComponent } from './lazy/lazyComponent';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 import { HomeStackNavigator, SMHomeStackNavigator, SPHomeStackNavigator } from './stacks/lazyStacks';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 

@@ -8,9 +8,10 @@
  *   export const InvoiceList = lazyComponent(invoices, 'InvoiceList');
  *
  * Never a static `export { InvoiceList } from ...`: this module is shared by every stack, so what
- * it imports statically is part of the download before the first screen (see lazy/types.ts).
+ * it imports statically is part of the download before the first screen (see components/lazy/types.ts).
  */
-import { lazyComponent } from './lazy/lazyComponent';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies

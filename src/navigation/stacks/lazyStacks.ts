@@ -7,7 +7,7 @@
  * import('./XStackNavigator'), 'XStackNavigator');`, and its tab or route uses this name. A
  * feature's screens follow the same rule in featureScreens.ts, one chunk per feature.
  */
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 export const HomeStackNavigator = lazyComponent(() => import('./HomeStackNavigator'), 'HomeStackNavigator');
 export const SMHomeStackNavigator = lazyComponent(() => import('./ProviderManagerHomeStacks'), 'SMHomeStackNavigator');

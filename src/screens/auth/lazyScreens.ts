@@ -4,7 +4,7 @@
  * of them is opened first. A new signed-out screen: export it from laterScreens.ts and add its
  * line here.
  */
-import { lazyComponent } from '@/navigation/lazy/lazyComponent';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 const later = () => import('./laterScreens');
 
