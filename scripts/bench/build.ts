@@ -21,7 +21,14 @@ export interface Build {
   port: number;
 }
 
-const SHARED_SOURCES = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'bundler', 'package-lock.json'];
+const SHARED_SOURCES = [
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'bundler',
+  'package-lock.json',
+];
 const SOURCES: Record<BuildKind, string[]> = {
   app: ['src', ...SHARED_SOURCES],
   floor: ['scripts/floor', 'scripts/bench/marker.ts', ...SHARED_SOURCES],
