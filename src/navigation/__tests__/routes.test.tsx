@@ -194,6 +194,13 @@ const BUILT: Record<string, string> = {
   EmployerFilterScreen: 'velto-employer-filter-screen',
   DocumentTypeFilterScreen: 'velto-document-type-filter-screen',
   DocumentTagFilterScreen: 'velto-document-tag-filter-screen',
+  SPProfileScreen: 'velto-sp-profile-screen',
+  SPProfileEditScreen: 'velto-sp-edit-profile',
+  EditCompanyProfile: 'velto-sp-edit-profile',
+  CompanyProfileAddTrades: 'velto-add-trades',
+  CompanyProfileReview: 'velto-sp-profile-review-page',
+  CompanyProfileTerms: 'velto-sp-terms',
+  CompanyProfileEditTerms: 'velto-sp-edit-terms',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
