@@ -35,11 +35,7 @@ export const InvoiceList = createPlaceholderScreen('InvoiceList');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
-export const DocumentList = createPlaceholderScreen('DocumentList');
-export const DocumentFilter = createPlaceholderScreen('DocumentFilter');
-export const DocumentPreview = createPlaceholderScreen('DocumentPreview');
-export const DocumentDetail = createPlaceholderScreen('DocumentDetail');
-export const ImportantDocuments = createPlaceholderScreen('ImportantDocuments');
+export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
