@@ -7,6 +7,7 @@
 import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { JobsSeed } from '../seed/jobs';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -124,4 +125,5 @@ export interface SandboxDb {
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
   notificationSettings: NotificationSettingsSeed;
+  jobs: JobsSeed;
 }

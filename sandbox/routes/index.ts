@@ -2,6 +2,7 @@ import * as building from './building';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as jobs from './jobs';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -28,4 +29,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   permissions,
   companyProfile,
   notificationSettings,
+  jobs,
 ];

@@ -2,6 +2,7 @@ import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organ
 import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedJobs } from './jobs';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -23,5 +24,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
     notificationSettings: seedNotificationSettings(),
+    jobs: seedJobs(),
   };
 }
