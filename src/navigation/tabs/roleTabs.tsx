@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { FaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { TabBarIcon } from '../headerHelpers';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
@@ -48,11 +49,17 @@ type TabNavigation = BottomTabNavigationProp<TabParamList>;
 /**
  * A tab's stack lives only while its tab is focused: leaving the tab discards it, so a return
  * starts it again on its first screen (or on the screen that the navigation into the tab names).
+ * Each stack has its own fault boundary, outside the stack so a stack whose code fails to load
+ * lands in it too.
  */
 function discardedOnBlur(Stack: React.ComponentType, name: string) {
   function TabStack() {
     const isFocused = useIsFocused();
-    return isFocused ? <Stack /> : null;
+    return isFocused ? (
+      <FaultBoundary name={name}>
+        <Stack />
+      </FaultBoundary>
+    ) : null;
   }
   TabStack.displayName = `TabStack(${name})`;
   return TabStack;
