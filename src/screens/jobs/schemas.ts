@@ -19,7 +19,9 @@ import {
 
 const reference = z.union([z.string(), z.number()]).nullable().catch(null);
 
-export const pageMetaSchema = record({
+// Looser than the shared paging schema: an answer without `meta` or `total_pages` still shows its rows
+// and simply stops paging.
+export const jobPageMetaSchema = record({
   page: optionalNumber,
   total_pages: optionalNumber,
   total_count: optionalNumber,
@@ -39,7 +41,7 @@ export const jobSchema = record({
 });
 export type Job = z.infer<typeof jobSchema>;
 
-export const jobListSchema = record({ jobs: listOrEmpty(jobSchema), meta: pageMetaSchema });
+export const jobListSchema = record({ jobs: listOrEmpty(jobSchema), meta: jobPageMetaSchema });
 export type JobListResponse = z.infer<typeof jobListSchema>;
 
 export const jobDetailsSchema = jobSchema.extend({
@@ -84,7 +86,10 @@ export const scheduledJobSchema = record({
   }).catch({ title: '', job_reference_id: null, description: '', location: '', lat: null, lng: null }),
 });
 export type ScheduledJob = z.infer<typeof scheduledJobSchema>;
-export const scheduledJobListSchema = record({ scheduled_jobs: listOrEmpty(scheduledJobSchema), meta: pageMetaSchema });
+export const scheduledJobListSchema = record({
+  scheduled_jobs: listOrEmpty(scheduledJobSchema),
+  meta: jobPageMetaSchema,
+});
 export type ScheduledJobListResponse = z.infer<typeof scheduledJobListSchema>;
 
 export const jobTradeContractorSchema = record({
