@@ -185,6 +185,8 @@ const BUILT: Record<string, string> = {
   ReportBugScreen: 'velto-reportBug',
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
+  JobListScreen: 'velto-job-list-page',
+  JobFilter: 'velto-job-filter-page',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
