@@ -181,7 +181,10 @@ export const usersApi = baseApi.injectEndpoints({
           switchesUnderWay.delete(api.dispatch);
         }
       },
-      invalidatesTags: (_result, error) => (error ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
+      // Failed or not, once the request has settled: a switch the server half applied must not
+      // leave the old organisation's profile and lists in the cache. A press ignored while
+      // another switch runs sent nothing, so it changes nothing.
+      invalidatesTags: (_result, error) => (isIgnoredOrganisationSwitch(error) ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;

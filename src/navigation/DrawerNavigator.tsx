@@ -14,6 +14,7 @@ import { withFaultBoundary } from '@/components/errors/FaultBoundary';
 import { ReportBug } from './featureScreens';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
+import { NAVIGATOR_TEXT_OPTIONS } from './navigatorText';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 
@@ -58,7 +59,7 @@ export default function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={HOME_ROUTES.HOME_SCREEN}
       drawerContent={DrawerCustom}
-      screenOptions={{ drawerType: 'front', headerShown: false }}
+      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, drawerType: 'front', headerShown: false }}
     >
       <Drawer.Screen name={HOME_ROUTES.HOME_SCREEN} component={RoleTabBar} options={{ title: 'Home' }} />
       <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStack} />

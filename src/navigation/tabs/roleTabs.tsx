@@ -24,6 +24,7 @@ import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { TabBarIcon } from '../headerHelpers';
+import { cappedTabLabel } from '../navigatorText';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
@@ -153,6 +154,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();
     const { colors, fonts } = useAppTheme();
+    const tabLabel = React.useMemo(() => cappedTabLabel(fonts.labelSmall), [fonts.labelSmall]);
     const insets = useSafeAreaInsets();
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
     // Each bar subscribes to its own source of counts; the other query is skipped.
@@ -176,7 +178,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.neutral60,
-        tabBarLabelStyle: fonts.labelSmall,
+        tabBarLabel: tabLabel,
         tabBarStyle: isTabBarHideRoute(focused)
           ? { display: 'none' }
           : {
