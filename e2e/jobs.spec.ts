@@ -112,7 +112,7 @@ test('a card unfolds its trades, their descriptions as plain text', async ({ pag
 test('a failed second page keeps the first and loads when asked again', async ({ page }) => {
   const errors = watchErrors(page);
   let failures = 0;
-  await page.route(/\/api\/v1\/jobs\?.*page=2/, async (route) => {
+  await page.route(/\/api\/v1\/jobs\?(.*&)?page=2(&|$)/, async (route) => {
     if (failures++ === 0) await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
     else await route.continue();
   });
