@@ -48,11 +48,19 @@ describe('job filter', () => {
     expect(store.getState().baseFilter.special_markers).toEqual([]);
 
     const search = screen.getByPlaceholderText('Search');
-    for (const text of ['pro', 'pro ', 'prog']) {
+    for (const [text, asked] of [
+      ['pro', 2],
+      ['pro ', 2],
+      ['prog', 3],
+    ] as const) {
       await act(async () => fireEvent.changeText(search, text));
-      await untilReal(() => !screen.queryByTestId('velto-job-filter-status-loader'));
+      await untilReal(
+        () => statusRequests().length === asked && !screen.queryByTestId('velto-job-filter-status-loader'),
+      );
     }
-    await untilReal(() => screen.queryByTestId('velto-job-filter-status-in_progress') !== null);
+    // The rows follow the last answer: "In Progress" alone.
+    await untilReal(() => screen.queryByTestId('velto-job-filter-status-active') === null);
+    expect(screen.getByTestId('velto-job-filter-status-in_progress')).toBeTruthy();
     expect(statusRequests().map(queryOf)).toEqual(['', 'q=pro', 'q=prog']);
   });
 
