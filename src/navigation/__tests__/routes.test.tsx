@@ -187,6 +187,13 @@ const BUILT: Record<string, string> = {
   DeleteAccountScreen: 'velto-deleteAccount',
   JobListScreen: 'velto-job-list-page',
   JobFilter: 'velto-job-filter-page',
+  SPProfileScreen: 'velto-sp-profile-screen',
+  SPProfileEditScreen: 'velto-sp-edit-profile',
+  EditCompanyProfile: 'velto-sp-edit-profile',
+  CompanyProfileAddTrades: 'velto-add-trades',
+  CompanyProfileReview: 'velto-sp-profile-review-page',
+  CompanyProfileTerms: 'velto-sp-terms',
+  CompanyProfileEditTerms: 'velto-sp-edit-terms',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
