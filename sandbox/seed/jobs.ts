@@ -96,8 +96,6 @@ export interface JobsSeed {
   created: Record<string, unknown>[];
 }
 
-// Jobs are a day apart going back from the sandbox's start, so the named date ranges find some.
-let BASE_TIME = 0;
 const DAY = 86400;
 
 const TITLES = [
@@ -120,8 +118,8 @@ const LOCATIONS: Record<string, string> = {
   '45678': '140 King Street, Newtown NSW 2042',
 };
 
-function job(id: number, n: number, sp: string, creatorId: number): SandboxJob {
-  const created = BASE_TIME - n * DAY;
+function job(id: number, n: number, sp: string, creatorId: number, base: number): SandboxJob {
+  const created = base - n * DAY;
   return {
     id,
     title: `${TITLES[n % TITLES.length]}${n >= TITLES.length ? ` (${Math.floor(n / TITLES.length) + 1})` : ''}`,
@@ -169,8 +167,8 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
       quotes:
         n === 0 && t === 0
           ? [
-              quote(9101, id * 100 + 1, 'Acme Plumbing', 1200),
-              quote(9102, id * 100 + 2, 'Bright Sparks Electrical', 1450),
+              quote(9101, id * 100 + 1, 'Acme Plumbing', 1200, forJob.created_at),
+              quote(9102, id * 100 + 2, 'Bright Sparks Electrical', 1450, forJob.created_at),
             ]
           : [],
       job_trade_contractors: [
@@ -193,7 +191,7 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
   return list;
 }
 
-function quote(id: number, tradeContractorId: number, name: string, price: number): SandboxQuote {
+function quote(id: number, tradeContractorId: number, name: string, price: number, from: number): SandboxQuote {
   return {
     id,
     job_trade_contractor_id: tradeContractorId,
@@ -201,20 +199,22 @@ function quote(id: number, tradeContractorId: number, name: string, price: numbe
     quote_price: price,
     estimated_time_frame_display: id % 2 === 0 ? 'Not Possible To Estimate' : 'Within 1 week',
     duration_display: '2 days',
-    estimated_start_date: BASE_TIME + 7 * DAY,
+    estimated_start_date: from + 7 * DAY,
     adjustment_requested: false,
     attachments: [{ id: id + 100000, file_url: `https://files.sandbox.test/quotes/${id}.pdf` }],
   };
 }
 
+/** Jobs are a day apart going back from `now`, so the named date ranges find some. */
 export function seedJobs(now = Date.now()): JobsSeed {
-  BASE_TIME = Math.floor(now / 1000 / 3600) * 3600;
+  const BASE_TIME = Math.floor(now / 1000 / 3600) * 3600;
   const list: SandboxJob[] = [];
   // Organisation 1: 27 jobs over its two plans; the owner created every third one.
-  for (let n = 0; n < 27; n += 1) list.push(job(3001 + n, n, n % 3 === 1 ? '23456' : '12345', n % 3 === 0 ? 1 : 3));
+  for (let n = 0; n < 27; n += 1)
+    list.push(job(3001 + n, n, n % 3 === 1 ? '23456' : '12345', n % 3 === 0 ? 1 : 3, BASE_TIME));
   // Other organisations: a few each.
-  for (let n = 0; n < 3; n += 1) list.push(job(3101 + n, n, '34567', 2));
-  for (let n = 0; n < 2; n += 1) list.push(job(3201 + n, n, '45678', 1));
+  for (let n = 0; n < 3; n += 1) list.push(job(3101 + n, n, '34567', 2, BASE_TIME));
+  for (let n = 0; n < 2; n += 1) list.push(job(3201 + n, n, '45678', 1, BASE_TIME));
   const allTrades = list.flatMap((entry) => trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2));
   return {
     list,
