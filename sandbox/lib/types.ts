@@ -8,6 +8,7 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { JobsSeed } from '../seed/jobs';
+import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -124,6 +125,7 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
   jobs: JobsSeed;
 }
