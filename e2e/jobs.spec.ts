@@ -72,7 +72,10 @@ test('the list opens with its first request, pages to the last page and no furth
 test('a typed search sends one request and shows its count', async ({ page }) => {
   const lists = watchJobLists(page);
   await openJobs(page);
-  await page.getByPlaceholder('Search by any request or request data').pressSequentially('lift', { delay: 60 });
+  const search = page.getByPlaceholder('Search by any request or request data');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.pressSequentially('lift', { delay: 60 });
   await expect(page.getByText('3 JOBS FOUND')).toBeVisible();
   expect(lists).toEqual([FIRST, 'date_range=all_time&created_by_me=false&keyword=lift&sort=desc&page=1&per_page=20']);
 });
