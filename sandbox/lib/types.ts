@@ -5,6 +5,7 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
+import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { JobsSeed } from '../seed/jobs';
@@ -128,4 +129,5 @@ export interface SandboxDb {
   lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
   jobs: JobsSeed;
+  chats: ChatsSeed;
 }

@@ -1,5 +1,6 @@
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
 import { seedBuildingProfiles } from './building';
+import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
@@ -27,5 +28,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
     jobs: seedJobs(),
+    chats: seedChats(),
   };
 }
