@@ -8,6 +8,7 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { JobsSeed } from '../seed/jobs';
 import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
@@ -127,5 +128,6 @@ export interface SandboxDb {
   companyProfiles: CompanyProfileSeed;
   lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
+  jobs: JobsSeed;
   chats: ChatsSeed;
 }

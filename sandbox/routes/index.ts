@@ -3,6 +3,7 @@ import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as jobs from './jobs';
 import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
@@ -32,5 +33,6 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   permissions,
   companyProfile,
   notificationSettings,
+  jobs,
   chats,
 ];

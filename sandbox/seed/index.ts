@@ -3,6 +3,7 @@ import { seedBuildingProfiles } from './building';
 import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedJobs } from './jobs';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
@@ -26,6 +27,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     companyProfiles: seedCompanyProfiles(),
     lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
+    jobs: seedJobs(),
     chats: seedChats(),
   };
 }

@@ -185,6 +185,8 @@ const BUILT: Record<string, string> = {
   ReportBugScreen: 'velto-reportBug',
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
+  JobListScreen: 'velto-job-list-page',
+  JobFilter: 'velto-job-filter-page',
   invoiceFilter: 'invoice-filter-screen',
   ProviderFilterScreen: 'velto-provider-filter-screen',
   DateRangeFilterScreen: 'velto-date-range-filter-screen',
