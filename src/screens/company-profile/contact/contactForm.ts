@@ -82,7 +82,8 @@ export type WorkingHours = { sameForAll: true; hours: Hours } | { sameForAll: fa
  */
 export function tradingDaysOf(hours: WorkingHours, before: readonly TradingDay[] = []): TradingDay[] {
   return ALL_DAYS.map((day) => {
-    const shown = hours.sameForAll ? hours.hours : hours.week[day as WorkingDayName];
+    const working = WORKING_DAYS.some((entry) => entry.day === day);
+    const shown = !working ? undefined : hours.sameForAll ? hours.hours : hours.week[day as WorkingDayName];
     if (!shown) return findDay(before, day) ?? { day_of_week: day, open: false, start_time: '', end_time: '' };
     return { day_of_week: day, open: true, start_time: String(shown.start), end_time: String(shown.end) };
   });
