@@ -7,13 +7,7 @@ import {
   rowInitials,
   sheetInitials,
 } from '../records/recordView';
-import {
-  contactValuesOf,
-  sameHoursOf,
-  tradingDaysOf,
-  validateContactField,
-  weekHoursOf,
-} from '../contact/contactForm';
+import { contactValuesOf, sameHoursOf, tradingDaysOf, validateContactField, weekHoursOf } from '../contact/contactForm';
 
 // 2024-01-15 12:00 UTC; Jest runs in UTC.
 const DAY = 1705320000;
@@ -54,7 +48,13 @@ test.each([
 
 describe('licence rows', () => {
   test('every value set: five rows, the state in capitals', () => {
-    const rows = licenceRows({ licence_number: 'PL-1', state: 'nsw', start_date: DAY, expiry_date: DAY, updated_at: DAY });
+    const rows = licenceRows({
+      licence_number: 'PL-1',
+      state: 'nsw',
+      start_date: DAY,
+      expiry_date: DAY,
+      updated_at: DAY,
+    });
     expect(rows).toEqual([
       { label: 'License / Accreditation #', value: 'PL-1' },
       { label: 'Jurisdiction / State', value: 'NSW' },
@@ -109,7 +109,12 @@ describe('contact form', () => {
   test('starts from the company, with no landline on record', () => {
     expect(
       contactValuesOf({ mobile_number: '0412345678', after_hours_phone: '0298765432', email_for_account: 'a@b.co' }),
-    ).toEqual({ mobileNumber: '0412345678', landLineNumber: '', afterHoursNumber: '0298765432', companyEmail: 'a@b.co' });
+    ).toEqual({
+      mobileNumber: '0412345678',
+      landLineNumber: '',
+      afterHoursNumber: '0298765432',
+      companyEmail: 'a@b.co',
+    });
     expect(contactValuesOf(undefined)).toEqual({
       mobileNumber: '',
       landLineNumber: '',
