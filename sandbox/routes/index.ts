@@ -2,6 +2,7 @@ import * as building from './building';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -23,6 +24,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   password,
   users,
   trades,
+  // Before documents: its fixed document paths must not be read as ids.
+  lookups,
   documents,
   building,
   permissions,

@@ -2,6 +2,7 @@ import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organ
 import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -22,6 +23,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
+    lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
   };
 }
