@@ -206,6 +206,15 @@ const BUILT: Record<string, string> = {
   CompanyProfileReview: 'velto-sp-profile-review-page',
   CompanyProfileTerms: 'velto-sp-terms',
   CompanyProfileEditTerms: 'velto-sp-edit-terms',
+  EditCompanyContact: 'velto-edit-contact',
+  CompanyProfileMembers: 'velto-sp-members',
+  CompanyProfileBuildings: 'velto-sp-buildings',
+  CompanyProfileLicenses: 'velto-sp-licenses',
+  CompanyProfileLicensePreview: 'velto-record-preview',
+  CompanyProfileLicenseDetails: 'velto-license-details',
+  CompanyProfileInsuranceList: 'velto-sp-insurances',
+  CompanyProfileInsurancePreview: 'velto-record-preview',
+  CompanyProfileInsuranceDetails: 'velto-insurance-details',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

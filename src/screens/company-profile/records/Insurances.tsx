@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { useGetProviderInsuranceListQuery, type Insurance } from '@/api/companyProfileApi';
+import { insuranceSchema } from '@/api/companyProfileSchemas';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 import type { ScreenProps } from '@/navigation/types';
@@ -14,6 +15,8 @@ import { RecordList } from './RecordList';
 import { RecordPreview, useCloseOnLeft } from './RecordPreview';
 import { InsuranceStatusIcon } from './StatusIcon';
 import { useRecordList } from './useRecordList';
+
+const EMPTY_INSURANCE: Insurance = insuranceSchema.parse({ id: 0 });
 
 export const InsuranceItem = ({ item }: { item: Insurance }) => (
   <StatusRow
@@ -48,7 +51,8 @@ export function SPInsurancesPreviewCompanyProfile({
   navigation,
   route,
 }: ScreenProps<'CompanyProfileInsurancePreview'>) {
-  const { insurance } = route.params;
+  // Opened without a record (a reloaded page), it shows an empty one.
+  const insurance = route.params?.insurance ?? EMPTY_INSURANCE;
   return (
     <RecordPreview
       title={insurance.insurance_type ?? ''}
@@ -60,7 +64,8 @@ export function SPInsurancesPreviewCompanyProfile({
 
 export function SPInsurancesDetailsCompanyProfile({ route }: ScreenProps<'CompanyProfileInsuranceDetails'>) {
   const { colors, fonts } = useAppTheme();
-  const { insurance } = route.params;
+  // Opened without a record (a reloaded page), it shows an empty one.
+  const insurance = route.params?.insurance ?? EMPTY_INSURANCE;
   useCloseOnLeft();
   return (
     <ScrollView style={{ backgroundColor: colors.background }} testID="velto-insurance-details">

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { useGetProviderLicensesQuery, type Licence } from '@/api/companyProfileApi';
+import { licenceSchema } from '@/api/companyProfileSchemas';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 import { CountIndicator } from '@/components/indicators/CountIndicator';
@@ -15,6 +16,8 @@ import { RecordList } from './RecordList';
 import { RecordPreview, useCloseOnLeft } from './RecordPreview';
 import { LicenseStatusIcon } from './StatusIcon';
 import { useRecordList } from './useRecordList';
+
+const EMPTY_LICENCE: Licence = licenceSchema.parse({ id: 0 });
 
 export const LicenseItem = ({ name, status }: { name: string; status: string }) => (
   <StatusRow icon={<LicenseStatusIcon status={status} />} name={name} status={status} testID="velto-license-item" />
@@ -43,7 +46,8 @@ export function SPLicensesCompanyProfile({ navigation }: ScreenProps<'CompanyPro
 }
 
 export function LicensesPreview({ navigation, route }: ScreenProps<'CompanyProfileLicensePreview'>) {
-  const { license } = route.params;
+  // Opened without a record (a reloaded page), it shows an empty one.
+  const license = route.params?.license ?? EMPTY_LICENCE;
   return (
     <RecordPreview
       title={license.verification_type ?? ''}
@@ -55,7 +59,8 @@ export function LicensesPreview({ navigation, route }: ScreenProps<'CompanyProfi
 
 export function LicenseDetails({ route }: ScreenProps<'CompanyProfileLicenseDetails'>) {
   const { colors, fonts } = useAppTheme();
-  const { license } = route.params;
+  // Opened without a record (a reloaded page), it shows an empty one.
+  const license = route.params?.license ?? EMPTY_LICENCE;
   useCloseOnLeft();
   const classes = license.active_licence_klasses ?? [];
   return (

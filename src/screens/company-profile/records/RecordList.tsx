@@ -29,7 +29,11 @@ export function RecordList<T extends { id: number }>(props: RecordListProps<T>) 
   const { banner, bannerWhileWaiting = false, waitingFirst, reloading, rows, row, onPressRow } = props;
   const loader = <Loader testID={props.loaderTestID ?? `${props.testID}-loader`} />;
   if (waitingFirst && !bannerWhileWaiting) {
-    return <View style={[styles.page, { backgroundColor: colors.background }]}>{loader}</View>;
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
+        {loader}
+      </View>
+    );
   }
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
