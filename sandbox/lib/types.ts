@@ -5,6 +5,7 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
+import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { LookupsSeed } from '../seed/lookups';
@@ -126,4 +127,5 @@ export interface SandboxDb {
   companyProfiles: CompanyProfileSeed;
   lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
+  chats: ChatsSeed;
 }

@@ -1,4 +1,5 @@
 import * as building from './building';
+import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
@@ -31,4 +32,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   permissions,
   companyProfile,
   notificationSettings,
+  chats,
 ];

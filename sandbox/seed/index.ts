@@ -1,5 +1,6 @@
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
 import { seedBuildingProfiles } from './building';
+import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedLookups } from './lookups';
@@ -25,5 +26,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     companyProfiles: seedCompanyProfiles(),
     lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
+    chats: seedChats(),
   };
 }

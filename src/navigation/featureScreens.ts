@@ -19,16 +19,18 @@ export const SPHome = createPlaceholderScreen('SPHome');
 export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
-export const ChatRoomList = createPlaceholderScreen('ChatRoomList');
+export {
+  ChatRoomFilter,
+  ChatRoomList,
+  ContactFilter,
+  SPChatRoomDetail,
+  SPChatRoomList,
+  SPChatRoomMessage,
+} from '@/screens/messages';
 export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
 export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
-export const ChatRoomFilter = createPlaceholderScreen('ChatRoomFilter');
-export const ContactFilter = createPlaceholderScreen('ContactFilter');
-export const SPChatRoomList = createPlaceholderScreen('SPChatRoomList');
-export const SPChatRoomMessage = createPlaceholderScreen('SPChatRoomMessage');
-export const SPChatRoomDetail = createPlaceholderScreen('SPChatRoomDetail');
 
 // Invoices and documents
 export const InvoiceList = createPlaceholderScreen('InvoiceList');

@@ -215,6 +215,12 @@ const BUILT: Record<string, string> = {
   CompanyProfileInsuranceList: 'velto-sp-insurances',
   CompanyProfileInsurancePreview: 'velto-record-preview',
   CompanyProfileInsuranceDetails: 'velto-insurance-details',
+  ChatRoomListScreen: 'velto-message-page-active-chat-list',
+  chatRoomFilter: 'chat-room-filter-screen',
+  ContactFilterScreen: 'contact-list-filter-screen-search-bar',
+  SPChatRoomListScreen: 'service-provider-chat-room-list-search',
+  SPChatRoomMessageScreen: 'velto-sp-message-screen',
+  SPChatRoomDetailScreen: 'velto-sp-message-detail-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

@@ -27,8 +27,9 @@ describe('DocumentPreview and DocumentDetail', () => {
     expect(view.store.getState().createChat.recipients.map((r) => r.id)).toEqual([3, 1]);
   });
 
+  // Long enough that a loaded machine still sees the load under way when the screen closes.
   test('closing mid-load clears the shadow loader and asks the active building again', async () => {
-    sandbox.current.setFault({ method: 'GET', path: DOC }, { delayMs: 300, times: 1 });
+    sandbox.current.setFault({ method: 'GET', path: DOC }, { delayMs: 2000, times: 1 });
     const view = await openDocuments(sandbox.current, MANAGER, 'DocumentPreviewScreen', { documentId: 1059 });
     await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
     await act(async () => view.navigation.goBack());
