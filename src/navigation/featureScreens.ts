@@ -65,24 +65,24 @@ export {
 // Service-provider company profile
 export {
   AddTrades,
+  EditSPContact,
   EditSPProfile,
+  LicenseDetails,
+  LicensesPreview,
   ProfileReview,
+  SPBuildings,
   SPEditTerms,
+  SPInsurancesCompanyProfile,
+  SPInsurancesDetailsCompanyProfile,
+  SPInsurancesPreviewCompanyProfile,
+  SPLicensesCompanyProfile,
+  SPMembersCompanyProfile,
   SPProfile,
   SPViewTerms,
 } from '@/screens/company-profile';
-export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const SPBuildings = createPlaceholderScreen('SPBuildings');
-export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
-export const SPLicensesCompanyProfile = createPlaceholderScreen('SPLicensesCompanyProfile');
-export const LicensesPreview = createPlaceholderScreen('LicensesPreview');
-export const LicenseDetails = createPlaceholderScreen('LicenseDetails');
-export const SPInsurancesCompanyProfile = createPlaceholderScreen('SPInsurancesCompanyProfile');
-export const SPInsurancesPreviewCompanyProfile = createPlaceholderScreen('SPInsurancesPreviewCompanyProfile');
-export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsurancesDetailsCompanyProfile');
 
 // Account and settings
 export const More = createPlaceholderScreen('More');
