@@ -7,6 +7,7 @@
 import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { InvoicesSeed } from '../seed/invoices';
 import type { PermissionsSeed } from '../seed/permissions';
 
 export interface SubRole {
@@ -119,6 +120,7 @@ export interface SandboxDb {
   trades: Trade[];
   outbox: OutboxMail[];
   documents: DocumentsSeed;
+  invoices: InvoicesSeed;
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;

@@ -2,6 +2,7 @@ import * as building from './building';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as invoices from './invoices';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
@@ -22,6 +23,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   password,
   users,
   trades,
+  // Before the documents: it answers the invoice requests of the same paths.
+  invoices,
   documents,
   building,
   permissions,

@@ -2,6 +2,7 @@ import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organ
 import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedInvoices } from './invoices';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
@@ -18,6 +19,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     trades: seedTrades(),
     outbox: [],
     documents: seedDocuments(),
+    invoices: seedInvoices(),
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
