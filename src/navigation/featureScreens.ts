@@ -31,7 +31,7 @@ export const SPChatRoomMessage = createPlaceholderScreen('SPChatRoomMessage');
 export const SPChatRoomDetail = createPlaceholderScreen('SPChatRoomDetail');
 
 // Invoices and documents
-export const InvoiceList = createPlaceholderScreen('InvoiceList');
+export { InvoiceList } from '@/screens/invoices/InvoiceList';
 export const InvoiceFilter = createPlaceholderScreen('InvoiceFilter');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
@@ -83,8 +83,8 @@ export const SPInsurancesPreviewCompanyProfile = createPlaceholderScreen('SPInsu
 export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsurancesDetailsCompanyProfile');
 
 // Account and settings
-export const More = createPlaceholderScreen('More');
-export const Finance = createPlaceholderScreen('Finance');
+export { More } from '@/screens/settings/More';
+export { Finance } from '@/screens/settings/Finance';
 export const Settings = createPlaceholderScreen('Settings');
 export const Profile = createPlaceholderScreen('Profile');
 export const AdvanceNotifications = createPlaceholderScreen('AdvanceNotifications');

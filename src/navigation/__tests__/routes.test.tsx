@@ -131,7 +131,8 @@ const STACKS = [
     first: 'SettingsScreen',
     routes: `SettingsScreen NotificationsScreen ChangePasswordScreen ReportBugScreen PrivacyPolicyScreen
       DeleteAccountScreen VerificationScreen NewPasswordScreen FileViewScreen JobViewScreen ChangePasswordDone
-      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}`,
+      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}
+      CreateNewChatScreen AddRecipientsChatScreen ChatRoomMessageScreen ChatRoomDetailScreen`,
   },
   {
     name: 'invoice filter',
@@ -171,6 +172,14 @@ const STACKS = [
   },
 ];
 
+// Built screens draw themselves under their own identifier; the rest name their route.
+const BUILT: Record<string, string> = {
+  InvoiceListScreen: 'velto-invoice-list',
+  MoreScreen: 'velto-more',
+  FinanceScreen: 'velto-finance',
+};
+const screenId = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+
 // The filter routes of the tab stacks hold a filter stack, which opens on its own first route.
 const FILTER_FIRST: Record<string, string> = {
   InvoiceFilterScreen: 'invoiceFilter',
@@ -190,7 +199,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     expect(new Set(registered).size).toBe(registered.length);
     if (count !== undefined) expect(registered).toHaveLength(count);
     expect(view.state().routes.map((r) => r.name)).toEqual([first]);
-    expect(screen.getByTestId(`velto-placeholder-${first}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId(first))).toBeOnTheScreen();
   });
 
   test('every route opens under its header and shows its screen', async () => {
@@ -200,8 +209,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       await act(async () => view.navigation.navigate(name));
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
       expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
-      // Screens still to be built name their route; built ones draw themselves.
-      if (shown !== 'FileViewScreen') expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
+      if (shown !== 'FileViewScreen') expect(screen.getByTestId(screenId(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
   });
