@@ -17,8 +17,6 @@ import {
 
 const sandbox = setupSandbox();
 
-const LIST_ORDER = ['is_invoice', 'my_tasks', 'priority_invoices', 'favorites', 'order', 'sort', 'page', 'per_page'];
-
 describe('the list', () => {
   test('asks the building list in order, shows the rows, and pages at the end until the last page', async () => {
     await openInvoiceList(sandbox.current);
