@@ -13,7 +13,7 @@ import App from './src/app/App';
 const Root: typeof App =
   process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./src/components/catalogue/ComponentCatalogue').default
+      require('./src/test-support/catalogue/ComponentCatalogue').default
     : App;
 
 // Expo's host starts "main"; the app's own registration name is kept for hosts that ask for it.

@@ -1,12 +1,12 @@
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { memoryStorage } from '@/testing/memoryStore';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';

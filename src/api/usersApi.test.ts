@@ -1,13 +1,13 @@
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { memoryStorage } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { getErrorReportLog } from '@/platform/errorReporting';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';

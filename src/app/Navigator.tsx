@@ -5,18 +5,14 @@
  */
 import React, { useRef } from 'react';
 import { StatusBar } from 'react-native';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import DrawerNavigator from '@/navigation/DrawerNavigator';
+import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
 // `!= null`: a saved copy from an older build may lack the field altogether.
@@ -24,7 +20,7 @@ export const selectIsSignedIn = (state: RootState): boolean =>
   state.auth.loggedIn === true && state.user.activeOrganizationRole != null;
 
 export default function Navigator() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
 

@@ -232,6 +232,26 @@ export const MESSAGE_ROUTES = {
   SP_CHAT_ROOM_DETAIL_SCREEN: 'SPChatRoomDetailScreen',
 } as const;
 
+/** First routes of the modal filter stacks: fixed names that no screen opens by name. */
+export const FILTER_FIRST_ROUTES = {
+  INVOICE: 'invoiceFilter',
+  JOB: 'JobFilter',
+  CHAT_ROOM: 'chatRoomFilter',
+  DOCUMENT: 'DocumentFilter',
+} as const;
+
+/** Route names of the bottom tabs; each tab's label is its name. */
+export const BOTTOM_TABS = {
+  HOME: 'Home',
+  BUILDING: 'Building',
+  JOBS: 'Jobs',
+  MESSAGES: 'Messages',
+  MORE: 'More',
+} as const;
+
+export type BottomTabName = (typeof BOTTOM_TABS)[keyof typeof BOTTOM_TABS];
+export type FilterFirstRoute = (typeof FILTER_FIRST_ROUTES)[keyof typeof FILTER_FIRST_ROUTES];
+
 export type HomeRoute = (typeof HOME_ROUTES)[keyof typeof HOME_ROUTES];
 export type BuildingRoute = (typeof BUILDING_ROUTES)[keyof typeof BUILDING_ROUTES];
 export type MoreRoute = (typeof MORE_ROUTES)[keyof typeof MORE_ROUTES];

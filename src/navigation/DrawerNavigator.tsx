@@ -16,13 +16,9 @@ import { TITLE_17 } from './headerOptions';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 
-import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerParamList } from './types';
 
-export type DrawerParamList = {
-  [HOME_ROUTES.HOME_SCREEN]: undefined;
-  [SETTINGS_ROUTES.SETTINGS_SCREEN]: undefined;
-  [SETTINGS_ROUTES.REPORT_BUG_SCREEN]: undefined;
-};
+export type { DrawerParamList } from './types';
 
 export type RoleTabs = 'provider' | 'manager' | 'owner';
 
@@ -50,7 +46,7 @@ function RoleTabBar() {
   return <Bar key={kind} />;
 }
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export default function DrawerNavigator() {
   return (

@@ -99,4 +99,4 @@ export const DeleteAccount = createPlaceholderScreen('DeleteAccount');
 export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 
 // Design system: the file viewer screen
-export { FileViewerScreen } from '@/components/fileViewerScreen';
+export { FileViewerScreen } from '@/components/fileViewer';

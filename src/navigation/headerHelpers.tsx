@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
@@ -14,12 +14,14 @@ import { Icon, NotificationIconHome, type IconName } from '@/icons';
 import { Text } from '@/components/Text';
 import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
 
-import { CustomDrawer } from './drawer/CustomDrawer';
+import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { AppNavigation } from './types';
 
-// Any navigator's handle: headers only go back, open the drawer or navigate by name.
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'navigate'>;
+// Any navigator's handle will do where a header only goes back or opens the drawer.
+type GoesBack = { goBack(): void };
+type OpensDrawer = { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
 
 /** What the bell hands the notification centre. */
 export type NotificationsRouteParams = { prevScreen: string };
@@ -28,14 +30,14 @@ export type NotificationsRouteParams = { prevScreen: string };
 export const FROM_HOME_SCREEN = 'HOME_SCREEN';
 
 export function DrawerCustom(props: DrawerContentComponentProps) {
-  return <CustomDrawer {...props} />;
+  return <CustomDrawer {...props} navigation={props.navigation as unknown as CustomDrawerProps['navigation']} />;
 }
 
-export function NavigationBack(navigation: AnyNavigation, customStyle?: StyleProp<ViewStyle>) {
+export function NavigationBack(navigation: GoesBack, customStyle?: StyleProp<ViewStyle>) {
   return <BackButton testID="velto-header-back" customStyle={customStyle} onPress={() => navigation.goBack()} />;
 }
 
-export function NavigationClose(navigation: AnyNavigation) {
+export function NavigationClose(navigation: GoesBack) {
   return <CloseButton testID="velto-header-close" onPress={() => navigation.goBack()} />;
 }
 
@@ -53,7 +55,7 @@ export function NotificationButton({
   style,
   notificationCount,
 }: {
-  navigation: AnyNavigation;
+  navigation: Pick<AppNavigation, 'navigate'>;
   style?: StyleProp<ViewStyle>;
   notificationCount?: string;
 }) {
@@ -79,7 +81,7 @@ export function NotificationButton({
   );
 }
 
-export function ProfileAvatar(navigation: AnyNavigation) {
+export function ProfileAvatar(navigation: OpensDrawer) {
   return (
     <UserAvatar
       testID="velto-header-avatar"

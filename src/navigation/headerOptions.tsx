@@ -10,15 +10,22 @@ import { hasNotch } from '@/platform/device';
 
 import { NavigationBack, NavigationClose } from './headerHelpers';
 
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { AppNavigation, AppRoute, AppRouteName } from './types';
 
-export type ScreenOptionsContext = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+/** What headers do with a screen's navigation: go back, open the drawer, open a route by name. */
+export type HeaderNavigation = Pick<AppNavigation, 'goBack' | 'dispatch' | 'navigate'>;
 
-export type ScreenOptions = StackNavigationOptions | ((context: ScreenOptionsContext) => StackNavigationOptions);
+/**
+ * What a stack hands a route's option function. The header kinds below serve any route and see
+ * any route's context; a table row's own function may name its route and read its parameters.
+ */
+export type ScreenOptionsContext<Name extends AppRouteName | undefined = undefined> = Name extends AppRouteName
+  ? { navigation: AppNavigation<Name>; route: AppRoute<Name> }
+  : { navigation: HeaderNavigation; route: { key: string; name: string; params?: object } };
+
+export type ScreenOptions<Name extends AppRouteName | undefined = undefined> =
+  StackNavigationOptions | ((context: ScreenOptionsContext<Name>) => StackNavigationOptions);
 
 /** Inter 600, 17/20: the centred titles of inner screens. */
 export const TITLE_17: TextStyle = {

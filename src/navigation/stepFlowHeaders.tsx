@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { HeaderGoBackButton, ProgressiveNavHeader } from '@/components';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';
@@ -14,6 +14,7 @@ import { returnTo } from './navigationActions';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EventArg } from '@react-navigation/native';
 import type { Dispatch } from '@reduxjs/toolkit';
+import type { CreateJobCloseTarget } from './types';
 
 const CREATE_JOB_TITLE = 'Strata related issue';
 const NEW_CHAT_TITLE = 'New Chat';
@@ -35,7 +36,7 @@ export function renderCreateJobOptions(
   { navigation }: Pick<ScreenOptionsContext, 'navigation'>,
   step: number,
   dispatch: Dispatch,
-  closeTarget: string,
+  closeTarget: CreateJobCloseTarget,
 ): StackNavigationOptions {
   const close = () => (
     <HeaderCloseButton

@@ -12,6 +12,8 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as messaging from '@/platform/pushMessaging';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import { logDiagnostic } from '@/api/diagnostics';
+import { openRoute } from '@/navigation/navigationActions';
+import type { AppNavigation, AppRouteTarget, TabRouteTarget } from '@/navigation/types';
 
 export const PUSH_TOKEN_KEY = 'fcmToken';
 
@@ -27,9 +29,7 @@ export const NOTIFICATION_SMALL_ICON = 'ic_stat_name';
 export const BUILDING_TAB = 'Building';
 
 /** The part of a navigation object that the listeners use. */
-export interface PushNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 
 // ---- Device token ----
 
@@ -108,10 +108,8 @@ export async function requestUserPermission(): Promise<void> {
 
 // ---- Push router ----
 
-export interface PushRoute {
-  name: string;
-  params: object;
-}
+/** A stack route with its parameters, or the Building tab with the building page to show. */
+export type PushRoute = AppRouteTarget | TabRouteTarget;
 
 const ID = /^\d+$/;
 
@@ -177,7 +175,7 @@ export function routePushNotification(navigation: PushNavigation, data: unknown)
   const route = resolvePushRoute(data);
   if (!route) return;
   try {
-    navigation.navigate(route.name, route.params);
+    openRoute(navigation, route);
   } catch (error) {
     // A route the current navigator does not know opens nothing.
     logDiagnostic('Opening a notification failed', error);

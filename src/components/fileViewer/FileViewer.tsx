@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ANALYTICS } from '@/constants/analytics';
 import { useAppTheme } from '@/theme';
@@ -13,7 +13,7 @@ import {
   type FrameLoadInfo,
 } from '@/platform/fileViewer';
 
-import { Image } from '../basic/Image';
+import { Image } from '../images/Image';
 import { BackButton } from '../buttons/BackButton';
 import { ButtonFull } from '../buttons/ButtonFull';
 import { Loader } from '../indicators/Loader';
@@ -48,7 +48,8 @@ export function FileViewer(props: FileViewerProps) {
 }
 
 function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file-viewer' }: FileViewerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Shown in any navigator: it only sets the header and goes back.
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const isPdf = fileType === 'pdf';
   const isImage = fileType !== undefined && IMAGE_TYPES.includes(fileType);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { MORE_ROUTES } from '@/constants';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/navigation/hooks';
 
 import { ThemedText as Text } from '../ThemedText';
 import { HistoryItem, type HistoryEntry } from './HistoryItem';
@@ -20,13 +20,13 @@ export type HistoryProps = {
 /** The latest three history entries with a "View all" link to the whole list when there are more. */
 export function History({ history, tradeHistory = false, testID }: HistoryProps) {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const entries = history ?? [];
 
   const openAll = () =>
-    navigation.navigate(tradeHistory ? MORE_ROUTES.TRADE_HISTORY : MORE_ROUTES.INVOICE_HISTORY_SCREEN, {
-      history: entries,
-    });
+    tradeHistory
+      ? navigation.navigate(MORE_ROUTES.TRADE_HISTORY, { history: entries })
+      : navigation.navigate(MORE_ROUTES.INVOICE_HISTORY_SCREEN, { history: entries });
 
   return (
     <View testID={testID} style={styles.block}>

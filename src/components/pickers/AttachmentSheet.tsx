@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { openCameraWithPermission, openGallery, type PickerAnswer, type PickOptions } from '@/platform/imagePicker';
 
-import { BSModalHeader } from '../labels/BSModalHeader';
+import { BSModalHeader } from '../headers/BSModalHeader';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { CameraOptionsMenu } from './CameraOptionsMenu';
 

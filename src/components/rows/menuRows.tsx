@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } f
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons';
 
-import { Divider } from '../buttons/Divider';
+import { Divider } from './Divider';
 import { ThemedText } from '../ThemedText';
 import { Text } from '../Text';
 import { rowStyles } from './rowStyles';

@@ -19,7 +19,7 @@ import {
 
 import { useAppTheme } from '@/theme';
 
-import { USE_NATIVE_DRIVER } from '../bottomSheet/sheetPlatform';
+import { USE_NATIVE_DRIVER } from './sheetPlatform';
 
 export const SHEET_ANIMATION_MS = 500;
 export const SHEET_OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.6)';

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
@@ -30,7 +30,14 @@ import { MenuItemWithRightArrow } from '@/components/listAndDialog';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';
 
-export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+import type { DrawerParamList } from '../types';
+
+// The library hands the panel an untyped handle of the drawer it belongs to.
+export type CustomDrawerProps = Omit<DrawerContentComponentProps, 'navigation'> & {
+  navigation: DrawerNavigationProp<DrawerParamList>;
+};
+
+export function CustomDrawer({ navigation }: CustomDrawerProps) {
   const { colors, fonts } = useAppTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);

@@ -4,7 +4,7 @@
  * which no filter stack registers, so it passes outwards to the tab stack and closes the modal.
  */
 
-import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, FILTER_FIRST_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { JobFilter, SPJobFilter } from '@/screens';
 
 import {
@@ -27,13 +27,7 @@ import { buildStack } from './buildStack';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-/** First routes of the filter stacks: fixed names that no screen opens by name. */
-export const FILTER_FIRST_ROUTES = {
-  INVOICE: 'invoiceFilter',
-  JOB: 'JobFilter',
-  CHAT_ROOM: 'chatRoomFilter',
-  DOCUMENT: 'DocumentFilter',
-} as const;
+export { FILTER_FIRST_ROUTES } from '@/constants/routes';
 
 /** "Filter" centred, nothing at the left, the close button at the right unless left out. */
 function filterHeader(withClose = true): ScreenOptions {

@@ -8,43 +8,55 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useAppDispatch } from '@/state/hooks';
 
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ScreenOptions } from '../headerOptions';
+import type { AppRouteName, AppStackParamList, ScreenProps } from '../types';
 
-export type RouteRegistration = {
-  name: string;
-  // Screens take their own route and navigation types; the table only hands them on.
-  component: React.ComponentType<any>;
-  options?: ScreenOptions;
-  initialParams?: object;
+/**
+ * A screen registered under `Name`: one that takes that route's props, or one that takes none
+ * (a placeholder, a nested stack).
+ */
+export type ScreenComponent<Name extends AppRouteName> = React.ComponentType<ScreenProps<Name>> | React.ComponentType;
+
+type Registration<Name extends AppRouteName> = {
+  name: Name;
+  component: ScreenComponent<Name>;
+  options?: ScreenOptions<Name>;
+  initialParams?: Partial<NonNullable<AppStackParamList[Name]>>;
   listeners?: Record<string, (event: never) => void>;
 };
 
+/** One row of a stack's table, checked against the route's own parameters. */
+export type RouteRegistration = { [Name in AppRouteName]: Registration<Name> }[AppRouteName];
+
 export type StackConfig = {
   displayName: string;
-  initialRouteName: string;
+  initialRouteName: AppRouteName;
   screenOptions?: StackNavigationOptions;
   routes: (dispatch: Dispatch) => RouteRegistration[];
 };
 
 export function buildStack(config: StackConfig) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<AppStackParamList>();
   function StackNavigator() {
     const dispatch = useAppDispatch();
     const routes = useMemo(() => config.routes(dispatch), [dispatch]);
     return (
       <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={config.screenOptions}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            // The kinds' option functions take the context every stack screen gets.
-            options={route.options as React.ComponentProps<typeof Stack.Screen>['options']}
-            initialParams={route.initialParams}
-            listeners={route.listeners as React.ComponentProps<typeof Stack.Screen>['listeners']}
-          />
-        ))}
+        {routes.map((entry) => {
+          // Each row was checked against its own route when the table was written; here the
+          // rows only pass through, so they are seen as rows of any route.
+          const route = entry as Registration<AppRouteName>;
+          return (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as React.ComponentType}
+              options={route.options as React.ComponentProps<typeof Stack.Screen>['options']}
+              initialParams={route.initialParams}
+              listeners={route.listeners as React.ComponentProps<typeof Stack.Screen>['listeners']}
+            />
+          );
+        })}
       </Stack.Navigator>
     );
   }

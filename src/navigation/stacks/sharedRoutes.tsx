@@ -44,10 +44,11 @@ import { createJobStepOneListeners, renderCreateChatOptions, renderCreateJobOpti
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
+import type { CreateJobCloseTarget } from '../types';
 import type { RouteRegistration } from './buildStack';
 
 /** The create-job wizard's four routes; closing returns to `closeTarget`. */
-export function createJobRoutes(dispatch: Dispatch, closeTarget: string): RouteRegistration[] {
+export function createJobRoutes(dispatch: Dispatch, closeTarget: CreateJobCloseTarget): RouteRegistration[] {
   const step =
     (n: number): ScreenOptions =>
     (context: ScreenOptionsContext) =>

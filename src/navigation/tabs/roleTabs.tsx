@@ -10,16 +10,10 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  getFocusedRouteNameFromRoute,
-  useIsFocused,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BUILDING_ROUTES } from '@/constants/routes';
+import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { twoNumberAddition } from '@/utils/misc';
 import { isTabBarHideRoute } from '@/utils/navigation';
@@ -38,25 +32,18 @@ import { SPJobStackNavigator } from '../stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '../stacks/SPMoreStackNavigator';
 
-/** Route names of the tabs; each tab's label is its name. */
-export const BOTTOM_TABS = {
-  HOME: 'Home',
-  BUILDING: 'Building',
-  JOBS: 'Jobs',
-  MESSAGES: 'Messages',
-  MORE: 'More',
-} as const;
+import type { TabParamList } from '../types';
 
-export type BottomTabName = (typeof BOTTOM_TABS)[keyof typeof BOTTOM_TABS];
+export { BOTTOM_TABS, type BottomTabName } from '@/constants/routes';
 
-type TabRoute = RouteProp<ParamListBase>;
+type TabRoute = RouteProp<TabParamList>;
 
 /**
  * The bar's own height above the safe area: the 28-high icon box, the 16-high label line and the
  * items' padding of 5 above and below. The library's default of 49 cuts the label's last pixels.
  */
 export const TAB_BAR_CONTENT_HEIGHT = 54;
-type TabNavigation = BottomTabNavigationProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
 /**
  * A tab's stack lives only while its tab is focused: leaving the tab discards it, so a return
@@ -134,7 +121,8 @@ function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute, event:
     // The bar would switch tabs with the parameters it read before this press.
     if (!navigation.isFocused()) {
       event.preventDefault();
-      navigation.navigate(route.name, cleaned);
+      // The same nested parameters the tab holds, less the plan number.
+      navigation.navigate(BOTTOM_TABS.BUILDING, cleaned as TabParamList['Building']);
     }
   }
   const nested = (
@@ -153,7 +141,7 @@ function dropHandedPlanNumber(navigation: TabNavigation, route: TabRoute, event:
 }
 
 function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'building' | 'provider') {
-  const Tab = createBottomTabNavigator<ParamListBase>();
+  const Tab = createBottomTabNavigator<TabParamList>();
 
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();

@@ -12,8 +12,8 @@ import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
-import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { PrivacyPolicy } from '@/navigation/featureScreens';
 import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 

@@ -1,14 +1,14 @@
 import type { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-type AuthRouteName = (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | typeof SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN;
+export type AuthRouteName =
+  (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | typeof SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN;
 
 /** No screen of the signed-out stack takes route parameters. */
 export type AuthStackParamList = { [name in AuthRouteName]: undefined };
 
-export type AuthNavigation = StackNavigationProp<ParamListBase>;
+export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
 
 /**
  * The stack's one navigation rule: a name already in the history is returned to (the screens

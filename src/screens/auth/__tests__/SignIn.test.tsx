@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setTokens } from '@/state/authSlice';
+import { createTestStore } from '@/test-support/memoryStore';
 
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';

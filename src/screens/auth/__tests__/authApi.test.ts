@@ -1,11 +1,11 @@
 import { setConfig } from '@/config';
-import { createTestStore } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
-import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
+import { createTestStore } from '@/test-support/memoryStore';
 
+import { authApi, NO_COOKIES_ERROR } from '../api';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
 

@@ -1,0 +1,220 @@
+/**
+ * Typed routes. Every route name of the signed-in stacks comes from the route tables of
+ * `@/constants/routes`; a route takes no parameters unless `RouteParams` below says otherwise. All
+ * signed-in stacks share the one map (a name means the same screen in every stack), so a stack
+ * table, a screen and a `navigate` call with an unknown name or a missing parameter do not compile.
+ *
+ * How a screen uses it:
+ *
+ *   export function InvoicePage({ route, navigation }: ScreenProps<'InvoicePageScreen'>) {
+ *     const { documentId } = route.params ?? {};
+ *     navigation.navigate('InvoiceHistoryScreen', { history });
+ *   }
+ *
+ * and a hook or a component below the screen:
+ *
+ *   const navigation = useAppNavigation<'InvoiceListScreen'>();
+ *   const route = useAppRoute<'InvoicePageScreen'>();
+ *
+ * A new screen: its name goes into the route tables; its parameters, if any, into `RouteParams`.
+ * Parameters are what the screen needs to find its record (ids, plan numbers) or, where a list
+ * hands on the record it holds, the record itself.
+ */
+import type {
+  BottomTabName,
+  BuildingRoute,
+  FilterFirstRoute,
+  HomeRoute,
+  MessageRoute,
+  MoreRoute,
+  SettingsRoute,
+} from '@/constants/routes';
+import type { ChatType } from '@/constants/enums';
+import type { Notice } from '@/state/buildingSlice';
+import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
+import type { Insurance, Licence, ServiceArea } from '@/api/companyProfileApi';
+import type { FileViewParams } from '@/components/fileViewer/FileViewerScreen';
+import type { HistoryEntry } from '@/components/history/HistoryItem';
+import type { AuthStackParamList } from '@/screens/auth/navigation';
+
+import type { NotificationsRouteParams } from './headerHelpers';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+/** A record id as screens pass it on: a number, or its text when it came from a message or an address. */
+export type Id = number | string;
+
+/**
+ * A server record handed on whole between screens, for records whose feature has not given them
+ * a type yet; the feature narrows it when it builds the screen.
+ */
+export type ServerRecord = { readonly id?: Id; readonly [field: string]: unknown };
+
+/** The chat room a chat window opens: at least its id. */
+export type ChatRoomParam = { id: Id; name?: string; users?: readonly unknown[]; [field: string]: unknown };
+
+/** The record a New Chat flow starts from, and where it was started. */
+export type NewChatParams = {
+  docType?: ChatType;
+  docId?: Id;
+  docName?: string;
+  sp_number?: string;
+  prevScreen?: string;
+};
+
+/** What a quote or vote screen is told about its job trade. */
+type TradeContext = {
+  noticeboardId?: Id;
+  tradeId?: Id;
+  jobIdRef?: string;
+  associatedItem?: ServerRecord;
+  isWorkRequest?: boolean;
+};
+
+/** Every route name of the signed-in stacks. */
+export type AppRouteName = HomeRoute | BuildingRoute | MoreRoute | MessageRoute | SettingsRoute | FilterFirstRoute;
+
+/** Routes that take parameters; `| undefined` where the screen also opens without them. */
+type RouteParams = {
+  // Home, levies, notifications
+  LevyDetailScreen: { levyLot: ServerRecord };
+  LevyNoticeScreen: { title: string; attachmentId: Id; amount?: number | string };
+  LevyNoticeDetailScreen: { levyDoc: ServerRecord };
+  Notifications: NotificationsRouteParams | undefined;
+
+  // Jobs, the create-job wizard, quotes and votes
+  JobViewScreen: { jobId: Id; item?: ServerRecord };
+  NewStrataIssue: { spNumber?: string } | undefined;
+  QuoteRequestDetailScreen: {
+    tradeId: Id;
+    jobRef?: string;
+    jobTitle?: string;
+    jobRequirements?: string;
+    building?: ServerRecord;
+    associatedItem?: ServerRecord;
+  };
+  VotingPage: TradeContext & {
+    building?: ServerRecord;
+    jobTitle?: string;
+    fromJobDetails?: boolean;
+    redirectVoting?: boolean;
+  };
+  TradeHistoryScreen: { history: readonly HistoryEntry[] };
+  QuotePreview: TradeContext & { quoteId: Id };
+  QuotePreviewDetailScreen: TradeContext & { quote: ServerRecord };
+
+  // Invoices and documents
+  InvoicePageScreen: { documentId?: Id } | undefined;
+  InvoiceHistoryScreen: { history: readonly (HistoryEntry | DocumentHistoryEntry)[] };
+  InvoicePreviewScreen: { displayName?: string; fileExtension?: string; fileUrl?: string };
+  DocumentPreviewScreen: { documentId: Id };
+  DocumentDetailScreen: { document: Document };
+  ImportantDocuments: { spNumber: string };
+  FileViewScreen: FileViewParams | undefined;
+
+  // Messaging
+  ChatRoomMessageScreen: { item: ChatRoomParam; prevScreen?: string };
+  ChatRoomDetailScreen: { item: ChatRoomParam };
+  CreateNewChatScreen: NewChatParams | undefined;
+  AddRecipientsChatScreen: { prevScreen?: string } | undefined;
+  SPChatRoomMessageScreen: { chatRoom: ChatRoomParam };
+  SPChatRoomDetailScreen: { chatRoom: ChatRoomParam };
+
+  // Filters
+  DateRangeFilterScreen: { prevScreen?: string } | undefined;
+
+  // Service-provider jobs
+  SPJobRequestScreen: { jobId: Id };
+
+  // Building, noticeboard and meetings
+  BuildingScreen: { spNumber?: string } | undefined;
+  NoticeboardScreen: { spNumber: string };
+  NoticeboardViewScreen: { item: Notice };
+  MeetingListScreen: { accountId: Id; spNumber: string };
+  MeetingDetailsScreen: { meetingId: Id; accountId: Id };
+  AGENDA_LIST_SCREEN: { meetingId: Id };
+  AgendaPreviewScreen: { item: ServerRecord };
+  QuoteListScreen: { meetingId: Id };
+
+  // Company profile
+  CompanyProfileLicensePreview: { license: Licence };
+  CompanyProfileLicenseDetails: { license: Licence };
+  CompanyProfileInsurancePreview: { insurance: Insurance };
+  CompanyProfileInsuranceDetails: { insurance: Insurance };
+  CompanyProfileEditServiceArea: { serviceArea: ServiceArea };
+
+  // Settings
+  SPAdvancedNotificationsScreen: { category: string };
+};
+
+type ParamsByRoute = { [Name in Exclude<AppRouteName, keyof RouteParams>]: undefined } & RouteParams;
+
+/** The routes of the modal filter stacks, and the tab-stack routes that open them. */
+type FilterScreenName =
+  | FilterFirstRoute
+  | 'SPJobFilterScreen'
+  | 'ProviderFilterScreen'
+  | 'DateRangeFilterScreen'
+  | 'PlanFilterScreen'
+  | 'AmountFilterScreen'
+  | 'OrganisationFilterScreen'
+  | 'EmployerFilterScreen'
+  | 'ContactFilterScreen'
+  | 'DocumentTypeFilterScreen'
+  | 'DocumentTagFilterScreen';
+type FilterHostName =
+  'JobFilterScreen' | 'SPJobFilterScreen' | 'InvoiceFilterScreen' | 'DocumentFilterScreen' | 'ChatRoomFilterScreen';
+
+/** A modal filter route: it hosts its own stack, which a navigation may open on one of its screens. */
+type FilterHost = NavigatorScreenParams<Pick<ParamsByRoute, FilterScreenName>> | undefined;
+
+/** The one parameter map of the signed-in stacks and of the filter stacks they open. */
+export type AppStackParamList = Omit<ParamsByRoute, FilterHostName> & { [Name in FilterHostName]: FilterHost };
+
+/** Where the create-job wizard's close button returns to: a route that opens without parameters. */
+export type CreateJobCloseTarget = 'HomeScreen' | 'BuildingScreen';
+
+/** The tabs of the three tab bars: each holds a stack, which a navigation may name a screen of. */
+export type TabParamList = { [Name in BottomTabName]: NavigatorScreenParams<AppStackParamList> | undefined };
+
+/** The drawer: the role's tab bar, the settings stack and the help page. */
+export type DrawerParamList = {
+  HomeScreen: NavigatorScreenParams<TabParamList> | undefined;
+  SettingsScreen: NavigatorScreenParams<AppStackParamList> | undefined;
+  ReportBugScreen: undefined;
+};
+
+/** The root: the signed-out stack or the drawer of the signed-in world. */
+export type RootParamList = AuthStackParamList & DrawerParamList;
+
+/**
+ * A stack screen's navigation: its own stack's routes, and the tabs and drawer above it (a
+ * tab's name reaches the tab, `{ screen }` a route of the tab's stack).
+ */
+export type AppNavigation<Name extends AppRouteName = AppRouteName> = CompositeNavigationProp<
+  StackNavigationProp<AppStackParamList, Name>,
+  CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, DrawerNavigationProp<DrawerParamList>>
+>;
+
+export type AppRoute<Name extends AppRouteName = AppRouteName> = RouteProp<AppStackParamList, Name>;
+
+/** The props a stack hands the screen registered under `Name`. */
+export type ScreenProps<Name extends AppRouteName> = {
+  navigation: AppNavigation<Name>;
+  route: StackScreenProps<AppStackParamList, Name>['route'];
+};
+
+/** The parameters of a route, for helpers that take them apart. */
+export type ParamsOf<Name extends AppRouteName> = AppStackParamList[Name];
+
+/** A route with its parameters, where a route is chosen at run time (a notification, a list row). */
+export type AppRouteTarget = {
+  [Name in AppRouteName]: undefined extends AppStackParamList[Name]
+    ? { name: Name; params?: AppStackParamList[Name] }
+    : { name: Name; params: AppStackParamList[Name] };
+}[AppRouteName];
+
+/** A tab with the stack screen it should show, chosen at run time. */
+export type TabRouteTarget = { name: BottomTabName; params: NavigatorScreenParams<AppStackParamList> };
