@@ -1,6 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { SPECIAL_MARKERS } from '@/constants/enums';
 import { MORE_ROUTES } from '@/constants/routes';
@@ -22,6 +21,7 @@ import { FilterSortBar } from '@/components/filterBar';
 import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { NavigationBack } from '@/navigation/headerHelpers';
+import { useAppNavigation } from '@/navigation/hooks';
 
 import { chipKind, type InvoiceChipEntry } from './chips';
 import { ActionFooter } from './components/ActionFooter';
@@ -39,15 +39,13 @@ import { useInvoiceListLifecycle } from './useInvoiceListLifecycle';
 import { useInvoiceRowMenu } from './useInvoiceRowMenu';
 import { useInvoiceSelection } from './useInvoiceSelection';
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InvoiceListRow } from './schemas';
 
 const ACTION_REQUIRED = { name: SPECIAL_MARKERS.ACTION_REQUIRED, marker: true } as const;
 
 /** The invoices of the building or the organisation: search, filter, sort, approve and export. */
 export function InvoiceList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'InvoiceListScreen'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const isServiceProvider = useIsServiceProvider();

@@ -3,11 +3,11 @@ import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { baseApi } from '@/api/baseApi';
+import { answer } from '@/api/answers';
 import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { honourLatestArg, pagedList } from '@/api/paging';
 import { apiPath, withQuery } from '@/api/paths';
 
-import { parseAnswer } from './answers';
 import {
   invoiceDetailSchema,
   invoiceListResponseSchema,
@@ -16,14 +16,6 @@ import {
   type InvoiceListResponse,
   type InvoiceStatusList,
 } from './schemas';
-
-import type {
-  BaseQueryApi,
-  BaseQueryFn,
-  FetchArgs,
-  FetchBaseQueryError,
-  FetchBaseQueryMeta,
-} from '@reduxjs/toolkit/query';
 
 const { INVOICES_API } = API_ENDPOINTS;
 
@@ -105,62 +97,49 @@ export function organizationInvoiceListQuery(args: OrganizationInvoiceListArgs):
   });
 }
 
-type Fetcher = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
-
-/** A paged list whose every page is checked before the merge. */
-function checkedPagedList<A extends InvoiceListArgs>(request: (arg: A) => string) {
-  const paged = pagedList<InvoiceListResponse, A>('documents', request);
-  return {
-    ...paged,
-    async queryFn(arg: A, api: BaseQueryApi, extra: object, baseQuery: Fetcher) {
-      const checked: Fetcher = async (fetchArgs, fetchApi, fetchExtra) => {
-        const result = await baseQuery(fetchArgs, fetchApi, fetchExtra);
-        return result.error ? result : parseAnswer(invoiceListResponseSchema, result.data);
-      };
-      return paged.queryFn(arg, api, extra, checked);
-    },
-  };
-}
-
 export const invoiceApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getInvoiceList: build.query<InvoiceListResponse, InvoiceListArgs>({
-      ...checkedPagedList<InvoiceListArgs>((args) => withQuery(INVOICES_API.GET_INVOICE_LIST, invoiceListQuery(args))),
+      ...pagedList<InvoiceListResponse, InvoiceListArgs>('documents', (args) =>
+        withQuery(INVOICES_API.GET_INVOICE_LIST, invoiceListQuery(args)),
+      ),
+      // Each page is checked before it is merged into the list.
+      responseSchema: answer(invoiceListResponseSchema),
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
     getOrganizationInvoiceList: build.query<InvoiceListResponse, OrganizationInvoiceListArgs>({
-      ...checkedPagedList<OrganizationInvoiceListArgs>((args) =>
+      ...pagedList<InvoiceListResponse, OrganizationInvoiceListArgs>('documents', (args) =>
         withQuery(INVOICES_API.GET_ORGANIZATION_INVOICE_LIST, organizationInvoiceListQuery(args)),
       ),
+      responseSchema: answer(invoiceListResponseSchema),
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
     getInvoiceStatusList: build.query<InvoiceStatusList, void>({
-      async queryFn(_arg, _api, _extra, baseQuery) {
-        const result = await baseQuery(INVOICES_API.GET_INVOICE_STATUS_LIST);
-        if (result.error) return { error: result.error };
-        const parsed = parseAnswer(invoiceStatusListSchema, result.data);
-        if ('error' in parsed) return parsed;
-        const statuses = parsed.data.invoice_statuses;
-        return {
-          data: {
-            invoice_statuses: statuses?.filter((entry) => entry.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT),
-          },
-        };
-      },
+      query: () => INVOICES_API.GET_INVOICE_STATUS_LIST,
+      rawResponseSchema: answer(invoiceStatusListSchema),
+      transformResponse: (answered: InvoiceStatusList) => ({
+        invoice_statuses: answered.invoice_statuses?.filter(
+          (entry) => entry.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT,
+        ),
+      }),
     }),
 
     getInvoiceDetail: build.query<InvoiceDetail, number | string>({
-      async queryFn(id, _api, _extra, baseQuery) {
-        const result = await baseQuery(apiPath(INVOICES_API.GET_INVOICE_DETAIL, id));
-        if (result.error) return { error: result.error };
-        setSentryMessage(diagnosticMessage(ANALYTICS.INVOICE_DETAIL_RESPONSE, `INVOICE ID: ${id}`));
-        // An empty answer reads as an empty record.
-        return parseAnswer(invoiceDetailSchema, result.data ?? {});
-      },
+      query: (id) => apiPath(INVOICES_API.GET_INVOICE_DETAIL, id),
+      responseSchema: answer(invoiceDetailSchema),
       providesTags: [REFRESH_TAG, INVOICE_DETAIL],
+      // Every answer is reported, the repeats of the invoice page's polling included.
+      async onQueryStarted(id, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          setSentryMessage(diagnosticMessage(ANALYTICS.INVOICE_DETAIL_RESPONSE, `INVOICE ID: ${id}`));
+        } catch {
+          // A failed request is reported by the client and shown by the page.
+        }
+      },
     }),
 
     updateInvoiceApproval: build.mutation<unknown, number | string>({

@@ -1,23 +1,23 @@
 /**
- * The invoice records as the screens read them. Each answer is checked here before it reaches the
- * cache: a list without its rows or its page facts is unreadable (the request fails); a field of
- * the wrong type reads as a missing one, and the records the screens open (invoice part, job,
- * links) read as empty records when missing.
+ * The invoice records as the screens read them. A list without its rows or its page facts, or a
+ * row without an id, is unreadable (the request fails and nothing is stored); a field that is
+ * only shown reads as a missing one when it is missing or of another type, and the records the
+ * screens open (invoice part, job, links) read as empty records.
  */
 import { z } from 'zod';
 
-/** A field that reads as absent when it is missing, null or of another type. */
-const maybe = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
-/** A record that reads as an empty record when it is missing or not a record. */
-const recordOr = <T extends z.ZodRawShape>(shape: T) => z.object(shape).catch(() => ({}) as z.infer<z.ZodObject<T>>);
-const listOr = <T extends z.ZodType>(item: T) => z.array(item).catch([]);
-const flag = z.boolean().catch(false);
+import { flag, list, listOrEmpty, optionalNumber, optionalText, record, text } from '@/api/answers';
 
-const text = maybe(z.string());
-const number = maybe(z.number());
-const id = maybe(z.number().int());
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
-export const invoiceCreditorSchema = z.object({
+/** A record whose every field falls back, read as an empty record when it is missing or not one. */
+const recordOrEmpty = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.preprocess((value) => (isRecord(value) ? value : {}), record(shape));
+
+const optionalId = z.number().int().optional().catch(undefined);
+const ids = listOrEmpty(z.number());
+
+export const invoiceCreditorSchema = record({
   payment_method: text,
   bsb: text,
   account_no: text,
@@ -25,98 +25,101 @@ export const invoiceCreditorSchema = z.object({
   payments_email: text,
 });
 
-export const invoiceLineItemSchema = z.object({
-  id,
+export const invoiceLineItemSchema = record({
+  id: optionalId,
   gl_code_full_name: text,
   description: text,
-  amount: number,
-  gst: number,
-  group_code_id: maybe(z.union([z.number(), z.string()])),
+  amount: optionalNumber,
+  gst: optionalNumber,
+  group_code_id: z.union([z.number(), z.string()]).optional().catch(undefined),
 });
 
-export const invoiceInfoSchema = z.object({
-  invoiced_price: number,
+export const invoiceInfoSchema = recordOrEmpty({
+  invoiced_price: optionalNumber,
   status: text,
   invoice_number: text,
   po_number: text,
-  gst: number,
-  strata_master_creditor: maybe(invoiceCreditorSchema),
-  invoice_line_items: maybe(z.array(invoiceLineItemSchema).catch([])),
+  gst: optionalNumber,
+  strata_master_creditor: invoiceCreditorSchema.optional().catch(undefined),
+  invoice_line_items: listOrEmpty(invoiceLineItemSchema),
 });
 
-const invoiceInfo = recordOr(invoiceInfoSchema.shape);
-const links = recordOr({ file_url: text });
+const links = recordOrEmpty({ file_url: optionalText });
 
 /** One row of an invoice list. */
-export const invoiceListRowSchema = z.object({
-  id,
-  created_at: number,
+export const invoiceListRowSchema = record({
+  // The row's key and the invoice page's address: a row without one cannot be used.
+  id: z.number().int(),
+  created_at: optionalNumber,
   display_name: text,
   file_extension: text,
   sp_number: text,
-  added_date: number,
-  invoice: invoiceInfo,
-  job: recordOr({ id, title: text }),
+  added_date: optionalNumber,
+  invoice: invoiceInfoSchema,
+  job: recordOrEmpty({ id: optionalId, title: text }),
   priority: flag,
   links,
 });
 
-export const invoiceListMetaSchema = z.object({
-  total_count: number,
-  page: number,
-  per_page: number,
-  total_pages: number,
-  my_tasks: listOr(z.number()),
-  favorites: listOr(z.number()),
+export const invoiceListMetaSchema = record({
+  total_count: optionalNumber,
+  page: optionalNumber,
+  per_page: optionalNumber,
+  total_pages: optionalNumber,
+  my_tasks: ids,
+  favorites: ids,
 });
 
-export const invoiceListResponseSchema = z.object({
-  documents: z.array(invoiceListRowSchema),
+export const invoiceListResponseSchema = record({
+  documents: list(invoiceListRowSchema),
   meta: invoiceListMetaSchema,
 });
 
-export const invoiceApproverSchema = z.object({
-  id,
+export const invoiceApproverSchema = record({
+  id: optionalId,
   full_name: text,
-  approved_invoices: listOr(z.number()),
+  approved_invoices: ids,
 });
 
-const historyEntrySchema = z.object({ name: text, created_at: number });
-const sharedUserSchema = z.object({ id, first_name: text, last_name: text, role: text });
+const historyEntrySchema = record({ name: text, created_at: optionalNumber });
+const sharedUserSchema = record({ id: optionalId, first_name: text, last_name: text, role: text });
 
-/** One invoice with everything its page shows. */
-export const invoiceDetailSchema = z.object({
-  id,
-  created_at: z.number().nullable().catch(null),
-  display_name: text,
-  file_extension: text,
-  sp_number: text,
-  added_date: number,
-  invoice: invoiceInfo,
-  job: maybe(
-    z.object({
-      id,
+/** One invoice with everything its page shows; an empty answer reads as an empty invoice. */
+export const invoiceDetailSchema = z.preprocess(
+  (value) => (value === null || value === undefined || value === '' ? {} : value),
+  record({
+    id: optionalId,
+    created_at: z.number().nullable().catch(null),
+    display_name: text,
+    file_extension: text,
+    sp_number: text,
+    added_date: optionalNumber,
+    invoice: invoiceInfoSchema,
+    job: record({
+      id: optionalId,
       title: text,
       job_reference_id: text,
-      job_trade: maybe(z.object({ job_type: text })),
-    }),
-  ),
-  priority: flag,
-  links,
-  building: maybe(z.object({ value: text, address: text, image_url: text })),
-  contractor: recordOr({ name: text, abn: text, bpay_crn: text }),
-  history: listOr(historyEntrySchema),
-  additional_users: listOr(sharedUserSchema),
-  approvers: listOr(invoiceApproverSchema),
-  is_favorite: flag,
-  currently_with: listOr(z.number()),
-  lot_number: maybe(z.union([z.string(), z.number()]).transform(String)),
-});
+      job_trade: record({ job_type: text }).optional().catch(undefined),
+    })
+      .optional()
+      .catch(undefined),
+    priority: flag,
+    links,
+    building: record({ value: text, address: text, image_url: text }).optional().catch(undefined),
+    contractor: recordOrEmpty({ name: text, abn: text, bpay_crn: text }),
+    history: listOrEmpty(historyEntrySchema),
+    additional_users: listOrEmpty(sharedUserSchema),
+    approvers: listOrEmpty(invoiceApproverSchema),
+    is_favorite: flag,
+    currently_with: ids,
+    lot_number: z.union([z.string(), z.number()]).transform(String).optional().catch(undefined),
+  }),
+);
 
-export const invoiceStatusOptionSchema = z.object({ name: z.string(), pretty_name: text });
+export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });
 
-export const invoiceStatusListSchema = z.object({
-  invoice_statuses: maybe(z.array(invoiceStatusOptionSchema)),
+export const invoiceStatusListSchema = record({
+  invoice_statuses: z.array(invoiceStatusOptionSchema).optional(),
 });
 
 export type InvoiceInfo = z.infer<typeof invoiceInfoSchema>;

@@ -1,5 +1,4 @@
 /** One row's action sheet on the invoice list: which entries it offers and what they do. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,16 +7,15 @@ import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import type { SheetRef } from '@/components/sheets';
+import { useAppNavigation } from '@/navigation/hooks';
 
 import { useUpdateInvoiceFavoriteMutation } from './api';
 import { useAskBuildingPermissions } from './useInvoiceListLifecycle';
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InvoiceListRow } from './schemas';
 
 export function useInvoiceRowMenu(favourites: readonly number[], afterFavourite: () => void) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'InvoiceListScreen'>();
   const sheet = useRef<SheetRef>(null);
   const [invoice, setInvoice] = useState<InvoiceListRow | null>(null);
   const isServiceProvider = useIsServiceProvider();

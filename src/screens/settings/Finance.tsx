@@ -1,19 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation } from '@react-navigation/native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons';
 import { MenuItemWithRightArrow } from '@/components/listAndDialog';
-
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppNavigation } from '@/navigation/hooks';
 
 /** The Finance menu of owners and managers: invoices and levies. */
 export function Finance() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'FinanceScreen'>();
   const { colors } = useAppTheme();
   return (
     <ScrollView

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation } from '@react-navigation/native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
@@ -9,13 +8,11 @@ import { useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissi
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { DocumentMoreIcon, FinanceMoreIcon, JobMoreIcon, ProviderIcon } from '@/icons';
 import { MoreListItem } from '@/components/listAndDialog';
-
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppNavigation } from '@/navigation/hooks';
 
 /** The More tab's menu: the company and its invoices for providers; jobs, documents and finance for everyone else. */
 export function More() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'MoreScreen'>();
   const { colors, fonts } = useAppTheme();
   const isServiceProvider = useIsServiceProvider();
   const canViewRecentWorks = useCanViewRecentWorks();

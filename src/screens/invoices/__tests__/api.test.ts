@@ -60,7 +60,7 @@ describe('the lists', () => {
     expect(requestsTo(sandbox.current, ORG_LIST)[0].query.at(-1)).toEqual(['scope', 'all']);
   });
 
-  test('rows and page facts are read as the screens expect them, extra fields dropped', async () => {
+  test('rows and page facts read as the screens expect them: missing or wrong parts as empty ones', async () => {
     const store = await signedInStore(sandbox.current);
     sandbox.current.setFault(
       { method: 'GET', path: LIST },
@@ -68,29 +68,30 @@ describe('the lists', () => {
         status: 200,
         body: {
           documents: [
-            { id: 1, display_name: 'Bare row', secret_note: 'x' },
-            { id: 2, display_name: 7, invoice: 'broken', job: null, links: null, priority: null },
+            { id: 1, display_name: 'Bare row' },
+            { id: 2, display_name: 7, invoice: 'broken', job: null, links: null, priority: null, created_at: 'x' },
             { id: 3, invoice: { invoiced_price: '12', status: 'paid' }, job: { id: 9, title: 'Roof' }, priority: true },
           ],
-          meta: { page: 1, total_pages: 1, total_count: 3 },
+          meta: { page: 1, total_pages: 1, total_count: 3, my_tasks: 'all' },
         },
       },
     );
     const result = await store.dispatch(invoiceApi.endpoints.getInvoiceList.initiate({ page: 1 }));
-    expect(result.data).toEqual({
-      documents: [
-        { id: 1, display_name: 'Bare row', invoice: {}, job: {}, links: {}, priority: false },
-        { id: 2, invoice: {}, job: {}, links: {}, priority: false },
-        { id: 3, invoice: { status: 'paid' }, job: { id: 9, title: 'Roof' }, links: {}, priority: true },
-      ],
-      meta: { page: 1, total_pages: 1, total_count: 3, my_tasks: [], favorites: [] },
-    });
+    const emptyInvoice = { status: '', invoice_number: '', po_number: '', invoice_line_items: [] };
+    const [bare, broken, roof] = result.data?.documents ?? [];
+    expect(bare).toMatchObject({ id: 1, display_name: 'Bare row', sp_number: '', invoice: emptyInvoice });
+    expect(broken).toMatchObject({ display_name: '', invoice: emptyInvoice, job: { title: '' }, links: {} });
+    expect(broken).toMatchObject({ priority: false, created_at: undefined });
+    expect(roof.invoice).toEqual({ ...emptyInvoice, status: 'paid' });
+    expect(roof).toMatchObject({ job: { id: 9, title: 'Roof' }, priority: true });
+    expect(result.data?.meta).toMatchObject({ page: 1, total_pages: 1, my_tasks: [], favorites: [] });
   });
 
   test.each([
     ['no documents', { meta: { page: 1 } }],
     ['no meta', { documents: [] }],
     ['a row that is not a record', { documents: [null], meta: { page: 1 } }],
+    ['a row without an id', { documents: [{ display_name: 'No id' }], meta: { page: 1 } }],
     ['an HTML page', undefined],
   ])('an answer with %s is a failed request and is not stored', async (_name, body) => {
     const store = await signedInStore(sandbox.current);
@@ -121,11 +122,12 @@ describe('statuses and one invoice', () => {
     const store = await signedInStore(sandbox.current);
     sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents/5026' }, { status: 200, body: null, times: 1 });
     const empty = await store.dispatch(invoiceApi.endpoints.getInvoiceDetail.initiate(5026));
-    expect(empty.data).toEqual({
+    expect(empty.data).toMatchObject({
       created_at: null,
-      invoice: {},
+      display_name: '',
+      invoice: { status: '', invoice_line_items: [] },
       links: {},
-      contractor: {},
+      contractor: { name: '' },
       history: [],
       additional_users: [],
       approvers: [],

@@ -6,19 +6,13 @@ import {
   invoiceTitle,
   listInfoLine,
 } from '../rowText';
-
-import type { InvoiceListRow } from '../schemas';
+import { invoiceListRowSchema, type InvoiceListRow } from '../schemas';
 
 // Midday UTC, so the local date is 1 January 2024 wherever the tests run.
 const NEW_YEAR = 1704110400;
 
-const row = (fields: Partial<InvoiceListRow> & { invoice?: InvoiceListRow['invoice'] }): InvoiceListRow => ({
-  invoice: {},
-  job: {},
-  links: {},
-  priority: false,
-  ...fields,
-});
+// Rows as an answer would give them once read.
+const row = (fields: Record<string, unknown>): InvoiceListRow => invoiceListRowSchema.parse({ id: 1, ...fields });
 
 describe('row texts', () => {
   test.each([
