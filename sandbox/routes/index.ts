@@ -3,6 +3,7 @@ import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
 import * as invoices from './invoices';
+import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
@@ -29,4 +30,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   building,
   permissions,
   companyProfile,
+  notificationSettings,
 ];

@@ -3,6 +3,7 @@ import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedInvoices } from './invoices';
+import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
@@ -23,5 +24,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
+    notificationSettings: seedNotificationSettings(),
   };
 }

@@ -131,7 +131,7 @@ describe('sign-in code screen', () => {
     const harness = await reachCodeScreen();
     await fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(harness.route()).toBe('PrivacyPolicyScreen'));
-    expect(screen.getByTestId('velto-placeholder-PrivacyPolicyScreen')).toBeTruthy();
+    expect(screen.getByTestId('velto-privacyPolicy')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('velto-header-back-button'));
     await waitFor(() => expect(harness.route()).toBe('Verification'));
   });

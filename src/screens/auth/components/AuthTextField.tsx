@@ -23,6 +23,7 @@ export type AuthTextFieldProps = {
   onPress?: () => void;
   pressTestID?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: boolean;
 };
 
 function Box({
@@ -66,6 +67,7 @@ export function AuthTextField({
   onPress,
   pressTestID,
   autoCapitalize = 'none',
+  multiline,
 }: AuthTextFieldProps) {
   const { colors } = useAppTheme();
   const inError = !!error;
@@ -92,6 +94,7 @@ export function AuthTextField({
           editable={editable}
           pointerEvents={onPress ? 'none' : undefined}
           autoCapitalize={autoCapitalize}
+          multiline={multiline}
           autoCorrect={false}
           aria-invalid={inError}
           accessibilityLabel={label ?? placeholder}
