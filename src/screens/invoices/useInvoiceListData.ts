@@ -96,6 +96,8 @@ export function useInvoiceListData(): InvoiceListData {
     }
   }, [page, refetch]);
 
+  const restartPaging = useCallback(() => setPage(1), []);
+
   const loadNextPage = useCallback(() => {
     if (!data || fetching || active.isError || !hasNextPage(data)) return;
     setPage(nextPageOf(data));
@@ -121,7 +123,7 @@ export function useInvoiceListData(): InvoiceListData {
       setSorting({ sort, order });
       setPage(1);
     },
-    restartPaging: () => setPage(1),
+    restartPaging,
     reload,
     retry: () => {
       try {

@@ -52,13 +52,19 @@ export function useInvoiceListLifecycle(onFocusAfterApproval: () => void): void 
     if (!canViewAll) dispatch(setFilterByAllOrgInvoices(false));
   }, [canViewAll, dispatch]);
 
+  const afterApproval = useRef(onFocusAfterApproval);
+  useEffect(() => {
+    afterApproval.current = onFocusAfterApproval;
+  }, [onFocusAfterApproval]);
+
+  // Runs on each focus only (its inputs never change), not on each render while focused.
   useFocusEffect(
     useCallback(() => {
       if (!getState().invoice.isInvoiceApproved) return;
       dispatch(clearAppliedSpecialMarkers());
       dispatch(clearAppliedFilterData());
-      onFocusAfterApproval();
-    }, [dispatch, getState, onFocusAfterApproval]),
+      afterApproval.current();
+    }, [dispatch, getState]),
   );
 
   useEffect(

@@ -1,8 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { setBuildingResourceCounts, setSelectedSPNumber, EMPTY_BUILDING_COUNTS } from '@/state/buildingSlice';
+import { setPlanNumberFilter, setSpecialMarkersFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
+import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
+import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from '../invoiceSlice';
 import {
   LIST,
   listRequests,
@@ -169,5 +174,65 @@ describe('paging faults', () => {
     await waitFor(() => expect(data.documents).toHaveLength(20));
     const ids = (store.getState().baseApi.queries.getInvoiceList?.data as { documents: { id: number }[] }).documents;
     expect(new Set(ids.map((row) => row.id)).size).toBe(ids.length);
+  });
+});
+
+describe('presets, focus and closing', () => {
+  test('a building preset lists its invoices awaiting approval through the organisation list; its plan chip clears it', async () => {
+    const { store } = await signedIn(sandbox.current, 'owner@velto.test');
+    const plan = { plan: true as const, id: 1, name: '12345' };
+    const marker = { marker: true as const, name: 'action_required' };
+    store.dispatch(setSelectedSPNumber('12345'));
+    store.dispatch(setBuildingResourceCounts({ ...EMPTY_BUILDING_COUNTS, open_invoice_count_for_building_profile: 4 }));
+    store.dispatch(setSpecialMarkersFilter([marker]));
+    store.dispatch(setPlanNumberFilter(plan));
+    store.dispatch(setUserAppliedFilters([marker, plan]));
+    const view = await renderAlone(store, MoreStackNavigator);
+    await act(async () => view.navigation.navigate('InvoiceListScreen'));
+    await screen.findByTestId('velto-invoice-row-5026', {}, { timeout: 5000 });
+    expect(listRequests(sandbox.current)[0]).toMatchObject({
+      path: ORG_LIST,
+      query: { sp_number: '12345', my_tasks: 'true', scope: 'all' },
+    });
+    expect(screen.queryByText('For my approval')).not.toBeOnTheScreen();
+
+    await press('velto-invoice-filter-chip-plan-12345');
+    expect(store.getState().buildings.selectedSPNumber).toBeNull();
+    // Without the marker the building's count leads to its invoices again.
+    await press('velto-invoice-filter-chip-marker-action_required');
+    expect(await screen.findByText('For my approval')).toBeOnTheScreen();
+    expect(screen.getByText('9 Invoices')).toBeOnTheScreen();
+  });
+
+  test('each return after an approval on the invoice page clears markers and filters; closing clears the presets', async () => {
+    const { store, view } = await openInvoiceList(sandbox.current);
+    await press('velto-invoice-footer-open');
+    await settled();
+    await press('velto-invoice-row-5026-open');
+    await act(async () => store.dispatch(setIsInvoiceApproved(true)));
+    await act(async () => view.navigation.goBack());
+    expect(store.getState().baseFilter.user_applied_filters).toEqual([]);
+    expect(store.getState().baseFilter.special_markers).toEqual([]);
+
+    // Still marked: a second visit without approving clears them again.
+    store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
+    await press('velto-invoice-row-5025-open');
+    await act(async () => view.navigation.goBack());
+    expect(store.getState().baseFilter.special_markers).toEqual([]);
+
+    store.dispatch(setSelectedSPNumber('12345'));
+    await act(async () => view.navigation.goBack());
+    expect(store.getState().invoice.isInvoiceApproved).toBe(false);
+    expect(store.getState().buildings.selectedSPNumber).toBeNull();
+  });
+
+  test('without the all-invoice permission the organisation-wide view is switched off', async () => {
+    const { store } = await signedIn(sandbox.current, 'owner@velto.test');
+    store.dispatch(setFilterByAllOrgInvoices(true));
+    const view = await renderAlone(store, MoreStackNavigator);
+    await act(async () => view.navigation.navigate('InvoiceListScreen'));
+    await screen.findByTestId('velto-invoice-row-5026', {}, { timeout: 5000 });
+    expect(store.getState().invoice.filterByAllOrgInvoices).toBe(false);
+    expect(listRequests(sandbox.current).at(-1)?.path).toBe(LIST);
   });
 });
