@@ -114,7 +114,7 @@ export function MoreActionsMenu({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 16 },
   texts: { flex: 1, gap: 4 },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
