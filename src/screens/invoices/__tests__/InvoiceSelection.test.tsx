@@ -191,3 +191,35 @@ describe('the row menu', () => {
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'SPJobRequestScreen', params: { jobId: 9116 } });
   });
 });
+
+describe("the row menu's building permissions", () => {
+  test('a late answer for a menu opened before is not applied over the one asked last', async () => {
+    const { store } = await openInvoiceList(sandbox.current, 'manager@velto.test');
+    await press('invoice-list-page-filter-section-sort');
+    await pressText('Oldest');
+    await screen.findByTestId('velto-invoice-row-5032', {}, { timeout: 5000 });
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' }, { delayMs: 500 });
+    await press('velto-invoice-row-5032-menu');
+    await press('velto-invoice-row-5001-menu');
+    await waitFor(() => expect(store.getState().buildingPermission.permissions?.can_access_messages).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(sandbox.current.requests.map((r) => r.path)).toContain('api/v1/building_profile/23456/permissions');
+    // 23456 grants no messages: its late answer would have taken them away.
+    expect(store.getState().buildingPermission.permissions?.can_access_messages).toBe(true);
+  });
+
+  test('a row without a plan number asks no permissions', async () => {
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/documents' },
+      {
+        status: 200,
+        body: { documents: [{ id: 77, display_name: 'Loose invoice' }], meta: { page: 1, total_pages: 1 } },
+      },
+    );
+    await openInvoiceList(sandbox.current, 'owner@velto.test', 77);
+    sandbox.current.clearRequests();
+    await press('velto-invoice-row-77-menu');
+    expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    expect(sandbox.current.requests.filter((r) => r.path.includes('building_profile'))).toEqual([]);
+  });
+});
