@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPECIAL_MARKERS } from '@/constants/enums';
@@ -124,9 +124,10 @@ export function InvoiceList() {
     dispatch(setUserAppliedFilters([ACTION_REQUIRED]));
   };
 
-  const openInvoice = (row: InvoiceListRow) => {
-    if (typeof row.id === 'number') navigation.navigate(MORE_ROUTES.INVOICE_PAGE_SCREEN, { documentId: row.id });
-  };
+  const openInvoice = useCallback(
+    (row: InvoiceListRow) => navigation.navigate(MORE_ROUTES.INVOICE_PAGE_SCREEN, { documentId: row.id }),
+    [navigation],
+  );
 
   const sortBy = (title: string) => {
     const option = INVOICE_SORT_ITEMS.find((item) => item.title === title);
