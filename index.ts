@@ -4,6 +4,10 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { installAnimationDefaults } from './src/platform/animation';
+
+// Animations ask for the native driver only where one exists.
+installAnimationDefaults();
 
 // Text defaults (font scaling, 1.3 cap) live in the app's Text/TextInput wrappers
 // (src/components/Text.tsx): React 19 ignores defaultProps on function components.

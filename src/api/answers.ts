@@ -6,7 +6,7 @@
  * Copy this pattern in each endpoint group (the schema lives next to the endpoints):
  *
  *   import { z } from 'zod';
- *   import { answer, list, nullableText, record, text } from '@/api/answers';
+ *   import { answer, list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
  *
  *   export const jobSchema = record({
  *     id: z.number(),             // sent back to the server or used as a key: must be right
@@ -28,11 +28,16 @@
  *   error path covers both. It is reported to the crash log by endpoint and path, never with the
  *   answer's values or the URL's query string. The client wires both in `baseApi`.
  * - Completion handlers receive the schema's output: they store it as it is.
+ * - A `queryFn` that stores an answer before returning it (sign-in) checks it itself with
+ *   `checkAnswer`, which gives the same error and report.
+ * - Test the group's reads with the table of broken answers: list them as rows and call
+ *   `describeBrokenAnswers(rows, sandbox)` (src/api/__tests__/brokenAnswers.ts).
  * - Which fields may fall back: a field the screens only show reads the way a missing one does
  *   (the helpers below, or `.catch(x)` where the screen reads a missing value as x); a field the
  *   client acts on (ids, lists it walks, codes it branches on) is required, and a wrong one makes the
  *   whole answer unreadable.
  */
+import { NamedSchemaError } from '@reduxjs/toolkit/query';
 import { z } from 'zod';
 
 import { crashLog, recordError } from '@/platform/crash';
@@ -41,12 +46,7 @@ import { setSentryBreadcrumb } from '@/platform/errorReporting';
 import { logDiagnostic } from './diagnostics';
 
 import type { StandardSchemaV1 } from '@standard-schema/spec';
-import type {
-  FetchBaseQueryError,
-  FetchBaseQueryMeta,
-  NamedSchemaError,
-  SchemaFailureInfo,
-} from '@reduxjs/toolkit/query';
+import type { FetchBaseQueryError, FetchBaseQueryMeta, SchemaFailureInfo } from '@reduxjs/toolkit/query';
 
 /** The `error` text of an answer that failed its schema. */
 export const UNREADABLE_ANSWER = 'Unreadable answer';
@@ -76,20 +76,32 @@ export function list<S extends z.ZodType>(entry: S) {
   return z.array(entry);
 }
 
-/** A list that a missing or wrong value reads as empty. */
+/** A list that reads as empty when it is missing or not a list; each entry it holds must pass. */
 export function listOrEmpty<S extends z.ZodType>(entry: S) {
-  return z.array(entry).catch([]);
+  return z.preprocess((value) => (Array.isArray(value) ? value : []), z.array(entry));
+}
+
+/** A nested record that reads as absent when it is missing or cannot be read. */
+export function optionalRecord<S extends z.ZodType>(schema: S) {
+  return schema.nullable().optional().catch(undefined);
 }
 
 // Shown-only fields: a missing or wrong value reads as the empty value.
 export const text = z.string().catch('');
 export const nullableText = z.string().nullable().catch(null);
 export const optionalText = z.string().optional().catch(undefined);
+/** A shown text that may be absent or null: a wrong one is left out rather than filled in. */
+export const maybeText = z.string().nullable().optional().catch(undefined);
 export const optionalNumber = z.number().optional().catch(undefined);
 export const nullableNumber = z.number().nullable().catch(null);
 /** Amounts the server sends as a number or as text. */
 export const nullableAmount = z.union([z.number(), z.string()]).nullable().catch(null);
 export const flag = z.boolean().catch(false);
+/** A counter shown as a badge or figure: reads as 0. */
+export const count = z.number().catch(0);
+
+/** The paging part of a paged list: the page numbers decide which page comes next. */
+export const pageMetaSchema = record({ page: z.number(), total_pages: z.number(), total_count: count });
 
 function issueText(issue: StandardSchemaV1.Issue): string {
   const path = (issue.path ?? [])
@@ -144,4 +156,21 @@ export function reportUnreadableAnswer(failure: NamedSchemaError, info: SchemaFa
   } catch {
     // reporting never decides the request's outcome
   }
+}
+
+/**
+ * Checks an answer inside a `queryFn`, for answers that are acted on before the query returns.
+ * Gives the checked data, or the error (already reported) that the `queryFn` should return.
+ */
+export function checkAnswer<S extends z.ZodType>(
+  schema: S,
+  value: unknown,
+  where: { endpoint: string; type: 'query' | 'mutation'; meta?: FetchBaseQueryMeta },
+): { data: z.output<S> } | { error: FetchBaseQueryError } {
+  const result = schema.safeParse(value);
+  if (result.success) return { data: result.data };
+  const failure = new NamedSchemaError(result.error.issues, value, 'responseSchema', where.meta);
+  const info: SchemaFailureInfo = { endpoint: where.endpoint, arg: undefined, type: where.type };
+  reportUnreadableAnswer(failure, info);
+  return { error: unreadableAnswerError(failure, info) };
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS, BasicLightTheme } from '@/theme';
@@ -56,6 +57,36 @@ describe('TextButton', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cancel')).toHaveStyle({ color: '#026C8F', fontSize: 14, lineHeight: 20 });
+  });
+});
+
+describe('one press layer fills the button', () => {
+  const paddingOf = (testID: string) =>
+    Object.keys(StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {}).filter((key) =>
+      key.startsWith('padding'),
+    );
+
+  // Padding around the press layer would inset its hover and press fill inside the button.
+  test.each([
+    ['ButtonFull', <ButtonFull key="a" text="Go" testID="b" />, { paddingHorizontal: 12, paddingVertical: 6 }],
+    [
+      'ButtonFull with a caller style',
+      <ButtonFull key="b" text="Go" testID="b" style={{ padding: 10 }} />,
+      { padding: 10 },
+    ],
+    ['TextButton', <TextButton key="c" text="Go" testID="b" />, { paddingHorizontal: 12, paddingVertical: 6 }],
+    [
+      'TextButton with a custom button style',
+      <TextButton key="d" text="Go" testID="b" customButtonStyle={{ paddingVertical: 2 }} />,
+      { paddingHorizontal: 12, paddingVertical: 2 },
+    ],
+  ])('%s: the surface has no padding; the padding is inside the press layer', async (_name, button, padding) => {
+    await renderWithTheme(button);
+    expect(paddingOf('b-container-outer-layer')).toEqual([]);
+    expect(paddingOf('b-container')).toEqual([]);
+    expect(paddingOf('b')).toEqual([]);
+    const content = screen.getByTestId('b-text').parent;
+    expect(content).toHaveStyle(padding);
   });
 });
 

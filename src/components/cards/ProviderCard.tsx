@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 import { getFirstLetters } from '@/utils/text';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { CardTexts } from './CardTexts';
 
@@ -37,6 +38,7 @@ export function ProviderCard({
       style={[styles.row, { borderColor: colors.grey100 }, viewStyle]}
     >
       <Avatar.Text
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         size={44}
         label={getFirstLetters(title)}
         style={{ backgroundColor: colors.avatarBackground }}

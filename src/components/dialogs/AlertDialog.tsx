@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
 
@@ -50,7 +51,9 @@ export function AlertDialog({
         onDismiss={onDismiss ?? noop}
         style={{ backgroundColor: colors.onPrimary }}
       >
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+          {title}
+        </Dialog.Title>
         {message ? (
           <Dialog.Content>
             <Text style={styles.body}>{message}</Text>
@@ -60,6 +63,7 @@ export function AlertDialog({
           {secondaryButtonText ? (
             <Button
               mode="text"
+              maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
               onPress={onSecondaryButtonPress}
               style={secondaryButtonStyle}
               labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
@@ -69,6 +73,7 @@ export function AlertDialog({
           ) : null}
           <Button
             mode="text"
+            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
             onPress={onPrimaryButtonPress}
             style={primaryButtonStyle}
             labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}

@@ -5,6 +5,7 @@ import { Avatar } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { openDialer } from '@/platform/linking';
 import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { Divider } from './Divider';
 import { ThemedText as Text } from '../ThemedText';
@@ -25,6 +26,7 @@ function ContactAvatar({
     <Avatar.Image size={size} source={{ uri: image }} testID={testID} />
   ) : (
     <Avatar.Text
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       size={size}
       label={letters}
       color={colors.primary}

@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 import { CorrectIcon, DiscardIcon, RatingStar } from '@/icons';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
 
@@ -107,7 +108,11 @@ export function ProgressBar({
               {avatarImage ? (
                 <Avatar.Image size={28} source={{ uri: avatarImage }} />
               ) : (
-                <Avatar.Text size={28} label={progressInitials(text)} />
+                <Avatar.Text
+                  maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+                  size={28}
+                  label={progressInitials(text)}
+                />
               )}
             </View>
             <Text numberOfLines={1} style={[fonts.bodyMedium, styles.optionText, textStyle]}>

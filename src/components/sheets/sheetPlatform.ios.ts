@@ -1,5 +1,3 @@
-export const USE_NATIVE_DRIVER = true;
-
 /** Keeps the content clear of the home indicator on devices that have one. */
 export function contentBottomMargin(bottomInset: number): number {
   return bottomInset > 0 ? 24 : 0;

@@ -1,6 +1,4 @@
-// The browser has no native animation driver; the JS driver animates the same values.
-export const USE_NATIVE_DRIVER = false;
-
+/** The browser: no extra room below the content. */
 export function contentBottomMargin(_bottomInset: number): number {
   return 0;
 }

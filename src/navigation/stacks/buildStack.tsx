@@ -7,6 +7,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAppDispatch } from '@/state/hooks';
 
+import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
+
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { ScreenOptions } from '../headerOptions';
 import type { AppRouteName, AppStackParamList, ScreenProps } from '../types';
@@ -41,7 +43,10 @@ export function buildStack(config: StackConfig) {
     const dispatch = useAppDispatch();
     const routes = useMemo(() => config.routes(dispatch), [dispatch]);
     return (
-      <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={config.screenOptions}>
+      <Stack.Navigator
+        initialRouteName={config.initialRouteName}
+        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...config.screenOptions }}
+      >
         {routes.map((entry) => {
           // Each row was checked against its own route when the table was written; here the
           // rows only pass through, so they are seen as rows of any route.

@@ -130,6 +130,7 @@ export function NewPassword() {
               />
             }
             testID="velto-newPassword-confirm-input"
+            onSubmit={onSave}
           />
         </View>
         <ButtonFull text="Save" testID="velto-newPassword-save-button" loading={isLoading} onPress={onSave} />

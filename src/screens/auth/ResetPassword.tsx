@@ -102,6 +102,7 @@ export function ResetPassword() {
             keyboardType="email-address"
             left={<TextInputEmailIcon color={colors.grey600} />}
             testID="velto-resetPassword-email-input"
+            onSubmit={onSend}
           />
         </View>
         <View style={styles.bottom}>

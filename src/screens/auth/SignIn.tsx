@@ -14,7 +14,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 
-import { useLoginMutation } from './api';
+import { isRefusedGrant, useLoginMutation } from './api';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { AuthWrapper } from './components/AuthWrapper';
@@ -106,9 +106,8 @@ export function SignIn() {
         await login({ email, password }).unwrap();
       } catch (error) {
         clearPendingSignIn();
-        const status = failureStatus(error);
-        if (status === 401) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
-        else if (status !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+        if (isRefusedGrant(error)) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
+        else if (failureStatus(error) !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
       }
     });
 
@@ -137,6 +136,7 @@ export function SignIn() {
           error={passwordMessage}
           secureTextEntry={!passwordShown}
           returnKeyType="done"
+          onSubmit={onSignIn}
           left={<TextInputLockIcon color={colors.grey600} />}
           right={
             <PasswordEye

@@ -9,6 +9,8 @@
  * first clear the cookie store (and wait for that), then read it once the answer is in.
  */
 
+import { z } from 'zod';
+
 import { config } from '@/config';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
@@ -18,6 +20,9 @@ import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
 import { baseApi } from '@/api/baseApi';
 import { joinBaseUrl } from '@/api/baseQuery';
 import { logDiagnostic } from '@/api/diagnostics';
+import { answer, checkAnswer, listOrEmpty, optionalNumber, optionalRecord, record } from '@/api/answers';
+import { tokenAnswerSchema, tokensOf, type AuthTokens } from '@/api/authSchemas';
+import { tradeSchema, type Trade } from '@/api/companyProfileSchemas';
 
 import {
   setOtpSendTimerRPW,
@@ -57,22 +62,33 @@ export interface ResetPasswordNewPasswordArgs {
 }
 
 /** A trade of the catalogue. */
-export interface CatalogueTrade {
-  id: number;
-  trade_type: string;
-}
+export type CatalogueTrade = Trade;
 export interface TradeCatalogueArgs {
   q: string;
   page: number;
   per_page: number;
 }
-export interface TradeCataloguePage {
-  trades: CatalogueTrade[];
-  meta?: { page?: number; total_pages?: number };
-}
+const tradeCatalogueAnswerSchema = record({
+  trades: listOrEmpty(tradeSchema),
+  meta: optionalRecord(record({ page: optionalNumber, total_pages: optionalNumber })),
+});
+export type TradeCataloguePage = z.infer<typeof tradeCatalogueAnswerSchema>;
 
 /** Parsed JSON answer, or null for an empty body. */
 export type AuthAnswer = unknown;
+
+/**
+ * Whether the token endpoint refused the password or code itself: the management server answers
+ * 401; a token endpoint that follows the OAuth 2 standard answers 400 with "invalid_grant".
+ * Any other failure (another 400, a server error, no answer) is not the user's mistake.
+ */
+export function isRefusedGrant(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { status, data } = error as { status?: unknown; data?: unknown };
+  if (status === 401) return true;
+  const code = data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
+  return status === 400 && code === 'invalid_grant';
+}
 
 type AnyBaseQuery = (
   args: string | FetchArgs,
@@ -144,11 +160,13 @@ async function cookiesNow(): Promise<Record<string, string>> {
   }
 }
 
-function tokensOf(data: unknown): { access_token: string; refresh_token: string } | null {
-  if (!data || typeof data !== 'object') return null;
-  const { access_token, refresh_token } = data as Record<string, unknown>;
-  if (typeof access_token !== 'string' || access_token === '') return null;
-  return { access_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
+/** The token answer of a sign-in, checked; an unreadable one is the request's error. */
+function checkedTokens(
+  data: unknown,
+  endpoint: string,
+): { tokens: AuthTokens | null } | { error: FetchBaseQueryError } {
+  const checked = checkAnswer(tokenAnswerSchema, data, { endpoint, type: 'mutation' });
+  return 'error' in checked ? checked : { tokens: tokensOf(checked.data) };
 }
 
 function hasBody(data: unknown): boolean {
@@ -174,8 +192,10 @@ export const authApi = baseApi.injectEndpoints({
           tokenRequest([['email', email], ['password', password], ['grant_type', 'password'], ...clientFields()]),
         );
         if ('error' in result) return result;
+        const checked = checkedTokens(result.data, 'login');
+        if ('error' in checked) return checked;
         const jar = await cookiesNow();
-        const tokens = tokensOf(result.data);
+        const { tokens } = checked;
         if (tokens) {
           dispatch(setTokens(tokens));
         } else if (OTP_USER_COOKIE in jar) {
@@ -202,9 +222,10 @@ export const authApi = baseApi.injectEndpoints({
           ]),
         );
         if ('error' in result) return result;
-        const tokens = tokensOf(result.data);
-        if (tokens) {
-          dispatch(setTokens(tokens));
+        const checked = checkedTokens(result.data, 'loginWithOtp');
+        if ('error' in checked) return checked;
+        if (checked.tokens) {
+          dispatch(setTokens(checked.tokens));
           await logSignIn();
         }
         return result;
@@ -284,13 +305,9 @@ export const authApi = baseApi.injectEndpoints({
         const query = generateQueryParams({ q, page, per_page });
         return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
       },
-      transformResponse: (answer: unknown): TradeCataloguePage => {
-        const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-        const trades = Array.isArray(record.trades) ? (record.trades as CatalogueTrade[]) : [];
-        const meta =
-          record.meta && typeof record.meta === 'object' ? (record.meta as TradeCataloguePage['meta']) : undefined;
-        return { trades, meta };
-      },
+      rawResponseSchema: answer(tradeCatalogueAnswerSchema),
+      // Only the rows and the paging: the entry keeps nothing else of the answer.
+      transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (cached, incoming, { arg }) => {
         if (arg.page <= 1) return incoming;

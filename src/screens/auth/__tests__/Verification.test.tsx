@@ -92,6 +92,20 @@ describe('sign-in code screen', () => {
     expect(harness.route()).toBe('Verification');
   });
 
+  test('a wrong code from a token endpoint that refuses the OAuth 2 way shows the same field error', async () => {
+    sandbox.current.settings.refusedGrantStatus = 400;
+    try {
+      const harness = await reachCodeScreen();
+      await fireEvent.changeText(codeInput(), '000000');
+      await confirm();
+      expect(await screen.findByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeNull();
+      expect(harness.route()).toBe('Verification');
+    } finally {
+      sandbox.current.settings.refusedGrantStatus = 401;
+    }
+  });
+
   test('the right code signs in with the held password and the one organisation is chosen', async () => {
     const harness = await reachCodeScreen();
     await fireEvent.changeText(codeInput(), ` ${CODE} `);
