@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import { flag, list, listOrEmpty, optionalNumber, optionalText, record, text } from '@/api/answers';
+import { flag, list, listOrEmpty, optionalNumber, optionalText, pageMetaSchema, record, text } from '@/api/answers';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -61,11 +61,10 @@ export const invoiceListRowSchema = record({
   links,
 });
 
+// The page numbers decide which page comes next: a meta without them is unreadable.
 export const invoiceListMetaSchema = record({
-  total_count: optionalNumber,
-  page: optionalNumber,
+  ...pageMetaSchema.shape,
   per_page: optionalNumber,
-  total_pages: optionalNumber,
   my_tasks: ids,
   favorites: ids,
 });
