@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { getCrashLog, clearCrashLog } from '@/platform/crash';
 import { filesPlatform } from '@/platform/files';
+import { getErrorReportLog } from '@/platform/errorReporting';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';
@@ -81,6 +82,10 @@ describe('multiple approval', () => {
     const refused = screen.getByTestId('velto-invoice-approval-outcome-5025');
     expect(refused).toHaveTextContent(new RegExp(`Failed reason: ${REFUSED_APPROVAL_MESSAGE}$`));
     expect(screen.getByText('If invoice approvals are not successful, please review them individually')).toBeTruthy();
+    const reported = getErrorReportLog().messages.map((m) => m.message);
+    for (const id of [5026, 5025, 5023]) {
+      expect(reported).toContain(`INVOICE_MULTIPLE_APPROVE_CLICKED | INVOICE ID: ${id}`);
+    }
 
     sandbox.current.clearRequests();
     await press('velto-invoice-approval-button');
@@ -121,6 +126,12 @@ describe('export', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('velto-invoice-action-footer')).not.toBeOnTheScreen());
     expect(listRequests(sandbox.current).map((r) => r.query.page)).toEqual(['1']);
+    expect(getErrorReportLog().messages.map((m) => m.message)).toEqual(
+      expect.arrayContaining([
+        'INVOICE_DOWNLOADED | FILENAME: INV-5026.pdf',
+        'INVOICE_DOWNLOADED | FILENAME: INV-5023.pdf',
+      ]),
+    );
   });
 
   test.each([
