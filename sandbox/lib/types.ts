@@ -39,7 +39,7 @@ export interface ProviderProfile {
   insurances_count: number;
   call_out_fee: number;
   rate: number;
-  quote_charge: number;
+  quote_charge: number | null;
   quote_response_rate: number;
   average_response_time: string;
   completion_jobs_rate: number;

@@ -63,15 +63,17 @@ export const DocumnetTypeFilter = createPlaceholderScreen('DocumnetTypeFilter');
 export const DocumentTagFilter = createPlaceholderScreen('DocumentTagFilter');
 
 // Service-provider company profile
-export const SPProfile = createPlaceholderScreen('SPProfile');
-export const EditSPProfile = createPlaceholderScreen('EditSPProfile');
+export {
+  AddTrades,
+  EditSPProfile,
+  ProfileReview,
+  SPEditTerms,
+  SPProfile,
+  SPViewTerms,
+} from '@/screens/company-profile';
 export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const AddTrades = createPlaceholderScreen('AddTrades');
 export const SPBuildings = createPlaceholderScreen('SPBuildings');
 export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
-export const SPEditTerms = createPlaceholderScreen('SPEditTerms');
-export const SPViewTerms = createPlaceholderScreen('SPViewTerms');
-export const ProfileReview = createPlaceholderScreen('ProfileReview');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');

@@ -189,6 +189,13 @@ const BUILT: Record<string, string> = {
   InvoiceListScreen: 'velto-invoice-list',
   MoreScreen: 'velto-more',
   FinanceScreen: 'velto-finance',
+  SPProfileScreen: 'velto-sp-profile-screen',
+  SPProfileEditScreen: 'velto-sp-edit-profile',
+  EditCompanyProfile: 'velto-sp-edit-profile',
+  CompanyProfileAddTrades: 'velto-add-trades',
+  CompanyProfileReview: 'velto-sp-profile-review-page',
+  CompanyProfileTerms: 'velto-sp-terms',
+  CompanyProfileEditTerms: 'velto-sp-edit-terms',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
