@@ -96,7 +96,11 @@ test('search asks page 1 with the text once typing rests; a sort row asks in its
   const lists = watchLists(page);
   await openInvoices(page, 'owner@velto.test', 501);
   await expect(row(page, 5026)).toBeVisible();
-  await page.getByTestId('invoice-list-page-search-bar-input').pressSequentially('lift', { delay: 50 });
+  // Focused first: the field selects its text as it takes focus, which would swallow a first key.
+  const search = page.getByTestId('invoice-list-page-search-bar-input');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.pressSequentially('lift', { delay: 50 });
   await expect.poll(() => lists.filter((request) => param(request, 'q') !== null).length).toBe(1);
   const searched = lists.find((request) => param(request, 'q') !== null)!;
   expect([param(searched, 'q'), param(searched, 'page')]).toEqual(['lift', '1']);
