@@ -82,7 +82,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
 
   await expect(page.getByText('9 Invoices')).toBeVisible();
   await page.getByTestId('velto-invoice-footer-open').click();
-  await expect(page.getByTestId('velto-invoice-filter-chip-marker-action_required')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-chip-marker-0-action_required')).toBeVisible();
   const mine = lists[2];
   expect(new URL(mine.url()).pathname).toBe(ORG_LIST);
   expect(param(mine, 'my_tasks')).toBe('true');

@@ -5,23 +5,10 @@
 // dropped connections throw inside fetch. Give it a no-op before undici loads.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-// Node's own fetch, which Expo's runtime keeps as `originalfetch` when it installs its stub, reads
-// a body that arrives in several pieces; undici loaded inside the test environment stalls on the
-// second piece (any answer over 16 KB), so it is only the fallback.
-const nodeFetch = (globalThis as { originalfetch?: typeof globalThis.fetch }).originalfetch;
-if (typeof nodeFetch === 'function') {
-  // Node's Headers, Request, Response and FormData are still the globals: they belong with it.
-  Object.assign(globalThis, { fetch: nodeFetch });
-  // Node parses JSON bodies in its own realm, whose arrays and objects fail the tests'
-  // instanceof checks; parse them in the tests' realm instead.
-  Response.prototype.json = async function json(this: Response) {
-    return JSON.parse(await this.text());
-  };
-} else {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
-  const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
-  Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
+const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
+
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Navigators need the gesture layer's test doubles.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the globals above

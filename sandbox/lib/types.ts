@@ -8,6 +8,7 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { InvoicesSeed } from '../seed/invoices';
+import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -125,5 +126,6 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
 }

@@ -3,6 +3,7 @@ import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
 import * as invoices from './invoices';
+import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -24,6 +25,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   password,
   users,
   trades,
+  // Before documents: its fixed document paths must not be read as ids.
+  lookups,
   // Before the documents: it answers the invoice requests of the same paths.
   invoices,
   documents,

@@ -10,15 +10,6 @@ import type { Session } from '../lib/sessions';
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin'];
 export const INVOICE_FILE_ROUTE = '__sandbox/files/invoices';
 
-const INVOICE_STATUSES = [
-  { name: 'awaiting_approval', pretty_name: 'Awaiting Approval' },
-  { name: 'approved', pretty_name: 'Approved' },
-  { name: 'paid', pretty_name: 'Paid' },
-  { name: 'on_hold', pretty_name: 'On Hold' },
-  { name: 'rejected', pretty_name: 'Rejected' },
-  { name: 'gst_status_incorrect', pretty_name: 'GST Status Incorrect' },
-];
-
 /** "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day; undefined when malformed. */
 function dayBound(text: string | undefined, end: boolean): number | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
@@ -97,13 +88,33 @@ function publicInvoice(c: Context, invoice: SandboxInvoice): Record<string, unkn
   return { ...answer, is_invoice: true, links };
 }
 
+/** A list row: the fields the lists show, the invoice part without its payment details and items. */
+function listRow(c: Context, invoice: SandboxInvoice): Record<string, unknown> {
+  const { id, created_at, display_name, file_extension, sp_number, added_date, priority } = invoice;
+  const { strata_master_creditor: _creditor, invoice_line_items: _items, ...summary } = invoice.invoice;
+  const job = invoice.job ? { id: invoice.job.id, title: invoice.job.title } : null;
+  const { links } = publicInvoice(c, invoice);
+  return {
+    id,
+    created_at,
+    display_name,
+    file_extension,
+    sp_number,
+    added_date,
+    invoice: summary,
+    job,
+    priority,
+    links,
+  };
+}
+
 function answerList(c: Context, ctx: SandboxContext, scopeAll: boolean) {
   const { user, session } = requireUser(c);
   const pool = visibleInvoices(ctx, user, session, scopeAll);
   const favourites = new Set(ctx.db.invoices.favourites[user.id] ?? []);
   const { items, meta } = paginate(c, filterInvoices(c, user, pool, favourites), 20);
   return c.json({
-    documents: items.map((invoice) => publicInvoice(c, invoice)),
+    documents: items.map((invoice) => listRow(c, invoice)),
     meta: {
       ...meta,
       my_tasks: pool.filter((invoice) => invoice.currently_with.includes(user.id)).map((invoice) => invoice.id),
@@ -126,16 +137,11 @@ function invoiceOf(c: Context, ctx: SandboxContext): SandboxInvoice | undefined 
 const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
 
 /**
- * Invoices: both lists (the documents endpoints asked with is_invoice=true), the status list, one
- * invoice, approval, favourite and priority, and the invoice files. Registered before the
+ * Invoices: both lists (the documents endpoints asked with is_invoice=true), one invoice,
+ * approval, favourite and priority, and the invoice files (the status list is a lookup). Registered before the
  * document routes: requests about other documents pass on to them.
  */
 export function register(app: Hono, ctx: SandboxContext): void {
-  app.get('/api/v1/documents/invoice_statuses', (c) => {
-    requireUser(c);
-    return c.json({ invoice_statuses: INVOICE_STATUSES });
-  });
-
   app.get('/api/v1/documents', async (c: Context, next: Next) => {
     if (c.req.query('is_invoice') !== 'true') return next();
     return answerList(c, ctx, false);

@@ -3,6 +3,7 @@ import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedInvoices } from './invoices';
+import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -24,6 +25,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
+    lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
   };
 }

@@ -32,15 +32,10 @@ export const SPChatRoomDetail = createPlaceholderScreen('SPChatRoomDetail');
 
 // Invoices and documents
 export { InvoiceList } from '@/screens/invoices/InvoiceList';
-export const InvoiceFilter = createPlaceholderScreen('InvoiceFilter');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
-export const DocumentList = createPlaceholderScreen('DocumentList');
-export const DocumentFilter = createPlaceholderScreen('DocumentFilter');
-export const DocumentPreview = createPlaceholderScreen('DocumentPreview');
-export const DocumentDetail = createPlaceholderScreen('DocumentDetail');
-export const ImportantDocuments = createPlaceholderScreen('ImportantDocuments');
+export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
@@ -52,15 +47,18 @@ export const AgendaList = createPlaceholderScreen('AgendaList');
 export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen');
 export const QuoteList = createPlaceholderScreen('QuoteList');
 
-// List filters
-export const ProviderFilter = createPlaceholderScreen('ProviderFilter');
-export const DateRangeFilter = createPlaceholderScreen('DateRangeFilter');
-export const PlanNumberFilter = createPlaceholderScreen('PlanNumberFilter');
-export const AmountRangeFilter = createPlaceholderScreen('AmountRangeFilter');
-export const OrganisationFilter = createPlaceholderScreen('OrganisationFilter');
-export const EmployerFilter = createPlaceholderScreen('EmployerFilter');
-export const DocumnetTypeFilter = createPlaceholderScreen('DocumnetTypeFilter');
-export const DocumentTagFilter = createPlaceholderScreen('DocumentTagFilter');
+// List filters, the invoice filter among them
+export {
+  AmountRangeFilter,
+  DateRangeFilter,
+  DocumentTagFilter,
+  DocumnetTypeFilter,
+  EmployerFilter,
+  InvoiceFilter,
+  OrganisationFilter,
+  PlanNumberFilter,
+  ProviderFilter,
+} from '@/screens/filters';
 
 // Service-provider company profile
 export {

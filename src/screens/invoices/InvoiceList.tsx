@@ -14,6 +14,7 @@ import {
   setUserAppliedFilters,
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppliedFilter } from '@/state/filterSlice';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { BSModalHeader, ButtonFull, ResultCountIndicator, RightHeader } from '@/components';
 import { SortModal } from '@/components/composite';
@@ -22,12 +23,12 @@ import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { NavigationBack } from '@/navigation/headerHelpers';
 import { useAppNavigation } from '@/navigation/hooks';
+import { InvoiceAppliedFilters } from '@/screens/filters/components/InvoiceAppliedFilters';
+import { chipKind } from '@/screens/filters/invoiceChips';
 
-import { chipKind, type InvoiceChipEntry } from './chips';
 import { ActionFooter } from './components/ActionFooter';
 import { ApprovalHeader } from './components/ApprovalHeader';
 import { ApprovalList } from './components/ApprovalList';
-import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
 import { InvoiceFooter } from './components/InvoiceFooter';
 import { InvoiceListBody } from './components/InvoiceListBody';
 import { MoreActionsMenu } from './components/MoreActionsMenu';
@@ -111,7 +112,7 @@ export function InvoiceList() {
     navigation.navigate(MORE_ROUTES.INVOICE_FILTER_SCREEN);
   };
 
-  const onCloseChip = (entry: InvoiceChipEntry) => {
+  const onCloseChip = (entry: AppliedFilter) => {
     list.restartPaging();
     if (chipKind(entry) === 'plan') dispatch(setSelectedSPNumber(null));
   };

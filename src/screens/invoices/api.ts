@@ -11,16 +11,11 @@ import { apiPath, withQuery } from '@/api/paths';
 import {
   invoiceDetailSchema,
   invoiceListResponseSchema,
-  invoiceStatusListSchema,
   type InvoiceDetail,
   type InvoiceListResponse,
-  type InvoiceStatusList,
 } from './schemas';
 
 const { INVOICES_API } = API_ENDPOINTS;
-
-/** A status the server keeps for its own checks; never offered as a filter. */
-export const GENERAL_INVOICE_STATUS = { GST_STATUS_INCORRECT: 'gst_status_incorrect' } as const;
 
 type Text = string | null;
 
@@ -117,16 +112,6 @@ export const invoiceApi = baseApi.injectEndpoints({
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
-    getInvoiceStatusList: build.query<InvoiceStatusList, void>({
-      query: () => INVOICES_API.GET_INVOICE_STATUS_LIST,
-      rawResponseSchema: answer(invoiceStatusListSchema),
-      transformResponse: (answered: InvoiceStatusList) => ({
-        invoice_statuses: answered.invoice_statuses?.filter(
-          (entry) => entry.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT,
-        ),
-      }),
-    }),
-
     getInvoiceDetail: build.query<InvoiceDetail, number | string>({
       query: (id) => apiPath(INVOICES_API.GET_INVOICE_DETAIL, id),
       responseSchema: answer(invoiceDetailSchema),
@@ -173,7 +158,6 @@ export const invoiceApi = baseApi.injectEndpoints({
 export const useGetInvoiceListQuery = honourLatestArg(invoiceApi.useGetInvoiceListQuery);
 export const useGetOrganizationInvoiceListQuery = honourLatestArg(invoiceApi.useGetOrganizationInvoiceListQuery);
 export const {
-  useGetInvoiceStatusListQuery,
   useGetInvoiceDetailQuery,
   useUpdateInvoiceApprovalMutation,
   useUpdateInvoiceFavoriteMutation,

@@ -115,17 +115,9 @@ export const invoiceDetailSchema = z.preprocess(
   }),
 );
 
-export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });
-
-export const invoiceStatusListSchema = record({
-  invoice_statuses: z.array(invoiceStatusOptionSchema).optional(),
-});
-
 export type InvoiceInfo = z.infer<typeof invoiceInfoSchema>;
 export type InvoiceListRow = z.infer<typeof invoiceListRowSchema>;
 export type InvoiceListMeta = z.infer<typeof invoiceListMetaSchema>;
 export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
 export type InvoiceDetail = z.infer<typeof invoiceDetailSchema>;
 export type InvoiceApprover = z.infer<typeof invoiceApproverSchema>;
-export type InvoiceStatusOption = z.infer<typeof invoiceStatusOptionSchema>;
-export type InvoiceStatusList = z.infer<typeof invoiceStatusListSchema>;

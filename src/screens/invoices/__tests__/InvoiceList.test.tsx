@@ -104,10 +104,10 @@ describe('the list', () => {
 
     // Back to the building list, whose entry still holds the same arguments' page.
     sandbox.current.clearRequests();
-    await press('velto-invoice-filter-chip-marker-action_required');
+    await press('velto-invoice-chip-marker-0-action_required');
     await waitFor(() => expect(rowIds()).toHaveLength(20));
     expect(listRequests(sandbox.current).filter((r) => r.path === ORG_LIST)).toEqual([]);
-    expect(screen.queryByTestId('velto-invoice-filter-chip-marker-action_required')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-invoice-chip-marker-0-action_required')).not.toBeOnTheScreen();
     expect(screen.getByText('For my approval')).toBeOnTheScreen();
   });
 
@@ -196,10 +196,10 @@ describe('presets, focus and closing', () => {
     });
     expect(screen.queryByText('For my approval')).not.toBeOnTheScreen();
 
-    await press('velto-invoice-filter-chip-plan-12345');
+    await press('velto-invoice-chip-plan');
     expect(store.getState().buildings.selectedSPNumber).toBeNull();
     // Without the marker the building's count leads to its invoices again.
-    await press('velto-invoice-filter-chip-marker-action_required');
+    await press('velto-invoice-chip-marker-0-action_required');
     expect(await screen.findByText('For my approval')).toBeOnTheScreen();
     expect(screen.getByText('9 Invoices')).toBeOnTheScreen();
   });

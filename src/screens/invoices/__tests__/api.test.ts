@@ -109,15 +109,7 @@ describe('the lists', () => {
   });
 });
 
-describe('statuses and one invoice', () => {
-  test('the status list never offers the GST check status', async () => {
-    const store = await signedInStore(sandbox.current);
-    const result = await store.dispatch(invoiceApi.endpoints.getInvoiceStatusList.initiate());
-    const names = result.data?.invoice_statuses?.map((status) => status.name);
-    expect(names).toContain('awaiting_approval');
-    expect(names).not.toContain('gst_status_incorrect');
-  });
-
+describe('one invoice', () => {
   test('an empty detail answer reads as an empty invoice; each answer is reported', async () => {
     const store = await signedInStore(sandbox.current);
     sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents/5026' }, { status: 200, body: null, times: 1 });

@@ -17,11 +17,6 @@ const READS: ReadRow[] = [
     account: 'manager@velto.test',
     wrongTypes: LIST_WRONG,
   },
-  {
-    endpoint: 'getInvoiceStatusList',
-    path: 'api/v1/documents/invoice_statuses',
-    wrongTypes: { invoice_statuses: [{ name: 3, pretty_name: [] }] },
-  },
 ];
 
 describeBrokenAnswers(READS, sandbox);
