@@ -9,6 +9,7 @@ import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { JobsSeed } from '../seed/jobs';
+import type { InvoicesSeed } from '../seed/invoices';
 import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
@@ -123,6 +124,7 @@ export interface SandboxDb {
   trades: Trade[];
   outbox: OutboxMail[];
   documents: DocumentsSeed;
+  invoices: InvoicesSeed;
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;

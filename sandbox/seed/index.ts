@@ -4,6 +4,7 @@ import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
+import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
@@ -22,6 +23,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     trades: seedTrades(),
     outbox: [],
     documents: seedDocuments(),
+    invoices: seedInvoices(),
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),

@@ -33,7 +33,7 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export const InvoiceList = createPlaceholderScreen('InvoiceList');
+export { InvoiceList } from '@/screens/invoices/InvoiceList';
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
@@ -85,8 +85,8 @@ export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
 
 // Account and settings
-export const More = createPlaceholderScreen('More');
-export const Finance = createPlaceholderScreen('Finance');
+export { More } from '@/screens/settings/More';
+export { Finance } from '@/screens/settings/Finance';
 export {
   AdvanceNotifications,
   ChangePassword,

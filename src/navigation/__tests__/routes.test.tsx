@@ -131,7 +131,8 @@ const STACKS = [
     first: 'SettingsScreen',
     routes: `SettingsScreen NotificationsScreen ChangePasswordScreen ReportBugScreen PrivacyPolicyScreen
       DeleteAccountScreen VerificationScreen NewPasswordScreen FileViewScreen JobViewScreen ChangePasswordDone
-      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}`,
+      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}
+      CreateNewChatScreen AddRecipientsChatScreen ChatRoomMessageScreen ChatRoomDetailScreen`,
   },
   {
     name: 'invoice filter',
@@ -187,6 +188,9 @@ const BUILT: Record<string, string> = {
   DeleteAccountScreen: 'velto-deleteAccount',
   JobListScreen: 'velto-job-list-page',
   JobFilter: 'velto-job-filter-page',
+  InvoiceListScreen: 'velto-invoice-list',
+  MoreScreen: 'velto-more',
+  FinanceScreen: 'velto-finance',
   invoiceFilter: 'invoice-filter-screen',
   ProviderFilterScreen: 'velto-provider-filter-screen',
   DateRangeFilterScreen: 'velto-date-range-filter-screen',
