@@ -59,7 +59,6 @@ async function readSaved(page: Page): Promise<{ auth: Record<string, unknown>; u
   }, SAVED_KEY);
 }
 
-
 test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
