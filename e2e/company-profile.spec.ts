@@ -47,10 +47,21 @@ test('the company profile shows the company, its fees and the map without outsid
 
 test('reviews load 20, then the last 3', async ({ page }) => {
   await openCompanyProfile(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('review')) asked.push(url.searchParams.toString());
+  });
   await page.getByText('View all', { exact: true }).click();
-  await expect(page.getByTestId('velto-review-item')).toHaveCount(20);
+  // The profile page beneath keeps its own few reviews: count only the list's rows.
+  const rows = page.getByTestId('velto-sp-profile-review-page').getByTestId('velto-review-item');
+  await expect(rows.first()).toBeVisible();
   await page.getByText('Reviewer 20', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('velto-review-item')).toHaveCount(23);
+  await expect(rows).toHaveCount(23);
+  expect(asked.filter((query) => query.includes('per_page=20'))).toEqual([
+    expect.stringContaining('page=1'),
+    expect.stringContaining('page=2'),
+  ]);
 });
 
 test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', async ({ page }) => {
