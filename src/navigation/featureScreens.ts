@@ -42,7 +42,7 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export const InvoiceList = createPlaceholderScreen('InvoiceList');
+export const InvoiceList = lazyComponent(() => import('@/screens/invoices/InvoiceList'), 'InvoiceList');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
@@ -83,22 +83,22 @@ export const AddTrades = lazyComponent(companyProfile, 'AddTrades');
 export const SPEditTerms = lazyComponent(companyProfile, 'SPEditTerms');
 export const SPViewTerms = lazyComponent(companyProfile, 'SPViewTerms');
 export const ProfileReview = lazyComponent(companyProfile, 'ProfileReview');
-export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const SPBuildings = createPlaceholderScreen('SPBuildings');
-export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
+export const EditSPContact = lazyComponent(companyProfile, 'EditSPContact');
+export const SPBuildings = lazyComponent(companyProfile, 'SPBuildings');
+export const SPMembersCompanyProfile = lazyComponent(companyProfile, 'SPMembersCompanyProfile');
+export const SPLicensesCompanyProfile = lazyComponent(companyProfile, 'SPLicensesCompanyProfile');
+export const LicensesPreview = lazyComponent(companyProfile, 'LicensesPreview');
+export const LicenseDetails = lazyComponent(companyProfile, 'LicenseDetails');
+export const SPInsurancesCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesCompanyProfile');
+export const SPInsurancesPreviewCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesPreviewCompanyProfile');
+export const SPInsurancesDetailsCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesDetailsCompanyProfile');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
-export const SPLicensesCompanyProfile = createPlaceholderScreen('SPLicensesCompanyProfile');
-export const LicensesPreview = createPlaceholderScreen('LicensesPreview');
-export const LicenseDetails = createPlaceholderScreen('LicenseDetails');
-export const SPInsurancesCompanyProfile = createPlaceholderScreen('SPInsurancesCompanyProfile');
-export const SPInsurancesPreviewCompanyProfile = createPlaceholderScreen('SPInsurancesPreviewCompanyProfile');
-export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsurancesDetailsCompanyProfile');
 
 // Account and settings
-export const More = createPlaceholderScreen('More');
-export const Finance = createPlaceholderScreen('Finance');
+export const More = lazyComponent(() => import('@/screens/settings/More'), 'More');
+export const Finance = lazyComponent(() => import('@/screens/settings/Finance'), 'Finance');
 const settings = () => import('@/screens/settings');
 export const Settings = lazyComponent(settings, 'Settings');
 export const Profile = lazyComponent(settings, 'Profile');

@@ -5,11 +5,13 @@
  * in as featureScreens.ts shows (`lazyComponent` over its feature's module, one line each), never
  * as a static re-export: every stack imports this barrel.
  */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // Work requests and quote voting
-export const JobFilter = createPlaceholderScreen('JobFilter');
-export const JobList = createPlaceholderScreen('JobList');
+const jobs = () => import('./jobs/screens');
+export const JobFilter = lazyComponent(jobs, 'JobFilter');
+export const JobList = lazyComponent(jobs, 'JobList');
 export const JobView = createPlaceholderScreen('JobView');
 export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
