@@ -3,10 +3,11 @@
  * profile for the new organisation fetched (`selectOrganization`); only then does the chosen
  * organisation become the active one, in the same step as whatever the caller does to show its
  * world (`onChosen`, for the drawer: close and go back to the home route). So the world is drawn
- * once, for the role of the chosen organisation, and asks only for its plan; while the choice is
- * under way the world on screen asks nothing (`isSwitchingOrganisation`).
+ * once, for the role of the chosen organisation, and asks only for its plan. While the choice is
+ * under way the world on screen asks nothing, and once the server has taken it that world makes
+ * way, before the refresh the choice asks of every query in use (`organisationSwitch`).
  */
-import { setSwitchingOrganisation } from '@/state/globalSlice';
+import { organisationSwitchEnded, organisationSwitchStarted } from '@/state/globalSlice';
 import type { OrganisationUser } from '@/state/types';
 import { setActiveOrganizationRole } from '@/state/userSlice';
 
@@ -21,7 +22,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export function chooseOrganisation(organisation: OrganisationUser, onChosen?: () => void) {
   return async (dispatch: Dispatch): Promise<OrganisationChoice> => {
-    dispatch(setSwitchingOrganisation(true));
+    dispatch(organisationSwitchStarted());
     let settles = true;
     try {
       const result = await dispatch(usersApi.endpoints.selectOrganization.initiate(String(organisation.id)));
@@ -34,7 +35,7 @@ export function chooseOrganisation(organisation: OrganisationUser, onChosen?: ()
       onChosen?.();
       return { chosen: true };
     } finally {
-      if (settles) dispatch(setSwitchingOrganisation(false));
+      if (settles) dispatch(organisationSwitchEnded());
     }
   };
 }

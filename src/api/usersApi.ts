@@ -4,7 +4,7 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { setSentryMessage, setSentryUser } from '@/platform/errorReporting';
 import { clearBuildingSlice } from '@/state/buildingSlice';
-import { setIsReloading } from '@/state/globalSlice';
+import { organisationSwitchAccepted, setIsReloading } from '@/state/globalSlice';
 import type { EmptySubRole } from '@/state/types';
 import { setActiveRole, setOrganizationRoles, setProfile, setUnreadCount } from '@/state/userSlice';
 
@@ -184,6 +184,9 @@ export const usersApi = baseApi.injectEndpoints({
             method: REQUEST_METHODS.PUT,
           });
           if (result.error) return { error: result.error };
+          // The world of the organisation being left makes way now, so that the refresh below
+          // finds none of its queries to ask again for that organisation.
+          api.dispatch(organisationSwitchAccepted());
           // The profile (role, active building) depends on the organisation: it is fetched again
           // before the choice counts as made, so nothing is drawn or asked for with the old one.
           // Fetched here rather than through an invalidated tag, whose refetch may be put off.

@@ -3,12 +3,13 @@
  * stack and the help page. The drawer panel is the drawer content, opened from the tab roots'
  * avatars.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import { withFaultBoundary } from '@/components/errors/FaultBoundary';
+import { Loader } from '@/components/indicators/Loader';
 
 import { ReportBug } from './featureScreens';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
@@ -32,15 +33,16 @@ const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
 
 /**
  * The tab bar of the profile's current role. A role in another group swaps the bar in place; the
- * key makes the old bar (and its stacks) go, so the new one starts on its first tab. While an
- * organisation is being chosen, the new organisation's profile arrives before its world replaces
- * this one: the bar keeps its kind until then, so no other bar is drawn in between.
+ * key makes the old bar (and its stacks) go, so the new one starts on its first tab. Once the
+ * server has taken another organisation, this world makes way for the loader until the chosen
+ * one replaces it: none of its screens asks anything more for the organisation being left, and no
+ * bar is drawn for a profile halfway between the two.
  */
 function RoleTabBar() {
   const role = useAppSelector((state) => state.user.profile?.role);
-  const switching = useAppSelector((state) => state.globalReducer.isSwitchingOrganisation);
-  const [kind, setKind] = useState<RoleTabs>(() => tabsForRole(role));
-  if (!switching && tabsForRole(role) !== kind) setKind(tabsForRole(role));
+  const switchAccepted = useAppSelector((state) => state.globalReducer.organisationSwitch === 'accepted');
+  if (switchAccepted) return <Loader testID="velto-switching-organisation" />;
+  const kind = tabsForRole(role);
   const Bar = TAB_BARS[kind];
   return <Bar key={kind} />;
 }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+export type OrganisationSwitch = 'sent' | 'accepted' | null;
+
 export interface GlobalState {
   /** An organisation switch is in progress. */
   isReloading: boolean;
@@ -8,17 +10,19 @@ export interface GlobalState {
   /** A screen is loading and wants the whole screen dimmed. */
   shadowRefreshing: boolean;
   /**
-   * An organisation is being chosen (its request and the profile for it): the world on screen
-   * asks nothing for its organisation until the chosen one replaces it.
+   * An organisation being chosen: 'sent' while its request runs (the world on screen stays, and
+   * its tab bar asks nothing more); 'accepted' once the server took it, while the profile for it
+   * comes (the world on screen makes way, so none of its queries is refreshed for the organisation
+   * it is leaving); null otherwise.
    */
-  isSwitchingOrganisation: boolean;
+  organisationSwitch: OrganisationSwitch;
 }
 
 export const initialGlobalState: GlobalState = {
   isReloading: false,
   isTyping: false,
   shadowRefreshing: false,
-  isSwitchingOrganisation: false,
+  organisationSwitch: null,
 };
 
 export const globalSlice = createSlice({
@@ -34,11 +38,25 @@ export const globalSlice = createSlice({
     setShadowRefreshing(state, action: PayloadAction<boolean>) {
       state.shadowRefreshing = action.payload;
     },
-    setSwitchingOrganisation(state, action: PayloadAction<boolean>) {
-      state.isSwitchingOrganisation = action.payload;
+    organisationSwitchStarted(state) {
+      state.organisationSwitch = 'sent';
+    },
+    /** Only a switch under way advances: the request on its own, outside a choice, changes nothing. */
+    organisationSwitchAccepted(state) {
+      if (state.organisationSwitch === 'sent') state.organisationSwitch = 'accepted';
+    },
+    organisationSwitchEnded(state) {
+      state.organisationSwitch = null;
     },
   },
 });
 
-export const { setIsReloading, setIsTyping, setShadowRefreshing, setSwitchingOrganisation } = globalSlice.actions;
+export const {
+  setIsReloading,
+  setIsTyping,
+  setShadowRefreshing,
+  organisationSwitchStarted,
+  organisationSwitchAccepted,
+  organisationSwitchEnded,
+} = globalSlice.actions;
 export const globalReducer = globalSlice.reducer;

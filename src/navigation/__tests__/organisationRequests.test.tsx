@@ -76,7 +76,8 @@ test.each([
     email: 'owner@velto.test',
     card: 502,
     tab: 'Building' as const,
-    world: ['GET api/mobile/v2/building_profile/counts?id=34567'],
+    // The owners' home asks its building's permissions; the tab bar its counts.
+    world: ['GET api/v1/building_profile/34567/permissions', 'GET api/mobile/v2/building_profile/counts?id=34567'],
   },
   {
     name: 'a service provider with one organisation, chosen without asking',
@@ -104,7 +105,7 @@ test.each([
     name: 'to another of their owner organisations',
     role: 'owner_occupier',
     tab: 'Building' as const,
-    world: ['GET api/mobile/v2/building_profile/counts?id=45678'],
+    world: ['GET api/v1/building_profile/45678/permissions', 'GET api/mobile/v2/building_profile/counts?id=45678'],
   },
   {
     // The same account working as a service provider there: the provider tabs, drawn once.

@@ -46,7 +46,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
 
   const profileQuery = useGetCurrentUserProfileQuery();
   const organisationsQuery = useGetUserOrganizationsQuery();
-  const isSwitching = useAppSelector((state) => state.globalReducer.isSwitchingOrganisation);
+  const isSwitching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
 
   const [isRoleSectionOpen, setRoleSectionOpen] = useState(false);
   const version = useMemo(() => `Version ${getAppVersion()}`, []);

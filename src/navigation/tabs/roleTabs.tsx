@@ -162,7 +162,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
     // While another organisation is being chosen, this bar's organisation is on its way out: it
     // asks for nothing more (not even the refresh the choice asks of every query in use).
-    const switching = useAppSelector((state) => state.globalReducer.isSwitchingOrganisation);
+    const switching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
     // Each bar subscribes to its own source of counts; the other query is skipped.
     const countsQuery = useGetBuildingResourceCountsQuery(
       { id: planNumber },
