@@ -100,8 +100,8 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   await page.getByTestId('velto-roleSelection-card-502').click();
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const signIn = await apiRequests(page);
-  expect(signIn.slice(0, 5)).toEqual([
+  const asked = await apiRequests(page);
+  expect(asked.slice(0, 5)).toEqual([
     'POST oauth/token',
     'GET api/v1/users/me',
     'GET api/v1/organisation_users',
@@ -110,13 +110,13 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   ]);
   // What the chosen organisation's home and tab bar show, for its own plan, in either order.
   const world = ['GET api/mobile/v2/building_profile/counts?id=34567', 'GET api/v1/building_profile/34567/permissions'];
-  expect(signIn.slice(5).sort()).toEqual(world);
+  expect(asked.slice(5).sort()).toEqual(world);
 
   // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
   await page.reload();
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect((await apiRequests(page)).slice(signIn.length).sort()).toEqual(
+  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(
     [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort(),
   );
   expect(errors).toEqual([]);
