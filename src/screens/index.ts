@@ -8,7 +8,7 @@ import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 // Work requests and quote voting
 export { JobFilter } from './jobs/JobFilter';
 export { JobList } from './jobs/JobList';
-export const JobView = createPlaceholderScreen('JobView');
+export { JobView } from './jobs/JobView';
 export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
 export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');
