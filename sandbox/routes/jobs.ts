@@ -111,7 +111,7 @@ function filterJobs(c: Context, ctx: SandboxContext, jobs: SandboxJob[], user: S
 /** The jobs this user may see: the members' plans, or a provider's own trades. */
 function jobsFor(c: Context, ctx: SandboxContext) {
   const { user, session } = requireUser(c);
-  if (user.role === 'contractor' && user.contractor) {
+  if (user.contractor) {
     const own = user.contractor.id;
     const jobs = ctx.db.jobs.list.filter((job) =>
       tradesOf(ctx, job.id).some((trade) => trade.job_trade_contractors.some((entry) => entry.contractor_id === own)),
@@ -255,23 +255,39 @@ export function register(app: Hono, ctx: SandboxContext): void {
       .map((entry) => {
         const job = ctx.db.jobs.list.find((candidate) => candidate.id === entry.job_id);
         return {
-          id: entry.id,
-          start: entry.start,
-          end: entry.end,
-          job: {
-            title: job?.title ?? '',
-            job_reference_id: job?.job_reference_id ?? '',
-            description: job?.description ?? '',
-            location: job?.location ?? '',
-            lat: -33.86,
-            lng: 151.21,
+          created_at: entry.created_at ?? entry.start,
+          answer: {
+            id: entry.id,
+            start: entry.start,
+            end: entry.end,
+            job: {
+              title: job?.title ?? '',
+              job_reference_id: job?.job_reference_id ?? '',
+              description: job?.description ?? '',
+              location: entry.location ?? job?.location ?? '',
+              lat: entry.lat === undefined ? -33.86 : entry.lat,
+              lng: entry.lng === undefined ? 151.21 : entry.lng,
+            },
           },
         };
       })
-      .filter((entry) => !search || entry.job.title.toLowerCase().includes(search));
+      .filter(({ answer }) => {
+        if (!search) return true;
+        const { title, description, location, job_reference_id } = answer.job;
+        return `${title} ${description} ${location} ${job_reference_id}`.toLowerCase().includes(search);
+      });
     const direction = c.req.query('sort') === 'asc' ? 1 : -1;
-    rows.sort((a, b) => (a.start - b.start) * direction);
-    const { items, meta } = paginate(c, rows, 20);
+    const key = c.req.query('order') === 'created_at' ? 'created_at' : 'start';
+    rows.sort(
+      (a, b) =>
+        ((key === 'start' ? a.answer.start - b.answer.start : a.created_at - b.created_at) ||
+          a.answer.id - b.answer.id) * direction,
+    );
+    const { items, meta } = paginate(
+      c,
+      rows.map((row) => row.answer),
+      20,
+    );
     return c.json({ scheduled_jobs: items, meta });
   };
   app.get('/api/v1/job_trade_contractors/scheduled_jobs', schedule);

@@ -15,8 +15,7 @@ export const LevyNotice = createPlaceholderScreen('LevyNotice');
 export const LevyNoticeDetail = createPlaceholderScreen('LevyNoticeDetail');
 
 // Service-provider home
-export const SPHome = createPlaceholderScreen('SPHome');
-export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
+export { SPHome, SPScheduleList } from '@/screens/provider';
 
 // Messaging
 export {

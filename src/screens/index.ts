@@ -22,8 +22,7 @@ export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
 export const JobVoting = createPlaceholderScreen('JobVoting');
 
 // Service-provider jobs
-export const SPJobList = createPlaceholderScreen('SPJobList');
-export const SPJobFilter = createPlaceholderScreen('SPJobFilter');
+export { SPJobFilter, SPJobList } from './provider';
 export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
 export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
 export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
