@@ -26,7 +26,9 @@ export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
 export const JobVoting = createPlaceholderScreen('JobVoting');
 
 // Service-provider jobs
-export { SPJobFilter, SPJobList } from './provider';
+const provider = () => import('./provider/screens');
+export const SPJobList = lazyComponent(provider, 'SPJobList');
+export const SPJobFilter = lazyComponent(provider, 'SPJobFilter');
 export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
 export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
 export const BuildingContacts = createPlaceholderScreen('BuildingContacts');

@@ -1,4 +1,5 @@
-// The service provider's home, schedule, job list and job filter.
+// The service provider's home, schedule, job list and job filter: one module, so the web build
+// fetches them as one chunk (see src/screens/index.ts).
 export { SPHome } from './SPHome';
 export { SPScheduleList } from './SPScheduleList';
 export { SPJobList } from './SPJobList';
