@@ -66,6 +66,17 @@ function listJob(ctx: SandboxContext, job: SandboxJob) {
   };
 }
 
+/** A provider's own assignments on a job, as the list and the job name them. */
+function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
+  const own = user.contractor?.id;
+  if (own === undefined) return undefined;
+  return tradesOf(ctx, jobId).flatMap((trade) =>
+    trade.job_trade_contractors
+      .filter((entry) => entry.contractor_id === own)
+      .map((entry) => ({ id: entry.id, job_trade_id: trade.id, state: entry.state })),
+  );
+}
+
 function publicTrade(trade: SandboxTrade) {
   const { job_id: _job, team_members: _team, ...answer } = trade;
   return answer;
@@ -163,7 +174,11 @@ export function register(app: Hono, ctx: SandboxContext): void {
   const list = (c: Context) => {
     const { user, jobs } = jobsFor(c, ctx);
     const { items, meta } = paginate(c, filterJobs(c, ctx, jobs, user), 20);
-    return c.json({ jobs: items.map((job) => listJob(ctx, job)), meta });
+    const rows = items.map((job) => {
+      const own = ownAssignments(ctx, job.id, user);
+      return own ? { ...listJob(ctx, job), job_trades_contractors: own } : listJob(ctx, job);
+    });
+    return c.json({ jobs: rows, meta });
   };
   app.get('/api/v1/jobs', list);
   app.get('/api/v1/jobs/', list);
@@ -195,7 +210,13 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/:id', (c) => {
     const job = findJob(c, ctx);
     const { creator_id: _creator, urgent: _urgent, ...detail } = job;
-    return c.json({ ...detail, job_trades_count: tradesOf(ctx, job.id).length, history: [] });
+    const own = ownAssignments(ctx, job.id, requireUser(c).user);
+    return c.json({
+      ...detail,
+      job_trades_count: tradesOf(ctx, job.id).length,
+      history: [],
+      ...(own ? { job_trades_contractors: own } : {}),
+    });
   });
   app.get('/api/v1/jobs/:id/job_trades', (c) =>
     c.json({ job_trades: tradesOf(ctx, findJob(c, ctx).id).map(publicTrade) }),
@@ -211,7 +232,10 @@ export function register(app: Hono, ctx: SandboxContext): void {
   for (const part of ['invoices', 'quotes', 'notes', 'variances'] as const) {
     app.get(`/api/v1/jobs/:id/${part}`, (c) => {
       const job = findJob(c, ctx);
-      const rows = part === 'quotes' ? tradesOf(ctx, job.id).flatMap((trade) => trade.quotes) : [];
+      const rows =
+        part === 'quotes'
+          ? tradesOf(ctx, job.id).flatMap((trade) => trade.quotes)
+          : (ctx.db.jobs.subResources?.[part]?.[job.id] ?? []);
       return c.json({ [part]: rows });
     });
   }

@@ -102,6 +102,8 @@ export interface JobsSeed {
   hotFilters: { assigned: number; quote_requested: number; rejected_and_awaiting_adjustment_jobs: number };
   /** Sandbox-only: jobs created through the client. */
   created: Record<string, unknown>[];
+  /** A job's notes, invoices and variances by job id, where it has any. */
+  subResources?: Record<string, Record<number, Record<string, unknown>[]>>;
 }
 
 const DAY = 86400;

@@ -126,6 +126,20 @@ export function addProviderWork(seed: JobsSeed, base: number): void {
     seed.list.push(job);
     seed.trades.push(providerTrade(job, n));
   }
+  // Job 5006 ("Job Scheduled", quoted) has a note, an invoice and a variance; one invoice lacks
+  // its figures.
+  seed.subResources = {
+    notes: { 5006: [{ id: 61, subject: 'Access', body: 'Keys at the front desk', created_at: base - DAY }] },
+    invoices: {
+      5006: [
+        { id: 62, title: 'Tap washers', amount: 1250.5, status: 'invoice_approved', description: 'Parts and labour' },
+        { id: 63, status: 'pending' },
+      ],
+    },
+    variances: {
+      5006: [{ id: 64, title: 'Extra valve', amount: 80, status: 'pending', description: 'Corroded valve' }],
+    },
+  };
   // Created newest first: 7004, 7002, 7005, 7001, 7006, 7003, so day sections are not in date order.
   const created = (rank: number) => base - rank * 3600;
   seed.scheduled.forEach((entry, i) => {

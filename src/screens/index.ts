@@ -29,7 +29,7 @@ export const JobVoting = createPlaceholderScreen('JobVoting');
 const provider = () => import('./provider/screens');
 export const SPJobList = lazyComponent(provider, 'SPJobList');
 export const SPJobFilter = lazyComponent(provider, 'SPJobFilter');
-export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
+export const SPJobRequest = lazyComponent(provider, 'SPJobRequest');
 export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
 export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
 export const SiteContacts = createPlaceholderScreen('SiteContacts');

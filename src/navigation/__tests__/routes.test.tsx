@@ -231,6 +231,7 @@ const BUILT: Record<string, string> = {
   SPScheduleListScreen: 'velto-sp-schedule-page',
   SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPJobFilterScreen: 'velto-job-filter-page',
+  SPJobRequestScreen: 'velto-sp-job-request-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
