@@ -25,8 +25,9 @@ export const LevyNotice = createPlaceholderScreen('LevyNotice');
 export const LevyNoticeDetail = createPlaceholderScreen('LevyNoticeDetail');
 
 // Service-provider home
-export const SPHome = createPlaceholderScreen('SPHome');
-export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
+const providerScreens = () => import('@/screens/provider/screens');
+export const SPHome = lazyComponent(providerScreens, 'SPHome');
+export const SPScheduleList = lazyComponent(providerScreens, 'SPScheduleList');
 
 // Messaging
 const messages = () => import('@/screens/messages');

@@ -228,6 +228,11 @@ const BUILT: Record<string, string> = {
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
   SPChatRoomMessageScreen: 'velto-sp-message-screen',
   SPChatRoomDetailScreen: 'velto-sp-message-detail-screen',
+  SPHomeScreen: 'velto-sp-home-page',
+  SPScheduleListScreen: 'velto-sp-schedule-page',
+  SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
+  SPJobFilterScreen: 'velto-job-filter-page',
+  SPJobRequestScreen: 'velto-sp-job-request-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
