@@ -33,10 +33,7 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export { InvoiceList } from '@/screens/invoices/InvoiceList';
-export const InvoicePage = createPlaceholderScreen('InvoicePage');
-export const HistoryList = createPlaceholderScreen('HistoryList');
-export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
+export { HistoryList, InvoiceList, InvoicePage, InvoicePreview } from '@/screens/invoices/screens';
 export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
 
 // Building profile, noticeboard and meetings
