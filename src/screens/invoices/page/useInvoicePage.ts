@@ -95,8 +95,9 @@ export function useInvoicePage(routeId: Id | undefined) {
   });
   const invoice = invoiceId === undefined ? undefined : detail.currentData;
   const spNumber = invoice?.sp_number;
-  const building = useGetBuildingDetailsQuery(spNumber ? { sp_number: spNumber } : skipToken);
+  // The permissions first: they decide what the page offers.
   const permissionsBusy = useInvoiceBuildingPermissions(invoice);
+  const building = useGetBuildingDetailsQuery(spNumber ? { sp_number: spNumber } : skipToken);
   const [updateFavourite] = useUpdateInvoiceFavoriteMutation();
   useCloseRestores();
 
