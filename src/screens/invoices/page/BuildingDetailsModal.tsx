@@ -16,7 +16,8 @@ import type { InvoiceDetail } from '../schemas';
 export type BuildingDetailsModalProps = {
   building: InvoiceDetail['building'];
   buildingProfile: BuildingProfile;
-  navigateToBuildingProfile: () => void;
+  /** Absent where the stack holds no building page: the button is then shown disabled. */
+  navigateToBuildingProfile?: () => void;
 };
 
 /** The building sheet's body: the building, its funds where the user may see them, and its page. */
@@ -75,6 +76,7 @@ export function BuildingDetailsModal({
       <ButtonFull
         text="Building profile"
         onPress={navigateToBuildingProfile}
+        disabled={!navigateToBuildingProfile}
         contentStyle={styles.button}
         testID="velto-invoice-building-profile"
       />

@@ -70,22 +70,28 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
   }, [dispatch, invoice, openChat]);
 
   const messagingShown = !isServiceProvider && canMessage;
+  const { loading } = page;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          {messagingShown ? (
-            <IconButton icon={<MessageIcon />} onPress={onPressMessage} testID="velto-invoice-page-message" />
-          ) : null}
-          <IconButton
-            icon={<HorizontalDotsIcon />}
-            onPress={() => (invoice ? actionSheet.current?.open() : undefined)}
-            testID="velto-invoice-page-more"
-          />
-        </View>
-      ),
+      // The loader stands in for the header's actions too.
+      headerRight: () =>
+        loading ? null : (
+          <View style={styles.headerButtons}>
+            {messagingShown ? (
+              <IconButton icon={<MessageIcon />} onPress={onPressMessage} testID="velto-invoice-page-message" />
+            ) : null}
+            <IconButton
+              icon={<HorizontalDotsIcon />}
+              onPress={() => (invoice ? actionSheet.current?.open() : undefined)}
+              testID="velto-invoice-page-more"
+            />
+          </View>
+        ),
     });
-  }, [invoice, messagingShown, navigation, onPressMessage]);
+  }, [invoice, loading, messagingShown, navigation, onPressMessage]);
+
+  // The strata managers' home stack has no building page to push.
+  const hostsBuildingPage = navigation.getState().routeNames.includes('BuildingScreen');
 
   const details = invoice ? (
     <InvoiceLeftTab
@@ -131,10 +137,14 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
           <BuildingDetailsModal
             building={invoice.building}
             buildingProfile={page.buildingProfile}
-            navigateToBuildingProfile={() => {
-              buildingSheet.current?.close();
-              navigation.push('BuildingScreen', { spNumber: invoice.sp_number });
-            }}
+            navigateToBuildingProfile={
+              hostsBuildingPage
+                ? () => {
+                    buildingSheet.current?.close();
+                    navigation.push('BuildingScreen', { spNumber: invoice.sp_number });
+                  }
+                : undefined
+            }
           />
         ) : null}
       </BottomSheet>
@@ -149,7 +159,7 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
           />
         </BottomSheet>
       ) : null}
-      {page.loading ? (
+      {loading ? (
         // Laid over the page rather than in its place, so the approval block keeps its state.
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} testID="invoice-page-loader">
           <Loader />

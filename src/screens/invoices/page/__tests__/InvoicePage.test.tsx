@@ -153,6 +153,23 @@ describe('approval', () => {
     expect(detailFetches(sandbox.current, 5022)).toBe(2);
   });
 
+  test('an answer that reads "paid" ends the polling as well', async () => {
+    await openInvoicePage(sandbox.current, 5026);
+    sandbox.current.setFault({ method: 'PUT', path: APPROVE(5026) }, { status: 200, body: {}, times: 1 });
+    sandbox.current.setFault(
+      { method: 'GET', path: DETAIL(5026) },
+      { status: 200, body: { id: 5026, sp_number: '12345', currently_with: [], invoice: { status: 'paid' } } },
+    );
+    sandbox.current.clearRequests();
+    jest.useFakeTimers(FAKE_CLOCK);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('velto-invoice-approve-button'));
+    await user.press(dialogButton('Approve'));
+    await waitFor(() => expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Paid'));
+    await act(async () => jest.advanceTimersByTimeAsync(15000));
+    expect(detailFetches(sandbox.current, 5026)).toBe(1);
+  });
+
   test('a refusal shows its reason and lets the user try again; a new confirmation clears the line', async () => {
     const { store } = await openInvoicePage(sandbox.current, 5025);
     await press('velto-invoice-approve-button');
