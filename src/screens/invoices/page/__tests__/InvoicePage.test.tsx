@@ -66,6 +66,38 @@ describe('opening', () => {
     expect(store.getState().invoice.opened_invoice_id).toBe(5026);
   });
 
+  test('the id and the plan number each stay one path segment', async () => {
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/documents/50%2F..%2F1' },
+      { status: 200, body: { id: 5022, sp_number: '12/34' } },
+    );
+    const { store, view } = await openInvoicePage(sandbox.current);
+    await act(async () => view.navigation.navigate('InvoicePageScreen', { documentId: '50/../1' }));
+    await waitFor(() =>
+      expect(pageRequests(sandbox.current)).toContain('GET api/v1/building_profile/12%2F34/permissions'),
+    );
+    expect(pageRequests(sandbox.current)).toContain('GET api/v1/documents/50%2F..%2F1');
+    // Not a number: nothing is remembered as the opened invoice.
+    expect(store.getState().invoice.opened_invoice_id).toBe(0);
+  });
+
+  test('the preview icon opens the file preview; the approval block\'s "Message" fills the draft like "Send Message"', async () => {
+    const { store, view } = await openInvoicePage(sandbox.current, 5022);
+    await press('velto-invoice-preview-icon');
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'InvoicePreviewScreen',
+      params: {
+        displayName: 'Harbour Roofing invoice 22',
+        fileExtension: 'pdf',
+        fileUrl: expect.stringMatching(/\/__sandbox\/files\/invoices\/INV-5022\.pdf\?signature=/),
+      },
+    });
+    await act(async () => view.navigation.goBack());
+    await press('velto-invoice-approval-message');
+    expect(store.getState().createChat.recipients.map((user) => user.id)).toEqual([3]);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'CreateNewChatScreen', params: { docId: 5022 } });
+  });
+
   test('a failed first request leaves an empty page: no header, no approval, no action sheet', async () => {
     sandbox.current.setFault({ method: 'GET', path: DETAIL(5022) }, { status: 500, body: { message: 'Down' } });
     await openInvoicePage(sandbox.current, 5022, { loads: false });
