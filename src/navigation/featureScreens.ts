@@ -43,10 +43,11 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export const InvoiceList = lazyComponent(() => import('@/screens/invoices/InvoiceList'), 'InvoiceList');
-export const InvoicePage = createPlaceholderScreen('InvoicePage');
-export const HistoryList = createPlaceholderScreen('HistoryList');
-export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
+const invoices = () => import('@/screens/invoices/screens');
+export const InvoiceList = lazyComponent(invoices, 'InvoiceList');
+export const InvoicePage = lazyComponent(invoices, 'InvoicePage');
+export const HistoryList = lazyComponent(invoices, 'HistoryList');
+export const InvoicePreview = lazyComponent(invoices, 'InvoicePreview');
 const documents = () => import('@/screens/documents');
 export const DocumentList = lazyComponent(documents, 'DocumentList');
 export const DocumentFilter = lazyComponent(documents, 'DocumentFilter');
