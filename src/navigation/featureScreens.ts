@@ -64,12 +64,15 @@ export {
 
 // Service-provider company profile
 export {
+  AddServiceArea,
   AddTrades,
+  EditServiceArea,
   EditSPContact,
   EditSPProfile,
   LicenseDetails,
   LicensesPreview,
   ProfileReview,
+  ServiceAreaList,
   SPBuildings,
   SPEditTerms,
   SPInsurancesCompanyProfile,
@@ -80,9 +83,6 @@ export {
   SPProfile,
   SPViewTerms,
 } from '@/screens/company-profile';
-export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
-export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
-export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
 
 // Account and settings
 export { More } from '@/screens/settings/More';
