@@ -19,6 +19,7 @@ export function ServiceAreaCard({ isSelected, serviceArea, onPress }: ServiceAre
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.card, { backgroundColor: isSelected ? colors.lightBlue700 : colors.lightBlue900 }]}
       testID="velto-service-area-card"
