@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/state/hooks';
@@ -17,9 +17,12 @@ export function AddServiceArea({ navigation }: ScreenProps<'CompanyProfileAddSer
   const store = useStore<RootState>();
   const [place, setPlace] = useState<ChosenPlace | null>(null);
   const [radius, setRadius] = useState(MIN_RADIUS);
+  const added = useRef(false);
 
   const add = () => {
-    if (!place) return;
+    // A second press while the screen closes would queue the same area twice.
+    if (!place || added.current) return;
+    added.current = true;
     const queue = store.getState().companyProfile.newServiceAreaList;
     // The queue time names the entry; two entries queued within one millisecond still differ.
     const id = Math.max(Date.now(), ...queue.map((area) => area.id + 1));

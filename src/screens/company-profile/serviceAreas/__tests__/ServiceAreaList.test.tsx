@@ -169,3 +169,12 @@ test('a failed fetch keeps the last list; the header back empties the queue and 
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SPProfileScreen'));
   expect(view.store.getState().companyProfile.newServiceAreaList).toEqual([]);
 });
+
+test('an answer without a list reads as no saved area, unlike a failed one', async () => {
+  const view = await openList([queued(1700000000001, 'Parramatta')]);
+  sandbox.current.setFault({ method: 'GET', path: AREAS }, { status: 200, body: { areas: 'none' } });
+  await act(async () => {
+    view.store.dispatch(setProfile({ ...view.store.getState().user.profile! }));
+  });
+  await waitFor(() => expect(cardTexts()).toEqual(['Parramatta']));
+});

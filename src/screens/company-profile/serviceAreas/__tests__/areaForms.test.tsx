@@ -53,9 +53,14 @@ test('add: typing is searched once it pauses; a pick draws the area, the radius 
   expect(circles()[0].radius).toBe(12500);
 
   const before = Date.now();
-  await act(async () => fireEvent.press(formButton()));
+  const add = formButton();
+  await act(async () => {
+    fireEvent.press(add);
+    fireEvent.press(add);
+  });
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CompanyProfileServiceAreaList'));
-  const [area] = view.store.getState().companyProfile.newServiceAreaList;
+  const [area, ...more] = view.store.getState().companyProfile.newServiceAreaList;
+  expect(more).toEqual([]);
   expect(area).toEqual({
     isNew: true,
     id: expect.any(Number),
