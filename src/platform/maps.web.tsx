@@ -51,7 +51,8 @@ export const AreaMap = forwardRef<AreaMapHandle, MapViewProps>(function AreaMap(
     if (!host.current) return undefined;
     const created = L.map(host.current, {
       attributionControl: false,
-      zoomControl: !!zoomEnabled,
+      // Screens lay their own controls over the map's corners: zoom is by wheel and pinch only.
+      zoomControl: false,
       dragging: !!scrollEnabled,
       scrollWheelZoom: !!zoomEnabled,
       doubleClickZoom: !!zoomEnabled,
