@@ -154,7 +154,7 @@ test('with nothing saved or queued the default area is drawn, its marker opens n
   expect(screen.getByTestId('velto-sp-profile-service-area-add-button')).toBeDisabled();
 });
 
-test('a failed fetch keeps the last list; the header back empties the queue and clears the overlay', async () => {
+test('a failed fetch keeps the last list; leaving mid-fetch clears the overlay and keeps the queue', async () => {
   const view = await openList([queued(1700000000001, 'Parramatta')]);
   sandbox.current.setFault({ method: 'GET', path: AREAS }, { status: 500, delayMs: 200 });
   // A replaced profile asks for the saved list again; this time the answer fails.
@@ -165,6 +165,20 @@ test('a failed fetch keeps the last list; the header back empties the queue and 
   await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false));
   expect(cardTexts()).toEqual(['Sydney NSW, Australia', 'Parramatta']);
 
+  sandbox.current.setFault({ method: 'GET', path: AREAS }, { delayMs: 3000 });
+  await act(async () => {
+    view.store.dispatch(setProfile({ ...view.store.getState().user.profile! }));
+  });
+  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
+  // The stack's own back keeps the queue; well before the slow answer the overlay is down.
+  await act(async () => view.navigation.goBack());
+  expect(view.navigation.getCurrentRoute()?.name).toBe('MoreScreen');
+  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false), { timeout: 1500 });
+  expect(view.store.getState().companyProfile.newServiceAreaList).toHaveLength(1);
+});
+
+test('the header back goes to the company profile and empties the queue', async () => {
+  const view = await openList([queued(1700000000001, 'Parramatta')]);
   await act(async () => fireEvent.press(screen.getByTestId('velto-header-back')));
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SPProfileScreen'));
   expect(view.store.getState().companyProfile.newServiceAreaList).toEqual([]);
