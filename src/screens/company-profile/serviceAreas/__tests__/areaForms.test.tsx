@@ -178,3 +178,16 @@ test('edit a queued area: the queue entry changes and nothing is sent', async ()
   );
   expect(sandbox.current.requests.filter((request) => request.method !== 'GET')).toEqual([]);
 });
+
+test('edit an area without a readable centre: no map and no edit until a place is picked', async () => {
+  const unreadable = { id: 601, lat: 'n/a', lng: '151.2093', radius: 15, center_address: 'Somewhere' };
+  await openForm('CompanyProfileEditServiceArea', { serviceArea: unreadable });
+  expect(searchBox().props.value).toBe('Somewhere');
+  expect(screen.queryByTestId('velto-service-area-form-map')).toBeNull();
+  expect(formButton()).toBeDisabled();
+  await act(async () => fireEvent.changeText(searchBox(), 'wollon'));
+  const picked = await screen.findByText('Wollongong NSW, Australia');
+  await act(async () => fireEvent.press(picked));
+  await waitFor(() => expect(formButton()).toBeEnabled());
+  expect(circles()[0].center).toEqual({ latitude: -34.4278, longitude: 150.8931 });
+});
