@@ -116,7 +116,9 @@ test('the last saved area offers no removal; with two, one is deleted after the 
   await signInAsProvider(page);
   await openServiceAreas(page);
   const sheet = page.getByTestId('velto-service-area-sheet');
-  await listMarker(page).click();
+  // The marker is a button for the keyboard as well.
+  await listMarker(page).focus();
+  await page.keyboard.press('Enter');
   await expect(sheet.getByText('Edit Service Area')).toBeVisible();
   await expect(sheet.getByText('Delete Service Area')).toHaveCount(0);
   await page.keyboard.press('Escape');

@@ -113,8 +113,16 @@ export const AreaMap = forwardRef<AreaMapHandle, MapViewProps>(function AreaMap(
         lng: marker.coordinate.longitude,
       });
       if (onMarkerPress && element) {
+        // Reachable and pressable from the keyboard too, like any other button of the page.
         element.setAttribute('role', 'button');
+        element.setAttribute('tabindex', '0');
         element.setAttribute('aria-label', 'Service area marker');
+        element.addEventListener('keydown', (event) => {
+          const key = (event as KeyboardEvent).key;
+          if (key !== 'Enter' && key !== ' ') return;
+          event.preventDefault();
+          onMarkerPress(marker.id);
+        });
       }
     }
     return () => {
