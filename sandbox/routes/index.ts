@@ -10,6 +10,7 @@ import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
+import * as places from './places';
 import * as trades from './trades';
 import * as users from './users';
 
@@ -38,4 +39,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   notificationSettings,
   jobs,
   chats,
+  places,
 ];

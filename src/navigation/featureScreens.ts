@@ -94,9 +94,9 @@ export const LicenseDetails = lazyComponent(companyProfile, 'LicenseDetails');
 export const SPInsurancesCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesCompanyProfile');
 export const SPInsurancesPreviewCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesPreviewCompanyProfile');
 export const SPInsurancesDetailsCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesDetailsCompanyProfile');
-export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
-export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
-export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
+export const ServiceAreaList = lazyComponent(companyProfile, 'ServiceAreaList');
+export const AddServiceArea = lazyComponent(companyProfile, 'AddServiceArea');
+export const EditServiceArea = lazyComponent(companyProfile, 'EditServiceArea');
 
 // Account and settings
 export const More = lazyComponent(() => import('@/screens/settings/More'), 'More');
