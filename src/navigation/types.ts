@@ -91,8 +91,9 @@ type RouteParams = {
     tradeId: Id;
     jobRef?: string;
     jobTitle?: string;
-    jobRequirements?: string;
-    building?: ServerRecord;
+    jobRequirements?: readonly { id: number; requirement_text: string }[];
+    /** The job's plan number, with or without "SP". */
+    building?: string;
     associatedItem?: ServerRecord;
   };
   VotingPage: TradeContext & {

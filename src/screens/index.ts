@@ -14,7 +14,7 @@ export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
 export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');
 export const CreateJobSuccess = createPlaceholderScreen('CreateJobSuccess');
 export const QuoteRequestDetail = createPlaceholderScreen('QuoteRequestDetail');
-export const VotingPage = createPlaceholderScreen('VotingPage');
+export { VotingPage } from './jobs/voting';
 export const QuotePreview = createPlaceholderScreen('QuotePreview');
 export const QuotePreviewDetails = createPlaceholderScreen('QuotePreviewDetails');
 export const TradeHistoryList = createPlaceholderScreen('TradeHistoryList');

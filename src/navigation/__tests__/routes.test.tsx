@@ -188,6 +188,7 @@ const BUILT: Record<string, string> = {
   DeleteAccountScreen: 'velto-deleteAccount',
   JobListScreen: 'velto-job-list-page',
   JobViewScreen: 'velto-job-view',
+  VotingPage: 'velto-voting-page',
   JobFilter: 'velto-job-filter-page',
   InvoiceListScreen: 'velto-invoice-list',
   MoreScreen: 'velto-more',
