@@ -17,11 +17,11 @@ export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetai
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
 export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');
 export const CreateJobSuccess = createPlaceholderScreen('CreateJobSuccess');
-export const QuoteRequestDetail = createPlaceholderScreen('QuoteRequestDetail');
+export const QuoteRequestDetail = lazyComponent(jobs, 'QuoteRequestDetail');
 export const VotingPage = lazyComponent(jobs, 'VotingPage');
 export const QuotePreview = createPlaceholderScreen('QuotePreview');
 export const QuotePreviewDetails = createPlaceholderScreen('QuotePreviewDetails');
-export const TradeHistoryList = createPlaceholderScreen('TradeHistoryList');
+export const TradeHistoryList = lazyComponent(jobs, 'TradeHistoryList');
 export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
 export const JobVoting = createPlaceholderScreen('JobVoting');
 

@@ -189,6 +189,8 @@ const BUILT: Record<string, string> = {
   JobListScreen: 'velto-job-list-page',
   JobViewScreen: 'velto-job-view',
   VotingPage: 'velto-voting-page',
+  QuoteRequestDetailScreen: 'velto-quote-request',
+  TradeHistoryScreen: 'velto-trade-history-list',
   JobFilter: 'velto-job-filter-page',
   InvoiceListScreen: 'velto-invoice-list',
   MoreScreen: 'velto-more',

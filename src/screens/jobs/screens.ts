@@ -4,3 +4,4 @@ export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
 export { JobView } from './JobView';
 export { VotingPage } from './voting';
+export { QuoteRequestDetail, TradeHistoryList } from './quotes';

@@ -69,7 +69,7 @@ describe('voting page', () => {
     await press('velto-vote-cast-history');
     expect(current()?.name).toBe('TradeHistoryScreen');
     expect((current()?.params as { history: { id: number }[] }).history.map((entry) => entry.id)).toEqual([
-      300102, 300101,
+      300104, 300103, 300102, 300101,
     ]);
     await act(async () => view.navigation.goBack());
     await shown();
