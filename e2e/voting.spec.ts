@@ -91,3 +91,16 @@ test('a closed vote offers no Vote and names the winner', async ({ page, request
   await page.getByText('Job Page', { exact: true }).click();
   await expect(page.getByTestId('velto-job-view')).toBeVisible();
 });
+
+test('"View quote" > "Details" > "Vote" lands back on the voting page at its quotes', async ({ page }) => {
+  await openVoting(page);
+  await openQuotes(page);
+  await page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'View quote' }).click();
+  await expect(page.getByTestId('velto-quote-preview')).toBeVisible();
+  await page.getByTestId('velto-quote-preview-details').click();
+  await expect(page.getByTestId('velto-quote-details')).toBeVisible();
+  await expect(page.getByTestId('velto-quote-details-amount')).toContainText('1,200.00');
+  await page.getByTestId('velto-quote-details-vote').click();
+  await expect(page.getByTestId('velto-voting-quotes').last()).toBeVisible();
+  await expect(page.getByTestId('velto-vote-quote-9101-share-percent').last()).toHaveText('100%');
+});

@@ -105,7 +105,7 @@ type RouteParams = {
   };
   TradeHistoryScreen: { history: readonly HistoryEntry[] };
   QuotePreview: TradeContext & { quoteId: Id };
-  QuotePreviewDetailScreen: TradeContext & { quote: ServerRecord };
+  QuotePreviewDetailScreen: TradeContext & { quote?: ServerRecord };
 
   // Invoices and documents
   InvoicePageScreen: { documentId?: Id } | undefined;

@@ -19,11 +19,11 @@ export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContact
 export const CreateJobSuccess = createPlaceholderScreen('CreateJobSuccess');
 export const QuoteRequestDetail = lazyComponent(jobs, 'QuoteRequestDetail');
 export const VotingPage = lazyComponent(jobs, 'VotingPage');
-export const QuotePreview = createPlaceholderScreen('QuotePreview');
-export const QuotePreviewDetails = createPlaceholderScreen('QuotePreviewDetails');
+export const QuotePreview = lazyComponent(jobs, 'QuotePreview');
+export const QuotePreviewDetails = lazyComponent(jobs, 'QuotePreviewDetails');
 export const TradeHistoryList = lazyComponent(jobs, 'TradeHistoryList');
-export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
-export const JobVoting = createPlaceholderScreen('JobVoting');
+export const VarianceVoting = lazyComponent(jobs, 'VarianceVoting');
+export const JobVoting = lazyComponent(jobs, 'JobVoting');
 
 // Service-provider jobs
 export const SPJobList = createPlaceholderScreen('SPJobList');

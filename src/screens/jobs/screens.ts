@@ -5,3 +5,5 @@ export { JobList } from './JobList';
 export { JobView } from './JobView';
 export { VotingPage } from './voting';
 export { QuoteRequestDetail, TradeHistoryList } from './quotes';
+export { JobVoting, VarianceVoting } from './samples/SampleVoting';
+export { QuotePreview, QuotePreviewDetails } from './quotePreview';

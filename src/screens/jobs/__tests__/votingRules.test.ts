@@ -1,4 +1,5 @@
 import { barColour, ownVote, tally, voteRows, votesCast, winnerDescription } from '../voting/votingRules';
+import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from '../quotePreview/detailRules';
 import { estimateText, getContractor, initials, priceLimitText, priceText } from '../quotes/quoteRules';
 
 import type { Quote, VotingNoticeboard } from '../schemas';
@@ -86,4 +87,27 @@ test('a quote whose provider matches none reads "N/A" with the initials "N/"', (
   expect(getContractor(6, providers)).toBeUndefined();
   expect(initials(getContractor(6, providers)?.contractor_name || 'N/A')).toBe('N/');
   expect([initials('acme'), initials('Z'), initials('')]).toEqual(['AC', 'Z', 'N/A']);
+});
+
+test.each([
+  // Noon UTC, the same date in every time zone of the region.
+  [{ quote_price: 1234.5, estimated_start_date: 1_699_963_200 }, '1,234.50', '14/11/2023'],
+  [{ quote_price: '980', estimated_start_date: null }, '980.00', 'N/A'],
+  [{ quote_price: 0, estimated_start_date: 0 }, 'N/A', 'N/A'],
+  [{ quote_price: null, estimated_start_date: null }, 'N/A', 'N/A'],
+])('the quote details of %p read %p from %p', (fields, amount, start) => {
+  const quote = quoteFrom({ id: 1, ...fields });
+  expect(amountText(quote)).toBe(amount);
+  expect(startText(quote)).toBe(start);
+  expect(timeFrameText(quote)).toBe('N/A');
+});
+
+test('no quote at all reads "N/A" everywhere; the people follow both answers', () => {
+  expect([amountText(undefined), startText(undefined), timeFrameText(undefined)]).toEqual(['N/A', 'N/A', 'N/A']);
+  expect(quoteFrom({ id: 'x' })).toBeUndefined();
+  const person = (id: number) => ({ id, full_name: `P${id}`, role: null });
+  expect(sharedWith(true, [person(1)], [person(1), person(2)]).map((entry) => entry.id)).toEqual([1, 1, 2]);
+  expect(sharedWith(true, undefined, [person(2)])).toEqual([]);
+  expect(sharedWith(true, 'no job', [person(2)])).toEqual([{ id: 2, full_name: 'P2', role: '' }]);
+  expect(sharedWith(false, [person(1)], [person(2)])).toEqual([]);
 });
