@@ -91,8 +91,9 @@ type RouteParams = {
     tradeId: Id;
     jobRef?: string;
     jobTitle?: string;
-    jobRequirements?: string;
-    building?: ServerRecord;
+    jobRequirements?: readonly { id: number; requirement_text: string }[];
+    /** The job's plan number, with or without "SP". */
+    building?: string;
     associatedItem?: ServerRecord;
   };
   VotingPage: TradeContext & {
@@ -104,7 +105,7 @@ type RouteParams = {
   };
   TradeHistoryScreen: { history: readonly HistoryEntry[] };
   QuotePreview: TradeContext & { quoteId: Id };
-  QuotePreviewDetailScreen: TradeContext & { quote: ServerRecord };
+  QuotePreviewDetailScreen: TradeContext & { quote?: ServerRecord };
 
   // Invoices and documents
   InvoicePageScreen: { documentId?: Id } | undefined;
