@@ -12,6 +12,7 @@ import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import DrawerNavigator from '@/navigation/DrawerNavigator';
+import { linking, useAddressOfShownWorld, useAddressWaitsForSession } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
@@ -23,6 +24,8 @@ export default function Navigator() {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
+  const waitForSession = useAddressWaitsForSession();
+  useAddressOfShownWorld(navigationRef, isSignedIn);
 
   const onReady = () => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
@@ -43,8 +46,10 @@ export default function Navigator() {
     }
   };
 
+  if (waitForSession) return null;
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
       {isSignedIn ? <DrawerNavigator /> : <AuthStackNavigator />}
     </NavigationContainer>

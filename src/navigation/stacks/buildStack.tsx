@@ -7,6 +7,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAppDispatch } from '@/state/hooks';
 
+import { stackRouterFor } from '../linking';
+
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { ScreenOptions } from '../headerOptions';
 import type { AppRouteName, AppStackParamList, ScreenProps } from '../types';
@@ -37,11 +39,16 @@ export type StackConfig = {
 
 export function buildStack(config: StackConfig) {
   const Stack = createStackNavigator<AppStackParamList>();
+  const router = stackRouterFor(config.initialRouteName);
   function StackNavigator() {
     const dispatch = useAppDispatch();
     const routes = useMemo(() => config.routes(dispatch), [dispatch]);
     return (
-      <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={config.screenOptions}>
+      <Stack.Navigator
+        initialRouteName={config.initialRouteName}
+        screenOptions={config.screenOptions}
+        UNSTABLE_router={router as React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']}
+      >
         {routes.map((entry) => {
           // Each row was checked against its own route when the table was written; here the
           // rows only pass through, so they are seen as rows of any route.

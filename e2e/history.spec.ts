@@ -1,0 +1,211 @@
+/**
+ * Browser history on the web build: each screen has its own address, Back and Forward move
+ * through the app's stacks and tabs without leaving it or showing an empty page, a reload opens
+ * the address's screen when a session is saved (sign-in otherwise), and no address ever holds
+ * a secret or a personal datum.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+const CODE = '123456';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__sandbox/reset');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Every address the page writes into the history, kept in the page across its own reloads. */
+async function recordAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = JSON.parse(sessionStorage.getItem('addresses') ?? '[]');
+    const keep = (url?: string | URL | null) => {
+      if (url == null) return;
+      seen.push(String(url));
+      sessionStorage.setItem('addresses', JSON.stringify(seen));
+    };
+    const push = history.pushState.bind(history);
+    const replace = history.replaceState.bind(history);
+    history.pushState = (data, unused, url) => (keep(url), push(data, unused, url));
+    history.replaceState = (data, unused, url) => (keep(url), replace(data, unused, url));
+    keep(location.pathname + location.search);
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('addresses') ?? '[]') as string[]);
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+async function signInOwner(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-roleSelection-card-501').click();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+}
+
+test('Back and Forward follow the stacks and tabs, and never leave the app', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInOwner(page);
+  await expect.poll(() => path(page)).toBe('/home/home');
+
+  // The sign-in steps behind the home screen show the signed-in world, at its own address.
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/home/home');
+  await page.goForward();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+
+  // A pushed screen, with the browser's Back and Forward and the header's back button.
+  await page.getByTestId('velto-header-notifications').click();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/home/home');
+  await page.goForward();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await page.getByTestId('velto-header-back').click();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.goForward();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+
+  // Tabs: Back leads where the tab bar's own back does, to the first tab.
+  await page.getByTestId('velto-tab-Building').click();
+  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/building/building');
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.goForward();
+  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await page.getByTestId('velto-tab-More').click();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/more/more');
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.goForward();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+
+  // The drawer's settings, and back to the tab it was opened from.
+  await page.getByTestId('velto-header-avatar').first().click();
+  await page.getByTestId('velto-drawer-settings').click();
+  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/settings');
+  await page.goBack();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await expect(placeholder(page, 'SettingsScreen')).toBeHidden();
+  await page.goForward();
+  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a reload opens the screen of the address, with its stack beneath it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInOwner(page);
+  await page.getByTestId('velto-header-notifications').click();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+
+  await page.reload();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.goForward();
+  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  // The stack's first screen is beneath the reloaded one.
+  await page.getByTestId('velto-header-back').click();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+
+  // An address typed in opens its screen inside its tab, over the tab's first screen.
+  await page.goto('/building/invoice-page?documentId=12');
+  await expect(placeholder(page, 'InvoicePageScreen')).toBeVisible();
+  await page.goBack();
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.goForward();
+  await expect(placeholder(page, 'InvoicePageScreen')).toBeVisible();
+  await page.getByTestId('velto-header-back').click();
+  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/building/building');
+
+  // A screen that needs the record it was handed opens the screen below it.
+  await page.goto('/messages/chat-room-message');
+  await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  // An address that names no screen opens the start.
+  await page.goto('/building/no-such-screen');
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('without a session an address of the signed-in world opens sign-in', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/building/invoice-page?documentId=12');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await expect(placeholder(page, 'InvoicePageScreen')).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/login');
+
+  // After a logout, the signed-in entries behind show sign-in, at its address.
+  await signInOwner(page);
+  await page.getByTestId('velto-tab-More').click();
+  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await page.getByTestId('velto-header-avatar').first().click();
+  await page.getByTestId('velto-drawer-logout').click();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  for (let step = 0; step < 2; step += 1) {
+    await page.goBack();
+    await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+    await expect(page.getByTestId('velto-tab-Home')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/login');
+  }
+  await page.reload();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await expect(page.getByTestId('velto-tab-Home')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// What an address may carry: ids, plan numbers and kinds.
+const ADDRESS_KEYS = new Set(['documentId', 'jobId', 'spNumber', 'prevScreen', 'meetingId', 'category']);
+
+test('no address holds a credential, a code or an e-mail address', async ({ page }) => {
+  const addresses = await recordAddresses(page);
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('otp@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-verification-code-input').fill(CODE);
+  await expect.poll(() => path(page)).toBe('/verification');
+  // A reload on the code screen starts again at sign-in: the credentials were never in the address.
+  await page.reload();
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+
+  await page.getByText('Restore Password').click();
+  await page.getByTestId('velto-resetPassword-email-input').fill('otp@velto.test');
+  await page.getByTestId('velto-login-reset-password-button').click();
+  await page.getByTestId('velto-resetVerification-code-input').fill(CODE);
+  await page.getByTestId('velto-resetVerification-confirm-button').click();
+  await expect(page.getByText('Email successfully sent')).toBeVisible();
+  await page.getByText('Enter verification code').click();
+  await page.getByTestId('velto-newPassword-code-input').fill(CODE);
+
+  const written = await addresses();
+  expect(written).toEqual(expect.arrayContaining(['/verification', '/reset-password']));
+  for (const address of written) {
+    const url = new URL(address, 'http://app.test');
+    expect(
+      [...url.searchParams.keys()].filter((key) => !ADDRESS_KEYS.has(key)),
+      address,
+    ).toEqual([]);
+    const text = decodeURIComponent(address).toLowerCase();
+    for (const secret of ['otp@velto.test', PASSWORD.toLowerCase(), CODE]) expect(text, address).not.toContain(secret);
+  }
+});

@@ -1,0 +1,67 @@
+/**
+ * The web build's addresses: each screen has its own (see `addresses.ts`), the browser's Back
+ * and Forward move through the stacks, and a reload opens the address's screen once the saved
+ * session is back (or sign-in, without one).
+ */
+import { useEffect, useRef } from 'react';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { addressNeedsSession, pathFromState, stateFromPath } from './addresses';
+import { underFirstRoute } from './restoredStack';
+
+import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { RootParamList } from './types';
+
+export const linking: LinkingOptions<RootParamList> | undefined = {
+  // The web build reads the page's own address; prefixes only serve native deep links.
+  prefixes: [],
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};
+
+export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirstRoute> | undefined {
+  return underFirstRoute(firstRoute);
+}
+
+// The address the page was opened at, before the navigator rewrites it.
+const openedAtSignedInAddress = typeof window !== 'undefined' && addressNeedsSession(window.location.pathname);
+
+/**
+ * A page opened at a signed-in screen's address waits for the saved session before the root
+ * navigator reads the address: drawn at once, the signed-out world would take the address over.
+ */
+export function useAddressWaitsForSession(): boolean {
+  const restored = useAppSelector((state) => state._persist?.rehydrated !== false);
+  return openedAtSignedInAddress && !restored;
+}
+
+/**
+ * Back or Forward into an entry of the other world (the sign-in steps once signed in, a signed-in
+ * screen after logout) shows the world the session allows; the address is then set to match it.
+ */
+export function useAddressOfShownWorld(
+  navigation: NavigationContainerRefWithCurrent<RootParamList>,
+  signedIn: boolean,
+): void {
+  const signedInRef = useRef(signedIn);
+  useEffect(() => {
+    signedInRef.current = signedIn;
+  }, [signedIn]);
+  useEffect(() => {
+    const fix = () => {
+      if (addressNeedsSession(window.location.pathname) === signedInRef.current) return;
+      const state = navigation.getRootState();
+      const path = state ? pathFromState(state) : '/';
+      if (addressNeedsSession(path) !== signedInRef.current) return;
+      window.history.replaceState(window.history.state, '', path);
+    };
+    const onPopState = () => setTimeout(fix, 0);
+    window.addEventListener('popstate', onPopState);
+    const removeStateListener = navigation.addListener('state', () => setTimeout(fix, 0));
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      removeStateListener();
+    };
+  }, [navigation]);
+}
