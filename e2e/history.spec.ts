@@ -4,7 +4,9 @@
  * the address's screen when a session is saved (sign-in otherwise), and no address ever holds
  * a secret or a personal datum.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const CODE = '123456';
@@ -38,6 +40,17 @@ async function recordAddresses(page: Page) {
 }
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
+
+/** The screen of `route` is drawn, and held to the accessibility rules. */
+async function shows(page: Page, route: string) {
+  await expect(placeholder(page, route)).toBeVisible();
+  await checkA11y(page);
+}
+
+async function showsSignIn(page: Page) {
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
+}
 const path = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -45,11 +58,14 @@ const path = (page: Page) => {
 
 async function signInOwner(page: Page) {
   await page.goto('/');
+  await showsSignIn(page);
   await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
+  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-roleSelection-card-501').click();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
 }
 
 test('Back and Forward follow the stacks and tabs, and never leave the app', async ({ page }) => {
@@ -59,54 +75,56 @@ test('Back and Forward follow the stacks and tabs, and never leave the app', asy
 
   // The sign-in steps behind the home screen show the signed-in world, at its own address.
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await expect(page.getByTestId('velto-login-sign-in-button')).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/home/home');
   await page.goForward();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
 
   // A pushed screen, with the browser's Back and Forward and the header's back button.
   await page.getByTestId('velto-header-notifications').click();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
   await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await expect.poll(() => path(page)).toBe('/home/home');
   await page.goForward();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
   await page.getByTestId('velto-header-back').click();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await page.goForward();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
 
   // Tabs: Back leads where the tab bar's own back does, to the first tab.
   await page.getByTestId('velto-tab-Building').click();
-  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await shows(page, 'BuildingScreen');
   await expect.poll(() => path(page)).toBe('/building/building');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await page.goForward();
-  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await shows(page, 'BuildingScreen');
   await page.getByTestId('velto-tab-More').click();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await shows(page, 'MoreScreen');
   await expect.poll(() => path(page)).toBe('/more/more');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await page.goForward();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await shows(page, 'MoreScreen');
 
   // The drawer's settings, and back to the tab it was opened from.
   await page.getByTestId('velto-header-avatar').first().click();
+  await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+  await checkA11y(page);
   await page.getByTestId('velto-drawer-settings').click();
-  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await shows(page, 'SettingsScreen');
   await expect.poll(() => path(page)).toBe('/settings');
   await page.goBack();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await shows(page, 'MoreScreen');
   await expect(placeholder(page, 'SettingsScreen')).toBeHidden();
   await page.goForward();
-  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await shows(page, 'SettingsScreen');
   expect(errors).toEqual([]);
 });
 
@@ -114,61 +132,61 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
   const errors = watchErrors(page);
   await signInOwner(page);
   await page.getByTestId('velto-header-notifications').click();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
 
   await page.reload();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
   await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await page.goForward();
-  await expect(placeholder(page, 'Notifications')).toBeVisible();
+  await shows(page, 'Notifications');
   // The stack's first screen is beneath the reloaded one.
   await page.getByTestId('velto-header-back').click();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
 
   // An address typed in opens its screen inside its tab, over the tab's first screen.
   await page.goto('/building/invoice-page?documentId=12');
-  await expect(placeholder(page, 'InvoicePageScreen')).toBeVisible();
+  await shows(page, 'InvoicePageScreen');
   await page.goBack();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   await page.goForward();
-  await expect(placeholder(page, 'InvoicePageScreen')).toBeVisible();
+  await shows(page, 'InvoicePageScreen');
   await page.getByTestId('velto-header-back').click();
-  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await shows(page, 'BuildingScreen');
   await expect.poll(() => path(page)).toBe('/building/building');
 
   // A screen that needs the record it was handed opens the screen below it.
   await page.goto('/messages/chat-room-message');
-  await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  await shows(page, 'ChatRoomListScreen');
   // An address that names no screen opens the start.
   await page.goto('/building/no-such-screen');
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await shows(page, 'HomeScreen');
   expect(errors).toEqual([]);
 });
 
 test('without a session an address of the signed-in world opens sign-in', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/building/invoice-page?documentId=12');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await showsSignIn(page);
   await expect(placeholder(page, 'InvoicePageScreen')).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/login');
 
   // After a logout, the signed-in entries behind show sign-in, at its address.
   await signInOwner(page);
   await page.getByTestId('velto-tab-More').click();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await shows(page, 'MoreScreen');
   await page.getByTestId('velto-header-avatar').first().click();
   await page.getByTestId('velto-drawer-logout').click();
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await showsSignIn(page);
   for (let step = 0; step < 2; step += 1) {
     await page.goBack();
-    await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+    await showsSignIn(page);
     await expect(page.getByTestId('velto-tab-Home')).toHaveCount(0);
     await expect.poll(() => path(page)).toBe('/login');
   }
   await page.reload();
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await showsSignIn(page);
   await expect(page.getByTestId('velto-tab-Home')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -184,18 +202,23 @@ test('no address holds a credential, a code or an e-mail address', async ({ page
   await page.getByTestId('velto-login-sign-in-button').click();
   await page.getByTestId('velto-verification-code-input').fill(CODE);
   await expect.poll(() => path(page)).toBe('/verification');
+  await checkA11y(page);
   // A reload on the code screen starts again at sign-in: the credentials were never in the address.
   await page.reload();
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await showsSignIn(page);
 
   await page.getByText('Restore Password').click();
   await page.getByTestId('velto-resetPassword-email-input').fill('otp@velto.test');
+  await checkA11y(page);
   await page.getByTestId('velto-login-reset-password-button').click();
   await page.getByTestId('velto-resetVerification-code-input').fill(CODE);
+  await checkA11y(page);
   await page.getByTestId('velto-resetVerification-confirm-button').click();
   await expect(page.getByText('Email successfully sent')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Enter verification code').click();
   await page.getByTestId('velto-newPassword-code-input').fill(CODE);
+  await checkA11y(page);
 
   const written = await addresses();
   expect(written).toEqual(expect.arrayContaining(['/verification', '/reset-password']));

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const SAVED_KEY = 'persist:root';
@@ -16,10 +18,15 @@ function watchErrors(page: Page): string[] {
 /** Signs in through the real sign-in screen, choosing an organisation when asked. */
 async function signIn(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
 }
@@ -29,6 +36,7 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`velto-place
 async function openDrawer(page: Page) {
   await page.getByTestId('velto-header-avatar').first().click();
   await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+  await checkA11y(page);
 }
 
 /** The app's saved copy, opened with its own key the way the app itself reads it. */
@@ -57,6 +65,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   for (const [tab, route] of [
     ['Building', 'BuildingScreen'],
     ['Messages', 'ChatRoomListScreen'],
@@ -65,6 +74,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(placeholder(page, route)).toBeVisible();
+    await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
   // Each tab's label is drawn whole: its box is as tall as its line, not cut by the bar.
@@ -80,6 +90,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   await expect(page.getByTestId('velto-drawer-help')).toHaveCount(0);
   await page.getByTestId('velto-drawer-settings').click();
   await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -87,15 +98,20 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
   const errors = watchErrors(page);
   await signIn(page, 'manager@velto.test');
   await expect(placeholder(page, 'SMHomeScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Building').click();
   await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
   await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-settings').click();
   await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -103,6 +119,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
   const errors = watchErrors(page);
   await signIn(page, 'provider@velto.test');
   await expect(placeholder(page, 'SPHomeScreen')).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByTestId('velto-tab-badge-Message').first()).toHaveText('2');
   for (const [tab, route] of [
     ['Jobs', 'SPJobListScreen'],
@@ -111,12 +128,14 @@ test('a service provider walks the provider tabs, with the unread badge and help
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(placeholder(page, route)).toBeVisible();
+    await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-help').click();
   await expect(placeholder(page, 'ReportBugScreen')).toBeVisible();
   await expect(page.getByText('Help & Support', { exact: true }).first()).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -124,10 +143,14 @@ test('switching organisation shows the reload and lands on the home route', asyn
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-role-toggle').click();
+  await expect(page.getByTestId('velto-drawer-organisation-2')).toBeVisible();
+  await checkA11y(page);
   const switched = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith('api/v1/organisation_users/502'),
   );
@@ -135,6 +158,7 @@ test('switching organisation shows the reload and lands on the home route', asyn
   await switched;
   await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
   await expect(placeholder(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
+  await checkA11y(page);
   await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
   await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
   expect(errors).toEqual([]);
@@ -144,11 +168,13 @@ test('logout returns to sign-in and leaves nothing of the user in storage', asyn
   const errors = watchErrors(page);
   await signIn(page, 'committee@velto.test');
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(true);
 
   await openDrawer(page);
   await page.getByTestId('velto-drawer-logout').click();
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
 
   await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(false);
   const saved = await readSaved(page);
@@ -159,5 +185,6 @@ test('logout returns to sign-in and leaves nothing of the user in storage', asyn
   // A restart stays signed out.
   await page.reload();
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

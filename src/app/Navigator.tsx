@@ -12,7 +12,7 @@ import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import DrawerNavigator from '@/navigation/DrawerNavigator';
-import { linking, useAddressOfShownWorld, useAddressWaitsForSession } from '@/navigation/linking';
+import { documentTitle, linking, useAddressOfShownWorld, useAddressWaitsForSession } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
@@ -49,7 +49,13 @@ export default function Navigator() {
   if (waitForSession) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
       {isSignedIn ? <DrawerNavigator /> : <AuthStackNavigator />}
     </NavigationContainer>

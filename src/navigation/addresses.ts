@@ -282,3 +282,13 @@ export function addressNeedsSession(path: string): boolean {
     first === TAB_HOLDER || first === SETTINGS_ROUTES.SETTINGS_SCREEN || first === SETTINGS_ROUTES.REPORT_BUG_SCREEN
   );
 }
+
+/** A screen's name for the browser tab where its header has no title: "ResetEmailSent" is "Reset email sent". */
+export function titleFromRouteName(name: string | undefined): string {
+  const words = kebab(name ?? '')
+    .replace(/-screen$/, '')
+    .split('-')
+    .filter(Boolean);
+  const text = words.map((word) => (word === 'sp' || word === 'sm' ? word.toUpperCase() : word)).join(' ');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

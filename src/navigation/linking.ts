@@ -2,11 +2,14 @@
  * Native builds have no address bar: no linking, nothing to wait for, stacks restored as the
  * library restores them. The web build's addresses are in `linking.web.ts`.
  */
-import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { underFirstRoute } from './restoredStack';
 import type { RootParamList } from './types';
 
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;
+
+/** No browser tab to name. */
+export const documentTitle: DocumentTitleOptions | undefined = undefined;
 
 /** A stack's router override for states restored from an address. */
 export function stackRouterFor(_firstRoute: string): ReturnType<typeof underFirstRoute> | undefined {

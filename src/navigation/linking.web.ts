@@ -7,10 +7,10 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
-import { addressNeedsSession, pathFromState, stateFromPath } from './addresses';
+import { addressNeedsSession, pathFromState, stateFromPath, titleFromRouteName } from './addresses';
 import { underFirstRoute } from './restoredStack';
 
-import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootParamList } from './types';
 
 export const linking: LinkingOptions<RootParamList> | undefined = {
@@ -18,6 +18,12 @@ export const linking: LinkingOptions<RootParamList> | undefined = {
   prefixes: [],
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),
+};
+
+/** The browser tab names the screen: its header's title, or its route's name where the title is empty. */
+export const documentTitle: DocumentTitleOptions | undefined = {
+  formatter: (options, route) =>
+    (typeof options?.title === 'string' && options.title.trim()) || titleFromRouteName(route?.name),
 };
 
 export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirstRoute> | undefined {

@@ -14,6 +14,7 @@ import {
   segmentsFor,
   SIGNED_OUT_STEPS,
   stateFromPath,
+  titleFromRouteName,
 } from '../addresses';
 import { underFirstRoute } from '../restoredStack';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
@@ -250,6 +251,16 @@ describe('reading addresses', () => {
     ['/nowhere', false],
   ])('%s needs a session: %s', (path, expected) => {
     expect(addressNeedsSession(path)).toBe(expected);
+  });
+
+  test.each([
+    ['ResetEmailSent', 'Reset email sent'],
+    ['BuildingScreen', 'Building'],
+    ['SPJobListScreen', 'SP job list'],
+    ['AGENDA_LIST_SCREEN', 'Agenda list'],
+    [undefined, ''],
+  ])('the browser tab of %s without a header title reads "%s"', (name, title) => {
+    expect(titleFromRouteName(name)).toBe(title);
   });
 
   test('segments keep a closing "Screen" only where two names would meet', () => {
