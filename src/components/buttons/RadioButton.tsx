@@ -20,6 +20,7 @@ export function RadioButton({ selected = false, onPress, style, testID }: RadioB
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View style={[styles.ring, { borderColor: colors.primary }]}>
         {selected ? (

@@ -79,6 +79,7 @@ export function DateRangeListItem({ text, onSelect, isSelected = false, style }:
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text}
       onPress={onSelect}
       style={[styles.bare, style]}
@@ -126,6 +127,7 @@ export function FilterSectionItem({ icon, title, isChecked = false, onItemCheck 
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onItemCheck}
       style={rowStyles.row}
     >
@@ -165,6 +167,7 @@ export function RadioButtonListItem({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={text}
         onPress={onPress}
         style={[styles.bare, styles.radioFirst, style]}
