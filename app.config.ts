@@ -24,7 +24,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.BUNDLE_IDENTIFIER ?? 'com.velto.zuk' },
   android: { package: process.env.BUNDLE_IDENTIFIER ?? 'com.velto.zuk' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { ...buildKeys },
+  extra: {
+    ...buildKeys,
+    // The app has no file-based routes: its navigators live in src/navigation. Without a router
+    // root the CLI takes the root component's folder, src/app, for one and says so at every build.
+    router: { root: 'app' },
+  },
 };
 
 export default config;

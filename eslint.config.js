@@ -18,7 +18,25 @@ const LAYERS = [
   'navigation',
   'app',
   'screens',
+  'test-support',
 ];
+
+// Layers below the screens: they never reach up into a screen or a navigator, so a feature can
+// be added or moved without touching them.
+const LOWER_LAYERS = ['state', 'api', 'utils', 'hooks', 'platform', 'constants', 'theme'];
+
+const TEXT_DEFAULTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Import Text and TextInput from '@/components/Text': they apply the app's text defaults.",
+};
+
+const TEST_SUPPORT = {
+  regex: '(^|/)test-support(/|$)',
+  message: 'Test support is for tests only; app code never imports it.',
+};
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'src/test-support/**', 'test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +52,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      // Matched by the kit's '*.web.*' block, but JSON with comments, not code.
+      'tsconfig*.json',
     ],
   },
   {
@@ -53,22 +73,35 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text and TextInput carry the app's text defaults (font scaling, 1.3 cap) only through
-    // the wrappers in src/components/Text.tsx.
-    ignores: ['src/components/Text.tsx'],
+    // The store's registration point is the one named exception: each feature's slice is
+    // registered there under its fixed key, so the store imports the features' slices. Endpoint
+    // groups need no such point: each feature adds its own with baseApi.injectEndpoints.
+    ignores: ['src/state/rootReducer.ts'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: [
+          zones: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Import Text and TextInput from '@/components/Text': they apply the app's text defaults.",
+              target: LOWER_LAYERS.map((layer) => `./src/${layer}`),
+              from: ['./src/screens', './src/navigation'],
+              message: 'Lower layers never import screens or navigators; pass what they need in from above.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Text and TextInput carry the app's text defaults (font scaling, 1.3 cap) only through
+    // the wrappers in src/components/Text.tsx. App code never imports test support: the
+    // catalogue, fakes and render helpers stay out of every app bundle.
+    ignores: ['src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS], patterns: [TEST_SUPPORT] }] },
+  },
+  {
+    // Tests and the test support itself may use the test support.
+    files: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS] }] },
   },
 ]);

@@ -118,13 +118,15 @@ test('Back and Forward follow the stacks and tabs, and never leave the app', asy
   await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
   await checkA11y(page);
   await page.getByTestId('velto-drawer-settings').click();
-  await shows(page, 'SettingsScreen');
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  await checkA11y(page);
   await expect.poll(() => path(page)).toBe('/settings');
   await page.goBack();
   await shows(page, 'MoreScreen');
-  await expect(placeholder(page, 'SettingsScreen')).toBeHidden();
+  await expect(page.getByTestId('velto-settings-screen')).toBeHidden();
   await page.goForward();
-  await shows(page, 'SettingsScreen');
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 

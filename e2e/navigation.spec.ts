@@ -89,7 +89,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   await openDrawer(page);
   await expect(page.getByTestId('velto-drawer-help')).toHaveCount(0);
   await page.getByTestId('velto-drawer-settings').click();
-  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
@@ -110,7 +110,7 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
   await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-settings').click();
-  await expect(placeholder(page, 'SettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
@@ -133,7 +133,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
   await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-help').click();
-  await expect(placeholder(page, 'ReportBugScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-reportBug')).toBeVisible();
   await expect(page.getByText('Help & Support', { exact: true }).first()).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);

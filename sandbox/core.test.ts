@@ -120,6 +120,26 @@ describe('faults', () => {
   });
 });
 
+describe('faults over HTTP', () => {
+  test('journeys add faults with POST and remove them all with DELETE; a malformed one is refused', async () => {
+    const url = `${sandbox.url}__sandbox/faults`;
+    const post = (body: unknown) =>
+      fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+    expect(
+      (await post({ method: 'GET', path: 'api/v1/users/me', fault: { status: 502, raw: '<html>x</html>' } })).status,
+    ).toBe(200);
+    const faulty = await fetch(`${sandbox.url}api/v1/users/me`);
+    expect([faulty.status, await faulty.text()]).toEqual([502, '<html>x</html>']);
+
+    expect((await post({ path: 'api/v1/users/me', fault: { status: 500, evil: true } })).status).toBe(400);
+    expect((await post({ path: /me/.source, fault: 'down' })).status).toBe(400);
+
+    await fetch(url, { method: 'DELETE' });
+    expect((await fetch(`${sandbox.url}api/v1/users/me`)).status).toBe(401);
+  });
+});
+
 describe('remote configuration', () => {
   test('flags can be read and set over HTTP and in process; reset restores the defaults', async () => {
     const url = `${sandbox.url}__sandbox/remote-config`;

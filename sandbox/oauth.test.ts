@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from './index';
+import { settingsFromEnv } from './lib/settings';
 
 let sandbox: Sandbox;
 
@@ -54,6 +55,41 @@ describe('oauth/token', () => {
     const res = await postForm('oauth/token', { grant_type: 'password', ...CLIENT, ...fields });
     expect(res.status).toBe(401);
     expect(await res.json()).toMatchObject({ error });
+  });
+
+  describe('refusals as the OAuth 2 standard answers them (refusedGrantStatus 400)', () => {
+    beforeEach(() => {
+      sandbox.settings.refusedGrantStatus = 400;
+    });
+    afterEach(() => {
+      sandbox.settings.refusedGrantStatus = 401;
+    });
+
+    test.each([
+      ['a wrong password', { grant_type: 'password', email: 'owner@velto.test', password: 'wrong-password' }],
+      [
+        'a wrong code',
+        { grant_type: 'password', email: 'otp@velto.test', password: 'Password1!', verification_code: '1' },
+      ],
+      ['an unknown refresh token', { grant_type: 'refresh_token', refresh_token: 'spent' }],
+    ])('%s answers 400 invalid_grant', async (_name, fields) => {
+      const res = await postForm('oauth/token', { ...CLIENT, ...fields });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ error: 'invalid_grant' });
+    });
+
+    test('client authentication still answers 401 invalid_client; good credentials still sign in', async () => {
+      const res = await postForm('oauth/token', {
+        grant_type: 'password',
+        email: 'owner@velto.test',
+        password: 'Password1!',
+        ...CLIENT,
+        client_secret: 'guess',
+      });
+      expect(res.status).toBe(401);
+      expect(await res.json()).toMatchObject({ error: 'invalid_client' });
+      await signIn();
+    });
   });
 
   test('refresh tokens rotate: each works once, and the old access token is retired', async () => {
@@ -164,4 +200,12 @@ describe('one-time-code sign-in', () => {
     expect(wrong.status).toBe(401);
     expect(sandbox.db.outbox).toHaveLength(1);
   });
+});
+
+test.each([
+  [{}, 401],
+  [{ TOKEN_REFUSAL_STATUS: '400' }, 400],
+  [{ TOKEN_REFUSAL_STATUS: '418' }, 401],
+])('the refusal status from the environment %j is %i', (env, status) => {
+  expect(settingsFromEnv(env as NodeJS.ProcessEnv).refusedGrantStatus).toBe(status);
 });

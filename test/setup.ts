@@ -42,3 +42,14 @@ jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
   require('react-native-reanimated/mock'),
 );
+
+// The web view is a native view: in Jest it is a plain host element that keeps its props, so
+// tests can read what it was given and fire its load events.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
+  const React = require('react') as typeof import('react');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement('RNCWebView', props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -9,6 +9,11 @@ export interface SandboxSettings {
   demoPassword: string;
   /** The one-time code and reset code that the sandbox "mails". */
   demoCode: string;
+  /**
+   * How "oauth/token" refuses a wrong password, code or refresh token: "401" as the management
+   * server does, or "400" as the OAuth 2 standard has it (both with `"error": "invalid_grant"`).
+   */
+  refusedGrantStatus: 400 | 401;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -17,5 +22,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     clientSecret: env.CLIENT_SECRET || 'sandbox-client-secret',
     demoPassword: env.DEMO_PASSWORD || 'Password1!',
     demoCode: env.DEMO_CODE || '123456',
+    refusedGrantStatus: env.TOKEN_REFUSAL_STATUS === '400' ? 400 : 401,
   };
 }

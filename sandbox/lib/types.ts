@@ -7,6 +7,7 @@
 import type { BuildingProfileSeed } from '../seed/building';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
 export interface SubRole {
@@ -122,4 +123,5 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  notificationSettings: NotificationSettingsSeed;
 }

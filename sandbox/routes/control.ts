@@ -3,6 +3,18 @@ import { resetContext } from '../lib/reset';
 
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
+import type { Fault, FaultMatch } from '../lib/faults';
+
+const FAULT_FIELDS = new Set(['status', 'body', 'raw', 'contentType', 'delayMs', 'times', 'dropConnection']);
+
+function readFault(body: unknown): { match: FaultMatch; fault: Fault } | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { method, path, fault } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || (method !== undefined && typeof method !== 'string')) return null;
+  if (!fault || typeof fault !== 'object' || Array.isArray(fault)) return null;
+  if (Object.keys(fault).some((field) => !FAULT_FIELDS.has(field))) return null;
+  return { match: { method, path }, fault: fault as Fault };
+}
 
 /**
  * The sandbox's own endpoints under "__sandbox/", for browser journeys that cannot reach the
@@ -25,6 +37,21 @@ export function register(app: Hono, ctx: SandboxContext): void {
   });
 
   app.get('/__sandbox/outbox', (c) => c.json(ctx.db.outbox));
+
+  // Faults for journeys: { method?, path, fault } where `path` is a path-table string, and
+  // `fault` the same record `setFault` takes. Each one set is added; DELETE removes them all.
+  app.post('/__sandbox/faults', async (c) => {
+    const body = await loadBody(c);
+    const entry = readFault(body);
+    if (!entry) return c.json({ error: 'Send { method?, path, fault } with path a text and fault a record' }, 400);
+    ctx.faults.set(entry.match, entry.fault);
+    return c.json({ set: true });
+  });
+
+  app.delete('/__sandbox/faults', (c) => {
+    ctx.faults.clear();
+    return c.json({ cleared: true });
+  });
 
   app.post('/__sandbox/reset', (c) => {
     resetContext(ctx);

@@ -2,6 +2,7 @@ import * as building from './building';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
@@ -26,4 +27,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   building,
   permissions,
   companyProfile,
+  notificationSettings,
 ];

@@ -19,8 +19,8 @@ function tokenAnswer(pair: TokenPair) {
   };
 }
 
-function invalidGrant(description: string): never {
-  return fail(401, { error: 'invalid_grant', error_description: description });
+function invalidGrant(ctx: SandboxContext, description: string): never {
+  return fail(ctx.settings.refusedGrantStatus, { error: 'invalid_grant', error_description: description });
 }
 
 /** Client credentials from the body, or from HTTP Basic authentication as OAuth also allows. */
@@ -54,7 +54,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (grantType === 'refresh_token') {
       const refreshToken = textField(fields, 'refresh_token');
       const pair = refreshToken ? ctx.sessions.refresh(refreshToken) : null;
-      if (!pair) return invalidGrant('The refresh token is invalid, expired or already used');
+      if (!pair) return invalidGrant(ctx, 'The refresh token is invalid, expired or already used');
       return c.json(tokenAnswer(pair));
     }
     if (grantType !== 'password') {
@@ -68,7 +68,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const password = textField(fields, 'password') ?? '';
     const user = ctx.db.users.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
     if (!user || user.password !== password) {
-      return invalidGrant('Invalid email address or password');
+      return invalidGrant(ctx, 'Invalid email address or password');
     }
 
     if (user.requiresOtp) {
@@ -91,7 +91,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
         });
       }
       if (code !== ctx.settings.demoCode) {
-        return invalidGrant('Invalid or expired verification code');
+        return invalidGrant(ctx, 'Invalid or expired verification code');
       }
     }
 

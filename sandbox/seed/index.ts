@@ -2,6 +2,7 @@ import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organ
 import { seedBuildingProfiles } from './building';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
 import { seedUsers } from './users';
@@ -21,5 +22,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
+    notificationSettings: seedNotificationSettings(),
   };
 }

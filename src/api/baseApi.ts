@@ -1,17 +1,21 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { reportUnreadableAnswer, unreadableAnswerError } from './answers';
 import { baseQueryWithReauth } from './baseQuery';
 import { CACHE_TAG_TYPES } from './cacheTags';
 
 /**
  * The one server client. It declares no endpoint: every feature adds its group with
  * `baseApi.injectEndpoints`. The base query is called through a wrapper because the logout
- * cascade it may run resets this very client (the modules refer to each other).
+ * cascade it may run resets this very client (the modules refer to each other). An answer that
+ * fails its endpoint's schema becomes that request's error (see `answers.ts`).
  */
 export const baseApi = createApi({
   reducerPath: 'baseApi',
   baseQuery: (args: Parameters<typeof baseQueryWithReauth>[0], api, extraOptions: object) =>
     baseQueryWithReauth(args, api, extraOptions),
   tagTypes: CACHE_TAG_TYPES,
+  onSchemaFailure: reportUnreadableAnswer,
+  catchSchemaFailure: unreadableAnswerError,
   endpoints: () => ({}),
 });

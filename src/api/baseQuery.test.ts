@@ -1,12 +1,12 @@
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { memoryStorage } from '@/testing/memoryStore';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';
@@ -242,6 +242,7 @@ describe('renewal on 401', () => {
 
   test.each([
     ['refused (401 JSON)', { status: 401, body: { error: 'invalid_grant' } }],
+    ['refused the OAuth 2 way (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }],
     ['success without access_token', { status: 200, body: { refresh_token: 'only' } }],
     ['access_token of the wrong type', { status: 200, body: { access_token: 12345, refresh_token: 'r' } }],
     ['answer that is a list', { status: 200, body: [{ access_token: 'x' }] }],
@@ -260,6 +261,35 @@ describe('renewal on 401', () => {
     expect(result.error).toMatchObject({ status: 401 });
     expect(requestsTo(ME)).toHaveLength(1);
     expectCascadeRan(store);
+  });
+
+  test('a token endpoint that refuses a spent refresh token the OAuth 2 way: the whole cascade runs', async () => {
+    sandbox.settings.refusedGrantStatus = 400;
+    try {
+      const { store, pair } = await signedInStore();
+      // Spent elsewhere: the refresh token the client holds is no longer valid.
+      const spent = await fetch(`${sandbox.url}oauth/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          refresh_token: pair.refresh_token,
+          client_id: config.CLIENT_ID,
+          client_secret: config.CLIENT_SECRET,
+        }).toString(),
+      });
+      expect(spent.status).toBe(200);
+      sandbox.expireAccessTokens();
+      sandbox.clearRequests();
+
+      const result = await baseQueryWithReauth(ME, apiFor(store), {});
+
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(requestsTo('oauth/token')).toHaveLength(1);
+      expectCascadeRan(store);
+    } finally {
+      sandbox.settings.refusedGrantStatus = 401;
+    }
   });
 
   test('a renewal that throws also runs the whole logout cascade', async () => {

@@ -10,8 +10,8 @@ import {
 import { config } from '@/config';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { setTokens, type AuthState } from '@/state/authSlice';
-import type { AuthTokens } from '@/state/types';
 
+import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 import { logDiagnostic } from './diagnostics';
 import { runLogoutCascade } from './logoutCascade';
 
@@ -94,14 +94,8 @@ export const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
 };
 
 function tokensFrom(data: unknown, previousRefreshToken: string): AuthTokens | null {
-  if (!data || typeof data !== 'object') return null;
-  const { access_token, refresh_token } = data as Record<string, unknown>;
-  if (typeof access_token !== 'string' || access_token === '') return null;
-  return {
-    access_token,
-    // A renewal may leave the refresh token as it was and send none.
-    refresh_token: typeof refresh_token === 'string' && refresh_token !== '' ? refresh_token : previousRefreshToken,
-  };
+  const answer = tokenAnswerSchema.safeParse(data);
+  return answer.success ? tokensOf(answer.data, previousRefreshToken) : null;
 }
 
 /** Renewals under way, by the refresh token they spend: 401s that arrive together share one. */

@@ -4,13 +4,24 @@ import {
   setBuildingDetails,
   setBuildingResourceCounts,
   setImageSliders,
-  type BuildingLocation,
-  type BuildingResourceCounts,
   type BuildingTeamUser,
-  type Notice,
 } from '@/state/buildingSlice';
 
+import { answer, checkAnswer } from './answers';
 import { baseApi } from './baseApi';
+import {
+  buildingContactsAnswerSchema,
+  buildingImagesAnswerSchema,
+  buildingProfileSchema,
+  buildingResourceCountsSchema,
+  sitePlanAnswerSchema,
+  type BuildingContact,
+  type BuildingImagesResponse,
+  type BuildingProfile,
+  type BuildingResourceCounts,
+  type BuildingTeamEntry,
+  type SitePlan,
+} from './buildingSchemas';
 import {
   ALL_SITE_PLANS,
   BUILDING_CONTACTS_TAG,
@@ -22,59 +33,18 @@ import { logDiagnostic } from './diagnostics';
 import { isLatestRequest, markStarted } from './latestRequest';
 import { apiPath, withQuery } from './paths';
 
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 const { BUILDING_API } = API_ENDPOINTS;
 
-export interface BuildingManager {
-  id?: number;
-  role?: string;
-  image?: string | null;
-  first_name?: string;
-  last_name?: string;
-  phone_number?: string | null;
-}
-
-export interface BuildingTeamEntry {
-  id: number;
-  role: string;
-  user?: {
-    id: number;
-    image: string | null;
-    first_name: string;
-    last_name: string;
-    phone_number: string | null;
-  } | null;
-}
-
-export interface BuildingProfile {
-  id: number;
-  body_corporate_name: string;
-  raw_site_plan_id?: string | null;
-  total_lots?: number | null;
-  locations: BuildingLocation[];
-  upcoming_work: unknown[];
-  strata_manager: BuildingManager;
-  building_manager: BuildingManager;
-  building_team_users: BuildingTeamEntry[];
-  noticeboards: Notice[];
-  admin_fund_balance?: number;
-  sinking_fund_balance?: number;
-  available_balance?: number;
-  funds_reserve?: number;
-  [field: string]: unknown;
-}
-
-export interface BuildingImagesResponse {
-  images: { image_url: string }[];
-}
-
-export interface SitePlan {
-  id: number;
-  name: string;
-  main_image_url: string;
-  locations: { location_name: string }[];
-}
+export type {
+  BuildingContact,
+  BuildingImagesResponse,
+  BuildingManager,
+  BuildingProfile,
+  BuildingTeamEntry,
+  SitePlan,
+} from './buildingSchemas';
 
 export interface SitePlanListArgs {
   organisation_id?: number | string | null;
@@ -84,33 +54,17 @@ export interface SitePlanListArgs {
   pagination?: boolean;
 }
 
-export interface BuildingContact {
-  id: number;
-  first_name: string;
-  last_name: string;
-  full_name: string;
-  role: string;
-  is_displayed_in_contact_list: boolean;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Team entries as the building state keeps them: the person's own fields, no e-mail known. */
-export function flattenTeamUsers(entries: unknown): BuildingTeamUser[] {
-  return listOf<BuildingTeamEntry>(entries)
-    .filter(isRecord)
-    .map((entry) => ({
-      id: entry.id,
-      role: entry.role,
-      image: entry.user?.image ?? null,
-      first_name: entry.user?.first_name ?? '',
-      last_name: entry.user?.last_name ?? '',
-      email: 'N/A',
-      phone_number: entry.user?.phone_number ?? null,
-    }));
+export function flattenTeamUsers(entries: readonly BuildingTeamEntry[]): BuildingTeamUser[] {
+  return entries.map((entry) => ({
+    id: entry.id,
+    role: entry.role,
+    image: entry.user?.image ?? null,
+    first_name: entry.user?.first_name ?? '',
+    last_name: entry.user?.last_name ?? '',
+    email: 'N/A',
+    phone_number: entry.user?.phone_number ?? null,
+  }));
 }
 
 /** The contacts the pickers offer: only those the building shows in its contact list. */
@@ -135,6 +89,7 @@ export const buildingApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBuildingDetails: build.query<BuildingProfile, { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number),
+      responseSchema: answer(buildingProfileSchema),
       providesTags: [REFRESH_TAG, BUILDING_DETAILS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -142,10 +97,10 @@ export const buildingApi = baseApi.injectEndpoints({
           dispatch(
             setBuildingDetails({
               body_corporate_name: data.body_corporate_name,
-              locations: listOf(data.locations),
-              upcoming_work: listOf(data.upcoming_work),
+              locations: data.locations,
+              upcoming_work: data.upcoming_work,
               building_team_users: flattenTeamUsers(data.building_team_users),
-              noticeboards: listOf(data.noticeboards),
+              noticeboards: data.noticeboards,
             }),
           );
         } catch (failure) {
@@ -156,11 +111,12 @@ export const buildingApi = baseApi.injectEndpoints({
 
     getBuildingImages: build.query<BuildingImagesResponse, { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number, 'images'),
+      responseSchema: answer(buildingImagesAnswerSchema),
       providesTags: [REFRESH_TAG, BUILDING_DETAILS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          dispatch(setImageSliders(listOf(data?.images)));
+          dispatch(setImageSliders(data.images));
         } catch (failure) {
           logDiagnostic('getBuildingImages error-----', failure);
         }
@@ -171,23 +127,20 @@ export const buildingApi = baseApi.injectEndpoints({
       async queryFn(args, _api, _extra, baseQuery) {
         const result = await baseQuery(withQuery(BUILDING_API.GET_SITE_PLANS, sitePlanListQuery(args)));
         if (result.error) return { error: result.error };
-        const plans: unknown = isRecord(result.data) ? result.data.site_plans : undefined;
-        if (!Array.isArray(plans)) {
-          const error: FetchBaseQueryError = {
-            status: 'PARSING_ERROR',
-            originalStatus: 200,
-            data: '',
-            error: 'The answer holds no site plans',
-          };
-          return { error };
-        }
+        const checked = checkAnswer(sitePlanAnswerSchema, result.data, {
+          endpoint: 'getSitePlanList',
+          type: 'query',
+          meta: result.meta as FetchBaseQueryMeta | undefined,
+        });
+        if ('error' in checked) return checked;
+        // Each plan keeps only what the plan filter reads.
         return {
           data: {
-            site_plans: plans.filter(isRecord).map((plan) => ({
-              id: plan.id as number,
-              locations: listOf<{ location_name: string }>(plan.locations),
-              name: plan.name as string,
-              main_image_url: plan.main_image_url as string,
+            site_plans: checked.data.site_plans.map(({ id, locations, name, main_image_url }) => ({
+              id,
+              locations,
+              name,
+              main_image_url,
             })),
           },
         };
@@ -197,11 +150,13 @@ export const buildingApi = baseApi.injectEndpoints({
 
     getBuildingContacts: build.query<BuildingContact[], { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number, 'building_contacts'),
+      responseSchema: answer(buildingContactsAnswerSchema),
       providesTags: [BUILDING_CONTACTS_TAG, REFRESH_TAG],
     }),
 
     getBuildingResourceCounts: build.query<BuildingResourceCounts, { id?: string | null }>({
       query: ({ id }) => withQuery(apiPath(BUILDING_API.GET_BUILDING_COUNTS, 'counts'), generateQueryParams({ id })),
+      responseSchema: answer(buildingResourceCountsSchema),
       providesTags: [GET_BUILDING_RESOURCE_COUNT_TAG, REFRESH_TAG],
       async onQueryStarted({ id }, { dispatch, getState, queryFulfilled, startReason }) {
         markStarted(getState, COUNTS_REQUEST, id ?? '', startReason);

@@ -1,84 +1,46 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
+import { answer } from './answers';
 import { baseApi } from './baseApi';
 import { PROVIDER_TRADES_TAG, REFRESH_TAG, USER_PROFILE_TAG } from './cacheTags';
-import { honourLatestArg, pagedList, type PageMeta } from './paging';
+import {
+  insurancesAnswerSchema,
+  licencesAnswerSchema,
+  providerBuildingsAnswerSchema,
+  reviewsAnswerSchema,
+  serviceAreaSchema,
+  serviceAreasAnswerSchema,
+  teamMembersAnswerSchema,
+  teamSizesAnswerSchema,
+  tradesAnswerSchema,
+  type Insurance,
+  type Licence,
+  type ProviderBuilding,
+  type ProviderReviewsResponse,
+  type ServiceArea,
+  type TeamMember,
+  type TeamSizeOption,
+  type Trade,
+} from './companyProfileSchemas';
+import { honourLatestArg, pagedList } from './paging';
 import { apiPath, withQuery } from './paths';
 
 const { PROVIDER_API, PROVIDER_ROUTES, TRADES_API } = API_ENDPOINTS;
 
 type ProviderId = number | string;
 
-export interface ProviderBuilding {
-  id: number;
-  sp_number: string;
-  address: string;
-  building_profile_images: { image_url: string }[];
-}
-
-export interface TeamMember {
-  id: number;
-  role: string;
-  phone_number: string;
-  user: { full_name: string; profile_image_url: string | null; email: string };
-}
-
-export interface Licence {
-  id: number;
-  verification_type: string;
-  status: 'Valid' | 'Pending Verification' | 'Invalid' | 'Expired' | string;
-  licence_number: string;
-  state: string;
-  start_date: number;
-  expiry_date: number;
-  updated_at: number;
-  active_licence_klasses: string[];
-  document_url: string;
-}
-
-export interface Insurance {
-  id: number;
-  insurance_type: string;
-  state: 'approved' | 'pending_approval' | 'rejected' | 'expired' | string;
-  policy_number: string;
-  insurance_provider: string;
-  level_of_cover: string;
-  insurance_expiry_date: number;
-  document_url: string;
-}
-
-export interface Trade {
-  id: number;
-  trade_type: string;
-}
-
-export interface TeamSizeOption {
-  name: string;
-  pretty_name: string;
-}
-
-export interface ProviderReview {
-  id: number;
-  reviewer_name: string;
-  reviewer_role: string;
-  updated_at: number;
-  score: number;
-  contractor_description: string;
-}
-
-export interface ProviderReviewsResponse {
-  reviews: ProviderReview[];
-  meta: PageMeta & { page: number; total_pages: number; total_count: number };
-}
-
-export interface ServiceArea {
-  id: number;
-  lat: string;
-  lng: string;
-  radius: number;
-  center_address: string;
-}
+export type {
+  Insurance,
+  Licence,
+  ProviderBuilding,
+  ProviderReview,
+  ProviderReviewsResponse,
+  ServiceArea,
+  TeamMember,
+  TeamSizeOption,
+  Trade,
+} from './companyProfileSchemas';
 
 export interface ProviderArgs {
   providerId: ProviderId;
@@ -137,18 +99,22 @@ export const companyProfileApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProviderBuildingList: build.query<{ buildings: ProviderBuilding[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_BUILDINGS),
+      responseSchema: answer(providerBuildingsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderTeamMembersList: build.query<{ team_members: TeamMember[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_MEMBERS),
+      responseSchema: answer(teamMembersAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderLicenses: build.query<{ licences: Licence[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_LICENSES),
+      responseSchema: answer(licencesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderInsuranceList: build.query<{ insurances: Insurance[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_INSURANCES),
+      responseSchema: answer(insurancesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     updateProviderProfile: build.mutation<unknown, UpdateProviderProfileArgs>({
@@ -161,6 +127,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
     }),
     getProviderTradeList: build.query<{ trades: Trade[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_TRADES),
+      responseSchema: answer(tradesAnswerSchema),
       providesTags: [REFRESH_TAG, PROVIDER_TRADES_TAG],
     }),
     removeTrade: build.mutation<unknown, ProviderArgs & { tradeId: number | string }>({
@@ -179,19 +146,23 @@ export const companyProfileApi = baseApi.injectEndpoints({
     }),
     getProviderTeamSizes: build.query<TeamSizeOption[], void>({
       query: () => apiPath(PROVIDER_API, PROVIDER_ROUTES.GET_TEAM_SIZES),
+      responseSchema: answer(teamSizesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     // The profile page's few latest reviews: an entry of its own per argument, never merged.
     getProviderReviewsInProfile: build.query<ProviderReviewsResponse, ReviewArgs>({
       query: reviewsRequest,
+      responseSchema: answer(reviewsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderReviews: build.query<ProviderReviewsResponse, ReviewArgs>({
       ...pagedList<ProviderReviewsResponse, ReviewArgs>('reviews', reviewsRequest),
+      responseSchema: answer(reviewsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderServiceAreaList: build.query<{ service_areas: ServiceArea[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS),
+      responseSchema: answer(serviceAreasAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     createProviderServiceArea: build.mutation<ServiceArea, ProviderArgs & Omit<ServiceArea, 'id'>>({
@@ -200,6 +171,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.POST,
         body: { lat, lng, radius, center_address },
       }),
+      responseSchema: answer(serviceAreaSchema),
     }),
     deleteProviderServiceArea: build.mutation<unknown, ProviderArgs & { id: number | string }>({
       query: ({ providerId, id }) => ({
@@ -210,6 +182,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
     getAllTrades: build.query<{ trades: Trade[] }, { query: string }>({
       // The search goes as typed (encoded only), not through the query builder.
       query: ({ query }) => `${TRADES_API}?q=${encodeURIComponent(query ?? '')}`,
+      responseSchema: answer(tradesAnswerSchema),
     }),
   }),
 });

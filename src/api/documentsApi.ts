@@ -4,55 +4,31 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 
+import { answer } from './answers';
 import { baseApi } from './baseApi';
 import { ALL_DOCUMENTS_TAG, GET_ONE_DOCUMENT_TAG, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
-import { honourLatestArg, pagedList, type PageMeta } from './paging';
+import {
+  documentListAnswerSchema,
+  documentSchema,
+  uploadDocumentAnswerSchema,
+  type Document,
+  type DocumentListResponse,
+  type UploadDocumentResponse,
+} from './documentsSchemas';
+import { honourLatestArg, pagedList } from './paging';
 import { apiPath, withQuery } from './paths';
 
 const { DOCUMENTS_API } = API_ENDPOINTS;
 
-export interface DocumentSharedUser {
-  id: number;
-  first_name: string;
-  last_name: string;
-  role: string;
-}
-
-export interface DocumentHistoryEntry {
-  name: string;
-  created_at: number;
-}
-
-export interface Document {
-  id: number;
-  display_name: string;
-  file_extension: string;
-  links: { file_url: string; [field: string]: unknown };
-  sp_number: string;
-  category: string;
-  lot_number?: string | null;
-  notes?: string | null;
-  tags: { id: number; name: string }[];
-  job?: { id: number; title: string; job_reference_id: string; job_trade?: { job_type: string } } | null;
-  building?: { value: string; address: string; image_url: string } | null;
-  history: DocumentHistoryEntry[];
-  additional_users: DocumentSharedUser[];
-  is_favorite?: boolean;
-  [field: string]: unknown;
-}
-
-export interface DocumentListMeta extends PageMeta {
-  page: number;
-  total_pages: number;
-  total_count: number;
-  favorites: number[];
-}
-
-export interface DocumentListResponse {
-  documents: Document[];
-  meta: DocumentListMeta;
-}
+export type {
+  Document,
+  DocumentHistoryEntry,
+  DocumentListMeta,
+  DocumentListResponse,
+  DocumentSharedUser,
+  UploadDocumentResponse,
+} from './documentsSchemas';
 
 type Flag = boolean | null;
 type Text = string | null;
@@ -93,12 +69,6 @@ export interface UploadDocumentArgs {
   fileName: string;
   /** The whole file as a data-URL text. */
   file: string;
-}
-
-export interface UploadDocumentResponse {
-  id: number;
-  links: { file_url: string; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** The list parameters in the order the server expects them. */
@@ -146,6 +116,7 @@ export const documentsApi = baseApi.injectEndpoints({
         'documents',
         listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
       ),
+      responseSchema: answer(documentListAnswerSchema),
       providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
     }),
 
@@ -154,6 +125,7 @@ export const documentsApi = baseApi.injectEndpoints({
         'documents',
         listRequest(DOCUMENTS_API.GET_ORAGANIZATION_DOCUMENTS, ANALYTICS.ALL_ORG_DOCUMENTS_API_CALLED, true),
       ),
+      responseSchema: answer(documentListAnswerSchema),
       providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
     }),
 
@@ -163,11 +135,12 @@ export const documentsApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.POST,
         body: { file, category, description, filename: fileName },
       }),
+      responseSchema: answer(uploadDocumentAnswerSchema),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
           // Only the new document's id: the answer's links may be signed addresses.
-          logDiagnostic('Doc uploaded', `id ${String(data?.id)}`);
+          logDiagnostic('Doc uploaded', `id ${data.id}`);
         } catch (failure) {
           logDiagnostic('Upload error', failure);
         }
@@ -179,6 +152,7 @@ export const documentsApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.DOCUMENT_DETAIL_API_CALLED, `DOCUMENT ID: ${id}`));
         return apiPath(DOCUMENTS_API.GET_ONE_DOCUMENT, id);
       },
+      responseSchema: answer(documentSchema),
       providesTags: [REFRESH_TAG, GET_ONE_DOCUMENT_TAG],
     }),
 

@@ -4,16 +4,23 @@ import {
   setBuildingPermission,
   setDocumentPermission,
   setMultipleBuildingPermission,
-  type BuildingPermissions,
-  type DocumentPermissions,
   type SitePlanPermissions,
 } from '@/state/permissionSlices';
 
+import { answer } from './answers';
 import { baseApi } from './baseApi';
 import { ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, DOCUMENT_PERMISSION_TAG, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
 import { isLatestRequest, markRequested, markStarted } from './latestRequest';
 import { apiPath, withQuery } from './paths';
+import {
+  buildingPermissionsAnswerSchema,
+  documentPermissionsAnswerSchema,
+  sitePlanPermissionsAnswerSchema,
+  type BuildingPermissionsAnswer,
+  type DocumentPermissionsAnswer,
+  type SitePlanPermissionsAnswer,
+} from './permissionsSchemas';
 
 const { PERMISSION_API, BUILDING_API } = API_ENDPOINTS;
 
@@ -31,9 +38,6 @@ export function askForBuildingPermissions(getState: () => unknown, spNumber: str
   markRequested(getState, BUILDING_PERMISSION_REQUEST, spNumber);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 export function multipleBuildingPermissionQuery(args: MultipleBuildingPermissionArgs): string {
   return generateQueryParams({
     organisation_id: args.organisation_id,
@@ -44,20 +48,16 @@ export function multipleBuildingPermissionQuery(args: MultipleBuildingPermission
 }
 
 /** The site plans of an answer as name and permissions only; nothing when the answer has none. */
-export function toSitePlanPermissions(answer: unknown): SitePlanPermissions[] | undefined {
-  const plans = isRecord(answer) ? answer.site_plans : undefined;
-  if (!Array.isArray(plans)) return undefined;
-  return plans.filter(isRecord).map((plan) => ({
-    name: plan.name as string,
-    permissions: isRecord(plan.permissions) ? (plan.permissions as BuildingPermissions) : null,
-  }));
+export function toSitePlanPermissions(answer: SitePlanPermissionsAnswer): SitePlanPermissions[] | undefined {
+  return answer.site_plans?.map((plan) => ({ name: plan.name, permissions: plan.permissions }));
 }
 
 export const buildingPermissionApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getBuildingPermissions: build.query<{ permissions: BuildingPermissions }, string>({
+    getBuildingPermissions: build.query<BuildingPermissionsAnswer, string>({
       query: (spNumber) => apiPath(PERMISSION_API.BUILDING_PERMISSION, spNumber, 'permissions'),
+      responseSchema: answer(buildingPermissionsAnswerSchema),
       providesTags: [BUILDING_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(spNumber, { dispatch, getState, queryFulfilled, startReason }) {
         markStarted(getState, BUILDING_PERMISSION_REQUEST, spNumber, startReason);
@@ -65,15 +65,16 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
           const { data } = await queryFulfilled;
           // An answer for a building the user has since left is dropped (last asked wins).
           if (!isLatestRequest(getState, BUILDING_PERMISSION_REQUEST, spNumber)) return;
-          dispatch(setBuildingPermission(isRecord(data?.permissions) ? data.permissions : null));
+          dispatch(setBuildingPermission(data.permissions));
         } catch (failure) {
           logDiagnostic('Building permissions failed', failure);
         }
       },
     }),
 
-    getMultipleBuildingPermissions: build.query<unknown, MultipleBuildingPermissionArgs>({
+    getMultipleBuildingPermissions: build.query<SitePlanPermissionsAnswer, MultipleBuildingPermissionArgs>({
       query: (args) => withQuery(BUILDING_API.GET_SITE_PLANS, multipleBuildingPermissionQuery(args)),
+      responseSchema: answer(sitePlanPermissionsAnswerSchema),
       providesTags: [ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         try {
@@ -90,14 +91,14 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
 export const documentPermissionApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getDocumentPermissions: build.query<{ document_permissions: DocumentPermissions }, void>({
+    getDocumentPermissions: build.query<DocumentPermissionsAnswer, void>({
       query: () => PERMISSION_API.DOCUMENT_PERMISSION,
+      responseSchema: answer(documentPermissionsAnswerSchema),
       providesTags: [DOCUMENT_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          const permissions = isRecord(data?.document_permissions) ? data.document_permissions : null;
-          dispatch(setDocumentPermission(permissions as DocumentPermissions | null));
+          dispatch(setDocumentPermission(data.document_permissions));
         } catch (failure) {
           logDiagnostic('Document permissions failed', failure);
         }

@@ -1,13 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { memoryStorage } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { getErrorReportLog } from '@/platform/errorReporting';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
+import { setIsReloading } from '@/state/globalSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';
@@ -233,6 +235,42 @@ describe('organisations', () => {
   });
 });
 
+describe('what a switch invalidates', () => {
+  async function subscribed() {
+    const store = await signedIn();
+    const profile = store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
+    const locations = store.dispatch(usersApi.endpoints.getUserLocations.initiate());
+    await Promise.all([profile, locations]);
+    sandbox.clearRequests();
+    return { store, release: () => [profile, locations].forEach((q) => q.unsubscribe()) };
+  }
+  const refetched = () => ['api/v1/users/me', 'api/v1/locations'].map((path) => requestsTo(path).length);
+
+  test.each([
+    ['succeeds', undefined],
+    ['fails', { status: 500, body: { error: 'x' } }],
+    ['is refused', { status: 422, body: { error: 'x' } }],
+  ])('a switch that %s fetches the profile and the organisation lists again', async (_name, fault) => {
+    const { store, release } = await subscribed();
+    if (fault) sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/502' }, fault);
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    await waitFor(() => expect(refetched()).toEqual([1, 1]));
+    release();
+  });
+
+  test('a press ignored while a switch runs causes no fetch of its own', async () => {
+    const { store, release } = await subscribed();
+    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { delayMs: 150, times: 1 });
+    const first = store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
+    await settle();
+    expect(refetched()).toEqual([0, 0]);
+    await first;
+    await waitFor(() => expect(refetched()).toEqual([1, 1]));
+    release();
+  });
+});
+
 describe('other user requests', () => {
   test('all users: only the given parameters are sent, and a new answer replaces the users', async () => {
     const store = await signedIn();
@@ -347,16 +385,34 @@ describe('other user requests', () => {
   });
 });
 
-// Last in the file: its waits also outlast the reload timers of the tests above.
 describe('reload timer', () => {
+  afterEach(() => jest.useRealTimers());
+
   test("a later switch's reload is not cut short by the earlier switch's timer", async () => {
     const store = await signedIn();
+    // Only the clock is faked: the requests still reach the sandbox.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const reloading = () => store.getState().globalReducer.isReloading;
     await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
-    await sleep(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
-    await sleep(2200); // 3200 ms after the first switch
+    await jest.advanceTimersByTimeAsync(2200); // 3200 ms after the first switch
+    expect(reloading()).toBe(true);
+    await jest.advanceTimersByTimeAsync(799); // 2999 ms after the second
+    expect(reloading()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reloading()).toBe(false);
+  });
+
+  test('a failed switch turns the flag off 3000 ms after it settles, though it was never on', async () => {
+    const store = await signedIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(setIsReloading(true));
+    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { status: 500 });
+    await store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
+    await jest.advanceTimersByTimeAsync(2999);
     expect(store.getState().globalReducer.isReloading).toBe(true);
-    await sleep(1000); // 3200 ms after the second
+    await jest.advanceTimersByTimeAsync(1);
     expect(store.getState().globalReducer.isReloading).toBe(false);
   });
 });

@@ -5,13 +5,27 @@ import { logEvent } from '@/platform/analytics';
 import { setSentryMessage, setSentryUser } from '@/platform/errorReporting';
 import { clearBuildingSlice } from '@/state/buildingSlice';
 import { setIsReloading } from '@/state/globalSlice';
-import type { EmptySubRole, OrganisationUser, SubRole, UnreadCounts, UserLocation, UserProfile } from '@/state/types';
+import type { EmptySubRole } from '@/state/types';
 import { setActiveRole, setOrganizationRoles, setProfile, setUnreadCount } from '@/state/userSlice';
 
+import { answer } from './answers';
 import { baseApi } from './baseApi';
 import { ALL_USERS, REFRESH_TAG, USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
 import { apiPath, withQuery } from './paths';
+import {
+  allUsersAnswerSchema,
+  organisationsAnswerSchema,
+  unreadCountsSchema,
+  userLocationsAnswerSchema,
+  userProfileSchema,
+  type AllUsersResponse,
+  type OrganisationsResponse,
+  type SubRole,
+  type UnreadCounts,
+  type UserLocation,
+  type UserProfile,
+} from './usersSchemas';
 
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -21,9 +35,7 @@ const { USER_API } = API_ENDPOINTS;
 /** How long the reloading flag stays up after an organisation switch. */
 export const ORGANISATION_SWITCH_RELOAD_MS = 3000;
 
-export interface OrganisationsResponse {
-  organisation_users: OrganisationUser[];
-}
+export type { AllUsersResponse, OrganisationsResponse } from './usersSchemas';
 
 export interface AllUsersArgs {
   organisation_id?: number | string | null;
@@ -31,11 +43,6 @@ export interface AllUsersArgs {
   user_role?: string | null;
   managers?: boolean | string | null;
   user_state?: string | null;
-}
-
-export interface AllUsersResponse {
-  users: unknown[];
-  [field: string]: unknown;
 }
 
 export interface UpdatePasswordArgs {
@@ -62,17 +69,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/**
- * A profile answer as the slices can hold it: lists that screens iterate are always lists.
- * Anything that is not a record is no profile at all.
- */
-export function toUserProfile(answer: unknown): UserProfile | null {
-  if (!isRecord(answer)) return null;
-  const subroles = Array.isArray(answer.subroles) ? answer.subroles.filter(isRecord) : [];
-  const contacts = Array.isArray(answer.contacts) ? answer.contacts : [];
-  return { ...answer, subroles, contacts } as unknown as UserProfile;
-}
-
 /** The first sub-role, in list order, of the profile's own organisation. */
 export function activeSubRoleOf(profile: UserProfile): SubRole | undefined {
   return profile.subroles.find((role) => role.organisation_id === profile.organisation_id);
@@ -80,13 +76,8 @@ export function activeSubRoleOf(profile: UserProfile): SubRole | undefined {
 
 const NO_SUB_ROLE: EmptySubRole = { role: '', sp_number: '' };
 
-/** Stores a profile answer: profile, active sub-role, then tells analytics and crash reporting. */
-async function storeProfile(answer: unknown, dispatch: Dispatch): Promise<void> {
-  const profile = toUserProfile(answer);
-  if (!profile) {
-    logDiagnostic('Profile answer is not a profile');
-    return;
-  }
+/** Stores a checked profile: profile, active sub-role, then tells analytics and crash reporting. */
+async function storeProfile(profile: UserProfile, dispatch: Dispatch): Promise<void> {
   dispatch(setProfile(profile));
   const active = activeSubRoleOf(profile);
   setSentryMessage(diagnosticMessage(ANALYTICS.USER_ACTIVE_SP_NUMBER, String(active?.sp_number ?? '')));
@@ -106,19 +97,14 @@ function failureOf(rejection: unknown): unknown {
 /** Completion handler of the profile changes: the answer is the updated profile. */
 async function storeUpdatedProfile(
   description: string,
-  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<{ data: unknown }> },
+  { dispatch, queryFulfilled }: { dispatch: Dispatch; queryFulfilled: Promise<{ data: UserProfile }> },
 ): Promise<void> {
   try {
     const { data } = await queryFulfilled;
-    const profile = toUserProfile(data);
-    if (profile) dispatch(setProfile(profile));
+    dispatch(setProfile(data));
   } catch (rejection) {
     logDiagnostic(`${description} failed`, rejection);
   }
-}
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 // ---- organisation switch bookkeeping, per store (keyed by its dispatch) ----
@@ -154,6 +140,7 @@ export const usersApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getCurrentUserProfile: build.query<UserProfile, void>({
       query: () => USER_API.GET_CURRENT_USER_PROFILE,
+      responseSchema: answer(userProfileSchema),
       providesTags: [USER_PROFILE_TAG],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -167,15 +154,11 @@ export const usersApi = baseApi.injectEndpoints({
 
     getUserOrganizations: build.query<OrganisationsResponse, void>({
       query: () => USER_API.GET_USER_ORGANIZATIONS,
+      responseSchema: answer(organisationsAnswerSchema),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          const list: unknown = isRecord(data) ? data.organisation_users : undefined;
-          if (!Array.isArray(list)) {
-            logDiagnostic('Organisations answer holds no organisation list');
-            return;
-          }
-          dispatch(setOrganizationRoles(list.filter(isRecord) as unknown as OrganisationUser[]));
+          dispatch(setOrganizationRoles(data.organisation_users));
         } catch (error) {
           logDiagnostic('User organisations failed', error);
         }
@@ -198,7 +181,10 @@ export const usersApi = baseApi.injectEndpoints({
           switchesUnderWay.delete(api.dispatch);
         }
       },
-      invalidatesTags: (_result, error) => (error ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
+      // Failed or not, once the request has settled: a switch the server half applied must not
+      // leave the old organisation's profile and lists in the cache. A press ignored while
+      // another switch runs sent nothing, so it changes nothing.
+      invalidatesTags: (_result, error) => (isIgnoredOrganisationSwitch(error) ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;
@@ -217,20 +203,22 @@ export const usersApi = baseApi.injectEndpoints({
 
     getUserLocations: build.query<UserLocation[], void>({
       query: () => USER_API.GET_USER_LOCATIONS,
+      responseSchema: answer(userLocationsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
 
     getUserUnreadCounts: build.query<UnreadCounts, void>({
       query: () => USER_API.GET_CURRENT_USER_PROFILE,
+      responseSchema: answer(unreadCountsSchema),
       providesTags: [USER_UNREAD_COUNT],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          const answer: Record<string, unknown> = isRecord(data) ? data : {};
+          // Only the two counters: the rest of the profile answer belongs to the profile's entry.
           dispatch(
             setUnreadCount({
-              active_unread_messages_count: countOf(answer.active_unread_messages_count),
-              archived_unread_messages_count: countOf(answer.archived_unread_messages_count),
+              active_unread_messages_count: data.active_unread_messages_count,
+              archived_unread_messages_count: data.archived_unread_messages_count,
             }),
           );
         } catch (error) {
@@ -255,13 +243,12 @@ export const usersApi = baseApi.injectEndpoints({
               : null,
           ),
         ),
+      responseSchema: answer(allUsersAnswerSchema),
       providesTags: [REFRESH_TAG, ALL_USERS],
-      // One entry whatever the argument: a new answer replaces its users. An entry that holds
-      // no record (a malformed earlier answer) is replaced whole rather than written into.
+      // One entry whatever the argument: a new answer replaces its users.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (current, incoming) => {
-        if (!isRecord(current)) return incoming;
-        current.users = isRecord(incoming) && Array.isArray(incoming.users) ? incoming.users : [];
+        current.users = incoming.users;
       },
       forceRefetch: ({ currentArg, previousArg }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
     }),
@@ -301,6 +288,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { filename, file },
       }),
+      responseSchema: answer(userProfileSchema),
       onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile image update', api),
     }),
 
@@ -310,6 +298,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { email, first_name, last_name, mobile_number, mailing_address },
       }),
+      responseSchema: answer(userProfileSchema),
       onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile details update', api),
     }),
   }),

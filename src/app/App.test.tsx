@@ -12,11 +12,11 @@ import App from './App';
 // The worlds themselves are tested on their own; here only the choice between them matters.
 jest.mock('@/screens/auth/AuthStackNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('./testWorlds').SignedOutWorld,
+  default: jest.requireActual('@/test-support/worlds').SignedOutWorld,
 }));
 jest.mock('@/navigation/DrawerNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('./testWorlds').SignedInWorld,
+  default: jest.requireActual('@/test-support/worlds').SignedInWorld,
 }));
 
 afterAll(() => store.persistor.pause());

@@ -1,5 +1,6 @@
 /**
- * Root component: the theme, the store, the gesture root, the portal host, the network toasts,
+ * Root component: the theme, the store, the fault boundary that keeps a render fault from
+ * leaving a blank page, the gesture root, the portal host, the network toasts,
  * the root navigator with the shadow loader (or, while the operators ask for it, only the
  * maintenance screen), and the toast host above everything.
  */
@@ -15,6 +16,7 @@ import { store } from '@/state/store';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { useNetworkToasts } from '@/services/networkToasts';
 import { initStartupServices, useStartupServices } from '@/services/startup';
+import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { toaster } from '@/components/wrappers/toaster';
 import MaintenanceMode from '@/screens/maintenance';
@@ -41,19 +43,21 @@ export default function App() {
   return (
     <PaperProvider theme={BasicLightTheme}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
-          <Portal.Host>
-            <NetworkToasts />
-            {maintenance ? (
-              <MaintenanceMode />
-            ) : (
-              <>
-                <Navigator />
-                <ShadowLoader testID="velto-shadow-loader" />
-              </>
-            )}
-          </Portal.Host>
-        </GestureHandlerRootView>
+        <FaultBoundary name="App">
+          <GestureHandlerRootView style={styles.root}>
+            <Portal.Host>
+              <NetworkToasts />
+              {maintenance ? (
+                <MaintenanceMode />
+              ) : (
+                <>
+                  <Navigator />
+                  <ShadowLoader testID="velto-shadow-loader" />
+                </>
+              )}
+            </Portal.Host>
+          </GestureHandlerRootView>
+        </FaultBoundary>
       </Provider>
       <Toast config={toastConfig} />
     </PaperProvider>

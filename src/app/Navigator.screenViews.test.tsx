@@ -6,9 +6,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { createAppStore } from '@/state/store';
+import { createDeviceStorage } from '@/test-support/deviceStorage';
 
 import Navigator from './Navigator';
-import { createDeviceStorage } from './testStorage';
 
 // A signed-out stack with two routes, so that moves between routes and changes that keep the
 // route can be driven from the screen.

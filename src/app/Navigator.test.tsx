@@ -11,18 +11,18 @@ import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { setActiveOrganizationRole } from '@/state/userSlice';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { createDeviceStorage } from '@/test-support/deviceStorage';
 
 import Navigator from './Navigator';
-import { createDeviceStorage } from './testStorage';
 
 // The worlds themselves are tested on their own; here only the choice between them matters.
 jest.mock('@/screens/auth/AuthStackNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('./testWorlds').SignedOutWorld,
+  default: jest.requireActual('@/test-support/worlds').SignedOutWorld,
 }));
 jest.mock('@/navigation/DrawerNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('./testWorlds').SignedInWorld,
+  default: jest.requireActual('@/test-support/worlds').SignedInWorld,
 }));
 
 const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1' };

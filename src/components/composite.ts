@@ -1,16 +1,17 @@
 // The composite entry of the design system.
 
-export { GenericFlatList, type GenericFlatListProps, type RenderDetailsProps } from './list/GenericFlatList';
+export { GenericFlatList, type GenericFlatListProps, type RenderDetailsProps } from './lists/GenericFlatList';
+export { Requirements, type Requirement } from './lists/Requirements';
 export { DateRangeSelect, type DateRangeSelectProps } from './dateRange/DateRangeSelect';
 export { History, type HistoryProps } from './history/History';
 export type { HistoryEntry } from './history/HistoryItem';
 export { SortModal, type SortModalProps, type SortOption } from './sort/SortModal';
 export { FileViewer, type FileViewerProps, MAX_PAGE_RELOADS } from './fileViewer/FileViewer';
-export { Requirements, type Requirement } from './Requirements';
+export { LinkCard, type LinkCardProps } from './cards/LinkCard';
 
-// Second share: slider and link card, the file viewer screen, document components and the
+// Second share: the picture slider, the file viewer screen, document components and the
 // emergency-contractor panel.
-export * from './slider';
-export * from './fileViewerScreen';
+export * from './images';
+export * from './fileViewer';
 export * from './documents';
 export * from './emergency';

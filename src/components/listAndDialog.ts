@@ -1,10 +1,9 @@
 // The list-and-dialog entry of the design system.
 
-export { MenuItemWithRightArrow, type MenuItemWithRightArrowProps } from './menu/MenuItemWithRightArrow';
-export { ListEmpty, type ListEmptyProps } from './menu/ListEmpty';
-export { GenericHeader, type GenericHeaderProps } from './menu/GenericHeader';
-export { SearchBar, type SearchBarProps } from './menu/SearchBar';
-export { AlertDialog, type AlertDialogProps } from './dialog/AlertDialog';
+export { MenuItemWithRightArrow, type MenuItemWithRightArrowProps } from './rows/MenuItemWithRightArrow';
+export { GenericHeader, type GenericHeaderProps } from './headers/GenericHeader';
+export { SearchBar, type SearchBarProps } from './fields/SearchBar';
+export { AlertDialog, type AlertDialogProps } from './dialogs/AlertDialog';
 export { CustomCalendarRangePicker, type CustomCalendarRangePickerProps } from './dateRange/CustomCalendarRangePicker';
 export { JobRequestStatus, type JobRequestStatusProps } from './labels/JobRequestStatus';
 
@@ -39,4 +38,11 @@ export * from './emptyStates';
 export * from './filterBar';
 export * from './tabBars';
 export * from './pickers';
-export { HotFilterCard, type HotFilterCardProps } from './cards/HotFilterCard';
+export {
+  HotFilterCard,
+  LocationCard,
+  ProviderCard,
+  type HotFilterCardProps,
+  type LocationCardProps,
+  type ProviderCardProps,
+} from './cards';

@@ -62,3 +62,18 @@ export const CREATE_JOB_ADD_CONTACT_FEEDBACK = {
   IMAGE_UPLOAD_ERROR: 'There was an error uploading your images, Please try again!',
   INVALID_CONTACTS: 'Please check your contacts and try again!',
 } as const;
+
+/** The server's own texts when it refuses a password change, compared exactly. */
+export const CHANGE_PASSWORD_API_ERRORS = {
+  invalidPassword: 'is invalid',
+  samePassword: 'must be different than the current password.',
+} as const;
+
+/** The profile form. */
+export const FEEDBACK_UPDATE_PROFILE = {
+  invalidEmailAddress: 'Invalid email address',
+  emptyFirstName: 'First name is required',
+  emptyLastName: 'Last name is required',
+  emptyEmail: 'Email address is required',
+  invalidPhoneNumber: 'Invalid phone number',
+} as const;

@@ -16,5 +16,5 @@ export * from './links';
 // permission keys and edition tables are re-exported here once they exist.
 export * from './authFeedback';
 export { API_ENDPOINTS, REQUEST_METHODS, type RequestMethod } from './apiEndpoints';
-export { BUILDING_PERMISSIONS, DOCUMENT_PERMISSIONS } from '@/hooks/permissions';
+export { BUILDING_PERMISSIONS, DOCUMENT_PERMISSIONS } from './permissions';
 export { APP_URL, BUNDLE_ID, STORE_URL, type EditionKey, type StoreListing } from './editions';

@@ -6,8 +6,6 @@ export { usePermission, type PermissionHolder } from './usePermission';
 export { useActiveSpNumber, useIsServiceProvider } from './useSession';
 export { useInternetReconnected, useInternetNotReachable } from './useNetworkState';
 export {
-  BUILDING_PERMISSIONS,
-  DOCUMENT_PERMISSIONS,
   appendPermissionsToLevyLots,
   useCanAccessMessages,
   useCanCreateWorkRequest,

@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { subscribeNetworkState } from '@/platform/network';
 
 /**
  * null until the connection has been lost once; then false while offline and true from the
@@ -10,7 +11,7 @@ export function useInternetReconnected(): boolean | null {
   const [firstRun, setFirstRun] = useState(true);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = subscribeNetworkState((state) => {
       if (state.isConnected === false) {
         setReconnected(false);
         setFirstRun(false);
@@ -33,7 +34,7 @@ export function useInternetNotReachable(): boolean | null {
   const [firstRun, setFirstRun] = useState(true);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = subscribeNetworkState((state) => {
       const value = state.isInternetReachable ?? null;
       setReachable(value);
       if (value === true) setFirstRun(false);

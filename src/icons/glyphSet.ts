@@ -8,7 +8,7 @@ import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { glyphIcon } from './glyphIcon';
 
 // Arrows, chevrons and openers
-export const ArrowIcon = glyphIcon('ArrowIcon', 'arrow-right', { size: 24, color: C.grey900 });
+export const ArrowIcon = glyphIcon('ArrowIcon', 'arrow-left', { size: 24, color: C.grey900 });
 export const ArrowIconLeft = glyphIcon('ArrowIconLeft', 'arrow-left', { size: 20, color: C.primary });
 export const ArrowIconRight = glyphIcon('ArrowIconRight', 'arrow-right', { size: 20, color: C.primary });
 export const ArrowUpIcon = glyphIcon('ArrowUpIcon', 'arrow-up', { size: 24, color: C.grey900 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 
@@ -396,4 +397,48 @@ test.each(PICTURES)('%s is the PNG picture %s', (name, file) => {
   const path = join(__dirname, '..', 'assets', file);
   expect(existsSync(path)).toBe(true);
   expect(readFileSync(path).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+});
+
+describe('direction-bearing drawings point where their use says', () => {
+  type Json = ReturnType<typeof screen.toJSON>;
+  const textsOf = (node: Json | string): string[] => {
+    if (!node || typeof node === 'string') return [];
+    if (Array.isArray(node)) return node.flatMap(textsOf);
+    const own = node.type === 'Text' ? (node.children ?? []).filter((c): c is string => typeof c === 'string') : [];
+    return [...own, ...(node.children ?? []).flatMap((c) => textsOf(c as Json | string))];
+  };
+  const glyphNames = (() => {
+    const byCode = new Map<number, string[]>();
+    for (const [glyph, code] of Object.entries(glyphMap as Record<string, number>)) {
+      byCode.set(code, [...(byCode.get(code) ?? []), glyph]);
+    }
+    return (text: string) => byCode.get(text.codePointAt(0) ?? -1) ?? [];
+  })();
+
+  // A back control points left, a forward or row-opening one right, an opener of a list down.
+  test.each([
+    ['ArrowIcon', 'left'],
+    ['ArrowIconLeft', 'left'],
+    ['LeftWhiteBackgroundArrowIcon', 'left'],
+    ['PersonArrowLeft', 'left'],
+    ['ArrowIconRight', 'right'],
+    ['RightArrowIcon', 'right'],
+    ['RightArrowMessage', 'right'],
+    ['PrimaryRightArrow', 'right'],
+    ['InvoiceRightArrowIcon', 'right'],
+    ['ArrowUpIcon', 'up'],
+    ['UpArrowIcon', 'up'],
+    ['ThickArrowUp', 'up'],
+    ['ChevronUpIcon', 'up'],
+    ['ThickArrowDown', 'down'],
+    ['ChevronDownIcon', 'down'],
+    ['ChevronDown20', 'down'],
+    ['ChevronDownHome', 'down'],
+  ])('%s points %s', async (name, direction) => {
+    const Drawing = drawing(name);
+    await render(<Drawing />);
+    const glyphs = textsOf(screen.toJSON()).flatMap(glyphNames);
+    expect(glyphs.length).toBeGreaterThan(0);
+    expect(glyphs.every((glyph) => glyph.split('-').includes(direction))).toBe(true);
+  });
 });

@@ -9,10 +9,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { USER_ROLES } from '@/constants/roles';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
+import { withFaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { ReportBug } from './featureScreens';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
+import { NAVIGATOR_TEXT_OPTIONS } from './navigatorText';
 import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 
@@ -48,18 +50,22 @@ function RoleTabBar() {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The drawer's own stacks, each in its fault boundary (the tab stacks have theirs).
+const SettingsStack = withFaultBoundary(SettingsStackNavigator, 'Settings');
+const ReportBugScreen = withFaultBoundary(ReportBug, 'ReportBug');
+
 export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={HOME_ROUTES.HOME_SCREEN}
       drawerContent={DrawerCustom}
-      screenOptions={{ drawerType: 'front', headerShown: false }}
+      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, drawerType: 'front', headerShown: false }}
     >
       <Drawer.Screen name={HOME_ROUTES.HOME_SCREEN} component={RoleTabBar} options={{ title: 'Home' }} />
-      <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStackNavigator} />
+      <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStack} />
       <Drawer.Screen
         name={SETTINGS_ROUTES.REPORT_BUG_SCREEN}
-        component={ReportBug}
+        component={ReportBugScreen}
         options={({ navigation }) => ({
           headerShown: true,
           title: 'Help & Support',

@@ -85,18 +85,20 @@ export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsu
 // Account and settings
 export const More = createPlaceholderScreen('More');
 export const Finance = createPlaceholderScreen('Finance');
-export const Settings = createPlaceholderScreen('Settings');
-export const Profile = createPlaceholderScreen('Profile');
-export const AdvanceNotifications = createPlaceholderScreen('AdvanceNotifications');
-export const SPNotificationsSummary = createPlaceholderScreen('SPNotificationsSummary');
-export const SPAdvancedNotifications = createPlaceholderScreen('SPAdvancedNotifications');
-export const ChangePassword = createPlaceholderScreen('ChangePassword');
-export const SettingsVerification = createPlaceholderScreen('Verification');
-export const SettingsNewPassword = createPlaceholderScreen('NewPassword');
-export const ChangePasswordDone = createPlaceholderScreen('ChangePasswordDone');
-export const ReportBug = createPlaceholderScreen('ReportBug');
-export const DeleteAccount = createPlaceholderScreen('DeleteAccount');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+export {
+  AdvanceNotifications,
+  ChangePassword,
+  ChangePasswordDone,
+  DeleteAccount,
+  PrivacyPolicy,
+  Profile,
+  ReportBug,
+  Settings,
+  SettingsNewPassword,
+  SettingsVerification,
+  SPAdvancedNotifications,
+  SPNotificationsSummary,
+} from '@/screens/settings';
 
 // Design system: the file viewer screen
-export { FileViewerScreen } from '@/components/fileViewerScreen';
+export { FileViewerScreen } from '@/components/fileViewer';

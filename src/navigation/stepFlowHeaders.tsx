@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { HeaderGoBackButton, ProgressiveNavHeader } from '@/components';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';

@@ -34,7 +34,7 @@ import type { ChatType } from '@/constants/enums';
 import type { Notice } from '@/state/buildingSlice';
 import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
 import type { Insurance, Licence, ServiceArea } from '@/api/companyProfileApi';
-import type { FileViewParams } from '@/components/fileViewerScreen/FileViewerScreen';
+import type { FileViewParams } from '@/components/fileViewer/FileViewerScreen';
 import type { HistoryEntry } from '@/components/history/HistoryItem';
 import type { AuthStackParamList } from '@/screens/auth/navigation';
 

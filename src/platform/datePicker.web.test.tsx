@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { findHost } from '@/components/testing/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { findHost } from '@/test-support/hostElements';
 
 import { applyInputValue, PlatformDatePicker } from './datePicker.web';
 

@@ -1,4 +1,4 @@
-import { memoryStorage } from '@/testing/memoryStore';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher, SEALED_PREFIX } from './encryptedStorage';
 import { createSecureStorage } from './secureStorage';

@@ -43,11 +43,16 @@ export function stripQuery(url: string): string {
 }
 
 const URL_IN_TEXT = /([a-z][a-z0-9+.-]*:\/\/[^\s?#]*|\/[^\s?#]*)[?#]\S*/gi;
+
+/** A text with the query string and fragment of every URL in it dropped. */
+export function stripQueriesInText(text: string): string {
+  return text.replace(URL_IN_TEXT, '$1');
+}
 const URL_FIELDS = ['url', 'from', 'to'];
 
 function sanitiseBreadcrumb(crumb: Breadcrumb): Breadcrumb {
   const out: Breadcrumb = { ...crumb };
-  if (typeof out.message === 'string') out.message = out.message.replace(URL_IN_TEXT, '$1');
+  if (typeof out.message === 'string') out.message = stripQueriesInText(out.message);
   if (out.data) {
     const data = redactSecrets({ ...out.data });
     for (const key of URL_FIELDS) {

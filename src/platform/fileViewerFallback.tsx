@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import * as WebBrowser from 'expo-web-browser';
 
-import { Text } from '@/components/Text';
+import { MAX_FONT_SIZE_MULTIPLIER, Text } from '@/components/Text';
 
 import type { DocumentFrameProps } from './fileViewer.types';
 
@@ -20,7 +20,11 @@ export function BrowserSheetFrame({ uri, style, testID, onLoadEnd }: DocumentFra
   return (
     <View testID={testID} style={[styles.box, style]}>
       <Text style={styles.text}>This document opens in your browser.</Text>
-      <Button mode="outlined" onPress={() => void WebBrowser.openBrowserAsync(uri)}>
+      <Button
+        mode="outlined"
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        onPress={() => void WebBrowser.openBrowserAsync(uri)}
+      >
         Open document
       </Button>
     </View>

@@ -2,4 +2,5 @@
 export const DIAL_PREFIX = 'tel:';
 
 /** A web map search at the coordinates (the place's text is not needed to find them). */
-export const placeUrl = (coordinates: string) => `https://www.google.com/maps/search/?api=1&query=${coordinates}`;
+export const placeUrl = (coordinates: string, _place: string) =>
+  `https://www.google.com/maps/search/?api=1&query=${coordinates}`;

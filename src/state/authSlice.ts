@@ -1,15 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import type { AuthTokens } from './types';
 
-export interface AuthState {
-  loggedIn: boolean;
-  access_token: string | null;
-  refresh_token: string | null;
-  otp_enabled: boolean;
+/** The state, and the check of its saved copy when it comes back after a restart. */
+export const authStateSchema = z.object({
+  loggedIn: z.boolean(),
+  access_token: z.string().nullable(),
+  refresh_token: z.string().nullable(),
+  otp_enabled: z.boolean(),
   /** Whole Unix seconds until which resending the one-time code is locked. */
-  otp_sent_time: number | null;
-}
+  otp_sent_time: z.number().nullable(),
+});
+export type AuthState = z.infer<typeof authStateSchema>;
 
 export const initialAuthState: AuthState = {
   loggedIn: false,

@@ -1,12 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { BuildingLocation, BuildingResourceCounts, Notice } from '@/api/buildingSchemas';
+
 import { resetSession } from './sessionActions';
 
-/** A location of a building (its full shape belongs to the building endpoints). */
-export interface BuildingLocation {
-  id: number;
-  [field: string]: unknown;
-}
+export type { BuildingLocation, BuildingResourceCounts, Notice } from '@/api/buildingSchemas';
 
 export interface BuildingTeamUser {
   id: number;
@@ -16,28 +14,6 @@ export interface BuildingTeamUser {
   last_name: string;
   email: string;
   phone_number: string | null;
-}
-
-/** A notice of the noticeboard. */
-export interface Notice {
-  id: number;
-  [field: string]: unknown;
-}
-
-export interface BuildingResourceCounts {
-  action_required_invoices_count: number;
-  action_required_jobs_count: number;
-  upcoming_meetings_count: number;
-  completed_meetings_count: number;
-  active_message_count: number;
-  archived_messages_count: number;
-  important_document_count: number;
-  unread_notification_count: number;
-  quoted_requested_count: number;
-  job_assinged_count: number;
-  open_jobs_count_for_building_profile: number;
-  open_invoice_count_for_building_profile: number;
-  adjustment_requested_count: number;
 }
 
 export const EMPTY_BUILDING_COUNTS: BuildingResourceCounts = {

@@ -104,7 +104,7 @@ describe('user', () => {
 describe('buildings', () => {
   const details = {
     body_corporate_name: 'Harbour',
-    locations: [{ id: 1 }],
+    locations: [{ id: 1, label: 'Lobby', location_name: 'Lobby', site_plan_id: '1234' }],
     upcoming_work: [{}],
     building_team_users: [],
     noticeboards: [{ id: 9 }],

@@ -1,6 +1,6 @@
-import { memoryStorage } from '@/testing/memoryStore';
 import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher } from '@/platform/encryptedStorage';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { createAppStore, type AppStore } from './store';
 import { setTokens, setOtpEnabled, setOtpSendTime } from './authSlice';

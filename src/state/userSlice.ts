@@ -1,25 +1,27 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import {
+  BASE_THEME_SECONDARY,
+  EMPTY_THEME,
+  organisationUserSchema,
+  subRoleSchema,
+  unreadCountsSchema,
+  userProfileSchema,
+} from '@/api/usersSchemas';
 
 import type { EmptySubRole, OrganisationUser, SubRole, TemporaryImage, UnreadCounts, UserProfile } from './types';
 
 /** The role code of service providers. */
 const SERVICE_PROVIDER_ROLE = 'contractor';
 
-/** `secondary` of the component kit's light base theme (kept literal so state needs no UI kit). */
-export const BASE_THEME_SECONDARY = 'rgba(98, 91, 113, 1)';
+export { BASE_THEME_SECONDARY };
 
 export const EMPTY_PROFILE: UserProfile = {
   first_name: '',
   last_name: '',
   full_name: '',
-  theme: {
-    is_dark: false,
-    logo: '',
-    primary_color: BASIC_LIGHT_THEME_COLORS.primary,
-    secondary_color: BASE_THEME_SECONDARY,
-  },
+  theme: EMPTY_THEME,
   subroles: [],
   image: null,
   organisation_id: null,
@@ -56,6 +58,28 @@ export const initialUserState: UserState = {
   temporaryImage: null,
   unreadCount: { active_unread_messages_count: 0, archived_unread_messages_count: 0 },
 };
+
+/**
+ * The saved copy of the state when it comes back after a restart. Records from the server are
+ * read with their answer schemas; a copy that fails is not restored.
+ */
+export const savedUserStateSchema = z.object({
+  profile: userProfileSchema,
+  organizationRoles: z.array(organisationUserSchema),
+  activeOrganizationRole: organisationUserSchema.nullable(),
+  activeRole: z.union([subRoleSchema, z.object({ role: z.literal(''), sp_number: z.literal('') })]).nullable(),
+  isServiceProvider: z.boolean(),
+  temporaryImage: z
+    .object({
+      imageUrl: z.string(),
+      description: z.string(),
+      fileName: z.string(),
+      id: z.null(),
+      uploadedUrl: z.null(),
+    })
+    .nullable(),
+  unreadCount: unreadCountsSchema,
+});
 
 /** What the image picker hands back: `assets` is missing or null when the user cancelled. */
 export interface ImagePickerOutcome {

@@ -10,4 +10,3 @@ export {
 } from './theme';
 export { FONT_ASSETS, FONT_FACES, FONT_FAMILIES, useAppFonts, type FontFaceName, type FontFamilyName } from './fonts';
 export { GlobalStyles, type GlobalStyleName } from './globalStyles';
-export { Icon, AllIconNames, isOfTypeIconNames, type IconName } from '@/icons/Icon';

@@ -1,5 +1,6 @@
 import { INFO } from '@/constants/texts';
-import { filesPlatform, type ShareAnswer } from '@/platform/files';
+import { filesPlatform } from '@/platform/files';
+import type { ShareAnswer } from '@/platform/files.types';
 
 /** Saving, sharing and naming server files. */
 

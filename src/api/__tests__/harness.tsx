@@ -3,9 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config, setConfig } from '@/config';
-import { memoryStorage } from '@/testing/memoryStore';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { signInAs } from '../../../sandbox/testing';

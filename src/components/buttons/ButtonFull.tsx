@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
+
+import { splitButtonPadding } from './pressLayer';
 
 export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
   text: string;
@@ -15,15 +18,18 @@ export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
 /** The contained, full-width button that ends forms and dialogs. */
 export function ButtonFull({ text, disabled = false, buttonColor, fontColor, ...rest }: ButtonFullProps) {
   const { colors } = useAppTheme();
-  const { style, ...kitProps } = rest;
+  const { style, contentStyle, ...kitProps } = rest;
+  const { surface, content } = splitButtonPadding(style ?? styles.button);
   return (
     <Button
       mode="contained"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       labelStyle={[styles.label, { color: fontColor ?? '#FFFFFF' }]}
       {...kitProps}
       // The caller's style replaces the default whole; the disabled colour wins over everything,
       // because the kit would otherwise draw its own disabled surface.
-      style={[style ?? styles.button, disabled && { backgroundColor: colors.disabled }]}
+      style={[surface, disabled && { backgroundColor: colors.disabled }]}
+      contentStyle={[content, contentStyle]}
       buttonColor={buttonColor}
       disabled={disabled}
     >

@@ -3,6 +3,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
+
+import { splitButtonPadding } from './pressLayer';
 
 export type TextButtonProps = Omit<ButtonProps, 'children' | 'mode'> & {
   text: string;
@@ -11,12 +14,22 @@ export type TextButtonProps = Omit<ButtonProps, 'children' | 'mode'> & {
 };
 
 /** The borderless text button of dialogs and forms; the kit's text colour applies unless overridden. */
-export function TextButton({ text, customButtonStyle, customTextStyle, style, ...rest }: TextButtonProps) {
+export function TextButton({
+  text,
+  customButtonStyle,
+  customTextStyle,
+  style,
+  contentStyle,
+  ...rest
+}: TextButtonProps) {
+  const { surface, content } = splitButtonPadding(style ?? [styles.button, customButtonStyle]);
   return (
     <Button
       mode="text"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
-      style={style ?? [styles.button, customButtonStyle]}
+      style={surface}
+      contentStyle={[content, contentStyle]}
       labelStyle={[styles.label, customTextStyle]}
     >
       {text}

@@ -1,10 +1,16 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS, BasicLightTheme } from '@/theme';
+import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { BorderButton } from './BorderButton';
 import { ButtonFull } from './ButtonFull';
+import { CheckBox } from './CheckBox';
+import { DoneButton } from './DoneButton';
+import { NavigationLinkButton } from './NavigationLinkButton';
 import { RadioButton } from './RadioButton';
 import { TextButton } from './TextButton';
 
@@ -54,6 +60,36 @@ describe('TextButton', () => {
   });
 });
 
+describe('one press layer fills the button', () => {
+  const paddingOf = (testID: string) =>
+    Object.keys(StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {}).filter((key) =>
+      key.startsWith('padding'),
+    );
+
+  // Padding around the press layer would inset its hover and press fill inside the button.
+  test.each([
+    ['ButtonFull', <ButtonFull key="a" text="Go" testID="b" />, { paddingHorizontal: 12, paddingVertical: 6 }],
+    [
+      'ButtonFull with a caller style',
+      <ButtonFull key="b" text="Go" testID="b" style={{ padding: 10 }} />,
+      { padding: 10 },
+    ],
+    ['TextButton', <TextButton key="c" text="Go" testID="b" />, { paddingHorizontal: 12, paddingVertical: 6 }],
+    [
+      'TextButton with a custom button style',
+      <TextButton key="d" text="Go" testID="b" customButtonStyle={{ paddingVertical: 2 }} />,
+      { paddingHorizontal: 12, paddingVertical: 2 },
+    ],
+  ])('%s: the surface has no padding; the padding is inside the press layer', async (_name, button, padding) => {
+    await renderWithTheme(button);
+    expect(paddingOf('b-container-outer-layer')).toEqual([]);
+    expect(paddingOf('b-container')).toEqual([]);
+    expect(paddingOf('b')).toEqual([]);
+    const content = screen.getByTestId('b-text').parent;
+    expect(content).toHaveStyle(padding);
+  });
+});
+
 describe('RadioButton', () => {
   test.each([
     [false, 0],
@@ -68,5 +104,61 @@ describe('RadioButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // Controlled: the mark does not flip by itself.
     expect(screen.queryAllByTestId('radio-dot')).toHaveLength(dots);
+  });
+});
+
+describe('CheckBox', () => {
+  test('pressing only reports: without the screen changing checked, the mark stays as it was', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<CheckBox checked={false} onPress={onPress} accessibilityLabel="Select invoice" />);
+    const box = screen.getByRole('checkbox', { name: 'Select invoice' });
+    const user = userEvent.setup();
+    await user.press(box);
+    await user.press(box);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(box).not.toBeChecked();
+  });
+});
+
+describe('DoneButton', () => {
+  test('reads "Done", stays above neighbours and reports presses', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<DoneButton onPress={onPress} textStyle={{ textDecorationLine: 'underline' }} />);
+    const button = screen.getByRole('button', { name: 'Done' });
+    expect(button).toHaveStyle({ zIndex: 1000 });
+    expect(screen.getByText('Done')).toHaveStyle({ textDecorationLine: 'underline', fontSize: 14 });
+    await userEvent.setup().press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BorderButton', () => {
+  test('icon after the caption when put right; a disabled button reports nothing', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithTheme(
+      <BorderButton text="Next" icon={<Text>ARROW</Text>} iconPosition="right" onPress={onPress} testID="b" />,
+    );
+    expect(screen.getByTestId('b')).toHaveTextContent('NextARROW', { exact: true });
+    expect(screen.getByTestId('b')).toHaveStyle({
+      borderColor: BASIC_LIGHT_THEME_COLORS.black,
+      borderWidth: 1,
+      borderRadius: 2,
+    });
+    await userEvent.setup().press(screen.getByText('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await rerender(<BorderButton text="Previous" icon={<Text>ARROW</Text>} disabled onPress={onPress} testID="b" />);
+    expect(screen.getByTestId('b')).toHaveTextContent('ARROWPrevious', { exact: true });
+    await userEvent.setup().press(screen.getByText('Previous'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigationLinkButton', () => {
+  test('NavigationLinkButton reads "See details" by default and keeps the outline colour', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(<NavigationLinkButton onPress={onPress} customeLabelStyle={{ color: '#FF0000' }} />);
+    expect(screen.getByText('See details')).toHaveStyle({ color: BASIC_LIGHT_THEME_COLORS.outline });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'See details' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,17 @@
 import React from 'react';
-import { processColor } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { CloseIcon } from '@/icons';
+import { glyphColour, glyphOf } from '@/test-support/glyphs';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { shapeFill } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { FabButton } from './FabButton';
 import { FilterButton } from './FilterButton';
+import { HeaderCloseButton } from './HeaderCloseButton';
 import { HeaderGoBackButton } from './HeaderGoBackButton';
-import { ProgressiveNavHeader } from './ProgressiveNavHeader';
 
 describe('header controls', () => {
   test.each([
@@ -98,26 +98,13 @@ describe('FilterButton', () => {
   });
 });
 
-describe('ProgressiveNavHeader', () => {
-  const fills = (count: number) =>
-    Array.from({ length: count }, (_, i) => shapeFill(screen.getByTestId(`steps-step-${i}`)));
-  const primary = processColor(C.primary);
-  const pending = processColor(C.borderColor);
-
-  test.each([
-    ['progress 0 leaves every mark pending', 0, 3, [pending, pending, pending]],
-    ['progress 2 of 4 fills the first two', 2, 4, [primary, primary, pending, pending]],
-    ['progress above the count fills every mark', 5, 3, [primary, primary, primary]],
-  ])('%s', async (_case, progress, stepCount, expected) => {
-    await renderWithTheme(
-      <ProgressiveNavHeader title="Registration" progress={progress} stepCount={stepCount} testID="steps" />,
-    );
-    expect(screen.getByRole('header', { name: 'Registration' })).toBeOnTheScreen();
-    expect(fills(stepCount)).toEqual(expected);
-  });
-
-  test('a step count of 0 shows no marks', async () => {
-    await renderWithTheme(<ProgressiveNavHeader title="New Chat" progress={1} stepCount={0} testID="steps" />);
-    expect(screen.queryByTestId('steps-step-0')).not.toBeOnTheScreen();
+describe('HeaderCloseButton', () => {
+  test('draws the cross in its own colour and runs the action', async () => {
+    const onPress = jest.fn();
+    const glyph = await glyphOf(CloseIcon);
+    await renderWithTheme(<HeaderCloseButton onPress={onPress} />);
+    expect(glyphColour(screen.getByText(glyph))).toBe(C.grey900);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
 
-import { Image } from '../basic/Image';
+import { Image } from '../images/Image';
 import { ThemedText as Text } from '../ThemedText';
 
 /** The two one-line texts of the record cards: a title over a description, cut at the line's end. */

@@ -1,21 +1,14 @@
 import React from 'react';
-import { Linking } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants';
+import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { Text } from '@/components/Text';
+import { createTestStore } from '@/test-support/memoryStore';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import {
-  BorderButton,
-  ContactListItem,
-  DetailRow,
-  HotFilterCard,
-  PermissionItem,
-  ProgressBar,
-  RatingBar,
-  SiteContactItem,
-} from './index';
+import { HotFilterCard, LinkCard, LocationCard, ProviderCard } from './index';
 
 describe('HotFilterCard', () => {
   test.each<[number | undefined, boolean, string | null]>([
@@ -43,126 +36,97 @@ describe('HotFilterCard', () => {
   });
 });
 
-describe('DetailRow', () => {
-  test.each([
-    ['-0.50', C.failed],
-    ['-1,250.00', C.failed],
-    [' -3 credit', C.failed],
-    ['0.00', C.outline],
-    ['N/A', C.outline],
-    ['12', C.outline],
-    ['$-5.00', C.outline],
-  ])('%p is drawn in %p', async (value, colour) => {
-    await renderWithTheme(<DetailRow title="Balance" value={value} testID="row" />);
-    expect(screen.getByText(value)).toHaveStyle({ color: colour });
-    expect(screen.getByTestId('row')).toHaveStyle({ borderBottomWidth: 1 });
-  });
-
-  test('without a divider there is no line under it', async () => {
-    await renderWithTheme(<DetailRow title="Amount" value="12" isDivider={false} testID="row" />);
-    expect(screen.getByTestId('row')).not.toHaveStyle({ borderBottomWidth: 1 });
-  });
-});
-
-describe('RatingBar', () => {
-  test.each<[number | undefined, boolean, number, string | null]>([
-    [3.7, true, 3, '3.7'],
-    [5, true, 5, '5.0'],
-    [4.2, false, 4, null],
-    [0, true, 0, '0.0'],
-    [-2, true, 0, '-2.0'],
-    [undefined, true, 0, '0.0'],
-  ])('rating %p', async (rating, isTextVisible, stars, text) => {
-    await renderWithTheme(<RatingBar rating={rating} isTextVisible={isTextVisible} />);
-    expect(screen.queryAllByTestId('velto-rating-star')).toHaveLength(stars);
-    if (text) expect(screen.getByTestId('velto-rating-bar')).toHaveTextContent(text, { exact: false });
-  });
-});
-
-describe('BorderButton', () => {
-  test('icon after the caption when put right; a disabled button reports nothing', async () => {
+describe('LocationCard', () => {
+  test('placeholder picture, no contacts row and no icon target unless asked', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(
-      <BorderButton text="Next" icon={<Text>ARROW</Text>} iconPosition="right" onPress={onPress} testID="b" />,
-    );
-    expect(screen.getByTestId('b')).toHaveTextContent('NextARROW', { exact: true });
-    expect(screen.getByTestId('b')).toHaveStyle({ borderColor: C.black, borderWidth: 1, borderRadius: 2 });
-    await userEvent.setup().press(screen.getByText('Next'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    await rerender(<BorderButton text="Previous" icon={<Text>ARROW</Text>} disabled onPress={onPress} testID="b" />);
-    expect(screen.getByTestId('b')).toHaveTextContent('ARROWPrevious', { exact: true });
-    await userEvent.setup().press(screen.getByText('Previous'));
+    await renderWithTheme(<LocationCard title="SP1234" description="1 Harbour St" imageUrl="" onPress={onPress} />);
+    expect(screen.getByTestId('velto-location-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
+    expect(screen.queryByText('Building contacts')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-location-card-icon')).not.toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('1 Harbour St'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('ProgressBar', () => {
-  test.each([
-    ['blue', C.blueProgressFill, C.blueProgressText],
-    ['brown', C.brownProgressFill, C.brownProgressText],
-    ['green', C.greenProgressFill, C.greenProgressText],
-    ['purple', C.greenProgressFill, C.greenProgressText],
-  ])('%s colours', async (color, fill, text) => {
-    await renderWithTheme(<ProgressBar text="option" progress={33.3} color={color} />);
-    expect(screen.getByTestId('velto-progress-bar-fill')).toHaveStyle({ backgroundColor: fill, width: '33.3%' });
-    expect(screen.getByText('33.3%')).toHaveStyle({ color: text });
-  });
-
-  test('full form: the initials avatar and text over the track; mini form: the share beside the track', async () => {
-    const { rerender } = await renderWithTheme(<ProgressBar text="option" progress={40} />);
-    expect(screen.getByTestId('velto-roleSelection-userImage')).toHaveTextContent('oP');
-    expect(screen.getByTestId('velto-progress-bar-track')).toHaveTextContent('oPoption40%');
-    await rerender(<ProgressBar text="option" progress={40} mini />);
-    expect(screen.getByTestId('velto-progress-bar-track')).toHaveTextContent('', { exact: true });
-    expect(screen.getByText('40%')).toBeOnTheScreen();
-  });
-});
-
-describe('PermissionItem', () => {
-  test.each([
-    [true, 'velto-permission-granted', C.grey900],
-    [false, 'velto-permission-withheld', C.grey500],
-  ])('enable %p', async (enable, icon, colour) => {
-    await renderWithTheme(<PermissionItem enable={enable} text="Approve invoices" />);
-    expect(screen.getByTestId(icon)).toBeOnTheScreen();
-    expect(screen.getByText('Approve invoices')).toHaveStyle({ color: colour });
-  });
-});
-
-describe('contacts', () => {
-  test('ContactListItem with a first name only: no trailing blank, one initial, no buttons', async () => {
-    await renderWithTheme(<ContactListItem firstName="Mia" role="Strata manager" />);
-    expect(screen.getByText('Mia')).toBeOnTheScreen();
-    expect(screen.getByTestId('velto-contact-avatar')).toHaveTextContent('M', { exact: true });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-  });
-
-  test('ContactListItem call and message buttons report their own actions', async () => {
-    const onPressCall = jest.fn();
-    const onPressMessage = jest.fn();
+  test('icon and contacts row report their own actions', async () => {
+    const actions = { onPress: jest.fn(), onPressIcon: jest.fn(), onPressBuildingContacts: jest.fn() };
     await renderWithTheme(
-      <ContactListItem
-        firstName="Mia"
-        lastName="Chen"
-        role="Owner"
-        onPressCall={onPressCall}
-        onPressMessage={onPressMessage}
+      <LocationCard
+        title="SP1234"
+        description="1 Harbour St"
+        icon={<Text>MAP</Text>}
+        isEnableBuildingContacts
+        imageUrl="https://img.example/b.png"
+        {...actions}
       />,
     );
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Call Mia Chen' }));
-    await user.press(screen.getByRole('button', { name: 'Message Mia Chen' }));
-    expect(onPressCall).toHaveBeenCalledTimes(1);
-    expect(onPressMessage).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByText('MAP'));
+    await user.press(screen.getByText('Building contacts'));
+    expect(actions.onPressIcon).toHaveBeenCalledTimes(1);
+    expect(actions.onPressBuildingContacts).toHaveBeenCalledTimes(1);
+    expect(actions.onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({
+      uri: 'https://img.example/b.png',
+    });
+  });
+});
+
+describe('ProviderCard', () => {
+  test.each([
+    ['Harbour Plumbing Services', 'HP'],
+    ['Plumbing', 'Pl'],
+  ])('%s shows the initials %s; the icon target reports apart from the card', async (title, initials) => {
+    const onPress = jest.fn();
+    const onPressIcon = jest.fn();
+    await renderWithTheme(
+      <ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />,
+    );
+    expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-provider-card-icon'));
+    expect(onPressIcon).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByText('Plumber'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LinkCard', () => {
+  async function renderCard(header: string, serviceProvider: boolean, imageUrl?: string) {
+    const store = createTestStore();
+    // A stored profile with the provider role is what marks a service provider.
+    if (serviceProvider) store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor' }));
+    const onPress = jest.fn();
+    await renderWithTheme(
+      <Provider store={store}>
+        <LinkCard
+          header={header}
+          title="SP1234"
+          description="1 Harbour St, Sydney"
+          imageUrl={imageUrl}
+          onPress={onPress}
+        />
+      </Provider>,
+    );
+    await userEvent.setup().press(screen.getByTestId('velto-link-card'));
+    return onPress;
+  }
+
+  test.each([
+    ['BUILDING', false, 1],
+    ['BUILDING', true, 0],
+    ['JOB', false, 1],
+    ['JOB', true, 1],
+  ])('%s card, service provider %p: %p presses reported', async (header, sp, presses) => {
+    const onPress = await renderCard(header, sp);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByText(header)).toHaveStyle({ letterSpacing: 0.4 });
   });
 
-  test('SiteContactItem with an empty first name shows "N/A"; the phone row dials; no e-mail row without e-mail', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderWithTheme(<SiteContactItem firstName="" lastName="Chen" phone="0400 111 222" />);
-    expect(screen.getByTestId('velto-site-contact-avatar')).toHaveTextContent('N/A');
-    expect(screen.getAllByText('N/A')).toHaveLength(2);
-    expect(screen.queryByText('Send message')).not.toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('0400 111 222'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:0400%20111%20222$/)));
+  test('a building without a picture shows the placeholder; a job shows the job tile', async () => {
+    await renderCard('BUILDING', false);
+    expect(screen.getByTestId('velto-link-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
+    await renderCard('JOB', false, 'https://img.example/b.png');
+    expect(screen.getByTestId('velto-link-card-job-tile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-link-card-picture')).not.toBeOnTheScreen();
   });
 });

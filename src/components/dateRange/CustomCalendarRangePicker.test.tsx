@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+
 import { CustomCalendarRangePicker } from './CustomCalendarRangePicker';
 import { DateRangeSelect } from './DateRangeSelect';
 

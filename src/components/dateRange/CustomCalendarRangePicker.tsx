@@ -4,8 +4,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 
-import { DoneButton } from '../basic/DoneButton';
-import { Divider } from '../buttons/Divider';
+import { DoneButton } from '../buttons/DoneButton';
+import { Divider } from '../rows/Divider';
 import { ThemedText as Text } from '../ThemedText';
 import { DateRangeSelect } from './DateRangeSelect';
 import { EMPTY_RANGE_SELECTION, pressDay, type DayMarkKind } from './rangeSelection';

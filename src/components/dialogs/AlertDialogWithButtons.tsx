@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
 
@@ -43,7 +44,9 @@ export function AlertDialogWithButtons({
         onDismiss={dismissible ? onDismiss : undefined}
         style={{ backgroundColor: info ? colors.background : colors.primaryLightBackground }}
       >
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+          {title}
+        </Dialog.Title>
         {message ? (
           <Dialog.Content>
             <Text style={styles.body}>{message}</Text>
@@ -52,6 +55,7 @@ export function AlertDialogWithButtons({
         <Dialog.Actions>
           <Button
             mode={info ? 'contained' : 'text'}
+            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
             buttonColor={info ? colors.primaryLightBackground : undefined}
             textColor={info ? colors.grey900 : colors.primary}
             labelStyle={styles.label}

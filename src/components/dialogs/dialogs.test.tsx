@@ -2,8 +2,8 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { AlertDialogWithButtons, ProgressDialog } from './index';
 
 describe('ProgressDialog', () => {

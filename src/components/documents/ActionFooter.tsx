@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ShareIcon } from '@/icons';
 
-import { IconButton } from '../indicators/IconButton';
+import { IconButton } from '../buttons/IconButton';
 
 export type ActionFooterProps = {
   onPressShare?: () => void;

@@ -6,7 +6,7 @@ import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
 import { Building16Icon, MoreIcon } from '@/icons';
 
-import { CheckBox } from '../basic/CheckBox';
+import { CheckBox } from '../buttons/CheckBox';
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ThemedText as Text } from '../ThemedText';
 import { WINDOW_WIDTH } from '../windowSize';

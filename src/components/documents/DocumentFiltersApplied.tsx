@@ -15,7 +15,7 @@ import {
   type MarkerFilter,
 } from '@/state/filterSlice';
 
-import { ChipButton } from '../indicators/ChipButton';
+import { ChipButton } from '../buttons/ChipButton';
 
 export type DocumentFilterEntry = DocTypeFilter | DocTagFilter | MarkerFilter;
 

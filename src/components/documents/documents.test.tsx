@@ -2,7 +2,6 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { shareFile } from '@/utils/files';
 import {
@@ -14,8 +13,9 @@ import {
 } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { Text } from '@/components/Text';
+import { createTestStore } from '@/test-support/memoryStore';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from './index';
 
 // A 360-point window: names keep 20 characters (17 in selection mode), categories 13 on the card

@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { PhoneIcon } from '@/icons';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
 
@@ -24,6 +25,7 @@ export function EmergencyItem({ title, phoneNo, imageUrl }: EmergencyItemProps) 
         <Avatar.Image size={AVATAR_SIZE} source={{ uri: imageUrl }} testID="velto-createJob-emergencyItem-image" />
       ) : (
         <Avatar.Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           size={AVATAR_SIZE}
           label={title?.charAt(0) ?? ''}
           labelStyle={styles.avatarLabel}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+
 import { EmergencySection, type PreferredContractor } from './index';
 
 const contractor = (id: number, name: string, image: string | null = null): PreferredContractor => ({

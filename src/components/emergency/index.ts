@@ -1,3 +1,2 @@
 export { EmergencySection, type EmergencySectionProps, type PreferredContractor } from './EmergencySection';
 export { EmergencyItem, type EmergencyItemProps } from './EmergencyItem';
-export { TextInputCheckMarkCircle } from './TextInputCheckMarkCircle';

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { glyphOf } from '@/test-support/glyphs';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { glyphOf } from '../testKit/glyphs';
-import { EmptyListPlaceholder, ListEmptyWithIcon, MessageListEmpty } from './index';
+import { EmptyListPlaceholder, ListEmpty, ListEmptyWithIcon, MessageListEmpty } from './index';
 
 describe('MessageListEmpty', () => {
   test('picture, title and description, centred', async () => {
@@ -51,5 +51,17 @@ describe('list empty states', () => {
     await renderWithTheme(<ListEmptyWithIcon text="No providers" />);
     expect(screen.getByText(picture)).toBeOnTheScreen();
     expect(screen.getByText('No providers')).toHaveStyle({ color: C.grey600, fontSize: 14 });
+  });
+});
+
+describe('ListEmpty', () => {
+  test('keeps its 172-high centred block with an empty description', async () => {
+    await renderWithTheme(<ListEmpty titleText="No documents found" descriptionText="" testID="velto-empty" />);
+    expect(screen.getByTestId('velto-empty')).toHaveStyle({
+      minHeight: 172,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    expect(screen.getByText('No documents found')).toHaveStyle({ color: C.outline });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ChevronDownIcon } from '@/icons';
 
-import { ChipButton } from '../indicators/ChipButton';
+import { ChipButton } from '../buttons/ChipButton';
 import { ThemedText as Text } from '../ThemedText';
 
 export type ChipItem = { id: string | number; label: string };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-import { CheckBox } from '../basic/CheckBox';
+import { CheckBox } from '../buttons/CheckBox';
 import { ThemedText as Text } from '../ThemedText';
 
 export type MultiSelectOption = { id: string | number; name: string; checked: boolean };

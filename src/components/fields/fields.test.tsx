@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { MultiSelectChipView, PickerViewMultiSelect, ResultCountIndicator, RightHeader } from './index';
+import { MultiSelectChipView, PickerViewMultiSelect } from './index';
 
 // A 360-point window: chip labels keep (360 - 100) / 8 = 32 characters.
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 780 }));
@@ -72,46 +71,5 @@ describe('MultiSelectChipView', () => {
     expect(screen.getByText(`${'W'.repeat(32)}...`)).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('NSW'));
     expect(onPress).toHaveBeenCalledWith('nsw');
-  });
-});
-
-describe('ResultCountIndicator', () => {
-  test.each([
-    ['12 documents', '12 DOCUMENTS FOUND'],
-    ['0 jobs', '0 JOBS FOUND'],
-  ])('%s', async (text, shown) => {
-    await renderWithTheme(<ResultCountIndicator text={text} />);
-    expect(screen.getByText(shown)).toHaveStyle({ letterSpacing: 0.4 });
-  });
-});
-
-describe('RightHeader', () => {
-  test('switches the mode both ways, each time with an empty selection', async () => {
-    const cleared = jest.fn();
-    function Host() {
-      const [mode, setMode] = useState(false);
-      const [selected, setSelected] = useState<number[]>([3, 4]);
-      return (
-        <>
-          <RightHeader
-            isItemSelect={mode}
-            setIsItemSelect={setMode}
-            setSelectedActionItems={(items) => {
-              cleared(items);
-              setSelected(items);
-            }}
-          />
-          <Text testID="state">{`${mode} ${selected.length}`}</Text>
-        </>
-      );
-    }
-    await renderWithTheme(<Host />);
-    const user = userEvent.setup();
-    await user.press(screen.getByText('Select'));
-    expect(screen.getByTestId('state')).toHaveTextContent('true 0');
-    await user.press(screen.getByText('Cancel'));
-    expect(screen.getByTestId('state')).toHaveTextContent('false 0');
-    expect(cleared).toHaveBeenNthCalledWith(2, []);
-    expect(screen.getByText('Select')).toBeOnTheScreen();
   });
 });

@@ -7,13 +7,13 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { Text } from '@/components/Text';
+import { fakePlatform as mockPlatform } from '@/test-support/fakeFileViewerPlatform';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { fakePlatform as mockPlatform } from '../testing/fakeFileViewerPlatform';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { FILE_VIEWER_TEXTS, FileViewer, MAX_PAGE_RELOADS } from './FileViewer';
 
 // The platform layer is replaced by a frame the test drives (see the fake for what it offers).
-jest.mock('@/platform/fileViewer', () => jest.requireActual('../testing/fakeFileViewerPlatform').fakeModule);
+jest.mock('@/platform/fileViewer', () => jest.requireActual('@/test-support/fakeFileViewerPlatform').fakeModule);
 
 const Stack = createStackNavigator();
 

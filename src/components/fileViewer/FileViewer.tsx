@@ -13,7 +13,7 @@ import {
   type FrameLoadInfo,
 } from '@/platform/fileViewer';
 
-import { Image } from '../basic/Image';
+import { Image } from '../images/Image';
 import { BackButton } from '../buttons/BackButton';
 import { ButtonFull } from '../buttons/ButtonFull';
 import { Loader } from '../indicators/Loader';

@@ -3,9 +3,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { ThickArrowDown, ThickArrowUp } from '@/icons';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { glyphOf } from '@/test-support/glyphs';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { glyphOf } from '../testKit/glyphs';
 import { FilterSortBar } from './FilterSortBar';
 
 const bar = 'velto-document-list-filter-bar';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/theme';
 
 import { FilterButton } from '../buttons/FilterButton';
-import { IconButton } from '../indicators/IconButton';
+import { IconButton } from '../buttons/IconButton';
 
 export type FilterSortBarProps = {
   testID?: string;

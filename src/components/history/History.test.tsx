@@ -6,8 +6,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { formatWithTimeDDMMYY } from '@/utils/dates';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { History } from './History';
 
 import type { HistoryEntry } from './HistoryItem';

@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type UserAvatarProps = {
   onPress?: () => void;
@@ -29,6 +30,7 @@ export function UserAvatar({ onPress, customStyle, testID }: UserAvatarProps) {
         <Avatar.Image size={36} source={{ uri: image }} testID={testID ? `${testID}-image` : undefined} />
       ) : (
         <Avatar.Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           size={36}
           label={firstChar(profile.first_name) + firstChar(profile.last_name)}
           labelStyle={styles.initials}

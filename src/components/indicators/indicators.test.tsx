@@ -2,9 +2,11 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { CountIndicator } from './CountIndicator';
 import { Loader } from './Loader';
+import { ResultCountIndicator } from './ResultCountIndicator';
 import { SeperatorDot } from './SeperatorDot';
 import { StatusIndicator } from './StatusIndicator';
 
@@ -44,5 +46,34 @@ describe('Loader', () => {
       justifyContent: 'center',
     });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+});
+
+describe('CountIndicator', () => {
+  test('CountIndicator: primary box by default, a caller background wins, a caller colour keeps labelSmall size', async () => {
+    const { rerender } = await renderWithTheme(<CountIndicator count={7} testID="count" />);
+    expect(screen.getByTestId('count')).toHaveStyle({ backgroundColor: BASIC_LIGHT_THEME_COLORS.primary });
+
+    await rerender(
+      <CountIndicator
+        count="12"
+        testID="count"
+        style={{ backgroundColor: BASIC_LIGHT_THEME_COLORS.primaryBgVariant }}
+        textStyle={{ color: '#004D6F', fontSize: 30 }}
+      />,
+    );
+    expect(screen.getByTestId('count')).toHaveStyle({ backgroundColor: BASIC_LIGHT_THEME_COLORS.primaryBgVariant });
+    expect(screen.getByText('12')).toHaveStyle({ color: '#004D6F', fontSize: 12, lineHeight: 16 });
+    expect(screen.getByText('12').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('ResultCountIndicator', () => {
+  test.each([
+    ['12 documents', '12 DOCUMENTS FOUND'],
+    ['0 jobs', '0 JOBS FOUND'],
+  ])('%s', async (text, shown) => {
+    await renderWithTheme(<ResultCountIndicator text={text} />);
+    expect(screen.getByText(shown)).toHaveStyle({ letterSpacing: 0.4 });
   });
 });

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { Text } from '@/components/Text';
+import { createTestStore } from '@/test-support/memoryStore';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { ShadowLoader } from './ShadowLoader';
 import { UserAvatar } from './UserAvatar';
 

@@ -2,10 +2,9 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { JobStatus } from '../basic/JobStatus';
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { JobDetailTradeListItem } from './JobDetailTradeListItem';
+import { JobStatus } from './JobStatus';
 import { JobRequestStatus } from './JobRequestStatus';
 
 describe('JobStatus', () => {
@@ -35,7 +34,7 @@ describe('JobStatus', () => {
   });
 });
 
-describe('JobRequestStatus and the trade row', () => {
+describe('JobRequestStatus', () => {
   test.each([
     ['pending reads as a new request to action', 'pending', false, 'New Request To Action', C.yellowSquare],
     [
@@ -52,16 +51,5 @@ describe('JobRequestStatus and the trade row', () => {
     await renderWithTheme(<JobRequestStatus jobRequestStatus={status} truncateText={truncate} testID="st" />);
     expect(screen.getByTestId('st')).toHaveTextContent(label, { exact: true });
     expect(screen.getByTestId('st-mark')).toHaveStyle({ backgroundColor: colour });
-  });
-
-  test('a trade row shows its id, a one-line description and the truncated status', async () => {
-    await renderWithTheme(
-      <JobDetailTradeListItem
-        item={{ id: 42, description: 'Replace the broken downpipe on the north side', status: 'pending' }}
-      />,
-    );
-    expect(screen.getByText('42')).toBeOnTheScreen();
-    expect(screen.getByText('Replace the broken downpipe on the north side').props.numberOfLines).toBe(1);
-    expect(screen.getByText('New Request ...')).toBeOnTheScreen();
   });
 });

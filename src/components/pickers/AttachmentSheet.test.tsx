@@ -4,8 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { AttachmentSheet } from './AttachmentSheet';
 
 import type { SheetRef } from '../sheets/SheetModal';

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { openCameraWithPermission, openGallery, type PickerAnswer, type PickOptions } from '@/platform/imagePicker';
 
-import { BSModalHeader } from '../labels/BSModalHeader';
+import { BSModalHeader } from '../headers/BSModalHeader';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { CameraOptionsMenu } from './CameraOptionsMenu';
 
@@ -19,6 +19,7 @@ export type AttachmentSheetProps = {
   onPicked: (answer: PickerAnswer, source: AttachmentSource) => void;
   /** When given, the menu offers "Upload from Files"; the host opens its document picker. */
   openFiles?: () => void;
+  testID?: string;
 };
 
 // The sizes the hosts ask for: one photo at most 1000 by 1000.
@@ -31,7 +32,14 @@ const GALLERY_DEFAULTS: PickOptions = { maxWidth: 1000, maxHeight: 1000, quality
  * a picker that fails outright leaves it open too; otherwise the sheet closes, also on cancel.
  */
 export const AttachmentSheet = forwardRef<SheetRef, AttachmentSheetProps>(function AttachmentSheet(
-  { title = 'Attach file', cameraOptions = CAMERA_DEFAULTS, galleryOptions = GALLERY_DEFAULTS, onPicked, openFiles },
+  {
+    title = 'Attach file',
+    cameraOptions = CAMERA_DEFAULTS,
+    galleryOptions = GALLERY_DEFAULTS,
+    onPicked,
+    openFiles,
+    testID = 'velto-attachment-sheet',
+  },
   ref,
 ) {
   const sheet = useRef<SheetRef>(null);
@@ -52,12 +60,7 @@ export const AttachmentSheet = forwardRef<SheetRef, AttachmentSheetProps>(functi
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      adjustToContentHeight
-      HeaderComponent={<BSModalHeader title={title} />}
-      testID="velto-attachment-sheet"
-    >
+    <BottomSheet ref={sheet} adjustToContentHeight HeaderComponent={<BSModalHeader title={title} />} testID={testID}>
       <CameraOptionsMenu
         openCamera={() => void run('camera', () => openCameraWithPermission(cameraOptions))}
         openGallery={() => void run('gallery', () => openGallery(galleryOptions))}

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import dayjs from 'dayjs';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { CameraOptionsMenu, DateTimeInput, DateTimePicker, LocationCard, ProviderCard } from './index';
+import { CameraOptionsMenu, DateTimeInput, DateTimePicker } from './index';
 
 describe('CameraOptionsMenu', () => {
   test('two rows without files; each reports its own action', async () => {
@@ -29,41 +28,6 @@ describe('CameraOptionsMenu', () => {
     expect(rows[1]).toHaveTextContent('Upload from Files', { exact: false });
     await userEvent.setup().press(rows[1]);
     expect(openFiles).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('LocationCard', () => {
-  test('placeholder picture, no contacts row and no icon target unless asked', async () => {
-    const onPress = jest.fn();
-    await renderWithTheme(<LocationCard title="SP1234" description="1 Harbour St" imageUrl="" onPress={onPress} />);
-    expect(screen.getByTestId('velto-location-card-picture').props.source).toBe(THUMBNAIL_IMAGE);
-    expect(screen.queryByText('Building contacts')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('velto-location-card-icon')).not.toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('1 Harbour St'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  test('icon and contacts row report their own actions', async () => {
-    const actions = { onPress: jest.fn(), onPressIcon: jest.fn(), onPressBuildingContacts: jest.fn() };
-    await renderWithTheme(
-      <LocationCard
-        title="SP1234"
-        description="1 Harbour St"
-        icon={<Text>MAP</Text>}
-        isEnableBuildingContacts
-        imageUrl="https://img.example/b.png"
-        {...actions}
-      />,
-    );
-    const user = userEvent.setup();
-    await user.press(screen.getByText('MAP'));
-    await user.press(screen.getByText('Building contacts'));
-    expect(actions.onPressIcon).toHaveBeenCalledTimes(1);
-    expect(actions.onPressBuildingContacts).toHaveBeenCalledTimes(1);
-    expect(actions.onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({
-      uri: 'https://img.example/b.png',
-    });
   });
 });
 
@@ -154,24 +118,5 @@ describe('DateTimePicker (native)', () => {
     await userEvent.setup().press(screen.getByText('open'));
     await userEvent.setup().press(screen.getByTestId(`${ID}-confirm`));
     expect(screen.getByTestId('chosen')).toHaveTextContent(dayjs().format('YYYY-MM-DD'), { exact: false });
-  });
-});
-
-describe('ProviderCard', () => {
-  test.each([
-    ['Harbour Plumbing Services', 'HP'],
-    ['Plumbing', 'Pl'],
-  ])('%s shows the initials %s; the icon target reports apart from the card', async (title, initials) => {
-    const onPress = jest.fn();
-    const onPressIcon = jest.fn();
-    await renderWithTheme(
-      <ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />,
-    );
-    expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials);
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('velto-provider-card-icon'));
-    expect(onPressIcon).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByText('Plumber'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

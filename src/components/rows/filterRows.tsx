@@ -15,8 +15,8 @@ import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { truncateString } from '@/utils/text';
 import { PrimaryRightArrow } from '@/icons';
 
-import { CheckBox } from '../basic/CheckBox';
-import { Divider } from '../buttons/Divider';
+import { CheckBox } from '../buttons/CheckBox';
+import { Divider } from './Divider';
 import { RadioButton } from '../buttons/RadioButton';
 import { StatusIndicator } from '../indicators/StatusIndicator';
 import { Text } from '../Text';

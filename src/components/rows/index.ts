@@ -24,5 +24,14 @@ export {
   type NotificationSetting,
   type NotificationSettingRowItemProps,
 } from './menuRows';
-// The sort row belongs to the family too; it lives beside the sort sheet that uses it.
-export { SortItem, type SortItemProps } from '../sort/SortItem';
+export {
+  DetailRow,
+  RatingBar,
+  ProgressBar,
+  PermissionItem,
+  type DetailRowProps,
+  type RatingBarProps,
+  type ProgressBarProps,
+  type PermissionItemProps,
+} from './valueRows';
+export { ContactListItem, SiteContactItem, type ContactListItemProps, type SiteContactItemProps } from './contacts';

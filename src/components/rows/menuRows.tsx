@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } f
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons';
 
-import { Divider } from '../buttons/Divider';
+import { Divider } from './Divider';
 import { ThemedText } from '../ThemedText';
 import { Text } from '../Text';
 import { rowStyles } from './rowStyles';
@@ -144,6 +144,8 @@ export type NotificationSettingRowItemProps = {
   bottomBorderVisible?: boolean;
   customTitle?: string;
   enabled?: boolean;
+  /** Given to the switch. */
+  testID?: string;
 };
 
 /** A notification switch: the master form with a bold title, or an option with its description. */
@@ -155,6 +157,7 @@ export function NotificationSettingRowItem({
   bottomBorderVisible = false,
   customTitle,
   enabled = true,
+  testID,
 }: NotificationSettingRowItemProps) {
   const { colors } = useAppTheme();
   const title = isBasicSetting ? customTitle || 'Enable all notifications' : (item?.notification_option.name ?? '');
@@ -167,6 +170,7 @@ export function NotificationSettingRowItem({
         )}
       </View>
       <Switch
+        testID={testID}
         accessibilityLabel={title}
         value={switchValue}
         disabled={!enabled}

@@ -4,8 +4,10 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { Text } from '@/components/Text';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { JobDetailTradeListItem } from './JobDetailTradeListItem';
+import { MenuItemWithRightArrow } from './MenuItemWithRightArrow';
 import {
   ActionListItem,
   DateRangeListItem,
@@ -195,5 +197,42 @@ describe('menu rows', () => {
     expect(screen.getByText('Invoices, levies and funds').props.numberOfLines).toBe(1);
     await userEvent.setup().press(screen.getByText('ICON'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MenuItemWithRightArrow', () => {
+  test('without flags it has no rules and an arrow; hideArrow drops the arrow; a press reports', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithTheme(
+      <MenuItemWithRightArrow title="Settings" onPress={onPress} testID="row" />,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({ borderTopWidth: 0, borderBottomWidth: 0 });
+    expect(screen.getByTestId('row-arrow')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Settings' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await rerender(
+      <MenuItemWithRightArrow title="Settings" hideArrow topBorderVisible bottomBorderVisible testID="row" />,
+    );
+    expect(screen.queryByTestId('row-arrow')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('row')).toHaveStyle({
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: C.borderColor,
+    });
+    expect(screen.getByText('Settings')).toHaveStyle({ flex: 1, color: C.outline });
+  });
+});
+
+describe('JobDetailTradeListItem', () => {
+  test('a trade row shows its id, a one-line description and the truncated status', async () => {
+    await renderWithTheme(
+      <JobDetailTradeListItem
+        item={{ id: 42, description: 'Replace the broken downpipe on the north side', status: 'pending' }}
+      />,
+    );
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('Replace the broken downpipe on the north side').props.numberOfLines).toBe(1);
+    expect(screen.getByText('New Request ...')).toBeOnTheScreen();
   });
 });

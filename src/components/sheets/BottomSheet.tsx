@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentBottomMargin } from '../bottomSheet/sheetPlatform';
+import { contentBottomMargin } from './sheetPlatform';
 import { SheetModal, type SheetOptions, type SheetRef } from './SheetModal';
 
 export type BottomSheetProps = SheetOptions & {

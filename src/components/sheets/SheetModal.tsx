@@ -18,8 +18,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-
-import { USE_NATIVE_DRIVER } from '../bottomSheet/sheetPlatform';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
 
 export const SHEET_ANIMATION_MS = 500;
 export const SHEET_OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.6)';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DeviceEventEmitter, Dimensions, type FlatListProps } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { dragDown, findHost } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { BSModalHeader } from '../labels/BSModalHeader';
-import { dragDown, findHost } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { BSModalHeader } from '../headers/BSModalHeader';
 import { BottomSheet, BottomSheetFlatList, HideWithKeyboard, type BottomSheetProps, type SheetRef } from './index';
 
 const SHEET = 'velto-bottom-sheet';

@@ -1,11 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { Requirements } from '../Requirements';
-import { NavigationLinkButton } from '../labels/NavigationLinkButton';
 import { SortModal, type SortOption } from './SortModal';
 
 const OPTIONS: SortOption[] = [
@@ -70,29 +67,5 @@ describe('SortModal', () => {
     );
     expect(screen.getByTestId('sort')).toBeEmptyElement();
     expect(screen.getByTestId('sort')).toHaveStyle({ paddingBottom: 32 });
-  });
-});
-
-describe('Requirements and the link button', () => {
-  test('Requirements lists every text under its title and takes no row presses', async () => {
-    await renderWithTheme(
-      <Requirements
-        requirements={[
-          { id: 1, requirement_text: 'Public liability insurance' },
-          { id: 2, requirement_text: 'Working at heights licence' },
-        ]}
-      />,
-    );
-    expect(screen.getByRole('header', { name: 'Requirments' })).toBeOnTheScreen();
-    expect(screen.getByText('Working at heights licence')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-  });
-
-  test('NavigationLinkButton reads "See details" by default and keeps the outline colour', async () => {
-    const onPress = jest.fn();
-    await renderWithTheme(<NavigationLinkButton onPress={onPress} customeLabelStyle={{ color: '#FF0000' }} />);
-    expect(screen.getByText('See details')).toHaveStyle({ color: C.outline });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'See details' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

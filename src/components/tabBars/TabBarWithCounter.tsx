@@ -4,7 +4,7 @@ import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-v
 
 import { useAppTheme } from '@/theme';
 
-import { CountIndicator } from '../labels/CountIndicator';
+import { CountIndicator } from '../indicators/CountIndicator';
 import { ThemedText as Text } from '../ThemedText';
 import { TAB_BAR_LOOK, tabBarStyles } from './tabBarLook';
 

@@ -3,9 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { findHost } from '@/test-support/hostElements';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { findHost } from '../testing/hostElements';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { GenericTabBar, TabBarWithCounter, type CounterTabRoute } from './index';
 
 import type { TabBarProps } from 'react-native-tab-view';

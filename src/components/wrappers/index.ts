@@ -8,4 +8,4 @@ export {
   TextPasswordShowIcon,
   type IconSlotProps,
 } from './iconWrappers';
-export { HeaderCloseButton, type HeaderCloseButtonProps } from './HeaderCloseButton';
+export { TextInputCheckMarkCircle } from './TextInputCheckMarkCircle';

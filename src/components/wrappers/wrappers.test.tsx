@@ -1,12 +1,11 @@
 import React from 'react';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import {
   ArrowIconLeft,
   ArrowIconRight,
-  CloseIcon,
   EmailIcon,
   LockIcon,
   OpenIcon,
@@ -14,15 +13,14 @@ import {
   PasswordShowIcon,
   type IconComponent,
 } from '@/icons';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { glyphColour, glyphOf } from '@/test-support/glyphs';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import { glyphColour, glyphOf } from '../testKit/glyphs';
 import { toaster } from './toaster';
 import {
   ButtonArrowIconLeft,
   ButtonArrowIconRight,
   ButtonOpenIcon,
-  HeaderCloseButton,
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordHideIcon,
@@ -61,17 +59,6 @@ describe('icon wrappers', () => {
     expect((drawn.parent?.props.style as unknown[])[1]).toEqual(ownSize);
     await renderWithTheme(<Slot color="#ABCDEF" size={64} />);
     expect(glyphColour(screen.getByText(glyph))).toBe('#ABCDEF');
-  });
-});
-
-describe('HeaderCloseButton', () => {
-  test('draws the cross in its own colour and runs the action', async () => {
-    const onPress = jest.fn();
-    const glyph = await glyphOf(CloseIcon);
-    await renderWithTheme(<HeaderCloseButton onPress={onPress} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe(C.grey900);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

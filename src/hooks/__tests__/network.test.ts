@@ -10,14 +10,11 @@ const mockNetwork = {
   listeners: new Set<Listener>(),
 };
 
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (listener: Listener) => {
-      mockNetwork.listeners.add(listener);
-      listener(mockNetwork.state);
-      return () => mockNetwork.listeners.delete(listener);
-    },
+jest.mock('@/platform/network', () => ({
+  subscribeNetworkState: (listener: Listener) => {
+    mockNetwork.listeners.add(listener);
+    listener(mockNetwork.state);
+    return () => mockNetwork.listeners.delete(listener);
   },
 }));
 

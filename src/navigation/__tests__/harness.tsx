@@ -10,7 +10,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/testing/memoryStore';
 import { setConfig } from '@/config';
 import { BasicLightTheme } from '@/theme';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
@@ -21,6 +20,7 @@ import { setActiveOrganizationRole } from '@/state/userSlice';
 import { usersApi } from '@/api/usersApi';
 import { baseApi } from '@/api/baseApi';
 import Navigator from '@/app/Navigator';
+import { memoryStorage } from '@/test-support/memoryStore';
 
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { authorised, signInAs } from '../../../sandbox/testing';

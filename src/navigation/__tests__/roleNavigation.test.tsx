@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { ANALYTICS } from '@/constants/analytics';
-import { truncateString } from '@/utils/text';
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
+import { getPendoSession, getProductAnalyticsLog, startPendoSession } from '@/platform/productAnalytics';
 import { setProfile } from '@/state/userSlice';
+import type { AppStore } from '@/state/store';
 
 import { tabsForRole } from '../DrawerNavigator';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
@@ -64,10 +65,10 @@ describe('Messages badge and tab press', () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     const plan = store.getState().user.activeRole?.sp_number;
     await renderDrawer(store);
-    const counts = store.getState().buildings.counts;
     await waitFor(() => expect(store.getState().buildings.counts.active_message_count).toBeGreaterThan(0));
     const { active_message_count, archived_messages_count } = store.getState().buildings.counts;
-    expect(counts).toBeDefined();
+    // Both counts are set, so a badge of only one of them would show another number.
+    expect(archived_messages_count).toBeGreaterThan(0);
     const [badge] = await screen.findAllByTestId('velto-tab-badge-Message');
     expect(within(badge).getByText(String(active_message_count + archived_messages_count))).toBeOnTheScreen();
 
@@ -145,6 +146,9 @@ describe('tabs hide on inner screens and start afresh', () => {
 describe('drawer panel', () => {
   beforeEach(() => clearErrorReportLog());
 
+  const organisationList = (store: AppStore) =>
+    Object.values(store.getState().baseApi.queries).find((query) => query?.endpointName === 'getUserOrganizations');
+
   async function openRoles() {
     await fireEvent.press(await screen.findByTestId('velto-drawer-role-toggle'));
     return screen.findByTestId('velto-drawer-roles');
@@ -180,9 +184,12 @@ describe('drawer panel', () => {
     const section = await openRoles();
     const rows = within(section).getAllByText(/\(/);
     expect(rows).toHaveLength(3);
-    expect(rows[0]).toHaveTextContent(truncateString(`${organisation.name} (45678)`, 250));
-    expect(rows[1]).toHaveTextContent(truncateString(`${organisations[1].name} (34567)`, 250));
-    expect(rows[2]).toHaveTextContent(truncateString(`${organisations[0].name} (12345, 23456)`, 250));
+    // A row's line is cut after its 31st character; one of exactly 31 is shown whole.
+    expect(rows.map((row) => row.props.children)).toEqual([
+      'Inner West Body Corporate (4567...',
+      'Northern Beaches Strata (34567)',
+      'Harbourside Strata Management (...',
+    ]);
     expect(screen.getByTestId(`velto-drawer-organisation-${organisation.organisation_id}-check`)).toBeOnTheScreen();
 
     sandbox.current.setFault({ method: 'PUT', path: /organisation_users/ }, { status: 500 });
@@ -193,6 +200,43 @@ describe('drawer panel', () => {
     expect(store.getState().user.activeOrganizationRole).toEqual(organisation);
     expect(store.getState().globalReducer.isReloading).toBe(false);
     toast.mockRestore();
+  });
+
+  test.each([
+    ['Maximilian', 'Featherstonehaugh', 'Maximilian Feather...'],
+    ['Annabelle', 'Williams', 'Annabelle Williams'],
+  ])('the header shows the name %s %s as %j: cut after its 18th character', async (first, last, shown) => {
+    const user = sandbox.current.db.users.find((candidate) => candidate.email === 'committee@velto.test')!;
+    Object.assign(user, { first_name: first, last_name: last });
+    const { store } = await signedIn(sandbox.current, 'committee@velto.test');
+    await renderDrawer(store);
+    expect(await screen.findByTestId('velto-drawer-name')).toHaveTextContent(shown);
+    expect(screen.getByTestId('velto-drawer-email')).toHaveTextContent('committee@velto.te...');
+  });
+
+  test.each([
+    ['an empty list', { status: 200, body: { organisation_users: [] } }],
+    ['an answer without a list', { status: 200, body: {} }],
+    ['a failed request', { status: 500, body: { error: 'x' } }],
+  ])('no chevron and no role section after %s', async (_name, fault) => {
+    const { store } = await signedIn(sandbox.current, 'committee@velto.test');
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/organisation_users' }, fault);
+    await renderDrawer(store);
+    await waitFor(() => expect(organisationList(store)?.status).toMatch(/fulfilled|rejected/));
+    expect(await screen.findByTestId('velto-drawer-name')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-drawer-role-toggle')).toBeNull();
+  });
+
+  test('the chevron shows while the list loads, and stays for a single membership', async () => {
+    const { store } = await signedIn(sandbox.current, 'committee@velto.test');
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/organisation_users' }, { delayMs: 300, times: 1 });
+    await renderDrawer(store);
+    expect(await screen.findByTestId('velto-drawer-role-toggle')).toBeOnTheScreen();
+    expect(organisationList(store)?.status).toBe('pending');
+    await waitFor(() => expect(organisationList(store)?.status).toBe('fulfilled'));
+    expect(screen.getByTestId('velto-drawer-role-toggle')).toBeOnTheScreen();
+    const section = await openRoles();
+    expect(within(section).getAllByText(/\(/)).toHaveLength(1);
   });
 
   test('"Help & Support" shows for service providers only and opens its drawer page', async () => {
@@ -217,6 +261,9 @@ describe('drawer panel', () => {
     await screen.findByTestId('velto-drawer-logout');
     await waitFor(() => expect(Object.keys(store.getState().baseApi.queries).length).toBeGreaterThan(0));
     const requestsBefore = sandbox.current.requests.length;
+    startPendoSession(store.getState().user.profile);
+    expect(getPendoSession()).not.toBeNull();
+    const logged = getProductAnalyticsLog().length;
 
     await fireEvent.press(screen.getByTestId('velto-drawer-logout'));
 
@@ -229,5 +276,10 @@ describe('drawer panel', () => {
     expect(state.baseApi.queries).toEqual({});
     // Logout sends nothing to the server.
     expect(sandbox.current.requests.slice(requestsBefore).filter((r) => r.method !== 'GET')).toEqual([]);
+    const sessionEntries = getProductAnalyticsLog()
+      .slice(logged)
+      .filter((entry) => entry.type !== 'screen');
+    expect(sessionEntries).toEqual([{ type: 'endSession' }]);
+    expect(getPendoSession()).toBeNull();
   });
 });

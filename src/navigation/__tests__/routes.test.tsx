@@ -171,6 +171,23 @@ const STACKS = [
   },
 ];
 
+// Built screens draw themselves under their own test identifier; the others name their route.
+const BUILT: Record<string, string> = {
+  SettingsScreen: 'velto-settings-screen',
+  ProfileScreen: 'velto-profile-screen',
+  NewPasswordScreen: 'velto-changePassword-screen',
+  ChangePasswordScreen: 'velto-settingsChangePassword-screen',
+  VerificationScreen: 'velto-settingsVerification-screen',
+  ChangePasswordDone: 'velto-changePasswordDone-screen',
+  NotificationsScreen: 'velto-advance-notifications-page',
+  SPNotificationsSummaryScreen: 'velto-spNotifications-summary',
+  SPAdvancedNotificationsScreen: 'velto-spAdvancedNotifications-screen',
+  ReportBugScreen: 'velto-reportBug',
+  PrivacyPolicyScreen: 'velto-privacyPolicy',
+  DeleteAccountScreen: 'velto-deleteAccount',
+};
+const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+
 // The filter routes of the tab stacks hold a filter stack, which opens on its own first route.
 const FILTER_FIRST: Record<string, string> = {
   InvoiceFilterScreen: 'invoiceFilter',
@@ -190,7 +207,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     expect(new Set(registered).size).toBe(registered.length);
     if (count !== undefined) expect(registered).toHaveLength(count);
     expect(view.state().routes.map((r) => r.name)).toEqual([first]);
-    expect(screen.getByTestId(`velto-placeholder-${first}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(shownAs(first))).toBeOnTheScreen();
   });
 
   test('every route opens under its header and shows its screen', async () => {
@@ -200,8 +217,7 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       await act(async () => view.navigation.navigate(name));
       const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
       expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
-      // Screens still to be built name their route; built ones draw themselves.
-      if (shown !== 'FileViewScreen') expect(screen.getByTestId(`velto-placeholder-${shown}`)).toBeOnTheScreen();
+      if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
   });

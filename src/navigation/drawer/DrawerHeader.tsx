@@ -6,7 +6,7 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 import { truncateString } from '@/utils/text';
 import type { UserProfile } from '@/state/types';
 import { ChevronDownIcon, ChevronUpIcon } from '@/icons';
-import { Text } from '@/components/Text';
+import { Text, MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type DrawerHeaderProps = {
   profile: UserProfile;
@@ -28,6 +28,7 @@ export function DrawerHeader({ profile, isRoleSectionOpen, hideArrows, toggleRol
         <Avatar.Image size={44} source={{ uri: profile.image }} testID="velto-drawer-avatar-image" />
       ) : (
         <Avatar.Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           size={44}
           label={first(profile.first_name) + first(profile.last_name)}
           labelStyle={styles.initials}

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { JobView } from '@/screens';
 
 import {

@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useAppDispatch } from '@/state/hooks';
 
 import { stackRouterFor } from '../linking';
+import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
 
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { ScreenOptions } from '../headerOptions';
@@ -46,7 +47,7 @@ export function buildStack(config: StackConfig) {
     return (
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
-        screenOptions={config.screenOptions}
+        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...config.screenOptions }}
         UNSTABLE_router={router as React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']}
       >
         {routes.map((entry) => {

@@ -21,8 +21,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { FaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { TabBarIcon } from '../headerHelpers';
+import { cappedTabLabel } from '../navigatorText';
 import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
@@ -48,11 +50,17 @@ type TabNavigation = BottomTabNavigationProp<TabParamList>;
 /**
  * A tab's stack lives only while its tab is focused: leaving the tab discards it, so a return
  * starts it again on its first screen (or on the screen that the navigation into the tab names).
+ * Each stack has its own fault boundary, outside the stack so a stack whose code fails to load
+ * lands in it too.
  */
 function discardedOnBlur(Stack: React.ComponentType, name: string) {
   function TabStack() {
     const isFocused = useIsFocused();
-    return isFocused ? <Stack /> : null;
+    return isFocused ? (
+      <FaultBoundary name={name}>
+        <Stack />
+      </FaultBoundary>
+    ) : null;
   }
   TabStack.displayName = `TabStack(${name})`;
   return TabStack;
@@ -146,6 +154,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();
     const { colors, fonts } = useAppTheme();
+    const tabLabel = React.useMemo(() => cappedTabLabel(fonts.labelSmall), [fonts.labelSmall]);
     const insets = useSafeAreaInsets();
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
     // Each bar subscribes to its own source of counts; the other query is skipped.
@@ -169,7 +178,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.neutral60,
-        tabBarLabelStyle: fonts.labelSmall,
+        tabBarLabel: tabLabel,
         tabBarStyle: isTabBarHideRoute(focused)
           ? { display: 'none' }
           : {

@@ -12,9 +12,10 @@ import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
-import { ProgressiveNavHeader } from '@/components/buttons/ProgressiveNavHeader';
-import { HeaderCloseButton } from '@/components/wrappers/HeaderCloseButton';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
+import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { PrivacyPolicy } from '@/navigation/featureScreens';
+import { NAVIGATOR_TEXT_OPTIONS } from '@/navigation/navigatorText';
 import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 
 import { ContactUs } from './ContactUs';
@@ -74,7 +75,9 @@ function registerOptions(step: number) {
     headerStyle: [shadow, { height: APP_BAR_HEIGHT }],
     headerShadowVisible: true,
     headerTitleAlign: 'center',
-    headerTitle: () => <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} />,
+    headerTitle: () => (
+      <ProgressiveNavHeader title="Registration" progress={step} stepCount={4} testID="velto-registration-steps" />
+    ),
     headerLeft: () => (
       <HeaderGoBackButton testID="velto-header-back-button" onPress={() => (navigation as AuthNavigation).goBack()} />
     ),
@@ -133,7 +136,7 @@ export default function AuthStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AUTH_ROUTES.LOGIN}
-      screenOptions={{ headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
+      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
     >
       <Stack.Screen name={AUTH_ROUTES.LOGIN} component={SignIn} />
       <Stack.Screen name={AUTH_ROUTES.ROLE_SELECTION} component={RoleSelection} options={noBackGesture} />

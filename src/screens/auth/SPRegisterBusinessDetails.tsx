@@ -7,8 +7,8 @@ import { COUNTRIES } from '@/constants/enums';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { CheckMarkCircle, ChevronDownIcon } from '@/icons';
-import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
-import { PickerView } from '@/components/basic/PickerView';
+import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { PickerView } from '@/components/fields/PickerView';
 
 import { AuthTextField } from './components/AuthTextField';
 import { FormField } from './components/FormField';

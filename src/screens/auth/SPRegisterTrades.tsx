@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { ChevronDownIcon, DeleteIcon } from '@/icons';
-import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
-import { Divider } from '@/components/buttons/Divider';
+import type { BottomSheetRef } from '@/components/sheets';
+import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 
 import { AuthTextField } from './components/AuthTextField';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { ArrowIconLeft } from '@/icons';
-import { Divider } from '@/components/buttons/Divider';
+import { Divider } from '@/components/rows/Divider';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 

@@ -7,7 +7,6 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useLoginMutation } from '@/api/authApi';
 import { clearSession } from '@/api/logoutCascade';
 import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -15,6 +14,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 
+import { isRefusedGrant, useLoginMutation } from './api';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { AuthWrapper } from './components/AuthWrapper';
@@ -106,9 +106,8 @@ export function SignIn() {
         await login({ email, password }).unwrap();
       } catch (error) {
         clearPendingSignIn();
-        const status = failureStatus(error);
-        if (status === 401) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
-        else if (status !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+        if (isRefusedGrant(error)) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
+        else if (failureStatus(error) !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
       }
     });
 
@@ -137,6 +136,7 @@ export function SignIn() {
           error={passwordMessage}
           secureTextEntry={!passwordShown}
           returnKeyType="done"
+          onSubmit={onSignIn}
           left={<TextInputLockIcon color={colors.grey600} />}
           right={
             <PasswordEye

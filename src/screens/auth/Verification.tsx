@@ -7,11 +7,11 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useLoginWithOtpMutation, useResendLoginOtpMutation } from '@/api/authApi';
 
+import { isRefusedGrant, useLoginWithOtpMutation, useResendLoginOtpMutation } from './api';
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
-import { failureStatus, useResendCountdown, useSingleFlight } from './hooks';
+import { useResendCountdown, useSingleFlight } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { readPendingSignIn } from './pendingSignIn';
 import { useRouteAfterSignIn } from './useRouteAfterSignIn';
@@ -49,7 +49,7 @@ export function Verification() {
         await loginWithOtp({ ...credentials, verification_code: field.code }).unwrap();
       } catch (error) {
         // A wrong code is the server's answer to this form, not a lost session.
-        if (failureStatus(error) === 401) field.setCodeMessage(FEEDBACK_OTP_VERIFICATION.invalid_otp);
+        if (isRefusedGrant(error)) field.setCodeMessage(FEEDBACK_OTP_VERIFICATION.invalid_otp);
         else setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
       }
     });

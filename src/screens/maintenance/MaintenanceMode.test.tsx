@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import MaintenanceModeDefault, { MaintenanceMode } from './index';
 

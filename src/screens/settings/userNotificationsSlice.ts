@@ -1,12 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 
-/** The notification-setting switches; kept in memory only. */
+/**
+ * A service provider's three master switches, as the notification summary last read them, for
+ * the category screens. A flag holds no value (undefined) while the summary's list has no entry
+ * at its place. Kept in memory only, and cleared with the rest of a user's state at logout.
+ */
 export interface UserNotificationsState {
-  isAllNotificationEnabled: boolean;
-  isAllActionNotificationEnabled: boolean;
-  isAllNoticeNotificationEnabled: boolean;
+  isAllNotificationEnabled: boolean | undefined;
+  isAllActionNotificationEnabled: boolean | undefined;
+  isAllNoticeNotificationEnabled: boolean | undefined;
 }
 
 export const initialUserNotificationsState: UserNotificationsState = {
@@ -18,8 +22,20 @@ export const initialUserNotificationsState: UserNotificationsState = {
 export const userNotificationsSlice = createSlice({
   name: 'userNotifications',
   initialState: initialUserNotificationsState,
-  reducers: {},
+  reducers: {
+    setIsAllNotificationEnabled(state, action: PayloadAction<boolean | undefined>) {
+      state.isAllNotificationEnabled = action.payload;
+    },
+    setIsAllActionNotificationEnabled(state, action: PayloadAction<boolean | undefined>) {
+      state.isAllActionNotificationEnabled = action.payload;
+    },
+    setIsAllNoticeNotificationEnabled(state, action: PayloadAction<boolean | undefined>) {
+      state.isAllNoticeNotificationEnabled = action.payload;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialUserNotificationsState),
 });
 
+export const { setIsAllNotificationEnabled, setIsAllActionNotificationEnabled, setIsAllNoticeNotificationEnabled } =
+  userNotificationsSlice.actions;
 export const userNotificationsReducer = userNotificationsSlice.reducer;

@@ -1,9 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setConfig } from '@/config';
 import { showToast } from '@/utils/device';
-import { configureNetworkReachability, reachabilityConfiguration } from '@/platform/network';
 
 import { NETWORK_TOAST_TEXTS, useNetworkToasts } from '../networkToasts';
 
@@ -15,15 +12,11 @@ const mockNetwork = {
   listeners: new Set<Listener>(),
 };
 
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (listener: Listener) => {
-      mockNetwork.listeners.add(listener);
-      listener(mockNetwork.state);
-      return () => mockNetwork.listeners.delete(listener);
-    },
+jest.mock('@/platform/network', () => ({
+  subscribeNetworkState: (listener: Listener) => {
+    mockNetwork.listeners.add(listener);
+    listener(mockNetwork.state);
+    return () => mockNetwork.listeners.delete(listener);
   },
 }));
 jest.mock('@/utils/device', () => ({ showToast: jest.fn() }));
@@ -73,15 +66,4 @@ test('connected without internet after a loss counts as restored', async () => {
   await emit({ isConnected: true, isInternetReachable: false });
   expect(toasts().map(([text]) => text)).toEqual([NETWORK_TOAST_TEXTS.OFFLINE, NETWORK_TOAST_TEXTS.RESTORED]);
   await unmount();
-});
-
-test('reachability is probed at our own server, never at an outside host', async () => {
-  setConfig({ BASE_URL: 'https://api.example.test/' });
-  configureNetworkReachability();
-  configureNetworkReachability();
-  expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-  const settings = jest.mocked(NetInfo.configure).mock.calls[0][0];
-  expect(settings).toMatchObject({ reachabilityUrl: 'https://api.example.test/', useNativeReachability: false });
-  const test = reachabilityConfiguration().reachabilityTest!;
-  await expect(test(new Response(null, { status: 404 }))).resolves.toBe(true);
 });

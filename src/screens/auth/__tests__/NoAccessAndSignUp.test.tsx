@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { shapeFill } from '@/test-support/hostElements';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 
@@ -26,6 +30,8 @@ describe('no-access gate', () => {
     expect(screen.getByTestId('velto-noAccess-signIn-button')).toBeTruthy();
 
     const before = sandbox.current.requests.length;
+    expect(getPendoSession()).not.toBeNull();
+    const logged = getProductAnalyticsLog().length;
     await fireEvent.press(screen.getByTestId('velto-noAccess-signIn-button'));
     await waitFor(() => expect(harness.route()).toBe('LoginScreen'));
     const state = harness.store.getState();
@@ -33,10 +39,26 @@ describe('no-access gate', () => {
     expect(state.user.profile.email).toBe('');
     expect(Object.keys(state.baseApi.queries)).toEqual([]);
     expect(sandbox.current.requests.length).toBe(before);
+    expect(getProductAnalyticsLog().slice(logged)).toEqual([{ type: 'endSession' }]);
+    expect(getPendoSession()).toBeNull();
   });
 });
 
 describe('service-provider sign-up', () => {
+  test.each([
+    ['SPRegisterPersonalDetails', 1],
+    ['SPRegisterBusinessDetails', 2],
+    ['SPRegisterTrades', 3],
+    ['SPRegisterLicense', 4],
+  ])('the registration header on %s fills the first %i of its 4 marks', async (route, step) => {
+    const harness = await renderAuthStack(undefined, route);
+    await waitFor(() => expect(harness.route()).toBe(route));
+    const marks = [0, 1, 2, 3].map((i) => shapeFill(screen.getByTestId(`velto-registration-steps-step-${i}`)));
+    const reached = processColor(BASIC_LIGHT_THEME_COLORS.primary);
+    const pending = processColor(BASIC_LIGHT_THEME_COLORS.borderColor);
+    expect(marks).toEqual([0, 1, 2, 3].map((i) => (i < step ? reached : pending)));
+  });
+
   test('the portal sends owners and others to the owner form and providers to the sign-up', async () => {
     const harness = await renderAuthStack(undefined, 'SPRequestAccessPortal');
     await fireEvent.press(screen.getByText('Other'));

@@ -59,6 +59,16 @@ describe('reset request', () => {
     expect(sandbox.current.requests.filter((r) => r.path === 'api/password')).toHaveLength(0);
   });
 
+  test('an answer naming no kind of reset stays on the screen; the changed reset state empties the field', async () => {
+    const harness = await openReset();
+    sandbox.current.setFault({ method: 'POST', path: 'api/password' }, { status: 200, body: { message: 'sent' } });
+    await requestReset('owner@velto.test');
+    await waitFor(() => expect(harness.store.getState().resetPW.resetPasswordEmail).toBe('owner@velto.test'));
+    expect(screen.getByTestId('velto-resetPassword-email-input').props.value).toBe('');
+    expect(harness.route()).toBe('ResetPassword');
+    expect(screen.queryByText("Can't reset you password")).toBeNull();
+  });
+
   test('an unknown address shows the field message and no dialog', async () => {
     await openReset();
     await requestReset('nobody@velto.test');

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '@/testing/memoryStore';
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
+import { createTestStore } from '@/test-support/memoryStore';
 
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
@@ -51,6 +52,16 @@ describe('sign-in screen', () => {
     expect(screen.queryByText(FEEDBACK_LOGIN.shortPassword)).toBeNull();
   });
 
+  test("on devices the password field's return key does not send the form", async () => {
+    await renderAuthStack();
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'owner@velto.test');
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), PASSWORD);
+    await fireEvent(screen.getByTestId('velto-login-password-input'), 'submitEditing');
+    // A sign-in that started would hold the typed credentials at once, before its request.
+    expect(readPendingSignIn()).toBeNull();
+    expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(0);
+  });
+
   test('the show-password control is disabled while the field is empty', async () => {
     await renderAuthStack();
     expect(screen.getByTestId('velto-login-password-eye')).toBeDisabled();
@@ -60,6 +71,7 @@ describe('sign-in screen', () => {
 
   test.each([
     [401, undefined, FEEDBACK_LOGIN.invalidEmailPassword],
+    [400, undefined, ERROR_FEEDBACKS.SERVER_ERROR],
     [500, undefined, ERROR_FEEDBACKS.SERVER_ERROR],
     [undefined, true, ERROR_FEEDBACKS.SERVER_ERROR],
   ])('a failure with status %s (dropped: %s) shows "%s" in the dialog', async (status, dropConnection, text) => {
@@ -71,6 +83,19 @@ describe('sign-in screen', () => {
     await fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(readPendingSignIn()).toBeNull();
+  });
+
+  test('a token endpoint that refuses the OAuth 2 way (400 invalid_grant) reads as wrong credentials', async () => {
+    sandbox.current.settings.refusedGrantStatus = 400;
+    try {
+      const harness = await renderAuthStack();
+      await signIn('owner@velto.test', 'Wrong-password1');
+      expect(await screen.findByText(FEEDBACK_LOGIN.invalidEmailPassword)).toBeOnTheScreen();
+      expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(1);
+      expect(harness.store.getState().auth.loggedIn).toBe(false);
+    } finally {
+      sandbox.current.settings.refusedGrantStatus = 401;
+    }
   });
 
   test('presses while the sign-in request is in flight send nothing more', async () => {
@@ -91,6 +116,22 @@ describe('sign-in screen', () => {
     await signIn(email, PASSWORD);
     await waitFor(() => expect(harness.route()).toBe(route));
     expect(requestsTo(sandbox.current, 'api/v1/users/me').length).toBeGreaterThan(0);
+  });
+
+  test('once the profile has arrived, the product-analytics session starts for its visitor and account', async () => {
+    clearProductAnalyticsLog();
+    const harness = await renderAuthStack();
+    await signIn('owner@velto.test', PASSWORD);
+    await waitFor(() => expect(harness.route()).toBe('RoleSelection'));
+    const starts = getProductAnalyticsLog().filter((entry) => entry.type === 'startSession');
+    expect(starts).toHaveLength(1);
+    const profile = harness.store.getState().user.profile;
+    expect(getPendoSession()).toMatchObject({
+      visitorId: profile.pendo?.user?.encrypted_id,
+      accountId: profile.pendo?.account?.encrypted_id,
+      visitorData: { email: 'owner@velto.test' },
+    });
+    expect(getPendoSession()?.visitorId).toMatch(/\S/);
   });
 
   test('a one-time-code account goes to the code screen with the password held in memory only', async () => {

@@ -92,6 +92,20 @@ describe('sign-in code screen', () => {
     expect(harness.route()).toBe('Verification');
   });
 
+  test('a wrong code from a token endpoint that refuses the OAuth 2 way shows the same field error', async () => {
+    sandbox.current.settings.refusedGrantStatus = 400;
+    try {
+      const harness = await reachCodeScreen();
+      await fireEvent.changeText(codeInput(), '000000');
+      await confirm();
+      expect(await screen.findByText(FEEDBACK_OTP_VERIFICATION.invalid_otp)).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeNull();
+      expect(harness.route()).toBe('Verification');
+    } finally {
+      sandbox.current.settings.refusedGrantStatus = 401;
+    }
+  });
+
   test('the right code signs in with the held password and the one organisation is chosen', async () => {
     const harness = await reachCodeScreen();
     await fireEvent.changeText(codeInput(), ` ${CODE} `);
@@ -131,7 +145,7 @@ describe('sign-in code screen', () => {
     const harness = await reachCodeScreen();
     await fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(harness.route()).toBe('PrivacyPolicyScreen'));
-    expect(screen.getByTestId('velto-placeholder-PrivacyPolicyScreen')).toBeTruthy();
+    expect(screen.getByTestId('velto-privacyPolicy')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('velto-header-back-button'));
     await waitFor(() => expect(harness.route()).toBe('Verification'));
   });

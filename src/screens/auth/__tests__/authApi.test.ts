@@ -1,11 +1,11 @@
 import { setConfig } from '@/config';
-import { createTestStore } from '@/testing/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
-import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
+import { createTestStore } from '@/test-support/memoryStore';
 
+import { authApi, isRefusedGrant, NO_COOKIES_ERROR } from '../api';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
 
@@ -29,6 +29,25 @@ beforeEach(async () => {
 const run = <T>(thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<T> & { unwrap(): Promise<T> };
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const signInEvents = () => getAnalyticsLog().filter((e) => e.type === 'event' && e.name === 'sign_in');
+
+describe('a refused password or code', () => {
+  test.each([
+    ['401, as the management server answers', true, { status: 401, data: { error: 'invalid_grant' } }],
+    ['401 without a body', true, { status: 401, data: null }],
+    [
+      '400 invalid_grant, as a standard OAuth 2 server answers',
+      true,
+      { status: 400, data: { error: 'invalid_grant' } },
+    ],
+    ['400 of another kind', false, { status: 400, data: { error: 'invalid_request' } }],
+    ['400 with an HTML page', false, { status: 400, data: '<html>invalid_grant</html>' }],
+    ['a server error', false, { status: 500, data: { error: 'invalid_grant' } }],
+    ['no answer', false, { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }],
+    ['nothing', false, undefined],
+  ])('%s: refused %s', (_name, refused, error) => {
+    expect(isRefusedGrant(error)).toBe(refused);
+  });
+});
 
 describe('secrets travel in the body', () => {
   test('sign-in sends every field form-encoded in the body and nothing in the URL', async () => {

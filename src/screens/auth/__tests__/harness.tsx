@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setConfig } from '@/config';
-import { createTestStore } from '@/testing/memoryStore';
 import { BasicLightTheme } from '@/theme';
 import { cookies } from '@/platform/cookies';
 import type { AppStore } from '@/state/store';
 import { baseApi } from '@/api/baseApi';
+import { createTestStore } from '@/test-support/memoryStore';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import AuthStackNavigator from '../AuthStackNavigator';

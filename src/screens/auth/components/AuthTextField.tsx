@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { ENTER_SUBMITS_FORM } from '@/platform/formKeys';
 import { Text, TextInput } from '@/components/Text';
 
 export type AuthTextFieldProps = {
@@ -23,6 +24,9 @@ export type AuthTextFieldProps = {
   onPress?: () => void;
   pressTestID?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: boolean;
+  /** The form's main action, run by Enter in this field where a keyboard has one (the browser). */
+  onSubmit?: () => void;
 };
 
 function Box({
@@ -68,6 +72,8 @@ export function AuthTextField({
   onPress,
   pressTestID,
   autoCapitalize = 'none',
+  multiline,
+  onSubmit,
 }: AuthTextFieldProps) {
   const { colors } = useAppTheme();
   const inError = !!error;
@@ -106,7 +112,9 @@ export function AuthTextField({
             maxLength={maxLength}
             editable={editable}
             autoCapitalize={autoCapitalize}
+            multiline={multiline}
             autoCorrect={false}
+            onSubmitEditing={ENTER_SUBMITS_FORM && onSubmit ? () => onSubmit() : undefined}
             aria-invalid={inError}
             accessibilityLabel={label ?? placeholder}
           />

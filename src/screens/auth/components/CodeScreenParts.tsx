@@ -117,6 +117,7 @@ export function CodeScreen({
             keyboardType="numeric"
             maxLength={6}
             testID={`${testIDPrefix}-code-input`}
+            onSubmit={onConfirm}
           />
           <HideWithKeyboard>
             <View style={styles.spacer} />

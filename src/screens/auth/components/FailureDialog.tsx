@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 
 /**
  * The one-button dialog of a failed action on a signed-out screen: shown while there is a message

@@ -3,14 +3,15 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { FONT_FACES, useAppTheme } from '@/theme';
-import { useGetSignUpTradesQuery } from '@/api/authApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { CloseSmallIcon, SearchIcon } from '@/icons';
-import { BottomSheet, type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
-import { Divider } from '@/components/buttons/Divider';
+import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
+
+import { useGetSignUpTradesQuery } from '../api';
 
 export const TRADE_SEARCH_DEBOUNCE_MS = 700;
 
@@ -55,7 +56,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
         ref={sheet}
         adjustToContentHeight
         testID="velto-spRegister-trade-sheet"
-        onClose={() => {
+        onClosed={() => {
           setSearch('');
           setPage(1);
         }}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { FONT_VARIANTS, useAppTheme } from '@/theme';
-import { Text } from '@/components/Text';
+import { Text, MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type UserHeaderProps = {
   firstName?: string | null;
@@ -21,7 +21,12 @@ export function UserHeader({ firstName, lastName, avatarImage }: UserHeaderProps
       {avatarImage ? (
         <Avatar.Image testID="velto-roleSelection-userImage" size={40} source={{ uri: avatarImage }} />
       ) : (
-        <Avatar.Text testID="velto-roleSelection-userImage" size={40} label={initials} />
+        <Avatar.Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          testID="velto-roleSelection-userImage"
+          size={40}
+          label={initials}
+        />
       )}
       <Text testID="velto-roleSelection-userName" numberOfLines={3} style={[styles.name, FONT_VARIANTS.headlineSmall]}>
         {name}

@@ -1,0 +1,166 @@
+/**
+ * Account journeys from the drawer's settings: the password change, the profile with a photo
+ * from the browser's file chooser, the notification switches of an owner and a service provider,
+ * and the help desk's bug form.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+const NEW_PASSWORD = 'Newpassword2';
+// A one-pixel PNG: what the file chooser hands the gallery.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+function watchRequests(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === `/${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+/** Signs in (choosing an organisation when asked) and opens the settings menu from the drawer. */
+async function openSettings(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined) {
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  }
+  await page.getByTestId('velto-header-avatar').first().click();
+  await page.getByTestId('velto-drawer-settings').click();
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+}
+
+test('a refused current password shows on its field; the change then succeeds with the secrets in the body', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const sent = watchRequests(page, 'PUT', 'api/v1/users/1/update_password');
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-password').click();
+  await page.getByTestId('velto-changePassword-current-input').fill('Wrongpass1');
+  await page.getByTestId('velto-changePassword-new-input').fill(NEW_PASSWORD);
+  await page.getByTestId('velto-changePassword-confirm-input').fill(NEW_PASSWORD);
+  await page.getByTestId('velto-changePassword-save-button').click();
+  await expect(page.getByText('Incorrect current password')).toBeVisible();
+
+  await page.getByTestId('velto-changePassword-current-input').fill(PASSWORD);
+  await page.getByTestId('velto-changePassword-save-button').click();
+  await expect(page.getByText('Password successfully changed')).toBeVisible();
+  expect(sent).toHaveLength(2);
+  for (const request of sent) expect(new URL(request.url()).search).toBe('');
+  expect(sent[1].postDataJSON()).toEqual({
+    current_password: PASSWORD,
+    password_confirmation: NEW_PASSWORD,
+    password: NEW_PASSWORD,
+  });
+  await page.getByTestId('velto-changePasswordDone-settings').click();
+  await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a gallery photo and a new name send the photo, then the details', async ({ page }) => {
+  const errors = watchErrors(page);
+  const image = watchRequests(page, 'PUT', 'api/v1/users/update_profile_image');
+  const details = watchRequests(page, 'PUT', 'api/v1/users/1');
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-profile').click();
+  await expect(page.getByTestId('velto-profile-firstName-input')).toHaveValue('Olivia');
+
+  await page.getByTestId('velto-profile-photo-camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('velto-createJob-openGallery').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId('velto-profile-photo-image')).toBeVisible();
+
+  await page.getByTestId('velto-profile-firstName-input').fill('Liv');
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/1'));
+  await page.getByTestId('velto-profile-save-button').click();
+  await answered;
+  await expect(page.getByText('Profile updated.')).toBeVisible();
+  expect(image).toHaveLength(1);
+  const upload = image[0].postDataJSON() as { filename: string; file: string };
+  expect(upload.filename).toBe('photo.png');
+  expect(upload.file).toBe(`data:image/jpeg;base64, ${PIXEL.toString('base64')}`);
+  expect(details).toHaveLength(1);
+  expect(details[0].postDataJSON()).toMatchObject({ first_name: 'Liv', last_name: 'Owens' });
+  expect(errors).toEqual([]);
+});
+
+test('an invalid phone number is never sent', async ({ page }) => {
+  const details = watchRequests(page, 'PUT', 'api/v1/users/1');
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-profile').click();
+  await page.getByTestId('velto-profile-phone-input').fill('12345');
+  await expect(page.getByText('Invalid phone number')).toBeVisible();
+  await page.getByTestId('velto-profile-save-button').click({ force: true });
+
+  await page.getByTestId('velto-profile-phone-input').fill('0412345678');
+  await expect(page.getByText('Invalid phone number')).toHaveCount(0);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/1'));
+  await page.getByTestId('velto-profile-save-button').click();
+  await answered;
+  expect(details.map((request) => (request.postDataJSON() as { mobile_number: string }).mobile_number)).toEqual([
+    '0412345678',
+  ]);
+});
+
+test("an owner's switch saves one entry, without an id for a setting never saved", async ({ page }) => {
+  const errors = watchErrors(page);
+  const saves = watchRequests(page, 'PUT', 'api/v1/users/me/update_notifications');
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-notifications').click();
+  await expect(page.getByTestId('velto-advance-notifications-list')).toBeVisible();
+  const saved = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/me/update_notifications'));
+  await page.getByTestId('velto-notification-switch-3').click();
+  await saved;
+  expect(saves.map((request) => request.postDataJSON())).toEqual([
+    { notification_settings_attributes: [{ notification_option_id: 3, app: false }] },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("a provider's master switch off disables every switch of a category", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSettings(page, 'provider@velto.test');
+  await page.getByTestId('velto-settings-notifications').click();
+  const allAction = page.getByTestId('velto-spNotifications-allAction').locator('input');
+  await expect(allAction).toBeEnabled();
+  await page.getByTestId('velto-spNotifications-all').click();
+  await expect(allAction).toBeDisabled();
+  await expect(page.getByTestId('velto-spNotifications-allNotice').locator('input')).toBeDisabled();
+
+  await page.getByTestId('velto-spNotifications-category-job').click();
+  await expect(page.getByText('Job assigned')).toBeVisible();
+  for (const option of [111, 112]) {
+    await expect(page.getByTestId(`velto-notification-switch-${option}`).locator('input')).toBeDisabled();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('"Report bug" shows the help desk\'s bug form', async ({ page }) => {
+  // The help desk is outside this machine: its page is answered here.
+  await page.route('https://support.velto.com.au/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Submit a request</h1></body></html>' }),
+  );
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-reportBug').click();
+  const frame = page.getByTestId('velto-reportBug-page');
+  await expect(frame).toHaveAttribute('src', /\/hc\/en-us\/requests\/new\?ticket_form_id=360002413976$/);
+  await expect(page.frameLocator('[data-testid="velto-reportBug-page"]').getByText('Submit a request')).toBeVisible();
+  await expect(page.getByTestId('velto-reportBug-loader')).toHaveCount(0);
+});

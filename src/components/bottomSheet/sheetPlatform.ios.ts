@@ -1,6 +1,0 @@
-export const USE_NATIVE_DRIVER = true;
-
-/** Keeps the content clear of the home indicator on devices that have one. */
-export function contentBottomMargin(bottomInset: number): number {
-  return bottomInset > 0 ? 24 : 0;
-}

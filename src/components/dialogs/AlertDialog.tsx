@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { TEXT_DEFAULTS } from '@/components/Text';
+
+import { ThemedText as Text } from '../ThemedText';
+
+export type AlertDialogProps = {
+  visible: boolean;
+  title: string;
+  message?: string;
+  primaryButtonText: string;
+  onPrimaryButtonPress?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
+  onDismiss?: () => void;
+  primaryButtonStyle?: StyleProp<ViewStyle>;
+  secondaryButtonStyle?: StyleProp<ViewStyle>;
+  primaryButtonTextStyle?: StyleProp<TextStyle>;
+  secondaryButtonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * The two-button modal dialog, drawn in the portal so it covers the header too. It never hides
+ * itself: it shows exactly while the screen's `visible` is true.
+ */
+export function AlertDialog({
+  visible,
+  title,
+  message,
+  primaryButtonText,
+  onPrimaryButtonPress,
+  secondaryButtonText,
+  onSecondaryButtonPress,
+  onDismiss,
+  primaryButtonStyle,
+  secondaryButtonStyle,
+  primaryButtonTextStyle,
+  secondaryButtonTextStyle,
+  testID,
+}: AlertDialogProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Portal>
+      <Dialog
+        testID={testID}
+        visible={visible}
+        onDismiss={onDismiss ?? noop}
+        style={{ backgroundColor: colors.onPrimary }}
+      >
+        <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+          {title}
+        </Dialog.Title>
+        {message ? (
+          <Dialog.Content>
+            <Text style={styles.body}>{message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {secondaryButtonText ? (
+            <Button
+              mode="text"
+              maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+              onPress={onSecondaryButtonPress}
+              style={secondaryButtonStyle}
+              labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
+            >
+              {secondaryButtonText}
+            </Button>
+          ) : null}
+          <Button
+            mode="text"
+            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+            onPress={onPrimaryButtonPress}
+            style={primaryButtonStyle}
+            labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}
+          >
+            {primaryButtonText}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 19, lineHeight: 24 },
+  body: { fontFamily: FONT_FACES.notoSansRegular, fontWeight: '400', fontSize: 14, lineHeight: 20 },
+  buttonLabel: {
+    fontFamily: FONT_FACES.notoSansSemiBold,
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});

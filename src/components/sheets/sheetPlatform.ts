@@ -1,0 +1,4 @@
+/** Android and the default: no extra room below the content. */
+export function contentBottomMargin(_bottomInset: number): number {
+  return 0;
+}

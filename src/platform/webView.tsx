@@ -1,0 +1,25 @@
+/**
+ * The device's web view. A page at an address runs as the page itself wants (the help desk's
+ * forms need their scripts); a document held by the app runs no script at all. The app injects
+ * nothing, exchanges no message with the page and leaves its links alone.
+ */
+import React from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageViewProps } from './webView.types';
+
+export type { WebPageSource, WebPageViewProps } from './webView.types';
+
+export function WebPageView({ source, title, style, testID, onLoadEnd }: WebPageViewProps) {
+  const inline = 'html' in source;
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={source}
+      style={style}
+      javaScriptEnabled={!inline}
+      onLoadEnd={() => onLoadEnd()}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { Loader } from '@/components/indicators/Loader';
+
+import { AdvanceNotificationRow } from './components/AdvanceNotificationRow';
+import { SettingsHeading } from './components/SettingsHeading';
+import { isReadable, type ReadableSetting } from './notificationSwitches';
+import { useNotificationSettings } from './useNotificationSettings';
+
+/** Owners', committee members' and managers' settings: the master switch, then each option while it is on. */
+export function AdvanceNotifications() {
+  const { colors } = useAppTheme();
+  const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings();
+  const [master, ...rest] = settings;
+  const others = rest.filter(isReadable);
+  const masterOn = isReadable(master) && switches[master.notification_option.id] === true;
+  const renderRow = ({ item }: { item: ReadableSetting }) => (
+    <AdvanceNotificationRow
+      item={item}
+      switchValue={switches[item.notification_option.id] === true}
+      onSwitchChange={(value) => void onSwitchChange(item, value)}
+    />
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-advance-notifications-page">
+      {isReadable(master) ? (
+        <AdvanceNotificationRow
+          item={master}
+          isBasicSetting
+          switchValue={masterOn}
+          onSwitchChange={(value) => void onSwitchChange(master, value)}
+        />
+      ) : null}
+      {isFetching ? (
+        <Loader testID="velto-advance-notifications-loader" />
+      ) : masterOn ? (
+        <>
+          <SettingsHeading title="Advanced settings" line="Individual control for notifications" />
+          <FlatList
+            testID="velto-advance-notifications-list"
+            data={others}
+            keyExtractor={(item) => String(item.notification_option.id)}
+            renderItem={renderRow}
+            contentContainerStyle={styles.listEnd}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listEnd: { paddingBottom: 30 },
+});
