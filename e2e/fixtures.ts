@@ -43,7 +43,10 @@ const pathOf = (url: string) => new URL(url).pathname;
 /** Fails on a critical or serious accessibility violation of the screen the page shows now. */
 export async function checkA11y(page: Page): Promise<void> {
   await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  // Web views show pages the app does not author (the help desk, the privacy page): the check
+  // holds the app's own controls, not the frames' content.
+  // (`exclude`, not the `iframes: false` option, which leaves the partial run waiting on a frame.)
+  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).exclude('iframe').analyze();
   const blocking = results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -53,16 +53,18 @@ describe('colour table', () => {
     return (light + 0.05) / (dark + 0.05);
   };
 
-  test.each(['surface', 'bodyMedium', 'grey500', 'grey600', 'grey900', 'primary', 'lightBlue900'] as const)(
-    'text in %s reaches AA contrast (4.5:1) on the background',
-    (name) => {
-      expect(contrast(BASIC_LIGHT_THEME_COLORS[name], BASIC_LIGHT_THEME_COLORS.background)).toBeGreaterThanOrEqual(4.5);
+  const TEXTS = ['surface', 'bodyMedium', 'grey500', 'grey600', 'grey900', 'primary', 'lightBlue900'] as const;
+  const PAGES = ['background', 'lightSurface', 'grey50'] as const;
+  test.each(TEXTS.flatMap((text) => PAGES.map((page) => [text, page] as const)))(
+    'text in %s reaches AA contrast (4.5:1) on %s',
+    (text, page) => {
+      expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);
     },
   );
 
   test('shared values stay separate names', () => {
     const c = BASIC_LIGHT_THEME_COLORS;
-    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#747678', '#747678', '#747678']);
+    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#717375', '#717375', '#717375']);
     expect([c.borderColor, c.grey100, c.onTertiaryContainer]).toEqual(['#E1E2E4', '#E1E2E4', '#E1E2E4']);
     expect([c.outline, c.grey900]).toEqual(['#191C1E', '#191C1E']);
   });

@@ -112,13 +112,23 @@ export function SPRegisterBusinessDetails() {
           testID="velto-spRegister-category-input"
         />
       </KeyboardStep>
-      <BottomSheet ref={countrySheet} adjustToContentHeight testID="velto-spRegister-country-sheet">
+      <BottomSheet
+        ref={countrySheet}
+        adjustToContentHeight
+        accessibilityLabel="Country"
+        testID="velto-spRegister-country-sheet"
+      >
         <PickerView
           options={COUNTRIES.map((entry) => ({ id: entry.country.value, name: entry.country.label }))}
           onPress={chooseCountry}
         />
       </BottomSheet>
-      <BottomSheet ref={stateSheet} adjustToContentHeight testID="velto-spRegister-state-sheet">
+      <BottomSheet
+        ref={stateSheet}
+        adjustToContentHeight
+        accessibilityLabel="State"
+        testID="velto-spRegister-state-sheet"
+      >
         <PickerViewMultiSelect options={states} onToggle={toggleState} />
       </BottomSheet>
     </>
