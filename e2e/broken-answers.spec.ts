@@ -47,7 +47,6 @@ async function expectSignedInWorld(page: Page) {
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('velto-fault-screen')).toHaveCount(0);
-  await checkA11y(page);
 }
 
 async function drawerName(page: Page) {
@@ -69,6 +68,7 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   await expectSignedInWorld(page);
+  await checkA11y(page);
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('Colin');
   const roles = (await savedUser(page)).organizationRoles;
 
