@@ -32,6 +32,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // Maps draw as plain views that expose their shapes (the device module needs a native view).
+    '^@/platform/maps$': '<rootDir>/src/test-support/fakeMaps.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,

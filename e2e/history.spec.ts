@@ -41,9 +41,12 @@ async function recordAddresses(page: Page) {
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
 
+// Screens already built show themselves, not a placeholder.
+const BUILT: Record<string, string> = { ChatRoomListScreen: 'velto-message-page-active-chat-list' };
+
 /** The screen of `route` is drawn, and held to the accessibility rules. */
 async function shows(page: Page, route: string) {
-  await expect(placeholder(page, route)).toBeVisible();
+  await expect(BUILT[route] ? page.getByTestId(BUILT[route]) : placeholder(page, route)).toBeVisible();
   await checkA11y(page);
 }
 

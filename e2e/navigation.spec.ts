@@ -61,6 +61,14 @@ async function readSaved(page: Page): Promise<{ auth: Record<string, unknown>; u
   }, SAVED_KEY);
 }
 
+// Tabs whose first screen is built show that screen, not a placeholder.
+const BUILT: Record<string, string> = {
+  ChatRoomListScreen: 'velto-message-page-active-chat-list',
+  SPChatRoomListScreen: 'service-provider-chat-room-list-search',
+};
+const firstScreen = (page: Page, route: string) =>
+  BUILT[route] ? page.getByTestId(BUILT[route]) : placeholder(page, route);
+
 test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
@@ -73,7 +81,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
     ['Home', 'HomeScreen'],
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
-    await expect(placeholder(page, route)).toBeVisible();
+    await expect(firstScreen(page, route)).toBeVisible();
     await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
@@ -103,7 +111,7 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
   await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
-  await expect(placeholder(page, 'ChatRoomListScreen')).toBeVisible();
+  await expect(firstScreen(page, 'ChatRoomListScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   await expect(placeholder(page, 'MoreScreen')).toBeVisible();
@@ -127,7 +135,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
     ['More', 'MoreScreen'],
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
-    await expect(placeholder(page, route)).toBeVisible();
+    await expect(firstScreen(page, route)).toBeVisible();
     await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);

@@ -5,8 +5,10 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
+import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -38,7 +40,7 @@ export interface ProviderProfile {
   insurances_count: number;
   call_out_fee: number;
   rate: number;
-  quote_charge: number;
+  quote_charge: number | null;
   quote_response_rate: number;
   average_response_time: string;
   completion_jobs_rate: number;
@@ -123,5 +125,7 @@ export interface SandboxDb {
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
+  lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
+  chats: ChatsSeed;
 }

@@ -1,7 +1,9 @@
 import * as building from './building';
+import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -23,9 +25,12 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   password,
   users,
   trades,
+  // Before documents: its fixed document paths must not be read as ids.
+  lookups,
   documents,
   building,
   permissions,
   companyProfile,
   notificationSettings,
+  chats,
 ];

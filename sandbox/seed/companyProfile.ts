@@ -43,11 +43,11 @@ export interface CompanyProfileSeed {
 const START = 1704067200;
 
 export function seedCompanyProfiles(): CompanyProfileSeed {
-  const reviews = Array.from({ length: 65 }, (_, n) => ({
+  const reviews = Array.from({ length: 23 }, (_, n) => ({
     id: 5000 + n,
     reviewer_name: `Reviewer ${n + 1}`,
     reviewer_role: n % 2 === 0 ? 'strata_manager' : 'owner_occupier',
-    updated_at: START + (65 - n) * 3600,
+    updated_at: START + (23 - n) * 3600,
     score: (n % 5) + 1,
     contractor_description: `Review ${n + 1}: prompt and tidy work.`,
   }));

@@ -1,7 +1,9 @@
 import { seedBuildings, seedOrganisations, seedOrganisationUsers } from './organisations';
 import { seedBuildingProfiles } from './building';
+import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -22,6 +24,8 @@ export function createSeed(demoPassword: string): SandboxDb {
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
+    lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
+    chats: seedChats(),
   };
 }

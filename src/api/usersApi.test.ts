@@ -128,10 +128,11 @@ describe('current user', () => {
     });
     expect(requestsTo('api/v1/users/me')).toHaveLength(2);
 
+    // Each tag refetches only its own entry: wait for that one request, not for a fixed time.
     store.dispatch(baseApi.util.invalidateTags([USER_UNREAD_COUNT]));
-    await settle();
-    expect(requestsTo('api/v1/users/me')).toHaveLength(3);
+    await waitFor(() => expect(requestsTo('api/v1/users/me')).toHaveLength(3));
     store.dispatch(baseApi.util.invalidateTags([USER_PROFILE_TAG]));
+    await waitFor(() => expect(requestsTo('api/v1/users/me')).toHaveLength(4));
     await settle();
     expect(requestsTo('api/v1/users/me')).toHaveLength(4);
     a.unsubscribe();

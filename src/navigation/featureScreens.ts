@@ -19,28 +19,25 @@ export const SPHome = createPlaceholderScreen('SPHome');
 export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
-export const ChatRoomList = createPlaceholderScreen('ChatRoomList');
+export {
+  ChatRoomFilter,
+  ChatRoomList,
+  ContactFilter,
+  SPChatRoomDetail,
+  SPChatRoomList,
+  SPChatRoomMessage,
+} from '@/screens/messages';
 export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
 export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
-export const ChatRoomFilter = createPlaceholderScreen('ChatRoomFilter');
-export const ContactFilter = createPlaceholderScreen('ContactFilter');
-export const SPChatRoomList = createPlaceholderScreen('SPChatRoomList');
-export const SPChatRoomMessage = createPlaceholderScreen('SPChatRoomMessage');
-export const SPChatRoomDetail = createPlaceholderScreen('SPChatRoomDetail');
 
 // Invoices and documents
 export const InvoiceList = createPlaceholderScreen('InvoiceList');
-export const InvoiceFilter = createPlaceholderScreen('InvoiceFilter');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
-export const DocumentList = createPlaceholderScreen('DocumentList');
-export const DocumentFilter = createPlaceholderScreen('DocumentFilter');
-export const DocumentPreview = createPlaceholderScreen('DocumentPreview');
-export const DocumentDetail = createPlaceholderScreen('DocumentDetail');
-export const ImportantDocuments = createPlaceholderScreen('ImportantDocuments');
+export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
@@ -52,26 +49,31 @@ export const AgendaList = createPlaceholderScreen('AgendaList');
 export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen');
 export const QuoteList = createPlaceholderScreen('QuoteList');
 
-// List filters
-export const ProviderFilter = createPlaceholderScreen('ProviderFilter');
-export const DateRangeFilter = createPlaceholderScreen('DateRangeFilter');
-export const PlanNumberFilter = createPlaceholderScreen('PlanNumberFilter');
-export const AmountRangeFilter = createPlaceholderScreen('AmountRangeFilter');
-export const OrganisationFilter = createPlaceholderScreen('OrganisationFilter');
-export const EmployerFilter = createPlaceholderScreen('EmployerFilter');
-export const DocumnetTypeFilter = createPlaceholderScreen('DocumnetTypeFilter');
-export const DocumentTagFilter = createPlaceholderScreen('DocumentTagFilter');
+// List filters, the invoice filter among them
+export {
+  AmountRangeFilter,
+  DateRangeFilter,
+  DocumentTagFilter,
+  DocumnetTypeFilter,
+  EmployerFilter,
+  InvoiceFilter,
+  OrganisationFilter,
+  PlanNumberFilter,
+  ProviderFilter,
+} from '@/screens/filters';
 
 // Service-provider company profile
-export const SPProfile = createPlaceholderScreen('SPProfile');
-export const EditSPProfile = createPlaceholderScreen('EditSPProfile');
+export {
+  AddTrades,
+  EditSPProfile,
+  ProfileReview,
+  SPEditTerms,
+  SPProfile,
+  SPViewTerms,
+} from '@/screens/company-profile';
 export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const AddTrades = createPlaceholderScreen('AddTrades');
 export const SPBuildings = createPlaceholderScreen('SPBuildings');
 export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
-export const SPEditTerms = createPlaceholderScreen('SPEditTerms');
-export const SPViewTerms = createPlaceholderScreen('SPViewTerms');
-export const ProfileReview = createPlaceholderScreen('ProfileReview');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');

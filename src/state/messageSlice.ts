@@ -23,6 +23,50 @@ export interface MessageState {
   archiveChatRooms: ChatRoom[];
   archiveChatRoomMeta: ChatRoomMeta;
   activeMessageTabOpen: boolean;
+  /**
+   * The rooms each tab shows, one list per tab and argument (search and filters, the page
+   * aside), so page-1 refetches made elsewhere never replace a searched or filtered tab's rows.
+   */
+  chatRoomLists: Record<string, ChatRoomList>;
+}
+
+export type ChatRoomTab = 'active' | 'archive';
+
+export interface ChatRoomList {
+  rooms: ChatRoom[];
+  meta: ChatRoomMeta;
+}
+
+export interface ChatRoomListPage {
+  tab: ChatRoomTab;
+  /** The argument the rows were asked with, without page and page size. */
+  key: string;
+  page: number;
+  rooms: ChatRoom[];
+  meta?: ChatRoomMeta | null;
+}
+
+export const chatRoomListKey = (tab: ChatRoomTab, key: string) => `${tab}|${key}`;
+
+const uniqueById = (rooms: readonly ChatRoom[], held: readonly ChatRoom[] = []) => {
+  const seen = new Set(held.map((room) => room.id));
+  return rooms.filter((room) => (seen.has(room.id) ? false : (seen.add(room.id), true)));
+};
+
+/**
+ * Page 1 starts the list afresh; the page after the one held is appended (rows unique by id);
+ * any other page (a repeat, or one that skips a page) would leave gaps or copies and is dropped.
+ */
+function storePage(lists: Record<string, ChatRoomList>, page: ChatRoomListPage) {
+  const id = chatRoomListKey(page.tab, page.key);
+  const held = lists[id];
+  const meta = page.meta ?? {};
+  if (page.page <= 1 || !held) {
+    if (page.page <= 1) lists[id] = { rooms: uniqueById(page.rooms), meta };
+    return;
+  }
+  if (held.meta.page !== page.page - 1) return;
+  lists[id] = { rooms: [...held.rooms, ...uniqueById(page.rooms, held.rooms)], meta };
 }
 
 export const initialMessageState: MessageState = {
@@ -32,6 +76,7 @@ export const initialMessageState: MessageState = {
   archiveChatRooms: [],
   archiveChatRoomMeta: {},
   activeMessageTabOpen: true,
+  chatRoomLists: {},
 };
 
 export interface ChatRoomPage {
@@ -61,6 +106,9 @@ export const messageSlice = createSlice({
     setArchiveChatRoomMeta(state, action: PayloadAction<ChatRoomMeta>) {
       state.archiveChatRoomMeta = action.payload;
     },
+    storeChatRoomListPage(state, action: PayloadAction<ChatRoomListPage>) {
+      storePage(state.chatRoomLists, action.payload);
+    },
     setIsFetchingMessages(state, action: PayloadAction<boolean>) {
       state.isFetchingMessages = action.payload;
     },
@@ -81,6 +129,7 @@ export const {
   setArchiveChatRoomMeta,
   setIsFetchingMessages,
   setActiveMessageTabOpen,
+  storeChatRoomListPage,
   clearMessageData,
 } = messageSlice.actions;
 export const messageReducer = messageSlice.reducer;

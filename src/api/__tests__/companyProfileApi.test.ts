@@ -105,18 +105,18 @@ describe('reviews', () => {
   const reviews = (store: Awaited<ReturnType<typeof provider>>) =>
     endpoints.getProviderReviews.select({ providerId: COMPANY })(store.getState()).data;
 
-  test('pages 1 to 3 hold 60 reviews; page 1 again holds 20; the profile page keeps its own three', async () => {
+  test('pages 1 and 2 hold all 23 reviews; page 1 again holds 20; the profile page keeps its own three', async () => {
     const store = await provider();
-    for (const page of [1, 2, 3]) {
+    for (const page of [1, 2]) {
       await store.dispatch(endpoints.getProviderReviews.initiate({ providerId: COMPANY, page, per_page: 20 }));
     }
-    expect(reviews(store)?.reviews).toHaveLength(60);
-    expect(reviews(store)?.meta.page).toBe(3);
+    expect(reviews(store)?.reviews).toHaveLength(23);
+    expect(reviews(store)?.meta).toMatchObject({ page: 2, total_pages: 2, total_count: 23 });
     const latest = await store.dispatch(
       endpoints.getProviderReviewsInProfile.initiate({ providerId: COMPANY, page: 1, per_page: 3 }),
     );
     expect(latest.data?.reviews).toHaveLength(3);
-    expect(reviews(store)?.reviews).toHaveLength(60);
+    expect(reviews(store)?.reviews).toHaveLength(23);
     await store.dispatch(endpoints.getProviderReviews.initiate({ providerId: COMPANY, page: 1, per_page: 20 }));
     expect(reviews(store)?.reviews).toHaveLength(20);
     expect(requestsTo(sandbox.current, 'api/v1/contractors/701/reviews').map((r) => r.query)).toEqual([
@@ -126,10 +126,6 @@ describe('reviews', () => {
       ],
       [
         ['page', '2'],
-        ['per_page', '20'],
-      ],
-      [
-        ['page', '3'],
         ['per_page', '20'],
       ],
       [

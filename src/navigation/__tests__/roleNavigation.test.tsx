@@ -115,7 +115,7 @@ describe('tabs hide on inner screens and start afresh', () => {
     const { store } = await signedIn(sandbox.current, 'committee@velto.test');
     const view = await renderDrawer(store);
     await pressTab('Messages');
-    expect(await screen.findByTestId('velto-placeholder-ChatRoomListScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('velto-message-page-active-chat-list')).toBeOnTheScreen();
     await act(async () => view.navigation.navigate('ChatRoomMessageScreen'));
     expect(view.route()).toBe('ChatRoomMessageScreen');
     expect(screen.queryByTestId('velto-tab-Home')).toBeNull();

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 
@@ -14,8 +14,13 @@ export const initialDocumentState: DocumentState = {
 export const documentSlice = createSlice({
   name: 'document',
   initialState: initialDocumentState,
-  reducers: {},
+  reducers: {
+    setFilterByAllOrgDocuments(state, action: PayloadAction<boolean>) {
+      state.filterByAllOrgDocuments = action.payload;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialDocumentState),
 });
 
+export const { setFilterByAllOrgDocuments } = documentSlice.actions;
 export const documentReducer = documentSlice.reducer;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 
@@ -20,8 +20,13 @@ export const initialInvoiceState: InvoiceState = {
 export const invoiceSlice = createSlice({
   name: 'invoice',
   initialState: initialInvoiceState,
-  reducers: {},
+  reducers: {
+    setFilterByAllOrgInvoices(state, action: PayloadAction<boolean>) {
+      state.filterByAllOrgInvoices = action.payload;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialInvoiceState),
 });
 
+export const { setFilterByAllOrgInvoices } = invoiceSlice.actions;
 export const invoiceReducer = invoiceSlice.reducer;

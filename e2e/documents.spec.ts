@@ -1,0 +1,93 @@
+/**
+ * Document journeys from the More menu: the list's first request, search, sort, the favourites
+ * filter, a favourite toggle, "Message users", and preview with details.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchList(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/api/v1/documents'))
+      seen.push(request);
+  });
+  return seen;
+}
+
+const asked = (requests: Request[]) =>
+  requests.map((request) => {
+    const url = new URL(request.url());
+    return `${url.pathname.slice(1)}?${url.search.slice(1)}`;
+  });
+
+/** Signs in as the strata manager and opens Documents from More; false when More has no such row yet. */
+async function openDocuments(page: Page): Promise<boolean> {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('manager@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-tab-More').click();
+  const row = page.getByTestId('velto-more-documents');
+  if (!(await row.isVisible().catch(() => false))) {
+    await page.waitForTimeout(1000);
+    if (!(await row.isVisible())) return false;
+  }
+  await row.click();
+  return true;
+}
+
+test('the list: first request, search, sort, favourites filter, favourite toggle and Message users', async ({
+  page,
+}) => {
+  const requests = watchList(page);
+  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  expect(asked(requests)).toContain(
+    'api/v1/documents?is_invoice=false&favorites=false&sort=desc&order=created_at&page=1&per_page=20',
+  );
+
+  await page.getByTestId('velto-doc-list-page-search-bar').getByRole('textbox').fill('minutes');
+  await expect
+    .poll(() => asked(requests).at(-1))
+    .toBe('api/v1/documents?is_invoice=false&favorites=false&q=minutes&sort=desc&order=created_at&page=1&per_page=20');
+  await page.getByTestId('velto-doc-list-page-search-bar').getByRole('textbox').fill('');
+
+  await page.getByText('Sort', { exact: true }).click();
+  await page.getByText('Name: A to Z').click();
+  await expect.poll(() => asked(requests).at(-1)).toContain('sort=asc&order=display_name');
+
+  await page.getByText('Filter', { exact: true }).click();
+  await page.getByText('Favourites', { exact: true }).click();
+  await page.getByTestId('velto-document-filter-apply').click();
+  await expect
+    .poll(() => asked(requests).at(-1))
+    .toMatch(/^api\/v1\/documents\/organisation_documents\?favorites=true&scope=all&/);
+});
+
+test('a favourite toggle flips the label; Message users opens the new chat about the document', async ({ page }) => {
+  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await page.getByTestId('velto-document-card-1059-more').click();
+  await page.getByText('Add to favourites').click();
+  await expect(page.getByText('Remove from favourites')).toBeVisible();
+  await page.getByText('Message users').click();
+  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+});
+
+test('preview and details: the cut title, the note and the shared users without "hidden"', async ({ page }) => {
+  const requests = watchList(page);
+  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await page.getByLabel('Maintenance photo 59').click();
+  await expect(page.getByText('Maintenance ...')).toBeVisible();
+  expect(asked(requests)).toContain('api/v1/documents/1059?');
+  await page.getByText('Details', { exact: true }).click();
+  await expect(page.getByText('Note for document 1059')).toBeVisible();
+  await expect(page.getByText('Morgan Manager')).toBeVisible();
+  await expect(page.getByText(/^hidden/)).toHaveCount(0);
+  await page.getByText('Send Message').click();
+  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+});

@@ -1,0 +1,190 @@
+import { fail, idParam, paginate, requireUser } from '../lib/http';
+import { chatPerson, type SandboxChatMessage, type SandboxChatRoom } from '../seed/chats';
+
+import type { SandboxContext } from '../lib/context';
+import type { Context, Hono } from 'hono';
+
+function publicMessage(message: SandboxChatMessage) {
+  const { senderId, ...rest } = message;
+  const person = chatPerson(senderId);
+  return {
+    ...rest,
+    is_read: false,
+    ...(person && senderId !== null ? { sender: { id: senderId, ...person } } : {}),
+  };
+}
+
+function publicRoom(room: SandboxChatRoom, userId: number) {
+  const last = room.messages[room.messages.length - 1];
+  return {
+    id: room.id,
+    name: room.name,
+    created_at: room.created_at,
+    unread_count: room.unreadBy[userId] ?? 0,
+    account: { site_plan_id: room.sp_number },
+    location: { site_plan_id: room.sp_number, building_name: `Building ${room.sp_number}`, location_name: 'Sydney' },
+    users: room.memberIds.map((id) => ({
+      id,
+      ...(chatPerson(id) ?? { first_name: 'Resident', last_name: String(id) }),
+    })),
+    ...(last ? { last_message: publicMessage(last) } : {}),
+    attachments: room.attachments,
+  };
+}
+
+function lastBody(room: SandboxChatRoom): string {
+  return room.messages[room.messages.length - 1]?.body ?? '';
+}
+
+/** The rooms of one list, narrowed by the list keys the screens send. */
+function listRooms(c: Context, ctx: SandboxContext, archived: boolean) {
+  const { user } = requireUser(c);
+  const search = (c.req.query('search') ?? c.req.query('q') ?? '').trim().toLowerCase();
+  const contact = c.req.query('user_name');
+  const plan = c.req.query('sp_number');
+  const rows = ctx.db.chats.rooms
+    .filter((room) => room.memberIds.includes(user.id))
+    .filter((room) => room.archivedBy.includes(user.id) === archived)
+    .filter(
+      (room) => !search || room.name.toLowerCase().includes(search) || lastBody(room).toLowerCase().includes(search),
+    )
+    .filter((room) => !contact || room.memberIds.includes(Number(contact)))
+    .filter((room) => !plan || room.sp_number === plan)
+    .sort((a, b) => b.id - a.id);
+  const { items, meta } = paginate(c, rows, 20);
+  return c.json({ chat_rooms: items.map((room) => publicRoom(room, user.id)), meta });
+}
+
+function memberRoom(c: Context, ctx: SandboxContext): { room: SandboxChatRoom; userId: number } {
+  const { user } = requireUser(c);
+  const id = idParam(c, 'id');
+  const room = ctx.db.chats.rooms.find((entry) => entry.id === id && entry.memberIds.includes(user.id));
+  if (!room) fail(404, { error: 'Not found', message: 'Chat room not found' });
+  return { room, userId: user.id };
+}
+
+/** Owners' and managers' chat rooms and contacts, and the providers' job conversations (read only). */
+export function register(app: Hono, ctx: SandboxContext): void {
+  app.get('/api/v1/chat_rooms', (c) => listRooms(c, ctx, false));
+  app.get('/api/v1/chat_rooms/archived_chat_rooms', (c) => listRooms(c, ctx, true));
+
+  app.get('/api/v1/chat_rooms/:id', (c) => {
+    const { room, userId } = memberRoom(c, ctx);
+    return c.json({ ...publicRoom(room, userId), messages: room.messages.map(publicMessage) });
+  });
+  app.get('/api/v1/chat_rooms/:id/archived_messages', (c) => {
+    const { room } = memberRoom(c, ctx);
+    return c.json({ messages: room.messages.map(publicMessage) });
+  });
+  app.delete('/api/v1/chat_rooms/:id', (c) => {
+    const { room, userId } = memberRoom(c, ctx);
+    if (!room.archivedBy.includes(userId)) room.archivedBy.push(userId);
+    return c.json({ message: 'Chat room archived' });
+  });
+  app.put('/api/v1/chat_rooms/:id/restore', (c) => {
+    const { room, userId } = memberRoom(c, ctx);
+    room.archivedBy = room.archivedBy.filter((id) => id !== userId);
+    return c.json({ message: 'Chat room restored' });
+  });
+  app.patch('/api/v1/chat_rooms/:id/read_messages', (c) => {
+    const { room, userId } = memberRoom(c, ctx);
+    room.unreadBy[userId] = 0;
+    return c.json({ message: 'Messages read' });
+  });
+  app.post('/api/v1/chat_rooms', async (c) => {
+    const { user } = requireUser(c);
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) fail(422, { message: 'Subject is required' });
+    const id = ctx.db.chats.nextId++;
+    const users = Array.isArray(body.chat_room_users_attributes) ? body.chat_room_users_attributes : [];
+    const memberIds = [
+      user.id,
+      ...users.map((entry) => Number((entry as { user_id?: unknown }).user_id)).filter(Number.isFinite),
+    ];
+    const now = Math.floor(Date.now() / 1000);
+    const first = Array.isArray(body.messages_attributes)
+      ? (body.messages_attributes[0] as { body?: unknown })
+      : undefined;
+    const room: SandboxChatRoom = {
+      id,
+      name,
+      sp_number: '12345',
+      created_at: now,
+      memberIds: [...new Set(memberIds)],
+      archivedBy: [],
+      unreadBy: {},
+      messages: first
+        ? [
+            {
+              id: id * 10,
+              body: String(first.body ?? ''),
+              created_at: now,
+              updated_at: now,
+              is_deleted: false,
+              senderId: user.id,
+              message_files: [],
+            },
+          ]
+        : [],
+      attachments: [],
+    };
+    ctx.db.chats.rooms.push(room);
+    return c.json(publicRoom(room, user.id), 201);
+  });
+  app.post('/api/v1/chat_rooms/:id/messages', async (c) => {
+    const { room, userId } = memberRoom(c, ctx);
+    const body = (await c.req.json().catch(() => ({}))) as { body?: unknown };
+    const now = Math.floor(Date.now() / 1000);
+    const message: SandboxChatMessage = {
+      id: ctx.db.chats.nextId++,
+      body: String(body.body ?? ''),
+      created_at: now,
+      updated_at: now,
+      is_deleted: false,
+      senderId: userId,
+      message_files: [],
+    };
+    room.messages.push(message);
+    return c.json(publicMessage(message), 201);
+  });
+
+  const contacts = (c: Context) => {
+    requireUser(c);
+    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const rows = ctx.db.chats.contacts.filter((contact) => !q || (contact.full_name ?? '').toLowerCase().includes(q));
+    const { items, meta } = paginate(c, rows, 50);
+    return c.json({ users: items, meta });
+  };
+  app.get('/api/v1/messages/users', contacts);
+  app.get('/api/v1/messages/users/', contacts);
+
+  const conversationsOf = (c: Context) => {
+    const { user } = requireUser(c);
+    return ctx.db.chats.spConversations.filter((entry) => entry.providerId === user.id);
+  };
+  app.get('/api/v1/job_trade_contractor_conversations', (c) => {
+    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const rows = conversationsOf(c).filter(
+      (entry) => !q || entry.job_reference_id.toLowerCase().includes(q) || entry.job.title.toLowerCase().includes(q),
+    );
+    const { items, meta } = paginate(c, rows, 20);
+    return c.json({
+      job_trade_contractor_conversations: items.map(({ providerId: _p, job: _j, members: _m, ...entry }) => entry),
+      meta,
+    });
+  });
+  const conversation = (c: Context) => {
+    const id = idParam(c, 'id');
+    const found = conversationsOf(c).find((entry) => entry.id === id);
+    if (!found) fail(404, { error: 'Not found' });
+    return found;
+  };
+  app.get('/api/v1/job_trade_contractor_conversations/:id', (c) => {
+    const { providerId: _p, members: _m, ...entry } = conversation(c);
+    return c.json(entry);
+  });
+  app.get('/api/v1/job_trade_contractor_conversations/:id/members', (c) =>
+    c.json({ members: conversation(c).members }),
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { Text, TextInput } from '@/components/Text';
+
+export type FormInputProps = Omit<TextInputProps, 'style'> & {
+  label: string;
+  error?: string | null;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  /** Drawn greyed and not editable. */
+  readOnlyLook?: boolean;
+  /** A press anywhere on the field (for fields that open a sheet). */
+  onPressField?: () => void;
+  multilineHeight?: number;
+};
+
+/** A labelled input of the company forms: error background and message while it has an error. */
+export function FormInput({
+  label,
+  error,
+  left,
+  right,
+  readOnlyLook,
+  onPressField,
+  multilineHeight,
+  ...input
+}: FormInputProps) {
+  const { colors, fonts } = useAppTheme();
+  const background = readOnlyLook ? colors.grey200 : error ? colors.errorBackground : colors.surfaceVariant;
+  const field = (
+    <View style={[styles.field, { backgroundColor: background }, multilineHeight ? { height: multilineHeight } : null]}>
+      {left ? <View style={styles.left}>{left}</View> : null}
+      <TextInput
+        {...input}
+        pointerEvents={onPressField ? 'none' : undefined}
+        style={[
+          fonts.bodyMedium,
+          styles.input,
+          { color: readOnlyLook ? colors.grey700 : colors.grey900 },
+          multilineHeight ? styles.multiline : null,
+        ]}
+        placeholderTextColor={colors.grey600}
+      />
+      {right}
+    </View>
+  );
+  return (
+    <View style={styles.block}>
+      <Text style={[fonts.labelMedium, styles.label, { color: colors.grey900 }]}>{label}</Text>
+      {onPressField ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressField}>
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
+      {error ? <Text style={[fonts.bodySmall, { color: colors.error }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  label: { marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 12, minHeight: 48 },
+  left: { marginRight: 8 },
+  input: { flex: 1, paddingVertical: 12 },
+  multiline: { height: '100%', textAlignVertical: 'top' },
+});

@@ -1,0 +1,2 @@
+export { TradeItem, type TradeItemProps } from './TradeItem';
+export { FormInput, type FormInputProps } from './FormInput';

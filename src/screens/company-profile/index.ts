@@ -1,0 +1,7 @@
+// The company-profile screens the More stack registers.
+export { SPProfile } from './SPProfile';
+export { ProfileReview } from './ProfileReview';
+export { EditSPProfile } from './EditSPProfile';
+export { AddTrades } from './AddTrades';
+export { SPViewTerms } from './SPViewTerms';
+export { SPEditTerms } from './SPEditTerms';

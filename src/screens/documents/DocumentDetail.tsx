@@ -1,0 +1,194 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CHAT_TYPES } from '@/constants/enums';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { showToast } from '@/utils/device';
+import { useAppDispatch } from '@/state/hooks';
+import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
+import { useGetOneDocumentQuery, type Document } from '@/api/documentsApi';
+import { useGetBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { useCanAccessMessages } from '@/hooks';
+import { HorizontalDotsIcon, MessageIcon } from '@/icons';
+import { BorderButton, Chip, CountIndicator, Divider, DoneButton, FilterSectionTitle, IconButton } from '@/components';
+import { History, LinkCard } from '@/components/composite';
+import { ListEmpty, type BottomSheetRef } from '@/components/listAndDialog';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/types';
+
+import { DocumentActionSheet } from './components/DocumentActionSheet';
+import { UserListItem } from './components/UserListItem';
+import { datedHistory, detailRows, jobCardTexts, visibleSharedUsers } from './detailRows';
+import { useFavouriteToggle } from './useDocumentList';
+
+const { DOCUMENT_DETAILS } = INFO;
+
+/** A document's details, tags, links, history and the users it is shared with. */
+export function DocumentDetail({ navigation, route }: ScreenProps<'DocumentDetailScreen'>) {
+  const doc = route.params?.document;
+  if (!doc) return <MissingDocument />;
+  return <DocumentDetailBody navigation={navigation} document={doc} />;
+}
+
+function MissingDocument() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-detail">
+      <ListEmpty titleText="This document could not be shown." />
+    </View>
+  );
+}
+
+function DocumentDetailBody({
+  navigation,
+  document: doc,
+}: {
+  navigation: ScreenProps<'DocumentDetailScreen'>['navigation'];
+  document: Document;
+}) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const canMessage = useCanAccessMessages();
+  const sheet = useRef<BottomSheetRef>(null);
+  const fetched = useGetOneDocumentQuery({ id: doc.id });
+  // The answer replaces the building permissions; a failure turns the cards' presses into toasts.
+  const permissions = useGetBuildingPermissionsQuery(doc.sp_number, { skip: !doc.sp_number });
+  const favourite = useFavouriteToggle(() => void fetched.refetch());
+  const users = visibleSharedUsers(doc.additional_users);
+  const rows = detailRows(doc);
+  const history = datedHistory(doc.history);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <DoneButton onPress={() => navigation.goBack()} testID="velto-document-detail-done" />,
+      headerRight: () => (
+        <IconButton
+          icon={<HorizontalDotsIcon />}
+          onPress={() => sheet.current?.open()}
+          testID="velto-document-detail-more"
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const onPressMessage = () => {
+    dispatch(setStep2DetailsCreateChat({ recipients: users, share_with_committee_members: false }));
+    navigation.navigate('CreateNewChatScreen', {
+      docId: doc.id,
+      docName: doc.display_name,
+      docType: CHAT_TYPES.DOCUMENT,
+      sp_number: doc.sp_number,
+      prevScreen: 'DocumentPreviewScreen',
+    });
+  };
+
+  const denied = permissions.isError;
+  const openJob = (jobId: number) =>
+    denied
+      ? showToast("You don't have permission to view this job.", 'error')
+      : navigation.navigate('JobViewScreen', { jobId });
+  const openBuilding = (spNumber: string) =>
+    denied
+      ? showToast("You don't have permission to view this building.", 'error')
+      : navigation.push('BuildingScreen', { spNumber });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-detail">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Divider />
+        <FilterSectionTitle title="Document details" />
+        <View style={styles.pair}>
+          <Text>Type</Text>
+          <Text>{rows.type}</Text>
+        </View>
+        <Divider />
+        <View style={styles.pair}>
+          <Text>Lot no.</Text>
+          <Text>{rows.lot}</Text>
+        </View>
+        <Divider />
+        <View style={styles.column}>
+          <Text>Note</Text>
+          <Text testID="velto-document-detail-note">{rows.note}</Text>
+        </View>
+        <Divider />
+        {doc.tags ? (
+          <View testID="velto-document-detail-tags">
+            <FilterSectionTitle title="Tags" />
+            {doc.tags.length > 0 ? (
+              <View style={styles.chips}>
+                {doc.tags.map((tag) => (
+                  <Chip key={tag.id} id={tag.id} label={tag.name} />
+                ))}
+              </View>
+            ) : (
+              <ListEmpty
+                titleText={DOCUMENT_DETAILS.NO_TAGS_TITLE}
+                descriptionText={DOCUMENT_DETAILS.NO_TAGS_DESCRIPTION}
+              />
+            )}
+          </View>
+        ) : null}
+        <FilterSectionTitle title="Associated with" />
+        {doc.job ? (
+          <LinkCard
+            header="JOB"
+            {...jobCardTexts(doc.job)}
+            onPress={() => openJob(doc.job!.id)}
+            testID="velto-document-detail-job"
+          />
+        ) : null}
+        {doc.building ? (
+          <LinkCard
+            header="BUILDING"
+            title={doc.building.value || 'N/A'}
+            description={doc.building.address || 'N/A'}
+            imageUrl={doc.building.image_url || null}
+            onPress={() => openBuilding(doc.building!.value)}
+            testID="velto-document-detail-building"
+          />
+        ) : null}
+        {!doc.job && !doc.building ? (
+          <ListEmpty
+            titleText={DOCUMENT_DETAILS.NO_JOB_BUILDING_TITLE}
+            descriptionText={DOCUMENT_DETAILS.NO_JOB_BUILDING_DESCRIPTION}
+          />
+        ) : null}
+        {history.length > 0 ? <History history={history} /> : null}
+        <View style={styles.sharedTitle}>
+          <FilterSectionTitle title="Shared with" />
+          <CountIndicator count={users.length} testID="velto-document-detail-shared-count" />
+        </View>
+        {canMessage ? (
+          <BorderButton
+            text="Send Message"
+            icon={<MessageIcon />}
+            onPress={onPressMessage}
+            testID="velto-document-detail-send-message"
+          />
+        ) : null}
+        {users.map((user, index) => (
+          <UserListItem key={user.id} user={user} isLast={index === users.length - 1} />
+        ))}
+      </ScrollView>
+      <DocumentActionSheet
+        ref={sheet}
+        document={doc}
+        canMessage={false}
+        isFavorite={fetched.isSuccess && fetched.data?.is_favorite === true}
+        onPressMessage={onPressMessage}
+        handleDocumentFavorite={(id) => void favourite.toggle(id)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  column: { paddingVertical: 12, gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sharedTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

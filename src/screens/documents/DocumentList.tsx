@@ -1,0 +1,174 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { INFO } from '@/constants/texts';
+import { DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
+import { useAppTheme } from '@/theme';
+import { resolveFileIcons } from '@/utils/fileIcons';
+import { checkUserAppliedFilters } from '@/state/filterReaders';
+import type { Document } from '@/api/documentsApi';
+import { useCanAccessMessages } from '@/hooks';
+import { Text } from '@/components/Text';
+import { BSModalHeader, Divider, Loader, ResultCountIndicator, RightHeader, TextButton } from '@/components';
+import { ActionFooter, DocumentCard, DocumentFiltersApplied, SortModal } from '@/components/composite';
+import {
+  BottomSheet,
+  EmptyListPlaceholder,
+  FilterSortBar,
+  SearchBar,
+  type BottomSheetRef,
+} from '@/components/listAndDialog';
+import { NavigationBack } from '@/navigation/headerHelpers';
+import type { ScreenProps } from '@/navigation/types';
+
+import { DocumentActionSheet } from './components/DocumentActionSheet';
+import { useDocumentList } from './useDocumentList';
+import { useSelection } from './useSelection';
+
+const ICON = { width: 44, height: 44 };
+
+/** The documents a user can reach, in the own or the organisation scope. */
+export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) {
+  const { colors } = useAppTheme();
+  const list = useDocumentList();
+  const selection = useSelection();
+  const canMessage = useCanAccessMessages();
+  const [chipsShown, setChipsShown] = useState(true);
+  const sortSheet = useRef<BottomSheetRef>(null);
+  const actionSheet = useRef<BottomSheetRef>(null);
+  const { documents, meta } = list.shown;
+  const hasRows = documents.length > 0;
+
+  useLayoutEffect(() => {
+    const { active, chosen } = selection;
+    const title = !active ? 'Documents' : chosen.length > 0 ? `${chosen.length} Selected` : '';
+    navigation.setOptions({
+      title,
+      headerLeft: active ? () => null : () => NavigationBack(navigation),
+      headerRight: () =>
+        hasRows ? (
+          <RightHeader
+            isItemSelect={active}
+            setIsItemSelect={selection.setActive}
+            setSelectedActionItems={selection.reset}
+          />
+        ) : null,
+    });
+  }, [hasRows, navigation, selection]);
+
+  const filtered = checkUserAppliedFilters(list.applied);
+  const firstPageLoading = list.status === 'loading' && list.loadingPage <= 1;
+
+  const renderItem = ({ item }: { item: Document }) => (
+    <DocumentCard
+      item={item}
+      icon={resolveFileIcons(item.file_extension, ICON)}
+      isItemSelect={selection.active}
+      isSelected={selection.isChosen(item)}
+      toggleSelection={() => selection.toggle(item)}
+      onPressDocument={() => list.openPreview(item)}
+      handleOptionModalOpen={(doc) => {
+        list.handleOptionModalOpen(doc);
+        actionSheet.current?.open();
+      }}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-list">
+      <SearchBar
+        testID="velto-doc-list-page-search-bar"
+        searchText={list.search}
+        onChangeText={list.onChangeSearch}
+        placeholder="Search documents"
+      />
+      <FilterSortBar
+        testID="invoice-list-page-filter-section"
+        isAppliedFilters={filtered}
+        isShowAppliedFilters={chipsShown}
+        onPressFilter={list.openFilter}
+        onPressFilterArrow={() => setChipsShown((shown) => !shown)}
+        onPressSort={() => {
+          Keyboard.dismiss();
+          sortSheet.current?.open();
+        }}
+      />
+      <DocumentFiltersApplied topBorderVisible isShowAppliedFilters={chipsShown} onCloseChip={() => list.setPage(1)} />
+      {list.search !== '' || list.applied.length > 0 ? (
+        <ResultCountIndicator text={`${meta?.total_count ?? 0} documents`} />
+      ) : null}
+      {firstPageLoading ? (
+        <Loader testID="velto-doc-list-page-empty-loader" />
+      ) : (
+        <FlatList
+          testID="velto-doc-list-page-doc-list"
+          data={documents}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          onEndReached={list.handleEndReached}
+          onEndReachedThreshold={0.6}
+          refreshing={false}
+          onRefresh={() => list.setPage(1)}
+          ListEmptyComponent={
+            list.status === 'idle' ? (
+              <EmptyListPlaceholder
+                text={INFO.JOB_FILTER.EMPTY_LIST_TITLE}
+                testID="velto-doc-list-page-empty-placeholder"
+              />
+            ) : null
+          }
+          ListFooterComponent={
+            list.status === 'loading' ? (
+              <Loader size="small" testID="velto-doc-list-page-footer-loader" />
+            ) : list.status === 'failed' ? (
+              <View style={styles.retry} testID="velto-doc-list-page-load-failed">
+                <TextButton text="Couldn't load the documents. Try again" onPress={list.retry} />
+              </View>
+            ) : null
+          }
+        />
+      )}
+      {selection.active ? (
+        <ActionFooter
+          onPressShare={selection.share}
+          isLoading={selection.sharing || selection.files.preparing}
+          disabled={!selection.files.ready || selection.sharing}
+        />
+      ) : null}
+      {selection.active && selection.files.failedName ? (
+        <Text style={[styles.shareFailed, { color: colors.error }]} testID="velto-doc-list-share-failed">
+          {`${selection.files.failedName} could not be fetched, so nothing can be shared.`}
+        </Text>
+      ) : null}
+      <BottomSheet ref={sortSheet} adjustToContentHeight HeaderComponent={<BSModalHeader title="Sort" />}>
+        <SortModal
+          sortModalItems={DOCUMENT_SORT_ITEMS}
+          activeOrderMethod={list.order}
+          activeSortMethod={list.sort}
+          handleOnPressSortItem={(title) => {
+            list.handleOnPressSortItem(title);
+            sortSheet.current?.close();
+          }}
+        />
+      </BottomSheet>
+      <DocumentActionSheet
+        ref={actionSheet}
+        document={list.sheetDocument}
+        canMessage={canMessage}
+        isFavorite={list.isSheetFavourite}
+        handleDocumentFavorite={(id) => void list.handleDocumentFavorite(id)}
+        onPressMessage={() => {
+          actionSheet.current?.close();
+          if (list.sheetDocument) list.messageUsers(list.sheetDocument);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  retry: { padding: 16, alignItems: 'center' },
+  shareFailed: { paddingHorizontal: 16, paddingBottom: 8 },
+});

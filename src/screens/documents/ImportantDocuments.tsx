@@ -1,0 +1,160 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { CHAT_TYPES } from '@/constants/enums';
+import { PER_PAGE } from '@/constants/pageSizes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { resolveFileIcons } from '@/utils/fileIcons';
+import { DEVICE_WIDTH } from '@/utils/device';
+import type { Document } from '@/api/documentsApi';
+import { useCanAccessMessages, useDebounce } from '@/hooks';
+import { Loader } from '@/components';
+import { EmptyListPlaceholder, SearchBar, type BottomSheetRef } from '@/components/listAndDialog';
+import type { ScreenProps } from '@/navigation/types';
+
+import { useGetImportantDocumentsQuery } from './api';
+import { DocumentActionSheet } from './components/DocumentActionSheet';
+import { ImportantDocumentCard } from './components/ImportantDocumentCard';
+import { SEARCH_DELAY_MS, useAskBuildingPermissions, useFavouriteToggle } from './useDocumentList';
+
+const ICON = { width: 44, height: 44 };
+
+/** A building's popular documents, page by page, with a search by name. */
+export function ImportantDocuments({ navigation, route }: ScreenProps<'ImportantDocuments'>) {
+  const { colors } = useAppTheme();
+  const spNumber = route.params?.spNumber;
+  const [search, setSearch] = useState('');
+  const { debouncedValue } = useDebounce(search, SEARCH_DELAY_MS);
+  const [page, setPage] = useState(1);
+  const [sheetDocument, setSheetDocument] = useState<Document | null>(null);
+  const sheet = useRef<BottomSheetRef>(null);
+  const canMessage = useCanAccessMessages();
+  const ask = useAskBuildingPermissions();
+
+  const args = {
+    q: debouncedValue,
+    page,
+    per_page: PER_PAGE.DOC_LIST,
+    sp_number: spNumber,
+    popular: true,
+  };
+  const { data, isFetching, refetch, originalArgs } = useGetImportantDocumentsQuery(args);
+  const loadingPage = isFetching ? (originalArgs?.page ?? page) : 0;
+
+  const [settledSearch, setSettledSearch] = useState(debouncedValue);
+  if (settledSearch !== debouncedValue) {
+    setSettledSearch(debouncedValue);
+    setPage(1);
+  }
+  // Each return to the screen starts again from the first page.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) setPage(1);
+      focused.current = true;
+    }, []),
+  );
+
+  const favourite = useFavouriteToggle(() => void refetch());
+  const handleDocumentFavorite = (id: Document['id']) => {
+    setPage(1);
+    void favourite.toggle(id);
+  };
+
+  const handleOptionModalOpen = useCallback(
+    (doc: Document) => {
+      ask(doc.sp_number);
+      Keyboard.dismiss();
+      setSheetDocument(doc);
+      sheet.current?.open();
+    },
+    [ask],
+  );
+  const openPreview = useCallback(
+    (doc: Document) => navigation.navigate('DocumentPreviewScreen', { documentId: doc.id }),
+    [navigation],
+  );
+
+  const documents = data?.documents ?? [];
+  const totalPages = data?.meta?.total_pages;
+  const onEndReached = () => {
+    if (!isFetching && typeof totalPages === 'number' && page < totalPages) setPage(page + 1);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-important-documents">
+        <SearchBar
+          testID="velto-doc-list-page-search-bar"
+          searchText={search}
+          onChangeText={(text) => {
+            setSearch(text);
+            setPage(1);
+          }}
+          placeholder="Search by name"
+        />
+        {loadingPage === 1 ? (
+          <Loader testID="velto-doc-list-page-empty-loader" />
+        ) : (
+          <FlatList
+            testID="velto-doc-list-page-doc-list"
+            data={documents}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <ImportantDocumentCard
+                item={item}
+                customCardStyle={{ width: DEVICE_WIDTH }}
+                icon={resolveFileIcons(item.file_extension, ICON)}
+                handleOptionModalOpen={handleOptionModalOpen}
+                onPress={openPreview}
+              />
+            )}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            refreshing={false}
+            onRefresh={() => setPage(1)}
+            ListEmptyComponent={
+              isFetching ? (
+                <Loader testID="velto-doc-list-page-loader" />
+              ) : (
+                <EmptyListPlaceholder
+                  text={INFO.DOCUMENTS.EMPTY_IMPORTANT_DOCUMENTS}
+                  testID="velto-doc-list-page-empty-placeholder"
+                />
+              )
+            }
+            ListFooterComponent={
+              loadingPage > 1 ? (
+                <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" />
+              ) : null
+            }
+          />
+        )}
+        <DocumentActionSheet
+          ref={sheet}
+          document={sheetDocument}
+          canMessage={canMessage}
+          isFavorite={sheetDocument ? (data?.meta?.favorites ?? []).includes(sheetDocument.id) : false}
+          handleDocumentFavorite={handleDocumentFavorite}
+          onPressMessage={() => {
+            sheet.current?.close();
+            if (!sheetDocument) return;
+            navigation.navigate('CreateNewChatScreen', {
+              docId: sheetDocument.id,
+              docName: sheetDocument.display_name ?? '',
+              docType: CHAT_TYPES.DOCUMENT,
+              sp_number: sheetDocument.sp_number,
+              prevScreen: 'ImportantDocuments',
+            });
+          }}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setFilterByAllOrgDocuments } from '../documentSlice';
+import { MANAGER, OWNER, openDocuments, queriesTo, requestsTo, setupSandbox } from './harness';
+
+const sandbox = setupSandbox();
+const OWN = 'api/v1/documents';
+const ORG = 'api/v1/documents/organisation_documents';
+
+const stale = {
+  documents: [
+    {
+      id: 1,
+      display_name: 'Stale own document',
+      file_extension: 'pdf',
+      links: { file_url: 'x' },
+      sp_number: '12345',
+      category: 'x',
+    },
+  ],
+  meta: { page: 1, total_pages: 1, total_count: 1, favorites: [] },
+};
+
+describe('DocumentList', () => {
+  test('the own scope asks exactly its keys in order; the scope flag asks the organisation list', async () => {
+    const view = await openDocuments(sandbox.current, MANAGER);
+    await waitFor(() =>
+      expect(queriesTo(sandbox.current, OWN)).toEqual([
+        'is_invoice=false&favorites=false&sort=desc&order=created_at&page=1&per_page=20',
+      ]),
+    );
+    expect(await screen.findByLabelText('Maintenance photo 59')).toBeOnTheScreen();
+    await act(async () => view.store.dispatch(setFilterByAllOrgDocuments(true)));
+    await waitFor(() =>
+      expect(queriesTo(sandbox.current, ORG)).toEqual([
+        'favorites=false&scope=all&sort=desc&order=created_at&page=1&per_page=20',
+      ]),
+    );
+  });
+
+  test('a user without "can_view_all_document" finds the flag off and the own scope asked', async () => {
+    const view = await openDocuments(sandbox.current, OWNER, 'DocumentListScreen', undefined, (store) =>
+      store.dispatch(setFilterByAllOrgDocuments(true)),
+    );
+    await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
+    expect(view.store.getState().document.filterByAllOrgDocuments).toBe(false);
+    expect(queriesTo(sandbox.current, ORG)).toEqual([]);
+  });
+
+  test('the last request made wins: a slow own-scope answer after a scope change is not shown', async () => {
+    sandbox.current.setFault({ method: 'GET', path: OWN }, { delayMs: 400, body: stale, times: 1 });
+    const view = await openDocuments(sandbox.current, MANAGER);
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', OWN)).toHaveLength(1));
+    await act(async () => view.store.dispatch(setFilterByAllOrgDocuments(true)));
+    expect(await screen.findByLabelText('Maintenance photo 59')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByLabelText('Stale own document')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Maintenance photo 59')).toBeOnTheScreen();
+  });
+
+  test('a failed load keeps the rows and offers to try again; "Name: A to Z" then asks by name', async () => {
+    await openDocuments(sandbox.current, MANAGER);
+    expect(await screen.findByLabelText('Maintenance photo 59')).toBeOnTheScreen();
+    sandbox.current.setFault({ method: 'GET', path: OWN }, { status: 500, body: { error: 'boom' }, times: 1 });
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Sort'));
+    await user.press(await screen.findByText('Name: A to Z'));
+    expect(await screen.findByTestId('velto-doc-list-page-load-failed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Maintenance photo 59')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-doc-list-page-empty-placeholder')).not.toBeOnTheScreen();
+    await user.press(screen.getByText("Couldn't load the documents. Try again"));
+    expect((await screen.findAllByLabelText('AGM minutes 1')).length).toBeGreaterThan(0);
+    expect(queriesTo(sandbox.current, OWN).slice(-2)).toEqual([
+      'is_invoice=false&favorites=false&sort=asc&order=display_name&page=1&per_page=20',
+      'is_invoice=false&favorites=false&sort=asc&order=display_name&page=1&per_page=20',
+    ]);
+  });
+
+  test('the favourite row flips after the toggle and ignores presses while it runs', async () => {
+    await openDocuments(sandbox.current, MANAGER);
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('velto-document-card-1057-more'));
+    sandbox.current.setFault({ method: 'PUT', path: /update_favorite/ }, { delayMs: 200, times: 1 });
+    await user.press(await screen.findByText('Add to favourites'));
+    await user.press(screen.getByText('Add to favourites'));
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
+    expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
+  });
+});

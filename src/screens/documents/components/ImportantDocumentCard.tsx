@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { DEVICE_WIDTH } from '@/utils/device';
+import { truncateString } from '@/utils/text';
+import type { Document } from '@/api/documentsApi';
+import { MoreIcon } from '@/icons';
+import { Text } from '@/components/Text';
+
+export type ImportantDocumentCardProps = {
+  item: Document;
+  customCardStyle?: StyleProp<ViewStyle>;
+  handleOptionModalOpen: (document: Document) => void;
+  onPress: (document: Document) => void;
+  icon?: React.ReactNode;
+};
+
+/** One important document: its icon, its name and the "more" button. */
+export const ImportantDocumentCard = memo(function ImportantDocumentCard({
+  item,
+  customCardStyle,
+  handleOptionModalOpen,
+  onPress,
+  icon,
+}: ImportantDocumentCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.display_name}
+      onPress={() => onPress(item)}
+      testID={`velto-important-document-${item.id}`}
+      style={[styles.row, { borderBottomColor: colors.borderColor }, customCardStyle]}
+    >
+      {icon}
+      <View style={styles.name}>
+        <Text>{truncateString(item.display_name, DEVICE_WIDTH - 200)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+        hitSlop={8}
+        onPress={() => handleOptionModalOpen(item)}
+        testID={`velto-important-document-${item.id}-more`}
+      >
+        <MoreIcon />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderBottomWidth: 1 },
+  name: { flex: 1 },
+});

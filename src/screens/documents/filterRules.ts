@@ -1,0 +1,36 @@
+// The document filter's rules over the shared filter slots.
+import { DATE_RANGES } from '@/constants/texts';
+import type { AppliedFilter, FilterState, MarkerFilter } from '@/state/filterSlice';
+
+type Slots = Pick<FilterState, 'document_type' | 'document_tag' | 'date_range' | 'special_markers'>;
+
+const isSet = (id: unknown) => id !== null && id !== undefined && id !== '';
+
+export function canApplyDocumentFilters(slots: Slots): boolean {
+  return (
+    isSet(slots.document_type.id) ||
+    isSet(slots.document_tag.id) ||
+    slots.date_range.value !== DATE_RANGES.ALL ||
+    slots.special_markers.length > 0
+  );
+}
+
+/** The applied list in its fixed order: type, tag, markers, date range. */
+export function documentAppliedFilters(slots: Slots): AppliedFilter[] {
+  const list: AppliedFilter[] = [];
+  if (isSet(slots.document_type.id)) list.push(slots.document_type);
+  if (isSet(slots.document_tag.id)) list.push(slots.document_tag);
+  list.push(...slots.special_markers);
+  if (slots.date_range.value !== DATE_RANGES.ALL) list.push(slots.date_range);
+  return list;
+}
+
+/** The markers after a press: only the pressed one when it was off, else the others. */
+export function toggleMarker(markers: readonly MarkerFilter[], pressed: MarkerFilter): MarkerFilter[] {
+  const wasOn = markers.some((marker) => marker.name === pressed.name);
+  return wasOn ? markers.filter((marker) => marker.name !== pressed.name) : [pressed];
+}
+
+export function dateRangeSubtitle(value: string): string {
+  return value === DATE_RANGES.CUSTOM ? 'Custom..' : value || DATE_RANGES.ALL;
+}

@@ -1,0 +1,37 @@
+import React, { useCallback } from 'react';
+
+import { INFO } from '@/constants/texts';
+import { setDocumentTagFilter, type FilterState } from '@/state/filterSlice';
+
+import { useGetTagsQuery } from './api';
+import { DocFilterListItem } from './components/DocFilterListItem';
+import { PickerList } from './components/PickerList';
+import { useSearchText, useSlotChoice } from './hooks';
+
+import type { DocumentTag } from './schemas';
+
+const readTag = (filters: FilterState) => filters.document_tag;
+
+/** Narrows the document list to one tag. */
+export function DocumentTagFilter() {
+  const [chosen, choose] = useSlotChoice(readTag, setDocumentTagFilter);
+  const { text, search, onChangeText } = useSearchText();
+  const { data, isFetching, isError } = useGetTagsQuery({ q: search.trim() }, { refetchOnMountOrArgChange: true });
+  const onSelect = useCallback(
+    (item: DocumentTag) => choose({ id: item.id, name: item.name, label: item.label, value: item.value, docTag: true }),
+    [choose],
+  );
+  return (
+    <PickerList
+      testID="velto-document-tag-filter-screen"
+      search={{ text, onChangeText, testID: 'velto-document-tag-filter-search-bar' }}
+      loading={isFetching}
+      loaderTestID="velto-document-tag-filter-loader"
+      rows={isError ? [] : (data?.tags ?? [])}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      emptyText={INFO.DOCUMENTS.EMPTY_TAG_LIST_TITLE}
+      rules="between"
+    />
+  );
+}

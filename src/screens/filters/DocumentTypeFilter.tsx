@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+
+import { INFO } from '@/constants/texts';
+import { setDocumentTypeFilter, type FilterState } from '@/state/filterSlice';
+import { useAppSelector } from '@/state/hooks';
+
+import { useGetCategoriesQuery } from './api';
+import { DocFilterListItem } from './components/DocFilterListItem';
+import { PickerList } from './components/PickerList';
+import { useSearchText, useSlotChoice } from './hooks';
+
+import type { DocumentCategoryOption } from './schemas';
+
+const readType = (filters: FilterState) => filters.document_type;
+
+/** Narrows the document list to one document type (category). */
+export function DocumnetTypeFilter() {
+  const allDocuments = useAppSelector((state) => state.document.filterByAllOrgDocuments);
+  const [chosen, choose] = useSlotChoice(readType, setDocumentTypeFilter);
+  const { text, search, onChangeText } = useSearchText();
+  const { data, isFetching, isError } = useGetCategoriesQuery(
+    { q: search.trim(), scope: allDocuments ? 'all' : '' },
+    { refetchOnMountOrArgChange: true },
+  );
+  const onSelect = useCallback(
+    (item: DocumentCategoryOption) => choose({ id: item.id, label: item.label, value: item.value, docType: true }),
+    [choose],
+  );
+  return (
+    <PickerList
+      testID="velto-document-type-filter-screen"
+      search={{ text, onChangeText, testID: 'velto-document-type-filter-search-bar' }}
+      loading={isFetching}
+      loaderTestID="velto-document-type-filter-loader"
+      rows={isError ? [] : (data?.categories ?? [])}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      emptyText={INFO.DOCUMENTS.EMPTY_DOC_TYPE_LIST_TITLE}
+    />
+  );
+}

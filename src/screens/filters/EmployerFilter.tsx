@@ -1,0 +1,57 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { setEmployeeFilter, type FilterState } from '@/state/filterSlice';
+import { useAppSelector } from '@/state/hooks';
+import { useGetBuildingContactsQuery } from '@/api/buildingApi';
+
+import { EmployerItem } from './components/EmployerItem';
+import { PickerList } from './components/PickerList';
+import { employeeEntry, offeredEmployees } from './employees';
+import { useSlotChoice } from './hooks';
+
+export const EMPTY_MEMBERS_TEXT = "Sorry, we couldn't find any members.";
+
+const readEmployer = (filters: FilterState) => filters.employer;
+
+/** Narrows a service provider's jobs to one contact of the active building, searched on the device. */
+export function EmployerFilter() {
+  const spNumber = useAppSelector((state) => state.user.activeRole?.sp_number || undefined);
+  const [chosen, choose] = useSlotChoice(readEmployer, setEmployeeFilter);
+  const [text, setText] = useState('');
+  // Without an active building there is no one to list: nothing is sent.
+  const { data, isLoading, isFetching, isError, refetch } = useGetBuildingContactsQuery(
+    spNumber ? { sp_number: spNumber } : skipToken,
+  );
+  const shown = useMemo(() => (isError ? [] : offeredEmployees(data, text)), [data, isError, text]);
+  const onSelect = useCallback(
+    (id: number) => {
+      const contact = shown.find((row) => row.id === id);
+      if (contact) choose(employeeEntry(contact));
+    },
+    [choose, shown],
+  );
+  return (
+    <PickerList
+      testID="velto-employer-filter-screen"
+      search={{ text, onChangeText: setText, testID: 'message-filter-member-list-screen-search-bar' }}
+      loading={isLoading}
+      loaderTestID="message-filter-member-list-screen-loader"
+      rows={shown}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => (
+        <EmployerItem
+          id={row.id}
+          first_name={row.first_name}
+          last_name={row.last_name}
+          role={row.role}
+          isSelected={row.id === chosen.id}
+          onSelect={onSelect}
+        />
+      )}
+      emptyText={EMPTY_MEMBERS_TEXT}
+      refreshing={isFetching && !isLoading}
+      onRefresh={spNumber ? refetch : undefined}
+    />
+  );
+}

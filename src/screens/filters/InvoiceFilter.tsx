@@ -1,0 +1,125 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BUILDING_ROUTES } from '@/constants/routes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { setSelectedSPNumber } from '@/state/buildingSlice';
+import {
+  clearAppliedFilterData,
+  clearAppliedSpecialMarkers,
+  setInvoiceStatusFilter,
+  setUserAppliedFilters,
+} from '@/state/filterSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
+import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { useAppNavigation } from '@/navigation/hooks';
+import { returnTo } from '@/navigation/navigationActions';
+
+import { useGetInvoiceStatusListQuery } from './api';
+import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
+import { InvoiceFilterHeader } from './components/InvoiceFilterHeader';
+import { appliedInvoiceFilters, canApplyInvoiceFilter } from './invoiceFilterRules';
+
+import type { InvoiceStatusOption } from './schemas';
+
+/** The invoice list's filter: the pickers' pending choices, markers and status, applied together. */
+export function InvoiceFilter() {
+  const navigation = useAppNavigation<'invoiceFilter'>();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const filters = useAppSelector((state) => state.baseFilter);
+  const { data, isLoading, isError } = useGetInvoiceStatusListQuery();
+
+  const clearAll = useCallback(() => {
+    dispatch(clearAppliedSpecialMarkers());
+    dispatch(clearAppliedFilterData());
+  }, [dispatch]);
+
+  // Closing keeps nothing: only "Apply" carries a choice back to the list.
+  const close = useCallback(() => {
+    clearAll();
+    navigation.goBack();
+  }, [clearAll, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TextButton
+          text="Clear all"
+          onPress={clearAll}
+          style={styles.clearAll}
+          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
+          testID="velto-invoice-filter-clear-all"
+        />
+      ),
+      headerRight: () => <CloseButton onPress={close} testID="velto-invoice-filter-close" />,
+    });
+  }, [navigation, clearAll, close, colors.primary]);
+
+  const apply = () => {
+    const { applied, choosesPlan } = appliedInvoiceFilters(filters);
+    // A chosen plan takes over from one the building page preset.
+    if (choosesPlan) dispatch(setSelectedSPNumber(null));
+    dispatch(setUserAppliedFilters(applied));
+    returnTo(navigation, BUILDING_ROUTES.INVOICE_LIST_SCREEN);
+  };
+
+  const selectStatus = (status: InvoiceStatusOption) =>
+    dispatch(setInvoiceStatusFilter({ ...status, invoiceStatus: true }));
+
+  const statuses = isError ? [] : (data?.invoice_statuses ?? []);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="invoice-filter-screen">
+      <InvoiceAppliedFilters />
+      <FlatList
+        testID="invoice-filter-status-flatlist"
+        data={statuses}
+        keyExtractor={(status) => status.name}
+        ListHeaderComponent={<InvoiceFilterHeader />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.pretty_name}
+            onPress={() => selectStatus(item)}
+          >
+            <StatusListItem
+              item={item}
+              isItemSelected={filters.invoice_filter_status.name === item.name}
+              onItemSelect={() => selectStatus(item)}
+            />
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          isLoading ? (
+            <Loader size="small" testID="velto-invoice-filter-status-loader" customLoaderStyle={styles.statusLoader} />
+          ) : (
+            <ListEmpty
+              titleText={INFO.INVOICES_STATUS.EMPTY_LIST_TITLE}
+              descriptionText={INFO.INVOICES_STATUS.EMPTY_LIST_DESCRIPTION}
+            />
+          )
+        }
+      />
+      <View style={styles.applyBar}>
+        <ButtonFull
+          text="Apply"
+          disabled={!canApplyInvoiceFilter(filters)}
+          onPress={apply}
+          style={styles.apply}
+          testID="velto-invoice-filter-apply"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  clearAll: { marginLeft: 8 },
+  clearAllText: { textDecorationLine: 'underline' },
+  statusLoader: { paddingVertical: 24 },
+  applyBar: { paddingHorizontal: 16, paddingVertical: 16 },
+  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { INFO } from '@/constants/texts';
+import { setOrganisationFilter, type FilterState } from '@/state/filterSlice';
+import { useAppSelector } from '@/state/hooks';
+
+import { useGetAllContractorOrganisationsQuery } from './api';
+import { OrganisationItem } from './components/OrganisationItem';
+import { PickerList } from './components/PickerList';
+import { useSlotChoice } from './hooks';
+
+import type { ContractorOrganisation } from './schemas';
+
+const readOrganisation = (filters: FilterState) => filters.organisation;
+
+/** Narrows a service provider's list to one organisation its company works for. */
+export function OrganisationFilter() {
+  const contractorId = useAppSelector((state) => state.user.profile.contractor?.id);
+  const [chosen, choose] = useSlotChoice(readOrganisation, setOrganisationFilter);
+  // Without a provider company there is no one to ask about: nothing is sent.
+  const { data, isFetching, isError } = useGetAllContractorOrganisationsQuery(
+    contractorId === undefined || contractorId === null ? skipToken : { contractor_id: contractorId },
+  );
+  const onSelect = useCallback(
+    (item: ContractorOrganisation) => choose({ id: item.id, name: item.name, organisation: true }),
+    [choose],
+  );
+  return (
+    <PickerList
+      testID="velto-organisation-filter-screen"
+      loading={isFetching}
+      loaderTestID="velto-organisation-filter-loader"
+      rows={isError ? [] : (data?.organisations ?? [])}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => <OrganisationItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      emptyText={INFO.INVOICES_FILTER.ORGANISATION_EMPTY_LIST_TITLE}
+      rules="betweenAndBelow"
+    />
+  );
+}

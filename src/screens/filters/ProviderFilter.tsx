@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { INFO } from '@/constants/texts';
+import { setProviderFilter, type FilterState, type ProviderFilter as ProviderEntry } from '@/state/filterSlice';
+import { Loader } from '@/components';
+
+import { PickerList } from './components/PickerList';
+import { ProviderItem } from './components/ProviderItem';
+import { useSlotChoice } from './hooks';
+import { useProviderPages } from './useProviderPages';
+
+import type { Contractor } from './schemas';
+
+const readProvider = (filters: FilterState) => filters.provider;
+
+/** Narrows a list to one contractor of the organisation. */
+export function ProviderFilter() {
+  const [chosen, choose] = useSlotChoice(readProvider, setProviderFilter);
+  const pages = useProviderPages();
+  const onSelect = useCallback(
+    (item: Contractor) => choose({ id: item.id, name: item.name, provider: true } satisfies ProviderEntry),
+    [choose],
+  );
+  return (
+    <PickerList
+      testID="velto-provider-filter-screen"
+      search={{
+        text: pages.searchText,
+        onChangeText: pages.onChangeSearch,
+        testID: 'invoice-provider-list-screen-search-bar',
+      }}
+      loading={pages.loadingFirstPage}
+      loaderTestID="invoice-provider-list-screen-loader"
+      rows={pages.contractors}
+      keyOf={(row) => String(row.id)}
+      renderRow={(row) => <ProviderItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      emptyText={INFO.JOB_FILTER.EMPTY_PROVIDER_LIST_TITLE}
+      footer={
+        pages.loadingLaterPage ? (
+          <View style={styles.footer}>
+            <Loader size="small" testID="velto-provider-filter-next-page" />
+          </View>
+        ) : null
+      }
+      refreshing={pages.loadingLaterPage}
+      onRefresh={pages.refresh}
+      onEndReached={pages.loadMore}
+      onEndReachedThreshold={0.6}
+      bottomSpace={50}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setProviderFilter } from '@/state/filterSlice';
+import type { AppStore } from '@/state/store';
+
+import { contractorApi } from '../api';
+import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn, untilReal, fakeDebounceClock } from './harness';
+
+const sandbox = setupSandbox();
+const CONTRACTORS = 'api/v1/contractors';
+const PICKER = 'ProviderFilterScreen';
+
+const pages = () => requestsTo(sandbox.current, CONTRACTORS).map((r) => Object.fromEntries(r.query).page);
+// The rows the list holds (it draws only the first few at once).
+let store: AppStore;
+const rows = () => contractorApi.endpoints.getContractors.select({})(store.getState()).data?.contractors ?? [];
+
+let contentHeight = 0;
+/** Scrolls the list near its end; each call reports a longer content, as a longer list would. */
+async function reachEnd() {
+  contentHeight += 5000;
+  const list = screen.getByTestId('velto-provider-filter-screen-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  const scroll = () =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - 500 },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+  await scroll();
+  // The list widens its drawn window in a batch after a scroll; only then is the last row drawn.
+  await act(() => new Promise((done) => setTimeout(done, 120)));
+  await scroll();
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('asks page 1 for the organisation, marks the slot, and a tap writes the slot without applying it', async () => {
+  ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
+  store.dispatch(setProviderFilter({ provider: true, id: 803, name: 'Clearview Glass' }));
+  sandbox.current.setFault({ path: CONTRACTORS }, { delayMs: 300, times: 1 });
+  await openFilter(store, 'invoice', PICKER);
+  expect(screen.getByTestId('invoice-provider-list-screen-loader')).toBeOnTheScreen();
+  await waitFor(() => expect(rows()).toHaveLength(50));
+  expect(requestsTo(sandbox.current, CONTRACTORS).map((r) => r.query)).toEqual([
+    [
+      ['organisation_id', '1'],
+      ['page', '1'],
+      ['per_page', '50'],
+    ],
+  ]);
+  expect(chosenRows('velto-provider-item-')).toEqual(['803']);
+  // A contractor without a picture shows its first letter.
+  expect(screen.getByTestId('velto-provider-item-802-letter')).toHaveTextContent('B');
+
+  await act(async () => fireEvent.press(screen.getByText('Acme Plumbing')));
+  expect(store.getState().baseFilter.provider).toEqual({ id: 801, name: 'Acme Plumbing', provider: true });
+  expect(store.getState().baseFilter.user_applied_filters).toEqual([]);
+  expect(chosenRows('velto-provider-item-')).toEqual(['801']);
+  // The radio mark selects too, and the picker stays open.
+  await act(async () => fireEvent.press(screen.getByTestId('velto-provider-item-804-radio')));
+  expect(store.getState().baseFilter.provider.name).toBe('Delta Roofing');
+  expect(screen.getByTestId('velto-provider-filter-screen')).toBeOnTheScreen();
+});
+
+test('pages follow the held page: 2 and 3, then no more; a failed page is asked again', async () => {
+  ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
+  await openFilter(store, 'invoice', PICKER);
+  await waitFor(() => expect(rows()).toHaveLength(50));
+  sandbox.current.setFault({ path: CONTRACTORS }, { status: 500, body: { error: 'down' }, times: 1 });
+  await reachEnd();
+  await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  await waitFor(() => expect(screen.queryByTestId('velto-provider-filter-next-page')).toBeNull());
+  expect(rows()).toHaveLength(50);
+
+  await reachEnd();
+  await waitFor(() => expect(rows()).toHaveLength(100));
+  await reachEnd();
+  await waitFor(() => expect(rows()).toHaveLength(121));
+  await reachEnd();
+  expect(pages()).toEqual(['1', '2', '2', '3']);
+});
+
+test('a search goes out 700 ms after the last keystroke, from page 1; nothing found shows the empty text', async () => {
+  ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
+  await openFilter(store, 'invoice', PICKER);
+  await waitFor(() => expect(rows()).toHaveLength(50));
+  await reachEnd();
+  await waitFor(() => expect(rows()).toHaveLength(100));
+  sandbox.current.clearRequests();
+
+  fakeDebounceClock();
+  const input = screen.getByTestId('invoice-provider-list-screen-search-bar-input');
+  await act(async () => fireEvent.changeText(input, 'z'));
+  await act(async () => fireEvent.changeText(input, 'zz'));
+  await act(async () => jest.advanceTimersByTime(699));
+  // Page 1 at once with the term still in force, and no search yet. (Waited for on the real
+  // queue, so no fake time passes meanwhile.)
+  await act(() => untilReal(() => requestsTo(sandbox.current, CONTRACTORS).length >= 1));
+  await act(() => untilReal(() => !store.getState().baseApi.queries.getContractors?.status?.startsWith('pend')));
+  expect(requestsTo(sandbox.current, CONTRACTORS)).toHaveLength(1);
+  expect(requestsTo(sandbox.current, CONTRACTORS)[0].query).toEqual([
+    ['organisation_id', '1'],
+    ['page', '1'],
+    ['per_page', '50'],
+  ]);
+  await act(async () => jest.advanceTimersByTime(1));
+  await waitFor(() => expect(screen.getByText("Sorry, we couldn't find any providers.")).toBeOnTheScreen());
+  expect(requestsTo(sandbox.current, CONTRACTORS).map((r) => r.query)).toEqual([
+    [
+      ['organisation_id', '1'],
+      ['page', '1'],
+      ['per_page', '50'],
+    ],
+    [
+      ['search', 'zz'],
+      ['organisation_id', '1'],
+      ['page', '1'],
+      ['per_page', '50'],
+    ],
+  ]);
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RadioButton } from '@/components';
+
+export type PickerRowProps = {
+  label: string;
+  isSelected: boolean;
+  onSelect: () => void;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One choice of a picker: the whole row is one touch target, its radio mark at the right selects too. */
+export function PickerRow({ label, isSelected, onSelect, children, style, testID }: PickerRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onSelect}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      <View style={styles.content}>{children}</View>
+      <RadioButton selected={isSelected} onPress={onSelect} testID={testID ? `${testID}-radio` : undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

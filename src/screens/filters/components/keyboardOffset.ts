@@ -1,0 +1,3 @@
+/** How far the amount picker's "Apply" keeps from the keyboard, per platform. */
+export const KEYBOARD_OFFSET = -400;
+export const KEYBOARD_BEHAVIOUR = 'height' as const;

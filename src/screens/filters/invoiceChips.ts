@@ -1,0 +1,72 @@
+/** The invoice filter chips: which pending slots show one, and what closing one empties. */
+import { snakeCaseToCapitalCase } from '@/utils/text';
+import { EMPTY_FILTERS, type AppliedFilter, type FilterState, type MarkerFilter } from '@/state/filterSlice';
+
+type Slots = Pick<
+  FilterState,
+  'plan' | 'provider' | 'organisation' | 'amount' | 'invoice_filter_status' | 'special_markers' | 'user_applied_filters'
+>;
+
+export interface InvoiceChip {
+  key: string;
+  label: string;
+  entry: AppliedFilter;
+}
+
+const isSetId = (id: unknown) => id !== null && id !== undefined && id !== '';
+const flagOf = (entry: AppliedFilter, flag: string) => (entry as unknown as Record<string, unknown>)[flag] === true;
+
+/** Plan, provider, organisation, amount, the markers in their order, then the status. */
+export function invoiceChips(slots: Slots): InvoiceChip[] {
+  const chips: InvoiceChip[] = [];
+  const named = (key: string, entry: AppliedFilter & { name: string }) =>
+    chips.push({ key, label: snakeCaseToCapitalCase(entry.name), entry });
+  if (isSetId(slots.plan.id)) named('plan', slots.plan);
+  if (isSetId(slots.provider.id)) named('provider', slots.provider);
+  if (isSetId(slots.organisation.id)) named('organisation', slots.organisation);
+  const { fromAmount, toAmount } = slots.amount;
+  if (fromAmount && toAmount)
+    chips.push({ key: 'amount', label: `$${fromAmount} - $${toAmount}`, entry: slots.amount });
+  slots.special_markers.forEach((marker, index) => named(`marker-${index}-${marker.name}`, marker));
+  if (slots.invoice_filter_status.name) named('status', slots.invoice_filter_status);
+  return chips;
+}
+
+export type ChipKind = 'plan' | 'provider' | 'organisation' | 'amount' | 'marker' | 'invoiceStatus';
+
+/** The first kind flag the entry carries; an entry with none of them is a status. */
+export function chipKind(entry: AppliedFilter): ChipKind {
+  const kinds: ChipKind[] = ['plan', 'provider', 'organisation', 'amount', 'marker'];
+  return kinds.find((kind) => flagOf(entry, kind)) ?? 'invoiceStatus';
+}
+
+export type ChipRemoval =
+  | { kind: 'plan' | 'provider' | 'organisation' | 'amount' | 'invoiceStatus'; applied: AppliedFilter[] }
+  | { kind: 'marker'; applied: AppliedFilter[]; markers: MarkerFilter[] };
+
+/** What is left once a chip is closed: the applied list without that kind (that marker's name). */
+export function removeChip(slots: Slots, entry: AppliedFilter): ChipRemoval {
+  const kind = chipKind(entry);
+  if (kind === 'marker') {
+    const name = (entry as MarkerFilter).name;
+    const other = (candidate: AppliedFilter) =>
+      !(flagOf(candidate, 'marker') && (candidate as MarkerFilter).name === name);
+    return {
+      kind,
+      applied: slots.user_applied_filters.filter(other),
+      markers: slots.special_markers.filter((marker) => marker.name !== name),
+    };
+  }
+  // A status is the applied entry that carries none of the chip kinds' flags.
+  const sameKind = (candidate: AppliedFilter) =>
+    kind === 'invoiceStatus' ? flagOf(candidate, 'invoiceStatus') : flagOf(candidate, kind);
+  return { kind, applied: slots.user_applied_filters.filter((candidate) => !sameKind(candidate)) };
+}
+
+export const EMPTY_CHIP_SLOTS = {
+  plan: EMPTY_FILTERS.plan,
+  provider: EMPTY_FILTERS.provider,
+  organisation: EMPTY_FILTERS.organisation,
+  amount: EMPTY_FILTERS.amount,
+  invoiceStatus: EMPTY_FILTERS.invoice_filter_status,
+};

@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+import { useAppTheme } from '@/theme';
+import { setContactFilter } from '@/state/filterSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useDebounce } from '@/hooks';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { Loader } from '@/components/indicators/Loader';
+
+import { useGetChatRoomContactsQuery } from '../api';
+import { SEARCH_DELAY } from '../useChatRoomTab';
+import { BuildingContactItem } from './BuildingContactItem';
+import { processContactName } from './filterRules';
+
+import type { ChatContact } from '../schemas';
+
+/** Picks the one contact the chat-room lists are narrowed to. */
+export function ContactFilter() {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const slot = useAppSelector((state) => state.baseFilter.contact);
+  const [selectedId, setSelectedId] = useState(slot.id);
+  const [searchText, setSearchText] = useState('');
+  const [page, setPage] = useState(1);
+  const { debouncedValue: q } = useDebounce(searchText, SEARCH_DELAY);
+  const { data, isFetching, refetch } = useGetChatRoomContactsQuery({
+    q,
+    page,
+    per_page: PER_PAGE.CONTRACTOR_LIST,
+  });
+  // The entry holds the answers of the search asked last; rows only once it is the current one.
+  const rows = (data?.users ?? []).filter((user) => user.is_displayed_in_contact_list === true);
+  const heldPage = data?.meta?.page;
+  const firstPageLoading = isFetching && page === 1;
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    setPage(1);
+  };
+  const onEndReached = () => {
+    if (isFetching || typeof heldPage !== 'number' || typeof data?.meta?.total_pages !== 'number') return;
+    if (data.meta.total_pages <= heldPage) return;
+    const next = heldPage + 1;
+    if (next === page) void refetch();
+    else setPage(next);
+  };
+  const onRefresh = () => {
+    if (page === 1) void refetch();
+    else setPage(1);
+  };
+  const select = (item: ChatContact) => {
+    setSelectedId(item.id);
+    dispatch(setContactFilter({ id: item.id, name: processContactName(item), contact: true }));
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <View style={styles.search}>
+          <SearchBar
+            testID="contact-list-filter-screen-search-bar"
+            placeholder="Search"
+            searchText={searchText}
+            onChangeText={onChangeText}
+          />
+        </View>
+        {firstPageLoading ? (
+          <Loader testID="contact-list-filter-screen-loader" />
+        ) : (
+          <FlatList
+            testID="contact-list-filter-screen-list"
+            data={rows}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <BuildingContactItem item={item} isSelected={item.id === selectedId} onSelect={() => select(item)} />
+            )}
+            keyboardDismissMode="on-drag"
+            refreshing={isFetching && page > 1}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
+            ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+          />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  more: { paddingVertical: 12 },
+});

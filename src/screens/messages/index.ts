@@ -1,0 +1,7 @@
+// The messaging screens the navigators register.
+export { ChatRoomList } from './ChatRoomList';
+export { ChatRoomFilter } from './filter/ChatRoomFilter';
+export { ContactFilter } from './filter/ContactFilter';
+export { SPChatRoomList } from './provider/SPChatRoomList';
+export { SPChatRoomMessage } from './provider/SPChatRoomMessage';
+export { SPChatRoomDetail } from './provider/SPChatRoomDetail';

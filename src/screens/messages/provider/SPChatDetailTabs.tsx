@@ -1,0 +1,109 @@
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme';
+import { mapUserRole } from '@/utils/roles';
+import { getFirstLetters } from '@/utils/text';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setShadowRefreshing } from '@/state/globalSlice';
+import { Text } from '@/components/Text';
+import { Divider } from '@/components/rows/Divider';
+
+import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery, type SPChatRoomMember } from './api';
+
+/** The job of the conversation; the whole app waits under the shadow loader while it loads. */
+export function ChatDetailGeneralTab({ id }: { id: number }) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const { data, isFetching, isLoading, refetch } = useGetSPChatRoomDetailsQuery({ id });
+  useEffect(() => {
+    dispatch(setShadowRefreshing(isFetching));
+  }, [dispatch, isFetching]);
+  // Closing mid-request must not leave the app covered.
+  useEffect(() => () => void dispatch(setShadowRefreshing(false)), [dispatch]);
+  const job = data?.job ?? undefined;
+  const heading = [styles.heading, { color: colors.grey500 }];
+  return (
+    <ScrollView
+      style={[styles.tab, { borderTopColor: colors.borderColor }]}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+    >
+      <Text style={heading}>JOB DETAILS</Text>
+      <Text style={styles.line}>{`ID ${job?.id ?? ''} - ${job?.title ?? ''}`}</Text>
+      <Text style={[styles.label, { color: colors.grey500 }]}>Description</Text>
+      <Text style={styles.line}>{job?.description ?? ''}</Text>
+      <Text style={styles.line}>JOB Page</Text>
+      <Text style={heading}>QUOTE</Text>
+    </ScrollView>
+  );
+}
+
+export function ChatDetailMemberItem({ item }: { item: SPChatRoomMember }) {
+  const { colors } = useAppTheme();
+  const myId = useAppSelector((state) => state.user.profile.id);
+  const name = (item.full_name ?? '').trim();
+  return (
+    <View>
+      <View style={styles.member}>
+        {item.profile_image ? (
+          <Avatar.Image size={44} source={{ uri: item.profile_image }} />
+        ) : (
+          <Avatar.Text
+            size={44}
+            label={getFirstLetters(name)}
+            color={colors.primary}
+            style={{ backgroundColor: colors.lightBlue50 }}
+          />
+        )}
+        <View style={styles.memberTexts}>
+          <Text numberOfLines={1}>{name}</Text>
+          <Text style={{ color: colors.grey500 }}>{item.id === myId ? 'You' : (mapUserRole(item.role) ?? '')}</Text>
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+export function ChatDetailMemberTab({ id }: { id: number }) {
+  const { colors } = useAppTheme();
+  const { data, isLoading, refetch } = useGetSPChatRoomMembersQuery({ id });
+  return (
+    <FlatList
+      testID="velto-sp-message-detail-member-list"
+      style={[styles.tab, { borderTopColor: colors.borderColor }]}
+      data={data?.members ?? []}
+      keyExtractor={(member) => String(member.id)}
+      renderItem={({ item }) => <ChatDetailMemberItem item={item} />}
+      refreshing={isLoading}
+      onRefresh={() => void refetch()}
+    />
+  );
+}
+
+export function ChatDetailMediaTab() {
+  return <Placeholder text="ChatDetailMediaTab.component" />;
+}
+
+export function ChatDetailFileTab() {
+  return <Placeholder text="ChatDetailFileTab.component" />;
+}
+
+function Placeholder({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.tab, { borderTopColor: colors.borderColor }]}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, borderTopWidth: 1 },
+  heading: { textTransform: 'uppercase', fontSize: 12, paddingHorizontal: 16, paddingTop: 16 },
+  label: { fontSize: 12, paddingHorizontal: 16, paddingTop: 8 },
+  line: { paddingHorizontal: 16, paddingTop: 4 },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  memberTexts: { flex: 1 },
+});

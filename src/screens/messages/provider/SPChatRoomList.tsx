@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+import { useAppTheme } from '@/theme';
+import { useDebounce } from '@/hooks';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { Loader } from '@/components/indicators/Loader';
+import { useAppNavigation } from '@/navigation/hooks';
+
+import { SEARCH_DELAY } from '../useChatRoomTab';
+import { useGetAllSPChatRoomsQuery } from './api';
+import { ChatRoomItem } from './SPChatRoomItem';
+
+/** The provider's job conversations, searched and paged. */
+export function SPChatRoomList() {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation<'SPChatRoomListScreen'>();
+  const [searchText, setSearchText] = useState('');
+  const [page, setPage] = useState(1);
+  const { debouncedValue: q } = useDebounce(searchText, SEARCH_DELAY);
+  const { data, isFetching, refetch } = useGetAllSPChatRoomsQuery({ q, page, per_page: PER_PAGE.SP_CHAT_ROOM_LIST });
+  const rows = data?.job_trade_contractor_conversations ?? [];
+  const heldPage = data?.meta?.page;
+
+  const onEndReached = () => {
+    if (isFetching || typeof heldPage !== 'number' || typeof data?.meta?.total_pages !== 'number') return;
+    if (data.meta.total_pages <= heldPage) return;
+    // The page after the one held: a failed page is asked again, never skipped.
+    const next = heldPage + 1;
+    if (next === page) void refetch();
+    else setPage(next);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <View style={styles.search}>
+          <SearchBar
+            testID="service-provider-chat-room-list-search"
+            placeholder="Search"
+            searchText={searchText}
+            onChangeText={(text) => {
+              setSearchText(text);
+              setPage(1);
+            }}
+          />
+        </View>
+        {isFetching && page === 1 ? (
+          <Loader testID="service-provider-chat-room-list-loader" />
+        ) : (
+          <FlatList
+            testID="service-provider-chat-room-list"
+            data={rows}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Job ID ${item.job_reference_id ?? ''}`}
+                onPress={() => navigation.navigate('SPChatRoomMessageScreen', { chatRoom: item })}
+              >
+                <ChatRoomItem item={item} />
+              </Pressable>
+            )}
+            keyboardDismissMode="on-drag"
+            refreshing={false}
+            onRefresh={() => setPage(1)}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any chat rooms." />}
+            ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+          />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  more: { paddingVertical: 12 },
+});
