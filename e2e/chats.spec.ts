@@ -2,7 +2,9 @@
  * Chat lists: an owner's Messages tab (both lists and the search) and a service provider's job
  * conversations.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -28,12 +30,18 @@ function watchQueries(page: Page, path: string): string[] {
 
 async function openMessages(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
+  await expect(page.getByTestId('velto-tab-Messages')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
 }
 
@@ -52,11 +60,13 @@ test('Messages asks both lists and shows the first rooms; a search goes out once
   expect(active).toContain('page=1&per_page=20');
   expect(archived).toContain('last_message=true&attachments=true&page=1&per_page=20');
   await expect(page.getByTestId('velto-message-page-new-chat-button').filter({ visible: true })).toBeVisible();
+  await checkA11y(page);
 
   const before = active.length;
   await page.getByTestId('velto-message-page-search-bar-input').pressSequentially('lift', { delay: 60 });
   await expect(list.getByText('Lift maintenance')).toBeVisible();
   await expect(list.getByText('Parking bay 12')).toHaveCount(0);
+  await checkA11y(page);
   expect(active.slice(before)).toEqual(['search=lift&page=1&per_page=20']);
   expect(errors).toEqual([]);
 });
@@ -68,6 +78,7 @@ test("a provider's conversations: the first page, a search with q, and a detail 
   const lists = watchQueries(page, 'api/v1/job_trade_contractor_conversations');
   await openMessages(page, 'provider@velto.test');
   await expect(page.getByText('Job ID J-1000')).toBeVisible();
+  await checkA11y(page);
   expect(lists).toContain('page=1&per_page=20');
   await page.getByTestId('service-provider-chat-room-list-search-input').fill('J-1003');
   await expect(page.getByText('Job ID J-1003')).toBeVisible();
@@ -76,11 +87,14 @@ test("a provider's conversations: the first page, a search with q, and a detail 
 
   await page.getByText('Job ID J-1003').click();
   await expect(page.getByText('sp chat room message screen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-message-details-button').click();
   await expect(page.getByText('ID 9003 - Leaking tap')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-members').click();
   const members = page.getByTestId('velto-sp-message-detail-member-list');
   await expect(members.getByText('You', { exact: true })).toBeVisible();
   await expect(members.getByText('Strata Manager')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

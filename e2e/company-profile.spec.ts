@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -8,6 +10,8 @@ test.beforeEach(async ({ request }) => {
 
 async function signInAsProvider(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
@@ -16,6 +20,8 @@ async function signInAsProvider(page: Page) {
 /** More -> "Company profile"; skipped while the More menu has no such entry in this build. */
 async function openCompanyProfile(page: Page) {
   await signInAsProvider(page);
+  await expect(page.getByTestId('velto-tab-More')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const entry = page.getByText('Company profile', { exact: true });
   const present = await entry
@@ -24,8 +30,10 @@ async function openCompanyProfile(page: Page) {
     .then(() => true)
     .catch(() => false);
   test.skip(!present, 'the More menu has no "Company profile" entry yet');
+  await checkA11y(page);
   await entry.first().click();
   await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('the company profile shows the company, its fees and the map without outside tiles', async ({ page }) => {
@@ -49,6 +57,7 @@ test('reviews load 20, then the last 3', async ({ page }) => {
   await openCompanyProfile(page);
   await page.getByText('View all', { exact: true }).click();
   await expect(page.getByTestId('velto-review-item')).toHaveCount(20);
+  await checkA11y(page);
   await page.getByText('Reviewer 20', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByTestId('velto-review-item')).toHaveCount(23);
 });
@@ -56,10 +65,13 @@ test('reviews load 20, then the last 3', async ({ page }) => {
 test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', async ({ page }) => {
   await openCompanyProfile(page);
   await page.getByTestId('velto-sp-profile-terms-title').getByText('Edit').click();
+  await expect(page.getByTestId('velto-sp-terms-edit')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-terms-edit').click();
   await page.getByTestId('velto-sp-edit-terms-quoteCharge').fill('12.50');
   await page.getByTestId('velto-sp-edit-terms-save').click();
   await expect(page.getByText('Please enter a valid number.')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-edit-terms-callFee').fill('0');
   await page.getByTestId('velto-sp-edit-terms-hourRate').fill('95');
   await page.getByTestId('velto-sp-edit-terms-quoteCharge').fill('40');
@@ -69,4 +81,5 @@ test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', 
   await page.getByTestId('velto-sp-edit-terms-save').click();
   expect((await put).postDataJSON()).toEqual({ call_out_fee: 0, rate: 95, quote_charge: 40 });
   await expect(page.getByText('Terms & Conditions updated successfully')).toBeVisible();
+  await checkA11y(page);
 });

@@ -60,7 +60,7 @@ export async function checkA11y(page: Page): Promise<void> {
 
 export const test = base.extend<{ a11yCoverage: void }>({
   a11yCoverage: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const checked = new Set<string>();
       checkedByPage.set(page, checked);
       // Every address the app writes, with when, kept in the tab across its own reloads.
@@ -77,6 +77,8 @@ export const test = base.extend<{ a11yCoverage: void }>({
         history.replaceState = (data, unused, url) => (write(url), replace(data, unused, url));
       });
       await use();
+      // A skipped or failed journey has already said what matters.
+      if (testInfo.status !== 'passed') return;
       const written: [string, number][] = await page
         .evaluate(() => JSON.parse(sessionStorage.getItem('__addresses') ?? '[]'))
         .catch(() => []);

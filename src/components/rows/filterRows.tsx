@@ -13,9 +13,8 @@ import {
 import { useAppTheme } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { truncateString } from '@/utils/text';
-import { PrimaryRightArrow } from '@/icons';
+import { Checkbox, CheckboxChecked, PrimaryRightArrow } from '@/icons';
 
-import { CheckBox } from '../buttons/CheckBox';
 import { Divider } from './Divider';
 import { RadioButton } from '../buttons/RadioButton';
 import { StatusIndicator } from '../indicators/StatusIndicator';
@@ -122,6 +121,7 @@ export type FilterSectionItemProps = {
 
 /** A special marker such as "Favourites"; the whole row, box included, reports once. */
 export function FilterSectionItem({ icon, title, isChecked = false, onItemCheck }: FilterSectionItemProps) {
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -133,10 +133,9 @@ export function FilterSectionItem({ icon, title, isChecked = false, onItemCheck 
     >
       {icon}
       <Text style={rowStyles.label}>{title}</Text>
-      {/* The box draws the mark; the row takes the tap, so a press on the box reports once. */}
-      <View pointerEvents="none">
-        <CheckBox checked={isChecked} />
-      </View>
+      {/* The box only draws the mark: the row is the one checkbox, so a press reports once and
+          assistive technology meets one named control rather than a second, nameless one inside. */}
+      <View pointerEvents="none">{isChecked ? <CheckboxChecked color={colors.accent} /> : <Checkbox />}</View>
     </Pressable>
   );
 }

@@ -83,7 +83,9 @@ export function ContactFilter() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
             ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
-            ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+            ListFooterComponent={
+              isFetching && page > 1 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null
+            }
           />
         )}
       </View>
