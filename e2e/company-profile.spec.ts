@@ -55,11 +55,22 @@ test('the company profile shows the company, its fees and the map without outsid
 
 test('reviews load 20, then the last 3', async ({ page }) => {
   await openCompanyProfile(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('review')) asked.push(url.searchParams.toString());
+  });
   await page.getByText('View all', { exact: true }).click();
-  await expect(page.getByTestId('velto-review-item')).toHaveCount(20);
+  // The profile page beneath keeps its own few reviews: count only the list's rows.
+  const rows = page.getByTestId('velto-sp-profile-review-page').getByTestId('velto-review-item');
+  await expect(rows.first()).toBeVisible();
   await checkA11y(page);
   await page.getByText('Reviewer 20', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('velto-review-item')).toHaveCount(23);
+  await expect(rows).toHaveCount(23);
+  expect(asked.filter((query) => query.includes('per_page=20'))).toEqual([
+    expect.stringContaining('page=1'),
+    expect.stringContaining('page=2'),
+  ]);
 });
 
 test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', async ({ page }) => {
@@ -82,4 +93,105 @@ test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', 
   expect((await put).postDataJSON()).toEqual({ call_out_fee: 0, rate: 95, quote_charge: 40 });
   await expect(page.getByText('Terms & Conditions updated successfully')).toBeVisible();
   await checkA11y(page);
+});
+
+const RECORD_LISTS = [
+  { row: 'Team members', key: 'team_members', shows: 'Yusuf Xu', empty: 'There are no team members to display' },
+  { row: 'Licenses', key: 'licences', shows: 'Gas fitting', empty: 'There are no licenses to display' },
+  { row: 'Insurances', key: 'insurances', shows: 'Workers compensation', empty: 'There are no insurances to display' },
+  {
+    row: 'Buildings',
+    key: 'buildings',
+    shows: '8 Quay Lane, Sydney NSW 2000',
+    empty: 'There are no buildings to display',
+  },
+];
+
+/** The header's back button of the screen on top (the screens under it stay in the page, hidden). */
+async function back(page: Page) {
+  await page.locator('[data-testid="velto-header-back"]:visible').click();
+}
+
+async function openRecordList(page: Page, row: string) {
+  await page.getByTestId('velto-sp-profile-screen').getByText(row, { exact: true }).click();
+}
+
+test('each record list shows its rows', async ({ page }) => {
+  await openCompanyProfile(page);
+  for (const list of RECORD_LISTS) {
+    await openRecordList(page, list.row);
+    await expect(page.getByText(list.shows, { exact: true }).first()).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
+  }
+});
+
+test('each record list shows its empty text for an empty answer', async ({ page, request }) => {
+  for (const list of RECORD_LISTS) {
+    await request.post('__sandbox/faults', {
+      data: {
+        method: 'GET',
+        path: `api/v1/contractors/701/${list.key}`,
+        fault: { status: 200, body: { [list.key]: [] } },
+      },
+    });
+  }
+  await openCompanyProfile(page);
+  for (const list of RECORD_LISTS) {
+    await openRecordList(page, list.row);
+    await expect(page.getByText(list.empty, { exact: true })).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
+  }
+});
+
+test('licence status icons, and a licence opens its preview and details', async ({ page }) => {
+  await openCompanyProfile(page);
+  await openRecordList(page, 'Licenses');
+  const pending = page.getByTestId('velto-license-item').filter({ hasText: 'Pending Verification' });
+  await expect(pending.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+  await page.getByText('Contractor licence', { exact: true }).click();
+  await expect(page.getByTestId('velto-record-preview')).toBeVisible();
+  await page.getByTestId('velto-record-preview-details').click();
+  const details = page.getByTestId('velto-license-details');
+  await expect(details.getByText('PL-12345', { exact: true })).toBeVisible();
+  await expect(details.getByText('Active license classes')).toBeVisible();
+  await expect(details.getByText('Drainage', { exact: true })).toBeVisible();
+});
+
+test('a policy pending approval reads "Pending approval"', async ({ page }) => {
+  await openCompanyProfile(page);
+  await openRecordList(page, 'Insurances');
+  const row = page.getByTestId('velto-insurance-item').filter({ hasText: 'Workers compensation' });
+  await expect(row.getByText('Pending approval', { exact: true })).toBeVisible();
+  await expect(row.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+});
+
+test('the contact form refuses a bad e-mail, saves a good change, and the contact sheet shows it', async ({ page }) => {
+  await openCompanyProfile(page);
+  await page.getByTestId('velto-sp-profile-contact-details').click();
+  await page.getByTestId('velto-sp-profile-edit-contact-detail').click();
+  const email = page.getByTestId('velto-edit-contact-companyEmail');
+  await expect(email).toHaveValue('accounts@priya-plumbing.test');
+  await email.fill('accounts.example.com');
+  await page.getByTestId('velto-edit-contact-save').click();
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+
+  await email.fill('office@priya-plumbing.test');
+  await page.getByTestId('velto-edit-contact-mobileNumber').fill('0411222333');
+  const put = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/api/v1/contractors/701'),
+  );
+  await page.getByTestId('velto-edit-contact-save').click();
+  expect((await put).postDataJSON()).toMatchObject({
+    mobile_number: '0411222333',
+    email_for_account: 'office@priya-plumbing.test',
+    after_hours_phone: '0298765432',
+  });
+  await expect(page.getByText('Contact details updated successfully')).toBeVisible();
+  await back(page);
+  await page.getByTestId('velto-sp-profile-contact-details').click();
+  const sheet = page.getByTestId('velto-sp-profile-contact-sheet');
+  await expect(sheet.getByText('0411222333', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('office@priya-plumbing.test', { exact: true })).toBeVisible();
 });

@@ -42,7 +42,10 @@ async function recordAddresses(page: Page) {
 const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
 
 // Screens already built show themselves, not a placeholder.
-const BUILT: Record<string, string> = { ChatRoomListScreen: 'velto-message-page-active-chat-list' };
+const BUILT: Record<string, string> = {
+  MoreScreen: 'velto-more',
+  ChatRoomListScreen: 'velto-message-page-active-chat-list',
+};
 
 /** The screen of `route` is drawn, and held to the accessibility rules. */
 async function shows(page: Page, route: string) {

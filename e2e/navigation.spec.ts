@@ -20,7 +20,6 @@ async function signIn(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
   await checkA11y(page);
-  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
@@ -31,7 +30,13 @@ async function signIn(page: Page, email: string, organisationUserId?: number) {
   }
 }
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
+// Built screens show themselves under their own identifier; the others name their route.
+const BUILT: Record<string, string> = {
+  MoreScreen: 'velto-more',
+  ChatRoomListScreen: 'velto-message-page-active-chat-list',
+  SPChatRoomListScreen: 'service-provider-chat-room-list-search',
+};
+const screenOf = (page: Page, route: string) => page.getByTestId(BUILT[route] ?? `velto-placeholder-${route}`);
 
 async function openDrawer(page: Page) {
   await page.getByTestId('velto-header-avatar').first().click();
@@ -61,18 +66,10 @@ async function readSaved(page: Page): Promise<{ auth: Record<string, unknown>; u
   }, SAVED_KEY);
 }
 
-// Tabs whose first screen is built show that screen, not a placeholder.
-const BUILT: Record<string, string> = {
-  ChatRoomListScreen: 'velto-message-page-active-chat-list',
-  SPChatRoomListScreen: 'service-provider-chat-room-list-search',
-};
-const firstScreen = (page: Page, route: string) =>
-  BUILT[route] ? page.getByTestId(BUILT[route]) : placeholder(page, route);
-
 test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await checkA11y(page);
   for (const [tab, route] of [
     ['Building', 'BuildingScreen'],
@@ -81,7 +78,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
     ['Home', 'HomeScreen'],
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
-    await expect(firstScreen(page, route)).toBeVisible();
+    await expect(screenOf(page, route)).toBeVisible();
     await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
@@ -105,16 +102,16 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
 test('a strata manager gets the manager home and the same other tabs', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'manager@velto.test');
-  await expect(placeholder(page, 'SMHomeScreen')).toBeVisible();
+  await expect(screenOf(page, 'SMHomeScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-Building').click();
-  await expect(placeholder(page, 'BuildingScreen')).toBeVisible();
+  await expect(screenOf(page, 'BuildingScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
-  await expect(firstScreen(page, 'ChatRoomListScreen')).toBeVisible();
+  await expect(screenOf(page, 'ChatRoomListScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await expect(screenOf(page, 'MoreScreen')).toBeVisible();
   await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-settings').click();
@@ -126,7 +123,7 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
 test('a service provider walks the provider tabs, with the unread badge and help in the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'provider@velto.test');
-  await expect(placeholder(page, 'SPHomeScreen')).toBeVisible();
+  await expect(screenOf(page, 'SPHomeScreen')).toBeVisible();
   await checkA11y(page);
   await expect(page.getByTestId('velto-tab-badge-Message').first()).toHaveText('2');
   for (const [tab, route] of [
@@ -135,7 +132,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
     ['More', 'MoreScreen'],
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
-    await expect(firstScreen(page, route)).toBeVisible();
+    await expect(screenOf(page, route)).toBeVisible();
     await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);
@@ -150,10 +147,10 @@ test('a service provider walks the provider tabs, with the unread badge and help
 test('switching organisation shows the reload and lands on the home route', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
-  await expect(placeholder(page, 'MoreScreen')).toBeVisible();
+  await expect(screenOf(page, 'MoreScreen')).toBeVisible();
   await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-role-toggle').click();
@@ -165,7 +162,7 @@ test('switching organisation shows the reload and lands on the home route', asyn
   await page.getByTestId('velto-drawer-organisation-2').click();
   await switched;
   await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
   await checkA11y(page);
   await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
   await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
@@ -175,7 +172,7 @@ test('switching organisation shows the reload and lands on the home route', asyn
 test('logout returns to sign-in and leaves nothing of the user in storage', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'committee@velto.test');
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await checkA11y(page);
   await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(true);
 

@@ -8,6 +8,8 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { JobsSeed } from '../seed/jobs';
+import type { InvoicesSeed } from '../seed/invoices';
 import type { LookupsSeed } from '../seed/lookups';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
@@ -122,10 +124,12 @@ export interface SandboxDb {
   trades: Trade[];
   outbox: OutboxMail[];
   documents: DocumentsSeed;
+  invoices: InvoicesSeed;
   buildingProfiles: BuildingProfileSeed[];
   permissions: PermissionsSeed;
   companyProfiles: CompanyProfileSeed;
   lookups: LookupsSeed;
   notificationSettings: NotificationSettingsSeed;
+  jobs: JobsSeed;
   chats: ChatsSeed;
 }

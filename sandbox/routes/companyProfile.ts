@@ -3,9 +3,34 @@ import { fail, idParam, paginate, requireUser } from '../lib/http';
 
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
+import type { TradingDay } from '../lib/types';
 import type { CompanySeed } from '../seed/companyProfile';
 
-const PROFILE_FIELDS = ['name', 'team_size', 'description', 'rate', 'quote_charge', 'call_out_fee'] as const;
+const PROFILE_FIELDS = [
+  'name',
+  'team_size',
+  'description',
+  'rate',
+  'quote_charge',
+  'call_out_fee',
+  'mobile_number',
+  'after_hours_phone',
+  'email_for_account',
+] as const;
+
+/** A working week as the profile holds it: each entry a day, whether it is open, and its hours. */
+function tradingDaysOf(value: unknown): TradingDay[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const days: TradingDay[] = [];
+  for (const entry of value) {
+    if (!entry || typeof entry !== 'object') return undefined;
+    const { day_of_week, open, start_time, end_time } = entry as Record<string, unknown>;
+    if (typeof day_of_week !== 'string' || typeof open !== 'boolean') return undefined;
+    if (typeof start_time !== 'string' || typeof end_time !== 'string') return undefined;
+    days.push({ day_of_week, open, start_time, end_time });
+  }
+  return days;
+}
 
 /** The signed-in provider's own company; any other company id is unknown to them. */
 function ownCompany(c: Context, ctx: SandboxContext): CompanySeed {
@@ -50,6 +75,11 @@ export function register(app: Hono, ctx: SandboxContext): void {
       } else if (typeof value === 'string') {
         (profile as unknown as Record<string, unknown>)[name] = value;
       } else errors[name] = ['must be a text'];
+    }
+    if ('trading_days' in fields) {
+      const days = tradingDaysOf(fields.trading_days);
+      if (!days) errors.trading_days = ['is invalid'];
+      else profile.trading_days = days;
     }
     const area = fields.contractor_service_areas_attributes as Record<string, unknown> | undefined;
     if (area && typeof area === 'object') {

@@ -3,6 +3,8 @@ import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as jobs from './jobs';
+import * as invoices from './invoices';
 import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
@@ -27,10 +29,13 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   trades,
   // Before documents: its fixed document paths must not be read as ids.
   lookups,
+  // Before the documents: it answers the invoice requests of the same paths.
+  invoices,
   documents,
   building,
   permissions,
   companyProfile,
   notificationSettings,
+  jobs,
   chats,
 ];

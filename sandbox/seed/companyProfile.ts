@@ -18,7 +18,7 @@ export interface CompanySeed {
     id: number;
     role: string;
     phone_number: string;
-    user: { full_name: string; profile_image_url: string | null; email: string };
+    user: { full_name: string; profile_image_url: string | null; email: string | null };
   }[];
   licences: Record<string, unknown>[];
   insurances: Record<string, unknown>[];
@@ -84,6 +84,24 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             phone_number: '0400 000 015',
             user: { full_name: 'Sam Apprentice', profile_image_url: null, email: 'sam@priya-plumbing.test' },
           },
+          // No phone number.
+          {
+            id: 803,
+            role: 'employee',
+            phone_number: '',
+            user: {
+              full_name: 'Lee Electrician',
+              profile_image_url: 'https://files.sandbox.test/people/803.jpg',
+              email: 'lee@priya-plumbing.test',
+            },
+          },
+          // No e-mail address.
+          {
+            id: 804,
+            role: 'employee',
+            phone_number: '0400 000 025',
+            user: { full_name: 'Yusuf Xu', profile_image_url: null, email: null },
+          },
         ],
         licences: [
           {
@@ -110,6 +128,32 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             active_licence_klasses: ['Gas'],
             document_url: 'https://files.sandbox.test/licences/902.pdf',
           },
+          {
+            id: 903,
+            verification_type: 'Electrical licence',
+            status: 'Invalid',
+            licence_number: 'EL-4410',
+            state: 'vic',
+            start_date: START,
+            expiry_date: null,
+            updated_at: START,
+            active_licence_klasses: [],
+            document_url: 'https://files.sandbox.test/licences/903.png',
+          },
+          {
+            id: 904,
+            verification_type: 'Asbestos removal',
+            status: 'Expired',
+            licence_number: 'AR-12',
+            state: 'QLD',
+            start_date: 0,
+            expiry_date: START,
+            updated_at: null,
+            active_licence_klasses: ['Class A', 'Class B', 'Bonded'],
+            document_url: 'https://files.sandbox.test/licences/904',
+          },
+          // Every optional field missing.
+          { id: 905 },
         ],
         insurances: [
           {
@@ -132,6 +176,28 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             insurance_expiry_date: START + 200 * 86400,
             document_url: 'https://files.sandbox.test/insurances/952.pdf',
           },
+          {
+            id: 953,
+            insurance_type: 'Professional indemnity',
+            state: 'rejected',
+            policy_number: 'PI-77',
+            insurance_provider: null,
+            level_of_cover: '',
+            insurance_expiry_date: 0,
+            document_url: 'https://files.sandbox.test/insurances/953.pdf',
+          },
+          {
+            id: 954,
+            insurance_type: 'Motor vehicle',
+            state: 'expired',
+            policy_number: 'MV-9',
+            insurance_provider: 'Road Cover',
+            level_of_cover: '50000',
+            insurance_expiry_date: START,
+          },
+          { id: 955, insurance_type: 'Tools cover', state: 'under_review' },
+          // Every optional field missing.
+          { id: 956 },
         ],
         tradeIds: [101, 102],
         reviews,

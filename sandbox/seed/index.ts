@@ -3,6 +3,8 @@ import { seedBuildingProfiles } from './building';
 import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
+import { seedJobs } from './jobs';
+import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
@@ -21,11 +23,13 @@ export function createSeed(demoPassword: string): SandboxDb {
     trades: seedTrades(),
     outbox: [],
     documents: seedDocuments(),
+    invoices: seedInvoices(),
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
     lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
+    jobs: seedJobs(),
     chats: seedChats(),
   };
 }

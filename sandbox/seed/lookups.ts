@@ -50,9 +50,10 @@ const NAMED = [
   'Bright Sparks Electrical',
   'Clearview Glass',
   'Delta Roofing',
-  'Evergreen Gardens',
-  'Fresh Coat Painters',
-  'Gutter Guys',
+  // Three names the seeded invoices are from, so a provider filter finds them.
+  'Green Thumb Gardens',
+  'Harbour Roofing',
+  'Lift Right Services',
   'Harbour Lifts',
   'Ironclad Locksmiths',
   'Jetstream Pest Control',

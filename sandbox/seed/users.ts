@@ -2,12 +2,15 @@ import type { ProviderProfile, SandboxUser, TradingDay } from '../lib/types';
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
+// The server sends the hours as Unix seconds (as text); only their local time of day counts.
+const localTime = (hour: number) => String(new Date(2025, 0, 6, hour, 0).getTime() / 1000);
+
 function tradingWeek(): TradingDay[] {
   return WEEKDAYS.map((day_of_week, index) => ({
     day_of_week,
     open: index < 5,
-    start_time: index < 5 ? '07:00' : '',
-    end_time: index < 5 ? '17:00' : '',
+    start_time: index < 5 ? localTime(7) : '',
+    end_time: index < 5 ? localTime(17) : '',
   }));
 }
 
@@ -22,8 +25,8 @@ function providerProfile(): ProviderProfile {
     average_review_score: 4.6,
     reviews_count: 23,
     active_licence_klasses: ['Plumber', 'Electrician'],
-    licences_count: 2,
-    insurances_count: 1,
+    licences_count: 5,
+    insurances_count: 6,
     call_out_fee: 90,
     rate: 85,
     // Never set: the profile shows N/a and the terms form starts empty.

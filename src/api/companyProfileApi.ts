@@ -26,6 +26,8 @@ import {
 import { honourLatestArg, pagedList } from './paging';
 import { apiPath, withQuery } from './paths';
 
+import type { TradingDay } from './usersSchemas';
+
 const { PROVIDER_API, PROVIDER_ROUTES, TRADES_API } = API_ENDPOINTS;
 
 type ProviderId = number | string;
@@ -67,6 +69,10 @@ export interface UpdateProviderProfileArgs extends ProviderArgs {
   rate?: number | null;
   quote_charge?: number | null;
   contractor_service_areas_attributes?: ServiceAreaAttributes;
+  mobile_number?: string;
+  after_hours_phone?: string;
+  email_for_account?: string;
+  trading_days?: readonly TradingDay[];
 }
 
 const PROFILE_FIELDS = [
@@ -77,6 +83,10 @@ const PROFILE_FIELDS = [
   'quote_charge',
   'call_out_fee',
   'contractor_service_areas_attributes',
+  'mobile_number',
+  'after_hours_phone',
+  'email_for_account',
+  'trading_days',
 ] as const;
 
 /** Only the fields the caller gives travel; a field given as null travels as null. */

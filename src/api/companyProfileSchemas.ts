@@ -1,7 +1,17 @@
 /** The records of the company-profile group, as the server answers them. */
 import { z } from 'zod';
 
-import { count, list, listOrEmpty, nullableNumber, nullableText, pageMetaSchema, record, text } from './answers';
+import {
+  count,
+  list,
+  listOrEmpty,
+  maybeText,
+  nullableNumber,
+  nullableText,
+  pageMetaSchema,
+  record,
+  text,
+} from './answers';
 
 export const providerBuildingSchema = record({
   id: z.number(),
@@ -19,28 +29,29 @@ export const teamMemberSchema = record({
   user: record({ full_name: text, profile_image_url: nullableText, email: text }).catch(EMPTY_MEMBER_USER),
 });
 
+// Shown only: a missing value stays missing, so the screens can say "N/A" where it matters.
 export const licenceSchema = record({
   id: z.number(),
-  verification_type: text,
-  status: text,
-  licence_number: text,
-  state: text,
+  verification_type: maybeText,
+  status: maybeText,
+  licence_number: maybeText,
+  state: maybeText,
   start_date: nullableNumber,
   expiry_date: nullableNumber,
   updated_at: nullableNumber,
   active_licence_klasses: listOrEmpty(text),
-  document_url: text,
+  document_url: maybeText,
 });
 
 export const insuranceSchema = record({
   id: z.number(),
-  insurance_type: text,
-  state: text,
-  policy_number: text,
-  insurance_provider: text,
-  level_of_cover: text,
+  insurance_type: maybeText,
+  state: maybeText,
+  policy_number: maybeText,
+  insurance_provider: maybeText,
+  level_of_cover: maybeText,
   insurance_expiry_date: nullableNumber,
-  document_url: text,
+  document_url: maybeText,
 });
 
 /** A trade of the company or of the catalogue; its id is sent to add or remove it. */

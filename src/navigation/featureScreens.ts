@@ -33,7 +33,7 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export const InvoiceList = createPlaceholderScreen('InvoiceList');
+export { InvoiceList } from '@/screens/invoices/InvoiceList';
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
@@ -65,28 +65,28 @@ export {
 // Service-provider company profile
 export {
   AddTrades,
+  EditSPContact,
   EditSPProfile,
+  LicenseDetails,
+  LicensesPreview,
   ProfileReview,
+  SPBuildings,
   SPEditTerms,
+  SPInsurancesCompanyProfile,
+  SPInsurancesDetailsCompanyProfile,
+  SPInsurancesPreviewCompanyProfile,
+  SPLicensesCompanyProfile,
+  SPMembersCompanyProfile,
   SPProfile,
   SPViewTerms,
 } from '@/screens/company-profile';
-export const EditSPContact = createPlaceholderScreen('EditSPContact');
-export const SPBuildings = createPlaceholderScreen('SPBuildings');
-export const SPMembersCompanyProfile = createPlaceholderScreen('SPMembersCompanyProfile');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
-export const SPLicensesCompanyProfile = createPlaceholderScreen('SPLicensesCompanyProfile');
-export const LicensesPreview = createPlaceholderScreen('LicensesPreview');
-export const LicenseDetails = createPlaceholderScreen('LicenseDetails');
-export const SPInsurancesCompanyProfile = createPlaceholderScreen('SPInsurancesCompanyProfile');
-export const SPInsurancesPreviewCompanyProfile = createPlaceholderScreen('SPInsurancesPreviewCompanyProfile');
-export const SPInsurancesDetailsCompanyProfile = createPlaceholderScreen('SPInsurancesDetailsCompanyProfile');
 
 // Account and settings
-export const More = createPlaceholderScreen('More');
-export const Finance = createPlaceholderScreen('Finance');
+export { More } from '@/screens/settings/More';
+export { Finance } from '@/screens/settings/Finance';
 export {
   AdvanceNotifications,
   ChangePassword,

@@ -11,6 +11,8 @@ import {
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { isWebPageInPlaceOf } from './files.shared';
+
 import type { DataFile, DownloadOutcome, FilesPlatform, ShareAnswer } from './files.types';
 
 /** Device files through expo-file-system and the system share sheet through expo-sharing. */
@@ -30,11 +32,13 @@ export async function fileExists(path: string): Promise<boolean> {
 export async function downloadToPath(url: string, path: string): Promise<DownloadOutcome> {
   // A background session lets the transfer go on while the app is in the background.
   const result = await downloadAsync(url, path, { sessionType: FileSystemSessionType.BACKGROUND });
-  if (result.status !== 200) {
+  const contentType = result.headers['Content-Type'] ?? result.headers['content-type'];
+  const errorPage = result.status === 200 && isWebPageInPlaceOf(path, contentType);
+  if (result.status !== 200 || errorPage) {
     // The body of an error answer is not the file asked for.
     await deleteAsync(path, { idempotent: true });
   }
-  return { status: result.status };
+  return errorPage ? { status: result.status, errorPage } : { status: result.status };
 }
 
 let scratchCounter = 0;

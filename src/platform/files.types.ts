@@ -3,6 +3,8 @@
 export interface DownloadOutcome {
   /** HTTP status of the transfer; 200 means the file is at the target path. */
   status: number;
+  /** The server answered a web page in place of the file; nothing was kept. */
+  errorPage?: boolean;
 }
 
 export interface DataFile {

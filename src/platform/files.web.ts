@@ -1,3 +1,5 @@
+import { isWebPageInPlaceOf } from './files.shared';
+
 import type { DataFile, DownloadOutcome, FilesPlatform, ShareAnswer } from './files.types';
 
 /**
@@ -41,6 +43,7 @@ export async function downloadToPath(url: string, path: string): Promise<Downloa
     return { status: 200 };
   }
   if (response.status !== 200) return { status: response.status };
+  if (isWebPageInPlaceOf(path, response.headers?.get('content-type'))) return { status: 200, errorPage: true };
   const objectUrl = URL.createObjectURL(await response.blob());
   try {
     clickAnchor(objectUrl, baseName(path));

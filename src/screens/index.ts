@@ -6,8 +6,8 @@
 import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // Work requests and quote voting
-export const JobFilter = createPlaceholderScreen('JobFilter');
-export const JobList = createPlaceholderScreen('JobList');
+export { JobFilter } from './jobs/JobFilter';
+export { JobList } from './jobs/JobList';
 export const JobView = createPlaceholderScreen('JobView');
 export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');

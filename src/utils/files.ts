@@ -93,9 +93,10 @@ export async function downloadFile(url: string, targetPath: string): Promise<str
   }
 
   try {
-    const { status } = await filesPlatform.downloadToPath(url, path);
-    if (status !== 200) {
-      throw new Error(`${INFO.INVOICES_EXPORT.DOWNLOAD_FAILED} | ${url}`);
+    const { status, errorPage } = await filesPlatform.downloadToPath(url, path);
+    if (status !== 200 || errorPage) {
+      // The error reaches logs: a signed address's query stays out of it.
+      throw new Error(`${INFO.INVOICES_EXPORT.DOWNLOAD_FAILED} | ${stripQueryAndFragment(url)}`);
     }
     return path;
   } finally {

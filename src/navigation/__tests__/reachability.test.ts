@@ -85,6 +85,7 @@ const PROVIDER_OPENS: Record<string, string> = {
 const OTHER_OPENS: Record<string, string> = {
   MoreScreen: 'JobListScreen DocumentListScreen FinanceScreen',
   FinanceScreen: 'InvoiceListScreen LevyDetailScreen LevyListScreen',
+  InvoiceListScreen: 'CreateNewChatScreen',
 };
 
 const DRAWER = 'HomeScreen SettingsScreen ReportBugScreen';

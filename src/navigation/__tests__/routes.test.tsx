@@ -131,7 +131,8 @@ const STACKS = [
     first: 'SettingsScreen',
     routes: `SettingsScreen NotificationsScreen ChangePasswordScreen ReportBugScreen PrivacyPolicyScreen
       DeleteAccountScreen VerificationScreen NewPasswordScreen FileViewScreen JobViewScreen ChangePasswordDone
-      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}`,
+      ProfileScreen SPNotificationsSummaryScreen SPAdvancedNotificationsScreen ${BUILDING_PAGE}
+      CreateNewChatScreen AddRecipientsChatScreen ChatRoomMessageScreen ChatRoomDetailScreen`,
   },
   {
     name: 'invoice filter',
@@ -185,6 +186,11 @@ const BUILT: Record<string, string> = {
   ReportBugScreen: 'velto-reportBug',
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
+  JobListScreen: 'velto-job-list-page',
+  JobFilter: 'velto-job-filter-page',
+  InvoiceListScreen: 'velto-invoice-list',
+  MoreScreen: 'velto-more',
+  FinanceScreen: 'velto-finance',
   invoiceFilter: 'invoice-filter-screen',
   ProviderFilterScreen: 'velto-provider-filter-screen',
   DateRangeFilterScreen: 'velto-date-range-filter-screen',
@@ -206,6 +212,15 @@ const BUILT: Record<string, string> = {
   CompanyProfileReview: 'velto-sp-profile-review-page',
   CompanyProfileTerms: 'velto-sp-terms',
   CompanyProfileEditTerms: 'velto-sp-edit-terms',
+  EditCompanyContact: 'velto-edit-contact',
+  CompanyProfileMembers: 'velto-sp-members',
+  CompanyProfileBuildings: 'velto-sp-buildings',
+  CompanyProfileLicenses: 'velto-sp-licenses',
+  CompanyProfileLicensePreview: 'velto-record-preview',
+  CompanyProfileLicenseDetails: 'velto-license-details',
+  CompanyProfileInsuranceList: 'velto-sp-insurances',
+  CompanyProfileInsurancePreview: 'velto-record-preview',
+  CompanyProfileInsuranceDetails: 'velto-insurance-details',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
   chatRoomFilter: 'chat-room-filter-screen',
   ContactFilterScreen: 'contact-list-filter-screen-search-bar',

@@ -2,16 +2,19 @@
  * What the building page and the job view open, for the stacks of service providers and strata
  * managers (and the settings' job view) whose screens push "BuildingScreen" (job views, invoice
  * pages, chats, notifications) without the stack holding it: registered there so that those links
- * open inside the tab. The invoice list that the page opens leads on to the invoice page.
+ * open inside the tab. The invoice list that the page opens leads on to the invoice page and,
+ * through its "Message users", to a new chat about the invoice.
  */
 
-import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import { JobList } from '@/screens';
 
 import {
   AgendaList,
   AgendaPreviewScreen,
   BuildingPage,
+  ChatRoomDetail,
+  ChatRoomMessage,
   HistoryList,
   ImportantDocuments,
   InvoiceList,
@@ -36,7 +39,7 @@ import {
   TRANSPARENT_EMPTY,
 } from '../headerOptions';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, quoteRoutes } from './sharedRoutes';
+import { createJobRoutes, newChatStep, quoteRoutes } from './sharedRoutes';
 
 import type { RouteRegistration } from './buildStack';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -61,5 +64,9 @@ export function buildingPageRoutes(dispatch: Dispatch): RouteRegistration[] {
     { name: HOME_ROUTES.INVOICE_HISTORY_SCREEN, component: HistoryList, options: back('History') },
     { name: BUILDING_ROUTES.INVOICE_PREVIEW_SCREEN, component: InvoicePreview, options: backScreenTitle() },
     ...createJobRoutes(dispatch, BUILDING_ROUTES.BUILDING_SCREEN),
+    newChatStep(dispatch, 1),
+    newChatStep(dispatch, 2),
+    { name: MESSAGE_ROUTES.CHAT_ROOM_MESSAGE_SCREEN, component: ChatRoomMessage, options: backScreenTitle(TALL) },
+    { name: MESSAGE_ROUTES.CHAT_ROOM_DETAIL_SCREEN, component: ChatRoomDetail, options: backScreenTitle(TALL) },
   ];
 }

@@ -76,6 +76,16 @@ describe('web download', () => {
     expect(clicked).toEqual([]);
   });
 
+  test('a web page answered in place of the file is not saved', async () => {
+    const page = new Response('<html>Sign in</html>', { status: 200, headers: { 'content-type': 'text/html' } });
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(page);
+    await expect(downloadToPath('https://x/a.pdf', 'downloads/a.pdf')).resolves.toEqual({
+      status: 200,
+      errorPage: true,
+    });
+    expect(clicked).toEqual([]);
+  });
+
   test('a 200 answer is saved through an anchor under the target name', async () => {
     // A plain stand-in for the answer: the real body reader needs real timers.
     const answer = { status: 200, blob: async () => new Blob(['%PDF']) } as unknown as Response;

@@ -5,3 +5,14 @@ export { EditSPProfile } from './EditSPProfile';
 export { AddTrades } from './AddTrades';
 export { SPViewTerms } from './SPViewTerms';
 export { SPEditTerms } from './SPEditTerms';
+export {
+  LicenseDetails,
+  LicensesPreview,
+  SPBuildings,
+  SPInsurancesCompanyProfile,
+  SPInsurancesDetailsCompanyProfile,
+  SPInsurancesPreviewCompanyProfile,
+  SPLicensesCompanyProfile,
+  SPMembersCompanyProfile,
+} from './records';
+export { EditSPContact } from './contact/EditSPContact';

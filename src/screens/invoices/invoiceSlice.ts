@@ -2,9 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 
-/** The invoice list's state; kept in memory only. */
+import type { InvoiceListRow } from './schemas';
+
+/**
+ * The invoice facts several screens share; kept in memory only. Logout resets it with the
+ * other per-user slices, so the next user starts from the building scope.
+ */
 export interface InvoiceState {
-  invoices: unknown[];
+  invoices: InvoiceListRow[];
   opened_invoice_id: number;
   filterByAllOrgInvoices: boolean;
   isInvoiceApproved: boolean;
@@ -21,12 +26,21 @@ export const invoiceSlice = createSlice({
   name: 'invoice',
   initialState: initialInvoiceState,
   reducers: {
+    setInvoices(state, action: PayloadAction<InvoiceListRow[]>) {
+      state.invoices = action.payload;
+    },
+    setOpenedInvoice(state, action: PayloadAction<number>) {
+      state.opened_invoice_id = action.payload;
+    },
     setFilterByAllOrgInvoices(state, action: PayloadAction<boolean>) {
       state.filterByAllOrgInvoices = action.payload;
+    },
+    setIsInvoiceApproved(state, action: PayloadAction<boolean>) {
+      state.isInvoiceApproved = action.payload;
     },
   },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialInvoiceState),
 });
 
-export const { setFilterByAllOrgInvoices } = invoiceSlice.actions;
+export const { setInvoices, setOpenedInvoice, setFilterByAllOrgInvoices, setIsInvoiceApproved } = invoiceSlice.actions;
 export const invoiceReducer = invoiceSlice.reducer;

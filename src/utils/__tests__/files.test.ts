@@ -138,6 +138,16 @@ describe('downloadFile', () => {
   });
 
   test.each([
+    ['a refused download', { status: 403 }],
+    ['a web page in place of the file', { status: 200, errorPage: true }],
+  ])('%s fails without the address query in the error', async (_label, outcome) => {
+    platform.downloadToPath.mockResolvedValueOnce(outcome);
+    const failure = downloadFile('https://x/files/a.pdf?signature=s3cr3t#p', '/docs/a.pdf');
+    await expect(failure).rejects.toThrow('Failed to download file | https://x/files/a.pdf');
+    await expect(failure).rejects.not.toThrow('s3cr3t');
+  });
+
+  test.each([
     ['the transfer', 'downloadToPath'],
     ['the existence check', 'fileExists'],
   ] as const)('a failure of %s fails the call with its own error', async (_label, step) => {

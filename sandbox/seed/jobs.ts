@@ -1,0 +1,276 @@
+/**
+ * Work requests: jobs on several buildings (27 on the owner's two plans of organisation 1, so
+ * the list has two pages), their trades with providers, team members, quotes, history and voting
+ * noticeboards, the statuses the filters offer, the provider's schedule and hot-filter counts.
+ */
+
+export interface SandboxTradeContractor {
+  id: number;
+  contractor_id: number;
+  contractor_name: string;
+  state: string;
+  has_preferred_contractor: boolean;
+}
+
+export interface SandboxQuote {
+  id: number;
+  job_trade_contractor_id: number;
+  job_trade_contractor: { name: string };
+  quote_price: number;
+  estimated_time_frame_display: string;
+  duration_display: string;
+  estimated_start_date: number | null;
+  adjustment_requested: boolean;
+  attachments: { id: number; file_url: string }[];
+}
+
+export interface SandboxTrade {
+  id: number;
+  job_id: number;
+  job_type: string;
+  description: string;
+  status: string;
+  due_date: number | null;
+  price_limit: string | number | null;
+  noticeboard_id: number | null;
+  quotes: SandboxQuote[];
+  job_trade_contractors: SandboxTradeContractor[];
+  team_members: { contractor_name: string }[];
+  history: { id: number; description: string | null; created_at: number }[];
+  assigned_team_members: unknown[];
+}
+
+export interface SandboxJob {
+  id: number;
+  title: string;
+  description: string;
+  state: string;
+  sp_number: string;
+  job_reference_id: string;
+  updated_at: number;
+  created_at: number;
+  creator_id: number;
+  creator_name: string;
+  urgent: boolean;
+  location: string;
+  issue_location: string;
+  job_type: string;
+  requirements: { id: number; requirement_text: string }[];
+  building_profile_main_image_url: string;
+}
+
+export interface SandboxVote {
+  id: number;
+  voter_type: string;
+  voter_id: number;
+  vote_option_id: number | null;
+}
+
+export interface SandboxNoticeboard {
+  id: number;
+  job_trade_id: number;
+  votes: SandboxVote[];
+  vote_options: { id: number; votable_id: number; option: string }[];
+  winner: { id: number; votable_id: number; option: string }[];
+  /** Sandbox-only: adjustment requests received, for tests to read. */
+  adjustments: { quote_id: number; vote_id: number | null; adjustment_reason: string }[];
+}
+
+export interface SandboxScheduledJob {
+  id: number;
+  contractor_id: number;
+  start: number;
+  end: number;
+  status: string;
+  job_id: number;
+}
+
+export interface JobsSeed {
+  list: SandboxJob[];
+  trades: SandboxTrade[];
+  noticeboards: SandboxNoticeboard[];
+  statuses: { name: string; pretty_name: string }[];
+  scheduled: SandboxScheduledJob[];
+  hotFilters: { assigned: number; quote_requested: number; rejected_and_awaiting_adjustment_jobs: number };
+  /** Sandbox-only: jobs created through the client. */
+  created: Record<string, unknown>[];
+}
+
+const DAY = 86400;
+
+const TITLES = [
+  'Leaking roof above unit 4',
+  'Lift out of service',
+  'Broken intercom at the front door',
+  'Garden irrigation not working',
+  'Graffiti on the garage door',
+  'Car park lights flickering',
+  'Blocked stormwater drain',
+  'Cracked balcony tiles',
+  'Pool gate does not latch',
+  'Smoke alarm beeping in the hallway',
+];
+const STATES = ['active', 'pending', 'quoting', 'in_progress', 'completed'];
+const LOCATIONS: Record<string, string> = {
+  '12345': '1 Harbour Street, Sydney NSW 2000',
+  '23456': '8 Quay Lane, Sydney NSW 2000',
+  '34567': '22 Pine Avenue, Manly NSW 2095',
+  '45678': '140 King Street, Newtown NSW 2042',
+};
+
+function job(id: number, n: number, sp: string, creatorId: number, base: number): SandboxJob {
+  const created = base - n * DAY;
+  return {
+    id,
+    title: `${TITLES[n % TITLES.length]}${n >= TITLES.length ? ` (${Math.floor(n / TITLES.length) + 1})` : ''}`,
+    description: `Reported by a resident: ${TITLES[n % TITLES.length].toLowerCase()}.`,
+    state: STATES[n % STATES.length],
+    sp_number: sp,
+    job_reference_id: `JR-${String(id).padStart(5, '0')}`,
+    updated_at: created + 3600,
+    created_at: created,
+    creator_id: creatorId,
+    creator_name: creatorId === 1 ? 'Olivia Owner' : 'Morgan Manager',
+    urgent: n % 4 === 1,
+    location: LOCATIONS[sp] ?? '',
+    issue_location: n % 2 === 0 ? 'common_area' : 'apartment',
+    job_type: n % 3 === 0 ? 'quotation_required' : 'do_and_charge',
+    requirements: [{ id: id * 10 + 1, requirement_text: 'Access through the building manager' }],
+    building_profile_main_image_url: '',
+  };
+}
+
+const PROVIDERS = [
+  { contractor_id: 801, contractor_name: 'Acme Plumbing' },
+  { contractor_id: 802, contractor_name: 'Bright Sparks Electrical' },
+  { contractor_id: 701, contractor_name: 'Priya Plumbing & Electrical' },
+];
+const TRADE_STATES = ['Quote Requested', 'Quote Added', 'Job Scheduled', 'Assigned'];
+const TRADE_STATUSES = ['pending', 'quote_requested', 'in_progress', 'completed'];
+
+function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
+  // Every third job has no trade; the others one to three.
+  const count = n % 3 === 2 ? 0 : (n % 3) + 1 + (n === 0 ? 1 : 0);
+  const list: SandboxTrade[] = [];
+  for (let t = 0; t < count; t += 1) {
+    const id = forJob.id * 10 + t;
+    const provider = PROVIDERS[(n + t) % PROVIDERS.length];
+    list.push({
+      id,
+      job_id: forJob.id,
+      job_type: forJob.job_type,
+      description: `<p>${t === 0 ? 'Inspect and <b>repair</b>' : 'Follow-up work'} for ${forJob.title.toLowerCase()}</p>`,
+      status: TRADE_STATUSES[(n + t) % TRADE_STATUSES.length],
+      due_date: forJob.created_at + 14 * DAY,
+      price_limit: t === 0 ? '1500.00' : null,
+      noticeboard_id: n === 0 && t === 0 ? 9001 : null,
+      quotes:
+        n === 0 && t === 0
+          ? [
+              quote(9101, id * 100 + 1, 'Acme Plumbing', 1200, forJob.created_at),
+              quote(9102, id * 100 + 2, 'Bright Sparks Electrical', 1450, forJob.created_at),
+            ]
+          : [],
+      job_trade_contractors: [
+        {
+          id: id * 100 + 1,
+          contractor_id: provider.contractor_id,
+          contractor_name: provider.contractor_name,
+          state: TRADE_STATES[(n + t) % TRADE_STATES.length],
+          has_preferred_contractor: t === 0,
+        },
+      ],
+      team_members: [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
+      history: [
+        { id: id * 10 + 2, description: 'Quote requested', created_at: forJob.created_at + DAY },
+        { id: id * 10 + 1, description: null, created_at: forJob.created_at },
+      ],
+      assigned_team_members: [],
+    });
+  }
+  return list;
+}
+
+function quote(id: number, tradeContractorId: number, name: string, price: number, from: number): SandboxQuote {
+  return {
+    id,
+    job_trade_contractor_id: tradeContractorId,
+    job_trade_contractor: { name },
+    quote_price: price,
+    estimated_time_frame_display: id % 2 === 0 ? 'Not Possible To Estimate' : 'Within 1 week',
+    duration_display: '2 days',
+    estimated_start_date: from + 7 * DAY,
+    adjustment_requested: false,
+    attachments: [{ id: id + 100000, file_url: `https://files.sandbox.test/quotes/${id}.pdf` }],
+  };
+}
+
+/** Jobs are a day apart going back from `now`, so the named date ranges find some. */
+export function seedJobs(now = Date.now()): JobsSeed {
+  const BASE_TIME = Math.floor(now / 1000 / 3600) * 3600;
+  const list: SandboxJob[] = [];
+  // Organisation 1: 27 jobs over its two plans; the owner created every third one.
+  for (let n = 0; n < 27; n += 1)
+    list.push(job(3001 + n, n, n % 3 === 1 ? '23456' : '12345', n % 3 === 0 ? 1 : 3, BASE_TIME));
+  // Other organisations: a few each.
+  for (let n = 0; n < 3; n += 1) list.push(job(3101 + n, n, '34567', 2, BASE_TIME));
+  for (let n = 0; n < 2; n += 1) list.push(job(3201 + n, n, '45678', 1, BASE_TIME));
+  const allTrades = list.flatMap((entry) => trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2));
+  return {
+    list,
+    trades: allTrades,
+    noticeboards: [
+      {
+        id: 9001,
+        job_trade_id: 30010,
+        votes: [
+          { id: 40, voter_type: 'User', voter_id: 1, vote_option_id: null },
+          { id: 41, voter_type: 'User', voter_id: 2, vote_option_id: 12 },
+          { id: 42, voter_type: 'Contact', voter_id: 77, vote_option_id: null },
+        ],
+        vote_options: [
+          { id: 12, votable_id: 9101, option: 'Acme Plumbing' },
+          { id: 13, votable_id: 9102, option: 'Bright Sparks Electrical' },
+        ],
+        winner: [],
+        adjustments: [],
+      },
+    ],
+    statuses: [
+      { name: 'active', pretty_name: 'Active' },
+      { name: 'pending', pretty_name: 'Pending' },
+      { name: 'quoting', pretty_name: 'Quoting' },
+      { name: 'in_progress', pretty_name: 'In Progress' },
+      { name: 'completed', pretty_name: 'Completed' },
+      { name: 'cancelled', pretty_name: 'Cancelled' },
+    ],
+    scheduled: [
+      {
+        id: 7001,
+        contractor_id: 701,
+        start: BASE_TIME + DAY,
+        end: BASE_TIME + DAY + 7200,
+        status: 'job_scheduled',
+        job_id: 3003,
+      },
+      {
+        id: 7002,
+        contractor_id: 701,
+        start: BASE_TIME + 3 * DAY,
+        end: BASE_TIME + 3 * DAY + 3600,
+        status: 'job_scheduled',
+        job_id: 3006,
+      },
+      {
+        id: 7003,
+        contractor_id: 701,
+        start: BASE_TIME + 9 * DAY,
+        end: BASE_TIME + 9 * DAY + 3600,
+        status: 'job_scheduled',
+        job_id: 3009,
+      },
+    ],
+    hotFilters: { assigned: 3, quote_requested: 2, rejected_and_awaiting_adjustment_jobs: 1 },
+    created: [],
+  };
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
+import { Loader } from '@/components/indicators/Loader';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+
+export type RecordListProps<T> = {
+  banner: React.ReactNode;
+  /** Whether the banner shows while the first answer is awaited. */
+  bannerWhileWaiting?: boolean;
+  waitingFirst: boolean;
+  reloading: boolean;
+  rows: readonly T[] | undefined;
+  row: React.ComponentType<RenderDetailsProps<T>>;
+  onPressRow?: (item: T) => void;
+  onRefresh: () => void;
+  emptyText: string;
+  loaderTestID?: string;
+  testID: string;
+};
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+/** A banner over a list area that shows a loader in place of the rows while a fetch runs. */
+export function RecordList<T extends { id: number }>(props: RecordListProps<T>) {
+  const { colors } = useAppTheme();
+  const { banner, bannerWhileWaiting = false, waitingFirst, reloading, rows, row, onPressRow } = props;
+  const loader = <Loader testID={props.loaderTestID ?? `${props.testID}-loader`} />;
+  if (waitingFirst && !bannerWhileWaiting) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
+        {loader}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
+      {banner}
+      <View style={styles.page}>
+        {reloading ? (
+          loader
+        ) : (
+          <GenericFlatList
+            testID={`${props.testID}-list`}
+            data={rows ?? []}
+            renderDetails={row}
+            keyExtractor={keyOf}
+            onPressListItem={onPressRow}
+            isOnPressListItemDisabled={!onPressRow}
+            refreshing={false}
+            onRefresh={props.onRefresh}
+            ListEmptyComponent={<ListEmptyWithIcon text={props.emptyText} />}
+            customContainerStyle={styles.grow}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

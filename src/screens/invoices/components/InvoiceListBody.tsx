@@ -1,0 +1,96 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { Divider, Loader } from '@/components';
+import { TextButton } from '@/components/buttons/TextButton';
+import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { ThemedText as Text } from '@/components/ThemedText';
+
+import { INVOICE_LIST_TEXTS } from '../texts';
+import { InvoiceListItem } from './InvoiceListItem';
+
+import type { InvoiceListData } from '../useInvoiceListData';
+import type { InvoiceListRow } from '../schemas';
+
+export type InvoiceListBodyProps = {
+  list: InvoiceListData;
+  isItemSelect: boolean;
+  isSelected: (row: InvoiceListRow) => boolean;
+  selectionKey: string;
+  onToggle: (row: InvoiceListRow) => void;
+  onOpen: (row: InvoiceListRow) => void;
+  onMenu: (row: InvoiceListRow) => void;
+};
+
+function Retry({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.retry} testID={testID}>
+      <Text style={[fonts.bodyMedium, styles.centred, { color: colors.grey600 }]}>{text}</Text>
+      <TextButton text={INVOICE_LIST_TEXTS.TRY_AGAIN} onPress={onPress} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+/** The list area: the loader, the failure, or the rows with their paging footer. */
+export function InvoiceListBody({
+  list,
+  isItemSelect,
+  isSelected,
+  selectionKey,
+  onToggle,
+  onOpen,
+  onMenu,
+}: InvoiceListBodyProps) {
+  if (list.loading) return <Loader testID="invoice-list-page-loader" />;
+  if (list.failed) {
+    return <Retry text={INVOICE_LIST_TEXTS.LOAD_FAILED} onPress={list.retry} testID="invoice-list-page-failed" />;
+  }
+  const footer = list.loadingMore ? (
+    <Loader size="small" testID="invoice-list-page-more-loader" customLoaderStyle={styles.more} />
+  ) : list.failedMore ? (
+    <Retry text={INVOICE_LIST_TEXTS.MORE_FAILED} onPress={list.retry} testID="invoice-list-page-more-failed" />
+  ) : null;
+  return (
+    <FlatList
+      testID="invoice-list-page-list"
+      data={list.data?.documents ?? []}
+      extraData={`${isItemSelect}:${selectionKey}`}
+      keyExtractor={(row, index) => (typeof row.id === 'number' ? String(row.id) : `row-${index}`)}
+      renderItem={({ item }) => (
+        <InvoiceListItem
+          item={item}
+          isItemSelect={isItemSelect}
+          isSelected={isItemSelect && isSelected(item)}
+          toggleSelection={onToggle}
+          onPressInvoiceItem={onOpen}
+          handleOptionModalOpen={onMenu}
+        />
+      )}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        <EmptyListPlaceholder testID="invoice-list-page-empty-placeholder" text={INFO.INVOICES.EMPTY_LIST_TITLE} />
+      }
+      ListFooterComponent={footer}
+      refreshing={false}
+      onRefresh={list.reload}
+      onEndReached={list.loadNextPage}
+      onEndReachedThreshold={0.6}
+      // A whole page at once, so the end of the first page is drawn and can ask for the next.
+      initialNumToRender={PER_PAGE.INVOICE_LIST}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  more: { paddingVertical: 16 },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+});

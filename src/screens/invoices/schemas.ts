@@ -1,0 +1,123 @@
+/**
+ * The invoice records as the screens read them. A list without its rows or its page facts, or a
+ * row without an id, is unreadable (the request fails and nothing is stored); a field that is
+ * only shown reads as a missing one when it is missing or of another type, and the records the
+ * screens open (invoice part, job, links) read as empty records.
+ */
+import { z } from 'zod';
+
+import { flag, list, listOrEmpty, optionalNumber, optionalText, pageMetaSchema, record, text } from '@/api/answers';
+
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A record whose every field falls back, read as an empty record when it is missing or not one. */
+const recordOrEmpty = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.preprocess((value) => (isRecord(value) ? value : {}), record(shape));
+
+const optionalId = z.number().int().optional().catch(undefined);
+const ids = listOrEmpty(z.number());
+
+export const invoiceCreditorSchema = record({
+  payment_method: text,
+  bsb: text,
+  account_no: text,
+  bpay_biller_code: text,
+  payments_email: text,
+});
+
+export const invoiceLineItemSchema = record({
+  id: optionalId,
+  gl_code_full_name: text,
+  description: text,
+  amount: optionalNumber,
+  gst: optionalNumber,
+  group_code_id: z.union([z.number(), z.string()]).optional().catch(undefined),
+});
+
+export const invoiceInfoSchema = recordOrEmpty({
+  invoiced_price: optionalNumber,
+  status: text,
+  invoice_number: text,
+  po_number: text,
+  gst: optionalNumber,
+  strata_master_creditor: invoiceCreditorSchema.optional().catch(undefined),
+  invoice_line_items: listOrEmpty(invoiceLineItemSchema),
+});
+
+const links = recordOrEmpty({ file_url: optionalText });
+
+/** One row of an invoice list. */
+export const invoiceListRowSchema = record({
+  // The row's key and the invoice page's address: a row without one cannot be used.
+  id: z.number().int(),
+  created_at: optionalNumber,
+  display_name: text,
+  file_extension: text,
+  sp_number: text,
+  added_date: optionalNumber,
+  invoice: invoiceInfoSchema,
+  job: recordOrEmpty({ id: optionalId, title: text }),
+  priority: flag,
+  links,
+});
+
+// The page numbers decide which page comes next: a meta without them is unreadable.
+export const invoiceListMetaSchema = record({
+  ...pageMetaSchema.shape,
+  per_page: optionalNumber,
+  my_tasks: ids,
+  favorites: ids,
+});
+
+export const invoiceListResponseSchema = record({
+  documents: list(invoiceListRowSchema),
+  meta: invoiceListMetaSchema,
+});
+
+export const invoiceApproverSchema = record({
+  id: optionalId,
+  full_name: text,
+  approved_invoices: ids,
+});
+
+const historyEntrySchema = record({ name: text, created_at: optionalNumber });
+const sharedUserSchema = record({ id: optionalId, first_name: text, last_name: text, role: text });
+
+/** One invoice with everything its page shows; an empty answer reads as an empty invoice. */
+export const invoiceDetailSchema = z.preprocess(
+  (value) => (value === null || value === undefined || value === '' ? {} : value),
+  record({
+    id: optionalId,
+    created_at: z.number().nullable().catch(null),
+    display_name: text,
+    file_extension: text,
+    sp_number: text,
+    added_date: optionalNumber,
+    invoice: invoiceInfoSchema,
+    job: record({
+      id: optionalId,
+      title: text,
+      job_reference_id: text,
+      job_trade: record({ job_type: text }).optional().catch(undefined),
+    })
+      .optional()
+      .catch(undefined),
+    priority: flag,
+    links,
+    building: record({ value: text, address: text, image_url: text }).optional().catch(undefined),
+    contractor: recordOrEmpty({ name: text, abn: text, bpay_crn: text }),
+    history: listOrEmpty(historyEntrySchema),
+    additional_users: listOrEmpty(sharedUserSchema),
+    approvers: listOrEmpty(invoiceApproverSchema),
+    is_favorite: flag,
+    currently_with: ids,
+    lot_number: z.union([z.string(), z.number()]).transform(String).optional().catch(undefined),
+  }),
+);
+
+export type InvoiceInfo = z.infer<typeof invoiceInfoSchema>;
+export type InvoiceListRow = z.infer<typeof invoiceListRowSchema>;
+export type InvoiceListMeta = z.infer<typeof invoiceListMetaSchema>;
+export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
+export type InvoiceDetail = z.infer<typeof invoiceDetailSchema>;
+export type InvoiceApprover = z.infer<typeof invoiceApproverSchema>;

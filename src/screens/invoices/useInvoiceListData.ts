@@ -1,0 +1,137 @@
+/**
+ * The invoice list's rows: which list is asked with what, paging, search and sort. A page is
+ * asked after the page the list holds; a change of search, sort, filter or plan starts again at
+ * page 1; rows are shown only for the arguments asked last.
+ */
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { SORT_METHODS, ORDER_METHODS } from '@/constants/sorting';
+import { useAppSelector } from '@/state/hooks';
+import { hasNextPage, nextPageOf } from '@/api/paging';
+import { useDebounce } from '@/hooks/useDebounce';
+
+import { useGetInvoiceListQuery, useGetOrganizationInvoiceListQuery } from './api';
+import { invoiceListRequest, listIdentity } from './listRequest';
+
+import type { InvoiceListResponse } from './schemas';
+
+export const SEARCH_DEBOUNCE_MS = 700;
+
+export interface InvoiceListData {
+  data: InvoiceListResponse | undefined;
+  endpoint: 'building' | 'organisation';
+  page: number;
+  search: string;
+  sort: string;
+  order: string;
+  /** Page 1 is loading: the loader stands in for the list. */
+  loading: boolean;
+  /** The list is loading and holds nothing yet. */
+  firstLoad: boolean;
+  loadingMore: boolean;
+  /** The first page failed: the list says so. */
+  failed: boolean;
+  /** A later page failed: the rows stay and that page can be asked again. */
+  failedMore: boolean;
+  setSearch: (text: string) => void;
+  setSort: (sort: string, order: string) => void;
+  /** For changes made elsewhere (filters, chips): the next answer replaces the list. */
+  restartPaging: () => void;
+  /** Page 1 again, whatever page is shown. */
+  reload: () => void;
+  retry: () => void;
+  loadNextPage: () => void;
+}
+
+export function useInvoiceListData(): InvoiceListData {
+  const [page, setPage] = useState(1);
+  const [search, setSearchText] = useState('');
+  const [sorting, setSorting] = useState<{ sort: string; order: string }>({
+    sort: SORT_METHODS.DESCENDING,
+    order: ORDER_METHODS.INVOICE.ADDED_DATE,
+  });
+  const { debouncedValue: debouncedSearch } = useDebounce(search, SEARCH_DEBOUNCE_MS);
+  const appliedFilters = useAppSelector((state) => state.baseFilter.user_applied_filters);
+  const selectedSPNumber = useAppSelector((state) => state.buildings.selectedSPNumber);
+  const filterByAllOrgInvoices = useAppSelector((state) => state.invoice.filterByAllOrgInvoices);
+
+  const request = useMemo(
+    () =>
+      invoiceListRequest({
+        search: debouncedSearch,
+        sort: sorting.sort,
+        order: sorting.order,
+        page,
+        selectedSPNumber,
+        appliedFilters: appliedFilters ?? [],
+        filterByAllOrgInvoices,
+      }),
+    [debouncedSearch, sorting, page, selectedSPNumber, appliedFilters, filterByAllOrgInvoices],
+  );
+
+  const building = useGetInvoiceListQuery(request.endpoint === 'building' ? request.args : skipToken);
+  const organisation = useGetOrganizationInvoiceListQuery(
+    request.endpoint === 'organisation' ? request.args : skipToken,
+  );
+  const active = request.endpoint === 'building' ? building : organisation;
+  const sameList = listIdentity(active.originalArgs) === listIdentity(request.args);
+  const fetching = building.isFetching || organisation.isFetching;
+
+  const failed = active.isError && !active.isFetching && page === 1;
+  const failedMore = active.isError && !active.isFetching && page > 1;
+  const data = sameList && !failed ? active.data : undefined;
+  const loading = (fetching && page === 1) || (!sameList && !failed);
+
+  const { refetch } = active;
+  const reload = useCallback(() => {
+    if (page !== 1) {
+      setPage(1);
+      return;
+    }
+    try {
+      refetch();
+    } catch {
+      // Not subscribed yet: its first request is about to go out anyway.
+    }
+  }, [page, refetch]);
+
+  const restartPaging = useCallback(() => setPage(1), []);
+
+  const loadNextPage = useCallback(() => {
+    if (!data || fetching || active.isError || !hasNextPage(data)) return;
+    setPage(nextPageOf(data));
+  }, [data, fetching, active.isError]);
+
+  return {
+    data,
+    endpoint: request.endpoint,
+    page,
+    search,
+    sort: sorting.sort,
+    order: sorting.order,
+    loading,
+    firstLoad: active.isLoading,
+    loadingMore: fetching && page > 1 && !!data,
+    failed,
+    failedMore,
+    setSearch: (text: string) => {
+      setSearchText(text);
+      setPage(1);
+    },
+    setSort: (sort: string, order: string) => {
+      setSorting({ sort, order });
+      setPage(1);
+    },
+    restartPaging,
+    reload,
+    retry: () => {
+      try {
+        refetch();
+      } catch {
+        // Not subscribed yet.
+      }
+    },
+    loadNextPage,
+  };
+}

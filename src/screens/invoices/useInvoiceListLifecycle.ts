@@ -1,0 +1,80 @@
+/**
+ * What the invoice list does as it opens, regains focus and closes: the all-invoice switch
+ * follows the user's permission, an approval made on the invoice page clears the markers and
+ * filters, and closing leaves no preset behind and the active building's permissions in place.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { setSelectedSPNumber } from '@/state/buildingSlice';
+import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import { useCanViewAllInvoices, useDefaultSpNumber } from '@/hooks/permissions';
+
+import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from './invoiceSlice';
+
+/** Asks a building's permissions; an answer for a building asked before it is not applied. */
+export function useAskBuildingPermissions() {
+  const { getState } = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (spNumber: string | null | undefined) => {
+      // No plan number, no request: the path would name no building.
+      if (!spNumber) return;
+      askForBuildingPermissions(getState, spNumber);
+      // Sent even as the screen closes; nothing keeps the answer in the cache.
+      void dispatch(
+        buildingPermissionApi.endpoints.getBuildingPermissions.initiate(spNumber, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+    },
+    [dispatch, getState],
+  );
+}
+
+export function useInvoiceListLifecycle(onFocusAfterApproval: () => void): void {
+  const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
+  const canViewAll = useCanViewAllInvoices();
+  const activeSpNumber = useDefaultSpNumber();
+  const askPermissions = useAskBuildingPermissions();
+  const closing = useRef({ activeSpNumber, askPermissions });
+  useEffect(() => {
+    closing.current = { activeSpNumber, askPermissions };
+  }, [activeSpNumber, askPermissions]);
+
+  useEffect(() => {
+    if (!canViewAll) dispatch(setFilterByAllOrgInvoices(false));
+  }, [canViewAll, dispatch]);
+
+  const afterApproval = useRef(onFocusAfterApproval);
+  useEffect(() => {
+    afterApproval.current = onFocusAfterApproval;
+  }, [onFocusAfterApproval]);
+
+  // Runs on each focus only (its inputs never change), not on each render while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (!getState().invoice.isInvoiceApproved) return;
+      dispatch(clearAppliedSpecialMarkers());
+      dispatch(clearAppliedFilterData());
+      afterApproval.current();
+    }, [dispatch, getState]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(setIsInvoiceApproved(false));
+      dispatch(setSelectedSPNumber(null));
+      dispatch(clearAppliedSpecialMarkers());
+      dispatch(clearAppliedFilterData());
+      closing.current.askPermissions(closing.current.activeSpNumber);
+    },
+    [dispatch],
+  );
+}

@@ -1,0 +1,41 @@
+/** The job and quote groups' answers through the tables of broken answers. */
+import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
+import { setUpSandbox } from '@/api/__tests__/harness';
+
+import '../api';
+import '../quotesApi';
+
+const sandbox = setUpSandbox();
+
+const READS: ReadRow[] = [
+  {
+    endpoint: 'getAllJobs',
+    path: 'api/v1/jobs',
+    arg: { page: 1, per_page: 20 },
+    // A list whose rows or paging cannot be read shows no rows and stops paging.
+    wrongTypes: { jobs: 'all', meta: 'last' },
+    reads: { data: { jobs: [], meta: undefined } },
+  },
+  {
+    endpoint: 'getAllJobs',
+    path: 'api/v1/jobs',
+    arg: { page: 1, per_page: 20, keyword: 'x' },
+    // A row that is there must be readable: its id is the card's key and the job view's path.
+    wrongTypes: { jobs: [{ id: 'x', title: 3 }], meta: { page: 1 } },
+  },
+  {
+    endpoint: 'getJobDetailTrades',
+    path: 'api/v1/jobs/3001/job_trades',
+    arg: { jobId: 3001 },
+    wrongTypes: { job_trades: [{ id: 'x' }] },
+  },
+  {
+    endpoint: 'getVotingNoticeboard',
+    path: 'api/v1/noticeboards/9001',
+    arg: { noticeboardId: 9001 },
+    // The votes are counted: a board whose votes cannot be read is not shown at all.
+    wrongTypes: { id: 'x', job_trade_id: 'y', votes: 'all', vote_options: 3, winner: 'none' },
+  },
+];
+
+describeBrokenAnswers(READS, sandbox);

@@ -1,0 +1,51 @@
+// The job screens as the More tab hosts them, against the in-process sandbox.
+import { act, screen } from '@testing-library/react-native';
+
+import { MORE_ROUTES } from '@/constants/routes';
+import type { AppStore } from '@/state/store';
+import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+
+import type { Sandbox } from '../../../../sandbox';
+
+export { setupSandbox, signedIn };
+
+export const OWNER = 'owner@velto.test';
+
+/** The More stack opened at the job list. */
+export async function openJobList(store: AppStore) {
+  const view = await renderAlone(store, MoreStackNavigator);
+  await act(async () => view.navigation.navigate(MORE_ROUTES.JOB_LIST_SCREEN));
+  return Object.assign(view, {
+    route: () => view.navigation.getCurrentRoute()?.name,
+    back: () => act(async () => view.navigation.goBack()),
+  });
+}
+
+export const jobListRequests = (sandbox: Sandbox) => requestsTo(sandbox, 'GET', 'api/v1/jobs');
+
+export const queryOf = (request: { query: [string, string][] }) =>
+  request.query.map(([name, value]) => `${name}=${value}`).join('&');
+
+export const cardIds = () =>
+  screen.queryAllByTestId(/^velto-job-card-\d+$/).map((card) => Number(String(card.props.testID).slice(15)));
+
+/** The ids of the rows the list holds, drawn or not yet drawn. */
+export const rowIds = (): number[] =>
+  ((screen.queryByTestId('velto-job-list-page-job-list')?.props.data ?? []) as { id: number }[]).map((row) => row.id);
+
+/** Fake timers for the debounce, leaving the HTTP client's own stream jobs on the real queue. */
+export function fakeDebounceClock() {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+}
+
+/** Waits on the real event queue; fake time passes only when asked (`advanceFakeMs` a turn). */
+export async function untilReal(condition: () => boolean, advanceFakeMs = 0) {
+  for (let turn = 0; turn < 3000 && !condition(); turn += 1) {
+    await act(async () => {
+      if (advanceFakeMs) jest.advanceTimersByTime(advanceFakeMs);
+      await new Promise((done) => setImmediate(done));
+    });
+  }
+  if (!condition()) throw new Error('condition not met');
+}

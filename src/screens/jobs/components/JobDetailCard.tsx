@@ -1,0 +1,106 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { removeHtmlTags } from '@/utils/html';
+import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons';
+import { Divider, JobDetailTradeListItem, Loader, SeperatorDot } from '@/components';
+import { Text } from '@/components/Text';
+
+import { useGetJobDetailTradesQuery } from '../api';
+
+import type { Job } from '../schemas';
+
+export interface JobDetailCardProps {
+  item: Job;
+  customCardStyle?: StyleProp<ViewStyle>;
+  isMoreButtonVisible?: boolean;
+  onPressMoreButton?: () => void;
+}
+
+/** One job of a list; its trades are asked for only once the card is unfolded. */
+export function JobDetailCard({
+  item,
+  customCardStyle,
+  isMoreButtonVisible = false,
+  onPressMoreButton,
+}: JobDetailCardProps) {
+  const { colors } = useAppTheme();
+  const [unfolded, setUnfolded] = useState(false);
+  const hasTrades = item.job_trades_count > 0;
+  const trades = useGetJobDetailTradesQuery(unfolded && hasTrades ? { jobId: item.id } : skipToken);
+  const testID = `velto-job-card-${item.id}`;
+
+  let below: React.ReactNode = null;
+  if (unfolded && trades.isFetching) {
+    below = <Loader size="small" testID={`${testID}-loader`} customLoaderStyle={styles.loader} />;
+  } else if (unfolded && hasTrades) {
+    below = (
+      <View testID={`${testID}-trades`}>
+        <View style={styles.divider}>
+          <Divider />
+        </View>
+        <View style={styles.trades}>
+          {(trades.isError ? [] : (trades.data?.job_trades ?? [])).map((trade) => (
+            <View key={trade.id} testID={`${testID}-trade-${trade.id}`}>
+              <JobDetailTradeListItem
+                item={{ id: trade.id, description: removeHtmlTags(trade.description), status: trade.status }}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.card, { borderBottomColor: colors.borderColor }, customCardStyle]}>
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={unfolded ? 'Hide trades' : 'Show trades'}
+          accessibilityState={{ disabled: !hasTrades, expanded: unfolded }}
+          disabled={!hasTrades}
+          onPress={() => setUnfolded((open) => !open)}
+          style={styles.tradesButton}
+          testID={`${testID}-trades-button`}
+        >
+          <ListIcon width={20} height={20} color={colors.grey500} />
+          <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count}</Text>
+        </TouchableOpacity>
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.grey900 }]}>
+            {item.title}
+          </Text>
+          <View style={styles.idRow}>
+            <BuildingGreyIcon width={16} height={16} />
+            <Text style={[styles.meta, { color: colors.grey600 }]}>{item.id}</Text>
+            <SeperatorDot color={colors.grey600} />
+            <Text style={[styles.meta, { color: colors.grey600 }]}>#{item.job_reference_id ?? ''}</Text>
+          </View>
+        </View>
+        {isMoreButtonVisible ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" onPress={onPressMoreButton}>
+            <MoreIcon width={20} height={20} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, borderBottomWidth: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tradesButton: { alignItems: 'center', minWidth: 32 },
+  count: { fontSize: 12, lineHeight: 16 },
+  middle: { flex: 1 },
+  title: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 16, lineHeight: 22 },
+  idRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  meta: { fontSize: 14, lineHeight: 20 },
+  loader: { marginVertical: 12 },
+  divider: { marginVertical: 12 },
+  trades: { gap: 8 },
+});

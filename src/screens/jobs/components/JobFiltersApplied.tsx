@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppTheme } from '@/theme';
+import {
+  EMPTY_FILTERS,
+  setJobStatusFilter,
+  setProviderFilter,
+  setSpecialMarkersFilter,
+  setUserAppliedFilters,
+  type AppliedFilter,
+} from '@/state/filterSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { ChipButton } from '@/components';
+
+import { jobChips, removeJobChip } from '../filterRules';
+
+export interface JobFiltersAppliedProps {
+  topBorderVisible?: boolean;
+  isShowAppliedFilters?: boolean;
+  onCloseChip?: (entry: AppliedFilter) => void;
+}
+
+/** The chosen job filters as chips; closing one drops it from the slots and the applied list. */
+export function JobFiltersApplied({
+  topBorderVisible = false,
+  isShowAppliedFilters = true,
+  onCloseChip,
+}: JobFiltersAppliedProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { colors } = useAppTheme();
+  const filters = useAppSelector((state) => state.baseFilter);
+  const chips = jobChips(filters);
+  if (!isShowAppliedFilters || chips.length === 0) return null;
+
+  const close = (entry: AppliedFilter) => {
+    const removal = removeJobChip(store.getState().baseFilter, entry);
+    dispatch(setUserAppliedFilters(removal.applied));
+    if (removal.kind === 'provider') dispatch(setProviderFilter(EMPTY_FILTERS.provider()));
+    else if (removal.kind === 'marker') dispatch(setSpecialMarkersFilter(removal.markers));
+    else dispatch(setJobStatusFilter(EMPTY_FILTERS.job_filter_status()));
+    onCloseChip?.(entry);
+  };
+
+  return (
+    <View
+      testID="velto-job-applied-filters"
+      style={[
+        styles.chips,
+        { backgroundColor: colors.lightBlue500 },
+        topBorderVisible && [styles.border, { borderTopColor: colors.borderColor }],
+      ]}
+    >
+      {chips.map((chip) => (
+        <ChipButton
+          key={chip.key}
+          id={`velto-job-chip-${chip.key}`}
+          label={chip.label}
+          onPress={() => close(chip.entry)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  border: { borderTopWidth: 1 },
+});

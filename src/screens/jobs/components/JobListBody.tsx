@@ -1,0 +1,74 @@
+import React from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { Loader, TextButton } from '@/components';
+import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { WINDOW_WIDTH } from '@/components/windowSize';
+import { Text } from '@/components/Text';
+
+import { JobDetailCard } from './JobDetailCard';
+
+import type { Job } from '../schemas';
+import type { JobListData } from '../useJobListData';
+
+export interface JobListBodyProps {
+  list: JobListData;
+  onOpen: (job: Job) => void;
+}
+
+function MoreFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.retry} testID="velto-job-list-page-more-failed">
+      <Text style={[styles.centred, { color: colors.grey600 }]}>More jobs could not be loaded.</Text>
+      <TextButton text="Try again" onPress={onRetry} testID="velto-job-list-page-more-retry" />
+    </View>
+  );
+}
+
+/** The list area: the first-page loader, or the cards with the paging footer or the placeholder. */
+export function JobListBody({ list, onOpen }: JobListBodyProps) {
+  if (list.loading) return <Loader testID="velto-job-list-page-empty-loader" />;
+  const footer = list.loadingMore ? (
+    <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" customLoaderStyle={styles.more} />
+  ) : list.failedMore ? (
+    <MoreFailed onRetry={list.retry} />
+  ) : null;
+  return (
+    <FlatList
+      testID="velto-job-list-page-job-list"
+      data={list.data?.jobs ?? []}
+      keyExtractor={(job) => String(job.id)}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`velto-job-list-item-${item.id}`}>
+          <JobDetailCard item={item} customCardStyle={styles.card} />
+        </Pressable>
+      )}
+      ListEmptyComponent={
+        <EmptyListPlaceholder testID="velto-job-list-page-empty-placeholder" text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />
+      }
+      ListFooterComponent={footer}
+      // A pull starts again at page 1; on page 1 it asks nothing.
+      refreshing={false}
+      onRefresh={list.restartPaging}
+      onEndReached={list.loadNextPage}
+      onEndReachedThreshold={0.6}
+      onScrollBeginDrag={Keyboard.dismiss}
+      // A whole page at once, so the end of the first page is drawn and can ask for the next.
+      initialNumToRender={PER_PAGE.JOB_LIST}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 50 },
+  card: { width: WINDOW_WIDTH },
+  more: { paddingVertical: 16 },
+  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+});
