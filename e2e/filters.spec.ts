@@ -1,0 +1,151 @@
+/**
+ * The invoice filter's main roads from the invoice list: a provider, an amount and a status applied
+ * together and sent in order; an invalid amount; closing after a pick; a service provider's
+ * organisation.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+const LIST = '/api/v1/documents';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The building invoice list's requests, in the order sent. */
+function watchLists(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === LIST && url.searchParams.get('is_invoice') === 'true') {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+const query = (request: Request) => [...new URL(request.url()).searchParams.entries()];
+
+async function openInvoices(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined) {
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  }
+  await page.getByTestId('velto-tab-More').click();
+  await page.getByTestId('velto-more-finance').click();
+  if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+}
+
+async function openFilter(page: Page) {
+  await page.getByTestId('invoice-list-page-filter-section-filter').click();
+  await expect(page.getByTestId('invoice-filter-screen')).toBeVisible();
+}
+
+const filterRow = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const back = (page: Page) => page.getByTestId('velto-header-back').last().click();
+const apply = (page: Page) => page.getByTestId('velto-invoice-filter-apply');
+
+test('a provider, an amount and a status are applied together and sent in the list’s order', async ({ page }) => {
+  const errors = watchErrors(page);
+  const lists = watchLists(page);
+  await openInvoices(page, 'owner@velto.test', 501);
+  await openFilter(page);
+  await expect(apply(page)).toBeDisabled();
+
+  await filterRow(page, 'Provider').click();
+  await page.getByTestId('invoice-provider-list-screen-search-bar-input').fill('harbour');
+  await page.getByRole('button', { name: 'Harbour Roofing', exact: true }).click();
+  await back(page);
+  await expect(page.getByTestId('velto-invoice-filter-provider')).toContainText('Harbour Roofing');
+
+  await filterRow(page, 'Amount').click();
+  await page.getByTestId('velto-amount-filter-from').fill('100');
+  await page.getByTestId('velto-amount-filter-to').fill('5000');
+  await expect(page.getByTestId('velto-amount-filter-to')).toHaveValue('5,000');
+  await page.getByTestId('velto-amount-filter-apply').click();
+  await expect(page.getByTestId('velto-invoice-filter-amount')).toContainText('$100 to $5,000');
+
+  await page.getByRole('button', { name: 'Awaiting Approval', exact: true }).click();
+  const before = lists.length;
+  await apply(page).click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+
+  await expect.poll(() => lists.length).toBeGreaterThan(before);
+  const sent = lists[lists.length - 1];
+  // In the list's own order, right after the flag that asks for invoices; amounts without marks.
+  expect(query(sent).slice(0, 5)).toEqual([
+    ['is_invoice', 'true'],
+    ['contractor', 'Harbour Roofing'],
+    ['ranged_amount_gte', '100'],
+    ['ranged_amount_lte', '5000'],
+    ['invoice_status', 'Awaiting Approval'],
+  ]);
+  expect(new URL(sent.url()).search).toContain('invoice_status=Awaiting%20Approval');
+  // The list shows what it applied as chips, in their order.
+  const chips = page.getByTestId('velto-invoice-applied-filters').getByRole('button');
+  await expect
+    .poll(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-label'))))
+    .toEqual(['Harbour Roofing', '$100 - $5,000', 'Awaiting Approval']);
+  expect(errors).toEqual([]);
+});
+
+test('an amount range that is not a range keeps Apply disabled', async ({ page }) => {
+  await openInvoices(page, 'owner@velto.test', 501);
+  await openFilter(page);
+  await filterRow(page, 'Amount').click();
+  await page.getByTestId('velto-amount-filter-from').fill('5000');
+  await page.getByTestId('velto-amount-filter-to').fill('1000');
+  await expect(page.getByText('Amount range is invalid')).toHaveCount(2);
+  await expect(page.getByTestId('velto-amount-filter-apply')).toBeDisabled();
+  // Equal ends are no range either; a larger "To" is.
+  await page.getByTestId('velto-amount-filter-to').fill('5000');
+  await expect(page.getByTestId('velto-amount-filter-apply')).toBeDisabled();
+  await page.getByTestId('velto-amount-filter-to').fill('9000');
+  await expect(page.getByText('Amount range is invalid')).toHaveCount(0);
+  await expect(page.getByTestId('velto-amount-filter-apply')).toBeEnabled();
+});
+
+test('closing the filter after a pick leaves the list unfiltered', async ({ page }) => {
+  const lists = watchLists(page);
+  await openInvoices(page, 'owner@velto.test', 501);
+  await openFilter(page);
+  await filterRow(page, 'Provider').click();
+  await page.getByRole('button', { name: 'Acme Plumbing', exact: true }).click();
+  await back(page);
+  await expect(page.getByTestId('velto-invoice-filter-provider')).toContainText('Acme Plumbing');
+  await page.getByTestId('velto-invoice-filter-close').click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-applied-filters')).toHaveCount(0);
+  expect(lists.some((request) => new URL(request.url()).searchParams.has('contractor'))).toBe(false);
+
+  // Opened again, nothing is pending.
+  await openFilter(page);
+  await expect(page.getByTestId('velto-invoice-filter-provider')).not.toContainText('Acme Plumbing');
+  await expect(apply(page)).toBeDisabled();
+});
+
+test('a service provider narrows the list to one organisation', async ({ page }) => {
+  const lists = watchLists(page);
+  await openInvoices(page, 'provider@velto.test');
+  await openFilter(page);
+  await expect(filterRow(page, 'Provider')).toHaveCount(0);
+  await filterRow(page, 'Organisation').click();
+  await page.getByRole('button', { name: 'Northern Beaches Strata', exact: true }).click();
+  await back(page);
+  const before = lists.length;
+  await apply(page).click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  await expect.poll(() => lists.length).toBeGreaterThan(before);
+  expect(new URL(lists[lists.length - 1].url()).searchParams.get('organisation_id')).toBe('2');
+  await expect(page.getByTestId('velto-invoice-applied-filters')).toContainText('Northern Beaches Strata');
+});
