@@ -121,6 +121,7 @@ test('each record list shows its rows', async ({ page }) => {
   for (const list of RECORD_LISTS) {
     await openRecordList(page, list.row);
     await expect(page.getByText(list.shows, { exact: true }).first()).toBeVisible();
+    await checkA11y(page);
     await back(page);
     await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
   }
@@ -140,6 +141,7 @@ test('each record list shows its empty text for an empty answer', async ({ page,
   for (const list of RECORD_LISTS) {
     await openRecordList(page, list.row);
     await expect(page.getByText(list.empty, { exact: true })).toBeVisible();
+    await checkA11y(page);
     await back(page);
     await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
   }
@@ -150,13 +152,16 @@ test('licence status icons, and a licence opens its preview and details', async 
   await openRecordList(page, 'Licenses');
   const pending = page.getByTestId('velto-license-item').filter({ hasText: 'Pending Verification' });
   await expect(pending.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Contractor licence', { exact: true }).click();
   await expect(page.getByTestId('velto-record-preview')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-record-preview-details').click();
   const details = page.getByTestId('velto-license-details');
   await expect(details.getByText('PL-12345', { exact: true })).toBeVisible();
   await expect(details.getByText('Active license classes')).toBeVisible();
   await expect(details.getByText('Drainage', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });
 
 test('a policy pending approval reads "Pending approval"', async ({ page }) => {
@@ -165,17 +170,22 @@ test('a policy pending approval reads "Pending approval"', async ({ page }) => {
   const row = page.getByTestId('velto-insurance-item').filter({ hasText: 'Workers compensation' });
   await expect(row.getByText('Pending approval', { exact: true })).toBeVisible();
   await expect(row.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('the contact form refuses a bad e-mail, saves a good change, and the contact sheet shows it', async ({ page }) => {
   await openCompanyProfile(page);
   await page.getByTestId('velto-sp-profile-contact-details').click();
+  await expect(page.getByTestId('velto-sp-profile-edit-contact-detail')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-profile-edit-contact-detail').click();
   const email = page.getByTestId('velto-edit-contact-companyEmail');
   await expect(email).toHaveValue('accounts@priya-plumbing.test');
+  await checkA11y(page);
   await email.fill('accounts.example.com');
   await page.getByTestId('velto-edit-contact-save').click();
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await checkA11y(page);
 
   await email.fill('office@priya-plumbing.test');
   await page.getByTestId('velto-edit-contact-mobileNumber').fill('0411222333');
@@ -189,9 +199,11 @@ test('the contact form refuses a bad e-mail, saves a good change, and the contac
     after_hours_phone: '0298765432',
   });
   await expect(page.getByText('Contact details updated successfully')).toBeVisible();
+  await checkA11y(page);
   await back(page);
   await page.getByTestId('velto-sp-profile-contact-details').click();
   const sheet = page.getByTestId('velto-sp-profile-contact-sheet');
   await expect(sheet.getByText('0411222333', { exact: true })).toBeVisible();
   await expect(sheet.getByText('office@priya-plumbing.test', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });

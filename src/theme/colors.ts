@@ -80,7 +80,8 @@ export const BASIC_LIGHT_THEME_COLORS = {
   labelBlue: '#188BF4',
   labelGreen: '#10BF8B',
   footerText: '#E0F3F5',
-  successText: '#0D9B70',
+  // #0D9B70 by the design; darker so that a success message reaches 4.5:1 on white.
+  successText: '#09805C',
 
   // Chat, cards, notifications and progress.
   chatBackground: '#F0F1F3',

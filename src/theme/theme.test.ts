@@ -53,7 +53,16 @@ describe('colour table', () => {
     return (light + 0.05) / (dark + 0.05);
   };
 
-  const TEXTS = ['surface', 'bodyMedium', 'grey500', 'grey600', 'grey900', 'primary', 'lightBlue900'] as const;
+  const TEXTS = [
+    'surface',
+    'bodyMedium',
+    'grey500',
+    'grey600',
+    'grey900',
+    'primary',
+    'lightBlue900',
+    'successText',
+  ] as const;
   const PAGES = ['background', 'lightSurface', 'grey50'] as const;
   test.each(TEXTS.flatMap((text) => PAGES.map((page) => [text, page] as const)))(
     'text in %s reaches AA contrast (4.5:1) on %s',
