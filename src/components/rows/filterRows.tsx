@@ -84,7 +84,7 @@ export function DateRangeListItem({ text, onSelect, isSelected = false, style }:
       style={[styles.bare, style]}
     >
       <Text style={[styles.small, { color: colors.outline }]}>{text}</Text>
-      <RadioButton selected={isSelected} onPress={onSelect} />
+      <RadioButton selected={isSelected} />
     </Pressable>
   );
 }
@@ -98,7 +98,10 @@ export type StatusListItemProps = {
   onItemSelect?: () => void;
 };
 
-/** A status with its colour square; only the radio mark reports. */
+/**
+ * A status with its colour square. With `onItemSelect` only the radio mark reports; without it
+ * the mark is drawn only, for a row that is itself the radio.
+ */
 export function StatusListItem({ item, isItemSelected = false, onItemSelect }: StatusListItemProps) {
   return (
     <View style={rowStyles.row}>
@@ -171,7 +174,7 @@ export function RadioButtonListItem({
         onPress={onPress}
         style={[styles.bare, styles.radioFirst, style]}
       >
-        <RadioButton selected={selected} onPress={onPress} />
+        <RadioButton selected={selected} />
         <Text style={[rowStyles.label, { color: colors.black }, textStyle]}>{text}</Text>
       </Pressable>
       {divider ? <Divider /> : null}

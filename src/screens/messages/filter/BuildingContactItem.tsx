@@ -43,7 +43,7 @@ export function BuildingContactItem({ item, isSelected, onSelect }: BuildingCont
           </Text>
           <Text style={{ color: colors.grey500 }}>{item.role ? snakeCaseToCapitalCase(item.role) : 'N/A'}</Text>
         </View>
-        <RadioButton selected={isSelected} onPress={onSelect} style={styles.radio} />
+        <RadioButton selected={isSelected} style={styles.radio} />
       </Pressable>
       <Divider />
     </View>
