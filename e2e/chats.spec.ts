@@ -63,7 +63,11 @@ test('Messages asks both lists and shows the first rooms; a search goes out once
   await checkA11y(page);
 
   const before = active.length;
-  await page.getByTestId('velto-message-page-search-bar-input').pressSequentially('lift', { delay: 60 });
+  // Focused first: keys pressed before the field takes focus would be lost.
+  const search = page.getByTestId('velto-message-page-search-bar-input');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.pressSequentially('lift', { delay: 60 });
   await expect(list.getByText('Lift maintenance')).toBeVisible();
   await expect(list.getByText('Parking bay 12')).toHaveCount(0);
   await checkA11y(page);
