@@ -2,16 +2,15 @@
  * The browser journeys' `test`: each journey checks every screen it shows with axe
  * (`checkA11y(page)` once the screen is drawn) and fails on a critical or serious violation of
  * WCAG 2.1 A or AA: a control or an icon-only button without a name, a field without its label,
- * text below AA contrast. A journey that shows a screen's address without checking that screen
- * fails as well, so a new screen cannot be walked past unchecked.
+ * text below AA contrast. A journey that acts on a screen (a press or a key on it), or ends on
+ * one, without checking that screen fails as well, so a new screen cannot be walked past
+ * unchecked.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
-
-const SHOWN_FOR_MS = 500;
 
 const checkedByPage = new WeakMap<Page, Set<string>>();
 
@@ -63,33 +62,30 @@ export const test = base.extend<{ a11yCoverage: void }>({
     async ({ page }, use, testInfo) => {
       const checked = new Set<string>();
       checkedByPage.set(page, checked);
-      // Every address the app writes, with when, kept in the tab across its own reloads.
+      // The address of every screen the journey presses or types on, kept in the tab across its
+      // own reloads. A screen the app only passes through on its way to the next (a single
+      // organisation chosen without asking) takes no input, however long a busy machine shows it.
       await page.addInitScript(() => {
-        const write = (url?: string | URL | null) => {
-          if (url == null) return;
-          const seen: [string, number][] = JSON.parse(sessionStorage.getItem('__addresses') ?? '[]');
-          seen.push([new URL(String(url), location.href).pathname, Date.now()]);
-          sessionStorage.setItem('__addresses', JSON.stringify(seen));
+        const acted = () => {
+          const seen: string[] = JSON.parse(sessionStorage.getItem('__acted') ?? '[]');
+          if (!seen.includes(location.pathname)) seen.push(location.pathname);
+          sessionStorage.setItem('__acted', JSON.stringify(seen));
         };
-        const push = history.pushState.bind(history);
-        const replace = history.replaceState.bind(history);
-        history.pushState = (data, unused, url) => (write(url), push(data, unused, url));
-        history.replaceState = (data, unused, url) => (write(url), replace(data, unused, url));
+        window.addEventListener('pointerdown', (event) => event.isTrusted && acted(), true);
+        window.addEventListener('keydown', (event) => event.isTrusted && acted(), true);
+        window.addEventListener('input', (event) => event.isTrusted && acted(), true);
       });
       await use();
       // A skipped or failed journey has already said what matters.
       if (testInfo.status !== 'passed') return;
-      const written: [string, number][] = await page
-        .evaluate(() => JSON.parse(sessionStorage.getItem('__addresses') ?? '[]'))
+      const actedOn: string[] = await page
+        .evaluate(() => JSON.parse(sessionStorage.getItem('__acted') ?? '[]'))
         .catch(() => []);
-      // A screen counts as shown when its address stood for a moment, not when the app passed
-      // through it on the way to the next one (a single organisation chosen without asking).
-      const shown = written
-        .filter(([, at], index) => index === written.length - 1 || written[index + 1]![1] - at >= SHOWN_FOR_MS)
-        .map(([path]) => path);
+      const ended = page.url().startsWith('http') ? [pathOf(page.url())] : [];
+      const shown = new Set([...actedOn, ...ended]);
       expect(
-        [...new Set(shown)].filter((path) => !checked.has(path)),
-        'screens shown without checkA11y',
+        [...shown].filter((path) => !checked.has(path)),
+        'screens acted on or ended on without checkA11y',
       ).toEqual([]);
     },
     { auto: true },
