@@ -86,9 +86,11 @@ export const NOT_RESTORED = [
   'CompanyProfileEditServiceArea',
 ] as const satisfies readonly NeedsRecord[];
 
-// A route that needs a record and is missing above does not compile.
-const everyRecordRouteListed: Exclude<NeedsRecord, (typeof NOT_RESTORED)[number]> extends never ? true : false = true;
-void everyRecordRouteListed;
+// A route that needs a record and is missing above does not compile; the error names it
+// ("Type '"NewScreen"' does not satisfy the constraint 'never'"): add it to the list or, where
+// what it needs is an id an address may carry, add that id to `ADDRESS_PARAMS`.
+type OnlyNever<T extends never> = T;
+export type UnlistedRecordRoutes = OnlyNever<Exclude<NeedsRecord, (typeof NOT_RESTORED)[number]>>;
 
 /**
  * Signed-out steps that go on from what the step before left behind (the credentials typed for
