@@ -96,6 +96,8 @@ test('a favourite toggle flips the label; Message users opens the new chat about
 test('preview and details: the cut title, the note and the shared users without "hidden"', async ({ page }) => {
   const requests = watchList(page);
   test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  await checkA11y(page);
   await page.getByLabel('Maintenance photo 59').click();
   await expect(page.getByText('Maintenance ...')).toBeVisible();
   await checkA11y(page);
