@@ -134,8 +134,11 @@ test('swipes: Read clears a badge; a room archived is found under ARCHIVED and c
   await expect(active.getByTestId('velto-chat-room-322-unread')).toBeVisible();
   // Rows reveal nothing while the first answer settles.
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  await checkA11y(page);
 
   await swipe(page, 'velto-chat-room-322-swipe', 200);
+  await expect(active.getByRole('button', { name: 'Read', exact: true })).toBeVisible();
+  await checkA11y(page);
   await active.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(active.getByTestId('velto-chat-room-322-unread')).toHaveCount(0);
   expect(changes).toContain('PATCH /api/v1/chat_rooms/322/read_messages');
@@ -149,6 +152,7 @@ test('swipes: Read clears a badge; a room archived is found under ARCHIVED and c
   const archived = page.getByTestId('velto-message-page-archived-chat-list');
   await expect(archived.getByTestId('velto-chat-room-322')).toBeVisible();
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  await checkA11y(page);
   await swipe(page, 'velto-chat-room-322-swipe', -200);
   await archived.getByRole('button', { name: 'Unarchive', exact: true }).click();
   await expect(archived.getByTestId('velto-chat-room-322')).toHaveCount(0);
@@ -168,13 +172,19 @@ test('the room filter: a contact and a plan applied ask both lists with them; a 
   await openMessages(page, 'owner@velto.test', 501);
   const list = page.getByTestId('velto-message-page-active-chat-list');
   await expect(list.getByTestId('velto-chat-room-322')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-message-page-filter-button').click();
   await expect(page.getByTestId('chat-room-filter-apply')).toBeDisabled();
+  await checkA11y(page);
   await page.getByTestId('chat-room-filter-contact').getByRole('button').click();
+  await expect(page.getByTestId('contact-filter-row-103')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('contact-filter-row-103').click();
   await page.getByTestId('velto-header-back').last().click();
   await page.getByTestId('chat-room-filter-plan').getByRole('button').click();
+  await expect(page.getByTestId('velto-plan-item-12')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-plan-item-12').click();
   await page.getByTestId('velto-header-back').last().click();
   const before = { active: active.length, archived: archived.length };
@@ -190,6 +200,7 @@ test('the room filter: a contact and a plan applied ask both lists with them; a 
   const chips = page.getByTestId('velto-chat-room-applied-filters').filter({ visible: true });
   await expect(chips.getByTestId('velto-chat-room-chip-plan')).toBeVisible();
   await expect(chips.getByTestId('velto-chat-room-chip-contact')).toBeVisible();
+  await checkA11y(page);
 
   // Closing the plan chip asks again with the contact alone.
   const beforeChip = active.length;

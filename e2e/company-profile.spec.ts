@@ -113,13 +113,14 @@ test('edit profile: the description shows and is sent without its markup, with t
   await page.getByTestId('velto-sp-profile-edit-profile').click();
   const description = page.getByTestId('velto-createJob-description');
   await expect(description).toHaveValue('Licensed plumbers and electricians for strata buildings across Sydney.');
-  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 10');
+  // The size opens a sheet: its value is the text of that one button, not a second input.
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveText('Less than 10');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Company size' }).click();
   await expect(page.getByTestId('velto-sp-edit-size-options')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-sp-edit-size-options').getByText('Less than 50', { exact: true }).click();
-  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 50');
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveText('Less than 50');
 
   const put = page.waitForRequest(isProfileUpdate);
   await page.getByTestId('velto-sp-edit-save').click();

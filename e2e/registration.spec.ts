@@ -38,6 +38,8 @@ test('the access portal and the help-desk pages open at their addresses', async 
 test('the registration steps and their pickers', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/sp-register');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-sign-in-button').click();
 
   // Step 1, with a field error.

@@ -20,10 +20,14 @@ export const linking: LinkingOptions<RootParamList> | undefined = {
   getPathFromState: (state) => pathFromState(state),
 };
 
+// The page's own title from the build, for a moment with no screen to name (a part that could
+// not be fetched): a page without a title leaves the browser and screen readers nothing to say.
+const pageTitle = (typeof document !== 'undefined' && document.title.trim()) || 'Velto';
+
 /** The browser tab names the screen: its header's title, or its route's name where the title is empty. */
 export const documentTitle: DocumentTitleOptions | undefined = {
   formatter: (options, route) =>
-    (typeof options?.title === 'string' && options.title.trim()) || titleFromRouteName(route?.name),
+    (typeof options?.title === 'string' && options.title.trim()) || titleFromRouteName(route?.name) || pageTitle,
 };
 
 export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirstRoute> | undefined {

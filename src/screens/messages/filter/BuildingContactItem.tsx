@@ -22,6 +22,7 @@ export function BuildingContactItem({ item, isSelected, onSelect }: BuildingCont
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={item.full_name ?? 'N/A'}
         onPress={onSelect}
         style={styles.row}
