@@ -167,9 +167,11 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
   // A screen that needs the record it was handed opens the screen below it.
   await page.goto('/messages/chat-room-message');
   await shows(page, 'ChatRoomListScreen');
-  // An address that names no screen opens the start.
+  await expect.poll(() => path(page)).toBe('/messages/chat-room-list');
+  // An address that names no screen opens the start, and then names it.
   await page.goto('/building/no-such-screen');
   await shows(page, 'HomeScreen');
+  await expect.poll(() => path(page)).toBe('/home/home');
   expect(errors).toEqual([]);
 });
 
@@ -214,6 +216,7 @@ test('no address holds a credential, a code or an e-mail address', async ({ page
   // A reload on the code screen starts again at sign-in: the credentials were never in the address.
   await page.reload();
   await showsSignIn(page);
+  await expect.poll(() => path(page)).toBe('/login');
 
   await page.getByText('Restore Password').click();
   await page.getByTestId('velto-resetPassword-email-input').fill('otp@velto.test');

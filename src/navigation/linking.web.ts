@@ -49,6 +49,9 @@ export function useAddressWaitsForSession(): boolean {
 /**
  * Back or Forward into an entry of the other world (the sign-in steps once signed in, a signed-in
  * screen after logout) shows the world the session allows; the address is then set to match it.
+ * So is an address opened that shows another screen than it names (a record screen, a sign-in
+ * step, an unknown path): the address bar names the screen shown, and drops what no address
+ * may carry.
  */
 export function useAddressOfShownWorld(
   navigation: NavigationContainerRefWithCurrent<RootParamList>,
@@ -69,9 +72,21 @@ export function useAddressOfShownWorld(
     const onPopState = () => setTimeout(fix, 0);
     window.addEventListener('popstate', onPopState);
     const removeStateListener = navigation.addListener('state', () => setTimeout(fix, 0));
+    const settle = () => {
+      const state = navigation.getRootState();
+      if (!state) return;
+      const path = pathFromState(state);
+      if (path !== window.location.pathname + window.location.search) {
+        window.history.replaceState(window.history.state, '', path);
+      }
+    };
+    const removeReadyListener = navigation.addListener('ready', () => setTimeout(settle, 0));
+    // Ready already when the container was drawn in the same pass as this hook.
+    if (navigation.isReady()) setTimeout(settle, 0);
     return () => {
       window.removeEventListener('popstate', onPopState);
       removeStateListener();
+      removeReadyListener();
     };
   }, [navigation]);
 }
