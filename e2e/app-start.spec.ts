@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'committee@velto.test';
 const DEMO_PASSWORD = 'Password1!';
@@ -100,6 +102,7 @@ test('the web build starts in the signed-out world', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByText('Signed in', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -111,6 +114,7 @@ test('with a saved session the signed-in world opens without any input', async (
   // A first run: the app starts signed out and saves its (empty) session, encrypted.
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, SAVED_KEY)).toBe(true);
   await saveSession(page, session);
 
@@ -119,6 +123,7 @@ test('with a saved session the signed-in world opens without any input', async (
   // The signed-in world: the role's tab bar on its home route.
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await checkA11y(page);
 
   // The session stays encrypted at rest: the tokens never appear in the saved copy.
   const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_KEY);

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const EMAIL = 'committee@velto.test';
 const PASSWORD = 'Password1!';
@@ -50,6 +52,7 @@ async function expectSignedInWorld(page: Page) {
 async function drawerName(page: Page) {
   await page.getByTestId('velto-header-avatar').first().click();
   await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+  await checkA11y(page);
   return page.getByTestId('velto-drawer-name');
 }
 
@@ -59,10 +62,13 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
 }) => {
   const errors = watchErrors(page);
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(EMAIL);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   await expectSignedInWorld(page);
+  await checkA11y(page);
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('Colin');
   const roles = (await savedUser(page)).organizationRoles;
 
@@ -81,6 +87,7 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
 
   await expectSignedInWorld(page);
   await expect(page.getByText('Failed to retrieve user roles')).toBeVisible();
+  await checkA11y(page);
   // Texts of the wrong type are kept as empty texts, never as they came; the roles stay.
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('');
   expect((await savedUser(page)).profile.last_name).toBe('');
@@ -92,6 +99,7 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
   await page.reload();
   await expectSignedInWorld(page);
   await expect(page.getByText('Failed to retrieve user profile')).toBeVisible();
+  await checkA11y(page);
   expect((await savedUser(page)).profile).toMatchObject({ first_name: '', role: 'owner_occupier' });
 
   // A healthy restart: the real answers replace what the broken ones left.

@@ -2,7 +2,9 @@
  * What a browser user notices around the first screens: a quiet console and network log on page
  * load, Enter sending the sign-in form, and buttons whose hover fill is the button itself.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -31,12 +33,14 @@ test('a page load asks the server once and fails no request; Enter signs in with
   await page.goto('/');
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
   await expect.poll(() => seen.heads.length).toBe(1);
+  await checkA11y(page);
 
   await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   // The sign-in button shows its spinner while the request runs: an animation of the UI kit.
   await page.getByTestId('velto-login-password-input').press('Enter');
   await expect(page.getByTestId('velto-roleSelection-screen')).toBeVisible();
+  await checkA11y(page);
 
   expect(seen.heads).toHaveLength(1);
   expect(seen.failedRequests).toEqual([]);
@@ -52,6 +56,7 @@ test('Enter with an empty password shows the same message as the button and send
   await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
   await page.getByTestId('velto-login-password-input').press('Enter');
   await expect(page.getByText('Password is required')).toBeVisible();
+  await checkA11y(page);
   expect(tokenRequests).toEqual([]);
 });
 
@@ -66,6 +71,7 @@ test.describe('hover fills the button itself', () => {
       // The kit's button: a surface holding the layer that takes presses and hover.
       const surface = layer.locator('xpath=..');
       await expect(layer).toBeVisible();
+      await checkA11y(page);
       const before = await layer.evaluate((element) => getComputedStyle(element).backgroundColor);
       await layer.hover();
       await expect.poll(() => layer.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(before);

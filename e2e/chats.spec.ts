@@ -2,7 +2,9 @@
  * Chat lists: an owner's Messages tab (both lists and the search) and a service provider's job
  * conversations.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -28,12 +30,18 @@ function watchQueries(page: Page, path: string): string[] {
 
 async function openMessages(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
+  await expect(page.getByTestId('velto-tab-Messages')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
 }
 
@@ -73,11 +81,17 @@ test('Messages asks both lists and shows the first rooms; a search goes out once
   expect(active).toContain('page=1&per_page=20');
   expect(archived).toContain('last_message=true&attachments=true&page=1&per_page=20');
   await expect(page.getByTestId('velto-message-page-new-chat-button').filter({ visible: true })).toBeVisible();
+  await checkA11y(page);
 
   const before = active.length;
-  await page.getByTestId('velto-message-page-search-bar-input').pressSequentially('lift', { delay: 60 });
+  // Focused first: keys pressed before the field takes focus would be lost.
+  const search = page.getByTestId('velto-message-page-search-bar-input');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.pressSequentially('lift', { delay: 60 });
   await expect(list.getByText('Lift maintenance')).toBeVisible();
   await expect(list.getByText('Parking bay 12')).toHaveCount(0);
+  await checkA11y(page);
   expect(active.slice(before)).toEqual(['search=lift&page=1&per_page=20']);
   expect(errors).toEqual([]);
 });
@@ -89,6 +103,7 @@ test("a provider's conversations: the first page, a search with q, and a detail 
   const lists = watchQueries(page, 'api/v1/job_trade_contractor_conversations');
   await openMessages(page, 'provider@velto.test');
   await expect(page.getByText('Job ID J-1000')).toBeVisible();
+  await checkA11y(page);
   expect(lists).toContain('page=1&per_page=20');
   await page.getByTestId('service-provider-chat-room-list-search-input').fill('J-1003');
   await expect(page.getByText('Job ID J-1003')).toBeVisible();
@@ -97,12 +112,15 @@ test("a provider's conversations: the first page, a search with q, and a detail 
 
   await page.getByText('Job ID J-1003').click();
   await expect(page.getByText('sp chat room message screen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-message-details-button').click();
   await expect(page.getByText('ID 9003 - Leaking tap')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-members').click();
   const members = page.getByTestId('velto-sp-message-detail-member-list');
   await expect(members.getByText('You', { exact: true })).toBeVisible();
   await expect(members.getByText('Strata Manager')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -116,8 +134,11 @@ test('swipes: Read clears a badge; a room archived is found under ARCHIVED and c
   await expect(active.getByTestId('velto-chat-room-322-unread')).toBeVisible();
   // Rows reveal nothing while the first answer settles.
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  await checkA11y(page);
 
   await swipe(page, 'velto-chat-room-322-swipe', 200);
+  await expect(active.getByRole('button', { name: 'Read', exact: true })).toBeVisible();
+  await checkA11y(page);
   await active.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(active.getByTestId('velto-chat-room-322-unread')).toHaveCount(0);
   expect(changes).toContain('PATCH /api/v1/chat_rooms/322/read_messages');
@@ -131,6 +152,7 @@ test('swipes: Read clears a badge; a room archived is found under ARCHIVED and c
   const archived = page.getByTestId('velto-message-page-archived-chat-list');
   await expect(archived.getByTestId('velto-chat-room-322')).toBeVisible();
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  await checkA11y(page);
   await swipe(page, 'velto-chat-room-322-swipe', -200);
   await archived.getByRole('button', { name: 'Unarchive', exact: true }).click();
   await expect(archived.getByTestId('velto-chat-room-322')).toHaveCount(0);
@@ -150,13 +172,19 @@ test('the room filter: a contact and a plan applied ask both lists with them; a 
   await openMessages(page, 'owner@velto.test', 501);
   const list = page.getByTestId('velto-message-page-active-chat-list');
   await expect(list.getByTestId('velto-chat-room-322')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-message-page-filter-button').click();
   await expect(page.getByTestId('chat-room-filter-apply')).toBeDisabled();
+  await checkA11y(page);
   await page.getByTestId('chat-room-filter-contact').getByRole('button').click();
+  await expect(page.getByTestId('contact-filter-row-103')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('contact-filter-row-103').click();
   await page.getByTestId('velto-header-back').last().click();
   await page.getByTestId('chat-room-filter-plan').getByRole('button').click();
+  await expect(page.getByTestId('velto-plan-item-12')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-plan-item-12').click();
   await page.getByTestId('velto-header-back').last().click();
   const before = { active: active.length, archived: archived.length };
@@ -172,6 +200,7 @@ test('the room filter: a contact and a plan applied ask both lists with them; a 
   const chips = page.getByTestId('velto-chat-room-applied-filters').filter({ visible: true });
   await expect(chips.getByTestId('velto-chat-room-chip-plan')).toBeVisible();
   await expect(chips.getByTestId('velto-chat-room-chip-contact')).toBeVisible();
+  await checkA11y(page);
 
   // Closing the plan chip asks again with the contact alone.
   const beforeChip = active.length;

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -8,6 +10,8 @@ test.beforeEach(async ({ request }) => {
 
 async function signInAsProvider(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
@@ -16,6 +20,8 @@ async function signInAsProvider(page: Page) {
 /** More -> "Company profile"; skipped while the More menu has no such entry in this build. */
 async function openCompanyProfile(page: Page) {
   await signInAsProvider(page);
+  await expect(page.getByTestId('velto-tab-More')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const entry = page.getByText('Company profile', { exact: true });
   const present = await entry
@@ -24,8 +30,10 @@ async function openCompanyProfile(page: Page) {
     .then(() => true)
     .catch(() => false);
   test.skip(!present, 'the More menu has no "Company profile" entry yet');
+  await checkA11y(page);
   await entry.first().click();
   await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('the company profile shows the company, its fees and the map without outside tiles', async ({ page }) => {
@@ -60,6 +68,7 @@ test('reviews load 20, then the last 3', async ({ page }) => {
   // The profile page beneath keeps its own few reviews: count only the list's rows.
   const rows = page.getByTestId('velto-sp-profile-review-page').getByTestId('velto-review-item');
   await expect(rows.first()).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Reviewer 20', { exact: true }).scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(23);
   expect(asked.filter((query) => query.includes('per_page=20'))).toEqual([
@@ -71,10 +80,13 @@ test('reviews load 20, then the last 3', async ({ page }) => {
 test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', async ({ page }) => {
   await openCompanyProfile(page);
   await page.getByTestId('velto-sp-profile-terms-title').getByText('Edit').click();
+  await expect(page.getByTestId('velto-sp-terms-edit')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-terms-edit').click();
   await page.getByTestId('velto-sp-edit-terms-quoteCharge').fill('12.50');
   await page.getByTestId('velto-sp-edit-terms-save').click();
   await expect(page.getByText('Please enter a valid number.')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-edit-terms-callFee').fill('0');
   await page.getByTestId('velto-sp-edit-terms-hourRate').fill('95');
   await page.getByTestId('velto-sp-edit-terms-quoteCharge').fill('40');
@@ -84,11 +96,13 @@ test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', 
   await page.getByTestId('velto-sp-edit-terms-save').click();
   expect((await put).postDataJSON()).toEqual({ call_out_fee: 0, rate: 95, quote_charge: 40 });
   await expect(page.getByText('Terms & Conditions updated successfully')).toBeVisible();
+  await checkA11y(page);
   await back(page);
   const view = page.getByTestId('velto-sp-terms');
   await expect(view.getByText('$0', { exact: true })).toBeVisible();
   await expect(view.getByText('$95 per hour', { exact: true })).toBeVisible();
   await expect(view.getByText('$40', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });
 
 const isProfileUpdate = (request: { method(): string; url(): string }) =>
@@ -99,10 +113,14 @@ test('edit profile: the description shows and is sent without its markup, with t
   await page.getByTestId('velto-sp-profile-edit-profile').click();
   const description = page.getByTestId('velto-createJob-description');
   await expect(description).toHaveValue('Licensed plumbers and electricians for strata buildings across Sydney.');
-  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 10');
+  // The size opens a sheet: its value is the text of that one button, not a second input.
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveText('Less than 10');
+  await checkA11y(page);
   await page.getByRole('button', { name: 'Company size' }).click();
+  await expect(page.getByTestId('velto-sp-edit-size-options')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-edit-size-options').getByText('Less than 50', { exact: true }).click();
-  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 50');
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveText('Less than 50');
 
   const put = page.waitForRequest(isProfileUpdate);
   await page.getByTestId('velto-sp-edit-save').click();
@@ -114,6 +132,7 @@ test('edit profile: the description shows and is sent without its markup, with t
   await back(page);
   // The profile is asked again after the update: the size card follows the saved code.
   await expect(page.getByTestId('velto-sp-profile-screen').getByText('10 - 49', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });
 
 test('edit profile: an emptied business name is refused and nothing is sent', async ({ page }) => {
@@ -126,6 +145,7 @@ test('edit profile: an emptied business name is refused and nothing is sent', as
   await page.getByTestId('velto-sp-edit-business-name').fill('');
   await page.getByTestId('velto-sp-edit-save').click();
   await expect(page.getByText('This field is required')).toBeVisible();
+  await checkA11y(page);
   expect(sent).toEqual([]);
 });
 
@@ -134,10 +154,12 @@ test('add trades: a held trade is refused, two picked trades are added one after
   await page.getByTestId('velto-sp-profile-edit-profile').click();
   await page.getByTestId('velto-sp-edit-add-trade').click();
   await expect(page.getByTestId('velto-add-trades-submit')).toBeDisabled();
+  await checkA11y(page);
   await page.getByTestId('velto-add-trades-open').click();
   // Air Conditioning (101) is one of the company's trades already.
   await page.getByTestId('velto-add-trades-option-101').click();
   await expect(page.getByText('This trade is already added!')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-add-trades-option-104').click();
 
   await page.getByTestId('velto-add-trades-open').click();
@@ -163,6 +185,7 @@ test('add trades: a held trade is refused, two picked trades are added one after
     /^Carpentry/,
     /^Electrical/,
   ]);
+  await checkA11y(page);
 });
 
 const RECORD_LISTS = [
@@ -191,6 +214,7 @@ test('each record list shows its rows', async ({ page }) => {
   for (const list of RECORD_LISTS) {
     await openRecordList(page, list.row);
     await expect(page.getByText(list.shows, { exact: true }).first()).toBeVisible();
+    await checkA11y(page);
     await back(page);
     await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
   }
@@ -210,6 +234,7 @@ test('each record list shows its empty text for an empty answer', async ({ page,
   for (const list of RECORD_LISTS) {
     await openRecordList(page, list.row);
     await expect(page.getByText(list.empty, { exact: true })).toBeVisible();
+    await checkA11y(page);
     await back(page);
     await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
   }
@@ -220,13 +245,16 @@ test('licence status icons, and a licence opens its preview and details', async 
   await openRecordList(page, 'Licenses');
   const pending = page.getByTestId('velto-license-item').filter({ hasText: 'Pending Verification' });
   await expect(pending.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Contractor licence', { exact: true }).click();
   await expect(page.getByTestId('velto-record-preview')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-record-preview-details').click();
   const details = page.getByTestId('velto-license-details');
   await expect(details.getByText('PL-12345', { exact: true })).toBeVisible();
   await expect(details.getByText('Active license classes')).toBeVisible();
   await expect(details.getByText('Drainage', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });
 
 test('a policy pending approval reads "Pending approval"', async ({ page }) => {
@@ -235,17 +263,22 @@ test('a policy pending approval reads "Pending approval"', async ({ page }) => {
   const row = page.getByTestId('velto-insurance-item').filter({ hasText: 'Workers compensation' });
   await expect(row.getByText('Pending approval', { exact: true })).toBeVisible();
   await expect(row.getByTestId('velto-status-icon-exclamation')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('the contact form refuses a bad e-mail, saves a good change, and the contact sheet shows it', async ({ page }) => {
   await openCompanyProfile(page);
   await page.getByTestId('velto-sp-profile-contact-details').click();
+  await expect(page.getByTestId('velto-sp-profile-edit-contact-detail')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-profile-edit-contact-detail').click();
   const email = page.getByTestId('velto-edit-contact-companyEmail');
   await expect(email).toHaveValue('accounts@priya-plumbing.test');
+  await checkA11y(page);
   await email.fill('accounts.example.com');
   await page.getByTestId('velto-edit-contact-save').click();
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await checkA11y(page);
 
   await email.fill('office@priya-plumbing.test');
   await page.getByTestId('velto-edit-contact-mobileNumber').fill('0411222333');
@@ -259,9 +292,11 @@ test('the contact form refuses a bad e-mail, saves a good change, and the contac
     after_hours_phone: '0298765432',
   });
   await expect(page.getByText('Contact details updated successfully')).toBeVisible();
+  await checkA11y(page);
   await back(page);
   await page.getByTestId('velto-sp-profile-contact-details').click();
   const sheet = page.getByTestId('velto-sp-profile-contact-sheet');
   await expect(sheet.getByText('0411222333', { exact: true })).toBeVisible();
   await expect(sheet.getByText('office@priya-plumbing.test', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });

@@ -2,7 +2,9 @@
  * Document journeys from the More menu: the list's first request, search, sort, the favourites
  * filter, a favourite toggle, "Message users", and preview with details.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -28,15 +30,20 @@ const asked = (requests: Request[]) =>
 /** Signs in as the strata manager and opens Documents from More; false when More has no such row yet. */
 async function openDocuments(page: Page): Promise<boolean> {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill('manager@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
+  await expect(page.getByTestId('velto-tab-More')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const row = page.getByTestId('velto-more-documents');
   if (!(await row.isVisible().catch(() => false))) {
     await page.waitForTimeout(1000);
     if (!(await row.isVisible())) return false;
   }
+  await checkA11y(page);
   await row.click();
   return true;
 }
@@ -47,6 +54,7 @@ test('the list: first request, search, sort, favourites filter, favourite toggle
   const requests = watchList(page);
   test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
   await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  await checkA11y(page);
   expect(asked(requests)).toContain(
     'api/v1/documents?is_invoice=false&favorites=false&sort=desc&order=created_at&page=1&per_page=20',
   );
@@ -58,10 +66,14 @@ test('the list: first request, search, sort, favourites filter, favourite toggle
   await page.getByTestId('velto-doc-list-page-search-bar').getByRole('textbox').fill('');
 
   await page.getByText('Sort', { exact: true }).click();
+  await expect(page.getByText('Name: A to Z')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Name: A to Z').click();
   await expect.poll(() => asked(requests).at(-1)).toContain('sort=asc&order=display_name');
 
   await page.getByText('Filter', { exact: true }).click();
+  await expect(page.getByText('Favourites', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Favourites', { exact: true }).click();
   await page.getByTestId('velto-document-filter-apply').click();
   await expect
@@ -72,22 +84,30 @@ test('the list: first request, search, sort, favourites filter, favourite toggle
 test('a favourite toggle flips the label; Message users opens the new chat about the document', async ({ page }) => {
   test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
   await page.getByTestId('velto-document-card-1059-more').click();
+  await expect(page.getByText('Add to favourites')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Add to favourites').click();
   await expect(page.getByText('Remove from favourites')).toBeVisible();
   await page.getByText('Message users').click();
   await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('preview and details: the cut title, the note and the shared users without "hidden"', async ({ page }) => {
   const requests = watchList(page);
   test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  await checkA11y(page);
   await page.getByLabel('Maintenance photo 59').click();
   await expect(page.getByText('Maintenance ...')).toBeVisible();
+  await checkA11y(page);
   expect(asked(requests)).toContain('api/v1/documents/1059?');
   await page.getByText('Details', { exact: true }).click();
   await expect(page.getByText('Note for document 1059')).toBeVisible();
   await expect(page.getByText('Morgan Manager')).toBeVisible();
   await expect(page.getByText(/^hidden/)).toHaveCount(0);
+  await checkA11y(page);
   await page.getByText('Send Message').click();
   await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  await checkA11y(page);
 });

@@ -3,7 +3,9 @@
  * together and sent in order; an invalid amount; closing after a pick; a service provider's
  * organisation.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
@@ -32,23 +34,32 @@ function watchLists(page: Page): Request[] {
 
 const query = (request: Request) => [...new URL(request.url()).searchParams.entries()];
 
+/** Presses `testID` once it is shown, after checking the screen it is on. */
+async function checkThenPress(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId(testID).click();
+}
+
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await checkThenPress(page, 'velto-login-sign-in-button');
   if (organisationUserId !== undefined) {
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+    await checkThenPress(page, `velto-roleSelection-card-${organisationUserId}`);
   }
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-finance').click();
-  if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, 'velto-more-finance');
+  if (!email.startsWith('provider')) await checkThenPress(page, 'velto-finance-invoices');
   await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  await checkA11y(page);
 }
 
 async function openFilter(page: Page) {
   await page.getByTestId('invoice-list-page-filter-section-filter').click();
   await expect(page.getByTestId('invoice-filter-screen')).toBeVisible();
+  await checkA11y(page);
 }
 
 const filterRow = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -64,7 +75,9 @@ test('a provider, an amount and a status are applied together and sent in the li
 
   await filterRow(page, 'Provider').click();
   await page.getByTestId('invoice-provider-list-screen-search-bar-input').fill('harbour');
-  await page.getByRole('button', { name: 'Harbour Roofing', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Harbour Roofing', exact: true })).toBeVisible();
+  await checkA11y(page);
+  await page.getByRole('radio', { name: 'Harbour Roofing', exact: true }).click();
   await back(page);
   await expect(page.getByTestId('velto-invoice-filter-provider')).toContainText('Harbour Roofing');
 
@@ -72,10 +85,11 @@ test('a provider, an amount and a status are applied together and sent in the li
   await page.getByTestId('velto-amount-filter-from').fill('100');
   await page.getByTestId('velto-amount-filter-to').fill('5000');
   await expect(page.getByTestId('velto-amount-filter-to')).toHaveValue('5,000');
+  await checkA11y(page);
   await page.getByTestId('velto-amount-filter-apply').click();
   await expect(page.getByTestId('velto-invoice-filter-amount')).toContainText('$100 to $5,000');
 
-  await page.getByRole('button', { name: 'Awaiting Approval', exact: true }).click();
+  await page.getByRole('radio', { name: 'Awaiting Approval', exact: true }).click();
   const before = lists.length;
   await apply(page).click();
   await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
@@ -96,6 +110,7 @@ test('a provider, an amount and a status are applied together and sent in the li
   await expect
     .poll(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-label'))))
     .toEqual(['Harbour Roofing', '$100 - $5,000', 'Awaiting Approval']);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -106,6 +121,7 @@ test('an amount range that is not a range keeps Apply disabled', async ({ page }
   await page.getByTestId('velto-amount-filter-from').fill('5000');
   await page.getByTestId('velto-amount-filter-to').fill('1000');
   await expect(page.getByText('Amount range is invalid')).toHaveCount(2);
+  await checkA11y(page);
   await expect(page.getByTestId('velto-amount-filter-apply')).toBeDisabled();
   // Equal ends are no range either; a larger "To" is.
   await page.getByTestId('velto-amount-filter-to').fill('5000');
@@ -120,7 +136,9 @@ test('closing the filter after a pick leaves the list unfiltered', async ({ page
   await openInvoices(page, 'owner@velto.test', 501);
   await openFilter(page);
   await filterRow(page, 'Provider').click();
-  await page.getByRole('button', { name: 'Acme Plumbing', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Acme Plumbing', exact: true })).toBeVisible();
+  await checkA11y(page);
+  await page.getByRole('radio', { name: 'Acme Plumbing', exact: true }).click();
   await back(page);
   await expect(page.getByTestId('velto-invoice-filter-provider')).toContainText('Acme Plumbing');
   await page.getByTestId('velto-invoice-filter-close').click();
@@ -140,7 +158,9 @@ test('a service provider narrows the list to one organisation', async ({ page })
   await openFilter(page);
   await expect(filterRow(page, 'Provider')).toHaveCount(0);
   await filterRow(page, 'Organisation').click();
-  await page.getByRole('button', { name: 'Northern Beaches Strata', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Northern Beaches Strata', exact: true })).toBeVisible();
+  await checkA11y(page);
+  await page.getByRole('radio', { name: 'Northern Beaches Strata', exact: true }).click();
   await back(page);
   const before = lists.length;
   await apply(page).click();
@@ -148,4 +168,5 @@ test('a service provider narrows the list to one organisation', async ({ page })
   await expect.poll(() => lists.length).toBeGreaterThan(before);
   expect(new URL(lists[lists.length - 1].url()).searchParams.get('organisation_id')).toBe('2');
   await expect(page.getByTestId('velto-invoice-applied-filters')).toContainText('Northern Beaches Strata');
+  await checkA11y(page);
 });

@@ -2,7 +2,9 @@
  * The invoice list's main roads: paging and "For my approval", search and sort, a favourite, the
  * provider's list, three approvals with one refusal, and exports with and without a file.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
@@ -36,16 +38,29 @@ const param = (request: Request, name: string) => new URL(request.url()).searchP
 /** Signs in and walks More (and, for owners, Finance) to the invoice list. */
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
+  await expect(page.getByTestId('velto-tab-More')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
+  await expect(page.getByTestId('velto-more-finance')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-more-finance').click();
-  if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();
+  if (!email.startsWith('provider')) {
+    await expect(page.getByTestId('velto-finance-invoices')).toBeVisible();
+    await checkA11y(page);
+    await page.getByTestId('velto-finance-invoices').click();
+  }
   await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  await checkA11y(page);
 }
 
 const row = (page: Page, id: number) => page.getByTestId(`velto-invoice-row-${id}`);
@@ -54,6 +69,7 @@ async function select(page: Page, ...ids: number[]) {
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   for (const id of ids) await page.getByTestId(`velto-invoice-row-${id}-checkbox`).click();
   await expect(page.getByText(`${ids.length} Selected`)).toBeVisible();
+  await checkA11y(page);
 }
 
 test('an owner pages to the end of the list and then asks for the invoices awaiting approval', async ({ page }) => {
@@ -83,6 +99,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
   await expect(page.getByText('9 Invoices')).toBeVisible();
   await page.getByTestId('velto-invoice-footer-open').click();
   await expect(page.getByTestId('velto-invoice-chip-marker-0-action_required')).toBeVisible();
+  await checkA11y(page);
   const mine = lists[2];
   expect(new URL(mine.url()).pathname).toBe(ORG_LIST);
   expect(param(mine, 'my_tasks')).toBe('true');
@@ -107,8 +124,11 @@ test('search asks page 1 with the text once typing rests; a sort row asks in its
   await expect(page.getByTestId('invoice-list-page-result-count')).toContainText('FOUND');
   const rows = page.getByTestId(/^velto-invoice-row-\d+$/);
   await expect(rows.first()).toContainText('Lift Right Services');
+  await checkA11y(page);
 
   await page.getByTestId('invoice-list-page-filter-section-sort').click();
+  await expect(page.getByText('Amount: high to low', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Amount: high to low', { exact: true }).click();
   await expect.poll(() => lists.length).toBe(3);
   expect(query(lists[2])).toEqual(
@@ -130,6 +150,8 @@ test('a favourite is one PUT, then page 1 again, and the menu says so', async ({
   });
   await openInvoices(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-invoice-row-5025-menu').click();
+  await expect(page.getByTestId('velto-invoice-action-favourite')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-invoice-action-favourite').click();
   await expect(page.getByText('Remove from favourites')).toBeVisible();
   expect(puts).toEqual(['/api/v1/documents/5025/update_favorite']);
@@ -143,6 +165,7 @@ test("a service provider's list has no Select and a menu for the job", async ({ 
   await expect(page.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
   await page.getByTestId('velto-invoice-row-5017-menu').click();
   await expect(page.getByTestId('velto-invoice-action-job')).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByTestId('velto-invoice-action-favourite')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -154,6 +177,7 @@ test('three approvals side by side, one refused with its reason; Close starts th
   await select(page, 5026, 5025, 5023);
   await page.getByTestId('velto-invoice-action-footer-approve').click();
   await expect(page.getByText('Approve invoices (3)')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-invoice-approval-button').click();
   await expect(page.getByTestId('velto-invoice-approval-hint')).toBeVisible();
   for (const id of [5026, 5023]) {
@@ -164,6 +188,7 @@ test('three approvals side by side, one refused with its reason; Close starts th
   await expect(page.getByTestId('velto-invoice-approval-outcome-5025')).toContainText(
     'Failed reason: This invoice is on hold until its GST amount is corrected',
   );
+  await checkA11y(page);
   const before = lists.length;
   await page.getByTestId('velto-invoice-approval-button').click();
   await expect(page.getByRole('heading', { name: 'Invoices', exact: true })).toBeVisible();
@@ -171,6 +196,7 @@ test('three approvals side by side, one refused with its reason; Close starts th
   expect(param(lists[before], 'page')).toBe('1');
   // The two approved are no longer waiting for the owner.
   await expect(page.getByText('7 Invoices')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -190,6 +216,7 @@ test('an export with an invoice that has no file fails and keeps the selection',
   await select(page, 5024);
   await page.getByTestId('velto-invoice-action-footer-export').click();
   await expect(page.getByText('Failed to download file')).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByText('1 Selected')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-footer')).toBeVisible();
 });

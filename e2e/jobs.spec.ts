@@ -3,7 +3,9 @@
  * debounced search, a status, a marker and a date range applied and a chip closed, a card's
  * trades, and a failed second page that keeps the first.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const FIRST = 'date_range=all_time&created_by_me=false&sort=desc&page=1&per_page=20';
@@ -32,10 +34,16 @@ const cards = (page: Page) => page.locator('[data-testid^="velto-job-card-"][dat
 
 async function openJobs(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
+  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-roleSelection-card-501').click();
+  await expect(page.getByTestId('velto-tab-More')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   // The More menu is built in its own change; until it is in this build its entry is missing.
   const entry = page.getByTestId('velto-more-jobs');
@@ -44,9 +52,11 @@ async function openJobs(page: Page) {
     .then(() => true)
     .catch(() => false);
   test.skip(!present, 'the More menu has no "Jobs" entry yet');
+  await checkA11y(page);
   await entry.click();
   await expect(page.getByTestId('velto-job-list-page')).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
+  await checkA11y(page);
 }
 
 async function scrollToEnd(page: Page) {
@@ -77,6 +87,7 @@ test('a typed search sends one request and shows its count', async ({ page }) =>
   await expect(search).toBeFocused();
   await search.pressSequentially('lift', { delay: 60 });
   await expect(page.getByText('3 JOBS FOUND')).toBeVisible();
+  await checkA11y(page);
   expect(lists).toEqual([FIRST, 'date_range=all_time&created_by_me=false&keyword=lift&sort=desc&page=1&per_page=20']);
 });
 
@@ -86,12 +97,16 @@ test('a status, a marker and a date range applied together, then a chip closed',
   await openJobs(page);
   await page.getByText('Filter', { exact: true }).click();
   await expect(page.getByTestId('velto-job-filter-page')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-job-filter-status-active').click();
   await page.getByText('Urgent', { exact: true }).click();
   await page.getByRole('button', { name: 'Date range' }).click();
+  await expect(page.getByText('This month', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await page.getByText('This month', { exact: true }).click();
   await page.getByTestId('velto-date-range-filter-apply').click();
   await expect(page.getByTestId('velto-job-filter-date-range')).toContainText('This month');
+  await checkA11y(page);
   await page.getByTestId('velto-job-filter-apply').click();
 
   await expect(page.getByTestId('velto-job-list-page')).toBeVisible();
@@ -100,6 +115,7 @@ test('a status, a marker and a date range applied together, then a chip closed',
     'date_range=this_month&created_by_me=false&urgent=true&status=active&sort=desc&page=1&per_page=20',
   );
   await expect(page.getByTestId('velto-job-chip-marker-urgent')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-job-chip-marker-urgent').click();
   await expect.poll(() => lists.length).toBe(3);
@@ -115,6 +131,7 @@ test('a card unfolds its trades, their descriptions as plain text', async ({ pag
     'Inspect and repair for leaking roof',
   );
   await expect(page.getByTestId('velto-job-card-3001-trade-30011')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-job-card-3001-trades-button').click();
   await expect(page.getByTestId('velto-job-card-3001-trades')).toHaveCount(0);
 });
@@ -129,6 +146,7 @@ test('a failed second page keeps the first and loads when asked again', async ({
   await openJobs(page);
   await scrollToEnd(page);
   await expect(page.getByTestId('velto-job-list-page-more-failed')).toBeVisible();
+  await checkA11y(page);
   await expect(cards(page)).toHaveCount(20);
   await page.getByTestId('velto-job-list-page-more-retry').click();
   await expect(cards(page)).toHaveCount(27);

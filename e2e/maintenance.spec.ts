@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const TITLE = "We'll be right back!";
 const DESCRIPTION = "Maintenance is on going. We're doing our best be back in";
@@ -31,6 +33,7 @@ test('maintenance switched on in the server: the web build shows only the mainte
   await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
   await expect(page.getByText(DESCRIPTION, { exact: true })).toBeVisible();
   await expect(page.getByText('Visit Website', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -44,6 +47,7 @@ test('maintenance off: the sign-in screen stays and the force flag is read as we
   });
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await checkA11y(page);
   await expect.poll(() => reads).toEqual([200, 200]);
   await expect(page.getByText(TITLE, { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);

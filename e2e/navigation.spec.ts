@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const SAVED_KEY = 'persist:root';
@@ -16,10 +18,14 @@ function watchErrors(page: Page): string[] {
 /** Signs in through the real sign-in screen, choosing an organisation when asked. */
 async function signIn(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
 }
@@ -37,6 +43,7 @@ const screenOf = (page: Page, route: string) => page.getByTestId(BUILT[route] ??
 async function openDrawer(page: Page) {
   await page.getByTestId('velto-header-avatar').first().click();
   await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+  await checkA11y(page);
 }
 
 /** The app's saved copy, opened with its own key the way the app itself reads it. */
@@ -65,6 +72,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   for (const [tab, route] of [
     ['Building', 'BuildingScreen'],
     ['Messages', 'ChatRoomListScreen'],
@@ -73,6 +81,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(screenOf(page, route)).toBeVisible();
+    await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Jobs')).toHaveCount(0);
   // Each tab's label is drawn whole: its box is as tall as its line, not cut by the bar.
@@ -88,6 +97,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   await expect(page.getByTestId('velto-drawer-help')).toHaveCount(0);
   await page.getByTestId('velto-drawer-settings').click();
   await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -95,15 +105,20 @@ test('a strata manager gets the manager home and the same other tabs', async ({ 
   const errors = watchErrors(page);
   await signIn(page, 'manager@velto.test');
   await expect(screenOf(page, 'SMHomeScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Building').click();
   await expect(screenOf(page, 'BuildingScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
   await expect(screenOf(page, 'ChatRoomListScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   await expect(screenOf(page, 'MoreScreen')).toBeVisible();
+  await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-settings').click();
   await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -111,6 +126,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
   const errors = watchErrors(page);
   await signIn(page, 'provider@velto.test');
   await expect(screenOf(page, 'SPHomeScreen')).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByTestId('velto-tab-badge-Message').first()).toHaveText('2');
   for (const [tab, route] of [
     ['Jobs', 'SPJobListScreen'],
@@ -119,12 +135,14 @@ test('a service provider walks the provider tabs, with the unread badge and help
   ]) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(screenOf(page, route)).toBeVisible();
+    await checkA11y(page);
   }
   await expect(page.getByTestId('velto-tab-Building')).toHaveCount(0);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-help').click();
   await expect(page.getByTestId('velto-reportBug')).toBeVisible();
   await expect(page.getByText('Help & Support', { exact: true }).first()).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -132,10 +150,14 @@ test('switching organisation shows the reload and lands on the home route', asyn
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test', 501);
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   await expect(screenOf(page, 'MoreScreen')).toBeVisible();
+  await checkA11y(page);
   await openDrawer(page);
   await page.getByTestId('velto-drawer-role-toggle').click();
+  await expect(page.getByTestId('velto-drawer-organisation-2')).toBeVisible();
+  await checkA11y(page);
   const switched = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith('api/v1/organisation_users/502'),
   );
@@ -143,6 +165,7 @@ test('switching organisation shows the reload and lands on the home route', asyn
   await switched;
   await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
   await expect(screenOf(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
+  await checkA11y(page);
   await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
   await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
   expect(errors).toEqual([]);
@@ -152,11 +175,13 @@ test('logout returns to sign-in and leaves nothing of the user in storage', asyn
   const errors = watchErrors(page);
   await signIn(page, 'committee@velto.test');
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
+  await checkA11y(page);
   await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(true);
 
   await openDrawer(page);
   await page.getByTestId('velto-drawer-logout').click();
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
 
   await expect.poll(async () => (await readSaved(page)).auth.loggedIn).toBe(false);
   const saved = await readSaved(page);
@@ -167,5 +192,6 @@ test('logout returns to sign-in and leaves nothing of the user in storage', asyn
   // A restart stays signed out.
   await page.reload();
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

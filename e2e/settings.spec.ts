@@ -3,7 +3,9 @@
  * from the browser's file chooser, the notification switches of an owner and a service provider,
  * and the help desk's bug form.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const NEW_PASSWORD = 'Newpassword2';
@@ -34,15 +36,24 @@ function watchRequests(page: Page, method: string, path: string): Request[] {
 /** Signs in (choosing an organisation when asked) and opens the settings menu from the drawer. */
 async function openSettings(page: Page, email: string, organisationUserId?: number) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
   if (organisationUserId !== undefined) {
+    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
+    await checkA11y(page);
     await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
   }
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-header-avatar').first().click();
+  await expect(page.getByTestId('velto-drawer-logout')).toBeInViewport();
+  await checkA11y(page);
   await page.getByTestId('velto-drawer-settings').click();
   await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('a refused current password shows on its field; the change then succeeds with the secrets in the body', async ({
@@ -52,15 +63,19 @@ test('a refused current password shows on its field; the change then succeeds wi
   const sent = watchRequests(page, 'PUT', 'api/v1/users/1/update_password');
   await openSettings(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-settings-password').click();
+  await expect(page.getByTestId('velto-changePassword-current-input')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-changePassword-current-input').fill('Wrongpass1');
   await page.getByTestId('velto-changePassword-new-input').fill(NEW_PASSWORD);
   await page.getByTestId('velto-changePassword-confirm-input').fill(NEW_PASSWORD);
   await page.getByTestId('velto-changePassword-save-button').click();
   await expect(page.getByText('Incorrect current password')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-changePassword-current-input').fill(PASSWORD);
   await page.getByTestId('velto-changePassword-save-button').click();
   await expect(page.getByText('Password successfully changed')).toBeVisible();
+  await checkA11y(page);
   expect(sent).toHaveLength(2);
   for (const request of sent) expect(new URL(request.url()).search).toBe('');
   expect(sent[1].postDataJSON()).toEqual({
@@ -80,8 +95,11 @@ test('a gallery photo and a new name send the photo, then the details', async ({
   await openSettings(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-settings-profile').click();
   await expect(page.getByTestId('velto-profile-firstName-input')).toHaveValue('Olivia');
+  await checkA11y(page);
 
   await page.getByTestId('velto-profile-photo-camera').click();
+  await expect(page.getByTestId('velto-createJob-openGallery')).toBeVisible();
+  await checkA11y(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('velto-createJob-openGallery').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
@@ -92,6 +110,7 @@ test('a gallery photo and a new name send the photo, then the details', async ({
   await page.getByTestId('velto-profile-save-button').click();
   await answered;
   await expect(page.getByText('Profile updated.')).toBeVisible();
+  await checkA11y(page);
   expect(image).toHaveLength(1);
   const upload = image[0].postDataJSON() as { filename: string; file: string };
   expect(upload.filename).toBe('photo.png');
@@ -107,6 +126,7 @@ test('an invalid phone number is never sent', async ({ page }) => {
   await page.getByTestId('velto-settings-profile').click();
   await page.getByTestId('velto-profile-phone-input').fill('12345');
   await expect(page.getByText('Invalid phone number')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-profile-save-button').click({ force: true });
 
   await page.getByTestId('velto-profile-phone-input').fill('0412345678');
@@ -125,6 +145,7 @@ test("an owner's switch saves one entry, without an id for a setting never saved
   await openSettings(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-settings-notifications').click();
   await expect(page.getByTestId('velto-advance-notifications-list')).toBeVisible();
+  await checkA11y(page);
   const saved = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/me/update_notifications'));
   await page.getByTestId('velto-notification-switch-3').click();
   await saved;
@@ -140,12 +161,14 @@ test("a provider's master switch off disables every switch of a category", async
   await page.getByTestId('velto-settings-notifications').click();
   const allAction = page.getByTestId('velto-spNotifications-allAction').locator('input');
   await expect(allAction).toBeEnabled();
+  await checkA11y(page);
   await page.getByTestId('velto-spNotifications-all').click();
   await expect(allAction).toBeDisabled();
   await expect(page.getByTestId('velto-spNotifications-allNotice').locator('input')).toBeDisabled();
 
   await page.getByTestId('velto-spNotifications-category-job').click();
   await expect(page.getByText('Job assigned')).toBeVisible();
+  await checkA11y(page);
   for (const option of [111, 112]) {
     await expect(page.getByTestId(`velto-notification-switch-${option}`).locator('input')).toBeDisabled();
   }
@@ -163,4 +186,5 @@ test('"Report bug" shows the help desk\'s bug form', async ({ page }) => {
   await expect(frame).toHaveAttribute('src', /\/hc\/en-us\/requests\/new\?ticket_form_id=360002413976$/);
   await expect(page.frameLocator('[data-testid="velto-reportBug-page"]').getByText('Submit a request')).toBeVisible();
   await expect(page.getByTestId('velto-reportBug-loader')).toHaveCount(0);
+  await checkA11y(page);
 });

@@ -3,7 +3,9 @@
  * organisation choice, one-time code with its resend lock on a fake clock, reset by code, the
  * no-access gate, and the single organisation chosen without asking.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const CODE = '123456';
@@ -30,6 +32,8 @@ function watchErrors(page: Page): string[] {
 }
 
 async function signIn(page: Page, email: string, password = PASSWORD) {
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(password);
   await page.getByTestId('velto-login-sign-in-button').click();
@@ -40,6 +44,8 @@ async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('velto-login-screen-component')).toHaveCount(0);
   await expect(page.getByTestId('velto-roleSelection-screen')).toHaveCount(0);
   await expect(page.getByTestId('velto-noAccess-signIn-button')).toHaveCount(0);
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await checkA11y(page);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -55,6 +61,7 @@ test('an owner with several organisations signs in and picks one', async ({ page
   await expect(page.getByTestId('velto-roleSelection-screen')).toBeVisible();
   await expect(page.getByTestId('velto-roleSelection-userName')).toHaveText('Olivia Owens');
   await expect(page.getByText('ORGANISATION:')).toHaveCount(3);
+  await checkA11y(page);
   const choice = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && response.url().endsWith('/api/v1/organisation_users/502'),
   );
@@ -87,6 +94,7 @@ test('sign-in with a one-time code, with the 90-second resend lock on a fake clo
   const resend = page.getByTestId('velto-verification-resend-button');
   await expect(resend).toHaveText(/Send verification code again \(01:[12]\d\)/);
   await expect(resend).toBeDisabled();
+  await checkA11y(page);
 
   await page.clock.runFor(91_000);
   await expect(resend).toHaveText('Send verification code again');
@@ -101,6 +109,7 @@ test('sign-in with a one-time code, with the 90-second resend lock on a fake clo
   await page.getByTestId('velto-verification-code-input').fill('000000');
   await page.getByTestId('velto-verification-confirm-button').click();
   await expect(page.getByText('Invalid or expired verification code')).toBeVisible();
+  await checkA11y(page);
   await expect(resend).toBeDisabled();
 
   await page.getByTestId('velto-verification-code-input').fill(CODE);
@@ -120,26 +129,35 @@ test('a password is reset by code and the new one signs in', async ({ page }) =>
   const requests = watchRequests(page);
   await page.goto('/');
   await page.getByText('Restore Password').click();
+  await expect(page.getByTestId('velto-resetPassword-email-input')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-resetPassword-email-input').fill('otp@velto.test');
   await page.getByTestId('velto-login-reset-password-button').click();
 
+  await expect(page.getByTestId('velto-resetVerification-code-input')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-resetVerification-code-input').fill(CODE);
   await page.getByTestId('velto-resetVerification-confirm-button').click();
   await expect(page.getByText('Email successfully sent')).toBeVisible();
   await expect(page.getByText('otp@velto.test')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('Enter verification code').click();
 
+  await expect(page.getByTestId('velto-newPassword-code-input')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-newPassword-code-input').fill(CODE);
   await page.getByTestId('velto-newPassword-password-input').fill('NewPassw0rd');
   await page.getByTestId('velto-newPassword-confirm-input').fill('NewPassw0rd');
   await page.getByTestId('velto-newPassword-save-button').click();
   await expect(page.getByText('Password successfully changed')).toBeVisible();
+  await checkA11y(page);
   // The reset's cookies are gone once it is done.
   expect(await page.evaluate(() => document.cookie)).toBe('');
 
   await page.getByTestId('velto-resetPasswordDone-screen').getByText('Go to the login page').click();
   await signIn(page, 'otp@velto.test', 'NewPassw0rd');
   await expect(page.getByTestId('velto-verification-code-input')).toBeVisible();
+  await checkA11y(page);
   expect(secretsInUrls(requests)).toEqual([]);
 });
 
@@ -148,10 +166,12 @@ test('a strata member without sub-roles lands on the no-access screen and can go
   await signIn(page, 'noaccess@velto.test');
   await expect(page.getByTestId('welcome-text')).toHaveText('Welcome!');
   await expect(page.getByText('You do not have access to the mobile app.', { exact: false })).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-noAccess-signIn-button').click();
   await expect(page.getByTestId('velto-login-welcome-text')).toBeVisible();
   await expect(page.getByTestId('velto-login-email-input')).toHaveValue('');
+  await checkA11y(page);
   // Signed out for good: a reload opens the sign-in screen again.
   await page.reload();
   await expect(page.getByTestId('velto-login-welcome-text')).toBeVisible();

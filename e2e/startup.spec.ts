@@ -6,9 +6,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { FLOOR_MARKER } from '../scripts/bench/marker';
+import { checkA11y, expect, test } from './fixtures';
 
 const DIST = resolve(__dirname, '..', 'dist-e2e');
 const PASSWORD = 'Password1!';
@@ -21,6 +22,8 @@ function watchErrors(page: Page): string[] {
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-login-email-input').fill(email);
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
@@ -85,18 +88,22 @@ test('the signed-in world shows the loader while it arrives, and "Try again" whe
   await signIn(page, 'committee@velto.test');
   await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
+  await checkA11y(page);
 
   mode = 'slow';
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByTestId('velto-lazy-loading')).toBeVisible();
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
 test('sign-in, the organisation choice and a restart with the saved session ask each thing once', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'owner@velto.test');
+  await expect(page.getByTestId('velto-roleSelection-card-502')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-roleSelection-card-502').click();
   await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -119,5 +126,6 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(
     [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort(),
   );
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { documentTitle, linking, useAddressOfShownWorld, useAddressWaitsForSession } from '@/navigation/linking';
 import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
@@ -23,6 +24,8 @@ export default function Navigator() {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
+  const waitForSession = useAddressWaitsForSession();
+  useAddressOfShownWorld(navigationRef, isSignedIn);
   // The signed-in world is fetched as soon as a session is held, while the organisation is chosen.
   const hasSession = useAppSelector((state) => state.auth.loggedIn === true);
   const role = useAppSelector((state) => state.user.profile?.role);
@@ -49,8 +52,16 @@ export default function Navigator() {
     }
   };
 
+  if (waitForSession) return null;
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
       {isSignedIn ? <SignedInWorld /> : <AuthStackNavigator />}
     </NavigationContainer>

@@ -17,7 +17,7 @@
 //     pickers/      camera, file and date pickers
 //     lists/        list frames
 //     tabBars/      tab bars
-//     wrappers/     icon slots and toast looks handed to the UI kit
+//     wrappers/     icon slots and toast looks handed to the UI kit, areas wrapped round a screen
 // - A composite piece whose parts nothing else uses keeps them in one folder of its own:
 //   dateRange/, history/, sort/, fileViewer/ (the viewer and its screen), filterBar/, documents/,
 //   emergency/, lazy/ (a part whose module loads on demand, with its loader and "Try again").

@@ -18,7 +18,8 @@
  *
  * A new screen: its name goes into the route tables; its parameters, if any, into `RouteParams`.
  * Parameters are what the screen needs to find its record (ids, plan numbers) or, where a list
- * hands on the record it holds, the record itself.
+ * hands on the record it holds, the record itself. On the web only ids, plan numbers and kinds
+ * reach the page's address (`addresses.ts`); a route that needs a record is not opened from one.
  */
 import type {
   BottomTabName,

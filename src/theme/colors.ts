@@ -10,14 +10,16 @@ export const BASIC_LIGHT_THEME_COLORS = {
   onPrimary: '#FFFFFF',
   surfaceVariant: 'rgba(2, 108, 143, 0.08)',
   accent: '#D5EE51',
-  surface: '#757779',
+  // #757779 by the design; a shade darker reaches 4.5:1 on white, lightSurface and grey50, as
+  // secondary text must.
+  surface: '#717375',
   outline: '#191C1E',
   error: '#BA1B1B',
   lightBorder: '#C5C6C8',
   background: '#FFFFFF',
   surfaceDisabled: '#9ebbc8',
   borderColor: '#E1E2E4',
-  bodyMedium: '#757779',
+  bodyMedium: '#717375',
   neutral50: '#71787D',
   neutral60: '#8A9297',
 
@@ -27,7 +29,7 @@ export const BASIC_LIGHT_THEME_COLORS = {
   grey200: '#E0E4E6',
   grey300: '#A9ABAD',
   grey400: '#8F9193',
-  grey500: '#757779',
+  grey500: '#717375',
   grey600: '#5C5F61',
   grey700: '#444749',
   grey900: '#191C1E',
@@ -78,7 +80,8 @@ export const BASIC_LIGHT_THEME_COLORS = {
   labelBlue: '#188BF4',
   labelGreen: '#10BF8B',
   footerText: '#E0F3F5',
-  successText: '#0D9B70',
+  // #0D9B70 by the design; darker so that a success message reaches 4.5:1 on white.
+  successText: '#09805C',
 
   // Chat, cards, notifications and progress.
   chatBackground: '#F0F1F3',

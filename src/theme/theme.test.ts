@@ -40,9 +40,40 @@ describe('colour table', () => {
     expect(BASIC_LIGHT_THEME_COLORS[name as keyof typeof BASIC_LIGHT_THEME_COLORS]).toBe(value);
   });
 
+  // WCAG 2.1 relative luminance and contrast ratio of two "#rrggbb" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  const TEXTS = [
+    'surface',
+    'bodyMedium',
+    'grey500',
+    'grey600',
+    'grey900',
+    'primary',
+    'lightBlue900',
+    'successText',
+  ] as const;
+  const PAGES = ['background', 'lightSurface', 'grey50'] as const;
+  test.each(TEXTS.flatMap((text) => PAGES.map((page) => [text, page] as const)))(
+    'text in %s reaches AA contrast (4.5:1) on %s',
+    (text, page) => {
+      expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   test('shared values stay separate names', () => {
     const c = BASIC_LIGHT_THEME_COLORS;
-    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#757779', '#757779', '#757779']);
+    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#717375', '#717375', '#717375']);
     expect([c.borderColor, c.grey100, c.onTertiaryContainer]).toEqual(['#E1E2E4', '#E1E2E4', '#E1E2E4']);
     expect([c.outline, c.grey900]).toEqual(['#191C1E', '#191C1E']);
   });

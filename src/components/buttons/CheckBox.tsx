@@ -20,6 +20,8 @@ export function CheckBox({ checked, onPress, style, testID, accessibilityLabel }
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web reads the state from `aria-checked`; native reads either.
+      aria-checked={checked}
       onPress={onPress}
       style={style}
       testID={testID}

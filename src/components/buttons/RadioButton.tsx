@@ -10,9 +10,27 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-/** A controlled radio mark: the caller decides `selected` and flips it in `onPress`. */
+/**
+ * A controlled radio mark: the caller decides `selected` and flips it in `onPress`. Without
+ * `onPress` it only draws the mark of a row that is itself the radio (the row takes the press
+ * and names the choice), so that no second, nameless control sits inside the row.
+ */
 export function RadioButton({ selected = false, onPress, style, testID }: RadioButtonProps) {
   const { colors } = useAppTheme();
+  const ring = (
+    <View style={[styles.ring, { borderColor: colors.primary }]}>
+      {selected ? (
+        <View testID={testID ? `${testID}-dot` : undefined} style={[styles.dot, { backgroundColor: colors.primary }]} />
+      ) : null}
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID} pointerEvents="none">
+        {ring}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       style={style}
@@ -20,15 +38,9 @@ export function RadioButton({ selected = false, onPress, style, testID }: RadioB
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
-      <View style={[styles.ring, { borderColor: colors.primary }]}>
-        {selected ? (
-          <View
-            testID={testID ? `${testID}-dot` : undefined}
-            style={[styles.dot, { backgroundColor: colors.primary }]}
-          />
-        ) : null}
-      </View>
+      {ring}
     </TouchableOpacity>
   );
 }

@@ -48,7 +48,7 @@ export function HotFilterCard({
           style={[fonts.bodyMedium, { color: colors.grey600 }]}
         >{`${count} ${count === 1 ? 'item' : 'items'}`}</Text>
       ) : isFetching ? (
-        <ActivityIndicator size={16} testID={`${testID}-spinner`} />
+        <ActivityIndicator size={16} accessibilityLabel="Loading" testID={`${testID}-spinner`} />
       ) : (
         <Text style={[fonts.bodyMedium, { color: colors.grey600 }]}>N/A</Text>
       )}

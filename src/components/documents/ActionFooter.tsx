@@ -24,7 +24,15 @@ export function ActionFooter({ onPressShare, isLoading = false, disabled = false
         label="Share"
         testID="velto-document-action-footer-share"
         icon={
-          isLoading ? <ActivityIndicator size="small" testID="velto-document-action-footer-spinner" /> : <ShareIcon />
+          isLoading ? (
+            <ActivityIndicator
+              size="small"
+              accessibilityLabel="Loading"
+              testID="velto-document-action-footer-spinner"
+            />
+          ) : (
+            <ShareIcon />
+          )
         }
         disabled={disabled}
         onPress={disabled ? undefined : onPressShare}

@@ -56,7 +56,8 @@ export function SearchBar({
         onEndEditing={onEndEditing}
         onSubmitEditing={onSubmitEditing}
         numberOfLines={1}
-        style={[styles.input, { color: colors.grey500 }, customTextInputStyle]}
+        // Typed text a step darker than the placeholder: the grey falls below AA on the bar's tint.
+        style={[styles.input, { color: colors.grey600 }, customTextInputStyle]}
       />
       {searchText !== '' ? (
         <Pressable

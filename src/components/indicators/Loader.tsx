@@ -14,7 +14,7 @@ export type LoaderProps = {
 export function Loader({ size = 'large', customLoaderStyle, testID }: LoaderProps) {
   return (
     <View testID={testID} style={[customLoaderStyle, styles.container]}>
-      <ActivityIndicator animating size={size} />
+      <ActivityIndicator animating size={size} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -22,7 +22,8 @@ export function ResultCountIndicator({
   const { colors, fonts } = useAppTheme();
   return (
     <View testID={testID} style={[styles.strip, { backgroundColor: colors.primaryOpacityLightDark }, style]}>
-      <Text style={[fonts.labelSmall, styles.text, { color: colors.grey500 }, textStyle]}>
+      {/* A step darker than the design's grey, which falls below AA contrast on the strip's tint. */}
+      <Text style={[fonts.labelSmall, styles.text, { color: colors.grey600 }, textStyle]}>
         {`${text} found`.toUpperCase()}
       </Text>
     </View>

@@ -29,7 +29,7 @@ export function ShadowLoaderOverlay({
       onStartShouldSetResponder={claimTouch}
       style={[customLoaderStyle, styles.centred, styles.overlay]}
     >
-      <ActivityIndicator animating size={size} />
+      <ActivityIndicator animating size={size} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -60,7 +60,13 @@ export const AttachmentSheet = forwardRef<SheetRef, AttachmentSheetProps>(functi
   };
 
   return (
-    <BottomSheet ref={sheet} adjustToContentHeight HeaderComponent={<BSModalHeader title={title} />} testID={testID}>
+    <BottomSheet
+      ref={sheet}
+      adjustToContentHeight
+      HeaderComponent={<BSModalHeader title={title} />}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <CameraOptionsMenu
         openCamera={() => void run('camera', () => openCameraWithPermission(cameraOptions))}
         openGallery={() => void run('gallery', () => openGallery(galleryOptions))}

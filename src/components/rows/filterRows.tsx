@@ -13,9 +13,8 @@ import {
 import { useAppTheme } from '@/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { truncateString } from '@/utils/text';
-import { PrimaryRightArrow } from '@/icons';
+import { Checkbox, CheckboxChecked, PrimaryRightArrow } from '@/icons';
 
-import { CheckBox } from '../buttons/CheckBox';
 import { Divider } from './Divider';
 import { RadioButton } from '../buttons/RadioButton';
 import { StatusIndicator } from '../indicators/StatusIndicator';
@@ -79,12 +78,13 @@ export function DateRangeListItem({ text, onSelect, isSelected = false, style }:
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text}
       onPress={onSelect}
       style={[styles.bare, style]}
     >
       <Text style={[styles.small, { color: colors.outline }]}>{text}</Text>
-      <RadioButton selected={isSelected} onPress={onSelect} />
+      <RadioButton selected={isSelected} />
     </Pressable>
   );
 }
@@ -98,7 +98,10 @@ export type StatusListItemProps = {
   onItemSelect?: () => void;
 };
 
-/** A status with its colour square; only the radio mark reports. */
+/**
+ * A status with its colour square. With `onItemSelect` only the radio mark reports; without it
+ * the mark is drawn only, for a row that is itself the radio.
+ */
 export function StatusListItem({ item, isItemSelected = false, onItemSelect }: StatusListItemProps) {
   return (
     <View style={rowStyles.row}>
@@ -121,20 +124,21 @@ export type FilterSectionItemProps = {
 
 /** A special marker such as "Favourites"; the whole row, box included, reports once. */
 export function FilterSectionItem({ icon, title, isChecked = false, onItemCheck }: FilterSectionItemProps) {
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onItemCheck}
       style={rowStyles.row}
     >
       {icon}
       <Text style={rowStyles.label}>{title}</Text>
-      {/* The box draws the mark; the row takes the tap, so a press on the box reports once. */}
-      <View pointerEvents="none">
-        <CheckBox checked={isChecked} />
-      </View>
+      {/* The box only draws the mark: the row is the one checkbox, so a press reports once and
+          assistive technology meets one named control rather than a second, nameless one inside. */}
+      <View pointerEvents="none">{isChecked ? <CheckboxChecked color={colors.accent} /> : <Checkbox />}</View>
     </Pressable>
   );
 }
@@ -165,11 +169,12 @@ export function RadioButtonListItem({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={text}
         onPress={onPress}
         style={[styles.bare, styles.radioFirst, style]}
       >
-        <RadioButton selected={selected} onPress={onPress} />
+        <RadioButton selected={selected} />
         <Text style={[rowStyles.label, { color: colors.black }, textStyle]}>{text}</Text>
       </Pressable>
       {divider ? <Divider /> : null}

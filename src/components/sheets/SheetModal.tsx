@@ -66,6 +66,8 @@ export type SheetOptions = {
   /** Whether a tap on the overlay closes the sheet; on by default. */
   closeOnOverlayTap?: boolean;
   panGestureEnabled?: boolean;
+  /** The sheet's name for assistive technology, read as the dialog opens. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -102,6 +104,7 @@ function SheetModalInner<ItemT>(
     reactModalProps,
     closeOnOverlayTap = true,
     panGestureEnabled = true,
+    accessibilityLabel = 'Options',
     testID = 'velto-bottom-sheet',
   }: SheetModalProps<ItemT>,
   ref: React.ForwardedRef<SheetRef>,
@@ -190,6 +193,7 @@ function SheetModalInner<ItemT>(
       animationType="none"
       statusBarTranslucent
       {...reactModalProps}
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       onRequestClose={close}
     >

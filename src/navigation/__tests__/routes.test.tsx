@@ -271,6 +271,8 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
     expect(screen.getByTestId(shownAs(first))).toBeOnTheScreen();
   });
 
+  // Up to seventy routes, each opened and closed with its screen's module: more than the default
+  // time on a busy machine.
   test('every route opens under its header and shows its screen', async () => {
     const view = await renderAlone(newStore(), Stack);
     for (const name of expected) {
@@ -281,5 +283,5 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
-  });
+  }, 90_000);
 });

@@ -43,7 +43,11 @@ export function DrawerOrganisationMenuItem({
         <Text allowFontScaling={false} style={[fonts.bodyLarge, { color: colors.outline }]}>
           Organisation:
         </Text>
-        <Text allowFontScaling={false} style={[styles.name, { color: colors.bodyMedium }]}>
+        {/* On the chosen row's tint the grey of the design falls below AA contrast: one step darker. */}
+        <Text
+          allowFontScaling={false}
+          style={[styles.name, { color: isSelected ? colors.grey600 : colors.bodyMedium }]}
+        >
           {truncateString(getOrganizationName(item, subroles), NAME_WIDTH)}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAppDispatch } from '@/state/hooks';
 
+import { stackRouterFor } from '../linking';
 import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
 
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -39,6 +40,7 @@ export type StackConfig = {
 
 export function buildStack(config: StackConfig) {
   const Stack = createStackNavigator<AppStackParamList>();
+  const router = stackRouterFor(config.initialRouteName);
   function StackNavigator() {
     const dispatch = useAppDispatch();
     const routes = useMemo(() => config.routes(dispatch), [dispatch]);
@@ -46,6 +48,7 @@ export function buildStack(config: StackConfig) {
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
         screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...config.screenOptions }}
+        UNSTABLE_router={router as React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']}
       >
         {routes.map((entry) => {
           // Each row was checked against its own route when the table was written; here the

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -28,13 +28,10 @@ export function stateOptionsOf(countryIndex: number): MultiOption[] {
   }));
 }
 
-function Chevron({ onPress }: { onPress?: () => void }) {
+/** The field's chevron: a drawing only, the field around it takes the press. */
+function Chevron() {
   const { colors } = useAppTheme();
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} hitSlop={8} accessibilityRole={onPress ? 'button' : undefined}>
-      <ChevronDownIcon color={colors.grey600} width={20} height={20} />
-    </Pressable>
-  );
+  return <ChevronDownIcon color={colors.grey600} width={20} height={20} />;
 }
 
 /** Sign-up step 2: where the business works and what it is. Kept on this screen only. */
@@ -79,7 +76,7 @@ export function SPRegisterBusinessDetails() {
           editable={false}
           onPress={openCountries}
           pressTestID="velto-spRegister-country-field"
-          right={<Chevron onPress={openCountries} />}
+          right={<Chevron />}
           testID="velto-spRegister-country-input"
         />
         <MultiSelectChipField
@@ -115,13 +112,23 @@ export function SPRegisterBusinessDetails() {
           testID="velto-spRegister-category-input"
         />
       </KeyboardStep>
-      <BottomSheet ref={countrySheet} adjustToContentHeight testID="velto-spRegister-country-sheet">
+      <BottomSheet
+        ref={countrySheet}
+        adjustToContentHeight
+        accessibilityLabel="Country"
+        testID="velto-spRegister-country-sheet"
+      >
         <PickerView
           options={COUNTRIES.map((entry) => ({ id: entry.country.value, name: entry.country.label }))}
           onPress={chooseCountry}
         />
       </BottomSheet>
-      <BottomSheet ref={stateSheet} adjustToContentHeight testID="velto-spRegister-state-sheet">
+      <BottomSheet
+        ref={stateSheet}
+        adjustToContentHeight
+        accessibilityLabel="State"
+        testID="velto-spRegister-state-sheet"
+      >
         <PickerViewMultiSelect options={states} onToggle={toggleState} />
       </BottomSheet>
     </>

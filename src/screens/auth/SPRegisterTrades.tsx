@@ -41,11 +41,8 @@ export function SPRegisterTrades() {
           editable={false}
           onPress={openPicker}
           pressTestID="velto-spRegister-trade-field"
-          right={
-            <Pressable accessibilityRole="button" onPress={openPicker} hitSlop={8}>
-              <ChevronDownIcon color={colors.grey600} width={20} height={20} />
-            </Pressable>
-          }
+          // A drawing only: the field around it takes the press.
+          right={<ChevronDownIcon color={colors.grey600} width={20} height={20} />}
           testID="velto-spRegister-trade-input"
         />
         {trades.map((trade) => (

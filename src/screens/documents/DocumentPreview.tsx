@@ -83,7 +83,8 @@ export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPrev
         </View>
       ) : (
         <>
-          <ScrollView style={{ height: VIEWER_HEIGHT }} contentContainerStyle={{ height: VIEWER_HEIGHT }}>
+          {/* Focusable, so that a keyboard can scroll the document as well. */}
+          <ScrollView focusable style={{ height: VIEWER_HEIGHT }} contentContainerStyle={{ height: VIEWER_HEIGHT }}>
             {!busy && document ? (
               <FileViewer
                 fileType={document.file_extension}

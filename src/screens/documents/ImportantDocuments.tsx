@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
@@ -12,6 +12,7 @@ import type { Document } from '@/api/documentsApi';
 import { useCanAccessMessages, useDebounce } from '@/hooks';
 import { Loader } from '@/components';
 import { EmptyListPlaceholder, SearchBar, type BottomSheetRef } from '@/components/listAndDialog';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useGetImportantDocumentsQuery } from './api';
@@ -84,7 +85,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-important-documents">
         <SearchBar
           testID="velto-doc-list-page-search-bar"
@@ -151,7 +152,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
           }}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { setAmountFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { canApplyAmount, isInvalidRange, typedAmount } from './amountRange';
@@ -28,9 +29,7 @@ export function AmountRangeFilter() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.page, { backgroundColor: colors.background }]}
       testID="invoice-amount-filter-screen"
     >
@@ -63,7 +62,7 @@ export function AmountRangeFilter() {
           testID="velto-amount-filter-apply"
         />
       </KeyboardAvoidingView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

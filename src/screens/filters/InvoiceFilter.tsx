@@ -80,15 +80,13 @@ export function InvoiceFilter() {
         ListHeaderComponent={<InvoiceFilterHeader />}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item.pretty_name}
+            accessibilityState={{ checked: filters.invoice_filter_status.name === item.name }}
+            aria-checked={filters.invoice_filter_status.name === item.name}
             onPress={() => selectStatus(item)}
           >
-            <StatusListItem
-              item={item}
-              isItemSelected={filters.invoice_filter_status.name === item.name}
-              onItemSelect={() => selectStatus(item)}
-            />
+            <StatusListItem item={item} isItemSelected={filters.invoice_filter_status.name === item.name} />
           </Pressable>
         )}
         ListEmptyComponent={

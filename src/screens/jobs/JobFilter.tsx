@@ -108,16 +108,14 @@ export function JobFilter() {
           ListHeaderComponent={<JobFilterHeader searchText={searchText} onChangeSearchText={setSearchText} />}
           renderItem={({ item }) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.pretty_name}
+              accessibilityState={{ checked: filters.job_filter_status.name === item.name }}
+              aria-checked={filters.job_filter_status.name === item.name}
               onPress={() => selectStatus(item)}
               testID={`velto-job-filter-status-${item.name}`}
             >
-              <StatusListItem
-                item={item}
-                isItemSelected={filters.job_filter_status.name === item.name}
-                onItemSelect={() => selectStatus(item)}
-              />
+              <StatusListItem item={item} isItemSelected={filters.job_filter_status.name === item.name} />
             </Pressable>
           )}
           ListEmptyComponent={

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { FilterIcon } from '@/icons';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { ChipText } from '@/components/labels/ChipText';
 import { Text } from '@/components/Text';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { ActiveMessageTab, ArchiveMessageTab } from './components';
@@ -18,7 +19,7 @@ export function ChatRoomList() {
   const list = useChatRoomList();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.searchRow}>
           <View style={styles.fill}>
@@ -82,7 +83,7 @@ export function ChatRoomList() {
           />
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -50,7 +50,8 @@ export function Settings() {
           icon={entry.icon}
           title={entry.title}
           bottomBorderVisible
-          menuItemTitleStyles={entry.id === 'delete' ? { color: colors.failedLight } : undefined}
+          // The destructive entry's red of the design (failedLight) falls below AA on white.
+          menuItemTitleStyles={entry.id === 'delete' ? { color: colors.failed } : undefined}
           onPress={() => navigation.navigate(entry.route)}
           testID={`velto-settings-${entry.id}`}
         />

@@ -32,17 +32,19 @@ export type AuthTextFieldProps = {
 function Box({
   onPress,
   testID,
+  label,
   style,
   children,
 }: {
   onPress?: () => void;
   testID?: string;
+  label?: string;
   style: React.ComponentProps<typeof View>['style'];
   children: React.ReactNode;
 }) {
   if (!onPress) return <View style={style}>{children}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       {children}
     </Pressable>
   );
@@ -81,29 +83,42 @@ export function AuthTextField({
       <Box
         onPress={onPress}
         testID={pressTestID}
+        label={[label ?? placeholder, value].filter(Boolean).join(': ')}
         style={[styles.box, { backgroundColor: inError ? colors.errorBackground : colors.surfaceVariant }]}
       >
         {left ? <View style={styles.slot}>{left}</View> : null}
-        <TextInput
-          testID={testID}
-          style={[styles.input, { color: colors.grey900 }]}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colors.grey500}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          secureTextEntry={secureTextEntry}
-          maxLength={maxLength}
-          editable={editable}
-          pointerEvents={onPress ? 'none' : undefined}
-          autoCapitalize={autoCapitalize}
-          multiline={multiline}
-          autoCorrect={false}
-          onSubmitEditing={ENTER_SUBMITS_FORM && onSubmit ? () => onSubmit() : undefined}
-          aria-invalid={inError}
-          accessibilityLabel={label ?? placeholder}
-        />
+        {onPress ? (
+          // A picker field shows its value as text: the field's button names it, and an input
+          // inside a button would be a second stop for the keyboard and the screen reader. Its
+          // placeholder is a step darker than an input's, as text on the field's tint must be.
+          <Text
+            testID={testID}
+            numberOfLines={1}
+            style={[styles.input, styles.picked, { color: value ? colors.grey900 : colors.grey600 }]}
+          >
+            {value || placeholder}
+          </Text>
+        ) : (
+          <TextInput
+            testID={testID}
+            style={[styles.input, { color: colors.grey900 }]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.grey500}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            secureTextEntry={secureTextEntry}
+            maxLength={maxLength}
+            editable={editable}
+            autoCapitalize={autoCapitalize}
+            multiline={multiline}
+            autoCorrect={false}
+            onSubmitEditing={ENTER_SUBMITS_FORM && onSubmit ? () => onSubmit() : undefined}
+            aria-invalid={inError}
+            accessibilityLabel={label ?? placeholder}
+          />
+        )}
         {right ? <View style={styles.slot}>{right}</View> : null}
       </Box>
       {inError ? (
@@ -121,5 +136,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
   slot: { paddingHorizontal: 12 },
   input: { flex: 1, minHeight: 48, paddingHorizontal: 12, fontFamily: FONT_FACES.notoSansRegular, fontSize: 16 },
+  picked: { lineHeight: 48 },
   error: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 12, lineHeight: 16, marginTop: 4 },
 });

@@ -24,17 +24,22 @@ export function MultiSelectChipField({
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: colors.grey900 }]}>{label}</Text>
-      <Pressable
-        testID="velto-spRegister-state-field"
-        accessibilityRole="button"
-        onPress={onOpen}
-        style={[styles.box, { backgroundColor: colors.surfaceVariant }]}
-      >
+      <View style={[styles.box, { backgroundColor: colors.surfaceVariant }]}>
+        {/* The field's press area lies under the chips rather than around them: a button that
+            holds other buttons cannot be named or reached on its own by assistive technology. */}
+        <Pressable
+          testID="velto-spRegister-state-field"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onOpen}
+          style={StyleSheet.absoluteFill}
+        />
         {ticked.map((option) => (
           <Pressable
             key={option.id}
             testID={`velto-spRegister-state-chip-${option.id}`}
             accessibilityRole="button"
+            accessibilityLabel={`Remove ${option.name}`}
             onPress={() => onRemove(option.id)}
             style={[styles.chip, { backgroundColor: colors.primaryOpacityLight }]}
           >
@@ -42,7 +47,7 @@ export function MultiSelectChipField({
             <CloseSmallIcon width={14} height={14} color={colors.grey900} />
           </Pressable>
         ))}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -64,6 +69,7 @@ export function PickerViewMultiSelect({
           testID={`velto-spRegister-state-option-${option.id}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: option.checked }}
+          aria-checked={option.checked}
           onPress={() => onToggle(index)}
           style={[styles.row, { borderColor: colors.borderColor }]}
         >

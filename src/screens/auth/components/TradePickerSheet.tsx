@@ -55,6 +55,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
       <BottomSheet
         ref={sheet}
         adjustToContentHeight
+        accessibilityLabel="Trade Category"
         testID="velto-spRegister-trade-sheet"
         onClosed={() => {
           setSearch('');

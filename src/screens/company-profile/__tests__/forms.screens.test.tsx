@@ -69,7 +69,7 @@ describe('edit profile', () => {
     await openOn(sandbox.current, 'SPProfileEditScreen');
     const description = await screen.findByTestId('velto-createJob-description');
     expect(description.props.value).toBe('Licensed plumbers and electricians for strata buildings across Sydney.');
-    await waitFor(() => expect(screen.getByTestId('velto-sp-edit-company-size').props.value).toBe('Less than 10'));
+    await waitFor(() => expect(screen.getByTestId('velto-sp-edit-company-size')).toHaveTextContent('Less than 10'));
     await act(async () => fireEvent.press(screen.getByTestId('velto-sp-edit-save')));
     await waitFor(() => expect(sandbox.current.requests.some((r) => r.method === 'PUT')).toBe(true));
     expect(sandbox.current.requests.find((r) => r.method === 'PUT')).toMatchObject({

@@ -59,7 +59,14 @@ export function SummaryCardDock() {
   const { colors } = useAppTheme();
   const company = useAppSelector((state) => state.user.profile?.contractor);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="velto-summary-card-dock">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // The strip scrolls sideways: a keyboard reaches it, and the arrow keys move it.
+      focusable
+      accessibilityLabel="Company figures"
+      testID="velto-summary-card-dock"
+    >
       {summaryCards(company).map((card) => {
         const look = cardLook(card.kind, colors);
         return (

@@ -109,7 +109,12 @@ export function TimeBlock({ hours, onChange, testID }: BlockProps) {
         <TimeField caption="To" value={hours.end} onPress={() => setOpen('end')} testID={`${testID}-to`} />
       </View>
       <View style={styles.allDay}>
-        <CheckBox checked={allDay} onPress={() => setAllDay(!allDay)} testID={`${testID}-all-day`} />
+        <CheckBox
+          checked={allDay}
+          onPress={() => setAllDay(!allDay)}
+          accessibilityLabel="24 hours a day"
+          testID={`${testID}-all-day`}
+        />
         <Text style={[fonts.bodyMedium, { color: colors.grey900 }]}>24 hours a day</Text>
       </View>
       <DateTimePicker

@@ -143,7 +143,9 @@ describe('date range', () => {
       setDateRangeFilter({ date: true, value: 'Custom', startDate: '01/03/2024', endDate: '31/03/2024' }),
     );
     await openFilter(store, 'document', 'DateRangeFilterScreen', { prevScreen: 'DocumentListScreen' });
-    expect(screen.getByRole('radio', { name: 'Custom' }).props.accessibilityState).toEqual({ selected: true });
+    const custom = screen.getByRole('radio', { name: 'Custom' });
+    expect(custom).toBeSelected();
+    expect(custom).toBeChecked();
     expect(field('from')).toHaveDisplayValue('01/03/2024');
     expect(isDisabled('velto-date-range-filter-apply')).toBe(false);
     // Custom again empties the dates.

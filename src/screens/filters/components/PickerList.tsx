@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { Divider, Loader } from '@/components';
 import { ListEmptyWithIcon, SearchBar } from '@/components/listAndDialog';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 /** Where a picker draws rules: none, between rows, also under the last, or also over the first. */
 export type PickerRules = 'none' | 'between' | 'betweenAndBelow' | 'around';
@@ -54,12 +55,7 @@ export function PickerList<T>({
   const { colors } = useAppTheme();
   const ruled = rules !== 'none' && rows.length > 0;
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: colors.background }]}
-      testID={testID}
-    >
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
       {search ? (
         <View style={styles.search}>
           <SearchBar
@@ -99,7 +95,7 @@ export function PickerList<T>({
           showsVerticalScrollIndicator={false}
         />
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

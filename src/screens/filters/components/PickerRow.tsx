@@ -12,19 +12,20 @@ export type PickerRowProps = {
   testID?: string;
 };
 
-/** One choice of a picker: the whole row is one touch target, its radio mark at the right selects too. */
+/** One choice of a picker: the whole row is the one radio, its mark at the right only drawn. */
 export function PickerRow({ label, isSelected, onSelect, children, style, testID }: PickerRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onSelect}
       style={[styles.row, style]}
       testID={testID}
     >
       <View style={styles.content}>{children}</View>
-      <RadioButton selected={isSelected} onPress={onSelect} testID={testID ? `${testID}-radio` : undefined} />
+      <RadioButton selected={isSelected} testID={testID ? `${testID}-radio` : undefined} />
     </Pressable>
   );
 }

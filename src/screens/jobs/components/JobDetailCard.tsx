@@ -17,6 +17,8 @@ export interface JobDetailCardProps {
   customCardStyle?: StyleProp<ViewStyle>;
   isMoreButtonVisible?: boolean;
   onPressMoreButton?: () => void;
+  /** Opens the job: the title and ids become the card's named button. */
+  onOpen?: () => void;
 }
 
 /** One job of a list; its trades are asked for only once the card is unfolded. */
@@ -25,6 +27,7 @@ export function JobDetailCard({
   customCardStyle,
   isMoreButtonVisible = false,
   onPressMoreButton,
+  onOpen,
 }: JobDetailCardProps) {
   const { colors } = useAppTheme();
   const [unfolded, setUnfolded] = useState(false);
@@ -69,7 +72,15 @@ export function JobDetailCard({
           <ListIcon width={20} height={20} color={colors.grey500} />
           <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count}</Text>
         </TouchableOpacity>
-        <View style={styles.middle}>
+        <TouchableOpacity
+          accessibilityRole={onOpen ? 'button' : undefined}
+          accessibilityLabel={onOpen ? item.title : undefined}
+          disabled={!onOpen}
+          onPress={onOpen}
+          activeOpacity={1}
+          style={styles.middle}
+          testID={`${testID}-open`}
+        >
           <Text numberOfLines={1} style={[styles.title, { color: colors.grey900 }]}>
             {item.title}
           </Text>
@@ -79,7 +90,7 @@ export function JobDetailCard({
             <SeperatorDot color={colors.grey600} />
             <Text style={[styles.meta, { color: colors.grey600 }]}>#{item.job_reference_id ?? ''}</Text>
           </View>
-        </View>
+        </TouchableOpacity>
         {isMoreButtonVisible ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" onPress={onPressMoreButton}>
             <MoreIcon width={20} height={20} />

@@ -43,8 +43,15 @@ export function JobListBody({ list, onOpen }: JobListBodyProps) {
       data={list.data?.jobs ?? []}
       keyExtractor={(job) => String(job.id)}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`velto-job-list-item-${item.id}`}>
-          <JobDetailCard item={item} customCardStyle={styles.card} />
+        // The whole card opens the job to a pointer; to a keyboard or a screen reader the card's
+        // title is that button, beside its trades button rather than around it.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={() => onOpen(item)}
+          testID={`velto-job-list-item-${item.id}`}
+        >
+          <JobDetailCard item={item} customCardStyle={styles.card} onOpen={() => onOpen(item)} />
         </Pressable>
       )}
       ListEmptyComponent={

@@ -16,7 +16,7 @@ export function MessageLoader({ size = 'small', customLoaderStyle, testID }: Mes
   return (
     <View style={[customLoaderStyle, styles.fill]} testID={testID}>
       <View style={[styles.box, { backgroundColor: colors.grey700 }]}>
-        <ActivityIndicator animating size={size} color={colors.background} />
+        <ActivityIndicator animating size={size} color={colors.background} accessibilityLabel="Loading" />
         <Text style={[styles.text, { color: colors.background }]}>Loading...</Text>
       </View>
     </View>

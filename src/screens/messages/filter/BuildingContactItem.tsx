@@ -22,6 +22,7 @@ export function BuildingContactItem({ item, isSelected, onSelect }: BuildingCont
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={item.full_name ?? 'N/A'}
         onPress={onSelect}
         style={styles.row}
@@ -43,7 +44,7 @@ export function BuildingContactItem({ item, isSelected, onSelect }: BuildingCont
           </Text>
           <Text style={{ color: colors.grey500 }}>{item.role ? snakeCaseToCapitalCase(item.role) : 'N/A'}</Text>
         </View>
-        <RadioButton selected={isSelected} onPress={onSelect} style={styles.radio} />
+        <RadioButton selected={isSelected} style={styles.radio} />
       </Pressable>
       <Divider />
     </View>

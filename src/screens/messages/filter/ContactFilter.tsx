@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme';
@@ -9,6 +9,7 @@ import { useDebounce } from '@/hooks';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { useGetChatRoomContactsQuery } from '../api';
 import { SEARCH_DELAY } from '../useChatRoomTab';
@@ -57,7 +58,7 @@ export function ContactFilter() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.search}>
           <SearchBar
@@ -83,11 +84,13 @@ export function ContactFilter() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
             ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
-            ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+            ListFooterComponent={
+              isFetching && page > 1 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null
+            }
           />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -26,7 +26,7 @@ export function ChatDetailGeneralTab({ id }: { id: number }) {
   const heading = [styles.heading, { color: colors.grey500 }];
   return (
     <ScrollView
-      style={[styles.tab, { borderTopColor: colors.borderColor }]}
+      style={[styles.tab, { borderTopColor: colors.borderColor, backgroundColor: colors.background }]}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
     >
       <Text style={heading}>JOB DETAILS</Text>
@@ -72,7 +72,7 @@ export function ChatDetailMemberTab({ id }: { id: number }) {
   return (
     <FlatList
       testID="velto-sp-message-detail-member-list"
-      style={[styles.tab, { borderTopColor: colors.borderColor }]}
+      style={[styles.tab, { borderTopColor: colors.borderColor, backgroundColor: colors.background }]}
       data={data?.members ?? []}
       keyExtractor={(member) => String(member.id)}
       renderItem={({ item }) => <ChatDetailMemberItem item={item} />}
@@ -93,13 +93,15 @@ export function ChatDetailFileTab() {
 function Placeholder({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.tab, { borderTopColor: colors.borderColor }]}>
+    <View style={[styles.tab, { borderTopColor: colors.borderColor, backgroundColor: colors.background }]}>
       <Text>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Each tab paints the background colour: the navigator's own grey beneath leaves the grey
+  // captions below AA contrast.
   tab: { flex: 1, borderTopWidth: 1 },
   heading: { textTransform: 'uppercase', fontSize: 12, paddingHorizontal: 16, paddingTop: 16 },
   label: { fontSize: 12, paddingHorizontal: 16, paddingTop: 8 },

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme';
@@ -15,6 +7,7 @@ import { useDebounce } from '@/hooks';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { SEARCH_DELAY } from '../useChatRoomTab';
@@ -42,7 +35,7 @@ export function SPChatRoomList() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.search}>
           <SearchBar
@@ -81,7 +74,7 @@ export function SPChatRoomList() {
           />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -32,17 +32,28 @@ export function FormInput({
   const field = (
     <View style={[styles.field, { backgroundColor: background }, multilineHeight ? { height: multilineHeight } : null]}>
       {left ? <View style={styles.left}>{left}</View> : null}
-      <TextInput
-        {...input}
-        pointerEvents={onPressField ? 'none' : undefined}
-        style={[
-          fonts.bodyMedium,
-          styles.input,
-          { color: readOnlyLook ? colors.grey700 : colors.grey900 },
-          multilineHeight ? styles.multiline : null,
-        ]}
-        placeholderTextColor={colors.grey600}
-      />
+      {onPressField ? (
+        // A field that opens a sheet shows its value as text: its button names it, and an input
+        // inside a button would be a second stop for the keyboard and the screen reader.
+        <Text
+          testID={input.testID}
+          numberOfLines={1}
+          style={[fonts.bodyMedium, styles.input, { color: input.value ? colors.grey900 : colors.grey600 }]}
+        >
+          {input.value || input.placeholder}
+        </Text>
+      ) : (
+        <TextInput
+          {...input}
+          style={[
+            fonts.bodyMedium,
+            styles.input,
+            { color: readOnlyLook ? colors.grey700 : colors.grey900 },
+            multilineHeight ? styles.multiline : null,
+          ]}
+          placeholderTextColor={colors.grey600}
+        />
+      )}
       {right}
     </View>
   );
@@ -50,7 +61,11 @@ export function FormInput({
     <View style={styles.block}>
       <Text style={[fonts.labelMedium, styles.label, { color: colors.grey900 }]}>{label}</Text>
       {onPressField ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressField}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[label, input.value].filter(Boolean).join(': ')}
+          onPress={onPressField}
+        >
           {field}
         </Pressable>
       ) : (

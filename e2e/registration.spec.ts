@@ -1,0 +1,85 @@
+/**
+ * The signed-out pages that the sign-in journeys do not pass through, opened at their own
+ * addresses: the access portal, the service-provider registration steps with their pickers, and
+ * the help-desk pages; each is held to the accessibility rules.
+ */
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('__sandbox/reset');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('the access portal and the help-desk pages open at their addresses', async ({ page }) => {
+  const errors = watchErrors(page);
+  for (const [address, shown] of [
+    ['/sp-request-access-portal', 'velto-login-welcome-text'],
+    ['/sp-register', 'velto-login-welcome-text'],
+    ['/register-owner', 'velto-registerOwner-screen'],
+    ['/contact-us', 'velto-contactUs-screen'],
+  ]) {
+    await page.goto(address);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await checkA11y(page);
+  }
+  await page.goto('/privacy-policy');
+  await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});
+
+test('the registration steps and their pickers', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/sp-register');
+  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId('velto-login-sign-in-button').click();
+
+  // Step 1, with a field error.
+  await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId('velto-spRegister-email-input').fill('provider@velto');
+  await page.getByText('Next: Business details').click();
+  await expect(page.getByText('Invalid email address')).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId('velto-spRegister-email-input').fill('');
+  await page.getByText('Next: Business details').click();
+
+  // Step 2: the country picker, the states picker and the chosen states.
+  const countryField = page.getByTestId('velto-spRegister-country-field');
+  await expect(countryField).toBeVisible();
+  await expect(countryField).toHaveAccessibleName('Country');
+  await checkA11y(page);
+  await countryField.click();
+  await expect(page.getByText('New Zealand')).toBeVisible();
+  await checkA11y(page);
+  await page.getByText('New Zealand').click();
+  await expect(countryField).toHaveAccessibleName('Country: New Zealand');
+  const stateField = page.getByTestId('velto-spRegister-state-field');
+  await expect(stateField).toHaveAccessibleName('State');
+  await stateField.click();
+  await page.getByTestId('velto-spRegister-state-option-north').click();
+  await expect(page.getByTestId('velto-spRegister-state-option-north')).toHaveAttribute('aria-checked', 'true');
+  await checkA11y(page);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(215, 40);
+  await expect(page.getByTestId('velto-spRegister-state-chip-north')).toBeVisible();
+  await checkA11y(page);
+
+  // Step 3: the trade picker.
+  await page.getByText('Next: Trade').click();
+  const tradeField = page.getByTestId('velto-spRegister-trade-field');
+  await expect(tradeField).toHaveAccessibleName('Trade Category');
+  await checkA11y(page);
+  await tradeField.click();
+  await expect(page.getByTestId('velto-spRegister-trade-search')).toBeVisible();
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});
