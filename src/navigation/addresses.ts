@@ -70,7 +70,6 @@ export const NOT_RESTORED = [
   'LevyNoticeScreen',
   'LevyNoticeDetailScreen',
   'TradeHistoryScreen',
-  'QuotePreviewDetailScreen',
   'InvoiceHistoryScreen',
   'DocumentDetailScreen',
   'ChatRoomMessageScreen',
