@@ -1,4 +1,5 @@
 import * as building from './building';
+import * as chatMessages from './chatMessages';
 import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
@@ -38,4 +39,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   notificationSettings,
   jobs,
   chats,
+  chatMessages,
 ];
