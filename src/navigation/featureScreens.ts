@@ -20,15 +20,15 @@ export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
 export {
+  ChatRoomDetail,
   ChatRoomFilter,
   ChatRoomList,
+  ChatRoomMessage,
   ContactFilter,
   SPChatRoomDetail,
   SPChatRoomList,
   SPChatRoomMessage,
 } from '@/screens/messages';
-export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
-export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 

@@ -227,6 +227,8 @@ const BUILT: Record<string, string> = {
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
   SPChatRoomMessageScreen: 'velto-sp-message-screen',
   SPChatRoomDetailScreen: 'velto-sp-message-detail-screen',
+  ChatRoomMessageScreen: 'velto-chat-room-screen',
+  ChatRoomDetailScreen: 'message-detail-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
