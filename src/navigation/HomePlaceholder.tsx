@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '@/state/hooks';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useDefaultSpNumber } from '@/hooks/permissions';
-import { Loader } from '@/components';
+import { Loader } from '@/components/indicators/Loader';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
