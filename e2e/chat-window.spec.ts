@@ -156,6 +156,8 @@ test('the details of a room about an invoice: counters, the record, funds, and Y
   const members = screen.getByTestId('velto-message-page-active-chat-list');
   await expect(members.getByTestId('velto-chat-member-1').getByText('You', { exact: true })).toBeVisible();
   await expect(members.getByTestId('velto-chat-member-4').getByText('last seen 2 h ago')).toBeVisible();
+  await expect(members.getByTestId('velto-chat-member-3').getByText('Online')).toBeVisible();
+  await expect(members.getByTestId('velto-chat-member-102').getByText('Offline')).toBeVisible();
   await screen.getByTestId('velto-tab-media').filter({ visible: true }).click();
   await expect(screen.getByText('There is no media yet')).toBeVisible();
   expect(errors).toEqual([]);
@@ -195,6 +197,17 @@ test('a picture chosen in the file chooser goes with its caption as a JPEG data 
   expect(body.message_files_attributes[0].file.startsWith('data:image/jpeg;base64, ')).toBe(true);
   expect(body.message_files_attributes[0].file.length).toBeGreaterThan('data:image/jpeg;base64, '.length);
   await expect(page.getByTestId('velto-chat-message-list').getByText('The meter')).toBeVisible();
+
+  // The picture is in the room's media, and opens full screen.
+  await page.getByTestId('velto-chat-room-details-button').click();
+  const details = page.getByTestId('message-detail-screen');
+  await expect(details.getByTestId('velto-tab-media-count').first()).toHaveText('1');
+  await details.getByTestId('velto-tab-media').click();
+  await details.getByRole('button', { name: 'Picture 1 of 1' }).click();
+  await expect(page.getByTestId('velto-image-viewer')).toBeVisible();
+  await page.getByTestId('velto-image-viewer').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('velto-image-viewer')).toHaveCount(0);
+  await page.getByTestId('velto-header-back').last().click();
 
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+
+import { authorised, signInAs } from '../../../../../sandbox/testing';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const sandbox = setupSandbox();
 const ROOM = 322;
@@ -141,4 +146,38 @@ test('back goes to prevScreen only when it is below in the stack', async () => {
   const view = await openRoom({ item: { id: ROOM }, prevScreen: 'InvoicePageScreen' });
   await userEvent.setup().press(screen.getByTestId('velto-chat-back-button'));
   expect(view.route()).toBe('ChatRoomListScreen');
+});
+
+test("while the window shows, a refetch that brings another member's message marks the room read again", async () => {
+  await openRoom();
+  const socket = FakeSocket.made[0];
+  await act(async () => socket.onopen?.());
+  const marks = () => requestsTo(sandbox.current, 'PATCH', `${ROOM_PATH}/read_messages`).length;
+  await waitFor(() => expect(marks()).toBe(1));
+  await act(async () => socket.onmessage?.({ data: '{"type":"welcome"}' }));
+  await waitFor(() => expect(roomReads()).toBe(2));
+  // Nothing new from others: no second mark.
+  expect(marks()).toBe(1);
+
+  const manager = await signInAs(sandbox.current, 'manager@velto.test');
+  await authorised(sandbox.current, manager.access_token)(`${ROOM_PATH}/messages`, {
+    method: 'POST',
+    json: { body: 'Fixed today', notify_user_ids: '[]', message_files_attributes: [] },
+  });
+  await act(async () => socket.onmessage?.({ data: '{"message":{"chat_room_id":322}}' }));
+  expect(await screen.findByText('Fixed today')).toBeOnTheScreen();
+  await waitFor(() => expect(marks()).toBe(2));
+});
+
+test("another member's text offers Copy alone, which copies its shown text and says so", async () => {
+  await openRoom();
+  // The seeded body is wrapped in a paragraph tag; the bubble and the clipboard get the text alone.
+  const text = await screen.findByText('The technician comes on Monday.');
+  await act(async () => fireEvent(text, 'longPress'));
+  expect(await screen.findByLabelText('Copy')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Edit')).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText('Delete')).not.toBeOnTheScreen();
+  await userEvent.setup().press(screen.getByLabelText('Copy'));
+  expect(await screen.findByText('Message copied!')).toBeOnTheScreen();
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('The technician comes on Monday.');
 });
