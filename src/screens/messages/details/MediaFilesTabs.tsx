@@ -38,7 +38,7 @@ export const ChatDetailMediaTab = memo(function ChatDetailMediaTab({
         onRefresh={onRefresh}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1} of ${files.length}`}
             onPress={() => {
               setImageIndex(index);

@@ -53,20 +53,20 @@ test.each([
   [3, [100, 100, 208], null],
 ])('%i pictures: tiles %j, more mark %s', async (count, widths, more) => {
   await draw({ text: '', file: pictures(count) });
-  expect(screen.getAllByRole('imagebutton').map((tile) => tile.props.style?.width)).toEqual(widths);
+  expect(screen.getAllByLabelText(/^Picture \d/).map((tile) => tile.props.style?.width)).toEqual(widths);
   if (more) expect(screen.getByText(more)).toBeOnTheScreen();
   else expect(screen.queryByText(/^\+\d/)).not.toBeOnTheScreen();
 });
 
 test("another member's picture without caption has no menu", async () => {
   await draw({ text: '', file: pictures(1) });
-  expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+  expect(screen.getAllByLabelText(/^Picture \d/)).toHaveLength(1);
   expect(screen.queryByAccessibilityHint('Long press for actions')).not.toBeOnTheScreen();
 });
 
 test('an own message still uploading has no menu and no time line', async () => {
   await draw({ _id: 'up', text: 'Two', file: pictures(2), temp: true, status: 'sending', user: { _id: ME } }, 'up');
-  expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+  expect(screen.getAllByLabelText(/^Picture \d/)).toHaveLength(2);
   expect(screen.getByText('Two')).toBeOnTheScreen();
   expect(screen.queryByAccessibilityHint('Long press for actions')).not.toBeOnTheScreen();
   expect(screen.queryByText(/\d\d:\d\d/)).not.toBeOnTheScreen();

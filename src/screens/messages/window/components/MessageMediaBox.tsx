@@ -45,7 +45,7 @@ export const MessageMediaBox = memo(function MessageMediaBox({
           return (
             <Pressable
               key={String(image.id ?? index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
               onPress={() => setViewer(index)}
               delayLongPress={200}
