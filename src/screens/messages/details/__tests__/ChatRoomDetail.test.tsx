@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
@@ -46,4 +46,22 @@ test('the room is asked afresh with the details flags; a room that cannot be loa
   sandbox.current.setFault({ method: 'GET', path: 'api/v1/chat_rooms/321' }, { status: 500 });
   await openDetails(321);
   expect(await screen.findByText('This chat room could not be loaded.')).toBeOnTheScreen();
+});
+
+test('a file sent in the room is counted under FILES and opens in the file viewer; MEDIA says it has none', async () => {
+  const view = await openDetails(304);
+  expect(await screen.findByTestId('velto-chat-detail-general')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('velto-tab-files-count')[0]).toHaveTextContent('1');
+  expect(screen.getAllByTestId('velto-tab-media-count')[0]).toHaveTextContent('0');
+  const user = userEvent.setup();
+  await user.press(screen.getByTestId('velto-tab-media'));
+  expect(await screen.findByText('There is no media yet')).toBeOnTheScreen();
+  await user.press(screen.getByTestId('velto-tab-files'));
+  await user.press(await screen.findByLabelText('quote.pdf'));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('FileViewScreen'));
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({
+    fileName: 'quote.pdf',
+    fileExtension: 'pdf',
+    fileUrl: 'https://files.velto.test/quote.pdf',
+  });
 });
