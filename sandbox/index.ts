@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createApp } from './app';
+import { ChatSocketHub } from './lib/chatSocket';
 import { FaultTable, type Fault, type FaultMatch } from './lib/faults';
 import { PasswordResetStore } from './lib/resets';
 import { DEFAULT_REMOTE_CONFIG, resetContext } from './lib/reset';
@@ -50,16 +51,20 @@ export interface Sandbox {
   expireAccessTokens(): void;
   setRemoteConfig(flags: Record<string, boolean>): void;
   remoteConfig: Record<string, boolean>;
+  /** The chat socket: frames received, open connections, a test's own frames. */
+  chatSocket: ChatSocketHub;
 }
 
 export { DEFAULT_REMOTE_CONFIG };
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const settings: SandboxSettings = { ...settingsFromEnv(), ...opts.settings };
+  const sessions = new SessionStore();
   const ctx: SandboxContext = {
     db: createSeed(settings.demoPassword),
     settings,
-    sessions: new SessionStore(),
+    sessions,
+    chatSocket: new ChatSocketHub(sessions),
     resets: new PasswordResetStore(),
     faults: new FaultTable(),
     requests: [],
@@ -76,6 +81,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     ) as Server;
     created.once('error', reject);
   });
+  ctx.chatSocket.attach(server);
   const sockets = new Set<import('node:net').Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -110,9 +116,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       Object.assign(ctx.remoteConfig, flags);
     },
     remoteConfig: ctx.remoteConfig,
+    chatSocket: ctx.chatSocket,
     close() {
       return new Promise<void>((resolveClose) => {
         // Keep-alive sockets would hold the server open: end them with it.
+        ctx.chatSocket.close();
         server.close(() => resolveClose());
         for (const socket of sockets) socket.destroy();
       });

@@ -1,3 +1,4 @@
+import type { ChatSocketHub } from './chatSocket';
 import type { FaultTable } from './faults';
 import type { RecordedRequest } from './recorder';
 import type { PasswordResetStore } from './resets';
@@ -15,4 +16,5 @@ export interface SandboxContext {
   faults: FaultTable;
   requests: RecordedRequest[];
   remoteConfig: Record<string, boolean>;
+  chatSocket: ChatSocketHub;
 }

@@ -14,6 +14,7 @@ export function resetContext(ctx: SandboxContext): void {
   Object.assign(ctx.db, fresh);
   ctx.faults.clear();
   ctx.requests.length = 0;
+  ctx.chatSocket.clear();
   ctx.sessions.clear();
   ctx.resets.clear();
   for (const key of Object.keys(ctx.remoteConfig)) delete ctx.remoteConfig[key];

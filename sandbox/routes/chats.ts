@@ -1,36 +1,9 @@
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-import { chatPerson, type SandboxChatMessage, type SandboxChatRoom } from '../seed/chats';
+import { memberRoom, publicMessage, publicRoom } from './chatViews';
 
+import type { SandboxChatRoom } from '../seed/chats';
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
-
-function publicMessage(message: SandboxChatMessage) {
-  const { senderId, ...rest } = message;
-  const person = chatPerson(senderId);
-  return {
-    ...rest,
-    is_read: false,
-    ...(person && senderId !== null ? { sender: { id: senderId, ...person } } : {}),
-  };
-}
-
-function publicRoom(room: SandboxChatRoom, userId: number) {
-  const last = room.messages[room.messages.length - 1];
-  return {
-    id: room.id,
-    name: room.name,
-    created_at: room.created_at,
-    unread_count: room.unreadBy[userId] ?? 0,
-    account: { site_plan_id: room.sp_number },
-    location: { site_plan_id: room.sp_number, building_name: `Building ${room.sp_number}`, location_name: 'Sydney' },
-    users: room.memberIds.map((id) => ({
-      id,
-      ...(chatPerson(id) ?? { first_name: 'Resident', last_name: String(id) }),
-    })),
-    ...(last ? { last_message: publicMessage(last) } : {}),
-    attachments: room.attachments,
-  };
-}
 
 function lastBody(room: SandboxChatRoom): string {
   return room.messages[room.messages.length - 1]?.body ?? '';
@@ -52,15 +25,7 @@ function listRooms(c: Context, ctx: SandboxContext, archived: boolean) {
     .filter((room) => !plan || room.sp_number === plan)
     .sort((a, b) => b.id - a.id);
   const { items, meta } = paginate(c, rows, 20);
-  return c.json({ chat_rooms: items.map((room) => publicRoom(room, user.id)), meta });
-}
-
-function memberRoom(c: Context, ctx: SandboxContext): { room: SandboxChatRoom; userId: number } {
-  const { user } = requireUser(c);
-  const id = idParam(c, 'id');
-  const room = ctx.db.chats.rooms.find((entry) => entry.id === id && entry.memberIds.includes(user.id));
-  if (!room) fail(404, { error: 'Not found', message: 'Chat room not found' });
-  return { room, userId: user.id };
+  return c.json({ chat_rooms: items.map((room) => publicRoom(ctx, room, user.id)), meta });
 }
 
 /** Owners' and managers' chat rooms and contacts, and the providers' job conversations (read only). */
@@ -70,7 +35,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
 
   app.get('/api/v1/chat_rooms/:id', (c) => {
     const { room, userId } = memberRoom(c, ctx);
-    return c.json({ ...publicRoom(room, userId), messages: room.messages.map(publicMessage) });
+    return c.json({ ...publicRoom(ctx, room, userId), messages: [...room.messages].reverse().map(publicMessage) });
   });
   app.get('/api/v1/chat_rooms/:id/archived_messages', (c) => {
     const { room } = memberRoom(c, ctx);
@@ -130,25 +95,8 @@ export function register(app: Hono, ctx: SandboxContext): void {
       attachments: [],
     };
     ctx.db.chats.rooms.push(room);
-    return c.json(publicRoom(room, user.id), 201);
+    return c.json(publicRoom(ctx, room, user.id), 201);
   });
-  app.post('/api/v1/chat_rooms/:id/messages', async (c) => {
-    const { room, userId } = memberRoom(c, ctx);
-    const body = (await c.req.json().catch(() => ({}))) as { body?: unknown };
-    const now = Math.floor(Date.now() / 1000);
-    const message: SandboxChatMessage = {
-      id: ctx.db.chats.nextId++,
-      body: String(body.body ?? ''),
-      created_at: now,
-      updated_at: now,
-      is_deleted: false,
-      senderId: userId,
-      message_files: [],
-    };
-    room.messages.push(message);
-    return c.json(publicMessage(message), 201);
-  });
-
   const contacts = (c: Context) => {
     requireUser(c);
     const q = (c.req.query('q') ?? '').trim().toLowerCase();

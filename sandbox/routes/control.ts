@@ -54,6 +54,15 @@ export function register(app: Hono, ctx: SandboxContext): void {
     return c.json({ cleared: true });
   });
 
+  // The chat socket: what clients sent and how many are connected; push sends a frame to all.
+  app.get('/__sandbox/chat-socket', (c) => c.json({ open: ctx.chatSocket.openCount, frames: ctx.chatSocket.frames }));
+  app.post('/__sandbox/chat-socket/push', async (c) => {
+    const body = (await loadBody(c)) as { frame?: unknown } | null;
+    if (!body || typeof body !== 'object' || !('frame' in body)) return c.json({ error: 'Send { frame }' }, 400);
+    ctx.chatSocket.push(body.frame);
+    return c.json({ pushed: true });
+  });
+
   // What was asked so far, oldest first, without bodies and headers (they hold passwords and
   // tokens); a journey reads it to hold the client to the requests it should make.
   app.get('/__sandbox/requests', (c) =>

@@ -1,4 +1,5 @@
 import * as building from './building';
+import * as chatMessages from './chatMessages';
 import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
@@ -43,4 +44,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   jobs,
   chats,
   places,
+  chatMessages,
 ];

@@ -7,7 +7,24 @@ export interface SandboxChatMessage {
   updated_at: number;
   is_deleted: boolean;
   senderId: number | null;
-  message_files: { id: number; type: string; name: string; file_extension: string; url: string }[];
+  message_files: SandboxMessageFile[];
+}
+
+export interface SandboxMessageFile {
+  id: number;
+  type: string;
+  name: string;
+  file_extension: string;
+  url: string;
+  file_size?: string;
+  /** Pictures: the full picture and its thumbnail. */
+  file?: { url: string; thumb: { url: string } };
+}
+
+/** An uploaded file's bytes, served back at its `url`. */
+export interface SandboxUpload {
+  mime: string;
+  bytes: Buffer;
 }
 
 export interface SandboxChatAttachment {
@@ -18,6 +35,10 @@ export interface SandboxChatAttachment {
   file_extension: string;
   links: { file_url: string };
   invoice?: { status: string };
+  admin_fund_balance?: number;
+  sinking_fund_balance?: number;
+  available_balance?: number;
+  funds_reserve?: number;
 }
 
 export interface SandboxChatRoom {
@@ -65,6 +86,8 @@ export interface ChatsSeed {
   contacts: SandboxChatContact[];
   spConversations: SandboxSPConversation[];
   nextId: number;
+  /** Files sent with messages, by file id. */
+  uploads: Record<number, SandboxUpload>;
 }
 
 const SUBJECTS = [
@@ -115,6 +138,13 @@ export function chatPerson(id: number | null) {
   return id === null ? undefined : PEOPLE[id];
 }
 
+/** Who is online now, and when the others were last seen (seconds before now). */
+export const PRESENCE: Record<number, { online: boolean; seenAgo?: number }> = {
+  1: { online: true },
+  3: { online: true },
+  4: { online: false, seenAgo: 2 * 3600 },
+};
+
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
@@ -156,6 +186,10 @@ function room(id: number, index: number, now: number, members: number[], sp: str
       file_extension: 'pdf',
       links: { file_url: `https://files.velto.test/invoice-${id}.pdf` },
       invoice: { status: 'pending' },
+      admin_fund_balance: 12500.5,
+      sinking_fund_balance: -320,
+      available_balance: 0,
+      funds_reserve: 48000,
     });
   } else if (index % 4 === 2) {
     attachments.push({
@@ -264,5 +298,5 @@ export function seedChats(now = Math.floor(Date.now() / 1000)): ChatsSeed {
     id += 1;
     rooms.push(room(id, index + 20, now, [2, 105], '34567'));
   }
-  return { rooms, contacts: contacts(), spConversations: spConversations(now), nextId: id + 1 };
+  return { rooms, contacts: contacts(), spConversations: spConversations(now), nextId: id + 1, uploads: {} };
 }

@@ -37,8 +37,8 @@ export const ContactFilter = lazyComponent(messages, 'ContactFilter');
 export const SPChatRoomList = lazyComponent(messages, 'SPChatRoomList');
 export const SPChatRoomMessage = lazyComponent(messages, 'SPChatRoomMessage');
 export const SPChatRoomDetail = lazyComponent(messages, 'SPChatRoomDetail');
-export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
-export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
+export const ChatRoomMessage = lazyComponent(messages, 'ChatRoomMessage');
+export const ChatRoomDetail = lazyComponent(messages, 'ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 

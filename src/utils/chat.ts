@@ -6,7 +6,8 @@ import { relativeAge, wordRelativeAge, type UnitTexts } from './relativeTime';
 /** The server's chat messages in the form the chat list draws, and the presence texts. */
 
 export interface ChatMessageFile {
-  id?: number;
+  /** The server's number; a file of a message not yet sent has a made-up text id. */
+  id?: number | string;
   type?: 'media' | 'file' | string;
   file?: { url?: string; thumb?: { url?: string } } & Record<string, unknown>;
   [key: string]: unknown;

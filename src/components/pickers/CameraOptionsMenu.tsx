@@ -7,7 +7,8 @@ import { CameraIcon, DocumentIcon, GalleryIcon } from '@/icons';
 import { ThemedText as Text } from '../ThemedText';
 
 export type CameraOptionsMenuProps = {
-  openCamera: () => void;
+  /** When left out (no camera on the device), the "Camera" row is not shown. */
+  openCamera?: () => void;
   openGallery: () => void;
   /** When given, a third row "Upload from Files" is shown. */
   openFiles?: () => void;
@@ -20,7 +21,9 @@ export type CameraOptionsMenuProps = {
 export function CameraOptionsMenu({ openCamera, openGallery, openFiles }: CameraOptionsMenuProps) {
   const { colors, fonts } = useAppTheme();
   const rows = [
-    { icon: <CameraIcon />, text: 'Camera', onPress: openCamera, testID: 'velto-createJob-openCamera' },
+    ...(openCamera
+      ? [{ icon: <CameraIcon />, text: 'Camera', onPress: openCamera, testID: 'velto-createJob-openCamera' }]
+      : []),
     { icon: <GalleryIcon />, text: 'Upload from Gallery', onPress: openGallery, testID: 'velto-createJob-openGallery' },
     // The files row carries the gallery row's identifier, as the interface tests expect.
     ...(openFiles

@@ -246,6 +246,8 @@ const BUILT: Record<string, string> = {
   SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPJobFilterScreen: 'velto-job-filter-page',
   SPJobRequestScreen: 'velto-sp-job-request-screen',
+  ChatRoomMessageScreen: 'velto-chat-room-screen',
+  ChatRoomDetailScreen: 'message-detail-screen',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

@@ -5,3 +5,5 @@ export { ContactFilter } from './filter/ContactFilter';
 export { SPChatRoomList } from './provider/SPChatRoomList';
 export { SPChatRoomMessage } from './provider/SPChatRoomMessage';
 export { SPChatRoomDetail } from './provider/SPChatRoomDetail';
+export { ChatRoomMessage } from './window/ChatRoomMessage';
+export { ChatRoomDetail } from './details/ChatRoomDetail';

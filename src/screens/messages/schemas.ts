@@ -27,6 +27,7 @@ export const chatMessageFileSchema = record({
   file_extension: maybeText,
   file_size: z.union([z.string(), z.number()]).optional().catch(undefined),
   url: maybeText,
+  file: optionalRecord(record({ url: maybeText, thumb: optionalRecord(record({ url: maybeText })) })),
 });
 
 export const chatMessageSchema = record({
@@ -57,6 +58,12 @@ export const chatRoomAttachmentSchema = record({
   display_name: maybeText,
   category: maybeText,
   file_extension: maybeText,
+  links: optionalRecord(record({ file_url: maybeText })),
+  invoice: optionalRecord(record({ status: maybeText })),
+  admin_fund_balance: optionalNumber,
+  sinking_fund_balance: optionalNumber,
+  available_balance: optionalNumber,
+  funds_reserve: optionalNumber,
 });
 
 export const chatRoomSchema = record({

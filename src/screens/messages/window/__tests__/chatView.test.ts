@@ -1,0 +1,124 @@
+import dayjs from 'dayjs';
+
+import { SENDER_ROLE_SEPARATOR, type ChatViewMessage } from '@/utils/chat';
+
+import {
+  bubbleKind,
+  dayChipText,
+  deletedText,
+  isEdited,
+  linkParts,
+  memberLine,
+  menuItems,
+  shownMessages,
+  type PendingMessage,
+} from '../chatView';
+import { frameAsksRefetch, subscribeFrame } from '../socketFrames';
+
+const message = (id: number, text = `m${id}`): ChatViewMessage => ({
+  _id: id,
+  text,
+  createdAt: 100,
+  updatedAt: 100,
+  system: false,
+  user: { _id: 1, name: `Olivia Owner${SENDER_ROLE_SEPARATOR}owner_occupier` },
+});
+const pending = (id: string, serverId?: number): PendingMessage => ({
+  ...message(0, id),
+  _id: id,
+  temp: true,
+  status: 'sending',
+  serverId,
+});
+
+describe('shownMessages', () => {
+  test.each([
+    ['a pending message without an answer stays, newest first', [pending('a'), pending('b')], [], ['b', 'a', 2, 1]],
+    ['an answered one stays until the room holds its copy', [pending('a', 9)], [], ['a', 2, 1]],
+    ['then the server copy alone shows', [pending('a', 2)], [], [2, 1]],
+  ])('%s', (_name, waiting, _unused, ids) => {
+    expect(shownMessages([message(2), message(1)], waiting, {}).map((entry) => entry._id)).toEqual(ids);
+  });
+
+  test('an edit being saved shows in place of the room text', () => {
+    expect(shownMessages([message(2), message(1)], [], { 1: 'changed' }).map((entry) => entry.text)).toEqual([
+      'm2',
+      'changed',
+    ]);
+  });
+});
+
+test.each([
+  [{ isDeleted: true, file: [{ type: 'media' }] }, 'deleted'],
+  [{ file: [{ type: 'media' }, { type: 'file' }] }, 'media'],
+  [{ file: [{ type: 'file' }] }, 'file'],
+  [{ file: [{ type: 'quote' }] }, 'text'],
+  [{}, 'text'],
+])('bubble kind of %j is %s', (fields, kind) => {
+  expect(bubbleKind(fields)).toBe(kind);
+});
+
+test.each([
+  // own, has text, pending
+  [true, true, false, { edit: true, copy: true, delete: true }],
+  [true, false, false, { edit: false, copy: false, delete: true }],
+  [false, true, false, { edit: false, copy: true, delete: false }],
+  [false, false, false, null],
+  [true, true, true, null],
+])('menu of own=%s text=%s pending=%s', (own, text, isPending, items) => {
+  expect(menuItems(own, text, isPending)).toEqual(items);
+});
+
+test('deleted texts name the sender without the role; an edit shows only when the times differ', () => {
+  expect(deletedText(message(1), true)).toBe('You deleted this message');
+  expect(deletedText(message(1), false)).toBe('Olivia Owner deleted this message');
+  expect(isEdited({ createdAt: 5, updatedAt: 5 })).toBe(false);
+  expect(isEdited({ createdAt: 5, updatedAt: 6 })).toBe(true);
+});
+
+test('day chips read Today, Yesterday, else the date', () => {
+  expect(dayChipText(dayjs().unix())).toBe('Today');
+  expect(dayChipText(dayjs().subtract(1, 'day').unix())).toBe('Yesterday');
+  expect(dayChipText(dayjs('2024-03-05T10:00:00').unix())).toBe('05/03/2024');
+});
+
+describe('links in message text', () => {
+  test.each([
+    [
+      'see https://example.com/a?b=1.',
+      [{ text: 'see ' }, { text: 'https://example.com/a?b=1', url: 'https://example.com/a?b=1' }, { text: '.' }],
+    ],
+    ['mail me@velto.test', [{ text: 'mail ' }, { text: 'me@velto.test', url: 'mailto:me@velto.test' }]],
+    [
+      'call tel:+61 2 9000 0000 now',
+      [{ text: 'call ' }, { text: 'tel:+61 2 9000 0000', url: 'tel:+61 2 9000 0000' }, { text: ' now' }],
+    ],
+    [
+      'javascript:alert(1) and data:text/html,x stay text',
+      [{ text: 'javascript:alert(1) and data:text/html,x stay text' }],
+    ],
+  ])('%s', (text, parts) => {
+    expect(linkParts(text)).toEqual(parts);
+  });
+});
+
+test.each([
+  [[{}, {}, {}], [{ online: true }], '3 members, 1 online'],
+  [undefined, [{ online: true }, { online: false }], '2 members, 1 online'],
+  [[], undefined, '0 members, 0 online'],
+])('member line of %j over %j', (item, loaded, line) => {
+  expect(memberLine(item, loaded)).toBe(line);
+});
+
+test('the subscription frame is exact; pings and non-JSON frames ask nothing, any other frame does', () => {
+  expect(subscribeFrame(322)).toBe(
+    '{"command":"subscribe","identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}"}',
+  );
+  expect([
+    frameAsksRefetch('{"type":"ping","message":1}'),
+    frameAsksRefetch('not json'),
+    frameAsksRefetch('{"type":"welcome"}'),
+    frameAsksRefetch('{"message":{"chat_room_id":322}}'),
+    frameAsksRefetch('null'),
+  ]).toEqual([false, false, true, true, true]);
+});
