@@ -4,6 +4,7 @@ import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
 import * as jobs from './jobs';
+import * as levies from './levies';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
@@ -29,6 +30,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   trades,
   // Before documents: its fixed document paths must not be read as ids.
   lookups,
+  // Before the invoices and documents: it answers for the levy notices of the same paths.
+  levies,
   // Before the documents: it answers the invoice requests of the same paths.
   invoices,
   documents,

@@ -4,6 +4,7 @@ import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
+import { seedLevies } from './levies';
 import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
@@ -31,5 +32,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     notificationSettings: seedNotificationSettings(),
     jobs: seedJobs(),
     chats: seedChats(),
+    levies: seedLevies(),
   };
 }

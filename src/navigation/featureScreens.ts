@@ -5,7 +5,7 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
-export { Home } from './HomePlaceholder';
+export { Home } from '@/screens/home/screens';
 export const SMHome = createPlaceholderScreen('SMHome');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');

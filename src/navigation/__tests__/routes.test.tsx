@@ -174,6 +174,7 @@ const STACKS = [
 
 // Built screens draw themselves under their own test identifier; the others name their route.
 const BUILT: Record<string, string> = {
+  HomeScreen: 'velto-home-page',
   SettingsScreen: 'velto-settings-screen',
   ProfileScreen: 'velto-profile-screen',
   NewPasswordScreen: 'velto-changePassword-screen',
