@@ -118,7 +118,7 @@ test('with a saved session the signed-in world opens without any input', async (
   await page.reload();
   // The signed-in world: the role's tab bar on its home route.
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
 
   // The session stays encrypted at rest: the tokens never appear in the saved copy.
   const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_KEY);

@@ -69,6 +69,7 @@ function levies(
   firstId: number,
   now: number,
   notice: number,
+  firstAmount = 1250.5,
 ): SandboxLevyBalance[] {
   const step = type === 'upcoming' ? 30 * DAY : -30 * DAY;
   return Array.from({ length: count }, (_, index) => ({
@@ -77,7 +78,7 @@ function levies(
     type,
     due_date: now + step * (index + 1),
     description: type === 'paid' ? `Quarterly levy ${index + 1}` : index === 0 ? 'Admin fund levy' : '',
-    levy_amount: type === 'due' && index === 0 ? 1250.5 : 380 + index,
+    levy_amount: type === 'due' && index === 0 ? firstAmount : 380 + index,
     attachment_id: type === 'due' && index === 1 ? 0 : notice,
   }));
 }
@@ -101,7 +102,7 @@ export function seedLevies(now = Math.floor(Date.now() / 1000)): LeviesSeed {
     ...levies(1102, 'due', 1, 11001, now, 8101),
     ...levies(1102, 'paid', 2, 11201, now, 8101),
     ...levies(1103, 'upcoming', 1, 12101, now, 8102),
-    ...levies(3101, 'due', 1, 13001, now, 8104),
+    ...levies(3101, 'due', 1, 13001, now, 8104, 640),
   ];
   const building = { value: '12345', address: '1 Harbour Street, Sydney NSW 2000', image_url: '' };
   const notices: SandboxLevyNotice[] = [

@@ -5,14 +5,10 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
-export { Home } from '@/screens/home/screens';
+export { Home, LevyDetail, LevyList, LevyNotice, LevyNoticeDetail } from '@/screens/home/screens';
 export const SMHome = createPlaceholderScreen('SMHome');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');
-export const LevyList = createPlaceholderScreen('LevyList');
-export const LevyDetail = createPlaceholderScreen('LevyDetail');
-export const LevyNotice = createPlaceholderScreen('LevyNotice');
-export const LevyNoticeDetail = createPlaceholderScreen('LevyNoticeDetail');
 
 // Service-provider home
 export const SPHome = createPlaceholderScreen('SPHome');
