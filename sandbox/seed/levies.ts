@@ -100,7 +100,7 @@ export function seedLevies(now = Math.floor(Date.now() / 1000)): LeviesSeed {
     ...levies(1101, 'upcoming', 2, 10101, now, 8102),
     ...levies(1101, 'paid', 25, 10201, now, 8103),
     ...levies(1102, 'due', 1, 11001, now, 8101),
-    ...levies(1102, 'paid', 2, 11201, now, 8101),
+    ...levies(1102, 'paid', 25, 11201, now, 8101),
     ...levies(1103, 'upcoming', 1, 12101, now, 8102),
     ...levies(3101, 'due', 1, 13001, now, 8104, 640),
   ];
