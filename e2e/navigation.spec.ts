@@ -140,9 +140,9 @@ test('switching organisation shows the reload and lands on the home route', asyn
   );
   await page.getByTestId('velto-drawer-organisation-2').click();
   await switched;
-  await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page-screen-loader')).toBeVisible();
   await expect(screenOf(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
+  await expect(page.getByTestId('velto-home-page-screen-loader')).toHaveCount(0);
   await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
   expect(errors).toEqual([]);
 });

@@ -175,6 +175,10 @@ const STACKS = [
 // Built screens draw themselves under their own test identifier; the others name their route.
 const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
+  LevyListScreen: 'velto-levy-page',
+  LevyDetailScreen: 'velto-levy-details-screen',
+  LevyNoticeScreen: 'velto-levy-details-screen',
+  LevyNoticeDetailScreen: 'velto-levy-notice-detail',
   SettingsScreen: 'velto-settings-screen',
   ProfileScreen: 'velto-profile-screen',
   NewPasswordScreen: 'velto-changePassword-screen',

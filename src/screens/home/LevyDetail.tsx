@@ -33,7 +33,13 @@ export function LevyDetail() {
     [lot.data],
   );
 
-  if (lot.isLoading) return <Loader testID="velto-levy-details-loader" />;
+  if (lot.isLoading) {
+    return (
+      <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-levy-details-loader" />
+      </View>
+    );
+  }
 
   const tab = { lotNumberId, lotNumberName };
   return (

@@ -42,7 +42,13 @@ export function LevyNotice() {
     });
   }, [document, navigation]);
 
-  if (notice.isLoading) return <Loader testID="velto-levy-notice-loader" />;
+  if (notice.isLoading) {
+    return (
+      <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-levy-notice-loader" />
+      </View>
+    );
+  }
 
   const openChat = () => {
     if (!document) return;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
@@ -16,7 +16,13 @@ export function Finance() {
   const navigation = useAppNavigation<'FinanceScreen'>();
   const { colors } = useAppTheme();
   const levies = useFinanceLevies();
-  if (levies.isFetching) return <Loader testID="velto-finance-loader" />;
+  if (levies.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.onPrimary }]} testID="velto-finance">
+        <Loader testID="velto-finance-loader" />
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={{ backgroundColor: colors.onPrimary }}
@@ -48,5 +54,6 @@ export function Finance() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   menu: { paddingHorizontal: 16 },
 });
