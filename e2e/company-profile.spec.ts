@@ -38,6 +38,10 @@ test('the company profile shows the company, its fees and the map without outsid
   await expect(page.getByText('51824753556 (Registered for GST)')).toBeVisible();
   await expect(page.getByText('$85 per hour')).toBeVisible();
   await expect(page.getByText('N/a', { exact: true })).toBeVisible();
+  // The rating row and the reviews section both count every review, not the three shown.
+  await expect(page.getByText('(23 reviews)', { exact: true })).toBeVisible();
+  await expect(page.getByText('23 reviews', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('velto-review-item')).toHaveCount(3);
   const marker = page.locator('[data-shape="marker"]');
   await expect(marker).toHaveCount(1);
   await expect(marker).toHaveAttribute('data-lat', '-33.8688');
@@ -80,6 +84,85 @@ test('terms: a decimal is refused; 0, 95 and 40 are sent as numbers and shown', 
   await page.getByTestId('velto-sp-edit-terms-save').click();
   expect((await put).postDataJSON()).toEqual({ call_out_fee: 0, rate: 95, quote_charge: 40 });
   await expect(page.getByText('Terms & Conditions updated successfully')).toBeVisible();
+  await back(page);
+  const view = page.getByTestId('velto-sp-terms');
+  await expect(view.getByText('$0', { exact: true })).toBeVisible();
+  await expect(view.getByText('$95 per hour', { exact: true })).toBeVisible();
+  await expect(view.getByText('$40', { exact: true })).toBeVisible();
+});
+
+const isProfileUpdate = (request: { method(): string; url(): string }) =>
+  request.method() === 'PUT' && request.url().endsWith('/api/v1/contractors/701');
+
+test('edit profile: the description shows and is sent without its markup, with the picked size', async ({ page }) => {
+  await openCompanyProfile(page);
+  await page.getByTestId('velto-sp-profile-edit-profile').click();
+  const description = page.getByTestId('velto-createJob-description');
+  await expect(description).toHaveValue('Licensed plumbers and electricians for strata buildings across Sydney.');
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 10');
+  await page.getByRole('button', { name: 'Company size' }).click();
+  await page.getByTestId('velto-sp-edit-size-options').getByText('Less than 50', { exact: true }).click();
+  await expect(page.getByTestId('velto-sp-edit-company-size')).toHaveValue('Less than 50');
+
+  const put = page.waitForRequest(isProfileUpdate);
+  await page.getByTestId('velto-sp-edit-save').click();
+  expect((await put).postDataJSON()).toEqual({
+    name: 'Priya Plumbing & Electrical',
+    description: 'Licensed plumbers and electricians for strata buildings across Sydney.',
+    team_size: 'less_than_fifty',
+  });
+  await back(page);
+  // The profile is asked again after the update: the size card follows the saved code.
+  await expect(page.getByTestId('velto-sp-profile-screen').getByText('10 - 49', { exact: true })).toBeVisible();
+});
+
+test('edit profile: an emptied business name is refused and nothing is sent', async ({ page }) => {
+  await openCompanyProfile(page);
+  await page.getByTestId('velto-sp-profile-edit-profile').click();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isProfileUpdate(request)) sent.push(request.url());
+  });
+  await page.getByTestId('velto-sp-edit-business-name').fill('');
+  await page.getByTestId('velto-sp-edit-save').click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
+test('add trades: a held trade is refused, two picked trades are added one after another', async ({ page }) => {
+  await openCompanyProfile(page);
+  await page.getByTestId('velto-sp-profile-edit-profile').click();
+  await page.getByTestId('velto-sp-edit-add-trade').click();
+  await expect(page.getByTestId('velto-add-trades-submit')).toBeDisabled();
+  await page.getByTestId('velto-add-trades-open').click();
+  // Air Conditioning (101) is one of the company's trades already.
+  await page.getByTestId('velto-add-trades-option-101').click();
+  await expect(page.getByText('This trade is already added!')).toBeVisible();
+  await page.getByTestId('velto-add-trades-option-104').click();
+
+  await page.getByTestId('velto-add-trades-open').click();
+  await page.getByTestId('velto-add-trades-search-input').fill('elec');
+  await page.getByTestId('velto-add-trades-option-107').click();
+  const picked = page.getByTestId('velto-add-trades').getByTestId('velto-trade-row');
+  await expect(picked).toHaveText([/^Carpentry/, /^Electrical/]);
+
+  const added: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/add_trade')) added.push(new URL(request.url()).pathname);
+  });
+  await page.getByTestId('velto-add-trades-submit').click();
+  const editPage = page.getByTestId('velto-sp-edit-profile');
+  await expect(editPage.getByText('Electrical', { exact: true })).toBeVisible();
+  expect(added).toEqual([
+    '/api/v1/contractors/701/trades/104/add_trade',
+    '/api/v1/contractors/701/trades/107/add_trade',
+  ]);
+  await expect(editPage.getByTestId('velto-trade-row')).toHaveText([
+    /^Air Conditioning/,
+    /^Asbestos Removal/,
+    /^Carpentry/,
+    /^Electrical/,
+  ]);
 });
 
 const RECORD_LISTS = [

@@ -1,216 +1,128 @@
 /**
- * Start-up benchmark: the web bundle's size (raw and gzip) and the median time from navigation to
- * the first screen over five cold loads in headless Chromium. It reports numbers for later work to
- * be held to; it never fails (exit code 0 whatever happens), so it cannot break CI.
+ * Start-up benchmark: the app's web export against a floor app (the same providers and libraries,
+ * one blank screen; scripts/floor/). It prints the initial JavaScript of both, the time to the
+ * signed-out first screen and the time to the signed-in home with a saved session, each beside
+ * the floor's figure and the goal it is held to. It reports; it never fails (exit code 0 whatever
+ * happens), so it cannot break CI.
  *
- *   npm run bench                # rebuilds dist-bench/ only when sources are newer
- *   npm run bench -- --rebuild   # always rebuild
+ *   npm run bench                   # rebuilds dist-bench/ and dist-bench-floor/ only when sources are newer
+ *   npm run bench -- --rebuild      # always rebuild
+ *   npm run bench -- --runs 7       # loads of each kind (default 5)
+ *   npm run bench -- --write-readme # also put the figures into the README's bench section
  *
- * The export is built for the port it is served on (BENCH_PORT, default 18090) so that the app and
- * the sandbox share one origin, as they do under `npm start`.
+ * Ports: BENCH_PORT (app, default 18090) and BENCH_FLOOR_PORT (floor, default BENCH_PORT + 1).
+ * Each export is built for the port it is served on, so the app and the sandbox share one origin.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { checkBuilds, ensureBuild, ROOT, type Build } from './bench/build';
+import { bundleReport } from './bench/bundles';
+import { FLOOR_MARKER } from './bench/marker';
+import { CPU_SLOWDOWN, launchBrowser, phoneContext, timeLoad, type ScreenProbe } from './bench/measure';
+import { formatFigures, type Timings } from './bench/report';
+import { prepareSavedSession, writeSavedSession } from './bench/savedSession';
+import { serve, type Served } from './bench/serve';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist-bench');
+import type { Browser } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
-const RUNS = 5;
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? PORT + 1);
 
-function newestMtime(entry: string): number {
-  const full = path.join(ROOT, entry);
-  if (!existsSync(full)) return 0;
-  const stat = statSync(full);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const child of readdirSync(full)) newest = Math.max(newest, newestMtime(path.join(entry, child)));
-  return newest;
-}
+const APP: Build = { kind: 'app', dist: path.join(ROOT, 'dist-bench'), port: PORT };
+const FLOOR: Build = { kind: 'floor', dist: path.join(ROOT, 'dist-bench-floor'), port: FLOOR_PORT };
 
-function ensureBuild(): void {
-  const index = path.join(DIST, 'index.html');
-  const stale = !existsSync(index) || SOURCES.some((s) => newestMtime(s) > statSync(index).mtimeMs);
-  if (!process.argv.includes('--rebuild') && !stale) {
-    console.log('reusing dist-bench/ (up to date)');
-    return;
-  }
-  console.log('building the web export into dist-bench/ ...');
-  execSync(`npx expo export --platform web --output-dir ${DIST}`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', PORT: String(PORT) },
-  });
-}
-
-function jsFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) return jsFiles(full);
-    return e.name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function reportBundleSize(): void {
-  const files = jsFiles(path.join(DIST, '_expo'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  console.log(`web bundle: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
+const PROBES: Record<keyof Timings, ScreenProbe> = {
+  floor: { visible: [`[data-testid="${FLOOR_MARKER}"]`] },
+  signedOut: { visible: ['[data-testid="velto-login-email-input"]'] },
+  // The home route is drawn once its tab bar shows and no part of it is still arriving.
+  signedIn: { visible: ['[data-testid="velto-tab-Home"]'], absent: ['[data-testid="velto-lazy-loading"]'] },
 };
 
-/** Fallback when the sandbox is not available: serves the export's files only. */
-function startStaticServer(): Promise<Server> {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.normalize(path.join(DIST, urlPath));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(DIST, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(PORT, '127.0.0.1', () => resolve(server));
-  });
-}
-
-async function waitForServer(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`sandbox exited with code ${child.exitCode}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('sandbox did not start within 60 s');
-}
-
-async function startServer(): Promise<() => Promise<void>> {
-  const url = `http://127.0.0.1:${PORT}/`;
-  if (existsSync(path.join(ROOT, 'sandbox', 'serve.ts'))) {
-    const child = spawn('npx', ['tsx', 'sandbox/serve.ts', '--port', String(PORT), '--dist', DIST], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      detached: true,
-    });
-    const stop = async () => {
-      if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
-    };
-    try {
-      await waitForServer(url, child);
-    } catch (error) {
-      await stop();
-      throw error;
-    }
-    console.log('serving dist-bench/ with the sandbox');
-    return stop;
-  }
-  const server = await startStaticServer();
-  console.log('serving dist-bench/ as static files (no sandbox found)');
-  return () => new Promise((resolve) => server.close(() => resolve()));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-async function measureStartup(): Promise<void> {
-  const stop = await startServer();
-  let browser: Awaited<ReturnType<typeof launchBrowser>> | null = null;
+async function coldLoad(browser: Browser, url: string, probe: ScreenProbe, savedSession?: string) {
+  const context = await phoneContext(browser);
   try {
-    browser = await launchBrowser();
-    const times: number[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      // A fresh context per load: empty cache and storage, so every load is cold.
-      const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-      // The first screen is up once the root element shows any text.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, {
-        polling: 'raf',
-        timeout: FIRST_SCREEN_TIMEOUT_MS,
-      });
-      const ms = await page.evaluate(() => performance.now());
-      times.push(ms);
-      console.log(`  load ${run}: ${ms.toFixed(0)} ms`);
-      await context.close();
-    }
-    console.log(`first screen: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads`);
+    if (savedSession) await writeSavedSession(context, new URL(url).origin, savedSession);
+    return await timeLoad(context, url, probe);
+  } catch (error) {
+    const what = savedSession ? 'the signed-in home' : `${probe.visible.join(', ')}`;
+    throw new Error(`waiting for ${what} at ${url}: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
-    await browser?.close();
-    await stop();
+    await context.close();
   }
+}
+
+async function measure(app: Served, floor: Served): Promise<Timings> {
+  const browser = await launchBrowser();
+  try {
+    const session = await prepareSavedSession(browser, app.origin).catch((error: unknown) => {
+      throw new Error(`preparing the saved session: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    const kinds: [keyof Timings, () => Promise<number>][] = [
+      ['floor', () => coldLoad(browser, `${floor.origin}/`, PROBES.floor)],
+      ['signedOut', () => coldLoad(browser, `${app.origin}/`, PROBES.signedOut)],
+      ['signedIn', () => coldLoad(browser, `${app.origin}/`, PROBES.signedIn, session)],
+    ];
+    // One load of each first, not counted: the first start of a browser and server is slower.
+    for (const [, load] of kinds) await load();
+    const timings: Timings = { floor: [], signedOut: [], signedIn: [] };
+    for (let run = 1; run <= RUNS; run++) {
+      for (const [kind, load] of kinds) timings[kind].push(await load());
+      console.log(
+        `  round ${run}: ${kinds.map(([kind]) => `${kind} ${timings[kind][run - 1].toFixed(0)} ms`).join(', ')}`,
+      );
+    }
+    return timings;
+  } finally {
+    await browser.close();
+  }
+}
+
+function writeReadme(figures: string): void {
+  const file = path.join(ROOT, 'README.md');
+  const readme = readFileSync(file, 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) {
+    console.log('README.md has no bench section to fill');
+    return;
+  }
+  const block = `${start}\n\`\`\`text\n${figures}\n\`\`\`\n`;
+  writeFileSync(file, readme.slice(0, from) + block + readme.slice(to));
+  console.log('README.md bench section updated');
 }
 
 async function main(): Promise<void> {
+  const rebuild = args.includes('--rebuild');
+  ensureBuild(APP, rebuild);
+  ensureBuild(FLOOR, rebuild);
+  const problem = checkBuilds(APP, FLOOR);
+  if (problem) throw new Error(problem);
+
+  const served: Served[] = [];
   try {
-    ensureBuild();
-    reportBundleSize();
-    await measureStartup();
-  } catch (error) {
-    console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
+    served.push(await serve(APP), await serve(FLOOR));
+    const timings = await measure(served[0], served[1]);
+    const figures = formatFigures({
+      app: bundleReport(APP.dist),
+      floor: bundleReport(FLOOR.dist),
+      timings,
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    console.log(`\n${figures}`);
+    if (args.includes('--write-readme')) writeReadme(figures);
+  } finally {
+    for (const server of served) server.stop();
   }
 }
 
-main().finally(() => process.exit(0));
+main()
+  .catch((error: unknown) => {
+    console.log(`bench could not finish: ${error instanceof Error ? error.message : String(error)}`);
+  })
+  .finally(() => process.exit(0));

@@ -18,7 +18,8 @@ function readFault(body: unknown): { match: FaultMatch; fault: Fault } | null {
 
 /**
  * The sandbox's own endpoints under "__sandbox/", for browser journeys that cannot reach the
- * in-process object: the remote flags, the mails it "sent", and a reset between journeys.
+ * in-process object: the remote flags, the mails it "sent", the request log, and a reset
+ * between journeys.
  */
 export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/__sandbox/remote-config', (c) => c.json(ctx.remoteConfig));
@@ -52,6 +53,12 @@ export function register(app: Hono, ctx: SandboxContext): void {
     ctx.faults.clear();
     return c.json({ cleared: true });
   });
+
+  // What was asked so far, oldest first, without bodies and headers (they hold passwords and
+  // tokens); a journey reads it to hold the client to the requests it should make.
+  app.get('/__sandbox/requests', (c) =>
+    c.json(ctx.requests.map(({ method, path, query }) => ({ method, path, query }))),
+  );
 
   app.post('/__sandbox/reset', (c) => {
     resetContext(ctx);

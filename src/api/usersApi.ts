@@ -4,7 +4,7 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 import { logEvent } from '@/platform/analytics';
 import { setSentryMessage, setSentryUser } from '@/platform/errorReporting';
 import { clearBuildingSlice } from '@/state/buildingSlice';
-import { setIsReloading } from '@/state/globalSlice';
+import { organisationSwitchAccepted, setIsReloading } from '@/state/globalSlice';
 import type { EmptySubRole } from '@/state/types';
 import { setActiveRole, setOrganizationRoles, setProfile, setUnreadCount } from '@/state/userSlice';
 
@@ -116,6 +116,13 @@ export function isIgnoredOrganisationSwitch(error: unknown): boolean {
   return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === SWITCH_IN_PROGRESS_ERROR;
 }
 
+/** Error of a switch whose request went through but whose profile for the new organisation did not. */
+export const PROFILE_AFTER_SWITCH_ERROR = 'PROFILE_AFTER_ORGANISATION_SWITCH_FAILED';
+
+export function isProfileFailureAfterSwitch(error: unknown): boolean {
+  return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === PROFILE_AFTER_SWITCH_ERROR;
+}
+
 const switchesUnderWay = new WeakSet<object>();
 const reloadTimers = new WeakMap<object, { handle: ReturnType<typeof setTimeout>; afterSuccess: boolean }>();
 
@@ -176,15 +183,30 @@ export const usersApi = baseApi.injectEndpoints({
             url: apiPath(USER_API.GET_USER_ORGANIZATIONS, organisationUserId),
             method: REQUEST_METHODS.PUT,
           });
-          return result.error ? { error: result.error } : { data: result.data ?? null };
+          if (result.error) return { error: result.error };
+          // The world of the organisation being left makes way now, so that the refresh below
+          // finds none of its queries to ask again for that organisation.
+          api.dispatch(organisationSwitchAccepted());
+          // The profile (role, active building) depends on the organisation: it is fetched again
+          // before the choice counts as made, so nothing is drawn or asked for with the old one.
+          // Fetched here rather than through an invalidated tag, whose refetch may be put off.
+          const profile = await api.dispatch(
+            usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true, subscribe: false }),
+          );
+          if (profile.error) return { error: { status: 'CUSTOM_ERROR', error: PROFILE_AFTER_SWITCH_ERROR } };
+          return { data: result.data ?? null };
         } finally {
           switchesUnderWay.delete(api.dispatch);
         }
       },
-      // Failed or not, once the request has settled: a switch the server half applied must not
-      // leave the old organisation's profile and lists in the cache. A press ignored while
-      // another switch runs sent nothing, so it changes nothing.
-      invalidatesTags: (_result, error) => (isIgnoredOrganisationSwitch(error) ? [] : [REFRESH_TAG, USER_PROFILE_TAG]),
+      // Once the request has settled, failed or not. A success fetched the new profile itself
+      // (above) and leaves the lists to the refresh tag. A failure may have been half applied by
+      // the server, so the old organisation's profile and lists must not stay in the cache. A
+      // press ignored while another switch runs sent nothing, so it changes nothing.
+      invalidatesTags: (_result, error) => {
+        if (!error) return [REFRESH_TAG];
+        return isIgnoredOrganisationSwitch(error) ? [] : [REFRESH_TAG, USER_PROFILE_TAG];
+      },
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;

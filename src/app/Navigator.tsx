@@ -3,7 +3,7 @@
  * every change of screen. Signing in, restoring a saved session and logging out switch worlds
  * through the store alone; nothing here navigates.
  */
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
@@ -11,7 +11,7 @@ import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import DrawerNavigator from '@/navigation/DrawerNavigator';
+import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
@@ -23,6 +23,12 @@ export default function Navigator() {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
+  // The signed-in world is fetched as soon as a session is held, while the organisation is chosen.
+  const hasSession = useAppSelector((state) => state.auth.loggedIn === true);
+  const role = useAppSelector((state) => state.user.profile?.role);
+  useEffect(() => {
+    if (hasSession) preloadSignedInWorld(role);
+  }, [hasSession, role]);
 
   const onReady = () => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
@@ -46,7 +52,7 @@ export default function Navigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
-      {isSignedIn ? <DrawerNavigator /> : <AuthStackNavigator />}
+      {isSignedIn ? <SignedInWorld /> : <AuthStackNavigator />}
     </NavigationContainer>
   );
 }

@@ -20,7 +20,7 @@
 //     wrappers/     icon slots and toast looks handed to the UI kit
 // - A composite piece whose parts nothing else uses keeps them in one folder of its own:
 //   dateRange/, history/, sort/, fileViewer/ (the viewer and its screen), filterBar/, documents/,
-//   emergency/.
+//   emergency/, lazy/ (a part whose module loads on demand, with its loader and "Try again").
 // - A kind never gets a second folder and two parts never share a name: a new part joins the
 //   folder of its kind, or starts the folder when its kind has none yet. A part that one feature
 //   alone uses stays in that feature's screens/<feature>/components/.

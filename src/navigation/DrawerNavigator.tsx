@@ -6,30 +6,24 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { USER_ROLES } from '@/constants/roles';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import { withFaultBoundary } from '@/components/errors/FaultBoundary';
+import { Loader } from '@/components/indicators/Loader';
 
 import { ReportBug } from './featureScreens';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
 import { NAVIGATOR_TEXT_OPTIONS } from './navigatorText';
-import { SettingsStackNavigator } from './stacks/SettingsStackNavigator';
+import { SettingsStackNavigator } from './stacks/lazyStacks';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
+import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
 import type { DrawerParamList } from './types';
 
 export type { DrawerParamList } from './types';
 
-export type RoleTabs = 'provider' | 'manager' | 'owner';
-
-/** Service providers, strata managers and organisation admins, everyone else: owner tabs. */
-export function tabsForRole(role: string | null | undefined): RoleTabs {
-  if (role === USER_ROLES.CONTRACTOR) return 'provider';
-  if (role === USER_ROLES.STRATA_MANAGER || role === USER_ROLES.ORGANIZATION_ADMIN) return 'manager';
-  return 'owner';
-}
+export { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
 const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
   provider: SPTabNavigator,
@@ -39,10 +33,15 @@ const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
 
 /**
  * The tab bar of the profile's current role. A role in another group swaps the bar in place; the
- * key makes the old bar (and its stacks) go, so the new one starts on its first tab.
+ * key makes the old bar (and its stacks) go, so the new one starts on its first tab. Once the
+ * server has taken another organisation, this world makes way for the loader until the chosen
+ * one replaces it: none of its screens asks anything more for the organisation being left, and no
+ * bar is drawn for a profile halfway between the two.
  */
 function RoleTabBar() {
   const role = useAppSelector((state) => state.user.profile?.role);
+  const switchAccepted = useAppSelector((state) => state.globalReducer.organisationSwitch === 'accepted');
+  if (switchAccepted) return <Loader testID="velto-switching-organisation" />;
   const kind = tabsForRole(role);
   const Bar = TAB_BARS[kind];
   return <Bar key={kind} />;

@@ -1,11 +1,26 @@
 /**
  * The screens of the feature areas that the signed-in navigators register, other than the job
- * screens of the screens barrel. Each area swaps its placeholders for its real screens here.
+ * screens of the screens barrel. Each area swaps its placeholders for its real screens here, one
+ * line per screen, through one module of the feature that re-exports its screens, so that the
+ * web build fetches a feature's screens as one chunk the first time one of them is shown:
+ *
+ *   const invoices = () => import('@/screens/invoices/screens');
+ *   export const InvoiceList = lazyComponent(invoices, 'InvoiceList');
+ *
+ * Never a static `export { InvoiceList } from ...`: this module is shared by every stack, so what
+ * it imports statically is part of the download before the first screen (see components/lazy/types.ts).
  */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
-export { Home, LevyDetail, LevyList, LevyNotice, LevyNoticeDetail } from '@/screens/home/screens';
+const home = () => import('@/screens/home/screens');
+export const Home = lazyComponent(home, 'Home');
+export const LevyList = lazyComponent(home, 'LevyList');
+export const LevyDetail = lazyComponent(home, 'LevyDetail');
+export const LevyNotice = lazyComponent(home, 'LevyNotice');
+export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
 export const SMHome = createPlaceholderScreen('SMHome');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');
@@ -15,25 +30,29 @@ export const SPHome = createPlaceholderScreen('SPHome');
 export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
 
 // Messaging
-export {
-  ChatRoomFilter,
-  ChatRoomList,
-  ContactFilter,
-  SPChatRoomDetail,
-  SPChatRoomList,
-  SPChatRoomMessage,
-} from '@/screens/messages';
+const messages = () => import('@/screens/messages');
+export const ChatRoomList = lazyComponent(messages, 'ChatRoomList');
+export const ChatRoomFilter = lazyComponent(messages, 'ChatRoomFilter');
+export const ContactFilter = lazyComponent(messages, 'ContactFilter');
+export const SPChatRoomList = lazyComponent(messages, 'SPChatRoomList');
+export const SPChatRoomMessage = lazyComponent(messages, 'SPChatRoomMessage');
+export const SPChatRoomDetail = lazyComponent(messages, 'SPChatRoomDetail');
 export const ChatRoomMessage = createPlaceholderScreen('ChatRoomMessage');
 export const ChatRoomDetail = createPlaceholderScreen('ChatRoomDetail');
 export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export { InvoiceList } from '@/screens/invoices/InvoiceList';
+export const InvoiceList = lazyComponent(() => import('@/screens/invoices/InvoiceList'), 'InvoiceList');
 export const InvoicePage = createPlaceholderScreen('InvoicePage');
 export const HistoryList = createPlaceholderScreen('HistoryList');
 export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
-export { DocumentDetail, DocumentFilter, DocumentList, DocumentPreview, ImportantDocuments } from '@/screens/documents';
+const documents = () => import('@/screens/documents');
+export const DocumentList = lazyComponent(documents, 'DocumentList');
+export const DocumentFilter = lazyComponent(documents, 'DocumentFilter');
+export const DocumentPreview = lazyComponent(documents, 'DocumentPreview');
+export const DocumentDetail = lazyComponent(documents, 'DocumentDetail');
+export const ImportantDocuments = lazyComponent(documents, 'ImportantDocuments');
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
@@ -46,57 +65,54 @@ export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen'
 export const QuoteList = createPlaceholderScreen('QuoteList');
 
 // List filters, the invoice filter among them
-export {
-  AmountRangeFilter,
-  DateRangeFilter,
-  DocumentTagFilter,
-  DocumnetTypeFilter,
-  EmployerFilter,
-  InvoiceFilter,
-  OrganisationFilter,
-  PlanNumberFilter,
-  ProviderFilter,
-} from '@/screens/filters';
+const filters = () => import('@/screens/filters');
+export const ProviderFilter = lazyComponent(filters, 'ProviderFilter');
+export const DateRangeFilter = lazyComponent(filters, 'DateRangeFilter');
+export const PlanNumberFilter = lazyComponent(filters, 'PlanNumberFilter');
+export const AmountRangeFilter = lazyComponent(filters, 'AmountRangeFilter');
+export const OrganisationFilter = lazyComponent(filters, 'OrganisationFilter');
+export const EmployerFilter = lazyComponent(filters, 'EmployerFilter');
+export const DocumnetTypeFilter = lazyComponent(filters, 'DocumnetTypeFilter');
+export const DocumentTagFilter = lazyComponent(filters, 'DocumentTagFilter');
+export const InvoiceFilter = lazyComponent(filters, 'InvoiceFilter');
 
 // Service-provider company profile
-export {
-  AddTrades,
-  EditSPContact,
-  EditSPProfile,
-  LicenseDetails,
-  LicensesPreview,
-  ProfileReview,
-  SPBuildings,
-  SPEditTerms,
-  SPInsurancesCompanyProfile,
-  SPInsurancesDetailsCompanyProfile,
-  SPInsurancesPreviewCompanyProfile,
-  SPLicensesCompanyProfile,
-  SPMembersCompanyProfile,
-  SPProfile,
-  SPViewTerms,
-} from '@/screens/company-profile';
+const companyProfile = () => import('@/screens/company-profile');
+export const SPProfile = lazyComponent(companyProfile, 'SPProfile');
+export const EditSPProfile = lazyComponent(companyProfile, 'EditSPProfile');
+export const AddTrades = lazyComponent(companyProfile, 'AddTrades');
+export const SPEditTerms = lazyComponent(companyProfile, 'SPEditTerms');
+export const SPViewTerms = lazyComponent(companyProfile, 'SPViewTerms');
+export const ProfileReview = lazyComponent(companyProfile, 'ProfileReview');
+export const EditSPContact = lazyComponent(companyProfile, 'EditSPContact');
+export const SPBuildings = lazyComponent(companyProfile, 'SPBuildings');
+export const SPMembersCompanyProfile = lazyComponent(companyProfile, 'SPMembersCompanyProfile');
+export const SPLicensesCompanyProfile = lazyComponent(companyProfile, 'SPLicensesCompanyProfile');
+export const LicensesPreview = lazyComponent(companyProfile, 'LicensesPreview');
+export const LicenseDetails = lazyComponent(companyProfile, 'LicenseDetails');
+export const SPInsurancesCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesCompanyProfile');
+export const SPInsurancesPreviewCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesPreviewCompanyProfile');
+export const SPInsurancesDetailsCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesDetailsCompanyProfile');
 export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
 export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
 export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
 
 // Account and settings
-export { More } from '@/screens/settings/More';
-export { Finance } from '@/screens/settings/Finance';
-export {
-  AdvanceNotifications,
-  ChangePassword,
-  ChangePasswordDone,
-  DeleteAccount,
-  PrivacyPolicy,
-  Profile,
-  ReportBug,
-  Settings,
-  SettingsNewPassword,
-  SettingsVerification,
-  SPAdvancedNotifications,
-  SPNotificationsSummary,
-} from '@/screens/settings';
+export const More = lazyComponent(() => import('@/screens/settings/More'), 'More');
+export const Finance = lazyComponent(() => import('@/screens/settings/Finance'), 'Finance');
+const settings = () => import('@/screens/settings');
+export const Settings = lazyComponent(settings, 'Settings');
+export const Profile = lazyComponent(settings, 'Profile');
+export const AdvanceNotifications = lazyComponent(settings, 'AdvanceNotifications');
+export const SPNotificationsSummary = lazyComponent(settings, 'SPNotificationsSummary');
+export const SPAdvancedNotifications = lazyComponent(settings, 'SPAdvancedNotifications');
+export const ChangePassword = lazyComponent(settings, 'ChangePassword');
+export const SettingsVerification = lazyComponent(settings, 'SettingsVerification');
+export const SettingsNewPassword = lazyComponent(settings, 'SettingsNewPassword');
+export const ChangePasswordDone = lazyComponent(settings, 'ChangePasswordDone');
+export const ReportBug = lazyComponent(settings, 'ReportBug');
+export const DeleteAccount = lazyComponent(settings, 'DeleteAccount');
+export const PrivacyPolicy = lazyComponent(settings, 'PrivacyPolicy');
 
 // Design system: the file viewer screen
-export { FileViewerScreen } from '@/components/fileViewer';
+export const FileViewerScreen = lazyComponent(() => import('@/components/fileViewer'), 'FileViewerScreen');

@@ -10,9 +10,14 @@ import { DrawerActions } from '@react-navigation/native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
 import { countIconRightPlacement } from '@/utils/navigation';
+import { usePainted } from '@/hooks/usePainted';
 import { Icon, NotificationIconHome, type IconName } from '@/icons';
 import { Text } from '@/components/Text';
-import { BackButton, ChipText, CloseButton, CountIndicator, UserAvatar } from '@/components';
+import { BackButton } from '@/components/buttons/BackButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
+import { UserAvatar } from '@/components/indicators/UserAvatar';
+import { ChipText } from '@/components/labels/ChipText';
+import { CountIndicator } from '@/components/indicators/CountIndicator';
 
 import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
 
@@ -29,8 +34,16 @@ export type NotificationsRouteParams = { prevScreen: string };
 /** The value of `prevScreen` when the centre is opened from a home header's bell. */
 export const FROM_HOME_SCREEN = 'HOME_SCREEN';
 
+/** The drawer panel, drawn once the world's first screen has been painted: it starts closed. */
 export function DrawerCustom(props: DrawerContentComponentProps) {
-  return <CustomDrawer {...props} navigation={props.navigation as unknown as CustomDrawerProps['navigation']} />;
+  return <DrawerPanel {...props} />;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const painted = usePainted();
+  return painted ? (
+    <CustomDrawer {...props} navigation={props.navigation as unknown as CustomDrawerProps['navigation']} />
+  ) : null;
 }
 
 export function NavigationBack(navigation: GoesBack, customStyle?: StyleProp<ViewStyle>) {

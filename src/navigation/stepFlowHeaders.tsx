@@ -4,8 +4,9 @@
  */
 import React from 'react';
 
-import { HeaderGoBackButton, ProgressiveNavHeader } from '@/components';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
+import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';

@@ -1,13 +1,17 @@
 /**
  * The screens barrel: the work-request screens and the service providers' job screens under fixed
  * names, so a navigator registers them without knowing where each lives. Until a screen is built,
- * its name stands for a placeholder that names the route it is shown under.
+ * its name stands for a placeholder that names the route it is shown under. A built screen comes
+ * in as featureScreens.ts shows (`lazyComponent` over its feature's module, one line each), never
+ * as a static re-export: every stack imports this barrel.
  */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // Work requests and quote voting
-export { JobFilter } from './jobs/JobFilter';
-export { JobList } from './jobs/JobList';
+const jobs = () => import('./jobs/screens');
+export const JobFilter = lazyComponent(jobs, 'JobFilter');
+export const JobList = lazyComponent(jobs, 'JobList');
 export const JobView = createPlaceholderScreen('JobView');
 export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');

@@ -1,24 +1,23 @@
-/** What the root component starts: outside services, the permission request and the flag read. */
+/** What the root component starts at once: outside services and the flag read. */
 import { useEffect, useRef, useState } from 'react';
 
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { initializeSentry, setSentryMessage } from '@/platform/errorReporting';
-import { configureNetworkReachability } from '@/platform/network';
 import { initPendo } from '@/platform/productAnalytics';
 
-import { checkVersionAndUpdate } from './forceUpdate';
-import { requestUserPermission } from './push';
 import { REMOTE_CONFIG_PARAMETERS, fetchSingleRemoteConfig } from './remoteConfig';
 
 let servicesStarted = false;
 
-/** Product analytics, then crash reporting, then reachability; before anything is drawn. Once. */
+/**
+ * Product analytics, then crash reporting; before anything is drawn. Once. (Reachability is set
+ * up when the network watch starts, once the first screen is up: app/BackgroundStartup.tsx.)
+ */
 export function initStartupServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
   initPendo();
   initializeSentry();
-  configureNetworkReachability();
 }
 
 /**
@@ -31,7 +30,8 @@ export async function readStartupFlags(setMaintenance: (on: boolean) => void): P
     setMaintenance(maintenance);
     if (maintenance) return;
     const forceUpdate = await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_FORCE_UPDATE_ENABLED);
-    if (forceUpdate === true) void checkVersionAndUpdate();
+    // Loaded only when it is to run (on web, a chunk of its own).
+    if (forceUpdate === true) void import('./forceUpdate').then(({ checkVersionAndUpdate }) => checkVersionAndUpdate());
   } catch (error) {
     setSentryMessage(
       diagnosticMessage(ANALYTICS.REMOTE_CONFIG_INFO, error instanceof Error ? error.message : String(error)),
@@ -40,8 +40,9 @@ export async function readStartupFlags(setMaintenance: (on: boolean) => void): P
 }
 
 /**
- * Runs the permission request and the flag read once, when the root component first shows,
- * and answers the maintenance flag: false at start, set once, never set back.
+ * Runs the flag read once, when the root component first shows, and answers the maintenance
+ * flag: false at start, set once, never set back. The flag read starts at once, so maintenance
+ * takes over as early as the answer allows.
  */
 export function useStartupServices(): { maintenance: boolean } {
   const [maintenance, setMaintenance] = useState(false);
@@ -50,7 +51,6 @@ export function useStartupServices(): { maintenance: boolean } {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void requestUserPermission();
     void readStartupFlags((on) => {
       if (on) setMaintenance(true);
     });

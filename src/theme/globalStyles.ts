@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_FACES, FONT_FAMILIES } from './fonts';
 
@@ -7,7 +7,7 @@ import { FONT_FACES, FONT_FAMILIES } from './fonts';
  * (`marginTop16`, `flexDirectionRow`, `justifyContentStart`). Components list a few of these
  * next to local styles. Colours do not belong here; they come from the theme.
  */
-export const GlobalStyles = StyleSheet.create({
+const DEFINITIONS = {
   // Flex
   flex1: { flex: 1 },
   flex2: { flex: 2 },
@@ -249,6 +249,21 @@ export const GlobalStyles = StyleSheet.create({
   },
   // Background
   backgroundTransparent: { backgroundColor: 'transparent' },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;
+
+type Sheet = { readonly [Name in keyof typeof DEFINITIONS]: (typeof DEFINITIONS)[Name] };
+
+/**
+ * Each style is compiled the first time it is used: on web compiling means writing CSS rules,
+ * and a screen uses a handful of the two hundred, so the whole sheet at start-up is wasted work.
+ */
+export const GlobalStyles = {} as Sheet;
+const compiled: Partial<Record<keyof Sheet, unknown>> = {};
+for (const name of Object.keys(DEFINITIONS) as (keyof Sheet)[]) {
+  Object.defineProperty(GlobalStyles, name, {
+    enumerable: true,
+    get: () => (compiled[name] ??= StyleSheet.create({ [name]: DEFINITIONS[name] })[name]),
+  });
+}
 
 export type GlobalStyleName = keyof typeof GlobalStyles;

@@ -1,9 +1,8 @@
 import { randomUUID } from 'expo-crypto';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { PROVIDER_TEAM_SIZES } from '@/constants/enums';
 
-/** Company-profile labels, badge totals, calendar names and identifiers. */
+/** Company-profile labels, badge totals and identifiers. */
 
 const TEAM_SIZE_LABELS: Record<string, string> = {
   [PROVIDER_TEAM_SIZES.LESS_THAN_10]: '1 - 9',
@@ -29,33 +28,6 @@ export function twoNumberAddition(first: unknown, second: unknown): number {
   if (typeof first !== 'number' || typeof second !== 'number') return 0;
   const sum = Math.floor(first + second);
   return Number.isNaN(sum) ? 0 : sum;
-}
-
-export const CALENDAR_EN_LOCALE = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.'],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-  today: 'Today',
-};
-
-/** Gives the calendar component its English names and makes them its default. */
-export function initCalenderLocale(): void {
-  LocaleConfig.locales.en = CALENDAR_EN_LOCALE;
-  LocaleConfig.defaultLocale = 'en';
 }
 
 export function generateUUID(): string {

@@ -254,12 +254,14 @@ describe('drawer panel', () => {
   test('"Help & Support" shows for service providers only and opens its drawer page', async () => {
     const { store } = await signedIn(sandbox.current, 'committee@velto.test');
     const view = await renderDrawer(store);
+    // The panel is drawn once the world's first frame is up.
+    await screen.findByTestId('velto-drawer-settings');
     expect(screen.queryByTestId('velto-drawer-help')).toBeNull();
     view.unmount();
 
     const provider = await signedIn(sandbox.current, 'provider@velto.test');
     const spView = await renderDrawer(provider.store);
-    await fireEvent.press(screen.getByTestId('velto-drawer-help'));
+    await fireEvent.press(await screen.findByTestId('velto-drawer-help'));
     expect(spView.route()).toBe('ReportBugScreen');
     // The drawer's page carries its own header title, beside the panel's row of that name.
     expect(screen.getAllByText('Help & Support').length).toBe(2);

@@ -15,17 +15,17 @@ import { getAppVersion, showToast } from '@/utils/device';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OrganisationUser } from '@/state/types';
-import { setActiveOrganizationRole } from '@/state/userSlice';
 import {
   isIgnoredOrganisationSwitch,
+  isProfileFailureAfterSwitch,
   useGetCurrentUserProfileQuery,
   useGetUserOrganizationsQuery,
-  useSelectOrganizationMutation,
 } from '@/api/usersApi';
+import { chooseOrganisation } from '@/api/organisationChoice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
 import { Text } from '@/components/Text';
-import { MenuItemWithRightArrow } from '@/components/listAndDialog';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';
@@ -46,7 +46,7 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
 
   const profileQuery = useGetCurrentUserProfileQuery();
   const organisationsQuery = useGetUserOrganizationsQuery();
-  const [selectOrganization, { isLoading: isSwitching }] = useSelectOrganizationMutation();
+  const isSwitching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
 
   const [isRoleSectionOpen, setRoleSectionOpen] = useState(false);
   const version = useMemo(() => `Version ${getAppVersion()}`, []);
@@ -76,15 +76,18 @@ export function CustomDrawer({ navigation }: CustomDrawerProps) {
     if (switchPending.current) return;
     switchPending.current = true;
     setSentryMessage(diagnosticMessage(ANALYTICS.ORGANIZATION_SELECTED, `ORG ID: ${organisation.organisation_id}`));
-    try {
-      await selectOrganization(String(organisation.id)).unwrap();
-      dispatch(setActiveOrganizationRole(organisation));
-      navigation.closeDrawer();
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_ROUTES.HOME_SCREEN }] }));
-    } catch (error) {
-      if (!isIgnoredOrganisationSwitch(error)) showToast(ERROR_FEEDBACKS.UPDATING_USER_ROLES_ERROR, 'error');
-    } finally {
-      switchPending.current = false;
+    // The chosen organisation, the closed panel and the fresh home route come in one step, once
+    // the profile for the organisation is in: its world is drawn once, for its own role.
+    const outcome = await dispatch(
+      chooseOrganisation(organisation, () => {
+        navigation.closeDrawer();
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_ROUTES.HOME_SCREEN }] }));
+      }),
+    );
+    switchPending.current = false;
+    // A profile that did not come says so through the profile query's own toast.
+    if (!outcome.chosen && !isIgnoredOrganisationSwitch(outcome.error) && !isProfileFailureAfterSwitch(outcome.error)) {
+      showToast(ERROR_FEEDBACKS.UPDATING_USER_ROLES_ERROR, 'error');
     }
   };
 

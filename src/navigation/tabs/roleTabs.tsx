@@ -25,14 +25,17 @@ import { FaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { TabBarIcon } from '../headerHelpers';
 import { cappedTabLabel } from '../navigatorText';
-import { BuildingStackNavigator } from '../stacks/BuildingStackNavigator';
-import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
-import { MessageStackNavigator } from '../stacks/MessageStackNavigator';
-import { MoreStackNavigator } from '../stacks/MoreStackNavigator';
-import { SMHomeStackNavigator, SPHomeStackNavigator } from '../stacks/ProviderManagerHomeStacks';
-import { SPJobStackNavigator } from '../stacks/SPJobStackNavigator';
-import { SPMessageStackNavigator } from '../stacks/SPMessageStackNavigator';
-import { SPMoreStackNavigator } from '../stacks/SPMoreStackNavigator';
+import {
+  BuildingStackNavigator,
+  HomeStackNavigator,
+  MessageStackNavigator,
+  MoreStackNavigator,
+  SMHomeStackNavigator,
+  SPHomeStackNavigator,
+  SPJobStackNavigator,
+  SPMessageStackNavigator,
+  SPMoreStackNavigator,
+} from '../stacks/lazyStacks';
 
 import type { TabParamList } from '../types';
 
@@ -157,16 +160,24 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
     const tabLabel = React.useMemo(() => cappedTabLabel(fonts.labelSmall), [fonts.labelSmall]);
     const insets = useSafeAreaInsets();
     const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
+    // While another organisation is being chosen, this bar's organisation is on its way out: it
+    // asks for nothing more (not even the refresh the choice asks of every query in use).
+    const switching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
     // Each bar subscribes to its own source of counts; the other query is skipped.
-    const countsQuery = useGetBuildingResourceCountsQuery({ id: planNumber }, { skip: kind !== 'building' });
-    const unreadQuery = useGetUserUnreadCountsQuery(undefined, { skip: kind !== 'provider' });
+    const countsQuery = useGetBuildingResourceCountsQuery(
+      { id: planNumber },
+      { skip: kind !== 'building' || switching },
+    );
+    const unreadQuery = useGetUserUnreadCountsQuery(undefined, { skip: kind !== 'provider' || switching });
     const buildingUnread = useBuildingUnreadMessages();
     const providerUnread = useProviderUnreadMessages();
     const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
 
     const handleTabChange = (navigation: TabNavigation, route: TabRoute, event: TabPressEvent) => {
-      if (kind === 'provider') unreadQuery.refetch();
-      else countsQuery.refetch();
+      if (!switching) {
+        if (kind === 'provider') unreadQuery.refetch();
+        else countsQuery.refetch();
+      }
       dispatch(setSelectedSPNumber(null));
       if (kind === 'building' && route.name === BOTTOM_TABS.BUILDING) dropHandedPlanNumber(navigation, route, event);
     };

@@ -8,37 +8,41 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { FONT_FACES, GlobalStyles } from '@/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
-import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
-import { PrivacyPolicy } from '@/navigation/featureScreens';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { NAVIGATOR_TEXT_OPTIONS } from '@/navigation/navigatorText';
-import { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
 
-import { ContactUs } from './ContactUs';
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
-import { NewPassword } from './NewPassword';
-import { NoAccess } from './NoAccess';
+import {
+  ContactUs,
+  MaintenanceMode,
+  NewPassword,
+  NoAccess,
+  preloadLaterScreens,
+  PrivacyPolicy,
+  RegisterOwner,
+  ResetEmailSend,
+  ResetPassword,
+  ResetPasswordDone,
+  RoleSelection,
+  SPRegister,
+  SPRegisterBusinessDetails,
+  SPRegisterLicense,
+  SPRegisterPersonalDetails,
+  SPRegisterTrades,
+  SPRegistrationDone,
+  SPRequestAccessPortal,
+  Verification,
+  VerificationResetPassword,
+} from './lazyScreens';
 import { clearPendingSignIn } from './pendingSignIn';
-import { RegisterOwner } from './RegisterOwner';
-import { ResetEmailSend } from './ResetEmailSend';
-import { ResetPassword } from './ResetPassword';
-import { ResetPasswordDone } from './ResetPasswordDone';
 import { clearResetPWState } from './resetPWSlice';
-import { RoleSelection } from './RoleSelection';
 import { SignIn } from './SignIn';
-import { SPRegister } from './SPRegister';
-import { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
-import { SPRegisterLicense } from './SPRegisterLicense';
-import { SPRegisterPersonalDetails } from './SPRegisterPersonalDetails';
-import { SPRegisterTrades } from './SPRegisterTrades';
-import { SPRegistrationDone } from './SPRegistrationDone';
-import { SPRequestAccessPortal } from './SPRequestAccessPortal';
-import { Verification } from './Verification';
-import { VerificationResetPassword } from './VerificationResetPassword';
 
 export type { AuthStackParamList } from './navigation';
 
@@ -133,6 +137,9 @@ export default function AuthStackNavigator() {
   const resetSentOptions = useResetSentOptions();
   // What was typed on the sign-in screen does not outlive the signed-out world.
   useEffect(() => clearPendingSignIn, []);
+  // The other screens are fetched once the first one is on the screen and the page is idle; not
+  // at all when a saved session replaces this world first.
+  useEffect(() => afterNextPaint(() => void preloadLaterScreens(), { idle: true }), []);
   return (
     <Stack.Navigator
       initialRouteName={AUTH_ROUTES.LOGIN}

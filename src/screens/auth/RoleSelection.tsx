@@ -7,12 +7,12 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OrganisationUser } from '@/state/types';
-import { setActiveOrganizationRole } from '@/state/userSlice';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { chooseOrganisation } from '@/api/organisationChoice';
 import {
+  isProfileFailureAfterSwitch,
   useGetCurrentUserProfileQuery,
   useGetUserOrganizationsQuery,
-  useSelectOrganizationMutation,
 } from '@/api/usersApi';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
@@ -37,7 +37,7 @@ export function RoleSelection() {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const profileQuery = useGetCurrentUserProfileQuery(undefined, { skip: !loggedIn });
   const organisationsQuery = useGetUserOrganizationsQuery(undefined, { skip: !loggedIn });
-  const [selectOrganization, { isLoading: choosing }] = useSelectOrganizationMutation();
+  const [choosing, setChoosing] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
   const [choiceFailed, setChoiceFailed] = useState(false);
   const choosingRef = useRef(false);
@@ -50,14 +50,18 @@ export function RoleSelection() {
     if (choosingRef.current) return;
     choosingRef.current = true;
     setChoiceFailed(false);
-    try {
-      await selectOrganization(String(organisation.id)).unwrap();
-      dispatch(setActiveOrganizationRole(organisation));
-    } catch {
+    setChoosing(true);
+    // The signed-in world opens by itself once the choice (and the profile for it) is in.
+    const outcome = await dispatch(chooseOrganisation(organisation));
+    choosingRef.current = false;
+    setChoosing(false);
+    if (!outcome.chosen) {
       setChoiceFailed(true);
-      setDialog(FEEDBACK_ROLE_SELECTION.errorUpdatingRoles);
-    } finally {
-      choosingRef.current = false;
+      setDialog(
+        isProfileFailureAfterSwitch(outcome.error)
+          ? FEEDBACK_ROLE_SELECTION.errorLoadingProfile
+          : FEEDBACK_ROLE_SELECTION.errorUpdatingRoles,
+      );
     }
   };
 

@@ -7,14 +7,8 @@ import {
   getLotNumberArrayFromSubRolesForActiveOrg,
   getLotNumbersFromSubRolesForActiveOrg,
 } from '../lots';
-import {
-  generateUUID,
-  hoursToDays,
-  initCalenderLocale,
-  mapTeamMemberCount,
-  mapTeamSize,
-  twoNumberAddition,
-} from '../misc';
+import { initCalenderLocale } from '../calendarLocale';
+import { generateUUID, hoursToDays, mapTeamMemberCount, mapTeamSize, twoNumberAddition } from '../misc';
 
 // The native generator is a bare stub under Jest; stand in Node's own.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

@@ -79,6 +79,19 @@ describe('role selection', () => {
     await waitFor(() => expect(harness.store.getState().user.activeOrganizationRole?.id).toBe(501));
   });
 
+  test('a choice whose profile does not come is not taken: the dialog says so and the list stays for another try', async () => {
+    const harness = await signInAs('owner@velto.test');
+    const card = await screen.findByTestId('velto-roleSelection-card-502');
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/users/me' }, { status: 500, times: 1 });
+    await fireEvent.press(card);
+    expect(await screen.findByText(FEEDBACK_ROLE_SELECTION.errorLoadingProfile)).toBeTruthy();
+    expect(harness.store.getState().user.activeOrganizationRole).toBeNull();
+    await fireEvent.press(screen.getByText('Okay'));
+    await fireEvent.press(await screen.findByTestId('velto-roleSelection-card-502'));
+    await waitFor(() => expect(harness.store.getState().user.activeOrganizationRole?.id).toBe(502));
+    expect(harness.store.getState().user.activeRole).toMatchObject({ organisation_id: 2, sp_number: '34567' });
+  });
+
   test.each([
     [
       'the only choice is refused',

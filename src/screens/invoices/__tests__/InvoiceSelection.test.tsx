@@ -73,7 +73,12 @@ describe('multiple approval', () => {
     await press('velto-invoice-approval-button');
     expect(screen.queryByTestId('velto-invoice-approval-hint')).not.toBeOnTheScreen();
     await screen.findByTestId('velto-invoice-approval-hint', {}, { timeout: 5000 });
-    expect(approvals().map((r) => r.path)).toEqual([APPROVE(5026), APPROVE(5025), APPROVE(5023)]);
+    // Sent together over separate connections, so they may arrive in any order: each once.
+    expect(
+      approvals()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([APPROVE(5023), APPROVE(5025), APPROVE(5026)]);
     for (const id of [5026, 5023]) {
       expect(screen.getByTestId(`velto-invoice-approval-outcome-${id}`)).toHaveTextContent(
         /Success: The invoice has been approved$/,

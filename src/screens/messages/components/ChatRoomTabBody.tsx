@@ -82,6 +82,7 @@ export function ChatRoomTabBody({
           accessibilityRole="button"
           accessibilityLabel={item.name}
           onPress={() => {
+            if (rowRef.current?.isDragging()) return;
             navigation.navigate('ChatRoomMessageScreen', { item, prevScreen: '' });
             refetchCounts?.();
           }}

@@ -5,7 +5,11 @@ import { SLIDE_WIDTH } from './SlideBackgrounds';
 
 export type SwipeSide = 'left' | 'right';
 
-export type SwipeRowHandle = { close: () => void };
+export type SwipeRowHandle = {
+  close: () => void;
+  /** True from a drag's first move until just after its release: the release's click is no tap. */
+  isDragging: () => boolean;
+};
 
 export type SwipeRowProps = {
   children: React.ReactNode;
@@ -34,10 +38,12 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
   const state = useRef({ enabled, side, leftPanel: !!leftPanel, rightPanel: !!rightPanel });
   state.current = { enabled, side, leftPanel: !!leftPanel, rightPanel: !!rightPanel };
 
+  // A mouse drag ends in a click on the row; the row's own press must not take it as a tap.
+  const dragging = useRef(false);
   const close = useCallback(() => {
     Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(() => setSide(null));
   }, [offset]);
-  const handle = useMemo(() => ({ close }), [close]);
+  const handle = useMemo(() => ({ close, isDragging: () => dragging.current }), [close]);
   useImperativeHandle(ref, () => handle, [handle]);
 
   const open = useCallback(
@@ -60,6 +66,9 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => {
+          dragging.current = true;
+        },
         onPanResponderMove: (_e, g) => {
           const base = state.current.side === 'left' ? SLIDE_WIDTH : state.current.side === 'right' ? -SLIDE_WIDTH : 0;
           const next = base + g.dx;
@@ -69,13 +78,19 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
           offset.setValue(Math.max(-SLIDE_WIDTH, Math.min(SLIDE_WIDTH, next)));
         },
         onPanResponderRelease: (_e, g) => {
+          setTimeout(() => {
+            dragging.current = false;
+          }, 0);
           const base = state.current.side === 'left' ? SLIDE_WIDTH : state.current.side === 'right' ? -SLIDE_WIDTH : 0;
           const next = base + g.dx;
           if (next > SLIDE_WIDTH / 2 && canShow('left')) open('left');
           else if (next < -SLIDE_WIDTH / 2 && canShow('right')) open('right');
           else close();
         },
-        onPanResponderTerminate: () => close(),
+        onPanResponderTerminate: () => {
+          dragging.current = false;
+          close();
+        },
       }),
     // The responder reads the latest props through `state`.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,123 @@
+/**
+ * Start-up of the web build: what the first download holds, the parts that arrive on demand
+ * (with the loader meanwhile and "Try again" when one cannot be fetched), and what the client
+ * asks the server from sign-in to the chosen organisation's home and again after a restart.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { FLOOR_MARKER } from '../scripts/bench/marker';
+
+const DIST = resolve(__dirname, '..', 'dist-e2e');
+const PASSWORD = 'Password1!';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+}
+
+/** The server's log of API requests since the last reset, as "METHOD path?query". */
+async function apiRequests(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get('__sandbox/requests')).json()) as {
+    method: string;
+    path: string;
+    query: [string, string][];
+  }[];
+  return log
+    .filter((entry) => entry.path.startsWith('api/') || entry.path.startsWith('oauth/'))
+    .map(({ method, path, query }) => {
+      const search = query.map(([name, value]) => `${name}=${value}`).join('&');
+      return `${method} ${path}${search ? `?${search}` : ''}`;
+    });
+}
+
+const WORLD_CHUNK = /\/DrawerNavigator-[0-9a-f]+\.js$/;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+test('the first download holds the signed-out world; the signed-in world and its stacks are chunks of their own', () => {
+  test.skip(!existsSync(join(DIST, 'index.html')), 'no web export to look at');
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].split('/').pop() ?? '');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const text = (names: string[]) => names.map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
+  const lazy = files.filter((name) => !initial.includes(name));
+
+  for (const chunk of ['DrawerNavigator', 'HomeStackNavigator', 'BuildingStackNavigator', 'laterScreens']) {
+    expect(
+      lazy.some((name) => name.startsWith(`${chunk}-`)),
+      chunk,
+    ).toBe(true);
+  }
+  // The sign-in screen is in the first download; the tab bars and the role choice are not.
+  expect(text(initial)).toContain('velto-login-email-input');
+  expect(text(initial)).not.toContain('SMTabNavigator');
+  expect(text(initial)).not.toContain('velto-roleSelection-screen');
+  // The schema library's translations stay out (metro.config.js): its French text is one sign.
+  expect(text(initial)).not.toContain('invalide');
+  // The bench's floor app never reaches an app build.
+  expect(text(files)).not.toContain(FLOOR_MARKER);
+});
+
+test('the signed-in world shows the loader while it arrives, and "Try again" when it cannot be fetched', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  let mode: 'fail' | 'slow' = 'fail';
+  await page.route(WORLD_CHUNK, async (route) => {
+    if (mode === 'fail') return route.abort('internetdisconnected');
+    await new Promise((done) => setTimeout(done, 1500));
+    return route.continue();
+  });
+  await signIn(page, 'committee@velto.test');
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
+  await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
+
+  mode = 'slow';
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId('velto-lazy-loading')).toBeVisible();
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('sign-in, the organisation choice and a restart with the saved session ask each thing once', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'owner@velto.test');
+  await page.getByTestId('velto-roleSelection-card-502').click();
+  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked = await apiRequests(page);
+  expect(asked.slice(0, 5)).toEqual([
+    'POST oauth/token',
+    'GET api/v1/users/me',
+    'GET api/v1/organisation_users',
+    'PUT api/v1/organisation_users/502',
+    'GET api/v1/users/me',
+  ]);
+  // What the chosen organisation's home and tab bar show, for its own plan, in either order.
+  const world = ['GET api/mobile/v2/building_profile/counts?id=34567', 'GET api/v1/building_profile/34567/permissions'];
+  expect(asked.slice(5).sort()).toEqual(world);
+
+  // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
+  await page.reload();
+  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(
+    [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort(),
+  );
+  expect(errors).toEqual([]);
+});

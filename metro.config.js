@@ -1,0 +1,24 @@
+/**
+ * Expo's Metro settings, and one change for the web build. Metro does not drop unused exports,
+ * and the schema library's entry points re-export every one of its forty-odd locales (a bundler that
+ * drops unused code would leave them out): in the web build that namespace is English only, so
+ * its translations are not downloaded and parsed before the first screen.
+ */
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ZOD_V4 = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const ENGLISH_ONLY = path.join(__dirname, 'bundler', 'zodLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
+    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,29 @@
+/**
+ * The start-up work that waits until the first screen is up (DeferredStartup loads this module
+ * then, so on web none of it is in the first download): the network watch behind the offline
+ * and back-online toasts, the faces, the push-permission request, and the upload of a push token
+ * that the messaging service replaces later, for whoever is signed in.
+ */
+import { useEffect } from 'react';
+
+import { useAppFonts } from '@/theme';
+import { store } from '@/state/store';
+import { startDeviceTokenSync } from '@/services/deviceTokenSync';
+import { useNetworkToasts } from '@/services/networkToasts';
+import { requestUserPermission } from '@/services/push';
+
+let started = false;
+
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  startDeviceTokenSync(store);
+  void requestUserPermission();
+}
+
+export function BackgroundStartup() {
+  useEffect(startOnce, []);
+  useAppFonts();
+  useNetworkToasts();
+  return null;
+}

@@ -1,0 +1,64 @@
+/**
+ * The component a table entry stands for, on both platforms: it draws the loaded component as
+ * soon as the module is there (at once when it already is), the design system's loader until
+ * then, and a message with "Try again" when the module cannot be fetched.
+ *
+ * Why not React.lazy and Suspense: a suspended part is retried at the lowest priority, and any
+ * update of higher priority starts that retry again from scratch. The loader's spinner (a
+ * JS-driven animation on web) updates on every frame, so on a slow phone a part that takes
+ * longer than a frame to draw is retried for ever and never shows. The module's arrival here is
+ * an ordinary state update, drawn in one go. A fault of the module's own code (not a failed
+ * fetch) is thrown where the component is drawn, for the error boundaries above.
+ */
+import React, { useEffect, useState } from 'react';
+
+import { ChunkFailed, ChunkLoading } from './ChunkStates';
+import { isChunkLoadError, type AnyComponent } from './types';
+
+export interface ComponentSource {
+  /** The component if its module is already loaded. */
+  peek(): AnyComponent | undefined;
+  /** The component once its module is loaded; rejects with a ChunkLoadError when it cannot be fetched. */
+  fetch(): Promise<AnyComponent>;
+}
+
+type LoadState = { component?: AnyComponent; failed?: boolean; fault?: { error: unknown } };
+
+export function createLazyView<P extends object>(source: ComponentSource, name: string): React.ComponentType<P> {
+  function LazyView(props: P) {
+    const [state, setState] = useState<LoadState>(() => ({ component: source.peek() }));
+    const [attempt, setAttempt] = useState(0);
+    const loaded = state.component;
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      source.fetch().then(
+        (component) => live && setState({ component }),
+        (error: unknown) => live && setState(isChunkLoadError(error) ? { failed: true } : { fault: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded, attempt]);
+
+    if (state.fault) throw state.fault.error;
+    if (loaded) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
+    if (state.failed) {
+      return (
+        <ChunkFailed
+          onRetry={() => {
+            setState({});
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ChunkLoading />;
+  }
+  LazyView.displayName = `Lazy(${name})`;
+  return LazyView;
+}

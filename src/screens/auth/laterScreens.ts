@@ -1,0 +1,23 @@
+/**
+ * The signed-out screens after the first, in one module so that the web build fetches them as
+ * one chunk (see lazyScreens.ts). The sign-in screen is not here: it draws at start.
+ */
+export { ContactUs } from './ContactUs';
+export { NewPassword } from './NewPassword';
+export { NoAccess } from './NoAccess';
+export { RegisterOwner } from './RegisterOwner';
+export { ResetEmailSend } from './ResetEmailSend';
+export { ResetPassword } from './ResetPassword';
+export { ResetPasswordDone } from './ResetPasswordDone';
+export { RoleSelection } from './RoleSelection';
+export { SPRegister } from './SPRegister';
+export { SPRegisterBusinessDetails } from './SPRegisterBusinessDetails';
+export { SPRegisterLicense } from './SPRegisterLicense';
+export { SPRegisterPersonalDetails } from './SPRegisterPersonalDetails';
+export { SPRegisterTrades } from './SPRegisterTrades';
+export { SPRegistrationDone } from './SPRegistrationDone';
+export { SPRequestAccessPortal } from './SPRequestAccessPortal';
+export { Verification } from './Verification';
+export { VerificationResetPassword } from './VerificationResetPassword';
+export { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
+export { PrivacyPolicy } from '@/navigation/featureScreens';

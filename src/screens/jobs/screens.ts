@@ -1,0 +1,4 @@
+// The work-request screens the navigators register: one module, so the web build fetches them as
+// one chunk (see src/screens/index.ts).
+export { JobFilter } from './JobFilter';
+export { JobList } from './JobList';
