@@ -98,3 +98,19 @@ test('a stored push token is sent once each time the home mounts', async ({ page
   await page.waitForTimeout(500);
   expect(uploads).toHaveLength(2);
 });
+
+test("the strata manager's home: invoices to action and the week in day sections", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('manager@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await expect(page.getByTestId('velto-sm-home-page')).toBeVisible();
+  await expect(page.getByTestId('velto-schedule-item-7001')).toBeVisible();
+  await expect(page.getByTestId('velto-schedule-item-7002')).toBeVisible();
+  await expect(page.getByText(/^\d{2} [A-Z]{3} \d{4} - [A-Z]+DAY$/)).toHaveCount(2);
+  await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
+  await page.getByTestId('velto-sm-home-invoices-to-action').click();
+  await expect(
+    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required')),
+  ).toBeVisible();
+});

@@ -21,7 +21,7 @@ export const LevyList = lazyComponent(home, 'LevyList');
 export const LevyDetail = lazyComponent(home, 'LevyDetail');
 export const LevyNotice = lazyComponent(home, 'LevyNotice');
 export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
-export const SMHome = createPlaceholderScreen('SMHome');
+export const SMHome = lazyComponent(home, 'SMHome');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');
 

@@ -39,12 +39,12 @@ describe('the tab bar follows the profile role', () => {
     {
       email: 'manager@velto.test',
       tabs: ['Home', 'Building', 'Messages', 'More'],
-      home: 'velto-placeholder-SMHomeScreen',
+      home: 'velto-sm-home-page',
     },
     {
       email: 'admin@velto.test',
       tabs: ['Home', 'Building', 'Messages', 'More'],
-      home: 'velto-placeholder-SMHomeScreen',
+      home: 'velto-sm-home-page',
     },
     {
       email: 'provider@velto.test',

@@ -175,6 +175,7 @@ const STACKS = [
 // Built screens draw themselves under their own test identifier; the others name their route.
 const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
+  SMHomeScreen: 'velto-sm-home-page',
   LevyListScreen: 'velto-levy-page',
   LevyDetailScreen: 'velto-levy-details-screen',
   LevyNoticeScreen: 'velto-levy-details-screen',
