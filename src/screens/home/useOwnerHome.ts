@@ -3,7 +3,7 @@
  * reconnection run (in a fixed order), the counts refetch of focus, card press and a push
  * message in the foreground, and the lots the user may see.
  */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -55,8 +55,15 @@ export function useOwnerHome() {
 
   useEffect(askPermissions, [askPermissions]);
 
+  // The first show is covered by the mount (and the tab bar, which asks the same counts), so
+  // only a return from a screen above asks again: the start-up asks the counts once.
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
       refetchCounts();
     }, [refetchCounts]),
   );

@@ -59,6 +59,15 @@ describe('owner home', () => {
     expect(screen.queryByTestId('velto-home-page-fab-button')).not.toBeOnTheScreen();
   });
 
+  test('the first show asks the counts once; each return from a screen above asks them again', async () => {
+    const view = await openHome(sandbox.current, OWNER);
+    await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', COUNTS)).toHaveLength(1));
+    await act(async () => view.navigation.navigate('LevyListScreen'));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', COUNTS)).toHaveLength(2));
+  });
+
   test('pull to refresh asks the six again in order', async () => {
     await openHome(sandbox.current, OWNER);
     await screen.findByTestId('velto-home-page-levy-item-1');

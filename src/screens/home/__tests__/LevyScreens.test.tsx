@@ -9,7 +9,8 @@ const LOT_7 = { id: 1, lot_number_id: 1101, lot_number_name: '7', sp_number: '12
 
 async function openDetail(levyLot: object) {
   const view = await openHome(sandbox.current, OWNER);
-  await screen.findByTestId('velto-home-page-levy-item-1');
+  // The home's six requests come first; a loaded machine may take a while.
+  await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
   sandbox.current.clearRequests();
   await act(async () => view.navigation.navigate('LevyDetailScreen', { levyLot }));
   return view;
