@@ -9,6 +9,7 @@ import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { LeviesSeed } from '../seed/levies';
+import type { NotificationsSeed } from '../seed/notifications';
 import type { JobsSeed } from '../seed/jobs';
 import type { InvoicesSeed } from '../seed/invoices';
 import type { LookupsSeed } from '../seed/lookups';
@@ -134,4 +135,5 @@ export interface SandboxDb {
   jobs: JobsSeed;
   chats: ChatsSeed;
   levies: LeviesSeed;
+  notifications: NotificationsSeed;
 }

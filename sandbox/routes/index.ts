@@ -5,6 +5,7 @@ import * as control from './control';
 import * as documents from './documents';
 import * as jobs from './jobs';
 import * as levies from './levies';
+import * as notifications from './notifications';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
@@ -41,4 +42,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   notificationSettings,
   jobs,
   chats,
+  notifications,
 ];

@@ -5,6 +5,7 @@ import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
 import { seedLevies } from './levies';
+import { seedNotifications } from './notifications';
 import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
@@ -33,5 +34,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     jobs: seedJobs(),
     chats: seedChats(),
     levies: seedLevies(),
+    notifications: seedNotifications(),
   };
 }

@@ -22,7 +22,7 @@ export const LevyDetail = lazyComponent(home, 'LevyDetail');
 export const LevyNotice = lazyComponent(home, 'LevyNotice');
 export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
 export const SMHome = lazyComponent(home, 'SMHome');
-export const Notifications = createPlaceholderScreen('Notifications');
+export const Notifications = lazyComponent(() => import('@/screens/notifications/screens'), 'Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');
 
 // Service-provider home

@@ -176,6 +176,7 @@ const STACKS = [
 const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
   SMHomeScreen: 'velto-sm-home-page',
+  Notifications: 'velto-notifications',
   LevyListScreen: 'velto-levy-page',
   LevyDetailScreen: 'velto-levy-details-screen',
   LevyNoticeScreen: 'velto-levy-details-screen',
