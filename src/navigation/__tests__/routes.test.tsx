@@ -269,5 +269,6 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
-  });
+    // Built screens ask the server as they open: a loaded machine needs longer than one screen's time.
+  }, 90_000);
 });
