@@ -4,3 +4,19 @@ export { LocationCard, type LocationCardProps } from './LocationCard';
 export { ProviderCard, type ProviderCardProps } from './ProviderCard';
 export { LevyLotCard, type LevyLotCardProps } from './LevyLotCard';
 export { levyBalanceText, paidTo, type LevyLotCardItem } from './levyLotText';
+export {
+  VoteCastCard,
+  VoteCastHistory,
+  VoteNowCard,
+  VotingCompletedCard,
+  type VoteCastCardProps,
+  type VoteCastHistoryProps,
+  type VoteNowCardProps,
+  type VotingCompletedCardProps,
+} from './VotingCards';
+export {
+  VoteButtonGroup,
+  VoteCastButtonGroup,
+  type VoteButtonGroupProps,
+  type VoteCastButtonGroupProps,
+} from './voteButtons';
