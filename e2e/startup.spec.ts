@@ -124,9 +124,10 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
   await page.reload();
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  // The home's own chunk and its requests may still be on their way when the page first settles.
+  const restarted = [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort();
+  await expect.poll(async () => (await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);
   await page.waitForLoadState('networkidle');
-  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(
-    [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort(),
-  );
+  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);
   expect(errors).toEqual([]);
 });
