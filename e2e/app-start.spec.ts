@@ -122,7 +122,7 @@ test('with a saved session the signed-in world opens without any input', async (
   await page.reload();
   // The signed-in world: the role's tab bar on its home route.
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await checkA11y(page);
 
   // The session stays encrypted at rest: the tokens never appear in the saved copy.

@@ -45,7 +45,7 @@ async function savedUser(page: Page): Promise<{ profile: Record<string, unknown>
 
 async function expectSignedInWorld(page: Page) {
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await expect(page.getByTestId('velto-fault-screen')).toHaveCount(0);
 }
 

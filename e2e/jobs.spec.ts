@@ -25,7 +25,9 @@ function watchJobLists(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/api/v1/jobs') seen.push(url.search.slice(1));
+    // The owners' home asks its own five requests on its own: that is not the list's request.
+    const home = url.search === '?created_by_me=true&page=1&per_page=5';
+    if (request.method() === 'GET' && url.pathname === '/api/v1/jobs' && !home) seen.push(url.search.slice(1));
   });
   return seen;
 }

@@ -32,6 +32,8 @@ async function signIn(page: Page, email: string, organisationUserId?: number) {
 
 // Built screens show themselves under their own identifier; the others name their route.
 const BUILT: Record<string, string> = {
+  HomeScreen: 'velto-home-page',
+  SMHomeScreen: 'velto-sm-home-page',
   MoreScreen: 'velto-more',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
   SPHomeScreen: 'velto-sp-home-page',
@@ -163,10 +165,10 @@ test('switching organisation shows the reload and lands on the home route', asyn
   );
   await page.getByTestId('velto-drawer-organisation-2').click();
   await switched;
-  await expect(page.getByTestId('velto-home-reloading')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page-screen-loader')).toBeVisible();
   await expect(screenOf(page, 'HomeScreen')).toBeVisible({ timeout: 10_000 });
   await checkA11y(page);
-  await expect(page.getByTestId('velto-home-reloading')).toHaveCount(0);
+  await expect(page.getByTestId('velto-home-page-screen-loader')).toHaveCount(0);
   await expect(page.getByTestId('velto-drawer-logout')).not.toBeInViewport();
   expect(errors).toEqual([]);
 });

@@ -94,7 +94,7 @@ test('the signed-in world shows the loader while it arrives, and "Try again" whe
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByTestId('velto-lazy-loading')).toBeVisible();
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
@@ -105,7 +105,7 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   await expect(page.getByTestId('velto-roleSelection-card-502')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-roleSelection-card-502').click();
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const asked = await apiRequests(page);
   expect(asked.slice(0, 5)).toEqual([
@@ -115,17 +115,27 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
     'PUT api/v1/organisation_users/502',
     'GET api/v1/users/me',
   ]);
-  // What the chosen organisation's home and tab bar show, for its own plan, in either order.
-  const world = ['GET api/mobile/v2/building_profile/counts?id=34567', 'GET api/v1/building_profile/34567/permissions'];
+  // What the chosen organisation's home and tab bar show, for its own plan, lot and
+  // organisation, in any order: the counts, the levy lots, the user's own requests and the
+  // permissions the cards follow.
+  const world = [
+    'GET api/mobile/v2/building_profile/counts?id=34567',
+    'GET api/v1/levies/levy_lots?page=1&lot_number_id=2101',
+    'GET api/v1/jobs?created_by_me=true&page=1&per_page=5',
+    'GET api/v1/users/permissions',
+    'GET api/v1/building_profile/site_plans?organisation_id=2&active=true&association_filter_triggered=false&pagination=false',
+    'GET api/v1/building_profile/34567/permissions',
+  ].sort();
   expect(asked.slice(5).sort()).toEqual(world);
 
   // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
   await page.reload();
-  await expect(page.getByTestId('velto-placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  // The home's own chunk and its requests may still be on their way when the page first settles.
+  const restarted = [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort();
+  await expect.poll(async () => (await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);
   await page.waitForLoadState('networkidle');
-  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(
-    [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort(),
-  );
+  expect((await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);
   await checkA11y(page);
   expect(errors).toEqual([]);
 });

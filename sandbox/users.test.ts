@@ -191,6 +191,7 @@ describe("the user's own changes", () => {
     const all = await (await api('api/v1/users?organisation_id=1')).json();
     expect(all.users.map((user: { email: string }) => user.email).sort()).toEqual([
       'admin@velto.test',
+      'levies@velto.test',
       'manager@velto.test',
       'owner@velto.test',
       'provider@velto.test',

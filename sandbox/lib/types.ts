@@ -8,6 +8,8 @@ import type { BuildingProfileSeed } from '../seed/building';
 import type { ChatsSeed } from '../seed/chats';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
+import type { LeviesSeed } from '../seed/levies';
+import type { NotificationsSeed } from '../seed/notifications';
 import type { JobsSeed } from '../seed/jobs';
 import type { InvoicesSeed } from '../seed/invoices';
 import type { LookupsSeed } from '../seed/lookups';
@@ -132,4 +134,6 @@ export interface SandboxDb {
   notificationSettings: NotificationSettingsSeed;
   jobs: JobsSeed;
   chats: ChatsSeed;
+  levies: LeviesSeed;
+  notifications: NotificationsSeed;
 }

@@ -5,6 +5,8 @@ import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
 import * as jobs from './jobs';
+import * as levies from './levies';
+import * as notifications from './notifications';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
 import * as notificationSettings from './notificationSettings';
@@ -32,6 +34,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   trades,
   // Before documents: its fixed document paths must not be read as ids.
   lookups,
+  // Before the invoices and documents: it answers for the levy notices of the same paths.
+  levies,
   // Before the documents: it answers the invoice requests of the same paths.
   invoices,
   // Before the documents: a quote's attachment is answered at the document paths.
@@ -45,4 +49,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   chats,
   places,
   chatMessages,
+  notifications,
 ];

@@ -281,14 +281,25 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/job_trades/:id/team_members', (c) => c.json({ team_members: findTrade(c, ctx).team_members }));
 
   const schedule = (c: Context) => {
-    const { user } = requireUser(c);
+    const { user, session } = requireUser(c);
     const own = user.contractor?.id;
+    // Managers see the scheduled work of their plans in the session's organisation.
+    const organisationId = currentOrganisationId(ctx, user, session);
+    const managedPlans = new Set(
+      user.subroles
+        .filter((role) => role.organisation_id === organisationId)
+        .filter((role) => role.role === 'strata_manager' || role.role === 'organisation_admin')
+        .map((role) => role.sp_number),
+    );
+    const planOf = (jobId: number) => ctx.db.jobs.list.find((candidate) => candidate.id === jobId)?.sp_number;
     const from = dayBound(c.req.query('start_date'), false);
     const to = dayBound(c.req.query('end_date'), true);
     const status = c.req.query('status');
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
     const rows = ctx.db.jobs.scheduled
-      .filter((entry) => entry.contractor_id === own)
+      .filter((entry) =>
+        own !== undefined ? entry.contractor_id === own : managedPlans.has(planOf(entry.job_id) ?? ''),
+      )
       .filter((entry) => !status || entry.status === status)
       .filter((entry) => (from === undefined || entry.start >= from) && (to === undefined || entry.start <= to))
       .map((entry) => {

@@ -4,6 +4,8 @@ import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
+import { seedLevies } from './levies';
+import { seedNotifications } from './notifications';
 import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedNotificationSettings } from './notificationSettings';
@@ -31,5 +33,7 @@ export function createSeed(demoPassword: string): SandboxDb {
     notificationSettings: seedNotificationSettings(),
     jobs: seedJobs(),
     chats: seedChats(),
+    levies: seedLevies(),
+    notifications: seedNotifications(),
   };
 }

@@ -62,6 +62,8 @@ export function seedOrganisationUsers(): OrganisationUserRecord[] {
     { id: 541, user_id: 5, organisation_id: 1, role: 'contractor' },
     // one-time-code account
     { id: 551, user_id: 6, organisation_id: 3, role: 'owner_occupier' },
+    // owner with two lots of one building, both with levy notices
+    { id: 561, user_id: 8, organisation_id: 1, role: 'owner_occupier' },
     // the no-access account has no membership
   ];
 }

@@ -144,5 +144,17 @@ export function seedUsers(password: string): SandboxUser[] {
       last_name: 'Nash',
       subroles: [],
     },
+    {
+      ...base,
+      id: 8,
+      email: 'levies@velto.test',
+      demo: 'owner with two lots of SP 12345, both with levy notices',
+      first_name: 'Lena',
+      last_name: 'Lot',
+      subroles: [
+        { role: 'owner_occupier', organisation_id: 1, lot_number_id: 1102, sp_number: '12345' },
+        { role: 'owner_landlord', organisation_id: 1, lot_number_id: 1103, sp_number: '12345' },
+      ],
+    },
   ];
 }

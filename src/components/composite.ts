@@ -8,6 +8,8 @@ export type { HistoryEntry } from './history/HistoryItem';
 export { SortModal, type SortModalProps, type SortOption } from './sort/SortModal';
 export { FileViewer, type FileViewerProps, MAX_PAGE_RELOADS } from './fileViewer/FileViewer';
 export { LinkCard, type LinkCardProps } from './cards/LinkCard';
+export { LevyLotCard, type LevyLotCardProps } from './cards/LevyLotCard';
+export type { LevyLotCardItem } from './cards/levyLotText';
 
 // Second share: the picture slider, the file viewer screen, document components and the
 // emergency-contractor panel.

@@ -15,14 +15,15 @@ import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Home dashboards, notifications, action required and levies
-export { Home } from './HomePlaceholder';
-export const SMHome = createPlaceholderScreen('SMHome');
-export const Notifications = createPlaceholderScreen('Notifications');
+const home = () => import('@/screens/home/screens');
+export const Home = lazyComponent(home, 'Home');
+export const LevyList = lazyComponent(home, 'LevyList');
+export const LevyDetail = lazyComponent(home, 'LevyDetail');
+export const LevyNotice = lazyComponent(home, 'LevyNotice');
+export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
+export const SMHome = lazyComponent(home, 'SMHome');
+export const Notifications = lazyComponent(() => import('@/screens/notifications/screens'), 'Notifications');
 export const ActionRequired = createPlaceholderScreen('ActionRequired');
-export const LevyList = createPlaceholderScreen('LevyList');
-export const LevyDetail = createPlaceholderScreen('LevyDetail');
-export const LevyNotice = createPlaceholderScreen('LevyNotice');
-export const LevyNoticeDetail = createPlaceholderScreen('LevyNoticeDetail');
 
 // Service-provider home
 const providerScreens = () => import('@/screens/provider/screens');

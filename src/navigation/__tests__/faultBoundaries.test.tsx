@@ -24,7 +24,7 @@ afterEach(() => errorSpy.mockRestore());
 test("a stack's render fault stays inside its tab: the bar and the other tabs keep working", async () => {
   const { store } = await signedIn(sandbox.current, 'owner@velto.test');
   await renderDrawer(store);
-  expect(await screen.findByTestId('velto-placeholder-HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('velto-home-page')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('velto-tab-Building'));
   expect(await screen.findByText(FAULT_TEXTS.title)).toBeOnTheScreen();
@@ -34,6 +34,6 @@ test("a stack's render fault stays inside its tab: the bar and the other tabs ke
   });
 
   await fireEvent.press(screen.getByTestId('velto-tab-Home'));
-  expect(await screen.findByTestId('velto-placeholder-HomeScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('velto-home-page')).toBeOnTheScreen();
   expect(screen.queryByText(FAULT_TEXTS.title)).toBeNull();
 });

@@ -76,6 +76,16 @@ const PROVIDER_HOME = [
   `GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&start_date=${dayText(0)}&end_date=${dayText(7)}&order=created_at&sort=desc`,
 ];
 
+/** What the owners' home asks when it first shows, for one organisation, lot and plan. */
+const ownerHome = (organisation: number, lot: string, plan: string) => [
+  `GET api/mobile/v2/building_profile/counts?id=${plan}`,
+  `GET api/v1/levies/levy_lots?page=1&lot_number_id=${lot}`,
+  'GET api/v1/jobs?created_by_me=true&page=1&per_page=5',
+  'GET api/v1/users/permissions',
+  `GET api/v1/building_profile/site_plans?organisation_id=${organisation}&active=true&association_filter_triggered=false&pagination=false`,
+  `GET api/v1/building_profile/${plan}/permissions`,
+];
+
 const SIGN_IN = ['POST oauth/token', 'GET api/v1/users/me', 'GET api/v1/organisation_users'];
 
 test.each([
@@ -84,8 +94,9 @@ test.each([
     email: 'owner@velto.test',
     card: 502,
     tab: 'Building' as const,
-    // The owners' home asks its building's permissions; the tab bar its counts.
-    world: ['GET api/v1/building_profile/34567/permissions', 'GET api/mobile/v2/building_profile/counts?id=34567'],
+    // The owners' home asks its lots, its own requests and the permissions its cards follow,
+    // each once and for the chosen organisation; the tab bar (with the home) its counts.
+    world: ownerHome(2, '2101', '34567'),
   },
   {
     name: 'a service provider with one organisation, chosen without asking',
@@ -113,7 +124,7 @@ test.each([
     name: 'to another of their owner organisations',
     role: 'owner_occupier',
     tab: 'Building' as const,
-    world: ['GET api/v1/building_profile/45678/permissions', 'GET api/mobile/v2/building_profile/counts?id=45678'],
+    world: ownerHome(3, '3101', '45678'),
   },
   {
     // The same account working as a service provider there: the provider tabs, drawn once.

@@ -34,22 +34,29 @@ describe('the tab bar follows the profile role', () => {
   });
 
   test.each([
-    { email: 'owner@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'HomeScreen' },
-    { email: 'committee@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'HomeScreen' },
-    { email: 'manager@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'SMHomeScreen' },
-    { email: 'admin@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'SMHomeScreen' },
+    { email: 'owner@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'velto-home-page' },
+    { email: 'committee@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'velto-home-page' },
+    {
+      email: 'manager@velto.test',
+      tabs: ['Home', 'Building', 'Messages', 'More'],
+      home: 'velto-sm-home-page',
+    },
+    {
+      email: 'admin@velto.test',
+      tabs: ['Home', 'Building', 'Messages', 'More'],
+      home: 'velto-sm-home-page',
+    },
     {
       email: 'provider@velto.test',
       tabs: ['Home', 'Jobs', 'Messages', 'More'],
-      home: 'SPHomeScreen',
-      shown: 'velto-sp-home-page',
+      home: 'velto-sp-home-page',
     },
-  ])('$email signs in to the tabs $tabs on $home', async ({ email, tabs, home, shown }) => {
+  ])('$email signs in to the tabs $tabs on $home', async ({ email, tabs, home }) => {
     const { store } = await signedIn(sandbox.current, email);
     await renderDrawer(store);
     for (const tab of tabs) expect(screen.getByTestId(`velto-tab-${tab}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`velto-tab-${tabs[1] === 'Jobs' ? 'Building' : 'Jobs'}`)).toBeNull();
-    expect(await screen.findByTestId(shown ?? `velto-placeholder-${home}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(home)).toBeOnTheScreen();
   });
 
   test('a profile answer with another role swaps the tab bar in place, on its first tab', async () => {

@@ -174,6 +174,13 @@ const STACKS = [
 
 // Built screens draw themselves under their own test identifier; the others name their route.
 const BUILT: Record<string, string> = {
+  HomeScreen: 'velto-home-page',
+  SMHomeScreen: 'velto-sm-home-page',
+  Notifications: 'velto-notifications',
+  LevyListScreen: 'velto-levy-page',
+  LevyDetailScreen: 'velto-levy-details-screen',
+  LevyNoticeScreen: 'velto-levy-details-screen',
+  LevyNoticeDetailScreen: 'velto-levy-notice-detail',
   SettingsScreen: 'velto-settings-screen',
   ProfileScreen: 'velto-profile-screen',
   NewPasswordScreen: 'velto-changePassword-screen',
@@ -285,5 +292,6 @@ describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
       if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
       await act(async () => view.navigation.goBack());
     }
+    // Built screens ask the server as they open: a loaded machine needs longer than one screen's time.
   }, 90_000);
 });

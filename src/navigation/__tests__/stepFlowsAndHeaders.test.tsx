@@ -119,11 +119,15 @@ describe('headers', () => {
 
   test('the bell opens the notification centre with the home marker', async () => {
     const view = await renderAlone(newStore(), HomeStackNavigator);
+    // The centre takes the marker and clears it once it has acted on it: keep what was opened.
+    const actions: unknown[] = [];
+    view.navigation.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
     await act(async () => fireEvent.press(screen.getByTestId('velto-header-notifications')));
-    expect(view.navigation.getCurrentRoute()).toMatchObject({
-      name: 'Notifications',
-      params: { prevScreen: 'HOME_SCREEN' },
+    expect(actions[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Notifications', params: { prevScreen: 'HOME_SCREEN' } },
     });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Notifications');
   });
 
   test('the service providers\u2019 Messages header shows "Select" and no bell', async () => {

@@ -1,17 +1,28 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { MORE_ROUTES } from '@/constants/routes';
+import { HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons';
+import { Loader } from '@/components';
 import { MenuItemWithRightArrow } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
+
+import { useFinanceLevies } from '../home/useFinanceLevies';
 
 /** The Finance menu of owners and managers: invoices and levies. */
 export function Finance() {
   const navigation = useAppNavigation<'FinanceScreen'>();
   const { colors } = useAppTheme();
+  const levies = useFinanceLevies();
+  if (levies.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.onPrimary }]} testID="velto-finance">
+        <Loader testID="velto-finance-loader" />
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={{ backgroundColor: colors.onPrimary }}
@@ -31,12 +42,18 @@ export function Finance() {
         icon={<LevyNoticeMenuIcon />}
         title="Levies"
         bottomBorderVisible
-        onPress={() => navigation.navigate(MORE_ROUTES.LEVY_LIST_SCREEN)}
+        onPress={() => {
+          // Exactly one lot the user may see opens its detail at once; anything else the list.
+          const only = levies.singleLot();
+          if (only) navigation.navigate(HOME_ROUTES.LEVY_DETAIL_SCREEN, { levyLot: only });
+          else navigation.navigate(MORE_ROUTES.LEVY_LIST_SCREEN);
+        }}
       />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   menu: { paddingHorizontal: 16 },
 });

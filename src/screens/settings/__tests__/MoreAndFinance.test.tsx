@@ -69,11 +69,12 @@ describe('More', () => {
 describe('Finance', () => {
   test.each([
     ['velto-finance-invoices', 'InvoiceListScreen'],
-    ['velto-finance-levies', 'LevyListScreen'],
+    // The owner has one lot whose levy notices they may see: its detail opens at once.
+    ['velto-finance-levies', 'LevyDetailScreen'],
   ])('%s opens %s', async (entry, route) => {
     const { view } = await openMore('owner@velto.test');
     await press('velto-more-finance');
-    expect(screen.getByText('Invoices')).toBeOnTheScreen();
+    expect(await screen.findByText('Invoices')).toBeOnTheScreen();
     expect(screen.getByText('Levies')).toBeOnTheScreen();
     await press(entry);
     expect(view.navigation.getCurrentRoute()?.name).toBe(route);

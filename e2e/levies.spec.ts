@@ -1,0 +1,124 @@
+/**
+ * The levy screens: the lot list, a lot's detail with its counters and the PAID tab's second
+ * page, a notice and its details leading to the building page, a levy without notice, the
+ * favourite label, and where the Finance menu's "Levies" leads.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Every levy-balance request the page sends, as its query text. */
+function watchBalances(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/levies/levy_balances') seen.push(url.search.slice(1));
+  });
+  return seen;
+}
+
+async function signIn(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined) {
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  }
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
+}
+
+async function openFinanceLevies(page: Page) {
+  await page.getByTestId('velto-tab-More').click();
+  await page.getByTestId('velto-more-finance').click();
+  await page.getByTestId('velto-finance-levies').click();
+}
+
+const count = (page: Page, key: string) => page.getByTestId(`velto-tab-${key}-count`).first();
+
+test('list, detail, counters, the PAID second page, a notice, its details and the building page', async ({ page }) => {
+  const errors = watchErrors(page);
+  const balances = watchBalances(page);
+  await signIn(page, 'levies@velto.test');
+  await page.getByTestId('velto-home-page-levy-balance-list-header').getByText('View all').click();
+  await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
+  await page.getByTestId('velto-levy-page-levy-item-6').click();
+
+  await expect(count(page, 'paid')).toHaveText('25');
+  await expect(count(page, 'overdue')).toHaveText('1');
+  await expect(count(page, 'upcoming')).toHaveText('0');
+  expect(balances).toContain('type=due&page=1&per_page=20&lot_number_id=1102');
+
+  await page.getByTestId('velto-tab-paid').click();
+  const paid = page.getByTestId('velto-levy-tab-paid-list');
+  await expect(paid.getByText(/^Due: /)).toHaveCount(20);
+  await paid.evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await expect(paid.getByText(/^Due: /)).toHaveCount(25);
+  expect(balances).toContain('type=paid&page=2&per_page=20&lot_number_id=1102');
+
+  await paid.getByText('Quarterly levy 1', { exact: true }).click();
+  await expect(page.getByTestId('velto-levy-notice-details')).toBeVisible();
+  await expect(page.getByText('Levy Notice Lot 12')).toBeVisible();
+  await page.getByTestId('velto-levy-notice-details').click();
+  await expect(page.getByTestId('velto-levy-notice-detail-type')).toHaveText('Levy notice');
+  await page.getByTestId('velto-levy-notice-detail-building').click();
+  await expect(
+    page.getByTestId('velto-placeholder-BuildingScreen').or(page.getByTestId('velto-building-page')),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a levy without notice only toasts; the favourite label flips', async ({ page }) => {
+  await signIn(page, 'owner@velto.test', 501);
+  await openFinanceLevies(page);
+  const overdue = page.getByTestId('velto-levy-tab-due-list');
+  await expect(overdue.getByText('$381.00')).toBeVisible();
+  await overdue.getByText('$381.00').click();
+  await expect(page.getByText('No Attachment for this levy')).toBeVisible();
+  await expect(page.getByTestId('velto-levy-notice-details')).toHaveCount(0);
+
+  await overdue.getByText('$1,250.50').click();
+  await expect(page.getByTestId('velto-levy-notice-details')).toBeVisible();
+  await page.getByTestId('velto-levy-notice-more').click();
+  await page.getByText('Add to favourites').click();
+  await expect(page.getByText('Remove from favourites')).toBeVisible();
+});
+
+test('"Levies" opens the detail of a solo owner\'s one permitted lot', async ({ page }) => {
+  await signIn(page, 'owner@velto.test', 501);
+  await openFinanceLevies(page);
+  await expect(page.getByTestId('velto-levy-details-screen').first()).toBeVisible();
+  await expect(page.getByTestId('velto-home-page-levy-item-balance')).toHaveText('-$1250.50');
+});
+
+test('an owner with two permitted lots gets the lot list from "Levies"', async ({ page }) => {
+  await signIn(page, 'levies@velto.test');
+  await openFinanceLevies(page);
+  await expect(page.getByTestId('velto-levy-page-levy-item-6')).toBeVisible();
+  await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
+});
+
+test("a service provider's More shows exactly Company profile and Finance", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-tab-More').click();
+  const more = page.getByTestId('velto-more');
+  await expect(more.getByTestId('velto-more-company-profile')).toBeVisible();
+  await expect(more.locator('[data-testid^="velto-more-"]')).toHaveCount(2);
+  await expect(more.getByTestId('velto-more-finance')).toContainText('Finance');
+});

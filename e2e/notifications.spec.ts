@@ -1,0 +1,83 @@
+/**
+ * The notification centre from the homes' bells: the unread view's first page, a tap that only
+ * marks an entry read, the read view, mark all, an invoice entry, and a failed mark-all.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+/** Every notification request the page sends, as method and path with its query. */
+function watchNotifications(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v1/notifications')) seen.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+async function openCentre(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined)
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  await page.getByTestId('velto-header-notifications').first().click();
+  await expect(page.getByTestId('velto-notifications')).toBeVisible();
+}
+
+const rows = (page: Page) =>
+  page.getByTestId('velto-notification-list').locator('[data-testid^="velto-notification-6"]');
+
+test('the bell opens the unread view; an "Attachment" entry is only marked read and leaves the list', async ({
+  page,
+}) => {
+  const asked = watchNotifications(page);
+  await openCentre(page, 'owner@velto.test', 501);
+  await expect(page.getByTestId('velto-notification-60003')).toBeVisible();
+  expect(asked[0]).toBe('GET /api/v1/notifications?page=1&per_page=20&type=unread');
+  await page.getByTestId('velto-notification-60003').click();
+  await expect(page.getByTestId('velto-notification-60003')).toHaveCount(0);
+  expect(asked).toContain('PUT /api/v1/notifications/60003?is_read=true');
+  expect(asked.filter((entry) => entry === 'GET /api/v1/notifications?page=1&per_page=20&type=unread')).toHaveLength(2);
+  await expect(page.getByTestId('velto-notifications')).toBeVisible();
+
+  await page.getByTestId('velto-notifications-show-read').click();
+  await expect(page.getByTestId('velto-notification-60003')).toBeVisible();
+  expect(asked).toContain('GET /api/v1/notifications?page=1&per_page=20&type=read');
+});
+
+test('mark all empties the unread view; an invoice entry opens the invoice page', async ({ page }) => {
+  await openCentre(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-notification-60001').click();
+  await expect(
+    page.getByTestId('velto-placeholder-InvoicePageScreen').or(page.getByTestId('velto-invoice-page')),
+  ).toBeVisible();
+  await page.getByTestId('velto-header-back').last().click();
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByTestId('velto-notifications-mark-all').click();
+  await expect(page.getByText('There are no new notifications yet')).toBeVisible();
+});
+
+test('a failed mark-all shows the dialog, and "Okay" gives the list back', async ({ page, request }) => {
+  await request.post('__sandbox/faults', {
+    data: { method: 'PUT', path: 'api/v1/notifications/mark_all_read', fault: { status: 500, body: {} } },
+  });
+  await openCentre(page, 'owner@velto.test', 501);
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByTestId('velto-notifications-mark-all').click();
+  await expect(page.getByText("Can't mark all as read please try again!")).toBeVisible();
+  await page.getByText('Okay').click();
+  await expect(page.getByText('Server Error')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test("the strata manager's bell opens the same centre", async ({ page }) => {
+  await openCentre(page, 'manager@velto.test');
+  await expect(rows(page).first()).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { HtmlText, parseHtml, type HtmlNode, type HtmlTextProps } from './HtmlText';

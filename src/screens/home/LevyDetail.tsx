@@ -1,0 +1,68 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useAppTheme } from '@/theme';
+import { Loader } from '@/components';
+import { LevyLotCard } from '@/components/composite';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
+import { useAppRoute } from '@/navigation/hooks';
+
+import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';
+import { useGetLeviLotQuery } from './levyApi';
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** One lot: its card with the balance explanation, and its levies in three tabs. */
+export function LevyDetail() {
+  const { params } = useAppRoute<'LevyDetailScreen'>();
+  const { colors } = useAppTheme();
+  const layout = useWindowDimensions();
+  const levyLot = params?.levyLot as { lot_number_id?: unknown; lot_number_name?: unknown } | undefined;
+  const lotNumberId = Number(levyLot?.lot_number_id ?? 0) || 0;
+  const lotNumberName = typeof levyLot?.lot_number_name === 'string' ? levyLot.lot_number_name : undefined;
+  const lot = useGetLeviLotQuery({ lot_number_id: String(lotNumberId) });
+  const [index, setIndex] = useState(0);
+
+  const routes = useMemo<CounterTabRoute[]>(
+    () => [
+      { key: 'overdue', title: 'OVERDUE', count: countOf(lot.data?.total_overdue) },
+      { key: 'upcoming', title: 'UPCOMING', count: countOf(lot.data?.total_upcoming) },
+      { key: 'paid', title: 'PAID', count: countOf(lot.data?.total_paid) },
+    ],
+    [lot.data],
+  );
+
+  if (lot.isLoading) {
+    return (
+      <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-levy-details-loader" />
+      </View>
+    );
+  }
+
+  const tab = { lotNumberId, lotNumberName };
+  return (
+    <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={styles.card}>
+        <LevyLotCard item={lot.data} showAmountInfo isLastLevyItem testID="velto-home-page-levy-item" />
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => <TabBarWithCounter props={props} />}
+        renderScene={({ route }) => {
+          if (route.key === 'overdue') return <OverdueTab {...tab} />;
+          if (route.key === 'upcoming') return <UpcomingTab {...tab} />;
+          return <PaidTab {...tab} />;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { padding: 16 },
+});

@@ -1,0 +1,63 @@
+/**
+ * The levy rules every levy screen applies alike: which lots the user may see, how a list
+ * request carries the owner's lot ids, and how the rows and cards read.
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { generateQueryParams } from '@/utils/generateQueryParams';
+import { formatDDMMYYYY, formatTime24Hr } from '@/utils/dates';
+import { getDeviceLocale } from '@/platform/device';
+import type { BuildingPermissions, SitePlanPermissions } from '@/state/permissionSlices';
+import { appendPermissionsToLevyLots } from '@/hooks/permissions';
+
+import type { LevyLot } from './schemas';
+
+export type PermittedLevyLot = LevyLot & { permissions: BuildingPermissions };
+
+/** The lots a screen shows: never before the site-plan permissions have arrived. */
+export function permittedLevyLots(
+  lots: readonly LevyLot[] | null | undefined,
+  sitePlans: readonly SitePlanPermissions[] | null | undefined,
+): PermittedLevyLot[] {
+  if (!lots || lots.length === 0 || !sitePlans || sitePlans.length === 0) return [];
+  return appendPermissionsToLevyLots(lots, sitePlans);
+}
+
+export interface LevyListParams {
+  type?: string | null;
+  page?: number | null;
+  per_page?: number | null;
+}
+
+/**
+ * Path, "?", the paging parameters, then "&lot_number_id=" and the lot ids. Each id is encoded
+ * on its own so that no id can add parameters; the "|" between them travels as it is.
+ */
+export function levyListRequest(path: string, params: LevyListParams, lotIds: string | null | undefined): string {
+  const query = generateQueryParams({ type: params.type, page: params.page, per_page: params.per_page });
+  const ids = (lotIds ?? '')
+    .split('|')
+    .map((id) => encodeURIComponent(id))
+    .join('|');
+  return `${path}?${query}&lot_number_id=${ids}`;
+}
+
+/** "Last update: " and "today, HH:mm", or the date and time for an earlier day. */
+export function lastUpdateText(updatedAt: unknown, now: Dayjs = dayjs()): string {
+  if (typeof updatedAt !== 'number' || !Number.isFinite(updatedAt)) return 'Last update: N/A';
+  const time = formatTime24Hr(updatedAt);
+  if (dayjs.unix(updatedAt).isSame(now, 'day')) return `Last update: today, ${time}`;
+  return `Last update: ${formatDDMMYYYY(updatedAt)}, ${time}`;
+}
+
+/** The notice screen's title for a lot. */
+export function levyNoticeTitle(lotNumberName: string | null | undefined): string {
+  return lotNumberName ? `Levy Notice Lot ${lotNumberName}` : 'Levy Notice';
+}
+
+/** A levy row's amount in the device's number format, two decimals; "$" alone without one. */
+export function levyRowAmount(amount: unknown, locale: string = getDeviceLocale()): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '$';
+  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+  return `$${text}`;
+}

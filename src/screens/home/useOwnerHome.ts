@@ -1,0 +1,97 @@
+/**
+ * The owners' home data: the six queries it keeps subscribed, the refresh that pull and
+ * reconnection run (in a fixed order), the counts refetch of focus, card press and a push
+ * message in the foreground, and the lots the user may see.
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { getLotNumbersFromSubRolesForActiveOrg } from '@/utils/lots';
+import { useAppSelector } from '@/state/hooks';
+import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import {
+  askForBuildingPermissions,
+  useGetDocumentPermissionsQuery,
+  useGetMultipleBuildingPermissionsQuery,
+  useLazyGetBuildingPermissionsQuery,
+} from '@/api/permissionsApi';
+import { useInternetReconnected } from '@/hooks/useNetworkState';
+import { useDefaultSpNumber } from '@/hooks/permissions';
+
+import { useGetAllJobsInHomeQuery } from '../jobs/api';
+import { useGetLeviLotsHomeQuery } from './levyApi';
+import { permittedLevyLots } from './levyRules';
+
+export const HOME_JOBS_ARGS = { created_by_me: true, page: 1, per_page: 5 } as const;
+
+/** The owner's lot ids in the active organisation (1 when none is active), joined by "|". */
+export function useOwnerLotIds(): string {
+  const organisationId = useAppSelector((state) => state.user.activeOrganizationRole?.organisation_id);
+  const subRoles = useAppSelector((state) => state.user.profile?.subroles);
+  return getLotNumbersFromSubRolesForActiveOrg(organisationId || 1, subRoles) ?? '';
+}
+
+export function useOwnerHome() {
+  const spNumber = useDefaultSpNumber();
+  const organisationId = useAppSelector((state) => state.user.activeOrganizationRole?.organisation_id);
+  const sitePlans = useAppSelector((state) => state.multipleBuildingPermission.permissions);
+  const lotIds = useOwnerLotIds();
+  const { getState } = useStore();
+
+  const counts = useGetBuildingResourceCountsQuery({ id: spNumber });
+  const levies = useGetLeviLotsHomeQuery({ lot_number_id: lotIds, page: 1 });
+  const jobs = useGetAllJobsInHomeQuery(HOME_JOBS_ARGS);
+  const documentPermissions = useGetDocumentPermissionsQuery();
+  const sitePlanQuery = useGetMultipleBuildingPermissionsQuery({ organisation_id: organisationId });
+  const [askBuildingPermissions] = useLazyGetBuildingPermissionsQuery();
+
+  const refetchCounts = counts.refetch;
+  const askPermissions = useCallback(() => {
+    if (!spNumber) return;
+    askForBuildingPermissions(getState, spNumber);
+    void askBuildingPermissions(spNumber);
+  }, [askBuildingPermissions, getState, spNumber]);
+
+  useEffect(askPermissions, [askPermissions]);
+
+  // The first show is covered by the mount (and the tab bar, which asks the same counts), so
+  // only a return from a screen above asks again: the start-up asks the counts once.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refetchCounts();
+    }, [refetchCounts]),
+  );
+
+  const refreshAll = useCallback(() => {
+    levies.refetch();
+    jobs.refetch();
+    documentPermissions.refetch();
+    askPermissions();
+    sitePlanQuery.refetch();
+    refetchCounts();
+  }, [levies, jobs, documentPermissions, askPermissions, sitePlanQuery, refetchCounts]);
+
+  const reconnected = useInternetReconnected();
+  useEffect(() => {
+    if (reconnected === true) refreshAll();
+    // Only the turn back online refreshes; a new refresh function alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reconnected]);
+
+  const lots = useMemo(() => permittedLevyLots(levies.data?.levy_lots, sitePlans), [levies.data, sitePlans]);
+
+  return {
+    lots,
+    levyLoading: levies.isLoading,
+    jobs: jobs.data?.jobs ?? [],
+    jobsLoading: jobs.isLoading,
+    refetchCounts,
+    refreshAll,
+  };
+}

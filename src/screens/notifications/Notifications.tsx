@@ -1,0 +1,148 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useAppTheme } from '@/theme';
+import { ButtonFull, Loader } from '@/components';
+import { Text } from '@/components/Text';
+import { AlertDialog } from '@/components/listAndDialog';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { SwipeRow, type SwipeRowHandle } from '../messages/components/SwipeRow';
+import { NotificationItem } from './components/NotificationItem';
+import { EmptyNotificationListPlaceholder, NotificationSetReadSlider } from './components/NotificationParts';
+import { notificationTarget } from './targets';
+import { PER_PAGE_NOTIFICATIONS, useNotificationCentre } from './useNotificationCentre';
+
+import type { Notification } from './schemas';
+
+const keyOf = (item: Notification) => String(item.id);
+
+/** The user's notifications, unread or read, 20 a page. */
+export function Notifications() {
+  const navigation = useAppNavigation<'Notifications'>();
+  const route = useAppRoute<'Notifications'>();
+  const { colors, fonts } = useAppTheme();
+  const centre = useNotificationCentre();
+  const { openFromBell } = centre;
+  const openRow = useRef<SwipeRowHandle | null>(null);
+
+  const fromBell = route.params?.prevScreen === 'HOME_SCREEN';
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromBell) return;
+      navigation.setParams({ prevScreen: '' });
+      openFromBell();
+    }, [fromBell, navigation, openFromBell]),
+  );
+
+  const onOpen = useCallback((handle: SwipeRowHandle) => {
+    if (openRow.current && openRow.current !== handle) openRow.current.close();
+    openRow.current = handle;
+  }, []);
+
+  const open = (item: Notification) => {
+    if (!item.is_read) void centre.markRead(item, true);
+    const target = notificationTarget(item, navigation.getState().routeNames.includes('BuildingScreen'));
+    if (!target) return;
+    if (target.name === 'BuildingScreen') navigation.push('BuildingScreen', target.params);
+    else navigation.navigate(target.name, target.params as never);
+  };
+
+  const renderItem = ({ item }: { item: Notification }) => {
+    const rowRef = React.createRef<SwipeRowHandle>();
+    return (
+      <SwipeRow
+        ref={rowRef}
+        enabled={centre.swipeEnabled}
+        leftPanel={
+          <NotificationSetReadSlider
+            isRead={item.is_read}
+            onPress={() => void centre.markRead(item, !item.is_read, () => rowRef.current?.close())}
+          />
+        }
+        leftLabel={item.is_read ? 'Unread' : 'Read'}
+        onOpen={onOpen}
+        testID={`velto-notification-${item.id}-swipe`}
+      >
+        <NotificationItem
+          testID={`velto-notification-${item.id}`}
+          title={item.title}
+          description={item.body}
+          userName={item.from}
+          createdAt={item.created_at}
+          isRead={item.is_read}
+          category={item.category}
+          notificationKey={item.key}
+          onPressItem={() => {
+            if (rowRef.current?.isDragging()) return;
+            open(item);
+          }}
+        />
+      </SwipeRow>
+    );
+  };
+
+  const pageOneLoading = centre.isFetching && centre.page === 1;
+  return (
+    <View testID="velto-notifications" style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={styles.switchRow}>
+        <Text style={[fonts.bodyMedium, { color: colors.grey900 }]}>Show read notifications </Text>
+        <Switch
+          testID="velto-notifications-show-read"
+          value={centre.showRead}
+          disabled={centre.busy}
+          onValueChange={centre.chooseView}
+        />
+      </View>
+      {centre.busy ? (
+        <Loader testID="velto-notification-list-loader" />
+      ) : (
+        <FlatList
+          testID="velto-notification-list"
+          data={centre.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={PER_PAGE_NOTIFICATIONS}
+          onEndReached={centre.onEndReached}
+          onEndReachedThreshold={0.6}
+          refreshing={false}
+          onRefresh={centre.reload}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            pageOneLoading ? <Loader testID="velto-notification-list-loader" /> : <EmptyNotificationListPlaceholder />
+          }
+          ListFooterComponent={
+            centre.isFetching && centre.rows.length > 0 ? (
+              <Loader size="small" testID="velto-notification-list-more" />
+            ) : null
+          }
+        />
+      )}
+      <View style={styles.footer}>
+        <ButtonFull
+          testID="velto-notifications-mark-all"
+          text="Mark all as read"
+          disabled={!centre.markAllEnabled}
+          onPress={centre.markAll}
+        />
+      </View>
+      <AlertDialog
+        testID="velto-notifications-error"
+        visible={centre.error !== null}
+        title="Server Error"
+        message={centre.error ?? ''}
+        primaryButtonText="Okay"
+        onPrimaryButtonPress={centre.clearError}
+        onDismiss={centre.clearError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 12 },
+  content: { flexGrow: 1 },
+  footer: { padding: 16 },
+});

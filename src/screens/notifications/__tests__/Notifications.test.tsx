@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { notificationsApi } from '../api';
+import { openHome, OWNER, queriesTo, requestsTo, setupSandbox } from '../../home/__tests__/harness';
+
+const sandbox = setupSandbox();
+const LIST = 'api/v1/notifications';
+const rows = () => screen.queryAllByTestId(/^velto-notification-\d+$/);
+
+async function openCentre() {
+  const view = await openHome(sandbox.current, OWNER);
+  await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
+  sandbox.current.clearRequests();
+  await act(async () => view.navigation.navigate('Notifications', { prevScreen: 'HOME_SCREEN' }));
+  await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 5000 });
+  return view;
+}
+
+describe('notification centre', () => {
+  test('from the bell: page 1 of the unread view, then the next page at the end of the list', async () => {
+    const view = await openCentre();
+    expect(queriesTo(sandbox.current, LIST)[0]).toBe('page=1&per_page=20&type=unread');
+    fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
+    const held = () =>
+      notificationsApi.endpoints.getNotifications.select({ page: 1, per_page: 20, type: 'unread' })(
+        view.store.getState(),
+      ).data?.notifications.length;
+    await waitFor(() => expect(held()).toBe(25));
+    expect(queriesTo(sandbox.current, LIST)).toEqual([
+      'page=1&per_page=20&type=unread',
+      'page=2&per_page=20&type=unread',
+    ]);
+    // The last page is held: reaching the end asks nothing more.
+    fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
+    expect(queriesTo(sandbox.current, LIST)).toHaveLength(2);
+    // Titles lose their tags; bodies keep their text without running anything.
+    expect(screen.getAllByText('Invoice INV-5001 waits for you').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/onerror|javascript/)).not.toBeOnTheScreen();
+  });
+
+  test('a tap on an "Attachment" entry only marks it read; the list is asked again and loses it', async () => {
+    const view = await openCentre();
+    await userEvent.setup().press(screen.getByTestId('velto-notification-60003'));
+    await waitFor(() => expect(screen.queryByTestId('velto-notification-60003')).not.toBeOnTheScreen());
+    const put = requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/60003');
+    expect(put.map((request) => [request.query, request.body])).toEqual([[[['is_read', 'true']], undefined]]);
+    expect(view.route()?.name).toBe('Notifications');
+  });
+
+  test('an "Invoice" entry opens the invoice page; a "Building Rules" entry pushes the building page', async () => {
+    const view = await openCentre();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-notification-60001'));
+    expect(view.route()).toMatchObject({ name: 'InvoicePageScreen', params: { documentId: 5001 } });
+    await act(async () => view.navigation.goBack());
+    await user.press(await screen.findByTestId('velto-notification-60006'));
+    expect(view.route()).toMatchObject({ name: 'BuildingScreen', params: { spNumber: 'SP12345' } });
+  });
+
+  test('mark all as read empties the unread view; the read view is asked when switched to', async () => {
+    await openCentre();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-notifications-mark-all'));
+    expect(await screen.findByText('There are no new notifications yet', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1);
+    expect(screen.getByTestId('velto-notifications-mark-all')).toBeDisabled();
+
+    await act(async () => fireEvent(screen.getByTestId('velto-notifications-show-read'), 'valueChange', true));
+    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toContain('page=1&per_page=20&type=read'));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+  });
+
+  test('a failed mark-all shows the dialog; "Okay" gives the list back', async () => {
+    await openCentre();
+    sandbox.current.setFault({ method: 'PUT', path: 'api/v1/notifications/mark_all_read' }, { status: 500, body: {} });
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-notifications-mark-all'));
+    expect(await screen.findByText("Can't mark all as read please try again!")).toBeOnTheScreen();
+    expect(screen.getByText('Server Error')).toBeOnTheScreen();
+    await user.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByText('Server Error')).not.toBeOnTheScreen());
+    expect(rows()).toHaveLength(20);
+    expect(screen.getByTestId('velto-notifications-mark-all')).toBeEnabled();
+  });
+});

@@ -1,0 +1,2 @@
+// The notification centre, as the navigators register it.
+export { Notifications } from './Notifications';

@@ -1,0 +1,104 @@
+/**
+ * The centre's state: the view (read or unread), the page, the busy flag that covers a reload
+ * it asked for, the error dialog, and the read changes. A reload goes back to page 1.
+ */
+import { useCallback, useState } from 'react';
+
+import { INFO } from '@/constants/texts';
+import { logDiagnostic } from '@/api/diagnostics';
+
+import { useGetNotificationsQuery, useMarkAllAsReadMutation, useUpdateNotificationMutation } from './api';
+
+import type { Notification } from './schemas';
+
+export const PER_PAGE_NOTIFICATIONS = 20;
+
+export function useNotificationCentre() {
+  const [showRead, setShowRead] = useState(false);
+  const [page, setPage] = useState(1);
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [wasFetching, setWasFetching] = useState(false);
+  const query = useGetNotificationsQuery(
+    { page, per_page: PER_PAGE_NOTIFICATIONS, type: showRead ? 'read' : 'unread' },
+    { refetchOnMountOrArgChange: true },
+  );
+  const [updateNotification, update] = useUpdateNotificationMutation();
+  const [markAllAsRead] = useMarkAllAsReadMutation();
+
+  // The busy flag ends each time a fetch of the list ends.
+  if (query.isFetching !== wasFetching) {
+    setWasFetching(query.isFetching);
+    if (!query.isFetching && loading) setLoading(false);
+  }
+
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    if (page === 1) void refetch();
+    else setPage(1);
+  }, [page, refetch]);
+
+  const rows: Notification[] = query.data?.notifications ?? [];
+  const busy = loading || query.isLoading;
+
+  const openFromBell = useCallback(() => {
+    setLoading(true);
+    setShowRead(false);
+    setPage(1);
+    void refetch();
+  }, [refetch]);
+
+  const chooseView = (read: boolean) => {
+    setLoading(true);
+    setPage(1);
+    setShowRead(read);
+  };
+
+  const markRead = (item: Notification, isRead: boolean, onDone?: () => void) =>
+    updateNotification({ id: item.id, is_read: isRead })
+      .unwrap()
+      .then(() => {
+        onDone?.();
+        reload();
+      })
+      .catch((failure: unknown) => {
+        logDiagnostic('Notification read change failed', failure);
+        setLoading(false);
+        setError(INFO.NOTIFICATIONS.CANT_MARK_AS_READ);
+      });
+
+  const markAll = () => {
+    setLoading(true);
+    markAllAsRead()
+      .unwrap()
+      .then(reload)
+      .catch((failure: unknown) => {
+        logDiagnostic('Mark all as read failed', failure);
+        setLoading(false);
+        setError(INFO.NOTIFICATIONS.CANT_MARK_ALL_AS_READ);
+      });
+  };
+
+  const onEndReached = () => {
+    const total = query.data?.meta?.total_pages;
+    if (!query.isFetching && typeof total === 'number' && page < total) setPage(page + 1);
+  };
+
+  return {
+    rows,
+    showRead,
+    busy,
+    page,
+    isFetching: query.isFetching,
+    error,
+    clearError: () => setError(null),
+    swipeEnabled: !update.isLoading,
+    markAllEnabled: !busy && (showRead || rows.length > 0),
+    chooseView,
+    openFromBell,
+    markRead,
+    markAll,
+    reload,
+    onEndReached,
+  };
+}
