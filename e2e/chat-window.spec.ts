@@ -40,7 +40,11 @@ async function openRoom(page: Page, room = ROOM) {
   await page.getByTestId('velto-login-sign-in-button').click();
   await page.getByTestId('velto-roleSelection-card-501').click();
   await page.getByTestId('velto-tab-Messages').click();
-  await page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${room}`).click();
+  const row = page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${room}`);
+  await expect(row).toBeVisible();
+  // The rows take no touch while the list's first 700 ms hold covers them.
+  await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  await row.click();
   await expect(page.getByTestId('velto-chat-message-list')).toBeVisible();
 }
 

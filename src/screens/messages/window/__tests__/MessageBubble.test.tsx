@@ -83,3 +83,14 @@ test('an own text offers Edit, Copy and Delete in that order; Edit hands over it
   await act(async () => fireEvent.press(screen.getByLabelText('Edit')));
   expect(handlers.onEdit).toHaveBeenCalledWith('Hello', 7);
 });
+
+test("a long press on an own picture's tile opens the message's menu, not the viewer", async () => {
+  await draw({ text: 'Meter', file: pictures(2), user: { _id: ME } });
+  await act(async () => fireEvent(screen.getAllByLabelText(/^Picture \d/)[0], 'longPress'));
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    'Edit',
+    'Copy',
+    'Delete',
+  ]);
+  expect(screen.queryByTestId('velto-image-viewer')).not.toBeOnTheScreen();
+});

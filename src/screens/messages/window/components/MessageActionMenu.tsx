@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -19,6 +19,10 @@ export type MessageActionMenuProps = {
   onPressDelete: () => void;
   disabled?: boolean;
 };
+
+// Pressable parts inside a bubble (picture tiles, file rows) open the menu on their own long press.
+const OpenMenu = createContext<(() => void) | undefined>(undefined);
+export const useOpenMessageMenu = () => useContext(OpenMenu);
 
 /** A bubble that opens its actions on a long press: "Edit", "Copy" and "Delete" as they apply. */
 export function MessageActionMenu({
@@ -53,7 +57,7 @@ export function MessageActionMenu({
   return (
     <>
       <Pressable onLongPress={() => toggle(true)} delayLongPress={300} accessibilityHint="Long press for actions">
-        {children}
+        <OpenMenu.Provider value={() => toggle(true)}>{children}</OpenMenu.Provider>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => toggle(false)}>
         <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">

@@ -7,6 +7,8 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 
+import { useOpenMessageMenu } from './MessageActionMenu';
+
 export type MessageFileBoxProps = {
   files: readonly ChatMessageFile[];
   messageId: string | number;
@@ -32,6 +34,7 @@ export const MessageFileBox = memo(function MessageFileBox({
 }: MessageFileBoxProps) {
   const { colors } = useAppTheme();
   const uploading = loadingId !== undefined && loadingId !== null && loadingId === messageId;
+  const openMenu = useOpenMessageMenu();
   return (
     <View style={[styles.box, { backgroundColor: left ? colors.avatarBackground : colors.background }]}>
       {!left && userName ? <Text style={[styles.sender, { color: colors.lightBlue800 }]}>{userName}</Text> : null}
@@ -43,6 +46,7 @@ export const MessageFileBox = memo(function MessageFileBox({
             accessibilityLabel={text(file.name) || 'File'}
             disabled={uploading}
             onPress={() => openDocPreview(text(file.url), text(file.file_extension), text(file.name))}
+            onLongPress={() => openMenu?.()}
             style={styles.row}
           >
             <View>

@@ -7,6 +7,8 @@ import { ImageViewer } from '@/platform/imageViewer';
 import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
+import { useOpenMessageMenu } from './MessageActionMenu';
+
 export type MessageMediaBoxProps = {
   images: readonly ChatMessageFile[];
   messageId: string | number;
@@ -31,6 +33,7 @@ export const MessageMediaBox = memo(function MessageMediaBox({
 }: MessageMediaBoxProps) {
   const { colors } = useAppTheme();
   const [viewer, setViewer] = useState<number | null>(null);
+  const openMenu = useOpenMessageMenu();
   const uploading = loadingId !== undefined && loadingId !== null && loadingId === messageId;
   const longCaption = caption.length > LONG_CAPTION;
   const tiles = images.slice(0, 4);
@@ -49,7 +52,7 @@ export const MessageMediaBox = memo(function MessageMediaBox({
               accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
               onPress={() => setViewer(index)}
               delayLongPress={200}
-              onLongPress={() => undefined}
+              onLongPress={() => openMenu?.()}
               style={{ width: wide ? BOX : TILE, height: TILE }}
             >
               <Image source={{ uri: image.file?.thumb?.url ?? '' }} style={styles.fill} resizeMode="cover" />

@@ -1,0 +1,52 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
+import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+
+import { fakeDebounceClock, untilReal } from '../../jobs/__tests__/harness';
+
+const sandbox = setupSandbox();
+const CONTACTS = 'api/v1/messages/users/';
+
+beforeEach(() => fakeDebounceClock());
+afterEach(() => jest.useRealTimers());
+
+const asked = () =>
+  requestsTo(sandbox.current, 'GET', CONTACTS).map((request) => request.query.map((pair) => pair.join('=')).join('&'));
+
+async function openPicker() {
+  const { store } = await signedIn(sandbox.current, 'owner@velto.test');
+  const view = await renderAlone(store, MessageStackNavigator);
+  await act(async () => view.navigation.navigate('ChatRoomFilterScreen', { screen: 'ContactFilterScreen' }));
+  await untilReal(() => screen.queryAllByTestId(/^contact-filter-row-\d+$/).length > 0, 1);
+  return Object.assign(view, { store });
+}
+
+test('50 a page; hidden contacts are not offered, one without names is', async () => {
+  await openPicker();
+  expect(asked()).toEqual(['page=1&per_page=50']);
+  const rows = screen.getByTestId('contact-list-filter-screen-list').props.data as { id: number }[];
+  // Five people and 45 residents, of whom every tenth is hidden.
+  expect(rows).toHaveLength(46);
+  expect(rows.map((row) => row.id)).not.toContain(110);
+  expect(rows.map((row) => row.id)).toContain(107);
+});
+
+test('a search goes out once, 700 ms after the last key, as q; nothing found says so', async () => {
+  await openPicker();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.type(screen.getByTestId('contact-list-filter-screen-search-bar-input'), 'zz');
+  await act(async () => jest.advanceTimersByTime(699));
+  expect(asked()).toHaveLength(1);
+  await untilReal(() => asked().length === 2, 1);
+  expect(asked()[1]).toBe('q=zz&page=1&per_page=50');
+  await untilReal(() => screen.queryByText("Sorry, we couldn't find any contacts.") !== null, 1);
+});
+
+test('picking a contact marks its radio and fills the filter slot', async () => {
+  const view = await openPicker();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByTestId('contact-filter-row-103'));
+  expect(screen.getByTestId('contact-filter-row-103').props.accessibilityState).toMatchObject({ checked: true });
+  expect(view.store.getState().baseFilter.contact).toMatchObject({ id: 103, name: 'Resident3 Lot3', contact: true });
+});
