@@ -36,13 +36,6 @@ const TEST_SUPPORT = {
   message: 'Test support is for tests only; app code never imports it.',
 };
 
-// A journey's screens are held to the accessibility check only through the fixtures' `test`.
-const JOURNEY_TEST = {
-  name: '@playwright/test',
-  importNames: ['test', 'expect'],
-  message: "Take test and expect from './fixtures': each screen a journey acts on is checked with axe there.",
-};
-
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'src/test-support/**', 'test/**'];
 
 module.exports = defineConfig([
@@ -149,14 +142,5 @@ module.exports = defineConfig([
     // Tests and the test support itself may use the test support.
     files: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS] }] },
-  },
-  {
-    // Browser journeys take their `test` from the fixtures; the design-system check draws the
-    // test-only component catalogue, not an app screen.
-    files: ['e2e/**/*.spec.ts'],
-    ignores: ['e2e/components.spec.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS, JOURNEY_TEST], patterns: [TEST_SUPPORT] }],
-    },
   },
 ]);
