@@ -3,7 +3,9 @@
  * picture viewer opened on the tapped picture, a file opened on the file screen, and "Vote now"
  * opening the voting page.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -17,16 +19,24 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Presses `testID` once it is shown, after checking the screen it is on. */
+async function checkThenPress(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId(testID).click();
+}
+
 async function openFirstJob(page: Page) {
   await page.goto('/');
   await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await page.getByTestId('velto-roleSelection-card-501').click();
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-jobs').click();
-  await page.getByTestId('velto-job-list-item-3001').click();
+  await checkThenPress(page, 'velto-login-sign-in-button');
+  await checkThenPress(page, 'velto-roleSelection-card-501');
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, 'velto-more-jobs');
+  await checkThenPress(page, 'velto-job-list-item-3001');
   await expect(page.getByTestId('velto-job-view')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('the job view shows its header, the issue and both kinds of trade', async ({ page }) => {
@@ -49,6 +59,7 @@ test('the job view shows its header, the issue and both kinds of trade', async (
   await expect(work).toContainText('ID 30011 • Work Request');
   await expect(work).toContainText('ASSIGNED PROVIDER');
   await expect(work.getByTestId('velto-job-view-trade-30011-vote')).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -60,6 +71,7 @@ test('a picture opens the viewer on that picture, and it closes', async ({ page 
   await expect(page.getByTestId('velto-job-picture-viewer-counter')).toHaveText('2 / 2');
   await expect(page.getByTestId('velto-job-picture-viewer-page-1')).toBeInViewport();
   await expect(page.getByTestId('velto-job-picture-viewer-page-0')).not.toBeInViewport();
+  await checkA11y(page);
   // A sideways scroll back to the first picture, as a trackpad swipe gives.
   await page.getByTestId('velto-job-picture-viewer-page-1').hover();
   await page.mouse.wheel(-page.viewportSize()!.width, 0);
@@ -75,6 +87,7 @@ test('a file opens the file screen', async ({ page }) => {
   await page.getByTestId('velto-job-view-file').click();
   await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
   await expect(page.getByText('scope-of-works.pdf', { exact: true }).first()).toBeVisible();
+  await checkA11y(page);
 });
 
 test('"Vote now" opens the voting page of that trade and job', async ({ page }) => {
@@ -83,4 +96,5 @@ test('"Vote now" opens the voting page of that trade and job', async ({ page }) 
   await expect(page.getByTestId('velto-voting-page')).toBeVisible();
   await expect(page.getByText('Quotes submitted for job #JR-03001')).toBeVisible();
   await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 1/3');
+  await checkA11y(page);
 });

@@ -45,7 +45,8 @@ export function IssueDetail({ item }: IssueDetailProps) {
     tile.kind === 'picture' ? (
       <Pressable
         key={tile.key}
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no web role: the browser would meet a nameable div, not a button.
+        accessibilityRole="button"
         accessibilityLabel={`Picture ${tile.pictureIndex + 1}`}
         onPress={() => handleSelectedImage(tile.pictureIndex)}
         testID={`velto-job-view-picture-${tile.pictureIndex}`}

@@ -50,6 +50,9 @@ export function PictureViewer({ urls, index, visible, onRequestClose }: PictureV
           // The browser reports no momentum end; a settled scroll is read on every scroll there.
           onScroll={onSettled}
           scrollEventThrottle={100}
+          // The pictures scroll sideways: a keyboard reaches the pager, and the arrow keys move it.
+          focusable
+          accessibilityLabel="Pictures"
           testID="velto-job-picture-viewer-pager"
         >
           {urls.map((url, page) => (
