@@ -28,6 +28,8 @@ async function signIn(page: Page, email: string, organisationUserId?: number) {
 const BUILT: Record<string, string> = {
   MoreScreen: 'velto-more',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
+  SPHomeScreen: 'velto-sp-home-page',
+  SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
 };
 const screenOf = (page: Page, route: string) => page.getByTestId(BUILT[route] ?? `velto-placeholder-${route}`);

@@ -10,6 +10,7 @@ import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
+import * as places from './places';
 import * as quoteDocuments from './quoteDocuments';
 import * as trades from './trades';
 import * as users from './users';
@@ -41,4 +42,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   notificationSettings,
   jobs,
   chats,
+  places,
 ];

@@ -32,7 +32,7 @@ import type {
 import type { ChatType } from '@/constants/enums';
 import type { Notice } from '@/state/buildingSlice';
 import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
-import type { Insurance, Licence, ServiceArea } from '@/api/companyProfileApi';
+import type { EditableServiceArea, Insurance, Licence } from '@/api/companyProfileApi';
 import type { FileViewParams } from '@/components/fileViewer/FileViewerScreen';
 import type { HistoryEntry } from '@/components/history/HistoryItem';
 import type { AuthStackParamList } from '@/screens/auth/navigation';
@@ -145,7 +145,7 @@ type RouteParams = {
   CompanyProfileLicenseDetails: { license: Licence };
   CompanyProfileInsurancePreview: { insurance: Insurance };
   CompanyProfileInsuranceDetails: { insurance: Insurance };
-  CompanyProfileEditServiceArea: { serviceArea: ServiceArea };
+  CompanyProfileEditServiceArea: { serviceArea: EditableServiceArea };
 
   // Settings
   SPAdvancedNotificationsScreen: { category: string };

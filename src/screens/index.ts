@@ -26,9 +26,10 @@ export const VarianceVoting = lazyComponent(jobs, 'VarianceVoting');
 export const JobVoting = lazyComponent(jobs, 'JobVoting');
 
 // Service-provider jobs
-export const SPJobList = createPlaceholderScreen('SPJobList');
-export const SPJobFilter = createPlaceholderScreen('SPJobFilter');
-export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
+const provider = () => import('./provider/screens');
+export const SPJobList = lazyComponent(provider, 'SPJobList');
+export const SPJobFilter = lazyComponent(provider, 'SPJobFilter');
+export const SPJobRequest = lazyComponent(provider, 'SPJobRequest');
 export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
 export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
 export const SiteContacts = createPlaceholderScreen('SiteContacts');
