@@ -143,7 +143,7 @@ describe('presets, chips and leaving', () => {
 describe('job card', () => {
   test('unfolds its trades on demand, tags removed; keeps them while cached; a job without trades asks nothing', async () => {
     const { store } = await signedIn(sandbox.current, OWNER);
-    await openJobList(store);
+    const view = await openJobList(store);
     await untilReal(() => cardIds().length === 20);
     const trades = () => sandbox.current.requests.filter((r) => r.path === 'api/v1/jobs/3001/job_trades');
     expect(trades()).toHaveLength(0);
@@ -163,7 +163,14 @@ describe('job card', () => {
     // Job 3003 has no trade: its button shows 0 and cannot be pressed.
     const empty = screen.getByTestId('velto-job-card-3003-trades-button');
     expect(empty.props.accessibilityState).toMatchObject({ disabled: true });
+    const askedBeforePress = sandbox.current.requests.filter((r) => r.path === 'api/v1/jobs/3003/job_trades');
     await act(async () => fireEvent.press(empty));
-    expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/jobs/3003/job_trades')).toHaveLength(0);
+    expect(askedBeforePress).toHaveLength(0);
+    expect(screen.queryByTestId('velto-job-card-3003-trades')).toBeNull();
+    // The press passes to the row, which opens the job; the job view then asks for its own trades, once.
+    expect(view.route()).toBe('JobViewScreen');
+    await untilReal(() => screen.queryByTestId('velto-job-view') !== null);
+    await untilReal(() => screen.queryByTestId('velto-job-view-trades-loader') === null);
+    expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/jobs/3003/job_trades')).toHaveLength(1);
   });
 });

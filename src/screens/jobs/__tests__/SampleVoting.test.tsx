@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
+import { baseApi } from '@/api/baseApi';
 import { renderAlone } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 
@@ -19,7 +20,8 @@ test.each([
   expect(screen.getByText(subtitle)).toBeOnTheScreen();
   expect(screen.getByText('Votes Cast • 2/10')).toBeOnTheScreen();
   expect(screen.getByText('Last update – 1 day ago')).toBeOnTheScreen();
-  const before = store.getState();
+  // The server cache may still settle the subscriptions of the screen below; no other state may move.
+  const { [baseApi.reducerPath]: _cacheBefore, ...before } = store.getState();
   sandbox.current.clearRequests();
   for (const label of [
     'In Favour',
@@ -37,5 +39,7 @@ test.each([
   }
   expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   expect(sandbox.current.requests).toEqual([]);
-  expect(store.getState()).toBe(before);
+  const { [baseApi.reducerPath]: _cacheAfter, ...after } = store.getState();
+  expect(after).toEqual(before);
+  for (const [key, slice] of Object.entries(after)) expect(slice).toBe(before[key as keyof typeof before]);
 });

@@ -52,6 +52,21 @@ const READS: ReadRow[] = [
     wrongTypes: { job_trade_contractors: [{ id: 'x', state: 3 }] },
   },
   {
+    endpoint: 'getQuoteDetails',
+    path: 'api/v1/quotes/9101',
+    arg: { quoteId: 9101 },
+    // The quote's id is sent on to its voters and the vote; its shown fields fall back.
+    wrongTypes: { id: 'x', quote_price: {}, attachments: 'none' },
+  },
+  {
+    endpoint: 'getQuoteVoters',
+    path: 'api/v1/quotes/9101/voters',
+    arg: { quoteId: 9101 },
+    // Voters that cannot be read leave the shared-with list empty.
+    wrongTypes: { voters: 'none' },
+    reads: { data: { voters: [] } },
+  },
+  {
     endpoint: 'getVotingNoticeboard',
     path: 'api/v1/noticeboards/9001',
     arg: { noticeboardId: 9001 },
