@@ -6,6 +6,7 @@ import * as documents from './documents';
 import * as jobs from './jobs';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
+import * as noticeboards from './noticeboards';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -33,6 +34,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   invoices,
   documents,
   building,
+  noticeboards,
   permissions,
   companyProfile,
   notificationSettings,

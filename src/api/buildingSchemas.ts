@@ -22,8 +22,20 @@ export const buildingLocationSchema = record({
   site_plan_id: text,
 });
 
-/** A notice of the noticeboard (its full shape belongs to the noticeboard). */
-export const noticeSchema = record({ id: z.number() });
+/** A file attached to a notice; without an address the card shows but opens nothing. */
+export const noticeAttachmentSchema = record({ name: text, url: maybeText });
+
+/** A notice of the noticeboard: only its id is acted on (the list key); the rest is shown. */
+export const noticeSchema = record({
+  id: z.number(),
+  title: maybeText,
+  text: maybeText,
+  cover_image: maybeText,
+  attachment: optionalRecord(noticeAttachmentSchema),
+});
+
+/** The noticeboard's answer: a missing list makes the answer unreadable, not an empty board. */
+export const noticeboardAnswerSchema = record({ noticeboards: list(noticeSchema) });
 
 /** A manager record, possibly empty: an empty one stays empty so the page can leave it out. */
 export const buildingManagerSchema = record({
@@ -103,6 +115,8 @@ export const buildingResourceCountsSchema = record({
 
 export type BuildingLocation = z.infer<typeof buildingLocationSchema>;
 export type Notice = z.infer<typeof noticeSchema>;
+export type NoticeAttachment = z.infer<typeof noticeAttachmentSchema>;
+export type NoticeboardAnswer = z.infer<typeof noticeboardAnswerSchema>;
 export type BuildingManager = z.infer<typeof buildingManagerSchema>;
 export type BuildingTeamEntry = z.infer<typeof buildingTeamEntrySchema>;
 export type BuildingProfile = z.infer<typeof buildingProfileSchema>;

@@ -55,8 +55,9 @@ export const ImportantDocuments = lazyComponent(documents, 'ImportantDocuments')
 
 // Building profile, noticeboard and meetings
 export const BuildingPage = createPlaceholderScreen('BuildingPage');
-export const Noticeboard = createPlaceholderScreen('Noticeboard');
-export const NoticeboardView = createPlaceholderScreen('NoticeboardView');
+const building = () => import('@/screens/building');
+export const Noticeboard = lazyComponent(building, 'Noticeboard');
+export const NoticeboardView = lazyComponent(building, 'NoticeboardView');
 export const MeetingList = createPlaceholderScreen('MeetingList');
 export const MeetingDetail = createPlaceholderScreen('MeetingDetail');
 export const AgendaList = createPlaceholderScreen('AgendaList');

@@ -1,0 +1,3 @@
+// The building, noticeboard and meeting screens the navigators register.
+export { Noticeboard } from './Noticeboard';
+export { NoticeboardView } from './NoticeboardView';
