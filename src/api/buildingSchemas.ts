@@ -19,6 +19,7 @@ export const buildingLocationSchema = record({
   id: z.number(),
   label: text,
   location_name: text,
+  building_name: maybeText,
   site_plan_id: text,
 });
 
@@ -55,6 +56,10 @@ export const buildingTeamEntrySchema = record({
   ),
 });
 
+/** A list whose absence means something to the page: missing or not a list reads as absent. */
+const listOrAbsent = <S extends z.ZodType>(entry: S) =>
+  z.preprocess((value) => (Array.isArray(value) ? value : undefined), z.array(entry).optional());
+
 export const buildingProfileSchema = record({
   id: z.number(),
   body_corporate_name: text,
@@ -64,8 +69,8 @@ export const buildingProfileSchema = record({
   upcoming_work: listOrEmpty(z.unknown()),
   strata_manager: buildingManagerSchema,
   building_manager: buildingManagerSchema,
-  building_team_users: listOrEmpty(buildingTeamEntrySchema),
-  noticeboards: listOrEmpty(noticeSchema),
+  building_team_users: listOrAbsent(buildingTeamEntrySchema),
+  noticeboards: listOrAbsent(noticeSchema),
   admin_fund_balance: optionalNumber,
   sinking_fund_balance: optionalNumber,
   available_balance: optionalNumber,

@@ -1,4 +1,5 @@
 // The Building stack of a signed-in user with the real store, navigation and HTTP client.
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { BuildingStackNavigator } from '@/navigation/stacks/BuildingStackNavigator';
@@ -19,7 +20,12 @@ export async function openBuilding(sandbox: Sandbox, email: string, route: strin
   await act(async () => {
     await import('..');
   });
-  await act(async () => view.navigation.navigate(route, params));
+  // The stack's first screen is the page: a page with a plan number is pushed over it, as records do.
+  await act(async () =>
+    route === 'BuildingScreen' && params
+      ? view.navigation.dispatch(StackActions.push(route, params))
+      : view.navigation.navigate(route, params),
+  );
   return Object.assign(view, { store, route: () => view.navigation.getCurrentRoute() });
 }
 
