@@ -27,6 +27,7 @@ async function signIn(page: Page, email: string, organisationUserId?: number) {
 // Built screens show themselves under their own identifier; the others name their route.
 const BUILT: Record<string, string> = {
   MoreScreen: 'velto-more',
+  BuildingScreen: 'velto-building-page-component',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
 };

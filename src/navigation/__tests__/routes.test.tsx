@@ -227,6 +227,9 @@ const BUILT: Record<string, string> = {
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
   SPChatRoomMessageScreen: 'velto-sp-message-screen',
   SPChatRoomDetailScreen: 'velto-sp-message-detail-screen',
+  BuildingScreen: 'velto-building-page-component',
+  NoticeboardScreen: 'velto-noticeboard-component',
+  NoticeboardViewScreen: 'velto-noticeboard-view',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

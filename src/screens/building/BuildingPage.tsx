@@ -92,7 +92,14 @@ export function BuildingPage({ navigation, route }: ScreenProps<'BuildingScreen'
     });
   };
 
-  if (loading) return <Loader testID="velto-building-page-loader" />;
+  // While anything loads the loader stands in for the whole page, sheets and button included.
+  if (loading) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-building-page-component">
+        <Loader testID="velto-building-page-loader" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-building-page-component">
       <ScrollView showsVerticalScrollIndicator={false}>

@@ -27,25 +27,28 @@ export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScree
     [navigation],
   );
 
-  if (isLoading) return <Loader testID="velto-noticeboard-loader" />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-noticeboard-component">
-      <GenericFlatList
-        testID="velto-noticeboard-list"
-        data={notices}
-        renderDetails={NoticeboardItem}
-        keyExtractor={(item) => String(item.id)}
-        onPressListItem={openNotice}
-        isSeparator
-        footerComponent={<Divider />}
-        ListEmptyComponent={
-          <ListEmpty
-            titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
-            descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
-            testID="velto-noticeboard-empty"
-          />
-        }
-      />
+      {isLoading ? (
+        <Loader testID="velto-noticeboard-loader" />
+      ) : (
+        <GenericFlatList
+          testID="velto-noticeboard-list"
+          data={notices}
+          renderDetails={NoticeboardItem}
+          keyExtractor={(item) => String(item.id)}
+          onPressListItem={openNotice}
+          isSeparator
+          footerComponent={<Divider />}
+          ListEmptyComponent={
+            <ListEmpty
+              titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+              descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+              testID="velto-noticeboard-empty"
+            />
+          }
+        />
+      )}
     </View>
   );
 }

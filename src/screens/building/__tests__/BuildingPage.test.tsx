@@ -14,7 +14,7 @@ const countsAsked = (s: Sandbox) => requestsTo(s, 'GET', COUNTS).map((r) => r.qu
 /** Opens the Building stack on its first screen (the page of the active plan). */
 async function openPage(params?: object) {
   const view = await openBuilding(sandbox.current, OWNER, 'BuildingScreen', params);
-  expect(await screen.findByTestId('velto-building-page-component')).toBeOnTheScreen();
+  expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toBeOnTheScreen();
   return view;
 }
 
