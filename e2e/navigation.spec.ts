@@ -35,6 +35,7 @@ const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
   SMHomeScreen: 'velto-sm-home-page',
   MoreScreen: 'velto-more',
+  BuildingScreen: 'velto-building-page-component',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
   SPHomeScreen: 'velto-sp-home-page',
   SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',

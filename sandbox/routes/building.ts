@@ -1,5 +1,6 @@
 import { fail, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
+import { publicNotices } from './noticeboards';
 
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
@@ -67,7 +68,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/building_profile/:sp', (c) => {
     const building = buildingOf(c, ctx, c.req.param('sp'));
     const { images: _images, contacts: _contacts, counts: _counts, ...details } = building;
-    return c.json(details);
+    return c.json({ ...details, noticeboards: publicNotices(c, details.noticeboards) });
   });
 
   app.get('/api/v1/building_profile/:sp/images', (c) => {

@@ -9,6 +9,7 @@ import * as levies from './levies';
 import * as notifications from './notifications';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
+import * as noticeboards from './noticeboards';
 import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
@@ -42,6 +43,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   quoteDocuments,
   documents,
   building,
+  noticeboards,
   permissions,
   companyProfile,
   notificationSettings,

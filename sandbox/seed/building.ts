@@ -1,4 +1,5 @@
 /** Building profiles of the demo buildings: details, pictures, contacts and the thirteen counters. */
+import { seedNotices, type NoticeSeed } from './noticeboards';
 
 export interface BuildingCounts {
   action_required_invoices_count: number;
@@ -33,7 +34,7 @@ export interface BuildingProfileSeed {
     role: string;
     user: { id: number; image: string | null; first_name: string; last_name: string; phone_number: string | null };
   }[];
-  noticeboards: { id: number; title: string }[];
+  noticeboards: NoticeSeed[];
   admin_fund_balance: number;
   sinking_fund_balance: number;
   available_balance: number;
@@ -115,7 +116,7 @@ function profile(
         user: { id: 8, image: null, first_name: 'Bailey', last_name: 'Builder', phone_number: '0400 000 008' },
       },
     ],
-    noticeboards: [{ id: id * 100 + 50, title: 'Pool closed for maintenance' }],
+    noticeboards: seedNotices(id, sp),
     admin_fund_balance: 10500.5 + seed,
     sinking_fund_balance: 82000 + seed,
     available_balance: 92500.5 + seed,

@@ -99,8 +99,8 @@ export const buildingApi = baseApi.injectEndpoints({
               body_corporate_name: data.body_corporate_name,
               locations: data.locations,
               upcoming_work: data.upcoming_work,
-              building_team_users: flattenTeamUsers(data.building_team_users),
-              noticeboards: data.noticeboards,
+              building_team_users: flattenTeamUsers(data.building_team_users ?? []),
+              noticeboards: data.noticeboards ?? [],
             }),
           );
         } catch (failure) {

@@ -19,11 +19,24 @@ export const buildingLocationSchema = record({
   id: z.number(),
   label: text,
   location_name: text,
+  building_name: maybeText,
   site_plan_id: text,
 });
 
-/** A notice of the noticeboard (its full shape belongs to the noticeboard). */
-export const noticeSchema = record({ id: z.number() });
+/** A file attached to a notice; without an address the card shows but opens nothing. */
+export const noticeAttachmentSchema = record({ name: text, url: maybeText });
+
+/** A notice of the noticeboard: only its id is acted on (the list key); the rest is shown. */
+export const noticeSchema = record({
+  id: z.number(),
+  title: maybeText,
+  text: maybeText,
+  cover_image: maybeText,
+  attachment: optionalRecord(noticeAttachmentSchema),
+});
+
+/** The noticeboard's answer: a missing list makes the answer unreadable, not an empty board. */
+export const noticeboardAnswerSchema = record({ noticeboards: list(noticeSchema) });
 
 /** A manager record, possibly empty: an empty one stays empty so the page can leave it out. */
 export const buildingManagerSchema = record({
@@ -43,6 +56,10 @@ export const buildingTeamEntrySchema = record({
   ),
 });
 
+/** A list whose absence means something to the page: missing or not a list reads as absent. */
+const listOrAbsent = <S extends z.ZodType>(entry: S) =>
+  z.preprocess((value) => (Array.isArray(value) ? value : undefined), z.array(entry).optional());
+
 export const buildingProfileSchema = record({
   id: z.number(),
   body_corporate_name: text,
@@ -52,8 +69,8 @@ export const buildingProfileSchema = record({
   upcoming_work: listOrEmpty(z.unknown()),
   strata_manager: buildingManagerSchema,
   building_manager: buildingManagerSchema,
-  building_team_users: listOrEmpty(buildingTeamEntrySchema),
-  noticeboards: listOrEmpty(noticeSchema),
+  building_team_users: listOrAbsent(buildingTeamEntrySchema),
+  noticeboards: listOrAbsent(noticeSchema),
   admin_fund_balance: optionalNumber,
   sinking_fund_balance: optionalNumber,
   available_balance: optionalNumber,
@@ -103,6 +120,8 @@ export const buildingResourceCountsSchema = record({
 
 export type BuildingLocation = z.infer<typeof buildingLocationSchema>;
 export type Notice = z.infer<typeof noticeSchema>;
+export type NoticeAttachment = z.infer<typeof noticeAttachmentSchema>;
+export type NoticeboardAnswer = z.infer<typeof noticeboardAnswerSchema>;
 export type BuildingManager = z.infer<typeof buildingManagerSchema>;
 export type BuildingTeamEntry = z.infer<typeof buildingTeamEntrySchema>;
 export type BuildingProfile = z.infer<typeof buildingProfileSchema>;

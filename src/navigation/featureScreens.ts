@@ -57,9 +57,10 @@ export const DocumentDetail = lazyComponent(documents, 'DocumentDetail');
 export const ImportantDocuments = lazyComponent(documents, 'ImportantDocuments');
 
 // Building profile, noticeboard and meetings
-export const BuildingPage = createPlaceholderScreen('BuildingPage');
-export const Noticeboard = createPlaceholderScreen('Noticeboard');
-export const NoticeboardView = createPlaceholderScreen('NoticeboardView');
+const building = () => import('@/screens/building');
+export const BuildingPage = lazyComponent(building, 'BuildingPage');
+export const Noticeboard = lazyComponent(building, 'Noticeboard');
+export const NoticeboardView = lazyComponent(building, 'NoticeboardView');
 export const MeetingList = createPlaceholderScreen('MeetingList');
 export const MeetingDetail = createPlaceholderScreen('MeetingDetail');
 export const AgendaList = createPlaceholderScreen('AgendaList');

@@ -11,3 +11,12 @@ export function removeHtmlTags(text: string | null | undefined): string | undefi
   if (text === null || text === undefined) return undefined;
   return text.replace(/<[^>]+>/g, '');
 }
+
+/**
+ * A one-line preview of server markup: script and style contents go first (they are not words
+ * of the text), then every tag.
+ */
+export function htmlPreviewText(text: string | null | undefined): string | undefined {
+  if (text === null || text === undefined) return undefined;
+  return removeHtmlTags(text.replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, ''));
+}

@@ -33,6 +33,16 @@ describe('ImageHeader', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  test('a cover that fails to load gives way to the placeholder and the back arrow', async () => {
+    const goBack = jest.fn();
+    await renderWithTheme(<ImageHeader imageUrl="https://img.example/broken.jpg" navigation={{ goBack }} />);
+    await fireEvent(pictureView(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('velto-image-header-loader')).not.toBeOnTheScreen();
+    expect(findSource()).toEqual(THUMBNAIL_IMAGE);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 /** The platform picture element below the header's background view. */

@@ -16,12 +16,22 @@ export type ImageHeaderProps = {
   testID?: string;
 };
 
-/** The full-width cover picture with a back arrow, shown once the picture has loaded. */
+/**
+ * The full-width cover picture with a back arrow, shown once the picture has loaded or failed:
+ * a cover that never arrives must not leave the screen without its only back control.
+ */
 export function ImageHeader({ imageUrl, navigation, testID = 'velto-image-header' }: ImageHeaderProps) {
   const [loading, setLoading] = useState(true);
   const source = imageUrl && isImageFile(imageUrl) ? { uri: imageUrl } : THUMBNAIL_IMAGE;
   return (
-    <Image testID={testID} source={source} resizeMode="stretch" style={styles.picture} onLoad={() => setLoading(false)}>
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="stretch"
+      style={styles.picture}
+      onLoad={() => setLoading(false)}
+      onError={() => setLoading(false)}
+    >
       {loading ? (
         <Loader size="small" testID={`${testID}-loader`} />
       ) : (

@@ -255,6 +255,9 @@ const BUILT: Record<string, string> = {
   SPJobRequestScreen: 'velto-sp-job-request-screen',
   ChatRoomMessageScreen: 'velto-chat-room-screen',
   ChatRoomDetailScreen: 'message-detail-screen',
+  BuildingScreen: 'velto-building-page-component',
+  NoticeboardScreen: 'velto-noticeboard-component',
+  NoticeboardViewScreen: 'velto-noticeboard-view',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

@@ -1,0 +1,133 @@
+/**
+ * Building page and noticeboard journeys: the owner's page and its requests, the counter presets,
+ * a manager's message, a location switch, offline then online, the noticeboard and its notices,
+ * and a second user after logout.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchApi(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) seen.push(request);
+  });
+  return seen;
+}
+
+const asked = (requests: Request[]) =>
+  requests.map((request) => {
+    const url = new URL(request.url());
+    return `${url.pathname.slice(1)}${url.search}`;
+  });
+
+async function openBuildingTab(page: Page, email: string, organisationUserId?: number, beforeTab?: () => void) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined)
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  await expect(page.getByTestId('velto-tab-Building')).toBeVisible();
+  beforeTab?.();
+  await page.getByTestId('velto-tab-Building').click();
+  await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+}
+
+const title = (page: Page) => page.getByTestId('velto-building-page-title');
+
+test("the owner's page, its requests, and the two counters' presets", async ({ page }) => {
+  const requests = watchApi(page);
+  // The tab bar asks the counters for its badges: only the page's own requests count here.
+  await openBuildingTab(page, 'owner@velto.test', 501, () => requests.splice(0));
+  await expect(title(page)).toHaveText('Harbour View Apartments');
+  const seen = asked(requests);
+  expect(seen).toContain('api/v1/building_profile/12345');
+  expect(seen).toContain('api/v1/building_profile/12345/images');
+  expect(seen).toContain('api/v1/building_profile/12345/permissions');
+  expect(seen).toContain('api/mobile/v2/building_profile/counts?id=12345');
+  await expect(page.getByTestId('velto-building-page-managers-component').getByText('Morgan Manager')).toBeVisible();
+
+  requests.splice(0);
+  await page.getByRole('button', { name: 'Open Invoices' }).click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  // The preset plan reaches the invoice list's request.
+  await expect.poll(() => asked(requests).some((path) => path.includes('sp_number=12345'))).toBe(true);
+});
+
+test('"Open Jobs" opens the job list for the building', async ({ page }) => {
+  const requests = watchApi(page);
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  requests.splice(0);
+  await page.getByRole('button', { name: 'Open Jobs' }).click();
+  await expect(page.getByTestId('velto-job-list-page')).toBeVisible();
+  await expect.poll(() => asked(requests).some((path) => path.includes('12345'))).toBe(true);
+});
+
+test("a location switch shows the other building; a manager's row opens their sheet", async ({ page }) => {
+  const requests = watchApi(page);
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-building-page-location-switch').click();
+  await page.getByTestId('velto-building-page-location-list').getByText('The Quays').click();
+  await expect(title(page)).toHaveText('The Quays');
+  // One counts request for the plan change.
+  expect(asked(requests).filter((path) => path === 'api/mobile/v2/building_profile/counts?id=23456')).toHaveLength(1);
+  expect(asked(requests)).toContain('api/v1/building_profile/23456/permissions');
+
+  await page.getByRole('button', { name: 'Bailey Builder', exact: true }).click();
+  await expect(page.getByTestId('velto-building-page-manager-sheet')).toBeVisible();
+  await expect(page.getByTestId('velto-building-page-manager-sheet').getByText('0400 000 008')).toBeVisible();
+});
+
+test('offline then online fetches the page again', async ({ page, context }) => {
+  const requests = watchApi(page);
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  await expect(title(page)).toHaveText('Harbour View Apartments');
+  const before = asked(requests).filter((path) => path === 'api/v1/building_profile/12345/images').length;
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+  await context.setOffline(false);
+  await expect
+    .poll(() => asked(requests).filter((path) => path === 'api/v1/building_profile/12345/images').length)
+    .toBeGreaterThan(before);
+  await expect(title(page)).toHaveText('Harbour View Apartments');
+});
+
+test('"All notices", the HTML notice without its script, and leaving a notice whose cover failed', async ({ page }) => {
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-building-page-all-notices').click();
+  const list = page.getByTestId('velto-noticeboard-list');
+  await expect(list.getByText('Pool closed for maintenance')).toBeVisible();
+
+  await list.getByText('Annual general meeting', { exact: true }).click();
+  const html = page.getByTestId('velto-noticeboard-view-html');
+  await expect(html).toContainText('annual general meeting is on Friday.');
+  await expect(html).toContainText('Bring your proxy form');
+  await expect(html).not.toContainText('stolen');
+  expect(await page.evaluate(() => (window as unknown as { stolen?: unknown }).stolen)).toBeUndefined();
+  await expect(page.locator('script:not([src])').filter({ hasText: 'stolen' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  // The third notice's cover is not served: the back arrow still comes.
+  await list.getByText('Bins go out on Tuesday nights.').click();
+  await expect(page.getByTestId('velto-noticeboard-view')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(list).toBeVisible();
+});
+
+test('another user after logout sees only their own notices', async ({ page }) => {
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-building-page-all-notices').click();
+  await expect(page.getByTestId('velto-noticeboard-list').getByText('Pool closed for maintenance')).toBeVisible();
+  await page.getByTestId('velto-tab-Home').click();
+  await page.getByTestId('velto-header-avatar').first().click();
+  await page.getByTestId('velto-drawer-logout').click();
+  await openBuildingTab(page, 'committee@velto.test');
+  await page.getByTestId('velto-building-page-all-notices').click();
+  await expect(page.getByTestId('velto-noticeboard-list').getByText('Lift service at 34567')).toBeVisible();
+  await expect(page.getByText('Pool closed for maintenance')).toHaveCount(0);
+});

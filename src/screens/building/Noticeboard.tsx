@@ -1,0 +1,58 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
+import type { Notice } from '@/api/buildingSchemas';
+import { Divider, Loader } from '@/components';
+import { GenericFlatList } from '@/components/composite';
+import { ListEmpty } from '@/components/listAndDialog';
+import type { ScreenProps } from '@/navigation/types';
+
+import { useGetNoticeboardListQuery } from './api';
+import { NoticeboardItem } from './components/NoticeboardItem';
+import { noticesFor } from './noticeboardSlice';
+
+/** Every notice of one building. */
+export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScreen'>) {
+  const { colors } = useAppTheme();
+  const spNumber = route.params?.spNumber ?? '';
+  const { data, isLoading } = useGetNoticeboardListQuery({ sp_number: spNumber });
+  // The answer for this plan when there is one; else what the slice holds for this plan only.
+  const stored = useAppSelector((state) => noticesFor(state.noticeboard, spNumber));
+  const notices = data?.noticeboards ?? stored;
+  const openNotice = useCallback(
+    (item: Notice) => navigation.navigate('NoticeboardViewScreen', { item }),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-noticeboard-component">
+      {isLoading ? (
+        <Loader testID="velto-noticeboard-loader" />
+      ) : (
+        <GenericFlatList
+          testID="velto-noticeboard-list"
+          data={notices}
+          renderDetails={NoticeboardItem}
+          keyExtractor={(item) => String(item.id)}
+          onPressListItem={openNotice}
+          isSeparator
+          footerComponent={<Divider />}
+          ListEmptyComponent={
+            <ListEmpty
+              titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+              descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+              testID="velto-noticeboard-empty"
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { OWNER, openBuilding, requestsTo, setupSandbox } from './harness';
+
+import type { Sandbox } from '../../../../sandbox';
+
+const sandbox = setupSandbox();
+
+const DETAILS = (sp: string) => `api/v1/building_profile/${sp}`;
+const COUNTS = 'api/mobile/v2/building_profile/counts';
+const PERMISSIONS = (sp: string) => `api/v1/building_profile/${sp}/permissions`;
+const countsAsked = (s: Sandbox) => requestsTo(s, 'GET', COUNTS).map((r) => r.query.map(([, v]) => v).join());
+
+/** Opens the Building stack on its first screen (the page of the active plan). */
+async function openPage(params?: object) {
+  const view = await openBuilding(sandbox.current, OWNER, 'BuildingScreen', params);
+  expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toBeOnTheScreen();
+  return view;
+}
+
+describe('BuildingPage', () => {
+  test("the active plan's page: its four reads, counts once, permissions, managers and notices", async () => {
+    await openPage();
+    expect(screen.getByTestId('velto-building-page-title')).toHaveTextContent('Harbour View Apartments');
+    expect(requestsTo(sandbox.current, 'GET', DETAILS('12345')).length).toBeGreaterThanOrEqual(1);
+    expect(requestsTo(sandbox.current, 'GET', `${DETAILS('12345')}/images`)).toHaveLength(1);
+    expect(countsAsked(sandbox.current)).toEqual(['12345']);
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length).toBeGreaterThanOrEqual(1);
+    // The strata manager and the building manager; the building manager is also on the team.
+    expect(screen.getByText('Morgan Manager')).toBeOnTheScreen();
+    expect(screen.getAllByText('Bailey Builder')).toHaveLength(1);
+    expect(screen.getByText('All notices')).toBeOnTheScreen();
+    // Two buildings of the owner: the switch shows; a tab's first screen has no back button.
+    expect(screen.getByTestId('velto-building-page-location-switch')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-building-page-back')).not.toBeOnTheScreen();
+  });
+
+  test('picking another building asks its reads, its counts once and its permissions', async () => {
+    await openPage();
+    sandbox.current.clearRequests();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-building-page-location-switch'));
+    await user.press(await screen.findByText('The Quays'));
+    await waitFor(() => expect(screen.getByTestId('velto-building-page-title')).toHaveTextContent('The Quays'));
+    expect(countsAsked(sandbox.current)).toEqual(['23456']);
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('23456'))).toHaveLength(1);
+    expect(requestsTo(sandbox.current, 'GET', DETAILS('23456'))).toHaveLength(1);
+  });
+
+  test('pushed with a plan number: the back button shows and the switch does not', async () => {
+    await openPage({ spNumber: '23456' });
+    expect(screen.getByTestId('velto-building-page-title')).toHaveTextContent('The Quays');
+    expect(await screen.findByTestId('velto-building-page-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-building-page-location-switch')).not.toBeOnTheScreen();
+  });
+
+  test('details without a team list or notices: no managers section and no notice strip', async () => {
+    sandbox.current.setFault(
+      { method: 'GET', path: DETAILS('12345') },
+      {
+        status: 200,
+        body: { id: 11, body_corporate_name: 'Bare building', strata_manager: {}, building_manager: null },
+      },
+    );
+    await openPage();
+    expect(screen.getByTestId('velto-building-page-title')).toHaveTextContent('Bare building');
+    expect(screen.queryByTestId('velto-building-page-managers-component')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-building-page-noticeboard-component')).not.toBeOnTheScreen();
+  });
+
+  test('"All notices" opens the board of the shown plan; leaving asks the active plan again', async () => {
+    const view = await openPage({ spNumber: '23456' });
+    await userEvent.setup().press(screen.getByText('All notices'));
+    await waitFor(() => expect(view.route()?.name).toBe('NoticeboardScreen'));
+    expect(view.route()?.params).toEqual({ spNumber: '23456' });
+    sandbox.current.clearRequests();
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByTestId('velto-building-page-back')).toBeOnTheScreen();
+    sandbox.current.clearRequests();
+    await userEvent.setup().press(screen.getByTestId('velto-building-page-back'));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length).toBeGreaterThanOrEqual(1),
+    );
+  });
+});

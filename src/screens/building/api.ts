@@ -1,0 +1,32 @@
+import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { answer } from '@/api/answers';
+import { baseApi } from '@/api/baseApi';
+import { noticeboardAnswerSchema, type NoticeboardAnswer } from '@/api/buildingSchemas';
+import { NOTICE_BOARD_TAG } from '@/api/cacheTags';
+import { logDiagnostic } from '@/api/diagnostics';
+import { apiPath } from '@/api/paths';
+
+import { setNoticeboards } from './noticeboardSlice';
+
+const { NOTICEBOARD_API } = API_ENDPOINTS;
+
+export const noticeboardApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getNoticeboardList: build.query<NoticeboardAnswer, { sp_number: string }>({
+      query: ({ sp_number }) => apiPath(NOTICEBOARD_API.GET_NOTICEBOARD_LIST, sp_number, 'noticeboards'),
+      responseSchema: answer(noticeboardAnswerSchema),
+      providesTags: [NOTICE_BOARD_TAG],
+      async onQueryStarted({ sp_number }, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(setNoticeboards({ sp_number, noticeboards: data.noticeboards }));
+        } catch (failure) {
+          logDiagnostic('getNoticeboardList error-----', failure);
+        }
+      },
+    }),
+  }),
+});
+
+export const { useGetNoticeboardListQuery } = noticeboardApi;

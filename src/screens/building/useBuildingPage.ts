@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { filterBuildingLocations } from '@/utils/locations';
+import { setSentryMessage } from '@/platform/errorReporting';
+import {
+  useGetBuildingDetailsQuery,
+  useGetBuildingImagesQuery,
+  useGetBuildingResourceCountsQuery,
+} from '@/api/buildingApi';
+import type { BuildingLocation } from '@/api/buildingSchemas';
+import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
+import { useDefaultSpNumber } from '@/hooks/permissions';
+import { useInternetReconnected } from '@/hooks/useNetworkState';
+import type { Id } from '@/navigation/types';
+
+/**
+ * What the building page loads and when: the four queries of the shown plan, the permissions on
+ * each focus, on a pick and on leaving, and the refetches on focus and on reconnection.
+ */
+export function useBuildingPage(routeSp: string | null | undefined) {
+  const { getState } = useStore();
+  const defaultSp = useDefaultSpNumber() ?? '';
+  const [spNumber, setSpNumber] = useState<string>(routeSp ?? defaultSp);
+  const [selectedId, setSelectedId] = useState<Id | undefined>(() => {
+    const cached = usersApi.endpoints.getUserLocations.select()(getState() as never).data;
+    return cached?.[0]?.id;
+  });
+  const [filteredBuilding, setFilteredBuilding] = useState<BuildingLocation | undefined>();
+
+  const details = useGetBuildingDetailsQuery({ sp_number: spNumber });
+  const images = useGetBuildingImagesQuery({ sp_number: spNumber });
+  const locations = useGetUserLocationsQuery();
+  // Asked anew for every shown plan, once: the new argument is the one request.
+  const counts = useGetBuildingResourceCountsQuery({ id: spNumber }, { refetchOnMountOrArgChange: true });
+
+  const [triggerPermissions] = useLazyGetBuildingPermissionsQuery();
+  const askPermissions = useCallback(
+    (sp: string) => {
+      askForBuildingPermissions(getState, sp);
+      void triggerPermissions(sp);
+    },
+    [getState, triggerPermissions],
+  );
+
+  // Each focus shows the route's plan (or the active one), asks its permissions and fresh details.
+  const focusedOnce = useRef(false);
+  const refetchDetails = details.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      const sp = routeSp ? routeSp : defaultSp;
+      setSpNumber(sp);
+      askPermissions(sp);
+      // The first display's subscription is already the fresh request.
+      if (focusedOnce.current) void refetchDetails();
+      focusedOnce.current = true;
+    }, [routeSp, defaultSp, askPermissions, refetchDetails]),
+  );
+
+  // Leaving (or the active plan changing) gives the screens below the active plan's permissions.
+  useEffect(
+    () => () => {
+      askPermissions(defaultSp);
+    },
+    [askPermissions, defaultSp],
+  );
+
+  const reconnected = useInternetReconnected();
+  const refetches = useRef([details.refetch, images.refetch, locations.refetch, counts.refetch]);
+  useEffect(() => {
+    refetches.current = [details.refetch, images.refetch, locations.refetch, counts.refetch];
+  });
+  useEffect(() => {
+    if (reconnected !== true) return;
+    for (const refetch of refetches.current) void refetch();
+  }, [reconnected]);
+
+  const buildingLocations = details.data?.locations;
+  const userLocations = locations.data;
+  useEffect(() => {
+    if (spNumber) setSentryMessage(`SELECTED_BUILDING_LOADED | SITE_PLAN: ${spNumber}`);
+  }, [spNumber, buildingLocations, userLocations]);
+  // A match replaces the header location and the checked row; no match keeps the last ones.
+  const match = spNumber ? filterBuildingLocations(buildingLocations, userLocations) : undefined;
+  if (match && match !== filteredBuilding) {
+    setFilteredBuilding(match);
+    setSelectedId(match.id);
+  }
+
+  const pickLocation = useCallback(
+    (sp: string) => {
+      setSpNumber(sp);
+      askPermissions(sp);
+    },
+    [askPermissions],
+  );
+
+  const loading = details.isFetching || images.isFetching || locations.isFetching || counts.isFetching;
+  return {
+    spNumber,
+    details: details.data,
+    images: images.data?.images,
+    userLocations: userLocations ?? [],
+    selectedId,
+    setSelectedId,
+    filteredBuilding,
+    pickLocation,
+    loading,
+  };
+}
