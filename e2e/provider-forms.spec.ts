@@ -76,3 +76,26 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await expect(page.getByTestId('velto-sp-add-images-row-0')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('schedule work: placeholders, the estimate lock, and "Schedule" says nothing was sent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openJob(page, 5006);
+  await page.getByTestId('velto-sp-job-request-action-update-schedule').click();
+  await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  const asked = await apiRequestCount(page);
+  await expect(page.getByTestId('velto-sp-schedule-work-date')).toContainText('DD/MM/YY');
+  await expect(page.getByTestId('velto-sp-schedule-work-time')).toContainText('00:00');
+
+  const amount = page.getByTestId('velto-sp-schedule-work-completion');
+  await amount.fill('1234567');
+  await expect(amount).toHaveValue('123456');
+  await page.getByTestId('velto-sp-schedule-work-estimate').click();
+  await expect(amount).toHaveValue('');
+  await expect(amount).not.toBeEditable();
+
+  await page.getByTestId('velto-sp-schedule-work-submit').click();
+  await expect(page.getByText(NOT_SENT)).toBeVisible();
+  await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  expect(await apiRequestCount(page)).toBe(asked);
+  expect(errors).toEqual([]);
+});

@@ -44,7 +44,7 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   for (const [action, screen] of [
     ['upload-invoice', 'velto-upload-invoice'],
     ['add-variance', 'velto-placeholder-SubmitVarianceScreen'],
-    ['update-schedule', 'velto-placeholder-SPScheduleWorkScreen'],
+    ['update-schedule', 'velto-sp-schedule-work'],
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
     await expect(page.getByTestId(screen)).toBeVisible();
