@@ -12,7 +12,7 @@ import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 const jobs = () => import('./jobs/screens');
 export const JobFilter = lazyComponent(jobs, 'JobFilter');
 export const JobList = lazyComponent(jobs, 'JobList');
-export const JobView = createPlaceholderScreen('JobView');
+export const JobView = lazyComponent(jobs, 'JobView');
 export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetail');
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
 export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');

@@ -2,3 +2,4 @@
 // one chunk (see src/screens/index.ts).
 export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
+export { JobView } from './JobView';
