@@ -233,6 +233,8 @@ const BUILT: Record<string, string> = {
   SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPJobFilterScreen: 'velto-job-filter-page',
   SPJobRequestScreen: 'velto-sp-job-request-screen',
+  UploadInvoiceScreen: 'velto-upload-invoice',
+  SPScheduleWorkScreen: 'velto-sp-schedule-work',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
