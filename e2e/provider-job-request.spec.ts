@@ -41,15 +41,15 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   await expect(offered(page)).toHaveCount(3);
   await expect(offered(page)).toHaveText([/Upload invoice$/, 'Add variance', 'Update schedule']);
   await expect(page.getByTestId('velto-tab-invoice-count').first()).toHaveText('2');
-  for (const [action, route] of [
-    ['upload-invoice', 'UploadInvoiceScreen'],
-    ['add-variance', 'SubmitVarianceScreen'],
-    ['update-schedule', 'SPScheduleWorkScreen'],
+  for (const [action, screen] of [
+    ['upload-invoice', 'velto-upload-invoice'],
+    ['add-variance', 'velto-placeholder-SubmitVarianceScreen'],
+    ['update-schedule', 'velto-sp-schedule-work'],
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
-    await expect(page.getByTestId(`velto-placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await page.locator('[data-testid="velto-header-close"]:visible').first().click();
-    await expect(page.getByTestId(`velto-placeholder-${route}`)).toHaveCount(0);
+    await expect(page.getByTestId(screen)).toHaveCount(0);
   }
   await page.getByTestId('velto-tab-invoice').first().click();
   await expect(page.getByTestId('velto-sp-invoice-tab-row-62')).toContainText('1,250.50');

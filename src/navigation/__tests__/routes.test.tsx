@@ -258,6 +258,8 @@ const BUILT: Record<string, string> = {
   BuildingScreen: 'velto-building-page-component',
   NoticeboardScreen: 'velto-noticeboard-component',
   NoticeboardViewScreen: 'velto-noticeboard-view',
+  UploadInvoiceScreen: 'velto-upload-invoice',
+  SPScheduleWorkScreen: 'velto-sp-schedule-work',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 

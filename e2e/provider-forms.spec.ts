@@ -1,0 +1,101 @@
+/**
+ * The service provider's job action forms: the invoice form's checks, a gallery picture in its
+ * supporting files, and a submit that says nothing was sent and asks the server nothing.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function apiRequestCount(page: Page): Promise<number> {
+  const log = (await (await page.request.get('__sandbox/requests')).json()) as { path: string }[];
+  return log.filter((entry) => entry.path.startsWith('api/')).length;
+}
+
+async function openJob(page: Page, jobId: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-tab-Jobs').click();
+  await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
+  await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
+}
+
+test('the invoice form checks its date, then its blanked fields; a photo from the gallery; nothing sent', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openJob(page, 5006);
+  await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
+  await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+  const asked = await apiRequestCount(page);
+
+  await page.getByTestId('velto-upload-invoice-submit').click();
+  await expect(page.getByText('Please select invoice date')).toBeVisible();
+  await expect(page.getByText('Name is required')).toHaveCount(0);
+  await page.getByTestId('velto-upload-invoice-name').fill('Roof');
+  await page.getByTestId('velto-upload-invoice-name').fill('');
+  await expect(page.getByText('Name is required')).toBeVisible();
+
+  await page.getByTestId('velto-sp-add-images-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('velto-createJob-openGallery').click();
+  await (await chooser).setFiles({ name: 'roof.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId('velto-sp-add-images-row-0')).toBeVisible();
+  await expect(page.getByText('Before/after photos of the job are mandatory for this request')).toBeVisible();
+
+  await page.getByTestId('velto-upload-invoice-name').fill('Roof');
+  await page.getByTestId('velto-upload-invoice-final-payment').fill('120');
+  await page.getByTestId('velto-upload-invoice-number').fill('INV-7');
+  await page.getByTestId('velto-upload-invoice-date').click();
+  await page.getByTestId('velto-upload-invoice-date-picker-confirm').click();
+  await page.getByTestId('velto-upload-invoice-submit').click();
+  await expect(page.getByText(NOT_SENT)).toBeVisible();
+  await expect(page.getByTestId('velto-upload-invoice-name')).toHaveValue('Roof');
+  expect(await apiRequestCount(page)).toBe(asked);
+
+  // The photo belonged to that form: opened again, the form starts without it.
+  await page.locator('[data-testid="velto-header-close"]:visible').first().click();
+  await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
+  await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+  await expect(page.getByTestId('velto-sp-add-images-row-0')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('schedule work: placeholders, the estimate lock, and "Schedule" says nothing was sent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openJob(page, 5006);
+  await page.getByTestId('velto-sp-job-request-action-update-schedule').click();
+  await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  const asked = await apiRequestCount(page);
+  await expect(page.getByTestId('velto-sp-schedule-work-date')).toContainText('DD/MM/YY');
+  await expect(page.getByTestId('velto-sp-schedule-work-time')).toContainText('00:00');
+
+  const amount = page.getByTestId('velto-sp-schedule-work-completion');
+  await amount.fill('1234567');
+  await expect(amount).toHaveValue('123456');
+  await page.getByTestId('velto-sp-schedule-work-estimate').click();
+  await expect(amount).toHaveValue('');
+  await expect(amount).not.toBeEditable();
+
+  await page.getByTestId('velto-sp-schedule-work-submit').click();
+  await expect(page.getByText(NOT_SENT)).toBeVisible();
+  await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  expect(await apiRequestCount(page)).toBe(asked);
+  expect(errors).toEqual([]);
+});

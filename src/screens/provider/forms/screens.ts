@@ -1,0 +1,3 @@
+// The provider's job action forms: one module, so the web build fetches them as one chunk.
+export { UploadInvoice } from './UploadInvoice';
+export { SPScheduleWork } from './SPScheduleWork';
