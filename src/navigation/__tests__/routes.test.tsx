@@ -235,6 +235,7 @@ const BUILT: Record<string, string> = {
   SPJobRequestScreen: 'velto-sp-job-request-screen',
   UploadInvoiceScreen: 'velto-upload-invoice',
   SPScheduleWorkScreen: 'velto-sp-schedule-work',
+  SPAssignEmployee: 'velto-sp-assign-employee',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
