@@ -230,6 +230,13 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
         ? [{ contractor_name: 'Sam Fixer' }, { contractor_name: 'Lee Handy' }]
         : [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
       history: [
+        // The first trade has more than the three entries a history block shows.
+        ...(first
+          ? [
+              { id: id * 10 + 4, description: 'Quote added', created_at: forJob.created_at + 3 * DAY },
+              { id: id * 10 + 3, description: 'Quotes sent to the committee', created_at: forJob.created_at + 2 * DAY },
+            ]
+          : []),
         { id: id * 10 + 2, description: 'Quote requested', created_at: forJob.created_at + DAY },
         { id: id * 10 + 1, description: null, created_at: forJob.created_at },
       ],
