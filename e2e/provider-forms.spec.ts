@@ -99,3 +99,13 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   expect(await apiRequestCount(page)).toBe(asked);
   expect(errors).toEqual([]);
 });
+
+test('"Assign employee" lists the company team', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openJob(page, 5001);
+  await page.getByTestId('velto-sp-job-request-action-assign-employee').click();
+  await expect(page.getByTestId('velto-sp-assign-employee')).toBeVisible();
+  await expect(page.getByText('Sam Apprentice')).toBeVisible();
+  await expect(page.getByText('Priya Plumber').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -260,6 +260,7 @@ const BUILT: Record<string, string> = {
   NoticeboardViewScreen: 'velto-noticeboard-view',
   UploadInvoiceScreen: 'velto-upload-invoice',
   SPScheduleWorkScreen: 'velto-sp-schedule-work',
+  SPAssignEmployee: 'velto-sp-assign-employee',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
