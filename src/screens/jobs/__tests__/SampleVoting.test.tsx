@@ -19,7 +19,13 @@ test.each([
   expect(screen.getByText(subtitle)).toBeOnTheScreen();
   expect(screen.getByText('Votes Cast • 2/10')).toBeOnTheScreen();
   expect(screen.getByText('Last update – 1 day ago')).toBeOnTheScreen();
-  const before = store.getState();
+  // The stack's first screen may still be taking up its own subscriptions; what the sample's controls
+  // could change is every slice and the cached answers, so those are what must stay as they were.
+  const settled = () => {
+    const { baseApi, ...slices } = store.getState();
+    return { slices, queries: baseApi.queries, mutations: baseApi.mutations };
+  };
+  const before = settled();
   sandbox.current.clearRequests();
   for (const label of [
     'In Favour',
@@ -37,5 +43,11 @@ test.each([
   }
   expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   expect(sandbox.current.requests).toEqual([]);
-  expect(store.getState()).toBe(before);
+  const after = settled();
+  expect(after.queries).toBe(before.queries);
+  expect(after.mutations).toBe(before.mutations);
+  for (const [name, slice] of Object.entries(after.slices)) {
+    expect({ [name]: slice }).toStrictEqual({ [name]: before.slices[name as keyof typeof before.slices] });
+    expect(slice).toBe(before.slices[name as keyof typeof before.slices]);
+  }
 });
