@@ -1,5 +1,5 @@
 /**
- * Expo's Metro settings, and one change for the web build. Metro does not drop unused exports,
+ * Expo's Metro settings, and two changes for the web build. Metro does not drop unused exports,
  * and the schema library's entry points re-export every one of its forty-odd locales (a bundler that
  * drops unused code would leave them out): in the web build that namespace is English only, so
  * its translations are not downloaded and parsed before the first screen.
@@ -19,6 +19,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On web, a module is evaluated when one of its bindings is first used rather than when it is
+// imported (inline requires): the first screen no longer pays for every screen, component and
+// library that the entry reaches but does not draw. Native builds keep Expo's settings.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,7 +1,7 @@
 /**
  * The job view from More > "Jobs": the header, the issue details and both kinds of trade, the
  * picture viewer opened on the tapped picture, a file opened on the file screen, and "Vote now"
- * reaching the voting route.
+ * opening the voting page.
  */
 import { expect, test, type Page } from '@playwright/test';
 
@@ -60,11 +60,9 @@ test('a picture opens the viewer on that picture, and it closes', async ({ page 
   await expect(page.getByTestId('velto-job-picture-viewer-counter')).toHaveText('2 / 2');
   await expect(page.getByTestId('velto-job-picture-viewer-page-1')).toBeInViewport();
   await expect(page.getByTestId('velto-job-picture-viewer-page-0')).not.toBeInViewport();
-  // A swipe back to the first picture.
-  await page.getByTestId('velto-job-picture-viewer-pager').evaluate((pager) => {
-    pager.scrollTo({ left: 0 });
-    pager.dispatchEvent(new Event('scroll'));
-  });
+  // A sideways scroll back to the first picture, as a trackpad swipe gives.
+  await page.getByTestId('velto-job-picture-viewer-page-1').hover();
+  await page.mouse.wheel(-page.viewportSize()!.width, 0);
   await expect(page.getByTestId('velto-job-picture-viewer-counter')).toHaveText('1 / 2');
   await expect(page.getByTestId('velto-job-picture-viewer-page-0')).toBeInViewport();
   await page.getByTestId('velto-job-picture-viewer-close').click();
@@ -79,9 +77,10 @@ test('a file opens the file screen', async ({ page }) => {
   await expect(page.getByText('scope-of-works.pdf', { exact: true }).first()).toBeVisible();
 });
 
-// The route's parameters are checked by the component test; the browser sees the route.
-test('"Vote now" reaches the voting route', async ({ page }) => {
+test('"Vote now" opens the voting page of that trade and job', async ({ page }) => {
   await openFirstJob(page);
   await page.getByTestId('velto-job-view-trade-30010-vote-button').click();
-  await expect(page.getByTestId('velto-placeholder-VotingPage')).toBeVisible();
+  await expect(page.getByTestId('velto-voting-page')).toBeVisible();
+  await expect(page.getByText('Quotes submitted for job #JR-03001')).toBeVisible();
+  await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 1/3');
 });

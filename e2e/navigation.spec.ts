@@ -29,6 +29,8 @@ const BUILT: Record<string, string> = {
   MoreScreen: 'velto-more',
   BuildingScreen: 'velto-building-page-component',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
+  SPHomeScreen: 'velto-sp-home-page',
+  SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
 };
 const screenOf = (page: Page, route: string) => page.getByTestId(BUILT[route] ?? `velto-placeholder-${route}`);

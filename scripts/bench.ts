@@ -14,6 +14,7 @@
  * Each export is built for the port it is served on, so the app and the sandbox share one origin.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { checkBuilds, ensureBuild, ROOT, type Build } from './bench/build';
@@ -106,13 +107,16 @@ async function main(): Promise<void> {
   const served: Served[] = [];
   try {
     served.push(await serve(APP), await serve(FLOOR));
+    const before = loadavg()[0];
     const timings = await measure(served[0], served[1]);
+    const load = { before, after: loadavg()[0], cores: cpus().length };
     const figures = formatFigures({
       app: bundleReport(APP.dist),
       floor: bundleReport(FLOOR.dist),
       timings,
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
+      load,
     });
     console.log(`\n${figures}`);
     if (args.includes('--write-readme')) writeReadme(figures);

@@ -11,6 +11,8 @@ import * as notificationSettings from './notificationSettings';
 import * as oauth from './oauth';
 import * as password from './password';
 import * as permissions from './permissions';
+import * as places from './places';
+import * as quoteDocuments from './quoteDocuments';
 import * as trades from './trades';
 import * as users from './users';
 
@@ -32,6 +34,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   lookups,
   // Before the documents: it answers the invoice requests of the same paths.
   invoices,
+  // Before the documents: a quote's attachment is answered at the document paths.
+  quoteDocuments,
   documents,
   building,
   noticeboards,
@@ -40,4 +44,5 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   notificationSettings,
   jobs,
   chats,
+  places,
 ];

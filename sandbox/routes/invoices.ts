@@ -1,9 +1,9 @@
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
+import { APPROVAL_SETTLE_MS, type SandboxInvoice } from '../seed/invoices';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono, Next } from 'hono';
-import type { SandboxInvoice } from '../seed/invoices';
 import type { SandboxUser } from '../lib/types';
 import type { Session } from '../lib/sessions';
 
@@ -77,9 +77,47 @@ function filterInvoices(c: Context, user: SandboxUser, pool: SandboxInvoice[], f
   });
 }
 
+/** An invoice whose last approval has had its time reads "approved" from then on. */
+function settled(invoice: SandboxInvoice): SandboxInvoice {
+  if (invoice.approvedAt !== null && Date.now() >= invoice.approvedAt) {
+    invoice.invoice.status = 'approved';
+    invoice.approvedAt = null;
+    invoice.history.push({ name: 'Invoice approved', created_at: Math.floor(Date.now() / 1000) });
+  }
+  return invoice;
+}
+
+/**
+ * One approver's approval: it is recorded at once and the invoice passes to the next approver
+ * who has not approved; after the last one the invoice reads "approved" a little later.
+ */
+function approveAndPass(invoice: SandboxInvoice, user: SandboxUser): void {
+  for (const approver of invoice.approvers) {
+    if (approver.id === user.id && !approver.approved_invoices.includes(invoice.id)) {
+      approver.approved_invoices.push(invoice.id);
+    }
+  }
+  invoice.currently_with = invoice.currently_with.filter((id) => id !== user.id);
+  const waiting = invoice.approvers.filter((approver) => !approver.approved_invoices.includes(invoice.id));
+  if (waiting.length === 0) {
+    invoice.currently_with = [];
+    invoice.approvedAt = Date.now() + APPROVAL_SETTLE_MS;
+  } else if (invoice.currently_with.length === 0) {
+    invoice.currently_with = [waiting[0].id];
+  }
+  const name = `${user.first_name} ${user.last_name}`.trim();
+  invoice.history.push({ name: `Approved by ${name}`, created_at: Math.floor(Date.now() / 1000) });
+}
+
 /** The invoice as the server answers it: its file under this server's own address. */
 function publicInvoice(c: Context, invoice: SandboxInvoice): Record<string, unknown> {
-  const { fileName, refuseApproval: _refusal, organisation_id: _organisation, ...answer } = invoice;
+  const {
+    fileName,
+    refuseApproval: _refusal,
+    approvedAt: _approvedAt,
+    organisation_id: _organisation,
+    ...answer
+  } = settled(invoice);
   const origin = new URL(c.req.url).origin;
   // A signed address, as file stores give: the name is the path's last part, not the query.
   const links = fileName
@@ -110,7 +148,7 @@ function listRow(c: Context, invoice: SandboxInvoice): Record<string, unknown> {
 
 function answerList(c: Context, ctx: SandboxContext, scopeAll: boolean) {
   const { user, session } = requireUser(c);
-  const pool = visibleInvoices(ctx, user, session, scopeAll);
+  const pool = visibleInvoices(ctx, user, session, scopeAll).map(settled);
   const favourites = new Set(ctx.db.invoices.favourites[user.id] ?? []);
   const { items, meta } = paginate(c, filterInvoices(c, user, pool, favourites), 20);
   return c.json({
@@ -168,12 +206,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (!invoice.currently_with.includes(user.id)) {
       return c.json({ message: 'This invoice is not waiting for your approval' }, 422);
     }
-    invoice.currently_with = [];
-    invoice.invoice.status = 'approved';
-    for (const approver of invoice.approvers) {
-      if (approver.id === user.id) approver.approved_invoices.push(invoice.id);
-    }
-    invoice.history.push({ name: 'Invoice approved', created_at: Math.floor(Date.now() / 1000) });
+    approveAndPass(invoice, user);
     return c.json({ message: 'Invoice approved', document: publicInvoice(c, invoice) });
   });
 

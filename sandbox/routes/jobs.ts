@@ -75,6 +75,17 @@ function listJob(ctx: SandboxContext, job: SandboxJob) {
   };
 }
 
+/** A provider's own assignments on a job, as the list and the job name them. */
+function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
+  const own = user.contractor?.id;
+  if (own === undefined) return undefined;
+  return tradesOf(ctx, jobId).flatMap((trade) =>
+    trade.job_trade_contractors
+      .filter((entry) => entry.contractor_id === own)
+      .map((entry) => ({ id: entry.id, job_trade_id: trade.id, state: entry.state })),
+  );
+}
+
 function publicTrade(trade: SandboxTrade) {
   const { job_id: _job, team_members: _team, ...answer } = trade;
   return answer;
@@ -120,7 +131,7 @@ function filterJobs(c: Context, ctx: SandboxContext, jobs: SandboxJob[], user: S
 /** The jobs this user may see: the members' plans, or a provider's own trades. */
 function jobsFor(c: Context, ctx: SandboxContext) {
   const { user, session } = requireUser(c);
-  if (user.role === 'contractor' && user.contractor) {
+  if (user.contractor) {
     const own = user.contractor.id;
     const jobs = ctx.db.jobs.list.filter((job) =>
       tradesOf(ctx, job.id).some((trade) => trade.job_trade_contractors.some((entry) => entry.contractor_id === own)),
@@ -172,7 +183,11 @@ export function register(app: Hono, ctx: SandboxContext): void {
   const list = (c: Context) => {
     const { user, jobs } = jobsFor(c, ctx);
     const { items, meta } = paginate(c, filterJobs(c, ctx, jobs, user), 20);
-    return c.json({ jobs: items.map((job) => listJob(ctx, job)), meta });
+    const rows = items.map((job) => {
+      const own = ownAssignments(ctx, job.id, user);
+      return own ? { ...listJob(ctx, job), job_trades_contractors: own } : listJob(ctx, job);
+    });
+    return c.json({ jobs: rows, meta });
   };
   app.get('/api/v1/jobs', list);
   app.get('/api/v1/jobs/', list);
@@ -204,7 +219,13 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/:id', (c) => {
     const job = findJob(c, ctx);
     const { creator_id: _creator, urgent: _urgent, ...detail } = job;
-    return c.json({ ...detail, job_trades_count: tradesOf(ctx, job.id).length, history: [] });
+    const own = ownAssignments(ctx, job.id, requireUser(c).user);
+    return c.json({
+      ...detail,
+      job_trades_count: tradesOf(ctx, job.id).length,
+      history: [],
+      ...(own ? { job_trades_contractors: own } : {}),
+    });
   });
   app.get('/api/v1/jobs/:id/job_trades', (c) =>
     c.json({ job_trades: tradesOf(ctx, findJob(c, ctx).id).map(publicTrade) }),
@@ -220,7 +241,10 @@ export function register(app: Hono, ctx: SandboxContext): void {
   for (const part of ['invoices', 'quotes', 'notes', 'variances'] as const) {
     app.get(`/api/v1/jobs/:id/${part}`, (c) => {
       const job = findJob(c, ctx);
-      const rows = part === 'quotes' ? tradesOf(ctx, job.id).flatMap((trade) => trade.quotes) : [];
+      const rows =
+        part === 'quotes'
+          ? tradesOf(ctx, job.id).flatMap((trade) => trade.quotes)
+          : (ctx.db.jobs.subResources?.[part]?.[job.id] ?? []);
       return c.json({ [part]: rows });
     });
   }
@@ -270,23 +294,39 @@ export function register(app: Hono, ctx: SandboxContext): void {
       .map((entry) => {
         const job = ctx.db.jobs.list.find((candidate) => candidate.id === entry.job_id);
         return {
-          id: entry.id,
-          start: entry.start,
-          end: entry.end,
-          job: {
-            title: job?.title ?? '',
-            job_reference_id: job?.job_reference_id ?? '',
-            description: job?.description ?? '',
-            location: job?.location ?? '',
-            lat: -33.86,
-            lng: 151.21,
+          created_at: entry.created_at ?? entry.start,
+          answer: {
+            id: entry.id,
+            start: entry.start,
+            end: entry.end,
+            job: {
+              title: job?.title ?? '',
+              job_reference_id: job?.job_reference_id ?? '',
+              description: job?.description ?? '',
+              location: entry.location ?? job?.location ?? '',
+              lat: entry.lat === undefined ? -33.86 : entry.lat,
+              lng: entry.lng === undefined ? 151.21 : entry.lng,
+            },
           },
         };
       })
-      .filter((entry) => !search || entry.job.title.toLowerCase().includes(search));
+      .filter(({ answer }) => {
+        if (!search) return true;
+        const { title, description, location, job_reference_id } = answer.job;
+        return `${title} ${description} ${location} ${job_reference_id}`.toLowerCase().includes(search);
+      });
     const direction = c.req.query('sort') === 'asc' ? 1 : -1;
-    rows.sort((a, b) => (a.start - b.start) * direction);
-    const { items, meta } = paginate(c, rows, 20);
+    const key = c.req.query('order') === 'created_at' ? 'created_at' : 'start';
+    rows.sort(
+      (a, b) =>
+        ((key === 'start' ? a.answer.start - b.answer.start : a.created_at - b.created_at) ||
+          a.answer.id - b.answer.id) * direction,
+    );
+    const { items, meta } = paginate(
+      c,
+      rows.map((row) => row.answer),
+      20,
+    );
     return c.json({ scheduled_jobs: items, meta });
   };
   app.get('/api/v1/job_trade_contractors/scheduled_jobs', schedule);

@@ -1,7 +1,7 @@
 /**
  * Seeded invoices of the demo buildings. The first building holds two pages of them; its newest
- * ones wait for the owner's and the manager's approval, one of those is refused by the server
- * and one has no file.
+ * ones wait for the owner's and the manager's approval, one of those is refused by the server,
+ * one has no file and one has the manager's approval already.
  */
 
 export interface SandboxInvoice {
@@ -47,6 +47,8 @@ export interface SandboxInvoice {
   currently_with: number[];
   /** Sandbox-only: the server refuses this invoice's approval with this message. */
   refuseApproval: string | null;
+  /** Sandbox-only: when the last approval settles into "approved" (ms since the epoch); null when not under way. */
+  approvedAt: number | null;
 }
 
 export interface InvoicesSeed {
@@ -56,6 +58,9 @@ export interface InvoicesSeed {
 }
 
 export const REFUSED_APPROVAL_MESSAGE = 'This invoice is on hold until its GST amount is corrected';
+
+/** How long the server takes to settle an invoice into "approved" once its last approver approved. */
+export const APPROVAL_SETTLE_MS = 4000;
 
 const CONTRACTORS = [
   { id: 701, name: 'Priya Plumbing & Electrical', abn: '51824753556', bpay_crn: '100701' },
@@ -160,6 +165,7 @@ export function seedInvoices(): InvoicesSeed {
         })),
         currently_with: status === 'awaiting_approval' ? [...building.approvers] : [],
         refuseApproval: null,
+        approvedAt: null,
       });
     }
   });
@@ -168,5 +174,9 @@ export function seedInvoices(): InvoicesSeed {
   // The second newest is refused, the third newest has no file.
   firstBuilding[firstBuilding.length - 2].refuseApproval = REFUSED_APPROVAL_MESSAGE;
   firstBuilding[firstBuilding.length - 3].fileName = null;
+  // The fifth newest already has the manager's approval and waits for the owner's alone.
+  const lastStep = firstBuilding[firstBuilding.length - 5];
+  lastStep.approvers.find((approver) => approver.id === 3)?.approved_invoices.push(lastStep.id);
+  lastStep.currently_with = [1];
   return { list, favourites: { 1: [newest.id], 3: [] } };
 }

@@ -4,6 +4,8 @@
  * noticeboards, the statuses the filters offer, the provider's schedule and hot-filter counts.
  */
 
+import { addProviderWork } from './providerJobs';
+
 export interface SandboxTradeContractor {
   id: number;
   contractor_id: number;
@@ -80,9 +82,15 @@ export interface SandboxScheduledJob {
   id: number;
   contractor_id: number;
   start: number;
-  end: number;
+  end: number | null;
   status: string;
   job_id: number;
+  /** When the work was scheduled: the order the server answers in. */
+  created_at?: number;
+  /** Where they differ from the job's own: coordinates (null for none) and address. */
+  lat?: number | null;
+  lng?: number | null;
+  location?: string;
 }
 
 /** A file of a job, served by the sandbox under `JOB_FILE_ROUTE`. */
@@ -102,6 +110,8 @@ export interface JobsSeed {
   hotFilters: { assigned: number; quote_requested: number; rejected_and_awaiting_adjustment_jobs: number };
   /** Sandbox-only: jobs created through the client. */
   created: Record<string, unknown>[];
+  /** A job's notes, invoices and variances by job id, where it has any. */
+  subResources?: Record<string, Record<number, Record<string, unknown>[]>>;
 }
 
 const DAY = 86400;
@@ -220,6 +230,13 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
         ? [{ contractor_name: 'Sam Fixer' }, { contractor_name: 'Lee Handy' }]
         : [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
       history: [
+        // The first trade has more than the three entries a history block shows.
+        ...(first
+          ? [
+              { id: id * 10 + 4, description: 'Quote added', created_at: forJob.created_at + 3 * DAY },
+              { id: id * 10 + 3, description: 'Quotes sent to the committee', created_at: forJob.created_at + 2 * DAY },
+            ]
+          : []),
         { id: id * 10 + 2, description: 'Quote requested', created_at: forJob.created_at + DAY },
         { id: id * 10 + 1, description: null, created_at: forJob.created_at },
       ],
@@ -254,7 +271,7 @@ export function seedJobs(now = Date.now()): JobsSeed {
   for (let n = 0; n < 3; n += 1) list.push(job(3101 + n, n, '34567', 2, BASE_TIME));
   for (let n = 0; n < 2; n += 1) list.push(job(3201 + n, n, '45678', 1, BASE_TIME));
   const allTrades = list.flatMap((entry) => trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2));
-  return {
+  const seed: JobsSeed = {
     list,
     attachments: {
       // A file first, then two pictures: the viewer counts pictures only.
@@ -319,4 +336,6 @@ export function seedJobs(now = Date.now()): JobsSeed {
     hotFilters: { assigned: 3, quote_requested: 2, rejected_and_awaiting_adjustment_jobs: 1 },
     created: [],
   };
+  addProviderWork(seed, BASE_TIME);
+  return seed;
 }

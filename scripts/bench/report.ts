@@ -19,6 +19,8 @@ export interface Figures {
   timings: Timings;
   runs: number;
   cpuSlowdown: number;
+  /** The machine's 1-minute load average before and after the loads, and its core count. */
+  load?: { before: number; after: number; cores: number };
 }
 
 export function median(values: number[]): number {
@@ -39,7 +41,7 @@ function verdict(a: number, b: number, goal?: number): string {
 }
 
 /** A plain-text table: what, app, floor, app ÷ floor, goal. */
-export function formatFigures({ app, floor, timings, runs, cpuSlowdown }: Figures): string {
+export function formatFigures({ app, floor, timings, runs, cpuSlowdown, load }: Figures): string {
   const floorMs = median(timings.floor);
   const outMs = median(timings.signedOut);
   const inMs = median(timings.signedIn);
@@ -79,12 +81,20 @@ export function formatFigures({ app, floor, timings, runs, cpuSlowdown }: Figure
   const how =
     `median of ${runs} cold loads each, interleaved (floor, app signed out, app signed in), ` +
     `phone viewport, CPU slowed ${cpuSlowdown}x; the floor's first screen is the denominator of both times`;
+  // Other work on the machine slows every load, the floor's too, and unevenly: the figures of a
+  // busy machine are read with that in mind.
+  const busy = load
+    ? [
+        `machine load (1-minute average): ${load.before.toFixed(1)} before, ${load.after.toFixed(1)} after, ${load.cores} cores`,
+      ]
+    : [];
   const loads = (name: string, values: number[]) => `  ${name}: ${values.map((v) => v.toFixed(0)).join(', ')} ms`;
   return [
     ...table,
     '',
     lazy,
     how,
+    ...busy,
     loads('floor', timings.floor),
     loads('app signed out', timings.signedOut),
     loads('app signed in', timings.signedIn),

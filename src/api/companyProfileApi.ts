@@ -44,6 +44,13 @@ export type {
   Trade,
 } from './companyProfileSchemas';
 
+/** An area as the service-area screens pass it: saved (centre as texts) or queued (numbers). */
+export type EditableServiceArea = Omit<ServiceArea, 'lat' | 'lng'> & {
+  lat: string | number;
+  lng: string | number;
+  isNew?: boolean;
+};
+
 export interface ProviderArgs {
   providerId: ProviderId;
 }
@@ -175,7 +182,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
       responseSchema: answer(serviceAreasAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
-    createProviderServiceArea: build.mutation<ServiceArea, ProviderArgs & Omit<ServiceArea, 'id'>>({
+    createProviderServiceArea: build.mutation<ServiceArea, ProviderArgs & Omit<EditableServiceArea, 'id' | 'isNew'>>({
       query: ({ providerId, lat, lng, radius, center_address }) => ({
         url: providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS, 'add_service_area'),
         method: REQUEST_METHODS.POST,

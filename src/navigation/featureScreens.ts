@@ -25,8 +25,9 @@ export const LevyNotice = createPlaceholderScreen('LevyNotice');
 export const LevyNoticeDetail = createPlaceholderScreen('LevyNoticeDetail');
 
 // Service-provider home
-export const SPHome = createPlaceholderScreen('SPHome');
-export const SPScheduleList = createPlaceholderScreen('SPScheduleList');
+const providerScreens = () => import('@/screens/provider/screens');
+export const SPHome = lazyComponent(providerScreens, 'SPHome');
+export const SPScheduleList = lazyComponent(providerScreens, 'SPScheduleList');
 
 // Messaging
 const messages = () => import('@/screens/messages');
@@ -42,10 +43,11 @@ export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
 export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
 
 // Invoices and documents
-export const InvoiceList = lazyComponent(() => import('@/screens/invoices/InvoiceList'), 'InvoiceList');
-export const InvoicePage = createPlaceholderScreen('InvoicePage');
-export const HistoryList = createPlaceholderScreen('HistoryList');
-export const InvoicePreview = createPlaceholderScreen('InvoicePreview');
+const invoices = () => import('@/screens/invoices/screens');
+export const InvoiceList = lazyComponent(invoices, 'InvoiceList');
+export const InvoicePage = lazyComponent(invoices, 'InvoicePage');
+export const HistoryList = lazyComponent(invoices, 'HistoryList');
+export const InvoicePreview = lazyComponent(invoices, 'InvoicePreview');
 const documents = () => import('@/screens/documents');
 export const DocumentList = lazyComponent(documents, 'DocumentList');
 export const DocumentFilter = lazyComponent(documents, 'DocumentFilter');
@@ -93,9 +95,9 @@ export const LicenseDetails = lazyComponent(companyProfile, 'LicenseDetails');
 export const SPInsurancesCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesCompanyProfile');
 export const SPInsurancesPreviewCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesPreviewCompanyProfile');
 export const SPInsurancesDetailsCompanyProfile = lazyComponent(companyProfile, 'SPInsurancesDetailsCompanyProfile');
-export const AddServiceArea = createPlaceholderScreen('AddServiceArea');
-export const EditServiceArea = createPlaceholderScreen('EditServiceArea');
-export const ServiceAreaList = createPlaceholderScreen('ServiceAreaList');
+export const ServiceAreaList = lazyComponent(companyProfile, 'ServiceAreaList');
+export const AddServiceArea = lazyComponent(companyProfile, 'AddServiceArea');
+export const EditServiceArea = lazyComponent(companyProfile, 'EditServiceArea');
 
 // Account and settings
 export const More = lazyComponent(() => import('@/screens/settings/More'), 'More');

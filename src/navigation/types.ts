@@ -32,7 +32,7 @@ import type {
 import type { ChatType } from '@/constants/enums';
 import type { Notice } from '@/state/buildingSlice';
 import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
-import type { Insurance, Licence, ServiceArea } from '@/api/companyProfileApi';
+import type { EditableServiceArea, Insurance, Licence } from '@/api/companyProfileApi';
 import type { FileViewParams } from '@/components/fileViewer/FileViewerScreen';
 import type { HistoryEntry } from '@/components/history/HistoryItem';
 import type { AuthStackParamList } from '@/screens/auth/navigation';
@@ -91,8 +91,9 @@ type RouteParams = {
     tradeId: Id;
     jobRef?: string;
     jobTitle?: string;
-    jobRequirements?: string;
-    building?: ServerRecord;
+    jobRequirements?: readonly { id: number; requirement_text: string }[];
+    /** The job's plan number, with or without "SP". */
+    building?: string;
     associatedItem?: ServerRecord;
   };
   VotingPage: TradeContext & {
@@ -104,7 +105,7 @@ type RouteParams = {
   };
   TradeHistoryScreen: { history: readonly HistoryEntry[] };
   QuotePreview: TradeContext & { quoteId: Id };
-  QuotePreviewDetailScreen: TradeContext & { quote: ServerRecord };
+  QuotePreviewDetailScreen: TradeContext & { quote?: ServerRecord };
 
   // Invoices and documents
   InvoicePageScreen: { documentId?: Id } | undefined;
@@ -144,7 +145,7 @@ type RouteParams = {
   CompanyProfileLicenseDetails: { license: Licence };
   CompanyProfileInsurancePreview: { insurance: Insurance };
   CompanyProfileInsuranceDetails: { insurance: Insurance };
-  CompanyProfileEditServiceArea: { serviceArea: ServiceArea };
+  CompanyProfileEditServiceArea: { serviceArea: EditableServiceArea };
 
   // Settings
   SPAdvancedNotificationsScreen: { category: string };

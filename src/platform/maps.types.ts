@@ -26,14 +26,24 @@ export interface MapCircleShape {
   center: LatLng;
   /** Metres. */
   radius: number;
+  strokeColor?: string;
+  fillColor?: string;
 }
 
 export interface MapViewProps {
+  /** The framing when the map first draws, and again whenever a new region is given. */
   region: Region;
   markers?: readonly MapMarkerShape[];
   circles?: readonly MapCircleShape[];
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
+  /** A press on a marker, with the marker's id; markers are not pressable without it. */
+  onMarkerPress?: (markerId: string | number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What a screen may do with a drawn map: move its camera. */
+export interface AreaMapHandle {
+  animateToRegion(region: Region, durationMs: number): void;
 }

@@ -17,18 +17,19 @@ export const CreateJobIssueDetail = createPlaceholderScreen('CreateJobIssueDetai
 export const CreateJobAddImages = createPlaceholderScreen('CreateJobAddImages');
 export const CreateJobAddContacts = createPlaceholderScreen('CreateJobAddContacts');
 export const CreateJobSuccess = createPlaceholderScreen('CreateJobSuccess');
-export const QuoteRequestDetail = createPlaceholderScreen('QuoteRequestDetail');
-export const VotingPage = createPlaceholderScreen('VotingPage');
-export const QuotePreview = createPlaceholderScreen('QuotePreview');
-export const QuotePreviewDetails = createPlaceholderScreen('QuotePreviewDetails');
-export const TradeHistoryList = createPlaceholderScreen('TradeHistoryList');
-export const VarianceVoting = createPlaceholderScreen('VarianceVoting');
-export const JobVoting = createPlaceholderScreen('JobVoting');
+export const QuoteRequestDetail = lazyComponent(jobs, 'QuoteRequestDetail');
+export const VotingPage = lazyComponent(jobs, 'VotingPage');
+export const QuotePreview = lazyComponent(jobs, 'QuotePreview');
+export const QuotePreviewDetails = lazyComponent(jobs, 'QuotePreviewDetails');
+export const TradeHistoryList = lazyComponent(jobs, 'TradeHistoryList');
+export const VarianceVoting = lazyComponent(jobs, 'VarianceVoting');
+export const JobVoting = lazyComponent(jobs, 'JobVoting');
 
 // Service-provider jobs
-export const SPJobList = createPlaceholderScreen('SPJobList');
-export const SPJobFilter = createPlaceholderScreen('SPJobFilter');
-export const SPJobRequest = createPlaceholderScreen('SPJobRequest');
+const provider = () => import('./provider/screens');
+export const SPJobList = lazyComponent(provider, 'SPJobList');
+export const SPJobFilter = lazyComponent(provider, 'SPJobFilter');
+export const SPJobRequest = lazyComponent(provider, 'SPJobRequest');
 export const SPScheduleWork = createPlaceholderScreen('SPScheduleWork');
 export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
 export const SiteContacts = createPlaceholderScreen('SiteContacts');

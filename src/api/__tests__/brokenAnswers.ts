@@ -30,6 +30,8 @@ export interface ReadRow {
   reads?: { data: unknown; state?: (state: RootState) => unknown; stored?: unknown };
   /** The answer is a bare list, so an empty list is a valid answer. */
   bareList?: boolean;
+  /** What an answer of null reads as, for a read that takes "nothing" as an empty record. */
+  readsNull?: unknown;
 }
 
 const HTML = '<!doctype html><html><body><h1>Something went wrong</h1></body></html>';
@@ -47,7 +49,11 @@ const FAULTS: FaultCase[] = [
     fault: (row) => ({ status: 200, body: row.wrongTypes }),
     error: (row) => (row.reads ? null : 'unreadable'),
   },
-  { name: 'null', fault: () => ({ status: 200, body: null }), error: () => 'unreadable' },
+  {
+    name: 'null',
+    fault: () => ({ status: 200, body: null }),
+    error: (row) => (row.readsNull === undefined ? 'unreadable' : null),
+  },
   {
     name: 'an empty list',
     fault: () => ({ status: 200, body: [] }),
@@ -138,6 +144,9 @@ export function describeBrokenAnswers(rows: ReadRow[], sandbox: { readonly curre
         expect(outcome.error).toBeUndefined();
         expect(outcome.data).toMatchObject(row.reads!.data as object);
         if (row.reads!.state) expect(row.reads!.state(store.getState())).toEqual(row.reads!.stored);
+      } else if (expected === null && name === 'null') {
+        expect(outcome.error).toBeUndefined();
+        expect(outcome.data).toMatchObject(row.readsNull as object);
       } else if (expected === null) {
         expect(outcome.error).toBeUndefined();
         expect(outcome.data).toEqual([]);

@@ -4,6 +4,7 @@
  * (the world is drawn once, for the role it belongs to, and asks for its own plan).
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { PASSWORD } from '@/screens/auth/__tests__/harness';
 
@@ -68,6 +69,13 @@ async function homeShown(tab: 'Building' | 'Jobs') {
   await new Promise((resolve) => setTimeout(resolve, 300));
 }
 
+// The provider's home asks its counts and the week's scheduled work.
+const dayText = (offset: number) => dayjs().add(offset, 'day').format('DD/MM/YYYY');
+const PROVIDER_HOME = [
+  'GET api/v1/jobs/hot_filters',
+  `GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&start_date=${dayText(0)}&end_date=${dayText(7)}&order=created_at&sort=desc`,
+];
+
 const SIGN_IN = ['POST oauth/token', 'GET api/v1/users/me', 'GET api/v1/organisation_users'];
 
 test.each([
@@ -85,7 +93,7 @@ test.each([
     card: null,
     tab: 'Jobs' as const,
     // The provider tabs count unread conversations from the profile endpoint.
-    world: ['GET api/v1/users/me'],
+    world: [...PROVIDER_HOME, 'GET api/v1/users/me'],
   },
 ])('$name: sign-in, choice and the first screen ask each thing once', async ({ email, card, tab, world }) => {
   await signInThroughScreen(email);
@@ -112,7 +120,7 @@ test.each([
     name: 'to one where they work as a service provider',
     role: 'contractor',
     tab: 'Jobs' as const,
-    world: ['GET api/v1/users/me'],
+    world: [...PROVIDER_HOME, 'GET api/v1/users/me'],
   },
 ])(
   'a switch from the drawer $name asks for the new organisation once, never the old plan',

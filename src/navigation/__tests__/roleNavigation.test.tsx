@@ -38,13 +38,18 @@ describe('the tab bar follows the profile role', () => {
     { email: 'committee@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'HomeScreen' },
     { email: 'manager@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'SMHomeScreen' },
     { email: 'admin@velto.test', tabs: ['Home', 'Building', 'Messages', 'More'], home: 'SMHomeScreen' },
-    { email: 'provider@velto.test', tabs: ['Home', 'Jobs', 'Messages', 'More'], home: 'SPHomeScreen' },
-  ])('$email signs in to the tabs $tabs on $home', async ({ email, tabs, home }) => {
+    {
+      email: 'provider@velto.test',
+      tabs: ['Home', 'Jobs', 'Messages', 'More'],
+      home: 'SPHomeScreen',
+      shown: 'velto-sp-home-page',
+    },
+  ])('$email signs in to the tabs $tabs on $home', async ({ email, tabs, home, shown }) => {
     const { store } = await signedIn(sandbox.current, email);
     await renderDrawer(store);
     for (const tab of tabs) expect(screen.getByTestId(`velto-tab-${tab}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`velto-tab-${tabs[1] === 'Jobs' ? 'Building' : 'Jobs'}`)).toBeNull();
-    expect(await screen.findByTestId(`velto-placeholder-${home}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown ?? `velto-placeholder-${home}`)).toBeOnTheScreen();
   });
 
   test('a profile answer with another role swaps the tab bar in place, on its first tab', async () => {

@@ -167,6 +167,7 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
           sectionTitle="Service area"
           textButtonText="Edit"
           onPressTextButton={() => navigation.navigate('CompanyProfileServiceAreaList')}
+          testID="velto-sp-profile-service-area-title"
         />
         {areas.length > 0 ? <ServiceAreaMap serviceAreaList={areas} /> : null}
         <SectionTitle

@@ -16,3 +16,4 @@ export {
   SPMembersCompanyProfile,
 } from './records';
 export { EditSPContact } from './contact/EditSPContact';
+export { AddServiceArea, EditServiceArea, ServiceAreaList } from './serviceAreas';

@@ -92,6 +92,16 @@ export function organizationInvoiceListQuery(args: OrganizationInvoiceListArgs):
   });
 }
 
+/** The body as JSON where it is JSON, else as its text (empty text for no body). */
+async function readBodyLeniently(response: Response): Promise<unknown> {
+  const body = await response.text();
+  try {
+    return body === '' ? null : JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 export const invoiceApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -131,6 +141,8 @@ export const invoiceApi = baseApi.injectEndpoints({
       query: (id) => ({
         url: apiPath(INVOICES_API.APPROVE_INVOICE, id, 'invoice', 'approve_and_pass'),
         method: REQUEST_METHODS.PUT,
+        // Any success is one, whatever its body: an empty or non-JSON answer must not read as a failure.
+        responseHandler: readBodyLeniently,
       }),
     }),
 

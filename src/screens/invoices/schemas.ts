@@ -6,7 +6,18 @@
  */
 import { z } from 'zod';
 
-import { flag, list, listOrEmpty, optionalNumber, optionalText, pageMetaSchema, record, text } from '@/api/answers';
+import {
+  flag,
+  list,
+  listOrEmpty,
+  maybeText,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  pageMetaSchema,
+  record,
+  text,
+} from '@/api/answers';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -74,14 +85,56 @@ export const invoiceListResponseSchema = record({
   meta: invoiceListMetaSchema,
 });
 
+/** A list whose entries that are not records (null ones among them) are left out. */
+const recordsOnly = <S extends z.ZodType>(entry: S) =>
+  z.preprocess((value) => (Array.isArray(value) ? value.filter(isRecord) : []), z.array(entry));
+
+/** A reference the server may send as a number or as text, read as text; absent stays absent. */
+const maybeCode = z.union([z.string(), z.number()]).transform(String).nullable().optional().catch(undefined);
+/** The same, read as empty text when missing: shown "N/A" when empty. */
+const codeOrEmpty = z.union([z.string(), z.number()]).transform(String).catch('');
+/** An amount shown as the server gives it. */
+const maybeAmount = z.union([z.number(), z.string()]).nullable().optional().catch(undefined);
+
 export const invoiceApproverSchema = record({
   id: optionalId,
-  full_name: text,
+  // Absent and empty names read differently on the approvers tab.
+  full_name: maybeText,
   approved_invoices: ids,
 });
 
-const historyEntrySchema = record({ name: text, created_at: optionalNumber });
+// An entry without a name stays (its row shows no name); one whose name is null is left out later.
+const historyEntrySchema = record({ name: maybeText, created_at: optionalNumber });
 const sharedUserSchema = record({ id: optionalId, first_name: text, last_name: text, role: text });
+
+/** The payment details of the page's creditor sheet: a missing one reads "N/A", an empty one stays empty. */
+export const invoiceDetailCreditorSchema = record({
+  payment_method: maybeText,
+  bsb: maybeText,
+  account_no: maybeText,
+  bpay_biller_code: maybeText,
+  payments_email: maybeText,
+});
+
+export const invoiceDetailLineItemSchema = record({
+  id: optionalId,
+  gl_code_full_name: text,
+  description: text,
+  amount: optionalNumber,
+  gst: maybeAmount,
+  group_code_id: maybeCode,
+});
+
+/** The invoice part of one invoice, with the fields whose absence the page shows as "N/A". */
+export const invoiceDetailInfoSchema = recordOrEmpty({
+  invoiced_price: optionalNumber,
+  status: text,
+  invoice_number: codeOrEmpty,
+  po_number: maybeText,
+  gst: maybeAmount,
+  strata_master_creditor: optionalRecord(invoiceDetailCreditorSchema),
+  invoice_line_items: recordsOnly(invoiceDetailLineItemSchema),
+});
 
 /** One invoice with everything its page shows; an empty answer reads as an empty invoice. */
 export const invoiceDetailSchema = z.preprocess(
@@ -93,25 +146,25 @@ export const invoiceDetailSchema = z.preprocess(
     file_extension: text,
     sp_number: text,
     added_date: optionalNumber,
-    invoice: invoiceInfoSchema,
-    job: record({
-      id: optionalId,
-      title: text,
-      job_reference_id: text,
-      job_trade: record({ job_type: text }).optional().catch(undefined),
-    })
-      .optional()
-      .catch(undefined),
+    invoice: invoiceDetailInfoSchema,
+    job: optionalRecord(
+      record({
+        id: optionalId,
+        title: text,
+        job_reference_id: maybeCode,
+        job_trade: optionalRecord(record({ job_type: text })),
+      }),
+    ),
     priority: flag,
     links,
-    building: record({ value: text, address: text, image_url: text }).optional().catch(undefined),
-    contractor: recordOrEmpty({ name: text, abn: text, bpay_crn: text }),
-    history: listOrEmpty(historyEntrySchema),
-    additional_users: listOrEmpty(sharedUserSchema),
-    approvers: listOrEmpty(invoiceApproverSchema),
+    building: optionalRecord(record({ value: text, address: text, image_url: text })),
+    contractor: recordOrEmpty({ name: codeOrEmpty, abn: codeOrEmpty, bpay_crn: codeOrEmpty }),
+    history: recordsOnly(historyEntrySchema),
+    additional_users: recordsOnly(sharedUserSchema),
+    approvers: recordsOnly(invoiceApproverSchema),
     is_favorite: flag,
     currently_with: ids,
-    lot_number: z.union([z.string(), z.number()]).transform(String).optional().catch(undefined),
+    lot_number: maybeCode,
   }),
 );
 
@@ -121,3 +174,7 @@ export type InvoiceListMeta = z.infer<typeof invoiceListMetaSchema>;
 export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
 export type InvoiceDetail = z.infer<typeof invoiceDetailSchema>;
 export type InvoiceApprover = z.infer<typeof invoiceApproverSchema>;
+export type InvoiceDetailInfo = z.infer<typeof invoiceDetailInfoSchema>;
+export type InvoiceLineItem = z.infer<typeof invoiceDetailLineItemSchema>;
+export type InvoiceHistoryEntry = InvoiceDetail['history'][number];
+export type InvoiceSharedUser = InvoiceDetail['additional_users'][number];

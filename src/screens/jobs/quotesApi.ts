@@ -96,7 +96,8 @@ export const quotesApi = baseApi.injectEndpoints({
 
     requestAdjustment: build.mutation<unknown, AdjustmentArgs>({
       query: adjustmentRequest,
-      invalidatesTags: [VOTING_NOTICEBOARD_TAG, TRADE_DETAILS_TAG],
+      // Only a request the server took changes the quote; a refused one leaves the screen as it is.
+      invalidatesTags: (_result, error) => (error ? [] : [VOTING_NOTICEBOARD_TAG, TRADE_DETAILS_TAG]),
     }),
 
     getQuoteVoters: build.query<QuoteVoters, { quoteId: Id }>({

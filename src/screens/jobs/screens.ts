@@ -3,3 +3,7 @@
 export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
 export { JobView } from './JobView';
+export { VotingPage } from './voting';
+export { QuoteRequestDetail, TradeHistoryList } from './quotes';
+export { JobVoting, VarianceVoting } from './samples/SampleVoting';
+export { QuotePreview, QuotePreviewDetails } from './quotePreview';

@@ -29,11 +29,15 @@ describe('DocumentPreview and DocumentDetail', () => {
 
   // Long enough that a loaded machine still sees the load under way when the screen closes.
   test('closing mid-load clears the shadow loader and asks the active building again', async () => {
-    sandbox.current.setFault({ method: 'GET', path: DOC }, { delayMs: 2000, times: 1 });
+    sandbox.current.setFault({ method: 'GET', path: DOC }, { delayMs: 6000, times: 1 });
     const view = await openDocuments(sandbox.current, MANAGER, 'DocumentPreviewScreen', { documentId: 1059 });
     await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
     await act(async () => view.navigation.goBack());
-    expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false);
+    // The screen unmounts once the stack's closing transition ends, well before the answer comes.
+    await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false), {
+      timeout: 3000,
+    });
+    expect(view.route()).not.toBe('DocumentPreviewScreen');
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
     );

@@ -216,6 +216,8 @@ describe('presets, focus and closing', () => {
 
     // Still marked: a second visit without approving clears them again.
     store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
+    // Closing the invoice page has the list fetch again.
+    await screen.findByTestId('velto-invoice-row-5025-open', {}, { timeout: 5000 });
     await press('velto-invoice-row-5025-open');
     await act(async () => view.navigation.goBack());
     expect(store.getState().baseFilter.special_markers).toEqual([]);

@@ -17,6 +17,35 @@ const READS: ReadRow[] = [
     account: 'manager@velto.test',
     wrongTypes: LIST_WRONG,
   },
+  {
+    endpoint: 'getInvoiceDetail',
+    path: 'api/v1/documents/5026',
+    arg: 5026,
+    wrongTypes: {
+      id: '5026',
+      display_name: 7,
+      invoice: 'none',
+      job: 'none',
+      building: [],
+      contractor: null,
+      approvers: [null, { id: 3, full_name: 4, approved_invoices: 'all' }],
+      history: { name: 'x' },
+      additional_users: 'none',
+      currently_with: 'none',
+    },
+    reads: {
+      data: {
+        display_name: '',
+        invoice: { status: '', invoice_line_items: [] },
+        contractor: { name: '' },
+        approvers: [{ id: 3, approved_invoices: [] }],
+        history: [],
+        additional_users: [],
+      },
+    },
+    // An empty answer reads as an empty invoice: the page shows its fallbacks.
+    readsNull: { display_name: '', approvers: [], history: [] },
+  },
 ];
 
 describeBrokenAnswers(READS, sandbox);

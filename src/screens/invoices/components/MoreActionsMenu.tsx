@@ -13,8 +13,16 @@ import { WINDOW_WIDTH } from '@/components/windowSize';
 
 import type { InvoiceListRow } from '../schemas';
 
+/** What the sheet reads of an invoice: a list row and a whole invoice both serve. */
+export type ActionSheetInvoice = Pick<InvoiceListRow, 'display_name' | 'file_extension' | 'sp_number'> & {
+  id?: number;
+  priority?: boolean;
+  invoice?: { status?: string } | null;
+  links?: { file_url?: string } | null;
+};
+
 export type MoreActionsMenuProps = {
-  invoice?: InvoiceListRow | null;
+  invoice?: ActionSheetInvoice | null;
   isFavorite?: boolean;
   /** "message" offers "Message users", "priority" the priority switch; anything else neither. */
   type?: string;

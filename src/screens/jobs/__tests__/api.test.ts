@@ -67,7 +67,8 @@ describe('job list parameters', () => {
       'GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&order=created_at&sort=desc',
     ]);
     const schedule = jobApi.endpoints.getAllServiceProviderScheduleJobs.select({})(store.getState());
-    expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7003, 7002, 7001]);
+    // Newest scheduled first, as the server orders by `created_at`.
+    expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7004, 7002, 7005, 7001, 7006, 7003]);
   });
 });
 

@@ -1,0 +1,147 @@
+/**
+ * The invoice page's main roads: a refused approval and then one that passes, polled until the
+ * invoice reads approved and seen so in the list; a service provider's page; an invoice of a
+ * building that grants no messaging.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('__sandbox/faults');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Requests of one method on one path, as the page sends them. */
+function watch(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+async function openInvoices(page: Page, email: string, organisationUserId?: number) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill(email);
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  if (organisationUserId !== undefined) {
+    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  }
+  await page.getByTestId('velto-tab-More').click();
+  await page.getByTestId('velto-more-finance').click();
+  if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+}
+
+async function openInvoice(page: Page, id: number) {
+  await page.getByTestId(`velto-invoice-row-${id}-open`).click();
+  await expect(page.getByTestId('velto-invoice-page-header')).toBeVisible();
+  await expect(page.getByTestId('invoice-page-loader')).toHaveCount(0);
+}
+
+async function confirmApproval(page: Page) {
+  await page.getByTestId('velto-invoice-approve-button').click();
+  const dialog = page.getByTestId('velto-invoice-approve-dialog');
+  await expect(dialog.getByText('Approve invoice?')).toBeVisible();
+  await dialog.getByText('Approve', { exact: true }).click();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: /back/i }).first().click();
+
+test('a refused approval, then one that passes: polled until approved, and the list row says so', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const approvals = watch(page, 'PUT', '/api/v1/documents/5022/invoice/approve_and_pass');
+  const details = watch(page, 'GET', '/api/v1/documents/5022');
+  await openInvoices(page, 'owner@velto.test', 501);
+  await openInvoice(page, 5022);
+  await expect(page.getByTestId('velto-invoice-page-status')).toHaveText(/Awaiting approval/);
+
+  // "Cancel" sends nothing.
+  await page.getByTestId('velto-invoice-approve-button').click();
+  await page.getByTestId('velto-invoice-approve-dialog').getByText('Cancel', { exact: true }).click();
+  expect(approvals).toHaveLength(0);
+
+  const setFault = await request.post('__sandbox/faults', {
+    data: {
+      method: 'PUT',
+      path: 'api/v1/documents/5022/invoice/approve_and_pass',
+      fault: { status: 422, body: { message: 'The GST amount needs checking' }, times: 1 },
+    },
+  });
+  expect(setFault.ok()).toBe(true);
+  await confirmApproval(page);
+  await expect(page.getByTestId('velto-invoice-approval-error')).toHaveText('The GST amount needs checking');
+  await expect(page.getByTestId('velto-invoice-approve-button')).toBeEnabled();
+
+  const before = details.length;
+  await confirmApproval(page);
+  await expect.poll(() => approvals.length).toBe(2);
+  expect(approvals[1].postData()).toBeNull();
+  // Fetched at once, then polled until the server has settled it.
+  await expect.poll(() => details.length).toBeGreaterThan(before);
+  await expect(page.getByTestId('velto-invoice-approval-block')).toHaveCount(0);
+  await expect(page.getByTestId('velto-invoice-page-status')).toHaveText(/Approved/, { timeout: 15_000 });
+  const settled = details.length;
+  await page.waitForTimeout(6000);
+  expect(details.length).toBe(settled);
+
+  await back(page);
+  await expect(page.getByTestId('velto-invoice-row-5022-status')).toHaveText(/Approved/);
+  expect(errors).toEqual([]);
+});
+
+test("a service provider's page shows the details alone, without approval or messaging", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openInvoices(page, 'provider@velto.test');
+  await openInvoice(page, 5025);
+  await expect(page.getByTestId('velto-invoice-details')).toBeVisible();
+  await expect(page.getByTestId('velto-tab-details')).toHaveCount(0);
+  await expect(page.getByTestId('velto-invoice-approval-block')).toHaveCount(0);
+  await expect(page.getByTestId('velto-invoice-page-message')).toHaveCount(0);
+  await expect(page.getByTestId('velto-invoice-creditor')).toHaveCount(0);
+  await page.getByTestId('velto-invoice-page-more').click();
+  await expect(page.getByTestId('velto-invoice-action-share')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-action-favourite')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-action-message')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an invoice of a building without messaging offers no chat; the active building’s rights come back', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openInvoices(page, 'owner@velto.test', 501);
+  // The other building's invoices come on page 2.
+  await page.getByTestId('velto-invoice-row-5007').scrollIntoViewIfNeeded();
+  await page.getByTestId('velto-invoice-row-5032').scrollIntoViewIfNeeded();
+  await openInvoice(page, 5032);
+  await expect(page.getByTestId('velto-invoice-page-more')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-page-message')).toHaveCount(0);
+  await page.getByTestId('velto-invoice-page-more').click();
+  await expect(page.getByTestId('velto-invoice-action-share')).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-action-message')).toHaveCount(0);
+  await page.getByTestId('velto-invoice-action-sheet-overlay').click();
+  await back(page);
+
+  // An invoice of the active building offers the chat again, with its shared users.
+  await page.getByTestId('velto-invoice-row-5022').scrollIntoViewIfNeeded();
+  await openInvoice(page, 5022);
+  await expect(page.getByTestId('velto-invoice-page-message')).toBeVisible();
+  await page.getByTestId('velto-invoice-send-message').click();
+  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

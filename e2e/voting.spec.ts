@@ -1,0 +1,106 @@
+/**
+ * Quote voting from the job view's "Vote now": a vote cast and changed, a refused then an
+ * accepted adjustment reason, and a closed vote that offers no vote.
+ */
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const PASSWORD = 'Password1!';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+});
+
+async function openVoting(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await page.getByTestId('velto-roleSelection-card-501').click();
+  await page.getByTestId('velto-tab-More').click();
+  await page.getByTestId('velto-more-jobs').click();
+  await page.getByTestId('velto-job-list-item-3001').click();
+  await page.getByTestId('velto-job-view-trade-30010-vote-button').click();
+  await expect(page.getByTestId('velto-voting-page')).toBeVisible();
+  await expect(page.getByText('Quotes submitted for job #JR-03001')).toBeVisible();
+}
+
+async function openQuotes(page: Page) {
+  await page.getByTestId('velto-tab-quotes').click();
+  await expect(page.getByTestId('velto-vote-quote-9101')).toBeVisible();
+}
+
+const fault = (request: APIRequestContext, path: string, body: object) =>
+  request.post('__sandbox/faults', { data: { path, fault: body } });
+
+test('a vote is cast, then changed, and "Voted" moves with it', async ({ page }) => {
+  await openVoting(page);
+  await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 1/3');
+  await openQuotes(page);
+  await page.getByTestId('velto-vote-quote-9102-vote').click();
+  await expect(page.getByTestId('velto-vote-quote-9102-voted')).toBeVisible();
+  await expect(page.getByTestId('velto-vote-quote-9101-vote')).toBeVisible();
+  await page.getByTestId('velto-vote-quote-9101-vote').click();
+  await expect(page.getByTestId('velto-vote-quote-9101-voted')).toBeVisible();
+  await expect(page.getByTestId('velto-vote-quote-9102-vote')).toBeVisible();
+  await page.getByTestId('velto-tab-details').click();
+  await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 2/3');
+});
+
+test('a refused adjustment reason keeps it; the accepted one marks the quote', async ({ page, request }) => {
+  await openVoting(page);
+  await openQuotes(page);
+  await page.getByTestId('velto-vote-quote-9102-adjustment').click();
+  await page.getByTestId('velto-adjustment-reason').fill('Please itemise the labour');
+  await fault(request, 'api/v1/noticeboards/9001/request_adjustment', { status: 500, body: {}, times: 1 });
+  await page.getByTestId('velto-adjustment-submit').click();
+  await expect(page.getByText("Can't send adjustment request")).toBeVisible();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('velto-vote-quote-9102-adjustment').click();
+  await expect(page.getByTestId('velto-adjustment-reason')).toHaveValue('Please itemise the labour');
+  await page.getByTestId('velto-adjustment-submit').click();
+  await expect(page.getByTestId('velto-vote-quote-9102-adjustment')).toHaveText('An adjustment has been requested');
+  await expect(page.getByTestId('velto-vote-quote-9102-adjustment')).toBeDisabled();
+});
+
+test('a closed vote offers no Vote and names the winner', async ({ page, request }) => {
+  await fault(request, 'api/v1/noticeboards/9001', {
+    status: 200,
+    body: {
+      id: 9001,
+      job_trade_id: 30010,
+      votes: [
+        { id: 40, voter_type: 'User', voter_id: 1, vote_option_id: 12 },
+        { id: 41, voter_type: 'User', voter_id: 2, vote_option_id: 12 },
+      ],
+      vote_options: [
+        { id: 12, votable_id: 9101, option: 'Acme Plumbing' },
+        { id: 13, votable_id: 9102, option: 'Bright Sparks Electrical' },
+      ],
+      winner: [{ id: 12, votable_id: 9101, option: 'Acme Plumbing' }],
+    },
+  });
+  await openVoting(page);
+  await expect(page.getByText('100% users voted for Acme Plumbing.')).toBeVisible();
+  await expect(page.getByTestId('velto-voting-summary-vote')).toHaveCount(0);
+  await openQuotes(page);
+  await expect(page.getByTestId('velto-vote-quote-9101-voted')).toBeVisible();
+  const quotes = page.getByTestId('velto-voting-quotes');
+  await expect(quotes.locator('[data-testid$="-vote"]')).toHaveCount(0);
+  await expect(quotes.locator('[data-testid$="-adjustment"]')).toHaveCount(0);
+  await page.getByTestId('velto-tab-details').click();
+  await page.getByText('Job Page', { exact: true }).click();
+  await expect(page.getByTestId('velto-job-view')).toBeVisible();
+});
+
+test('"View quote" > "Details" > "Vote" lands back on the voting page at its quotes', async ({ page }) => {
+  await openVoting(page);
+  await openQuotes(page);
+  await page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'View quote' }).click();
+  await expect(page.getByTestId('velto-quote-preview')).toBeVisible();
+  await page.getByTestId('velto-quote-preview-details').click();
+  await expect(page.getByTestId('velto-quote-details')).toBeVisible();
+  await expect(page.getByTestId('velto-quote-details-amount')).toContainText('1,200.00');
+  await page.getByTestId('velto-quote-details-vote').click();
+  await expect(page.getByTestId('velto-voting-quotes').last()).toBeVisible();
+  await expect(page.getByTestId('velto-vote-quote-9101-share-percent').last()).toHaveText('100%');
+});

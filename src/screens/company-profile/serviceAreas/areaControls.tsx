@@ -1,0 +1,22 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MapMarker, SearchCancelIcon } from '@/icons';
+
+/** The cancel icon at the right end of a search box. */
+export function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onPress} hitSlop={8} style={styles.clear}>
+      <SearchCancelIcon />
+    </Pressable>
+  );
+}
+
+/** The map pin, drawn once and reused. */
+export const CustomMarkerIcon = memo(function CustomMarkerIcon() {
+  return <MapMarker />;
+});
+
+const styles = StyleSheet.create({
+  clear: { padding: 4 },
+});

@@ -1,0 +1,58 @@
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
+import { shareFile } from '@/utils/files';
+import { truncateString } from '@/utils/text';
+import { ShareIcon } from '@/icons';
+import { Divider, IconButton } from '@/components';
+import { FileViewer } from '@/components/composite';
+import { ThemedText as Text } from '@/components/ThemedText';
+import type { ScreenProps } from '@/navigation/types';
+
+const VIEWER_HEIGHT = DEVICE_HEIGHT - 60;
+
+/** An invoice's file in the viewer, its name over "Preview" in the header, and a share button. */
+export function InvoicePreview({ navigation, route }: ScreenProps<'InvoicePreviewScreen'>) {
+  const { colors, fonts } = useAppTheme();
+  const { displayName = '', fileExtension = '', fileUrl = '' } = route.params ?? {};
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title} testID="velto-invoice-preview-title">
+          <Text numberOfLines={1} style={[fonts.titleMedium, { color: colors.outline }]}>
+            {truncateString(displayName, 100)}
+          </Text>
+          <Text style={[fonts.bodySmall, { color: colors.grey500 }]}>Preview</Text>
+        </View>
+      ),
+      headerRight: () => (
+        <IconButton
+          icon={<ShareIcon />}
+          // The share helper logs a failure; the screen stays as it is.
+          onPress={() => void shareFile(displayName, fileUrl, fileExtension)}
+          testID="velto-invoice-preview-share"
+        />
+      ),
+    });
+    // The name decides the title; the share button reads the current params when pressed.
+  }, [colors, displayName, fileExtension, fileUrl, fonts, navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-invoice-preview">
+      <Divider />
+      <View style={{ height: VIEWER_HEIGHT }}>
+        <ScrollView style={{ height: VIEWER_HEIGHT }}>
+          <FileViewer fileType={fileExtension} fileUrl={fileUrl} viewStyle={{ height: VIEWER_HEIGHT }} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { width: DEVICE_WIDTH * 0.62, alignItems: 'center' },
+});

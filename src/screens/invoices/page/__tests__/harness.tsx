@@ -1,0 +1,47 @@
+// The invoice page inside the real More stacks, over a signed-in store and the in-process sandbox.
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
+import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+
+import type { Sandbox } from '../../../../../sandbox';
+
+export { setupSandbox } from '@/navigation/__tests__/harness';
+
+export const DETAIL = (id: number | string) => `api/v1/documents/${id}`;
+export const APPROVE = (id: number | string) => `api/v1/documents/${id}/invoice/approve_and_pass`;
+export const PERMISSIONS = (sp: string) => `api/v1/building_profile/${sp}/permissions`;
+
+/** The requests of the page's kinds, in order, as "METHOD path". */
+export function pageRequests(sandbox: Sandbox): string[] {
+  return sandbox.requests
+    .filter((request) => /^api\/v1\/(documents\/|building_profile\/)/.test(request.path))
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+export const detailFetches = (sandbox: Sandbox, id: number) =>
+  sandbox.requests.filter((request) => request.method === 'GET' && request.path === DETAIL(id)).length;
+
+export async function pageSettled() {
+  await waitFor(() => expect(screen.queryByTestId('invoice-page-loader')).not.toBeOnTheScreen(), { timeout: 5000 });
+}
+
+/** Signs in, opens the More stack and the invoice page; waits for the invoice when one is asked. */
+export async function openInvoicePage(
+  sandbox: Sandbox,
+  documentId?: number,
+  { email = 'owner@velto.test', loads = documentId !== undefined } = {},
+) {
+  const { store } = await signedIn(sandbox, email);
+  const provider = email.startsWith('provider');
+  const view = await renderAlone(store, provider ? SPMoreStackNavigator : MoreStackNavigator);
+  await act(async () =>
+    view.navigation.navigate('InvoicePageScreen', documentId === undefined ? undefined : { documentId }),
+  );
+  if (loads) await screen.findByTestId('velto-invoice-page-header', {}, { timeout: 5000 });
+  await pageSettled();
+  return { store, view };
+}
+
+export const press = async (testID: string) => userEvent.setup().press(screen.getByTestId(testID));

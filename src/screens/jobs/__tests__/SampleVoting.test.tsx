@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MORE_ROUTES } from '@/constants/routes';
+import { renderAlone } from '@/navigation/__tests__/harness';
+import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+
+import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
+
+const sandbox = setupSandbox();
+
+test.each([
+  [MORE_ROUTES.VARIANCE_VOTING_SCREEN, 'velto-variance-voting-item', 'Variance submitted for job #SNKHA499'],
+  [MORE_ROUTES.JOB_VOTING_SCREEN, 'velto-vote-box', 'Voting required for job #SNKHA499'],
+] as const)('%s: fixed content, and no control sends or changes anything', async (route, card, subtitle) => {
+  const { store } = await signedIn(sandbox.current, OWNER);
+  const view = await renderAlone(store, MoreStackNavigator);
+  await act(async () => view.navigation.navigate(route));
+  await untilReal(() => screen.queryByTestId(card) !== null);
+  expect(screen.getByText(subtitle)).toBeOnTheScreen();
+  expect(screen.getByText('Votes Cast • 2/10')).toBeOnTheScreen();
+  expect(screen.getByText('Last update – 1 day ago')).toBeOnTheScreen();
+  const before = store.getState();
+  sandbox.current.clearRequests();
+  for (const label of [
+    'In Favour',
+    'Against',
+    'Managers + voters chat',
+    'Building details',
+    'Request details',
+    'History',
+  ]) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+  }
+  if (route === MORE_ROUTES.VARIANCE_VOTING_SCREEN) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View var.' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message provider' })));
+  }
+  expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  expect(sandbox.current.requests).toEqual([]);
+  expect(store.getState()).toBe(before);
+});

@@ -1,0 +1,27 @@
+import React, { forwardRef } from 'react';
+
+import type { Document } from '@/api/documentsApi';
+import { MoreActionsMenu } from '@/components/composite';
+import { BottomSheet, type BottomSheetRef } from '@/components/listAndDialog';
+
+export type QuoteActionSheetProps = {
+  document: Document;
+  handleDocumentFavorite: (id: Document['id']) => void;
+};
+
+/** The quote document's sheet: its facts, Share and the favourite switch; no "Message users". */
+export const QuoteActionSheet = forwardRef<BottomSheetRef, QuoteActionSheetProps>(function QuoteActionSheet(
+  { document, handleDocumentFavorite },
+  ref,
+) {
+  return (
+    <BottomSheet ref={ref} adjustToContentHeight testID="velto-quote-action-sheet">
+      <MoreActionsMenu
+        document={document}
+        type="none"
+        isFavorite={document.is_favorite === true}
+        handleDocumentFavorite={handleDocumentFavorite}
+      />
+    </BottomSheet>
+  );
+});

@@ -1,0 +1,2 @@
+export { QuotePreview } from './QuotePreview';
+export { QuotePreviewDetails } from './QuotePreviewDetails';

@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { JOB_TYPES } from '@/constants/enums';
+import { MORE_ROUTES } from '@/constants/routes';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { logDiagnostic } from '@/api/diagnostics';
+import { QuoteJobIcon } from '@/icons';
+import { Loader } from '@/components';
+import { VoteNowCard } from '@/components/cards';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { Text } from '@/components/Text';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { tradeHeading } from '../jobViewRules';
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
+import { votesCast } from '../voting/votingRules';
+import { DetailsTab } from './DetailsTab';
+import { QuotesTab } from './QuotesTab';
+
+/** One trade as those following its quotes see it: its vote, details and quotes. */
+export function QuoteRequestDetail() {
+  const { colors, fonts } = useAppTheme();
+  const layout = useWindowDimensions();
+  const navigation = useAppNavigation<'QuoteRequestDetailScreen'>();
+  const { params } = useAppRoute<'QuoteRequestDetailScreen'>();
+  const { tradeId, jobRef = '', jobTitle = '', jobRequirements, building = '', associatedItem } = params ?? {};
+  const trade = useGetTradeDetailsQuery(tradeId ? { tradeId, showHistory: true } : skipToken);
+  const tradeData = trade.isError ? undefined : trade.data;
+  const noticeboardId = tradeData?.noticeboard_id ?? null;
+  const board = useGetVotingNoticeboardQuery(noticeboardId !== null ? { noticeboardId } : skipToken);
+  const [index, setIndex] = useState(0);
+
+  // Coming back from a vote, a quote or the history shows what changed meanwhile.
+  const { refetch: refetchTrade, isUninitialized: tradeIdle } = trade;
+  const { refetch: refetchBoard, isUninitialized: boardIdle } = board;
+  useFocusEffect(
+    useCallback(() => {
+      if (!tradeIdle) {
+        refetchTrade()
+          .then(() => (boardIdle ? undefined : refetchBoard()))
+          .catch((failure: unknown) => logDiagnostic('Quote request refetch failed', failure));
+      }
+    }, [tradeIdle, boardIdle, refetchTrade, refetchBoard]),
+  );
+
+  if (trade.isFetching || board.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-quote-request-loader" />
+      </View>
+    );
+  }
+
+  const isWorkRequest = tradeData?.job_type === JOB_TYPES.WORK_REQUEST;
+  const votingBoard = noticeboardId !== null && !board.isError ? board.data : undefined;
+  const routes: CounterTabRoute[] = [
+    { key: 'details', title: 'DETAILS' },
+    { key: 'quotes', title: 'QUOTES', count: tradeData ? tradeData.quotes.length : undefined },
+  ];
+  const openVoting = () =>
+    navigation.navigate(MORE_ROUTES.VOTING_PAGE, {
+      noticeboardId: noticeboardId ?? 0,
+      jobIdRef: jobRef,
+      tradeId: tradeData?.id ?? 0,
+      building,
+      jobTitle,
+      associatedItem,
+      isWorkRequest,
+    });
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-quote-request">
+      <View style={styles.top}>
+        {tradeData ? (
+          <Text numberOfLines={2} style={[fonts.headlineSmall, styles.bold, { color: colors.grey900 }]}>
+            {tradeHeading(tradeData.id, tradeData.job_type)}
+          </Text>
+        ) : null}
+        <View style={[styles.chip, { backgroundColor: colors.primaryOpacityLight }]} testID="velto-quote-request-job">
+          <QuoteJobIcon width={16} height={16} />
+          <Text style={[fonts.labelMedium, { color: colors.grey900 }]}>{`#${jobRef}: ${jobTitle}`}</Text>
+        </View>
+        {noticeboardId !== null ? (
+          <VoteNowCard
+            voted={votingBoard ? votesCast(votingBoard) : 0}
+            totalVotes={votingBoard ? votingBoard.votes.length : 0}
+            onPress={openVoting}
+            testID="velto-quote-request-vote"
+          />
+        ) : null}
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => <TabBarWithCounter props={props} />}
+        renderScene={({ route }) => (
+          <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
+            {route.key === 'details' ? (
+              <DetailsTab tradeData={tradeData} jobRequirements={jobRequirements} />
+            ) : (
+              <QuotesTab
+                quotes={tradeData?.quotes ?? []}
+                contractors={tradeData?.job_trade_contractors ?? []}
+                jobRef={jobRef}
+                noticeboardId={noticeboardId ?? 0}
+                tradeId={tradeData?.id ?? 0}
+                associatedItem={associatedItem}
+                isWorkRequest={isWorkRequest}
+              />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { padding: 16, gap: 12 },
+  bold: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 6, borderRadius: 4 },
+  scene: { flex: 1, borderTopWidth: 1 },
+});

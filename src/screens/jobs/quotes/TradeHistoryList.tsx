@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { GenericFlatList, type RenderDetailsProps, HistoryEntry } from '@/components/composite';
+import { TradeHistoryItem } from '@/components/history/TradeHistoryItem';
+import { useAppRoute } from '@/navigation/hooks';
+
+function Row({ item }: RenderDetailsProps<HistoryEntry>) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
+      <TradeHistoryItem historyItem={item} />
+    </View>
+  );
+}
+
+/** A trade's whole history in the order received; entries without a description are left out. */
+export function TradeHistoryList() {
+  const { colors } = useAppTheme();
+  const { params } = useAppRoute<'TradeHistoryScreen'>();
+  const entries = (params?.history ?? []).filter(
+    (entry) => entry.description !== null && entry.description !== undefined,
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-trade-history-list">
+      <GenericFlatList
+        data={entries}
+        renderDetails={Row}
+        keyExtractor={(entry, index) => String(entry.id ?? index)}
+        isOnPressListItemDisabled
+        footerComponent={<View style={styles.footer} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { paddingHorizontal: 16, borderBottomWidth: 1 },
+  footer: { height: 48 },
+});

@@ -1,0 +1,105 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { useLayoutEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useAppTheme } from '@/theme';
+import { Loader } from '@/components';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { Text } from '@/components/Text';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
+import { VotingQuotesTab } from './VotingQuotesTab';
+import { VotingTab } from './VotingTab';
+
+const QUOTES_TAB = 1;
+
+/** The owners' vote on one trade's quotes: the tally and the quotes to vote on. */
+export function VotingPage() {
+  const { colors } = useAppTheme();
+  const layout = useWindowDimensions();
+  const navigation = useAppNavigation<'VotingPage'>();
+  const { params } = useAppRoute<'VotingPage'>();
+  const { noticeboardId, tradeId, jobIdRef, building = '', jobTitle, fromJobDetails = false } = params ?? {};
+  const { associatedItem, isWorkRequest, redirectVoting = false } = params ?? {};
+  const board = useGetVotingNoticeboardQuery(noticeboardId ? { noticeboardId } : skipToken);
+  const trade = useGetTradeDetailsQuery(tradeId ? { tradeId, showHistory: true } : skipToken);
+  const [index, setIndex] = useState(redirectVoting ? QUOTES_TAB : 0);
+  // A later visit asking for the quotes (the quote details' "Vote") switches to them.
+  const [redirected, setRedirected] = useState(redirectVoting);
+  if (redirected !== redirectVoting) {
+    setRedirected(redirectVoting);
+    if (redirectVoting) setIndex(QUOTES_TAB);
+  }
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <VotingTitle jobIdRef={jobIdRef} /> });
+  }, [navigation, jobIdRef]);
+
+  if (board.isFetching || trade.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-voting-loader" />
+      </View>
+    );
+  }
+
+  const votingNoticeboard = board.isError ? undefined : board.data;
+  const tradeData = trade.isError ? undefined : trade.data;
+  const routes: CounterTabRoute[] = [
+    { key: 'details', title: 'SUMMARY' },
+    { key: 'quotes', title: 'QUOTES', count: votingNoticeboard ? votingNoticeboard.vote_options.length : undefined },
+  ];
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-voting-page">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => <TabBarWithCounter props={props} />}
+        renderScene={({ route }) => (
+          <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
+            {route.key === 'details' ? (
+              <VotingTab
+                votingNoticeboard={votingNoticeboard}
+                jumpTo={setIndex}
+                building={building}
+                jobRef={jobIdRef}
+                jobTitle={jobTitle}
+                fromJobPage={fromJobDetails}
+              />
+            ) : (
+              <VotingQuotesTab
+                quotes={tradeData?.quotes ?? []}
+                votingNoticeboard={votingNoticeboard}
+                contractors={tradeData?.job_trade_contractors ?? []}
+                tradeId={tradeData?.id ?? tradeId}
+                jobRef={jobIdRef}
+                associatedItem={associatedItem}
+                isWorkRequest={isWorkRequest}
+              />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function VotingTitle({ jobIdRef }: { jobIdRef?: string | number }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.title} testID="velto-voting-title">
+      <Text style={[fonts.titleMedium, { color: colors.grey900 }]}>Quote voting</Text>
+      <Text style={[fonts.bodySmall, { color: colors.grey600 }]}>{`Quotes submitted for job #${jobIdRef ?? ''}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scene: { flex: 1, borderTopWidth: 1 },
+  title: { alignItems: 'center' },
+});

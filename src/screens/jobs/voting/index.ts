@@ -1,0 +1,2 @@
+export { VotingPage } from './VotingPage';
+export { VotingTab, type VotingTabProps } from './VotingTab';

@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HOME_ROUTES } from '@/constants/routes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { Loader } from '@/components';
+import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
+import { useAppNavigation } from '@/navigation/hooks';
+import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
+
+import { ScheduleSections } from './components/ScheduleSections';
+import { SPHomeHotFilterPanel } from './components/SPHomeHotFilterPanel';
+import { homeScheduleArgs } from './scheduleArgs';
+import { useHomePush } from './useHomePush';
+import { useLatestAnswer } from './useLatestAnswer';
+import { useToday } from './useToday';
+
+/** The provider's landing screen: what awaits action, and the week's scheduled work by day. */
+export function SPHome() {
+  const navigation = useAppNavigation<'SPHomeScreen'>();
+  const { colors } = useAppTheme();
+  useHomePush(navigation);
+
+  const counts = useGetHotFilterCountsQuery();
+  const hot = counts.data?.hot_filters;
+  const today = useToday();
+  const args = useMemo(() => homeScheduleArgs(today), [today]);
+  // Every display asks anew for the week.
+  const schedule = useGetAllServiceProviderScheduleJobsHomeQuery(args, { refetchOnMountOrArgChange: true });
+  const answer = useLatestAnswer(schedule, args);
+  const jobs = answer?.scheduled_jobs ?? [];
+
+  const openActionRequired = () => navigation.navigate(HOME_ROUTES.ACTION_REQUIRED);
+
+  const header = (
+    <View>
+      <SPHomeHotFilterPanel
+        jobAssignedCount={hot?.assigned ?? 0}
+        quotesCount={hot?.quote_requested ?? 0}
+        adjustmentsCount={hot?.rejected_and_awaiting_adjustment_jobs ?? 0}
+        onPressJobs={openActionRequired}
+        onPressQuotes={openActionRequired}
+        onPressAdjustments={openActionRequired}
+        isFetching={counts.isFetching}
+      />
+      <GenericHeader
+        testID="velto-home-page-job-request-list-header"
+        headingText="Schedule"
+        headerTextStyle={styles.heading}
+        isActionButtonVisible
+        actionText="View all"
+        actionFunc={() => navigation.navigate(HOME_ROUTES.SP_SCHEDULE_LIST_SCREEN)}
+      />
+    </View>
+  );
+
+  const empty =
+    schedule.isFetching && !answer ? (
+      <Loader size="small" testID="velto-sp-home-page-schedule-job-loader" customLoaderStyle={styles.loader} />
+    ) : (
+      <ListEmpty
+        testID="velto-sp-home-page-schedule-job-empty-placeholder"
+        titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE_SP_HOME}
+        descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
+      />
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-home-page">
+      <ScheduleSections
+        testID="velto-sp-home-schedule"
+        jobs={jobs}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontSize: 26 },
+  loader: { paddingVertical: 24 },
+});

@@ -1,0 +1,161 @@
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { HOME_ROUTES } from '@/constants/routes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import {
+  clearAppliedFilterData,
+  clearAppliedSpecialMarkers,
+  setDateRangeFilter,
+  setEmployeeFilter,
+  setIsClose,
+  setJobStatusFilter,
+  setOrganisationFilter,
+  setPlanNumberFilter,
+  setUserAppliedFilters,
+} from '@/state/filterSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
+import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { useAppNavigation } from '@/navigation/hooks';
+import { returnTo } from '@/navigation/navigationActions';
+import { useGetJobsStatusQuery } from '@/screens/jobs/api';
+import { keyboardOffset } from '@/screens/jobs/components/keyboardOffset';
+import type { JobStatusOption } from '@/screens/jobs/schemas';
+
+import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
+import { SPJobFilterHeader } from './components/SPJobFilterHeader';
+import { appliedSPJobFilters, canApplySPJobFilter, spSlotsFromApplied } from './spJobFilterRules';
+
+/** Narrows the provider's job list by plan, organisation, employee, date range and one status. */
+export function SPJobFilter() {
+  const navigation = useAppNavigation<'SPJobFilterScreen'>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { colors } = useAppTheme();
+  const filters = useAppSelector((state) => state.baseFilter);
+  const [searchText, setSearchText] = useState('');
+  // Asked anew for every distinct trimmed text; blanks alone send no `q`.
+  const statuses = useGetJobsStatusQuery({ q: searchText.trim() });
+
+  const clearAll = useCallback(() => {
+    dispatch(clearAppliedSpecialMarkers());
+    dispatch(clearAppliedFilterData());
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    dispatch(setIsClose(true));
+    clearAll();
+    returnTo(navigation, HOME_ROUTES.SP_JOB_LIST_SCREEN);
+  }, [clearAll, dispatch, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TextButton
+          text="Clear all"
+          onPress={clearAll}
+          style={styles.clearAll}
+          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
+          testID="velto-sp-job-filter-clear-all"
+        />
+      ),
+      headerRight: () => <CloseButton onPress={close} testID="velto-sp-job-filter-close" />,
+    });
+  }, [navigation, clearAll, close, colors.primary]);
+
+  // However the filter is left, the slots end up as the applied list stands for: choices left
+  // without "Apply" (the system back) would otherwise show as chips the list does not use.
+  useEffect(
+    () => () => {
+      const slots = spSlotsFromApplied(store.getState().baseFilter.user_applied_filters);
+      dispatch(setPlanNumberFilter(slots.plan));
+      dispatch(setOrganisationFilter(slots.organisation));
+      dispatch(setEmployeeFilter(slots.employer));
+      dispatch(setDateRangeFilter(slots.date_range));
+      dispatch(setJobStatusFilter(slots.job_filter_status));
+    },
+    [dispatch, store],
+  );
+
+  const apply = () => {
+    dispatch(setIsClose(false));
+    dispatch(setUserAppliedFilters(appliedSPJobFilters(store.getState().baseFilter)));
+    returnTo(navigation, HOME_ROUTES.SP_JOB_LIST_SCREEN);
+  };
+
+  const selectStatus = (status: JobStatusOption) => {
+    Keyboard.dismiss();
+    dispatch(setJobStatusFilter({ name: status.name, pretty_name: status.pretty_name, jobStatus: true }));
+  };
+
+  const rows = statuses.isError ? [] : (statuses.data?.job_statuses ?? []);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-job-filter-page">
+      <SPJobAppliedFilters />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior="position"
+        contentContainerStyle={styles.page}
+        keyboardVerticalOffset={keyboardOffset}
+        testID="velto-job-filter-page-keyboard-avoiding"
+      >
+        <FlatList
+          testID="velto-job-filter-status-flat-list"
+          data={rows}
+          keyExtractor={(status) => status.name}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          contentContainerStyle={styles.listEnd}
+          ListHeaderComponent={<SPJobFilterHeader searchText={searchText} onChangeSearchText={setSearchText} />}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.pretty_name}
+              onPress={() => selectStatus(item)}
+              testID={`velto-sp-job-filter-status-${item.name}`}
+            >
+              <StatusListItem
+                item={item}
+                isItemSelected={filters.job_filter_status.name === item.name}
+                onItemSelect={() => selectStatus(item)}
+              />
+            </Pressable>
+          )}
+          ListEmptyComponent={
+            statuses.isLoading ? (
+              <Loader size="small" testID="velto-sp-job-filter-status-loader" customLoaderStyle={styles.statusLoader} />
+            ) : (
+              <ListEmpty
+                titleText={INFO.JOB_STATUSES.EMPTY_LIST_TITLE}
+                descriptionText={INFO.JOB_STATUSES.EMPTY_LIST_DESCRIPTION}
+              />
+            )
+          }
+        />
+      </KeyboardAvoidingView>
+      <View style={styles.applyBar}>
+        <ButtonFull
+          text="Apply"
+          disabled={!canApplySPJobFilter(filters)}
+          onPress={apply}
+          style={styles.apply}
+          testID="velto-sp-job-filter-apply"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  clearAll: { marginLeft: 8 },
+  clearAllText: { textDecorationLine: 'underline' },
+  statusLoader: { paddingVertical: 24 },
+  listEnd: { paddingBottom: 120 },
+  applyBar: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 31 },
+  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HOT_FILTER_TITLES } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { JobIcon, PriorityAlertIcon } from '@/icons';
+import { HotFilterCard } from '@/components/listAndDialog';
+
+export interface SPHomeHotFilterPanelProps {
+  jobAssignedCount: number;
+  quotesCount: number;
+  adjustmentsCount: number;
+  onPressJobs: () => void;
+  onPressQuotes: () => void;
+  onPressAdjustments: () => void;
+  isFetching: boolean;
+}
+
+/** Assigned jobs and quote requests side by side, adjustment requests across below them. */
+export function SPHomeHotFilterPanel({
+  jobAssignedCount,
+  quotesCount,
+  adjustmentsCount,
+  onPressJobs,
+  onPressQuotes,
+  onPressAdjustments,
+  isFetching,
+}: SPHomeHotFilterPanelProps) {
+  const { colors } = useAppTheme();
+  const rule = { borderColor: colors.borderColor };
+  const icon = { width: 24, height: 24 };
+  return (
+    <View style={[styles.panel, rule]} testID="velto-sp-home-hot-filters">
+      <View style={styles.row}>
+        <HotFilterCard
+          testID="velto-sp-home-job-assigned"
+          icon={<JobIcon {...icon} />}
+          title={HOT_FILTER_TITLES.JOB_ASSIGNED}
+          count={jobAssignedCount}
+          isFetching={isFetching}
+          onPressHotFilter={onPressJobs}
+          isBorderRight
+        />
+        <HotFilterCard
+          testID="velto-sp-home-quote-requested"
+          icon={<JobIcon {...icon} />}
+          title={HOT_FILTER_TITLES.QUOTE_REQUESTED}
+          count={quotesCount}
+          isFetching={isFetching}
+          onPressHotFilter={onPressQuotes}
+        />
+      </View>
+      <View style={[styles.second, rule]}>
+        <HotFilterCard
+          testID="velto-sp-home-adjustment-requests"
+          icon={<PriorityAlertIcon {...icon} />}
+          title={HOT_FILTER_TITLES.ADJUSTMENT_REQUESTS}
+          count={adjustmentsCount}
+          isFetching={isFetching}
+          onPressHotFilter={onPressAdjustments}
+          fullWidth
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopWidth: 1, borderBottomWidth: 1 },
+  row: { flexDirection: 'row' },
+  second: { borderTopWidth: 1 },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+import { INFO } from '@/constants/texts';
+import { useAppTheme } from '@/theme';
+import { Divider, Loader, TextButton } from '@/components';
+import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Text } from '@/components/Text';
+import type { Job } from '@/screens/jobs/schemas';
+
+import { SPJobListItem } from './SPJobListItem';
+
+import type { SPJobListData } from '../useSPJobListData';
+
+const ID = 'velto-service-provider-job-list-page';
+
+function MoreFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.retry} testID={`${ID}-more-failed`}>
+      <Text style={[styles.centred, { color: colors.grey600 }]}>More jobs could not be loaded.</Text>
+      <TextButton text="Try again" onPress={onRetry} testID={`${ID}-more-retry`} />
+    </View>
+  );
+}
+
+export interface SPJobListBodyProps {
+  list: SPJobListData;
+  onOpen: (job: Job) => void;
+}
+
+/** The list area: the first-page loader, or the rows with the paging footer or the placeholder. */
+export function SPJobListBody({ list, onOpen }: SPJobListBodyProps) {
+  if (list.loading) return <Loader testID={`${ID}-empty-loader`} />;
+  const footer = list.loadingMore ? (
+    <Loader size="small" testID={`${ID}-footer-loader`} customLoaderStyle={styles.more} />
+  ) : list.failedMore ? (
+    <MoreFailed onRetry={list.retry} />
+  ) : null;
+  return (
+    <FlatList
+      testID={ID}
+      data={list.data?.jobs ?? []}
+      keyExtractor={(job) => String(job.id)}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`velto-sp-job-open-${item.id}`}>
+          <SPJobListItem item={item} />
+        </Pressable>
+      )}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={
+        <EmptyListPlaceholder testID={`${ID}-empty-placeholder`} text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />
+      }
+      ListFooterComponent={footer}
+      // A pull starts again at page 1; on page 1 it asks nothing.
+      refreshing={false}
+      onRefresh={list.restartPaging}
+      onEndReached={list.loadNextPage}
+      onEndReachedThreshold={0.6}
+      onScrollBeginDrag={Keyboard.dismiss}
+      // A whole page at once, so the end of the first page is drawn and can ask for the next.
+      initialNumToRender={PER_PAGE.SP_JOB_LIST}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 50 },
+  more: { paddingVertical: 16 },
+  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+});

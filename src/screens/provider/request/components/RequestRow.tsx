@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme';
+import { CalendarJobIcon, DollarIconCircle, FlagIcon, MoreIcon } from '@/icons';
+import { JobStatus } from '@/components';
+import { Image } from '@/components/images/Image';
+import { Text } from '@/components/Text';
+
+import type { RequestRowText } from '../tabRows';
+
+/** One quote, invoice or variance of the job: its own title, amount, status and description. */
+export function RequestRow({ row, testID }: { row: RequestRowText; testID: string }) {
+  const { colors, fonts } = useAppTheme();
+  const grey = { color: colors.grey600 };
+  return (
+    <View style={[styles.box, { borderColor: colors.grey100 }]} testID={testID}>
+      <View style={styles.top}>
+        <Image source={THUMBNAIL_IMAGE} style={styles.avatar} />
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={[fonts.titleMedium, { color: colors.grey900 }]}>
+            {row.title}
+          </Text>
+          <View style={styles.figures}>
+            <DollarIconCircle width={16} height={16} />
+            <Text style={[fonts.bodyMedium, grey]}>{row.amount}</Text>
+            {row.duration !== undefined ? (
+              <>
+                <CalendarJobIcon width={16} height={16} />
+                <Text style={[fonts.bodyMedium, grey]}>{row.duration}</Text>
+              </>
+            ) : null}
+            {row.estimate !== undefined ? (
+              <>
+                <FlagIcon width={16} height={16} />
+                <Text style={[fonts.bodyMedium, grey]}>{row.estimate}</Text>
+              </>
+            ) : null}
+          </View>
+          <JobStatus name={row.status} isCapitalCase textStyle={{ color: colors.grey900 }} />
+        </View>
+        <MoreIcon accessibilityLabel="More" />
+      </View>
+      <Text numberOfLines={2} style={[fonts.bodyMedium, grey]}>
+        {row.description}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12, gap: 8 },
+  top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  middle: { flex: 1, gap: 4 },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { UploadJobIcon } from '@/icons';
+import { ButtonFull } from '@/components';
+import { useAppNavigation } from '@/navigation/hooks';
+
+import { sayNotSent } from './notSent';
+
+import type { ActionButton, ActionSet } from '../actionSets';
+
+function Action({ button, grow }: { button: ActionButton; grow?: boolean }) {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation<'SPJobRequestScreen'>();
+  const looks = {
+    primary: { fill: colors.lightBlue900, label: colors.onPrimary },
+    secondary: { fill: colors.primaryOpacityLight, label: colors.lightBlue900 },
+    decline: { fill: colors.failedLightOpacity, label: colors.failed },
+  };
+  const look = looks[button.look];
+  const route = button.route;
+  const name = button.label.toLowerCase().replace(/ /g, '-');
+  return (
+    <View style={grow && styles.grow} testID={`velto-sp-job-request-offered-${name}`}>
+      <ButtonFull
+        text={button.label}
+        testID={`velto-sp-job-request-action-${name}`}
+        buttonColor={look.fill}
+        fontColor={look.label}
+        icon={button.withIcon ? () => <UploadJobIcon color={look.label} width={16} height={16} /> : undefined}
+        style={styles.button}
+        onPress={() => (route ? navigation.navigate(route) : sayNotSent())}
+      />
+    </View>
+  );
+}
+
+/** The next actions on the job: one full-width button over one or two side by side. */
+export function SPJobRequestActionButtons({ actions }: { actions: ActionSet | null }) {
+  if (!actions) return null;
+  return (
+    <View style={styles.set} testID="velto-sp-job-request-actions">
+      <Action button={actions.primary} />
+      {actions.secondary.length > 0 ? (
+        <View style={styles.row}>
+          {actions.secondary.map((button) => (
+            <Action key={button.label} button={button} grow />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  set: { marginTop: 4, marginBottom: 24, gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  button: { borderRadius: 4, minHeight: 44, justifyContent: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+/**
+ * The job request's data: the job, its first trade (through the job's trades, then the trade
+ * itself), the company's team, and the five lists its tabs show. While the job loads the shadow
+ * loader dims the app; leaving the screen always lifts it.
+ */
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect } from 'react';
+
+import { setShadowRefreshing } from '@/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useGetProviderTeamMembersListQuery } from '@/api/companyProfileApi';
+import {
+  useGetJobDetailAttachmentsQuery,
+  useGetJobDetailInvoicesQuery,
+  useGetJobDetailNotesQuery,
+  useGetJobDetailQuotesQuery,
+  useGetJobDetailsQuery,
+  useGetJobDetailTradesQuery,
+  useGetJobDetailVariancesQuery,
+} from '@/screens/jobs/api';
+import { useGetTradeDetailsQuery } from '@/screens/jobs/quotesApi';
+
+import { actionSetFor } from './actionSets';
+import { oneTeamMember, relevantContractor } from './headerSources';
+import { attachmentRow, noteRow, rowsOf } from './tabRows';
+
+type Id = number | string;
+
+export function useJobRequest(jobId: Id | undefined) {
+  const dispatch = useAppDispatch();
+  const companyId = useAppSelector((state) => state.user.profile?.contractor?.id ?? null);
+  const byJob = jobId === undefined || jobId === null || jobId === '' ? skipToken : { jobId };
+
+  const job = useGetJobDetailsQuery(byJob);
+  const trades = useGetJobDetailTradesQuery(byJob);
+  const firstTradeId = trades.data?.job_trades[0]?.id;
+  const trade = useGetTradeDetailsQuery(
+    firstTradeId === undefined ? skipToken : { tradeId: firstTradeId, showHistory: false },
+  );
+  const team = useGetProviderTeamMembersListQuery(companyId === null ? skipToken : { providerId: companyId });
+
+  // Fetched here for the tab counters; the tabs read the same cache entries.
+  const notes = useGetJobDetailNotesQuery(byJob);
+  const quotes = useGetJobDetailQuotesQuery(byJob);
+  const invoices = useGetJobDetailInvoicesQuery(byJob);
+  const variances = useGetJobDetailVariancesQuery(byJob);
+  const attachments = useGetJobDetailAttachmentsQuery(byJob === skipToken ? skipToken : { jobId: byJob.jobId });
+
+  const loading = job.isFetching;
+  useEffect(() => {
+    dispatch(setShadowRefreshing(loading));
+  }, [dispatch, loading]);
+  useEffect(() => () => void dispatch(setShadowRefreshing(false)), [dispatch]);
+
+  const firstTrade = trade.data && trade.data.id === firstTradeId ? trade.data : null;
+  const own = relevantContractor(job.data, firstTrade?.job_trade_contractors);
+  const actions = actionSetFor({
+    state: own?.state || null,
+    jobType: firstTrade?.job_type || null,
+    isOneTeamMember: oneTeamMember(team.data?.team_members),
+    firstTrade,
+  });
+
+  const ok = <T>(query: { data?: T; isError: boolean }) => (query.isError ? undefined : query.data);
+  return {
+    job: job.data,
+    actions,
+    lists: {
+      notes: rowsOf(ok(notes), 'notes').map(noteRow),
+      quotes: rowsOf(ok(quotes), 'quotes'),
+      invoices: rowsOf(ok(invoices), 'invoices'),
+      variances: rowsOf(ok(variances), 'variances'),
+      attachments: rowsOf(ok(attachments), 'attachments').map(attachmentRow),
+    },
+  };
+}
+
+export type JobRequestData = ReturnType<typeof useJobRequest>;
