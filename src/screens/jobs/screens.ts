@@ -2,3 +2,6 @@
 // one chunk (see src/screens/index.ts).
 export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
+export { CreateJobIssueDetail } from './createJob/CreateJobIssueDetail';
+export { CreateJobAddImages } from './createJob/CreateJobAddImages';
+export { CreateJobSuccess } from './createJob/CreateJobSuccess';
