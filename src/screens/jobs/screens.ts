@@ -5,3 +5,4 @@ export { JobList } from './JobList';
 export { CreateJobIssueDetail } from './createJob/CreateJobIssueDetail';
 export { CreateJobAddImages } from './createJob/CreateJobAddImages';
 export { CreateJobSuccess } from './createJob/CreateJobSuccess';
+export { CreateJobAddContacts } from './createJob/CreateJobAddContacts';
