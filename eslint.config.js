@@ -101,6 +101,44 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS], patterns: [TEST_SUPPORT] }] },
   },
   {
+    // The tables of screens that every signed-in stack shares: a static import or re-export of a
+    // feature here puts that feature into the download before the first screen on web. Each
+    // screen comes in as lazyComponent(() => import('<its feature module>'), '<Name>').
+    files: ['src/navigation/featureScreens.ts', 'src/screens/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration[source.value=/^(@\\/(screens|components)\\/|\\.\\/(?!HomePlaceholder$))/]',
+          message: "Register the screen lazily: export const X = lazyComponent(() => import('...'), 'X').",
+        },
+        { selector: 'ExportAllDeclaration', message: 'Register each screen lazily, one line each.' },
+        {
+          selector:
+            'ImportDeclaration[importKind!="type"][source.value=/^(@\\/(screens|components)\\/|\\.\\/)(?!.*(lazyComponent|PlaceholderScreen)$)/]',
+          message:
+            'Import a feature only through import() inside lazyComponent (a static import lands in the first download).',
+        },
+      ],
+    },
+  },
+  {
+    // The stacks reach feature screens only through the lazy tables, never a feature module itself.
+    files: ['src/navigation/stacks/**', 'src/navigation/tabs/**', 'src/navigation/drawer/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_DEFAULTS],
+          patterns: [
+            TEST_SUPPORT,
+            { group: ['@/screens/*'], message: "Use the lazy tables: '@/screens' or '../featureScreens'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and the test support itself may use the test support.
     files: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS] }] },

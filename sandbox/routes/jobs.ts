@@ -10,6 +10,15 @@ import type { Session } from '../lib/sessions';
 
 const DAY = 86400;
 
+/** Where the files of jobs are served: every picture is one small PNG, every other file one PDF. */
+export const JOB_FILE_ROUTE = '__sandbox/files/jobs';
+// A 2 by 2 blue picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGNwa9ri1rSFAUIBACfmBfF2ZJAdAAAAAElFTkSuQmCC',
+  'base64',
+);
+const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
+
 /** The plans this user works on in the organisation of the session. */
 function visiblePlans(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
   const organisationId = currentOrganisationId(ctx, user, session);
@@ -218,17 +227,23 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/:id/attachments', (c) => {
     const job = findJob(c, ctx);
     const important = c.req.query('important_documents') === 'true';
+    const origin = new URL(c.req.url).origin;
+    const files = ctx.db.jobs.attachments[job.id] ?? [{ id: job.id * 10, display_name: `job-${job.id}.jpg` }];
     return c.json({
       attachments: important
         ? []
-        : [
-            {
-              id: job.id * 10,
-              display_name: 'photo.jpg',
-              links: { file_url: `https://files.sandbox.test/jobs/${job.id}.jpg` },
-            },
-          ],
+        : files.map((file) => ({
+            ...file,
+            links: { file_url: `${origin}/${JOB_FILE_ROUTE}/${encodeURIComponent(file.display_name)}` },
+          })),
     });
+  });
+  app.on(['GET', 'HEAD'], `/${JOB_FILE_ROUTE}/:name`, (c) => {
+    const name = c.req.param('name');
+    const headers = { 'access-control-allow-origin': '*' };
+    if (/\.pdf$/i.test(name)) return c.body(PDF, 200, { ...headers, 'content-type': 'application/pdf' });
+    if (/\.(jpe?g|png)$/i.test(name)) return c.body(PICTURE, 200, { ...headers, 'content-type': 'image/png' });
+    return c.json({ error: 'Not found' }, 404);
   });
 
   app.get('/api/v1/job_trades/:id', (c) => {

@@ -85,8 +85,16 @@ export interface SandboxScheduledJob {
   job_id: number;
 }
 
+/** A file of a job, served by the sandbox under `JOB_FILE_ROUTE`. */
+export interface SandboxJobAttachment {
+  id: number;
+  display_name: string;
+}
+
 export interface JobsSeed {
   list: SandboxJob[];
+  /** Files by job id; a job not named here has one photo. */
+  attachments: Record<number, SandboxJobAttachment[]>;
   trades: SandboxTrade[];
   noticeboards: SandboxNoticeboard[];
   statuses: { name: string; pretty_name: string }[];
@@ -145,8 +153,33 @@ const PROVIDERS = [
   { contractor_id: 802, contractor_name: 'Bright Sparks Electrical' },
   { contractor_id: 701, contractor_name: 'Priya Plumbing & Electrical' },
 ];
-const TRADE_STATES = ['Quote Requested', 'Quote Added', 'Job Scheduled', 'Assigned'];
+// Every state a provider of a trade can be in, so the trade cards show each colour.
+const TRADE_STATES = [
+  'Quote Requested',
+  'Quote Added',
+  'Job Scheduled',
+  'Assigned',
+  'Employee Assigned',
+  'Inspection Booked',
+  'Invoice Added',
+  'Variance Approved',
+];
 const TRADE_STATUSES = ['pending', 'quote_requested', 'in_progress', 'completed'];
+
+const FIRST_TRADE_MORE_PROVIDERS = [
+  {
+    contractor_id: 802,
+    contractor_name: 'Bright Sparks Electrical',
+    state: 'Quote Added',
+    has_preferred_contractor: false,
+  },
+  {
+    contractor_id: 701,
+    contractor_name: 'Priya Plumbing & Electrical',
+    state: 'Variance Approved',
+    has_preferred_contractor: false,
+  },
+];
 
 function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
   // Every third job has no trade; the others one to three.
@@ -155,10 +188,12 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
   for (let t = 0; t < count; t += 1) {
     const id = forJob.id * 10 + t;
     const provider = PROVIDERS[(n + t) % PROVIDERS.length];
+    const first = n === 0 && t === 0;
     list.push({
       id,
       job_id: forJob.id,
-      job_type: forJob.job_type,
+      // The first job asks a quote on one trade and orders the work on the other.
+      job_type: n === 0 && t === 1 ? 'do_and_charge' : forJob.job_type,
       description: `<p>${t === 0 ? 'Inspect and <b>repair</b>' : 'Follow-up work'} for ${forJob.title.toLowerCase()}</p>`,
       status: TRADE_STATUSES[(n + t) % TRADE_STATUSES.length],
       due_date: forJob.created_at + 14 * DAY,
@@ -179,8 +214,11 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
           state: TRADE_STATES[(n + t) % TRADE_STATES.length],
           has_preferred_contractor: t === 0,
         },
+        ...(first ? FIRST_TRADE_MORE_PROVIDERS.map((more, k) => ({ ...more, id: id * 100 + 2 + k })) : []),
       ],
-      team_members: [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
+      team_members: first
+        ? [{ contractor_name: 'Sam Fixer' }, { contractor_name: 'Lee Handy' }]
+        : [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
       history: [
         { id: id * 10 + 2, description: 'Quote requested', created_at: forJob.created_at + DAY },
         { id: id * 10 + 1, description: null, created_at: forJob.created_at },
@@ -218,6 +256,14 @@ export function seedJobs(now = Date.now()): JobsSeed {
   const allTrades = list.flatMap((entry) => trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2));
   return {
     list,
+    attachments: {
+      // A file first, then two pictures: the viewer counts pictures only.
+      3001: [
+        { id: 30001, display_name: 'scope-of-works.pdf' },
+        { id: 30002, display_name: 'roof-leak.jpg' },
+        { id: 30003, display_name: 'ceiling-stain.png' },
+      ],
+    },
     trades: allTrades,
     noticeboards: [
       {

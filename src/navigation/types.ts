@@ -68,7 +68,7 @@ export type NewChatParams = {
 type TradeContext = {
   noticeboardId?: Id;
   tradeId?: Id;
-  jobIdRef?: string;
+  jobIdRef?: string | number;
   associatedItem?: ServerRecord;
   isWorkRequest?: boolean;
 };
@@ -96,7 +96,8 @@ type RouteParams = {
     associatedItem?: ServerRecord;
   };
   VotingPage: TradeContext & {
-    building?: ServerRecord;
+    /** The job's plan number, with or without "SP". */
+    building?: string;
     jobTitle?: string;
     fromJobDetails?: boolean;
     redirectVoting?: boolean;

@@ -187,6 +187,7 @@ const BUILT: Record<string, string> = {
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
   JobListScreen: 'velto-job-list-page',
+  JobViewScreen: 'velto-job-view',
   JobFilter: 'velto-job-filter-page',
   InvoiceListScreen: 'velto-invoice-list',
   MoreScreen: 'velto-more',

@@ -6,3 +6,4 @@ export { CreateJobIssueDetail } from './createJob/CreateJobIssueDetail';
 export { CreateJobAddImages } from './createJob/CreateJobAddImages';
 export { CreateJobSuccess } from './createJob/CreateJobSuccess';
 export { CreateJobAddContacts } from './createJob/CreateJobAddContacts';
+export { JobView } from './JobView';

@@ -30,6 +30,28 @@ const READS: ReadRow[] = [
     wrongTypes: { job_trades: [{ id: 'x' }] },
   },
   {
+    endpoint: 'getJobDetails',
+    path: 'api/v1/jobs/3001',
+    arg: { jobId: 3001 },
+    // The id names the trades' and attachments' paths; the shown fields fall back.
+    wrongTypes: { id: 'x', title: 3, requirements: 'none', job_trades_count: 'two' },
+  },
+  {
+    endpoint: 'getJobDetailAttachments',
+    path: 'api/v1/jobs/3001/attachments',
+    arg: { jobId: 3001 },
+    // An attachment whose address cannot be read is shown as a file without one.
+    wrongTypes: { attachments: [{ links: 'x' }, { links: { file_url: 4 } }] },
+    reads: { data: { attachments: [{ links: { file_url: '' } }, { links: { file_url: '' } }] } },
+  },
+  {
+    endpoint: 'getJobDetailTradeContractors',
+    path: 'api/v1/job_trades/30010/job_trade_contractors',
+    arg: { tradeId: 30010 },
+    // A provider row is keyed by its id.
+    wrongTypes: { job_trade_contractors: [{ id: 'x', state: 3 }] },
+  },
+  {
     endpoint: 'getVotingNoticeboard',
     path: 'api/v1/noticeboards/9001',
     arg: { noticeboardId: 9001 },

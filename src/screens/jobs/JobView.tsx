@@ -1,0 +1,112 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { Divider, Loader } from '@/components';
+import { Text } from '@/components/Text';
+import { useAppRoute } from '@/navigation/hooks';
+
+import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from './api';
+import { IssueDetail, JobViewHeader, UnderReview, WorkRequest } from './components/jobView';
+import { createdValue, isPendingJob, jobAssociatedItem } from './jobViewRules';
+
+import type { JobDetails, JobTrade } from './schemas';
+
+/** One work request: its header, the issue as reported, and a card per trade. */
+export function JobView() {
+  const { colors } = useAppTheme();
+  const { jobId } = useAppRoute<'JobViewScreen'>().params ?? {};
+  const hasJob = jobId !== undefined && jobId !== null && jobId !== '';
+  const job = useGetJobDetailsQuery(hasJob ? { jobId } : skipToken);
+  const trades = useGetJobDetailTradesQuery(hasJob ? { jobId } : skipToken);
+
+  if (job.isLoading) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <Loader testID="velto-job-view-loader" />
+      </View>
+    );
+  }
+
+  const item = job.isError ? undefined : job.data;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-job-view">
+      <JobViewTop item={item} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <Divider />
+        {item ? <IssueDetail item={item} /> : null}
+        {item && item.job_trades_count !== 0 ? (
+          <View>
+            <Divider />
+            <Text style={[styles.caption, { color: colors.grey900 }]}>Requests</Text>
+          </View>
+        ) : null}
+        {item ? (
+          <Trades job={item} fetching={trades.isFetching} list={trades.isError ? [] : trades.data?.job_trades} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The title, the review banner and the three header rows, which stay put while the rest scrolls. */
+function JobViewTop({ item }: { item?: JobDetails }) {
+  const { colors, fonts } = useAppTheme();
+  const pending = item ? isPendingJob(item) : false;
+  return (
+    <View style={styles.top}>
+      <Text numberOfLines={3} style={[fonts.headlineSmall, styles.title, { color: colors.grey900 }]}>
+        {item?.title || 'N/A'}
+      </Text>
+      {pending ? <UnderReview /> : null}
+      <View style={styles.rows}>
+        <JobViewHeader
+          label="Reference No."
+          value={item ? `#${item.job_reference_id ?? ''}` : ''}
+          testID="velto-job-view-reference"
+        />
+        <JobViewHeader label="Created" value={item ? createdValue(item) : ''} testID="velto-job-view-created" />
+        <JobViewHeader
+          label="Building"
+          value={item?.location ?? ''}
+          spNumber={item?.sp_number ?? ''}
+          testID="velto-job-view-building"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Trades({ job, fetching, list }: { job: JobDetails; fetching: boolean; list?: JobTrade[] }) {
+  if (fetching) return <Loader testID="velto-job-view-trades-loader" customLoaderStyle={styles.tradesLoader} />;
+  if (!list || list.length === 0) return null;
+  const associatedItem = jobAssociatedItem(job);
+  return (
+    <View style={styles.trades}>
+      {list.map((trade) => (
+        <WorkRequest
+          key={trade.id}
+          item={trade}
+          requirements={job.requirements}
+          jobRef={job.job_reference_id}
+          jobTitle={job.title}
+          noticeboard_id={trade.noticeboard_id}
+          building={job.sp_number}
+          associatedItem={associatedItem}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  title: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600' },
+  rows: { marginTop: 12 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+  caption: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 16, marginTop: 16 },
+  trades: { gap: 12, marginTop: 12 },
+  tradesLoader: { marginVertical: 24 },
+});

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HOME_ROUTES } from '@/constants/routes';
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { FileIcon } from '@/icons';
+import { Image, Loader } from '@/components';
+import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/hooks';
+
+import { useGetJobDetailAttachmentsQuery } from '../../api';
+import {
+  attachmentTiles,
+  fileViewParams,
+  issueLocationText,
+  pictureUrls,
+  type AttachmentTile,
+} from '../../jobViewRules';
+import { PictureViewer } from './PictureViewer';
+
+import type { JobDetails } from '../../schemas';
+
+export type IssueDetailProps = { item: JobDetails };
+
+/** The issue as it was reported: where, what, and its pictures and files. */
+export function IssueDetail({ item }: IssueDetailProps) {
+  const { colors, fonts } = useAppTheme();
+  const navigation = useAppNavigation<'JobViewScreen'>();
+  const attachments = useGetJobDetailAttachmentsQuery({ jobId: item.id });
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [startIndex, setStartIndex] = useState(0);
+  // Each opening starts a fresh viewer at the tapped picture.
+  const [openings, setOpenings] = useState(0);
+
+  const tiles = attachments.isError ? [] : attachmentTiles(attachments.data?.attachments ?? []);
+
+  const handleSelectedImage = (pictureIndex: number) => {
+    setStartIndex(pictureIndex);
+    setOpenings((count) => count + 1);
+    setViewerOpen(true);
+  };
+  const handlePDFPress = (url: string) => navigation.navigate(HOME_ROUTES.FILE_VIEW_SCREEN, fileViewParams(url));
+
+  const renderTile = (tile: AttachmentTile) =>
+    tile.kind === 'picture' ? (
+      <Pressable
+        key={tile.key}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Picture ${tile.pictureIndex + 1}`}
+        onPress={() => handleSelectedImage(tile.pictureIndex)}
+        testID={`velto-job-view-picture-${tile.pictureIndex}`}
+      >
+        <Image source={{ uri: tile.url }} resizeMode="cover" style={styles.coverImage} />
+      </Pressable>
+    ) : (
+      <Pressable
+        key={tile.key}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${fileViewParams(tile.url).fileName || 'file'}`}
+        onPress={() => handlePDFPress(tile.url)}
+        style={styles.file}
+        testID="velto-job-view-file"
+      >
+        <FileIcon width={40} height={48} />
+      </Pressable>
+    );
+
+  let files: React.ReactNode = null;
+  if (attachments.isFetching) {
+    files = <Loader size="small" testID="velto-job-view-attachments-loader" customLoaderStyle={styles.loader} />;
+  } else if (tiles.length > 0) {
+    files = (
+      <View style={styles.tiles} testID="velto-job-view-attachments">
+        {tiles.map(renderTile)}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="velto-job-view-issue-details">
+      <Text style={[fonts.titleMedium, styles.heading, { color: colors.grey900 }]}>Issue details</Text>
+      <View style={styles.row}>
+        <Text style={[fonts.bodyMedium, styles.label, { color: colors.grey600 }]}>Issue location</Text>
+        <Text
+          style={[fonts.bodyMedium, styles.value, { color: colors.grey900 }]}
+          testID="velto-job-view-issue-location"
+        >
+          {issueLocationText(item.issue_location)}
+        </Text>
+      </View>
+      <Text style={[fonts.bodyMedium, { color: colors.grey600 }]}>Description</Text>
+      {item.description ? (
+        <Text style={[fonts.bodyMedium, { color: colors.grey900 }]} testID="velto-job-view-description">
+          {item.description}
+        </Text>
+      ) : null}
+      {files}
+      {tiles.length > 0 ? (
+        <PictureViewer
+          key={openings}
+          urls={pictureUrls(tiles)}
+          index={startIndex}
+          visible={viewerOpen}
+          onRequestClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8, paddingVertical: 16 },
+  heading: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600' },
+  row: { flexDirection: 'row', gap: 8 },
+  label: { flex: 1 },
+  value: { flex: 2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  coverImage: { width: 52, height: 52, borderRadius: 4 },
+  file: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  loader: { marginVertical: 8 },
+});
