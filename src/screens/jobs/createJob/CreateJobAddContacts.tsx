@@ -34,10 +34,12 @@ export function CreateJobAddContacts() {
   const submission = useSubmitJob(() => navigation.dispatch(StackActions.replace(HOME_ROUTES.CREATE_JOB_SUCCESS)));
   const roleLine = ownRoleLine(details, profile);
 
+  const { created } = submission;
   useEffect(() => {
+    if (created.current) return;
     if (!contacts.length && profile) dispatch(addContactStrataIssue(ownContact(profile, roleLine)));
     else if (contacts.length && contacts[0]?.role !== roleLine) dispatch(updateUserRoleStrataIssue(roleLine));
-  }, [contacts, profile, roleLine, dispatch]);
+  }, [contacts, profile, roleLine, dispatch, created]);
 
   const addButton = (testID?: string) => (
     <IconButton label="Add contacts" icon={<AddIcon />} testID={testID} onPress={() => sheet.current?.open()} />

@@ -29,6 +29,8 @@ export function useSubmitJob(onCreated: () => void) {
   const [processed, setProcessed] = useState(0);
   const [uploading, setUploading] = useState(false);
   const running = useRef(false);
+  // Set once the job exists, so the screen adds nothing to the emptied draft while it leaves.
+  const created = useRef(false);
 
   const submit = async () => {
     if (running.current) return;
@@ -52,6 +54,7 @@ export function useSubmitJob(onCreated: () => void) {
       } catch {
         return setMessage(ERROR_FEEDBACKS.SERVER_ERROR);
       }
+      created.current = true;
       dispatch(clearStateStrataIssue());
       onCreated();
     } finally {
@@ -61,6 +64,7 @@ export function useSubmitJob(onCreated: () => void) {
 
   return {
     submit: () => void submit(),
+    created,
     busy: job.isLoading,
     uploading,
     processed,
