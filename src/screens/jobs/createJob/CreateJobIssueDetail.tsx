@@ -26,7 +26,13 @@ export function CreateJobIssueDetail() {
     () => scroll.current?.scrollTo({ y: 0, animated: true }),
   );
 
-  if (form.loading) return <Loader testID="velto-createJob-loader" />;
+  if (form.loading) {
+    return (
+      <View style={styles.root} testID="velto-createJob-screen">
+        <Loader testID="velto-createJob-loader" />
+      </View>
+    );
+  }
   const apartment = form.issueLocation === STRATA_ISSUE_AREAS.INSIDE_APARTMENT;
   const area = (value: string, label: string, testID: string) => (
     <View style={styles.row} testID={testID}>
