@@ -2,6 +2,10 @@
 // one chunk (see src/screens/index.ts).
 export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
+export { CreateJobIssueDetail } from './createJob/CreateJobIssueDetail';
+export { CreateJobAddImages } from './createJob/CreateJobAddImages';
+export { CreateJobSuccess } from './createJob/CreateJobSuccess';
+export { CreateJobAddContacts } from './createJob/CreateJobAddContacts';
 export { JobView } from './JobView';
 export { VotingPage } from './voting';
 export { QuoteRequestDetail, TradeHistoryList } from './quotes';
