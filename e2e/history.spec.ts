@@ -43,9 +43,19 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`velto-place
 
 // Screens already built show themselves, not a placeholder.
 const BUILT: Record<string, string> = {
+  HomeScreen: 'velto-home-page',
+  Notifications: 'velto-notifications',
+  BuildingScreen: 'velto-building-page-component',
+  InvoicePageScreen: 'velto-invoice-page-header',
   MoreScreen: 'velto-more',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
 };
+
+// The centre clears its own return marker once it has read it, so its address may lose the value.
+const NOTIFICATIONS_ADDRESS = /^\/home\/notifications\?prevScreen=(HOME_SCREEN)?$/;
+
+// An invoice of the owner's first organisation, so its page opens from an address.
+const INVOICE_ADDRESS = '/building/invoice-page?documentId=5022';
 
 /** The screen of `route` is drawn, and held to the accessibility rules. */
 async function shows(page: Page, route: string) {
@@ -90,7 +100,7 @@ test('Back and Forward follow the stacks and tabs, and never leave the app', asy
   // A pushed screen, with the browser's Back and Forward and the header's back button.
   await page.getByTestId('velto-header-notifications').click();
   await shows(page, 'Notifications');
-  await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
+  await expect.poll(() => path(page)).toMatch(NOTIFICATIONS_ADDRESS);
   await page.goBack();
   await shows(page, 'HomeScreen');
   await expect.poll(() => path(page)).toBe('/home/home');
@@ -144,7 +154,7 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
 
   await page.reload();
   await shows(page, 'Notifications');
-  await expect.poll(() => path(page)).toBe('/home/notifications?prevScreen=HOME_SCREEN');
+  await expect.poll(() => path(page)).toMatch(NOTIFICATIONS_ADDRESS);
   await page.goBack();
   await shows(page, 'HomeScreen');
   await page.goForward();
@@ -154,7 +164,7 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
   await shows(page, 'HomeScreen');
 
   // An address typed in opens its screen inside its tab, over the tab's first screen.
-  await page.goto('/building/invoice-page?documentId=12');
+  await page.goto(INVOICE_ADDRESS);
   await shows(page, 'InvoicePageScreen');
   await page.goBack();
   await shows(page, 'HomeScreen');
@@ -177,9 +187,9 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
 
 test('without a session an address of the signed-in world opens sign-in', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/building/invoice-page?documentId=12');
+  await page.goto(INVOICE_ADDRESS);
   await showsSignIn(page);
-  await expect(placeholder(page, 'InvoicePageScreen')).toHaveCount(0);
+  await expect(page.getByTestId(BUILT.InvoicePageScreen)).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/login');
 
   // After a logout, the signed-in entries behind show sign-in, at its address.

@@ -90,6 +90,7 @@ export function Notifications() {
         <Text style={[fonts.bodyMedium, { color: colors.grey900 }]}>Show read notifications </Text>
         <Switch
           testID="velto-notifications-show-read"
+          accessibilityLabel="Show read notifications"
           value={centre.showRead}
           disabled={centre.busy}
           onValueChange={centre.chooseView}
