@@ -75,9 +75,7 @@ test('list, detail, counters, the PAID second page, a notice, its details and th
   await page.getByTestId('velto-levy-notice-details').click();
   await expect(page.getByTestId('velto-levy-notice-detail-type')).toHaveText('Levy notice');
   await page.getByTestId('velto-levy-notice-detail-building').click();
-  await expect(
-    page.getByTestId('velto-placeholder-BuildingScreen').or(page.getByTestId('velto-building-page')),
-  ).toBeVisible();
+  await expect(page.getByTestId('velto-building-page-component')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
