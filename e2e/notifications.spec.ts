@@ -55,9 +55,7 @@ test('the bell opens the unread view; an "Attachment" entry is only marked read 
 test('mark all empties the unread view; an invoice entry opens the invoice page', async ({ page }) => {
   await openCentre(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-notification-60001').click();
-  await expect(
-    page.getByTestId('velto-placeholder-InvoicePageScreen').or(page.getByTestId('velto-invoice-page')),
-  ).toBeVisible();
+  await expect(page.getByTestId('velto-invoice-page-header')).toBeVisible();
   await page.getByTestId('velto-header-back').last().click();
   await expect(rows(page).first()).toBeVisible();
   await page.getByTestId('velto-notifications-mark-all').click();
