@@ -43,7 +43,7 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   await expect(page.getByTestId('velto-tab-invoice-count').first()).toHaveText('2');
   for (const [action, screen] of [
     ['upload-invoice', 'velto-upload-invoice'],
-    ['add-variance', 'velto-placeholder-SubmitVarianceScreen'],
+    ['add-variance', 'velto-variance'],
     ['update-schedule', 'velto-sp-schedule-work'],
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
