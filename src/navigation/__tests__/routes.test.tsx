@@ -265,6 +265,10 @@ const BUILT: Record<string, string> = {
   UploadInvoiceScreen: 'velto-upload-invoice',
   SPScheduleWorkScreen: 'velto-sp-schedule-work',
   SPAssignEmployee: 'velto-sp-assign-employee',
+  AddQuoteScreen: 'velto-add-quote',
+  SubmitVarianceScreen: 'velto-variance',
+  SPAwaitingMaterialsScreen: 'velto-awaiting-materials',
+  SPNewDisruptionNoticeScreen: 'velto-disruption-notice',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
