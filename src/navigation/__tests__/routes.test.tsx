@@ -265,6 +265,11 @@ const BUILT: Record<string, string> = {
   UploadInvoiceScreen: 'velto-upload-invoice',
   SPScheduleWorkScreen: 'velto-sp-schedule-work',
   SPAssignEmployee: 'velto-sp-assign-employee',
+  BookInspectionScreen: 'velto-book-inspection',
+  BookInspectionContactsScreen: 'velto-book-inspection-contacts',
+  BuildingContactsScreen: 'velto-building-contacts',
+  SiteContactsScreen: 'velto-site-contacts',
+  RequestContactScreen: 'velto-request-contact',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
