@@ -50,7 +50,7 @@ test('booking waits for a day and a time, says nothing was sent, and keeps its e
   page,
 }) => {
   const errors = watchErrors(page);
-  await openJob(page, 5001);
+  await openJob(page, 5006);
   await checkThenPress(page, 'velto-sp-job-request-more');
   await checkThenPress(page, 'velto-sp-job-request-more-book-inspection');
   const submit = visible(page, 'velto-book-inspection-submit');
@@ -107,8 +107,9 @@ test('building contacts: its own title, the empty state, and "Request contact" s
   await expect(submit).toBeVisible();
   const asked = await apiRequestCount(page);
   await checkA11y(page);
-  await visible(page, 'velto-request-contact-search').fill('Unit 3');
-  await expect(visible(page, 'velto-request-contact-search')).toHaveValue('');
+  const search = visible(page, 'velto-request-contact-search').locator('input');
+  await search.fill('Unit 3');
+  await expect(search).toHaveValue('');
   await submit.click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(visible(page, 'velto-request-contact')).toBeVisible();
@@ -119,8 +120,9 @@ test('building contacts: its own title, the empty state, and "Request contact" s
 
 test('the team list: the members, and the empty text when the company has none', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await openJob(page, 5001);
-  await checkThenPress(page, 'velto-sp-job-request-action-assign-employee');
+  await openJob(page, 5006);
+  await checkThenPress(page, 'velto-sp-job-request-more');
+  await checkThenPress(page, 'velto-sp-job-request-more-reassign-employee');
   await expect(visible(page, 'velto-sp-assign-employee')).toBeVisible();
   await expect(page.getByText('Sam Apprentice')).toBeVisible();
   await checkA11y(page);
@@ -130,7 +132,8 @@ test('the team list: the members, and the empty text when the company has none',
   });
   await checkThenPress(page, 'velto-header-close');
   await page.reload();
-  await checkThenPress(page, 'velto-sp-job-request-action-assign-employee');
+  await checkThenPress(page, 'velto-sp-job-request-more');
+  await checkThenPress(page, 'velto-sp-job-request-more-reassign-employee');
   await expect(page.getByText('There are no team members to display')).toBeVisible();
   await expect(page.getByText('Sam Apprentice')).toHaveCount(0);
   await checkA11y(page);

@@ -28,6 +28,7 @@ export function ContactStatement({ contacted, onChange }: ContactStatementProps)
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onChange(option.contacted)}
                 hitSlop={8}
                 testID={id}
