@@ -66,7 +66,7 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await openJob(page, 5001);
   await expect(offered(page)).toHaveText([/Upload quote$/, 'Book inspection', 'Decline']);
   await page.getByTestId('velto-sp-job-request-action-book-inspection').click();
-  await expect(page.getByTestId('velto-placeholder-BookInspectionScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-book-inspection')).toBeVisible();
   await page.locator('[data-testid="velto-header-close"]:visible').first().click();
   await page.getByTestId('velto-sp-job-request-action-decline').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();

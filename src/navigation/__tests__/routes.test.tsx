@@ -269,6 +269,11 @@ const BUILT: Record<string, string> = {
   SubmitVarianceScreen: 'velto-variance',
   SPAwaitingMaterialsScreen: 'velto-awaiting-materials',
   SPNewDisruptionNoticeScreen: 'velto-disruption-notice',
+  BookInspectionScreen: 'velto-book-inspection',
+  BookInspectionContactsScreen: 'velto-book-inspection-contacts',
+  BuildingContactsScreen: 'velto-building-contacts',
+  SiteContactsScreen: 'velto-site-contacts',
+  RequestContactScreen: 'velto-request-contact',
 };
 const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
 
