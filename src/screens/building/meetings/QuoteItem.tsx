@@ -64,7 +64,7 @@ export const QuoteItem = memo(function QuoteItem() {
           <CalendarDarkIcon />
           <Text>{`${SAMPLE.days} days`}</Text>
         </View>
-        <Text style={{ color: colors.neutral50 }}>
+        <Text style={{ color: colors.grey600 }}>
           {`Approximate amount per ${SAMPLE.visits} visits: $${SAMPLE.amount.toFixed(2)}`}
         </Text>
         <Pressable accessibilityRole="button">

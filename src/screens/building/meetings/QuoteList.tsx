@@ -56,7 +56,7 @@ export function QuoteList({ navigation, route }: ScreenProps<'QuoteListScreen'>)
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-quote-list">
       <AgendaTitle title="3.2 Quotes to vote" />
       <Text>That the Strata Committee Resolves to accept one of the below listed quotes:</Text>
-      <Text style={{ color: colors.neutral50 }}>Quote details</Text>
+      <Text style={{ color: colors.grey600 }}>Quote details</Text>
       <View style={styles.list}>
         {query.isFetching && page === 1 ? (
           <Loader testID="velto-meeting-page-agenda-list-loader" />
