@@ -111,6 +111,6 @@ test("the strata manager's home: invoices to action and the week in day sections
   await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
   await page.getByTestId('velto-sm-home-invoices-to-action').click();
   await expect(
-    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required')),
+    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required-screen')),
   ).toBeVisible();
 });

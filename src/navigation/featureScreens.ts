@@ -23,7 +23,7 @@ export const LevyNotice = lazyComponent(home, 'LevyNotice');
 export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
 export const SMHome = lazyComponent(home, 'SMHome');
 export const Notifications = lazyComponent(() => import('@/screens/notifications/screens'), 'Notifications');
-export const ActionRequired = createPlaceholderScreen('ActionRequired');
+export const ActionRequired = lazyComponent(() => import('@/screens/action-required/screens'), 'ActionRequired');
 
 // Service-provider home
 const providerScreens = () => import('@/screens/provider/screens');

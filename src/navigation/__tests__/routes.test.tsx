@@ -177,6 +177,7 @@ const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
   SMHomeScreen: 'velto-sm-home-page',
   Notifications: 'velto-notifications',
+  ActionRequired: 'velto-action-required-screen',
   LevyListScreen: 'velto-levy-page',
   LevyDetailScreen: 'velto-levy-details-screen',
   LevyNoticeScreen: 'velto-levy-details-screen',
