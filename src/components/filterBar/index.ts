@@ -1,1 +1,7 @@
 export { FilterSortBar, type FilterSortBarProps } from './FilterSortBar';
+export {
+  FilterApplyBar,
+  useClearFilterChoices,
+  useFilterHeaderButtons,
+  type FilterApplyBarProps,
+} from './filterScreen';
