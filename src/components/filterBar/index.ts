@@ -5,3 +5,4 @@ export {
   useFilterHeaderButtons,
   type FilterApplyBarProps,
 } from './filterScreen';
+export { AppliedFilterChips, type AppliedFilterChipsProps, type FilterChip } from './AppliedFilterChips';
