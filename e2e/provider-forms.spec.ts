@@ -4,7 +4,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
+
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -27,10 +28,7 @@ async function apiRequestCount(page: Page): Promise<number> {
 }
 
 async function openJob(page: Page, jobId: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
   await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
