@@ -104,7 +104,7 @@ test('an owner with two permitted lots gets the lot list from "Levies"', async (
 });
 
 test("a service provider's More shows exactly Company profile and Finance", async ({ page }) => {
-  await signInToHome(page, 'provider@velto.test');
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-More').click();
   const more = page.getByTestId('velto-more');
   await expect(more.getByTestId('velto-more-company-profile')).toBeVisible();

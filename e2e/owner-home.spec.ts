@@ -94,7 +94,7 @@ test('a stored push token is sent once each time the home mounts', async ({ page
 });
 
 test("the strata manager's home: invoices to action and the week in day sections", async ({ page }) => {
-  await signInToHome(page, 'manager@velto.test');
+  await signIn(page, 'manager@velto.test');
   await expect(page.getByTestId('velto-sm-home-page')).toBeVisible();
   await expect(page.getByTestId('velto-schedule-item-7001')).toBeVisible();
   await expect(page.getByTestId('velto-schedule-item-7002')).toBeVisible();
