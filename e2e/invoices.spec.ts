@@ -5,8 +5,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
 const ORG_LIST = '/api/v1/documents/organisation_documents';
 
@@ -37,17 +37,7 @@ const param = (request: Request, name: string) => new URL(request.url()).searchP
 
 /** Signs in and walks More (and, for owners, Finance) to the invoice list. */
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
-    await checkA11y(page);
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();

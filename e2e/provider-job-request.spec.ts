@@ -6,7 +6,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
+
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
 test.beforeEach(async ({ request }) => {
@@ -22,10 +23,7 @@ function watchErrors(page: Page): string[] {
 const offered = (page: Page) => page.locator('[data-testid^="velto-sp-job-request-offered-"]');
 
 async function openJob(page: Page, jobId: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
   await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
@@ -98,10 +96,7 @@ test('leaving while the job loads leaves no dimming', async ({ page }) => {
     await new Promise((done) => setTimeout(done, 2500));
     await route.continue().catch(() => undefined);
   });
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await page.getByTestId('velto-sp-job-open-5006').click();
   await expect(page.getByTestId('velto-shadow-loader')).toBeVisible();

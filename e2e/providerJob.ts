@@ -1,7 +1,7 @@
 /** What the provider's job journeys share: signing in to a job's request screen and the sandbox log. */
 import { expect, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 export const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
@@ -25,12 +25,7 @@ export async function apiRequestCount(page: Page): Promise<number> {
 
 /** Signs in as the provider and opens a job from the Jobs tab; `check` runs on each screen passed. */
 export async function openJob(page: Page, jobId: number, check: (page: Page) => Promise<void> = async () => {}) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await check(page);
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await expect(page.getByTestId('velto-tab-Jobs')).toBeVisible();
   await check(page);
   await page.getByTestId('velto-tab-Jobs').click();
