@@ -131,8 +131,8 @@ test('an invoice opener: type, building and record preset; Continue passes with 
     sp_number: '12345',
     prevScreen: 'ActionRequired',
   });
-  expect(screen.getByDisplayValue(HARBOUR)).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('Invoice INV-5026')).toBeOnTheScreen();
+  expect(screen.getByTestId('velto-createJob-address')).toHaveTextContent(HARBOUR);
+  expect(screen.getAllByTestId('velto-createJob-title')[1]).toHaveTextContent(/^Invoice INV-5026/);
   await fireEvent.changeText(subjectInput(), 'About this invoice');
   await continuePress();
   await until(() => !!screen.queryByTestId('velto-new-chat-next-screen'));
@@ -158,7 +158,8 @@ test('an unknown plan chooses no building; picking one drops preset recipients a
   expect(store.getState().createChat.recipients).toHaveLength(1);
   await pickBuilding(HARBOUR);
   expect(store.getState().createChat).toMatchObject({ recipients: [], share_with_committee_members: false });
-  expect(screen.queryByDisplayValue('AGM minutes')).toBeNull();
+  expect(screen.queryByText('AGM minutes')).toBeNull();
+  expect(screen.getByText('Select document')).toBeOnTheScreen();
 });
 
 test('Continue waits for the chosen building\u2019s own permission answer', async () => {

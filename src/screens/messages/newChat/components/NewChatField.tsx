@@ -31,22 +31,24 @@ export function NewChatField({
   ...input
 }: NewChatFieldProps) {
   const { colors } = useAppTheme();
-  const box = (
-    <View
-      style={[
-        styles.box,
-        { borderColor: error ? colors.error : colors.outline },
-        error ? { backgroundColor: colors.errorBackground } : null,
-      ]}
-    >
-      <TextInput
-        {...input}
-        testID={onPress ? undefined : testID}
-        editable={!onPress}
-        pointerEvents={onPress ? 'none' : 'auto'}
-        accessibilityLabel={accessibilityLabel ?? label ?? input.placeholder}
-        style={styles.input}
-      />
+  const boxStyle = [
+    styles.box,
+    { borderColor: error ? colors.error : colors.outline },
+    error ? { backgroundColor: colors.errorBackground } : null,
+  ];
+  const name = accessibilityLabel ?? label ?? input.placeholder;
+  // A read-only choice draws its value as text: an input inside the button would be a control
+  // nested in a control.
+  const box = onPress ? (
+    <View style={boxStyle}>
+      <Text style={[styles.input, styles.shown, input.value ? null : { color: colors.grey500 }]}>
+        {input.value || input.placeholder}
+      </Text>
+      {right}
+    </View>
+  ) : (
+    <View style={boxStyle}>
+      <TextInput {...input} testID={testID} accessibilityLabel={name} style={styles.input} />
       {right}
     </View>
   );
@@ -79,4 +81,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 10 },
   input: { flex: 1, minHeight: 44, fontSize: 15 },
+  shown: { paddingVertical: 12 },
 });
