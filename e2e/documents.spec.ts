@@ -83,7 +83,10 @@ test('a favourite toggle flips the label; Message users opens the new chat about
   await page.getByText('Add to favourites').click();
   await expect(page.getByText('Remove from favourites')).toBeVisible();
   await page.getByText('Message users').click();
-  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  // The new chat starts as a document chat about this document.
+  await expect(page.getByTestId('velto-new-chat-screen')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Document' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Select document' })).toContainText('Maintenance photo 59');
   await checkA11y(page);
 });
 
@@ -102,6 +105,6 @@ test('preview and details: the cut title, the note and the shared users without 
   await expect(page.getByText(/^hidden/)).toHaveCount(0);
   await checkA11y(page);
   await page.getByText('Send Message').click();
-  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-new-chat-screen')).toBeVisible();
   await checkA11y(page);
 });

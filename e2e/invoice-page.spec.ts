@@ -136,6 +136,6 @@ test('an invoice of a building without messaging offers no chat; the active buil
   await openInvoice(page, 5022);
   await expect(page.getByTestId('velto-invoice-page-message')).toBeVisible();
   await page.getByTestId('velto-invoice-send-message').click();
-  await expect(page.getByTestId('velto-placeholder-CreateNewChatScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-new-chat-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { fail, idParam, paginate, requireUser } from '../lib/http';
+import { createChatRoom } from './chatCreate';
 import { memberRoom, publicMessage, publicRoom } from './chatViews';
 
 import type { SandboxChatRoom } from '../seed/chats';
@@ -56,47 +57,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     room.unreadBy[userId] = 0;
     return c.json({ message: 'Messages read' });
   });
-  app.post('/api/v1/chat_rooms', async (c) => {
-    const { user } = requireUser(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    if (!name) fail(422, { message: 'Subject is required' });
-    const id = ctx.db.chats.nextId++;
-    const users = Array.isArray(body.chat_room_users_attributes) ? body.chat_room_users_attributes : [];
-    const memberIds = [
-      user.id,
-      ...users.map((entry) => Number((entry as { user_id?: unknown }).user_id)).filter(Number.isFinite),
-    ];
-    const now = Math.floor(Date.now() / 1000);
-    const first = Array.isArray(body.messages_attributes)
-      ? (body.messages_attributes[0] as { body?: unknown })
-      : undefined;
-    const room: SandboxChatRoom = {
-      id,
-      name,
-      sp_number: '12345',
-      created_at: now,
-      memberIds: [...new Set(memberIds)],
-      archivedBy: [],
-      unreadBy: {},
-      messages: first
-        ? [
-            {
-              id: id * 10,
-              body: String(first.body ?? ''),
-              created_at: now,
-              updated_at: now,
-              is_deleted: false,
-              senderId: user.id,
-              message_files: [],
-            },
-          ]
-        : [],
-      attachments: [],
-    };
-    ctx.db.chats.rooms.push(room);
-    return c.json(publicRoom(ctx, room, user.id), 201);
-  });
+  app.post('/api/v1/chat_rooms', (c) => createChatRoom(c, ctx));
   const contacts = (c: Context) => {
     requireUser(c);
     const q = (c.req.query('q') ?? '').trim().toLowerCase();

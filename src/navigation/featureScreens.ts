@@ -40,8 +40,8 @@ export const SPChatRoomMessage = lazyComponent(messages, 'SPChatRoomMessage');
 export const SPChatRoomDetail = lazyComponent(messages, 'SPChatRoomDetail');
 export const ChatRoomMessage = lazyComponent(messages, 'ChatRoomMessage');
 export const ChatRoomDetail = lazyComponent(messages, 'ChatRoomDetail');
-export const CreateNewChat = createPlaceholderScreen('CreateNewChat');
-export const AddRecipientsChat = createPlaceholderScreen('AddRecipientsChat');
+export const CreateNewChat = lazyComponent(messages, 'CreateNewChat');
+export const AddRecipientsChat = lazyComponent(messages, 'AddRecipientsChat');
 
 // Invoices and documents
 const invoices = () => import('@/screens/invoices/screens');

@@ -4,6 +4,7 @@
  */
 import React from 'react';
 
+import { clearStateCreateChat } from '@/state/createChatSlice';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
@@ -78,6 +79,19 @@ export function createJobStepOneListeners(dispatch: Dispatch) {
   return {
     beforeRemove: (_event: EventArg<'beforeRemove', true, { action: unknown }>) => {
       dispatch(clearStateStrataIssue());
+    },
+  };
+}
+
+/**
+ * Listeners of New Chat step 1: the draft is emptied whenever step 1 leaves the stack (close,
+ * back gesture, device back, or the chat window's back over both steps), so a later new chat
+ * never starts with this one's recipients.
+ */
+export function createChatStepOneListeners(dispatch: Dispatch) {
+  return {
+    beforeRemove: (_event: EventArg<'beforeRemove', true, { action: unknown }>) => {
+      dispatch(clearStateCreateChat());
     },
   };
 }

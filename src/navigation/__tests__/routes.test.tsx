@@ -260,6 +260,8 @@ const BUILT: Record<string, string> = {
   SPJobRequestScreen: 'velto-sp-job-request-screen',
   ChatRoomMessageScreen: 'velto-chat-room-screen',
   ChatRoomDetailScreen: 'message-detail-screen',
+  CreateNewChatScreen: 'velto-new-chat-screen',
+  AddRecipientsChatScreen: 'velto-new-chat-next-screen',
   BuildingScreen: 'velto-building-page-component',
   NoticeboardScreen: 'velto-noticeboard-component',
   NoticeboardViewScreen: 'velto-noticeboard-view',

@@ -88,7 +88,7 @@ describe('create-job wizard headers', () => {
     expect(stackRoutes(view)).toEqual(['BuildingScreen']);
   });
 
-  test('New Chat: step 1 has no back button, step 2 has one; close goes back one screen', async () => {
+  test('New Chat: step 1 has no back button, step 2 has one; close asks, then goes back one screen', async () => {
     const view = await renderAlone(newStore(), BuildingStackNavigator);
     await act(async () => view.navigation.navigate('CreateNewChatScreen'));
     expect(screen.getByText('New Chat')).toBeOnTheScreen();
@@ -97,6 +97,8 @@ describe('create-job wizard headers', () => {
     await act(async () => fireEvent.press(screen.getByTestId('velto-newChat-back')));
     expect(view.navigation.getCurrentRoute()?.name).toBe('CreateNewChatScreen');
     await act(async () => fireEvent.press(screen.getByTestId('velto-newChat-close')));
+    expect(stackRoutes(view)).toEqual(['BuildingScreen', 'CreateNewChatScreen']);
+    await act(async () => fireEvent.press(screen.getByText('Dismiss all')));
     expect(stackRoutes(view)).toEqual(['BuildingScreen']);
   });
 });

@@ -40,7 +40,12 @@ import {
   type ScreenOptions,
   type ScreenOptionsContext,
 } from '../headerOptions';
-import { createJobStepOneListeners, renderCreateChatOptions, renderCreateJobOptions } from '../stepFlowHeaders';
+import {
+  createChatStepOneListeners,
+  createJobStepOneListeners,
+  renderCreateChatOptions,
+  renderCreateJobOptions,
+} from '../stepFlowHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -83,6 +88,7 @@ export function newChatStep(dispatch: Dispatch, n: 1 | 2): RouteRegistration {
         name: MESSAGE_ROUTES.CREATE_NEW_CHAT_SCREEN,
         component: CreateNewChat,
         options: (context) => renderCreateChatOptions(context, 1, dispatch),
+        listeners: createChatStepOneListeners(dispatch),
       }
     : {
         name: MESSAGE_ROUTES.ADD_RECIPIENTS_CHAT_SCREEN,

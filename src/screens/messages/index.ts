@@ -7,3 +7,5 @@ export { SPChatRoomMessage } from './provider/SPChatRoomMessage';
 export { SPChatRoomDetail } from './provider/SPChatRoomDetail';
 export { ChatRoomMessage } from './window/ChatRoomMessage';
 export { ChatRoomDetail } from './details/ChatRoomDetail';
+export { CreateNewChat } from './newChat/CreateNewChat';
+export { AddRecipientsChat } from './newChat/AddRecipientsChat';
