@@ -162,9 +162,18 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   ].sort();
   expect(asked.slice(5).sort()).toEqual(world);
 
-  // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
+  // A restart restores the session and asks for what the home, the tab bar and the drawer show,
+  // once each; the sign-in screen is not drawn on the way.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="velto-login-email-input"]')) {
+        (window as unknown as { signInDrawn?: boolean }).signInDrawn = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { signInDrawn?: boolean }).signInDrawn ?? false)).toBe(false);
   // The home's own chunk and its requests may still be on their way when the page first settles.
   const restarted = [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort();
   await expect.poll(async () => (await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);
