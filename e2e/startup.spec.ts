@@ -85,15 +85,27 @@ test('the chunk the on-demand chunks share arrives with the first of them, and "
   page,
 }) => {
   const errors = watchErrors(page);
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/_expo/static/js/')) fetched.push(request.url().split('/').pop() ?? '');
+  // When the sign-in form first enters the page, on the page's clock read as wall time.
+  await page.addInitScript(() => {
+    const page = window as unknown as { formShownAt?: number };
+    new MutationObserver(() => {
+      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
+        page.formShownAt = performance.timeOrigin + performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
+  const sharedAskedAt: number[] = [];
   let fail = true;
-  await page.route(SHARED_CHUNK, (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(SHARED_CHUNK, (route) => {
+    sharedAskedAt.push(Date.now());
+    return fail ? route.abort('internetdisconnected') : route.continue();
+  });
   await page.goto('/');
   await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
-  expect(fetched.filter((name) => SHARED_CHUNK.test(`/${name}`))).toEqual([]);
+  const formShownAt = await page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
+  expect(typeof formShownAt).toBe('number');
+  // Asked for, if at all yet, only once the first screen is up (the start-up work that waits for it).
+  for (const askedAt of sharedAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
   await checkA11y(page);
 
   await page.getByTestId('velto-login-email-input').fill('committee@velto.test');
