@@ -12,6 +12,7 @@ import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { PickerView } from '@/components/fields/PickerView';
 import { Loader } from '@/components/indicators/Loader';
 import { RadioButtonListItem } from '@/components/rows';
+import { Divider } from '@/components/rows/Divider';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation/types';
@@ -101,6 +102,7 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
                     right={<ChevronDownIcon />}
                     onPress={() => form.requireBuilding(() => recordSheet.current?.open())}
                   />
+                  <Divider />
                 </View>
               ) : null}
             </View>
