@@ -10,23 +10,14 @@ import { type Page } from '@playwright/test';
 
 import { FLOOR_MARKER } from '../scripts/bench/marker';
 import { checkA11y, expect, test } from './fixtures';
+import { PASSWORD, signIn } from './support/signIn';
 
 const DIST = resolve(__dirname, '..', 'dist-e2e');
-const PASSWORD = 'Password1!';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
 }
 
 /** The server's log of API requests since the last reset, as "METHOD path?query". */
