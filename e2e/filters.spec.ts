@@ -7,6 +7,7 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 const LIST = '/api/v1/documents';
 
@@ -33,13 +34,6 @@ function watchLists(page: Page): Request[] {
 }
 
 const query = (request: Request) => [...new URL(request.url()).searchParams.entries()];
-
-/** Presses `testID` once it is shown, after checking the screen it is on. */
-async function checkThenPress(page: Page, testID: string) {
-  await expect(page.getByTestId(testID)).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId(testID).click();
-}
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });

@@ -2,9 +2,11 @@
  * The service provider's job action forms: the invoice form's checks, a gallery picture in its
  * supporting files, and a submit that says nothing was sent and asks the server nothing.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 const PIXEL = Buffer.from(
@@ -29,9 +31,10 @@ async function apiRequestCount(page: Page): Promise<number> {
 
 async function openJob(page: Page, jobId: number) {
   await signIn(page, 'provider@velto.test');
-  await page.getByTestId('velto-tab-Jobs').click();
-  await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
+  await checkThenPress(page, 'velto-tab-Jobs');
+  await checkThenPress(page, `velto-sp-job-open-${jobId}`);
   await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
+  await checkA11y(page);
 }
 
 test('the invoice form checks its date, then its blanked fields; a photo from the gallery; nothing sent', async ({
@@ -41,6 +44,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await openJob(page, 5006);
   await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
   await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+  await checkA11y(page);
   const asked = await apiRequestCount(page);
 
   await page.getByTestId('velto-upload-invoice-submit').click();
@@ -49,8 +53,11 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-upload-invoice-name').fill('Roof');
   await page.getByTestId('velto-upload-invoice-name').fill('');
   await expect(page.getByText('Name is required')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-sp-add-images-attach').click();
+  await expect(page.getByTestId('velto-createJob-openGallery')).toBeVisible();
+  await checkA11y(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('velto-createJob-openGallery').click();
   await (await chooser).setFiles({ name: 'roof.png', mimeType: 'image/png', buffer: PIXEL });
@@ -61,7 +68,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-upload-invoice-final-payment').fill('120');
   await page.getByTestId('velto-upload-invoice-number').fill('INV-7');
   await page.getByTestId('velto-upload-invoice-date').click();
-  await page.getByTestId('velto-upload-invoice-date-picker-confirm').click();
+  await checkThenPress(page, 'velto-upload-invoice-date-picker-confirm');
   await page.getByTestId('velto-upload-invoice-submit').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-upload-invoice-name')).toHaveValue('Roof');
@@ -72,6 +79,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
   await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
   await expect(page.getByTestId('velto-sp-add-images-row-0')).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -80,6 +88,7 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   await openJob(page, 5006);
   await page.getByTestId('velto-sp-job-request-action-update-schedule').click();
   await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  await checkA11y(page);
   const asked = await apiRequestCount(page);
   await expect(page.getByTestId('velto-sp-schedule-work-date')).toContainText('DD/MM/YY');
   await expect(page.getByTestId('velto-sp-schedule-work-time')).toContainText('00:00');
@@ -95,6 +104,7 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
   expect(await apiRequestCount(page)).toBe(asked);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -105,5 +115,6 @@ test('"Assign employee" lists the company team', async ({ page }) => {
   await expect(page.getByTestId('velto-sp-assign-employee')).toBeVisible();
   await expect(page.getByText('Sam Apprentice')).toBeVisible();
   await expect(page.getByText('Priya Plumber').first()).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
