@@ -8,18 +8,13 @@ import { type Page, type Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const LIST = '/api/v1/documents';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The building invoice list's requests, in the order sent. */
 function watchLists(page: Page): Request[] {

@@ -8,6 +8,7 @@ import { type Page, type Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -16,12 +17,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.delete('__sandbox/faults');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Requests of one method on one path, as the page sends them. */
 function watch(page: Page, method: string, path: string): Request[] {

@@ -8,16 +8,11 @@ import { type Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function signInToHome(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });

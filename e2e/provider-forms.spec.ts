@@ -7,6 +7,7 @@ import { type Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 const PIXEL = Buffer.from(
@@ -17,12 +18,6 @@ const PIXEL = Buffer.from(
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function apiRequestCount(page: Page): Promise<number> {
   const log = (await (await page.request.get('__sandbox/requests')).json()) as { path: string }[];

@@ -9,18 +9,13 @@ import { type Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const offered = (page: Page) => page.locator('[data-testid^="velto-sp-job-request-offered-"]');
 

@@ -8,6 +8,7 @@ import { type Page, type Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const TAIL = 'fields=id%2Ctitle%2Cdescription%2Cstate%2Csp_number%2Cjob_trades_contractors&include=job_trades';
 const FIRST = `date_range=all_time&order=created_at&sort=desc&page=1&per_page=20&${TAIL}`;
@@ -16,12 +17,6 @@ const LIST = 'velto-service-provider-job-list-page';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 function watchJobLists(page: Page): string[] {
   const seen: string[] = [];
