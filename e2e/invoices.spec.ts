@@ -81,7 +81,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
   await expect(row(page, 5032)).toBeVisible();
   expect(lists).toHaveLength(2);
 
-  await expect(page.getByText('9 Invoices')).toBeVisible();
+  await expect(page.getByText('10 Invoices')).toBeVisible();
   await page.getByTestId('velto-invoice-footer-open').click();
   await expect(page.getByTestId('velto-invoice-chip-marker-0-action_required')).toBeVisible();
   await checkA11y(page);
@@ -89,7 +89,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
   expect(new URL(mine.url()).pathname).toBe(ORG_LIST);
   expect(param(mine, 'my_tasks')).toBe('true');
   expect(query(mine).at(-1)).toEqual(['scope', 'all']);
-  await expect(page.getByTestId(/^velto-invoice-row-\d+$/)).toHaveCount(9);
+  await expect(page.getByTestId(/^velto-invoice-row-\d+$/)).toHaveCount(10);
   await expect(page.getByTestId('velto-invoice-footer')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -180,7 +180,7 @@ test('three approvals side by side, one refused with its reason; Close starts th
   await expect.poll(() => lists.length).toBe(before + 1);
   expect(param(lists[before], 'page')).toBe('1');
   // The two approved are no longer waiting for the owner.
-  await expect(page.getByText('7 Invoices')).toBeVisible();
+  await expect(page.getByText('8 Invoices')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });

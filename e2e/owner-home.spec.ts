@@ -105,7 +105,7 @@ test("the strata manager's home: invoices to action and the week in day sections
   await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
   await checkThenPress(page, 'velto-sm-home-invoices-to-action');
   await expect(
-    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required')),
+    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required-screen')),
   ).toBeVisible();
   await checkA11y(page);
 });

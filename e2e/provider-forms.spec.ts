@@ -2,35 +2,17 @@
  * The service provider's job action forms: the invoice form's checks, a gallery picture in its
  * supporting files, and a submit that says nothing was sent and asks the server nothing.
  */
-import { type Page } from '@playwright/test';
-
 import { checkA11y, expect, test } from './fixtures';
-import { signIn } from './support/signIn';
+import { apiRequestCount, NOT_SENT, openJob as openJobScreen, PIXEL } from './providerJob';
 import { checkThenPress } from './support/steps';
 import { watchErrors } from './support/watch';
-
-const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
 
-async function apiRequestCount(page: Page): Promise<number> {
-  const log = (await (await page.request.get('__sandbox/requests')).json()) as { path: string }[];
-  return log.filter((entry) => entry.path.startsWith('api/')).length;
-}
-
-async function openJob(page: Page, jobId: number) {
-  await signIn(page, 'provider@velto.test');
-  await checkThenPress(page, 'velto-tab-Jobs');
-  await checkThenPress(page, `velto-sp-job-open-${jobId}`);
-  await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
-  await checkA11y(page);
-}
+/** Opens the job's request screen, checking each screen on the way. */
+const openJob = (page: Parameters<typeof openJobScreen>[0], jobId: number) => openJobScreen(page, jobId, checkA11y);
 
 test('the invoice form checks its date, then its blanked fields; a photo from the gallery; nothing sent', async ({
   page,

@@ -39,7 +39,7 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   await expect(page.getByTestId('velto-tab-invoice-count').first()).toHaveText('2');
   for (const [action, screen] of [
     ['upload-invoice', 'velto-upload-invoice'],
-    ['add-variance', 'velto-placeholder-SubmitVarianceScreen'],
+    ['add-variance', 'velto-variance'],
     ['update-schedule', 'velto-sp-schedule-work'],
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
@@ -64,7 +64,7 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await openJob(page, 5001);
   await expect(offered(page)).toHaveText([/Upload quote$/, 'Book inspection', 'Decline']);
   await page.getByTestId('velto-sp-job-request-action-book-inspection').click();
-  await expect(page.getByTestId('velto-placeholder-BookInspectionScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-book-inspection')).toBeVisible();
   await checkA11y(page);
   await page.locator('[data-testid="velto-header-close"]:visible').first().click();
   await page.getByTestId('velto-sp-job-request-action-decline').click();

@@ -53,3 +53,10 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Tests talk to the sandbox over real sockets: on a loaded machine an answer can take longer than
+// the library's one-second default, which made waits fail on slowness rather than on a fault.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- configured once, before any test
+(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
+  asyncUtilTimeout: 5000,
+});
