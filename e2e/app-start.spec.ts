@@ -1,18 +1,12 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 const DEMO_EMAIL = 'committee@velto.test';
 const DEMO_PASSWORD = 'Password1!';
 const CLIENT = { client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' };
 const SAVED_KEY = 'persist:root';
-
-/** Fails the test on any uncaught error in the page: a start-up that crashes must not pass. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /**
  * A real session from the sandbox, as the sign-in and organisation choice would leave it:

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const EMAIL = 'committee@velto.test';
 const SAVED_KEY = 'persist:root';
@@ -10,12 +11,6 @@ const HTML = '<!doctype html><html><body><h1>Bad gateway</h1></body></html>';
 test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function fault(request: APIRequestContext, path: string, answer: Record<string, unknown>) {
   const response = await request.post('__sandbox/faults', { data: { method: 'GET', path, fault: answer } });

@@ -3,9 +3,11 @@
  * a manager's message, a location switch, offline then online, the noticeboard and its notices,
  * and a second user after logout.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -28,9 +30,11 @@ const asked = (requests: Request[]) =>
 async function openBuildingTab(page: Page, email: string, organisationUserId?: number, beforeTab?: () => void) {
   await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-Building')).toBeVisible();
+  await checkA11y(page);
   beforeTab?.();
   await page.getByTestId('velto-tab-Building').click();
   await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+  await checkA11y(page);
 }
 
 const title = (page: Page) => page.getByTestId('velto-building-page-title');
@@ -44,7 +48,8 @@ test("the owner's page, its requests, and the two counters' presets", async ({ p
   expect(seen).toContain('api/v1/building_profile/12345');
   expect(seen).toContain('api/v1/building_profile/12345/images');
   expect(seen).toContain('api/v1/building_profile/12345/permissions');
-  expect(seen).toContain('api/mobile/v2/building_profile/counts?id=12345');
+  // The tab press asks the counts; the page it opens does not ask them a second time.
+  expect(seen.filter((path) => path === 'api/mobile/v2/building_profile/counts?id=12345')).toHaveLength(1);
   await expect(page.getByTestId('velto-building-page-managers-component').getByText('Morgan Manager')).toBeVisible();
 
   requests.splice(0);
@@ -52,6 +57,7 @@ test("the owner's page, its requests, and the two counters' presets", async ({ p
   await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
   // The preset plan reaches the invoice list's request.
   await expect.poll(() => asked(requests).some((path) => path.includes('sp_number=12345'))).toBe(true);
+  await checkA11y(page);
 });
 
 test('"Open Jobs" opens the job list for the building', async ({ page }) => {
@@ -61,13 +67,14 @@ test('"Open Jobs" opens the job list for the building', async ({ page }) => {
   await page.getByRole('button', { name: 'Open Jobs' }).click();
   await expect(page.getByTestId('velto-job-list-page')).toBeVisible();
   await expect.poll(() => asked(requests).some((path) => path.includes('12345'))).toBe(true);
+  await checkA11y(page);
 });
 
 test("a location switch shows the other building; a manager's row opens their sheet", async ({ page }) => {
   const requests = watchApi(page);
   await openBuildingTab(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-building-page-location-switch').click();
-  await page.getByTestId('velto-building-page-location-list').getByText('The Quays').click();
+  await checkThenPress(page, page.getByTestId('velto-building-page-location-list').getByText('The Quays'));
   await expect(title(page)).toHaveText('The Quays');
   // One counts request for the plan change.
   expect(asked(requests).filter((path) => path === 'api/mobile/v2/building_profile/counts?id=23456')).toHaveLength(1);
@@ -76,6 +83,7 @@ test("a location switch shows the other building; a manager's row opens their sh
   await page.getByRole('button', { name: 'Bailey Builder', exact: true }).click();
   await expect(page.getByTestId('velto-building-page-manager-sheet')).toBeVisible();
   await expect(page.getByTestId('velto-building-page-manager-sheet').getByText('0400 000 008')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('offline then online fetches the page again', async ({ page, context }) => {
@@ -90,6 +98,7 @@ test('offline then online fetches the page again', async ({ page, context }) => 
     .poll(() => asked(requests).filter((path) => path === 'api/v1/building_profile/12345/images').length)
     .toBeGreaterThan(before);
   await expect(title(page)).toHaveText('Harbour View Apartments');
+  await checkA11y(page);
 });
 
 test('"All notices", the HTML notice without its script, and leaving a notice whose cover failed', async ({ page }) => {
@@ -97,6 +106,7 @@ test('"All notices", the HTML notice without its script, and leaving a notice wh
   await page.getByTestId('velto-building-page-all-notices').click();
   const list = page.getByTestId('velto-noticeboard-list');
   await expect(list.getByText('Pool closed for maintenance')).toBeVisible();
+  await checkA11y(page);
 
   await list.getByText('Annual general meeting', { exact: true }).click();
   const html = page.getByTestId('velto-noticeboard-view-html');
@@ -105,24 +115,29 @@ test('"All notices", the HTML notice without its script, and leaving a notice wh
   await expect(html).not.toContainText('stolen');
   expect(await page.evaluate(() => (window as unknown as { stolen?: unknown }).stolen)).toBeUndefined();
   await expect(page.locator('script:not([src])').filter({ hasText: 'stolen' })).toHaveCount(0);
+  await checkA11y(page);
   await page.getByRole('button', { name: 'Go back' }).click();
 
   // The third notice's cover is not served: the back arrow still comes.
   await list.getByText('Bins go out on Tuesday nights.').click();
   await expect(page.getByTestId('velto-noticeboard-view')).toBeVisible();
+  await checkA11y(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(list).toBeVisible();
+  await checkA11y(page);
 });
 
 test('another user after logout sees only their own notices', async ({ page }) => {
   await openBuildingTab(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-building-page-all-notices').click();
   await expect(page.getByTestId('velto-noticeboard-list').getByText('Pool closed for maintenance')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Home').click();
-  await page.getByTestId('velto-header-avatar').first().click();
-  await page.getByTestId('velto-drawer-logout').click();
+  await checkThenPress(page, page.getByTestId('velto-header-avatar').first());
+  await checkThenPress(page, 'velto-drawer-logout');
   await openBuildingTab(page, 'committee@velto.test');
   await page.getByTestId('velto-building-page-all-notices').click();
   await expect(page.getByTestId('velto-noticeboard-list').getByText('Lift service at 34567')).toBeVisible();
   await expect(page.getByText('Pool closed for maintenance')).toHaveCount(0);
+  await checkA11y(page);
 });

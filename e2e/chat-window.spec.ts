@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { PASSWORD, signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const ROOM = 322;
 const SUBSCRIBE = `{"command":"subscribe","identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":${ROOM}}"}`;
@@ -17,12 +18,6 @@ const PNG = Buffer.from(
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Every request to a path, in the order sent. */
 function watch(page: Page, path: string, method = 'GET'): Request[] {

@@ -7,18 +7,14 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const LIST = '/api/v1/documents';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The building invoice list's requests, in the order sent. */
 function watchLists(page: Page): Request[] {
@@ -33,13 +29,6 @@ function watchLists(page: Page): Request[] {
 }
 
 const query = (request: Request) => [...new URL(request.url()).searchParams.entries()];
-
-/** Presses `testID` once it is shown, after checking the screen it is on. */
-async function checkThenPress(page: Page, testID: string) {
-  await expect(page.getByTestId(testID)).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId(testID).click();
-}
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });

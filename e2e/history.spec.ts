@@ -8,18 +8,13 @@ import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { PASSWORD, signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const CODE = '123456';
 
 test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Every address the page writes into the history, kept in the page across its own reloads. */
 async function recordAddresses(page: Page) {

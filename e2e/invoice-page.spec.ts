@@ -3,9 +3,12 @@
  * invoice reads approved and seen so in the list; a service provider's page; an invoice of a
  * building that grants no messaging.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -14,12 +17,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.delete('__sandbox/faults');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Requests of one method on one path, as the page sends them. */
 function watch(page: Page, method: string, path: string): Request[] {
@@ -32,16 +29,18 @@ function watch(page: Page, method: string, path: string): Request[] {
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-finance').click();
-  if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, 'velto-more-finance');
+  if (!email.startsWith('provider')) await checkThenPress(page, 'velto-finance-invoices');
   await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  await checkA11y(page);
 }
 
 async function openInvoice(page: Page, id: number) {
   await page.getByTestId(`velto-invoice-row-${id}-open`).click();
   await expect(page.getByTestId('velto-invoice-page-header')).toBeVisible();
   await expect(page.getByTestId('invoice-page-loader')).toHaveCount(0);
+  await checkA11y(page);
 }
 
 async function confirmApproval(page: Page) {
@@ -66,7 +65,7 @@ test('a refused approval, then one that passes: polled until approved, and the l
 
   // "Cancel" sends nothing.
   await page.getByTestId('velto-invoice-approve-button').click();
-  await page.getByTestId('velto-invoice-approve-dialog').getByText('Cancel', { exact: true }).click();
+  await checkThenPress(page, page.getByTestId('velto-invoice-approve-dialog').getByText('Cancel', { exact: true }));
   expect(approvals).toHaveLength(0);
 
   const setFault = await request.post('__sandbox/faults', {
@@ -93,8 +92,10 @@ test('a refused approval, then one that passes: polled until approved, and the l
   await page.waitForTimeout(6000);
   expect(details.length).toBe(settled);
 
+  await checkA11y(page);
   await back(page);
   await expect(page.getByTestId('velto-invoice-row-5022-status')).toHaveText(/Approved/);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -111,6 +112,7 @@ test("a service provider's page shows the details alone, without approval or mes
   await expect(page.getByTestId('velto-invoice-action-share')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-favourite')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-message')).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -128,7 +130,9 @@ test('an invoice of a building without messaging offers no chat; the active buil
   await page.getByTestId('velto-invoice-page-more').click();
   await expect(page.getByTestId('velto-invoice-action-share')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-message')).toHaveCount(0);
-  await page.getByTestId('velto-invoice-action-sheet-overlay').click();
+  await checkA11y(page);
+  // Once open, the sheet covers the overlay's middle: press the dimmed part above it.
+  await page.getByTestId('velto-invoice-action-sheet-overlay').click({ position: { x: 20, y: 20 } });
   await back(page);
 
   // An invoice of the active building offers the chat again, with its shared users.
@@ -137,5 +141,6 @@ test('an invoice of a building without messaging offers no chat; the active buil
   await expect(page.getByTestId('velto-invoice-page-message')).toBeVisible();
   await page.getByTestId('velto-invoice-send-message').click();
   await expect(page.getByTestId('velto-new-chat-screen')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

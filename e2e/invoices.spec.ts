@@ -6,6 +6,7 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const LIST = '/api/v1/documents';
 const ORG_LIST = '/api/v1/documents/organisation_documents';
@@ -13,12 +14,6 @@ const ORG_LIST = '/api/v1/documents/organisation_documents';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The invoice list requests the page sends, in order. */
 function watchLists(page: Page): Request[] {

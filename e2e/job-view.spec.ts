@@ -7,23 +7,12 @@ import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Presses `testID` once it is shown, after checking the screen it is on. */
-async function checkThenPress(page: Page, testID: string) {
-  await expect(page.getByTestId(testID)).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId(testID).click();
-}
 
 async function openFirstJob(page: Page) {
   await signIn(page, 'owner@velto.test', { organisationUserId: 501 });

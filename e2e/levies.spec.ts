@@ -3,19 +3,16 @@
  * page, a notice and its details leading to the building page, a levy without notice, the
  * favourite label, and where the Finance menu's "Levies" leads.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Every levy-balance request the page sends, as its query text. */
 function watchBalances(page: Page): string[] {
@@ -30,12 +27,13 @@ function watchBalances(page: Page): string[] {
 async function signInToHome(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  await checkA11y(page);
 }
 
 async function openFinanceLevies(page: Page) {
   await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-finance').click();
-  await page.getByTestId('velto-finance-levies').click();
+  await checkThenPress(page, 'velto-more-finance');
+  await checkThenPress(page, 'velto-finance-levies');
 }
 
 const count = (page: Page, key: string) => page.getByTestId(`velto-tab-${key}-count`).first();
@@ -46,12 +44,14 @@ test('list, detail, counters, the PAID second page, a notice, its details and th
   await signInToHome(page, 'levies@velto.test');
   await page.getByTestId('velto-home-page-levy-balance-list-header').getByText('View all').click();
   await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-levy-page-levy-item-6').click();
 
   await expect(count(page, 'paid')).toHaveText('25');
   await expect(count(page, 'overdue')).toHaveText('1');
   await expect(count(page, 'upcoming')).toHaveText('0');
   expect(balances).toContain('type=due&page=1&per_page=20&lot_number_id=1102');
+  await checkA11y(page);
 
   await page.getByTestId('velto-tab-paid').click();
   const paid = page.getByTestId('velto-levy-tab-paid-list');
@@ -66,10 +66,12 @@ test('list, detail, counters, the PAID second page, a notice, its details and th
   await paid.getByText('Quarterly levy 1', { exact: true }).click();
   await expect(page.getByTestId('velto-levy-notice-details')).toBeVisible();
   await expect(page.getByText('Levy Notice Lot 12')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-levy-notice-details').click();
   await expect(page.getByTestId('velto-levy-notice-detail-type')).toHaveText('Levy notice');
-  await page.getByTestId('velto-levy-notice-detail-building').click();
+  await checkThenPress(page, 'velto-levy-notice-detail-building');
   await expect(page.getByTestId('velto-building-page-component')).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -78,15 +80,18 @@ test('a levy without notice only toasts; the favourite label flips', async ({ pa
   await openFinanceLevies(page);
   const overdue = page.getByTestId('velto-levy-tab-due-list');
   await expect(overdue.getByText('$381.00')).toBeVisible();
+  await checkA11y(page);
   await overdue.getByText('$381.00').click();
   await expect(page.getByText('No Attachment for this levy')).toBeVisible();
   await expect(page.getByTestId('velto-levy-notice-details')).toHaveCount(0);
 
   await overdue.getByText('$1,250.50').click();
   await expect(page.getByTestId('velto-levy-notice-details')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-levy-notice-more').click();
-  await page.getByText('Add to favourites').click();
+  await checkThenPress(page, page.getByText('Add to favourites'));
   await expect(page.getByText('Remove from favourites')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('"Levies" opens the detail of a solo owner\'s one permitted lot', async ({ page }) => {
@@ -94,6 +99,7 @@ test('"Levies" opens the detail of a solo owner\'s one permitted lot', async ({ 
   await openFinanceLevies(page);
   await expect(page.getByTestId('velto-levy-details-screen').first()).toBeVisible();
   await expect(page.getByTestId('velto-home-page-levy-item-balance')).toHaveText('-$1250.50');
+  await checkA11y(page);
 });
 
 test('an owner with two permitted lots gets the lot list from "Levies"', async ({ page }) => {
@@ -101,13 +107,15 @@ test('an owner with two permitted lots gets the lot list from "Levies"', async (
   await openFinanceLevies(page);
   await expect(page.getByTestId('velto-levy-page-levy-item-6')).toBeVisible();
   await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
+  await checkA11y(page);
 });
 
 test("a service provider's More shows exactly Company profile and Finance", async ({ page }) => {
   await signIn(page, 'provider@velto.test');
-  await page.getByTestId('velto-tab-More').click();
+  await checkThenPress(page, 'velto-tab-More');
   const more = page.getByTestId('velto-more');
   await expect(more.getByTestId('velto-more-company-profile')).toBeVisible();
   await expect(more.locator('[data-testid^="velto-more-"]')).toHaveCount(2);
   await expect(more.getByTestId('velto-more-finance')).toContainText('Finance');
+  await checkA11y(page);
 });

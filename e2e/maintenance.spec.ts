@@ -1,15 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 const TITLE = "We'll be right back!";
 const DESCRIPTION = "Maintenance is on going. We're doing our best be back in";
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 // The flags live in the server for every journey after this one: put them back.
 test.afterEach(async ({ request }) => {

@@ -2,18 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const SAVED_KEY = 'persist:root';
 
 test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 // Built screens show themselves under their own identifier; the others name their route.
 const BUILT: Record<string, string> = {

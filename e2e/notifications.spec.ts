@@ -2,9 +2,11 @@
  * The notification centre from the homes' bells: the unread view's first page, a tap that only
  * marks an entry read, the read view, mark all, an invoice entry, and a failed mark-all.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -22,8 +24,9 @@ function watchNotifications(page: Page): string[] {
 
 async function openCentre(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });
-  await page.getByTestId('velto-header-notifications').first().click();
+  await checkThenPress(page, page.getByTestId('velto-header-notifications').first());
   await expect(page.getByTestId('velto-notifications')).toBeVisible();
+  await checkA11y(page);
 }
 
 const rows = (page: Page) =>
@@ -45,16 +48,19 @@ test('the bell opens the unread view; an "Attachment" entry is only marked read 
   await page.getByTestId('velto-notifications-show-read').click();
   await expect(page.getByTestId('velto-notification-60003')).toBeVisible();
   expect(asked).toContain('GET /api/v1/notifications?page=1&per_page=20&type=read');
+  await checkA11y(page);
 });
 
 test('mark all empties the unread view; an invoice entry opens the invoice page', async ({ page }) => {
   await openCentre(page, 'owner@velto.test', 501);
   await page.getByTestId('velto-notification-60001').click();
   await expect(page.getByTestId('velto-invoice-page-header')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-header-back').last().click();
   await expect(rows(page).first()).toBeVisible();
   await page.getByTestId('velto-notifications-mark-all').click();
   await expect(page.getByText('There are no new notifications yet')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('a failed mark-all shows the dialog, and "Okay" gives the list back', async ({ page, request }) => {
@@ -65,12 +71,14 @@ test('a failed mark-all shows the dialog, and "Okay" gives the list back', async
   await expect(rows(page).first()).toBeVisible();
   await page.getByTestId('velto-notifications-mark-all').click();
   await expect(page.getByText("Can't mark all as read please try again!")).toBeVisible();
-  await page.getByText('Okay').click();
+  await checkThenPress(page, page.getByText('Okay'));
   await expect(page.getByText('Server Error')).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
+  await checkA11y(page);
 });
 
 test("the strata manager's bell opens the same centre", async ({ page }) => {
   await openCentre(page, 'manager@velto.test');
   await expect(rows(page).first()).toBeVisible();
+  await checkA11y(page);
 });

@@ -3,23 +3,21 @@
  * their screens, the floating button only where work requests may be created, the empty levy
  * state when the site plans deny levy notices, and the stored push token sent once per mount.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function signInToHome(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('an owner with two permitted lots sees both cards, "View all" and the debt; a card opens its lot', async ({
@@ -37,6 +35,7 @@ test('an owner with two permitted lots sees both cards, "View all" and the debt;
   await expect(
     page.getByTestId('velto-levy-details-screen').or(page.getByTestId('velto-placeholder-LevyDetailScreen')),
   ).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -52,6 +51,7 @@ test('a job card opens its job view; the owner may raise requests on SP 12345', 
   await expect(
     page.getByTestId('velto-placeholder-JobViewScreen').or(page.getByTestId('velto-job-view')),
   ).toBeVisible();
+  await checkA11y(page);
 });
 
 test('a building without work requests has no floating button; denied levy notices give the empty state', async ({
@@ -70,6 +70,7 @@ test('a building without work requests has no floating button; denied levy notic
   await expect(page.getByTestId('velto-home-page-job-request-list-header')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('velto-home-page-fab-button')).toHaveCount(0);
+  await checkA11y(page);
 });
 
 test('a stored push token is sent once each time the home mounts', async ({ page }) => {
@@ -86,11 +87,13 @@ test('a stored push token is sent once each time the home mounts', async ({ page
 
   await page.getByTestId('velto-tab-More').click();
   await expect(page.getByTestId('velto-more')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-tab-Home').click();
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await expect.poll(() => uploads.length).toBe(2);
   await page.waitForTimeout(500);
   expect(uploads).toHaveLength(2);
+  await checkA11y(page);
 });
 
 test("the strata manager's home: invoices to action and the week in day sections", async ({ page }) => {
@@ -100,8 +103,9 @@ test("the strata manager's home: invoices to action and the week in day sections
   await expect(page.getByTestId('velto-schedule-item-7002')).toBeVisible();
   await expect(page.getByText(/^\d{2} [A-Z]{3} \d{4} - [A-Z]+DAY$/)).toHaveCount(2);
   await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
-  await page.getByTestId('velto-sm-home-invoices-to-action').click();
+  await checkThenPress(page, 'velto-sm-home-invoices-to-action');
   await expect(
     page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required-screen')),
   ).toBeVisible();
+  await checkA11y(page);
 });

@@ -2,13 +2,17 @@
  * The service provider's job action forms: the invoice form's checks, a gallery picture in its
  * supporting files, and a submit that says nothing was sent and asks the server nothing.
  */
-import { expect, test } from '@playwright/test';
-
-import { apiRequestCount, NOT_SENT, openJob, PIXEL, watchErrors } from './providerJob';
+import { checkA11y, expect, test } from './fixtures';
+import { apiRequestCount, NOT_SENT, openJob as openJobScreen, PIXEL } from './providerJob';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
+
+/** Opens the job's request screen, checking each screen on the way. */
+const openJob = (page: Parameters<typeof openJobScreen>[0], jobId: number) => openJobScreen(page, jobId, checkA11y);
 
 test('the invoice form checks its date, then its blanked fields; a photo from the gallery; nothing sent', async ({
   page,
@@ -17,6 +21,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await openJob(page, 5006);
   await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
   await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+  await checkA11y(page);
   const asked = await apiRequestCount(page);
 
   await page.getByTestId('velto-upload-invoice-submit').click();
@@ -25,8 +30,11 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-upload-invoice-name').fill('Roof');
   await page.getByTestId('velto-upload-invoice-name').fill('');
   await expect(page.getByText('Name is required')).toBeVisible();
+  await checkA11y(page);
 
   await page.getByTestId('velto-sp-add-images-attach').click();
+  await expect(page.getByTestId('velto-createJob-openGallery')).toBeVisible();
+  await checkA11y(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('velto-createJob-openGallery').click();
   await (await chooser).setFiles({ name: 'roof.png', mimeType: 'image/png', buffer: PIXEL });
@@ -37,7 +45,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-upload-invoice-final-payment').fill('120');
   await page.getByTestId('velto-upload-invoice-number').fill('INV-7');
   await page.getByTestId('velto-upload-invoice-date').click();
-  await page.getByTestId('velto-upload-invoice-date-picker-confirm').click();
+  await checkThenPress(page, 'velto-upload-invoice-date-picker-confirm');
   await page.getByTestId('velto-upload-invoice-submit').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-upload-invoice-name')).toHaveValue('Roof');
@@ -48,6 +56,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-sp-job-request-action-upload-invoice').click();
   await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
   await expect(page.getByTestId('velto-sp-add-images-row-0')).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -56,6 +65,7 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   await openJob(page, 5006);
   await page.getByTestId('velto-sp-job-request-action-update-schedule').click();
   await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
+  await checkA11y(page);
   const asked = await apiRequestCount(page);
   await expect(page.getByTestId('velto-sp-schedule-work-date')).toContainText('DD/MM/YY');
   await expect(page.getByTestId('velto-sp-schedule-work-time')).toContainText('00:00');
@@ -71,6 +81,7 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-sp-schedule-work')).toBeVisible();
   expect(await apiRequestCount(page)).toBe(asked);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -81,5 +92,6 @@ test('"Assign employee" lists the company team', async ({ page }) => {
   await expect(page.getByTestId('velto-sp-assign-employee')).toBeVisible();
   await expect(page.getByText('Sam Apprentice')).toBeVisible();
   await expect(page.getByText('Priya Plumber').first()).toBeVisible();
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

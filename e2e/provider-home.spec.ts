@@ -3,19 +3,15 @@
  * "Get directions" link with its parts encoded, "View all", one search request after typing and
  * the window of a picked day.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 function watchSchedules(page: Page): string[] {
   const seen: string[] = [];
@@ -74,6 +70,7 @@ test('the home shows the counts and the week by day; directions open an encoded 
   await expect(page.getByTestId('velto-sp-schedule-item-7003')).toHaveCount(0);
   await expect(page.getByTestId('velto-sp-schedule-item-7005-directions')).toHaveCount(0);
   await expect(page.getByTestId('velto-sp-schedule-item-7006-time')).toHaveCount(0);
+  await checkA11y(page);
 
   await page.getByTestId('velto-sp-schedule-item-7004-directions').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
@@ -83,6 +80,7 @@ test('the home shows the counts and the week by day; directions open an encoded 
   // The action-required list is another screen's; that it opens is enough here.
   await page.getByTestId('velto-sp-home-job-assigned').click();
   await expect(page.locator('[data-testid="velto-sp-home-page"]:visible')).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -91,10 +89,12 @@ test('"View all": one search request after typing, then a picked day\'s window',
   const schedules = watchSchedules(page);
   await signInAsProvider(page);
   await expect(page.getByTestId('velto-sp-schedule-item-7004')).toBeVisible();
+  await checkA11y(page);
   await page.getByText('View all', { exact: true }).click();
   await expect(page.getByTestId('velto-sp-schedule-page')).toBeVisible();
   await expect(page.getByTestId('velto-sp-schedule-page').getByTestId('velto-sp-schedule-item-7003')).toBeVisible();
   expect(schedules.slice(1)).toEqual(['status=job_scheduled&order=created_at&sort=desc']);
+  await checkA11y(page);
 
   const search = page.getByPlaceholder('Search by any data');
   await search.click();
@@ -109,6 +109,8 @@ test('"View all": one search request after typing, then a picked day\'s window',
   await expect.poll(() => schedules.length).toBe(4);
   // Today is in the week row of the day before today, or of the row after it: open the month.
   await page.getByTestId('velto-sp-schedule-calendar-toggle').click();
+  await expect(page.getByTestId('velto-sp-schedule-calendar-today')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-schedule-calendar-today').click();
   const todayKey = await page.evaluate(() => {
     const d = new Date();
@@ -122,5 +124,6 @@ test('"View all": one search request after typing, then a picked day\'s window',
       await dayFromToday(page, 0, 5),
     )}&order=created_at&sort=desc`,
   );
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

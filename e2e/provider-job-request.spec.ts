@@ -4,9 +4,12 @@
  * screen; "Send" of the site-contact sheet says nothing was sent; leaving during a slow load
  * leaves no dimming.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
@@ -14,19 +17,14 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 const offered = (page: Page) => page.locator('[data-testid^="velto-sp-job-request-offered-"]');
 
 async function openJob(page: Page, jobId: number) {
   await signIn(page, 'provider@velto.test');
-  await page.getByTestId('velto-tab-Jobs').click();
-  await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
+  await checkThenPress(page, 'velto-tab-Jobs');
+  await checkThenPress(page, `velto-sp-job-open-${jobId}`);
   await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
+  await checkA11y(page);
 }
 
 async function back(page: Page) {
@@ -46,11 +44,13 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await checkA11y(page);
     await page.locator('[data-testid="velto-header-close"]:visible').first().click();
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
   await page.getByTestId('velto-tab-invoice').first().click();
   await expect(page.getByTestId('velto-sp-invoice-tab-row-62')).toContainText('1,250.50');
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -65,47 +65,59 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await expect(offered(page)).toHaveText([/Upload quote$/, 'Book inspection', 'Decline']);
   await page.getByTestId('velto-sp-job-request-action-book-inspection').click();
   await expect(page.getByTestId('velto-book-inspection')).toBeVisible();
+  await checkA11y(page);
   await page.locator('[data-testid="velto-header-close"]:visible').first().click();
   await page.getByTestId('velto-sp-job-request-action-decline').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
 
   await back(page);
-  await page.getByTestId('velto-sp-job-open-5007').click();
+  await checkThenPress(page, 'velto-sp-job-open-5007');
   await expect(page.getByText('ID 5007', { exact: true })).toBeVisible();
   await expect(page.getByTestId('velto-tab-notes-count').first()).toBeVisible();
   await expect(offered(page)).toHaveCount(0);
+  await checkA11y(page);
 });
 
 test('"Send" of the site-contact sheet says nothing was sent and returns to the reasons', async ({ page }) => {
   await openJob(page, 5001);
   await page.getByTestId('velto-sp-job-request-more').click();
-  await page.getByTestId('velto-sp-job-request-more-awaiting-on-site-contact').click();
-  await page.getByText('Site contact is not answering', { exact: true }).click();
+  await checkThenPress(page, 'velto-sp-job-request-more-awaiting-on-site-contact');
+  await checkThenPress(page, page.getByText('Site contact is not answering', { exact: true }));
   await expect(page.getByTestId('velto-sp-awaiting-site-contacts-submit-title')).toHaveText(
     'Site contact is not answering',
   );
+  await checkA11y(page);
   await page.getByPlaceholder('Add description...').fill('No answer twice');
   await page.getByTestId('velto-sp-awaiting-site-contacts-send').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-sp-awaiting-site-contacts-submit-title')).toHaveCount(0);
   await expect(page.getByText('Please provide a reason', { exact: true })).toBeVisible();
+  await checkA11y(page);
 });
 
 test('leaving while the job loads leaves no dimming', async ({ page }) => {
+  // Slow enough for the screen's check to run while it loads; the answer still comes after leaving.
+  let answered = () => {};
+  const delivered = new Promise<void>((done) => (answered = done));
   await page.route(/\/api\/v1\/jobs\/5006$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 2500));
+    await new Promise((done) => setTimeout(done, 8000));
     await route.continue().catch(() => undefined);
+    answered();
   });
   await signIn(page, 'provider@velto.test');
-  await page.getByTestId('velto-tab-Jobs').click();
-  await page.getByTestId('velto-sp-job-open-5006').click();
+  await checkThenPress(page, 'velto-tab-Jobs');
+  await checkThenPress(page, 'velto-sp-job-open-5006');
+  await expect(page.getByTestId('velto-shadow-loader')).toBeVisible();
+  await checkA11y(page);
   await expect(page.getByTestId('velto-shadow-loader')).toBeVisible();
   // The dimming takes every touch; the keyboard still reaches the header's back button.
   const backButton = page.locator('[data-testid="velto-header-back"]:visible').first();
   await backButton.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('velto-shadow-loader')).toHaveCount(0);
-  await page.waitForTimeout(3000);
+  await delivered;
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('velto-shadow-loader')).toHaveCount(0);
   await expect(page.getByTestId('velto-service-provider-job-list-page')).toBeVisible();
+  await checkA11y(page);
 });

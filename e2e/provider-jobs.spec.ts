@@ -3,9 +3,12 @@
  * scroll and then none, a sort, one debounced search, a custom range, a status then "Apply",
  * "Clear all", and a failed second page that keeps the first with a retry.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
+import { watchErrors } from './support/watch';
 
 const TAIL = 'fields=id%2Ctitle%2Cdescription%2Cstate%2Csp_number%2Cjob_trades_contractors&include=job_trades';
 const FIRST = `date_range=all_time&order=created_at&sort=desc&page=1&per_page=20&${TAIL}`;
@@ -14,12 +17,6 @@ const LIST = 'velto-service-provider-job-list-page';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 function watchJobLists(page: Page): string[] {
   const seen: string[] = [];
@@ -34,9 +31,10 @@ const rows = (page: Page) => page.locator(`[data-testid^="velto-sp-job-open-"]`)
 
 async function openJobs(page: Page) {
   await signIn(page, 'provider@velto.test');
-  await page.getByTestId('velto-tab-Jobs').click();
+  await checkThenPress(page, 'velto-tab-Jobs');
   await expect(page.getByTestId(LIST)).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
+  await checkA11y(page);
 }
 
 async function scrollToEnd(page: Page) {
@@ -66,7 +64,7 @@ test('a sort, then one request for a typed search', async ({ page }) => {
   const lists = watchJobLists(page);
   await openJobs(page);
   await page.getByText('Sort', { exact: true }).click();
-  await page.getByText('Name: A to Z', { exact: true }).click();
+  await checkThenPress(page, page.getByText('Name: A to Z', { exact: true }));
   await expect.poll(() => lists.length).toBe(2);
   expect(lists[1]).toBe(FIRST.replace('order=created_at&sort=desc', 'order=title&sort=asc'));
 
@@ -79,6 +77,7 @@ test('a sort, then one request for a typed search', async ({ page }) => {
   expect(lists.slice(2)).toEqual([`q=sink&${FIRST.replace('order=created_at&sort=desc', 'order=title&sort=asc')}`]);
   // "Unblock kitchen sink" is every fourth of the provider's own jobs.
   await expect(rows(page)).toHaveCount(9);
+  await checkA11y(page);
 });
 
 test('a status then "Apply" reports it as not applied; "Clear all" asks unfiltered again', async ({ page }) => {
@@ -88,6 +87,7 @@ test('a status then "Apply" reports it as not applied; "Clear all" asks unfilter
   await page.getByText('Filter', { exact: true }).click();
   await expect(page.getByTestId('velto-job-filter-page')).toBeVisible();
   await expect(page.getByTestId('velto-sp-job-filter-apply')).toBeDisabled();
+  await checkA11y(page);
   await page.getByTestId('velto-sp-job-filter-status-in_progress').click();
   const filterPage = page.getByTestId('velto-job-filter-page');
   await expect(filterPage.getByTestId('velto-sp-job-chip-jobStatus')).toBeVisible();
@@ -95,6 +95,7 @@ test('a status then "Apply" reports it as not applied; "Clear all" asks unfilter
   await expect(page.getByTestId(`${LIST}-unapplied-filters`)).toHaveText('Not applied to this list: Status');
   await expect.poll(() => lists.length).toBe(2);
   expect(lists[1]).toBe(FIRST);
+  await checkA11y(page);
 
   await page.getByText('Filter', { exact: true }).click();
   await page.getByTestId('velto-sp-job-filter-clear-all').click();
@@ -102,6 +103,7 @@ test('a status then "Apply" reports it as not applied; "Clear all" asks unfilter
   await expect.poll(() => lists.length).toBe(3);
   await page.getByTestId('velto-sp-job-filter-close').click();
   await expect(page.getByTestId(`${LIST}-unapplied-filters`)).toHaveCount(0);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });
 
@@ -109,17 +111,18 @@ test('a custom range is sent as custom with MM-DD-YYYY dates', async ({ page }) 
   const lists = watchJobLists(page);
   await openJobs(page);
   await page.getByText('Filter', { exact: true }).click();
-  await page.getByRole('button', { name: 'Date range' }).click();
-  await page.getByText('Custom', { exact: true }).click();
+  await checkThenPress(page, page.getByRole('button', { name: 'Date range' }));
+  await checkThenPress(page, page.getByText('Custom', { exact: true }));
   await page.getByTestId('velto-date-range-filter-fields-from').click();
   const calendar = page.getByTestId('velto-calendar-range-picker-calendar');
   await expect(calendar).toBeVisible();
+  await checkA11y(page);
   await calendar.getByText('10', { exact: true }).first().click();
   await calendar.getByText('20', { exact: true }).first().click();
   await page.getByTestId('velto-calendar-range-picker-done').click();
   await page.getByTestId('velto-date-range-filter-apply').click();
   await expect(page.getByTestId('velto-sp-job-filter-date-range')).toContainText('Custom');
-  await page.getByTestId('velto-sp-job-filter-apply').click();
+  await checkThenPress(page, 'velto-sp-job-filter-apply');
   await expect.poll(() => lists.length).toBe(2);
   const sent = new URLSearchParams(lists[1]);
   expect(sent.get('date_range')).toBe('custom');
@@ -136,6 +139,7 @@ test('a custom range is sent as custom with MM-DD-YYYY dates', async ({ page }) 
     'fields',
     'include',
   ]);
+  await checkA11y(page);
 });
 
 test('a failed second page keeps the first and loads when asked again', async ({ page }) => {
@@ -151,5 +155,6 @@ test('a failed second page keeps the first and loads when asked again', async ({
   await expect(rows(page)).toHaveCount(20);
   await page.getByTestId(`${LIST}-more-retry`).click();
   await expect(rows(page)).toHaveCount(40);
+  await checkA11y(page);
   expect(errors).toEqual([]);
 });

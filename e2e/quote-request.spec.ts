@@ -2,9 +2,11 @@
  * The quote request detail from the voting summary's "Request details": its quotes and the
  * quote preview, its history, and its own "Vote now", whose count follows a vote.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -12,14 +14,15 @@ test.beforeEach(async ({ request }) => {
 
 async function openRequestDetail(page: Page) {
   await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-jobs').click();
-  await page.getByTestId('velto-job-list-item-3001').click();
-  await page.getByTestId('velto-job-view-trade-30010-vote-button').click();
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, 'velto-more-jobs');
+  await checkThenPress(page, 'velto-job-list-item-3001');
+  await checkThenPress(page, 'velto-job-view-trade-30010-vote-button');
   await expect(page.getByTestId('velto-voting-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Request details' }).click();
+  await checkThenPress(page, page.getByRole('button', { name: 'Request details' }));
   await expect(page.getByTestId('velto-quote-request')).toBeVisible();
   await expect(page.getByTestId('velto-quote-request').getByText('ID 30010 • Quote Request')).toBeVisible();
+  await checkA11y(page);
 }
 
 test('QUOTES lists the received quotes and "View quote" opens the preview', async ({ page }) => {
@@ -28,8 +31,10 @@ test('QUOTES lists the received quotes and "View quote" opens the preview', asyn
   await page.getByTestId('velto-quote-request').getByTestId('velto-tab-quotes').click();
   await expect(page.getByTestId('velto-job-quote-9101')).toContainText('Acme Plumbing');
   await expect(page.getByTestId('velto-job-quote-9101')).toContainText('1,200.00');
+  await checkA11y(page);
   await page.getByTestId('velto-job-quote-9101-view').click();
   await expect(page.getByTestId(/^velto-(placeholder-QuotePreview|quote-preview)$/)).toBeVisible();
+  await checkA11y(page);
 });
 
 test('DETAILS: "View all" opens the whole history', async ({ page }) => {
@@ -43,6 +48,7 @@ test('DETAILS: "View all" opens the whole history', async ({ page }) => {
     'Quotes sent to the committee',
     'Quote requested',
   ]);
+  await checkA11y(page);
 });
 
 test('"Vote now" opens the voting page, and after a vote the detail shows the new count', async ({ page }) => {
@@ -50,9 +56,10 @@ test('"Vote now" opens the voting page, and after a vote the detail shows the ne
   await expect(page.getByText('1/3 users have voted')).toBeVisible();
   await page.getByTestId('velto-quote-request-vote-button').click();
   await expect(page.getByTestId('velto-voting-page').last()).toBeVisible();
-  await page.getByTestId('velto-tab-quotes').last().click();
-  await page.getByTestId('velto-vote-quote-9102-vote').last().click();
+  await checkThenPress(page, page.getByTestId('velto-tab-quotes').last());
+  await checkThenPress(page, page.getByTestId('velto-vote-quote-9102-vote').last());
   await expect(page.getByTestId('velto-vote-quote-9102-voted').last()).toBeVisible();
-  await page.getByRole('button', { name: /back/i }).locator('visible=true').last().click();
+  await checkThenPress(page, page.getByRole('button', { name: /back/i }).locator('visible=true').last());
   await expect(page.getByText('2/3 users have voted')).toBeVisible();
+  await checkA11y(page);
 });

@@ -3,19 +3,12 @@
  * addresses: the access portal, the service-provider registration steps with their pickers, and
  * the help-desk pages; each is held to the accessibility rules.
  */
-import { type Page } from '@playwright/test';
-
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test('the access portal and the help-desk pages open at their addresses', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,6 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 const AREAS = '/api/v1/contractors/701/service_areas';
 
@@ -14,11 +16,12 @@ const saveButton = (page: Page) => listScreen(page).getByTestId('velto-sp-profil
 const listMarker = (page: Page) => listScreen(page).locator('[data-shape="marker"]');
 
 async function openServiceAreas(page: Page) {
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByText('Company profile', { exact: true }).first().click();
-  await page.getByTestId('velto-sp-profile-service-area-title').getByText('Edit').click();
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, page.getByText('Company profile', { exact: true }).first());
+  await checkThenPress(page, page.getByTestId('velto-sp-profile-service-area-title').getByText('Edit'));
   await expect(listScreen(page)).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
+  await checkA11y(page);
 }
 
 /** Searches the gazetteer, picks the one suggestion and queues it with the given radius. */
@@ -26,9 +29,11 @@ async function queueArea(page: Page, search: string, address: string, radius?: n
   await listScreen(page).getByTestId('velto-service-area-fab').click();
   const form = page.getByTestId('velto-sp-profile-add-service-area-screen').last();
   await expect(form.getByTestId('velto-sp-profile-service-area-add-button')).toBeDisabled();
+  await checkA11y(page);
   await form.getByTestId('velto-place-search-input').fill(search);
-  await form.getByText(address, { exact: true }).click();
+  await checkThenPress(page, form.getByText(address, { exact: true }));
   await expect(form.getByTestId('velto-radius-value')).toHaveText('5 km');
+  await checkA11y(page);
   if (radius !== undefined) await form.getByTestId('velto-radius-slider').fill(String(radius));
   await form.getByTestId('velto-sp-profile-service-area-add-button').click();
   await expect(listScreen(page)).toBeVisible();
@@ -67,6 +72,7 @@ test('two queued areas are saved with one POST each and then show as saved', asy
   ]);
   await expect(cards(page)).toHaveCount(3);
   await expect(saveButton(page)).toBeDisabled();
+  await checkA11y(page);
 });
 
 test('with one area refused, only that one stays queued and the next Save sends it alone', async ({
@@ -102,6 +108,7 @@ test('with one area refused, only that one stays queued and the next Save sends 
   expect(((await again).postDataJSON() as { center_address: string }).center_address).toBe(refused[0]);
   await expect(page.getByText('Service area created successfully')).toBeVisible();
   await expect(saveButton(page)).toBeDisabled();
+  await checkA11y(page);
 });
 
 test('the last saved area offers no removal; with two, one is deleted after the dialog', async ({ page }) => {
@@ -113,6 +120,7 @@ test('the last saved area offers no removal; with two, one is deleted after the 
   await page.keyboard.press('Enter');
   await expect(sheet.getByText('Edit Service Area')).toBeVisible();
   await expect(sheet.getByText('Delete Service Area')).toHaveCount(0);
+  await checkA11y(page);
   await page.keyboard.press('Escape');
 
   await queueArea(page, 'parra', 'Parramatta NSW, Australia');
@@ -121,8 +129,9 @@ test('the last saved area offers no removal; with two, one is deleted after the 
   await cards(page).first().click();
   await expect(listMarker(page)).toHaveAttribute('data-lat', '-33.8688');
   await listMarker(page).click();
-  await sheet.getByText('Delete Service Area').click();
+  await checkThenPress(page, sheet.getByText('Delete Service Area'));
   await expect(page.getByText('Are you sure you want to delete Sydney NSW, Australia service area?')).toBeVisible();
+  await checkA11y(page);
   const removals: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/remove_service_area')) removals.push(new URL(request.url()).pathname);
@@ -132,16 +141,18 @@ test('the last saved area offers no removal; with two, one is deleted after the 
   expect(removals).toEqual([`${AREAS}/601/remove_service_area`]);
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Parramatta NSW, Australia');
+  await checkA11y(page);
 });
 
 test('editing a saved area sends its centre as numbers with the new radius', async ({ page }) => {
   await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await listMarker(page).click();
-  await page.getByTestId('velto-service-area-sheet').getByText('Edit Service Area').click();
+  await checkThenPress(page, page.getByTestId('velto-service-area-sheet').getByText('Edit Service Area'));
   const form = page.getByTestId('velto-sp-profile-add-service-area-screen').last();
   await expect(form.getByTestId('velto-place-search-input')).toHaveValue('Sydney NSW, Australia');
   await expect(form.getByTestId('velto-radius-value')).toHaveText('15 km');
+  await checkA11y(page);
   await form.getByTestId('velto-radius-slider').fill('25.7');
   await expect(form.getByTestId('velto-radius-value')).toHaveText('25 km');
   await expect(form.locator('[data-shape="circle"]')).toHaveAttribute('data-radius', '18750');
@@ -162,6 +173,7 @@ test('editing a saved area sends its centre as numbers with the new radius', asy
   await expect(listScreen(page)).toBeVisible();
   await expect(page.getByText('Service area updated successfully')).toBeVisible();
   await expect(cards(page)).toContainText('25 km');
+  await checkA11y(page);
 });
 
 test('a 5 km area draws a 7,500 m circle; the search says when it finds nothing', async ({ page }) => {
@@ -169,6 +181,8 @@ test('a 5 km area draws a 7,500 m circle; the search says when it finds nothing'
   await openServiceAreas(page);
   await listScreen(page).getByTestId('velto-service-area-fab').click();
   const form = page.getByTestId('velto-sp-profile-add-service-area-screen').last();
+  await expect(form.getByTestId('velto-place-search-input')).toBeVisible();
+  await checkA11y(page);
   await form.getByTestId('velto-place-search-input').fill('Atlantis');
   await expect(form.getByText('No places found')).toBeVisible();
   await form.getByTestId('velto-place-search-input').fill('hobart');
@@ -178,6 +192,7 @@ test('a 5 km area draws a 7,500 m circle; the search says when it finds nothing'
   await expect(form.locator('[data-shape="circle"]')).toHaveCount(0);
   await expect(form.getByTestId('velto-radius-picker')).toHaveCount(0);
   await expect(form.getByTestId('velto-sp-profile-service-area-add-button')).toBeDisabled();
+  await checkA11y(page);
 });
 
 test('a session that ends while areas are queued leaves the next sign-in an empty queue', async ({ page, request }) => {
@@ -197,4 +212,5 @@ test('a session that ends while areas are queued leaves the next sign-in an empt
   await openServiceAreas(page);
   await expect(cards(page)).toHaveCount(1);
   await expect(saveButton(page)).toBeDisabled();
+  await checkA11y(page);
 });

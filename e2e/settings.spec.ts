@@ -7,6 +7,7 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { PASSWORD, signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const NEW_PASSWORD = 'Newpassword2';
 // A one-pixel PNG: what the file chooser hands the gallery.
@@ -18,12 +19,6 @@ const PIXEL = Buffer.from(
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 function watchRequests(page: Page, method: string, path: string): Request[] {
   const seen: Request[] = [];

@@ -7,6 +7,7 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const CODE = '123456';
 const SECRETS = ['password', 'verification_code', 'reset_password_token', 'client_secret', 'refresh_token'];
@@ -23,12 +24,6 @@ function secretsInUrls(requests: Request[]): string[] {
     .map((request) => new URL(request.url()))
     .filter((url) => SECRETS.some((name) => url.searchParams.has(name)))
     .map((url) => url.pathname);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** The signed-out stack has gone: the root navigator shows the signed-in world. */

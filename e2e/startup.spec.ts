@@ -11,14 +11,9 @@ import { type Page } from '@playwright/test';
 import { FLOOR_MARKER } from '../scripts/bench/marker';
 import { checkA11y, expect, test } from './fixtures';
 import { PASSWORD, signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
 
 const DIST = resolve(__dirname, '..', 'dist-e2e');
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The server's log of API requests since the last reset, as "METHOD path?query". */
 async function apiRequests(page: Page): Promise<string[]> {

@@ -2,9 +2,11 @@
  * Quote voting from the job view's "Vote now": a vote cast and changed, a refused then an
  * accepted adjustment reason, and a closed vote that offers no vote.
  */
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
+import { checkThenPress } from './support/steps';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -12,17 +14,19 @@ test.beforeEach(async ({ request }) => {
 
 async function openVoting(page: Page) {
   await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
-  await page.getByTestId('velto-tab-More').click();
-  await page.getByTestId('velto-more-jobs').click();
-  await page.getByTestId('velto-job-list-item-3001').click();
-  await page.getByTestId('velto-job-view-trade-30010-vote-button').click();
+  await checkThenPress(page, 'velto-tab-More');
+  await checkThenPress(page, 'velto-more-jobs');
+  await checkThenPress(page, 'velto-job-list-item-3001');
+  await checkThenPress(page, 'velto-job-view-trade-30010-vote-button');
   await expect(page.getByTestId('velto-voting-page')).toBeVisible();
   await expect(page.getByText('Quotes submitted for job #JR-03001')).toBeVisible();
+  await checkA11y(page);
 }
 
 async function openQuotes(page: Page) {
   await page.getByTestId('velto-tab-quotes').click();
   await expect(page.getByTestId('velto-vote-quote-9101')).toBeVisible();
+  await checkA11y(page);
 }
 
 const fault = (request: APIRequestContext, path: string, body: object) =>
@@ -40,22 +44,26 @@ test('a vote is cast, then changed, and "Voted" moves with it', async ({ page })
   await expect(page.getByTestId('velto-vote-quote-9102-vote')).toBeVisible();
   await page.getByTestId('velto-tab-details').click();
   await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 2/3');
+  await checkA11y(page);
 });
 
 test('a refused adjustment reason keeps it; the accepted one marks the quote', async ({ page, request }) => {
   await openVoting(page);
   await openQuotes(page);
   await page.getByTestId('velto-vote-quote-9102-adjustment').click();
+  await expect(page.getByTestId('velto-adjustment-reason')).toBeVisible();
+  await checkA11y(page);
   await page.getByTestId('velto-adjustment-reason').fill('Please itemise the labour');
   await fault(request, 'api/v1/noticeboards/9001/request_adjustment', { status: 500, body: {}, times: 1 });
   await page.getByTestId('velto-adjustment-submit').click();
   await expect(page.getByText("Can't send adjustment request")).toBeVisible();
-  await page.getByText('Okay', { exact: true }).click();
+  await checkThenPress(page, page.getByText('Okay', { exact: true }));
   await page.getByTestId('velto-vote-quote-9102-adjustment').click();
   await expect(page.getByTestId('velto-adjustment-reason')).toHaveValue('Please itemise the labour');
   await page.getByTestId('velto-adjustment-submit').click();
   await expect(page.getByTestId('velto-vote-quote-9102-adjustment')).toHaveText('An adjustment has been requested');
   await expect(page.getByTestId('velto-vote-quote-9102-adjustment')).toBeDisabled();
+  await checkA11y(page);
 });
 
 test('a closed vote offers no Vote and names the winner', async ({ page, request }) => {
@@ -84,8 +92,9 @@ test('a closed vote offers no Vote and names the winner', async ({ page, request
   await expect(quotes.locator('[data-testid$="-vote"]')).toHaveCount(0);
   await expect(quotes.locator('[data-testid$="-adjustment"]')).toHaveCount(0);
   await page.getByTestId('velto-tab-details').click();
-  await page.getByText('Job Page', { exact: true }).click();
+  await checkThenPress(page, page.getByText('Job Page', { exact: true }));
   await expect(page.getByTestId('velto-job-view')).toBeVisible();
+  await checkA11y(page);
 });
 
 test('"View quote" > "Details" > "Vote" lands back on the voting page at its quotes', async ({ page }) => {
@@ -93,10 +102,11 @@ test('"View quote" > "Details" > "Vote" lands back on the voting page at its quo
   await openQuotes(page);
   await page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'View quote' }).click();
   await expect(page.getByTestId('velto-quote-preview')).toBeVisible();
-  await page.getByTestId('velto-quote-preview-details').click();
+  await checkThenPress(page, 'velto-quote-preview-details');
   await expect(page.getByTestId('velto-quote-details')).toBeVisible();
   await expect(page.getByTestId('velto-quote-details-amount')).toContainText('1,200.00');
-  await page.getByTestId('velto-quote-details-vote').click();
+  await checkThenPress(page, 'velto-quote-details-vote');
   await expect(page.getByTestId('velto-voting-quotes').last()).toBeVisible();
   await expect(page.getByTestId('velto-vote-quote-9101-share-percent').last()).toHaveText('100%');
+  await checkA11y(page);
 });

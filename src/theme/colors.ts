@@ -82,6 +82,8 @@ export const BASIC_LIGHT_THEME_COLORS = {
   footerText: '#E0F3F5',
   // #0D9B70 by the design; darker so that a success message reaches 4.5:1 on white.
   successText: '#09805C',
+  // The alert red darkened so that a label on its own light tint reaches 4.5:1.
+  failedText: '#C81E1E',
 
   // Chat, cards, notifications and progress.
   chatBackground: '#F0F1F3',

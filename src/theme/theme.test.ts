@@ -7,9 +7,9 @@ import { BasicLightTheme, FONT_VARIANTS, type FontVariantName } from './theme';
 const COLOUR_TEXT = /^(#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\s*\))$/;
 
 describe('colour table', () => {
-  test('holds 98 valid colour texts', () => {
+  test('holds 99 valid colour texts', () => {
     const entries = Object.entries(BASIC_LIGHT_THEME_COLORS);
-    expect(entries).toHaveLength(98);
+    expect(entries).toHaveLength(99);
     for (const [name, value] of entries) {
       expect({ name, ok: COLOUR_TEXT.test(value) }).toEqual({ name, ok: true });
     }
@@ -70,6 +70,11 @@ describe('colour table', () => {
       expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // The decline action draws its label on the alert red's light tint (errorBackground over white).
+  test.each(['errorBackground', 'background'] as const)('failedText reaches AA contrast on %s', (page) => {
+    expect(contrast(BASIC_LIGHT_THEME_COLORS.failedText, BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);
+  });
 
   test('shared values stay separate names', () => {
     const c = BASIC_LIGHT_THEME_COLORS;

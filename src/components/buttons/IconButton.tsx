@@ -8,6 +8,8 @@ import { ThemedText as Text } from '../ThemedText';
 
 export type IconButtonProps = {
   label?: string;
+  /** The name a screen reader gives an icon-only button; a shown label names it otherwise. */
+  accessibilityLabel?: string;
   icon?: React.ReactNode;
   iconName?: IconName;
   iconSize?: number;
@@ -23,6 +25,7 @@ export type IconButtonProps = {
 /** A pressable row of an icon and an optional label ("Sort", delete actions). */
 export function IconButton({
   label,
+  accessibilityLabel,
   icon,
   iconName = 'Building',
   iconSize = 20,
@@ -45,7 +48,7 @@ export function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       disabled={disabled}
       // Disabled looks the same: no dimming.
       activeOpacity={disabled ? 1 : 0.2}

@@ -73,6 +73,13 @@ describe('IconButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test('an icon-only button takes its name from accessibilityLabel; a shown label names the others', async () => {
+    const { rerender } = await renderWithTheme(<IconButton iconName="DownArrow" accessibilityLabel="More actions" />);
+    expect(screen.getByRole('button', { name: 'More actions' })).toHaveTextContent('', { exact: true });
+    await rerender(<IconButton label="Sort" iconName="DownArrow" />);
+    expect(screen.getByRole('button', { name: 'Sort' })).toBeOnTheScreen();
+  });
+
   test('a caller may recolour the label', async () => {
     await renderWithTheme(<IconButton label="Delete" customeLabelStyle={{ color: C.failed }} />);
     expect(screen.getByText('Delete')).toHaveStyle({ color: C.failed });

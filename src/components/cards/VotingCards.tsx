@@ -32,8 +32,9 @@ export function VoteNowCard({
         <View style={styles.texts}>
           <Text style={[fonts.titleSmall, { color: colors.outline }]}>{title}</Text>
           {voted && totalVotes ? (
+            // The darker grey: the lighter one falls short of 4.5:1 on the card's yellow.
             <Text
-              style={[fonts.bodySmall, { color: colors.surface }]}
+              style={[fonts.bodySmall, { color: colors.grey600 }]}
             >{`${voted}/${totalVotes} users have voted`}</Text>
           ) : null}
         </View>

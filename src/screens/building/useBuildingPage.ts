@@ -16,6 +16,9 @@ import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import type { Id } from '@/navigation/types';
 
+/** How long a counts answer stays fresh enough for the page not to ask it again. */
+export const COUNTS_FRESH_SECONDS = 5;
+
 /**
  * What the building page loads and when: the four queries of the shown plan, the permissions on
  * each focus, on a pick and on leaving, and the refetches on focus and on reconnection.
@@ -33,8 +36,12 @@ export function useBuildingPage(routeSp: string | null | undefined) {
   const details = useGetBuildingDetailsQuery({ sp_number: spNumber });
   const images = useGetBuildingImagesQuery({ sp_number: spNumber });
   const locations = useGetUserLocationsQuery();
-  // Asked anew for every shown plan, once: the new argument is the one request.
-  const counts = useGetBuildingResourceCountsQuery({ id: spNumber }, { refetchOnMountOrArgChange: true });
+  // Asked anew for every shown plan, once: the new argument is the one request. Counts answered
+  // moments ago (the tab bar asks them on the very press that opens this page) are not asked twice.
+  const counts = useGetBuildingResourceCountsQuery(
+    { id: spNumber },
+    { refetchOnMountOrArgChange: COUNTS_FRESH_SECONDS },
+  );
 
   const askPermissions = useAskBuildingPermissions();
 

@@ -100,17 +100,16 @@ export function SPJobFilter() {
           contentContainerStyle={styles.listEnd}
           ListHeaderComponent={<SPJobFilterHeader searchText={searchText} onChangeSearchText={setSearchText} />}
           renderItem={({ item }) => (
+            // The row is the radio; the mark inside it is drawn only, so no control sits in another.
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.pretty_name}
+              accessibilityState={{ checked: filters.job_filter_status.name === item.name }}
+              aria-checked={filters.job_filter_status.name === item.name}
               onPress={() => selectStatus(item)}
               testID={`velto-sp-job-filter-status-${item.name}`}
             >
-              <StatusListItem
-                item={item}
-                isItemSelected={filters.job_filter_status.name === item.name}
-                onItemSelect={() => selectStatus(item)}
-              />
+              <StatusListItem item={item} isItemSelected={filters.job_filter_status.name === item.name} />
             </Pressable>
           )}
           ListEmptyComponent={

@@ -2,7 +2,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
 import { usersApi } from '@/api/usersApi';
+import { buildingApi } from '@/api/buildingApi';
+import { BuildingStackNavigator } from '@/navigation/stacks/BuildingStackNavigator';
+import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
+import { COUNTS_FRESH_SECONDS } from '../useBuildingPage';
 import { OWNER, openBuilding, requestsTo, setupSandbox } from './harness';
 
 import type { Sandbox } from '../../../../sandbox';
@@ -48,6 +52,50 @@ describe('BuildingPage', () => {
     expect(countsAsked(sandbox.current)).toEqual(['23456']);
     expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('23456'))).toHaveLength(1);
     expect(requestsTo(sandbox.current, 'GET', DETAILS('23456'))).toHaveLength(1);
+  });
+
+  // The tab bar asks the counts on the very press that opens the page: on web the page's code
+  // arrives after that answer, and the page must not ask the same counts a second time.
+  test.each([
+    ['moments before it opens', 0, []],
+    ['longer ago than they stay fresh', COUNTS_FRESH_SECONDS + 1, ['12345']],
+  ])('counts answered %s are asked again only when stale', async (_when, ageSeconds, asked) => {
+    const { store } = await signedIn(sandbox.current, OWNER);
+    const tabBar = store.dispatch(buildingApi.endpoints.getBuildingResourceCounts.initiate({ id: '12345' }));
+    try {
+      await act(async () => {
+        await tabBar;
+      });
+      if (ageSeconds > 0) {
+        // Only the clock moves on: the requests still run on real timers.
+        jest.useFakeTimers({
+          doNotFake: [
+            'setTimeout',
+            'clearTimeout',
+            'setInterval',
+            'clearInterval',
+            'setImmediate',
+            'clearImmediate',
+            'nextTick',
+            'queueMicrotask',
+            'hrtime',
+            'performance',
+            'requestAnimationFrame',
+            'cancelAnimationFrame',
+            'requestIdleCallback',
+            'cancelIdleCallback',
+          ],
+        });
+        jest.setSystemTime(Date.now() + ageSeconds * 1000);
+      }
+      sandbox.current.clearRequests();
+      await renderAlone(store, BuildingStackNavigator);
+      expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(countsAsked(sandbox.current)).toEqual(asked);
+    } finally {
+      jest.useRealTimers();
+      tabBar.unsubscribe();
+    }
   });
 
   test('pushed with a plan number: the back button shows and the switch does not', async () => {

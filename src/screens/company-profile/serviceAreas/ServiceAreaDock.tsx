@@ -16,8 +16,9 @@ export type ServiceAreaCardProps = {
 export function ServiceAreaCard({ isSelected, serviceArea, onPress }: ServiceAreaCardProps) {
   const { colors, fonts } = useAppTheme();
   return (
+    // A tab of the dock: the selected card is the area the map shows.
     <Pressable
-      accessibilityRole="button"
+      role="tab"
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       onPress={onPress}
@@ -49,6 +50,8 @@ export function ServiceAreaDock({ selectedItemId, serviceAreaList, onPressServic
     <View style={[styles.dock, { top: hasNotch() ? 120 : 100 }]} testID="velto-service-area-dock">
       <ScrollView
         ref={row}
+        role="tablist"
+        aria-label="Service areas"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

@@ -36,7 +36,8 @@ export function ServiceAreaEditMenu({
           testID="velto-service-area-delete"
         >
           <DeleteIcon color={colors.failedLight} />
-          <Text style={[fonts.bodyMedium, { color: colors.failedLight }]}>Delete Service Area</Text>
+          {/* The darker alert red: the light one measures 3.8:1 on white. */}
+          <Text style={[fonts.bodyMedium, { color: colors.failedText }]}>Delete Service Area</Text>
         </Pressable>
       ) : null}
     </>

@@ -78,10 +78,16 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
         loading ? null : (
           <View style={styles.headerButtons}>
             {messagingShown ? (
-              <IconButton icon={<MessageIcon />} onPress={onPressMessage} testID="velto-invoice-page-message" />
+              <IconButton
+                icon={<MessageIcon />}
+                accessibilityLabel="Message"
+                onPress={onPressMessage}
+                testID="velto-invoice-page-message"
+              />
             ) : null}
             <IconButton
               icon={<HorizontalDotsIcon />}
+              accessibilityLabel="More actions"
               onPress={() => (invoice ? actionSheet.current?.open() : undefined)}
               testID="velto-invoice-page-more"
             />

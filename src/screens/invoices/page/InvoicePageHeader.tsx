@@ -108,7 +108,7 @@ export function InvoicePageHeader({
         onSecondaryButtonPress={approval.onDismiss}
         onDismiss={approval.onDismiss}
         primaryButtonStyle={styles.dialogApprove}
-        primaryButtonTextStyle={{ color: colors.successLight }}
+        primaryButtonTextStyle={{ color: colors.successText }}
         secondaryButtonStyle={styles.dialogCancel}
         testID="velto-invoice-approve-dialog"
       />

@@ -41,6 +41,7 @@ export function QuotePreview() {
           {canMessage ? (
             <IconButton
               icon={<MessageIcon />}
+              accessibilityLabel="Message"
               onPress={() => {
                 sheet.current?.close();
                 openChat();
@@ -50,6 +51,7 @@ export function QuotePreview() {
           ) : null}
           <IconButton
             icon={<HorizontalDotsIcon />}
+            accessibilityLabel="More actions"
             onPress={() => (quote && document ? sheet.current?.open() : undefined)}
             testID="velto-quote-preview-more"
           />

@@ -56,6 +56,7 @@ export function QuotePreviewDetails() {
       headerRight: () => (
         <IconButton
           icon={<HorizontalDotsIcon />}
+          accessibilityLabel="More actions"
           onPress={() => (quote && document ? sheet.current?.open() : undefined)}
           testID="velto-quote-details-more"
         />

@@ -22,6 +22,8 @@ export function QuoteProvider({ item, name, isPreferred, testID }: QuoteProvider
           size={44}
           label={initials(name)}
           style={{ backgroundColor: colors.avatarBackground }}
+          // The kit's own initials colour falls short of 4.5:1 on the light blue.
+          color={colors.grey900}
           testID={testID ? `${testID}-initials` : undefined}
         />
         <Text numberOfLines={1} style={[fonts.titleSmall, styles.name, { color: colors.grey900 }]}>

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCHEDULE_WORK } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { Checkbox, CheckboxChecked } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { CheckBox } from '@/components/buttons/CheckBox';
 import { DateTimeInput, DateTimePicker } from '@/components/pickers';
 import { ThemedText as Text } from '@/components/ThemedText';
 
@@ -47,11 +47,13 @@ export function SPScheduleWork() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: state.cannotEstimate }}
+          aria-checked={state.cannotEstimate}
           onPress={toggleEstimate}
           style={styles.estimate}
           testID="velto-sp-schedule-work-estimate"
         >
-          <CheckBox checked={state.cannotEstimate} onPress={toggleEstimate} />
+          {/* The row is the checkbox (named by its text): only the mark is drawn inside it. */}
+          {state.cannotEstimate ? <CheckboxChecked color={colors.accent} /> : <Checkbox />}
           <Text style={{ color: colors.grey900 }}>{SCHEDULE_WORK.SP_ESTIMATION_CHECKBOX_TEXT}</Text>
         </Pressable>
         <SiteContactNotification

@@ -128,6 +128,9 @@ export function SPJobRequest() {
         ref={reasons}
         openAwaitingSiteContactsSubmit={(picked) => {
           setReason(picked);
+          // One sheet at a time: a sheet left open under another is a modal no longer announced as
+          // one. Going back from the submit sheet opens the reasons again.
+          reasons.current?.close();
           submit.current?.open();
         }}
       />

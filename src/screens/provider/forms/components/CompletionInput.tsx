@@ -45,7 +45,8 @@ export function CompletionInput({ label, value, isCannotEstimated, onChange }: C
               {
                 width: 73,
                 backgroundColor: locked ? colors.disabled200 : colors.grey900,
-                color: locked ? colors.grey500 : '#FFFFFF',
+                // Locked, still readable: the lighter grey falls short of 4.5:1 on the locked grey.
+                color: locked ? colors.grey700 : '#FFFFFF',
               },
             ]}
           >

@@ -46,7 +46,12 @@ export function ImageField({
         testID={testID ? `${testID}-description` : undefined}
       />
       <View style={styles.delete}>
-        <IconButton icon={<DeleteIcon />} onPress={onDeleteImage} testID={testID ? `${testID}-delete` : undefined} />
+        <IconButton
+          icon={<DeleteIcon />}
+          accessibilityLabel="Delete picture"
+          onPress={onDeleteImage}
+          testID={testID ? `${testID}-delete` : undefined}
+        />
       </View>
     </View>
   );

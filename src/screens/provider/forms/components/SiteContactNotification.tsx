@@ -25,15 +25,13 @@ export function SiteContactNotification({ selectedSiteContact, onSelect }: SiteC
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: selectedSiteContact === option }}
+            aria-checked={selectedSiteContact === option}
             onPress={() => onSelect(option)}
             style={styles.row}
             testID={`velto-sp-schedule-work-notify-${index + 1}`}
           >
-            <RadioButton
-              selected={selectedSiteContact === option}
-              onPress={() => onSelect(option)}
-              style={styles.radio}
-            />
+            {/* The row is the radio: the mark alone, so no second control sits inside it. */}
+            <RadioButton selected={selectedSiteContact === option} style={styles.radio} />
             <Text style={[styles.text, { color: colors.grey900 }]}>{option}</Text>
           </Pressable>
           <Divider />

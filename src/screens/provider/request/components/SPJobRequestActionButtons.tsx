@@ -16,7 +16,7 @@ function Action({ button, grow }: { button: ActionButton; grow?: boolean }) {
   const looks = {
     primary: { fill: colors.lightBlue900, label: colors.onPrimary },
     secondary: { fill: colors.primaryOpacityLight, label: colors.lightBlue900 },
-    decline: { fill: colors.failedLightOpacity, label: colors.failed },
+    decline: { fill: colors.failedLightOpacity, label: colors.failedText },
   };
   const look = looks[button.look];
   const route = button.route;
