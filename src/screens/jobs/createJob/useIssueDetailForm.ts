@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetCurrentUserProfileQuery, useGetUserLocationsQuery } from '@/api/usersApi';
+import { useAskBuildingPermissions } from '@/hooks';
 import { useCanCreateWorkRequest, useDefaultSpNumber } from '@/hooks/permissions';
 import { useLazyGetEmergencyContractorsQuery } from '@/screens/filters/api';
 
@@ -83,14 +84,10 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
   useEffect(() => {
     active.current = activeSpNumber;
   }, [activeSpNumber]);
-  useEffect(
-    () => () => {
-      if (!active.current) return;
-      askForBuildingPermissions(getState, active.current);
-      void askPermissions(active.current);
-    },
-    [askPermissions, getState],
-  );
+  // Asked without a cache subscription: one taken as the screen unmounts is never released, and a
+  // later organisation switch would refetch the permissions of a building the user has left.
+  const askActive = useAskBuildingPermissions();
+  useEffect(() => () => askActive(active.current), [askActive]);
 
   const liveText = (field: 'title' | 'description', value: string) => {
     const empty =
