@@ -6,6 +6,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
@@ -13,12 +14,6 @@ const LIST = '/api/v1/documents';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The invoice list requests the page sends, in order. */
 function watchLists(page: Page): Request[] {

@@ -8,6 +8,7 @@
 import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 const PASSWORD = 'Password1!';
 const ADDRESS = '1 Harbour Street, Sydney NSW 2000';
@@ -22,12 +23,6 @@ const SERVER_ERROR = 'Server error, Please try again later';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The uploads and job requests the page sends, in the order sent. */
 function watchSubmissions(page: Page): Request[] {

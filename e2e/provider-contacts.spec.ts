@@ -5,6 +5,7 @@
  * its members or its empty text.
  */
 import { checkA11y, expect, test } from './fixtures';
+import { watchErrors } from './support/watch';
 
 import type { Page } from '@playwright/test';
 
@@ -15,12 +16,6 @@ const TEAM = 'api/v1/contractors/701/team_members';
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 

@@ -2,6 +2,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
+
+export { watchErrors };
 
 export const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
@@ -10,12 +13,6 @@ export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** How many server requests the sandbox has recorded so far. */
 export async function apiRequestCount(page: Page): Promise<number> {
