@@ -4,8 +4,12 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { installAnimationDefaults } from './src/platform/animation';
+import { installSharedChunkLoader } from './src/platform/sharedChunk';
 
 import type App from './src/app/App';
+
+// On web, before any chunk is asked for: the first one brings the chunk they share.
+installSharedChunkLoader();
 
 // Animations ask for the native driver only where one exists.
 installAnimationDefaults();

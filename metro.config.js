@@ -8,6 +8,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./bundler/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 const ZOD_V4 = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
@@ -31,4 +33,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+// On web, the chunk of modules that on-demand chunks share is fetched with the first of them rather
+// than before the first screen (bundler/sharedChunk.js).
+module.exports = withDeferredSharedChunk(config);

@@ -1,9 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
 const EMAIL = 'committee@velto.test';
-const PASSWORD = 'Password1!';
 const SAVED_KEY = 'persist:root';
 const HTML = '<!doctype html><html><body><h1>Bad gateway</h1></body></html>';
 
@@ -61,12 +61,7 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
   request,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(EMAIL);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, EMAIL);
   await expectSignedInWorld(page);
   await checkA11y(page);
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('Colin');

@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -26,12 +26,7 @@ const asked = (requests: Request[]) =>
   });
 
 async function openBuildingTab(page: Page, email: string, organisationUserId?: number, beforeTab?: () => void) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined)
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-Building')).toBeVisible();
   beforeTab?.();
   await page.getByTestId('velto-tab-Building').click();

@@ -4,7 +4,8 @@
  */
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { PASSWORD, signIn } from './support/signIn';
+
 const ROOM = 322;
 const SUBSCRIBE = `{"command":"subscribe","identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":${ROOM}}"}`;
 // A 1 x 1 picture.
@@ -34,11 +35,7 @@ function watch(page: Page, path: string, method = 'GET'): Request[] {
 const queryOf = (request: Request) => new URL(request.url()).search.replace(/^\?/, '');
 
 async function openRoom(page: Page, room = ROOM) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await page.getByTestId('velto-tab-Messages').click();
   const row = page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${room}`);
   await expect(row).toBeVisible();

@@ -5,8 +5,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -29,17 +28,7 @@ function watchQueries(page: Page, path: string): string[] {
 }
 
 async function openMessages(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
-    await checkA11y(page);
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-Messages')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();

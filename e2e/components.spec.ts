@@ -219,6 +219,18 @@ test('the date field takes a date from the browser input on Confirm; the time fi
   await expect(picker).toBeHidden();
 });
 
+test("a site contact's phone row opens a tel: link with the number encoded", async ({ page }) => {
+  // The browser hands "tel:" to the system; the page records the address it was asked to open.
+  const opened: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) opened.push(request.url());
+  });
+  await openCatalogue(page);
+  await page.getByLabel('Call 0400 111 222').click();
+  await expect.poll(() => opened).toEqual(['tel:0400%20111%20222']);
+  await expect(page.getByTestId('velto-component-catalogue')).toBeVisible();
+});
+
 /** The text of every script of a web build, or null when that build is not there. */
 function bundleText(dist: string): string | null {
   const dir = join(dist, '_expo', 'static', 'js', 'web');

@@ -5,8 +5,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -29,12 +28,7 @@ const asked = (requests: Request[]) =>
 
 /** Signs in as the strata manager and opens Documents from More; false when More has no such row yet. */
 async function openDocuments(page: Page): Promise<boolean> {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill('manager@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'manager@velto.test');
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();

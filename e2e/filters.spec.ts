@@ -6,8 +6,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
 
 test.beforeEach(async ({ request }) => {
@@ -42,13 +42,7 @@ async function checkThenPress(page: Page, testID: string) {
 }
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await checkThenPress(page, 'velto-login-sign-in-button');
-  if (organisationUserId !== undefined) {
-    await checkThenPress(page, `velto-roleSelection-card-${organisationUserId}`);
-  }
+  await signIn(page, email, { organisationUserId });
   await checkThenPress(page, 'velto-tab-More');
   await checkThenPress(page, 'velto-more-finance');
   if (!email.startsWith('provider')) await checkThenPress(page, 'velto-finance-invoices');

@@ -7,8 +7,8 @@
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { PASSWORD, signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const CODE = '123456';
 
 test.beforeEach(async ({ request }) => {
@@ -73,14 +73,7 @@ const path = (page: Page) => {
 };
 
 async function signInOwner(page: Page) {
-  await page.goto('/');
-  await showsSignIn(page);
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await shows(page, 'HomeScreen');
 }
 
@@ -216,10 +209,7 @@ const ADDRESS_KEYS = new Set(['documentId', 'jobId', 'spNumber', 'prevScreen', '
 
 test('no address holds a credential, a code or an e-mail address', async ({ page }) => {
   const addresses = await recordAddresses(page);
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('otp@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'otp@velto.test');
   await page.getByTestId('velto-verification-code-input').fill(CODE);
   await expect.poll(() => path(page)).toBe('/verification');
   await checkA11y(page);

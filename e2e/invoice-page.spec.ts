@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -31,13 +31,7 @@ function watch(page: Page, method: string, path: string): Request[] {
 }
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+  await signIn(page, email, { organisationUserId });
   await page.getByTestId('velto-tab-More').click();
   await page.getByTestId('velto-more-finance').click();
   if (!email.startsWith('provider')) await page.getByTestId('velto-finance-invoices').click();

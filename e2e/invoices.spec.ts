@@ -5,8 +5,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
 const ORG_LIST = '/api/v1/documents/organisation_documents';
 
@@ -37,17 +37,7 @@ const param = (request: Request, name: string) => new URL(request.url()).searchP
 
 /** Signs in and walks More (and, for owners, Finance) to the invoice list. */
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
-    await checkA11y(page);
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
@@ -96,7 +86,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
   await expect(row(page, 5032)).toBeVisible();
   expect(lists).toHaveLength(2);
 
-  await expect(page.getByText('9 Invoices')).toBeVisible();
+  await expect(page.getByText('10 Invoices')).toBeVisible();
   await page.getByTestId('velto-invoice-footer-open').click();
   await expect(page.getByTestId('velto-invoice-chip-marker-0-action_required')).toBeVisible();
   await checkA11y(page);
@@ -104,7 +94,7 @@ test('an owner pages to the end of the list and then asks for the invoices await
   expect(new URL(mine.url()).pathname).toBe(ORG_LIST);
   expect(param(mine, 'my_tasks')).toBe('true');
   expect(query(mine).at(-1)).toEqual(['scope', 'all']);
-  await expect(page.getByTestId(/^velto-invoice-row-\d+$/)).toHaveCount(9);
+  await expect(page.getByTestId(/^velto-invoice-row-\d+$/)).toHaveCount(10);
   await expect(page.getByTestId('velto-invoice-footer')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -195,7 +185,7 @@ test('three approvals side by side, one refused with its reason; Close starts th
   await expect.poll(() => lists.length).toBe(before + 1);
   expect(param(lists[before], 'page')).toBe('1');
   // The two approved are no longer waiting for the owner.
-  await expect(page.getByText('7 Invoices')).toBeVisible();
+  await expect(page.getByText('8 Invoices')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });

@@ -6,8 +6,7 @@
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -27,11 +26,7 @@ async function checkThenPress(page: Page, testID: string) {
 }
 
 async function openFirstJob(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await checkThenPress(page, 'velto-login-sign-in-button');
-  await checkThenPress(page, 'velto-roleSelection-card-501');
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await checkThenPress(page, 'velto-tab-More');
   await checkThenPress(page, 'velto-more-jobs');
   await checkThenPress(page, 'velto-job-list-item-3001');

@@ -6,8 +6,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const FIRST = 'date_range=all_time&created_by_me=false&sort=desc&page=1&per_page=20';
 
 test.beforeEach(async ({ request }) => {
@@ -35,15 +35,7 @@ function watchJobLists(page: Page): string[] {
 const cards = (page: Page) => page.locator('[data-testid^="velto-job-card-"][data-testid$="-trades-button"]');
 
 async function openJobs(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();

@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -27,14 +27,8 @@ function watchBalances(page: Page): string[] {
   return seen;
 }
 
-async function signIn(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+async function signInToHome(page: Page, email: string, organisationUserId?: number) {
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
 }
 
@@ -49,7 +43,7 @@ const count = (page: Page, key: string) => page.getByTestId(`velto-tab-${key}-co
 test('list, detail, counters, the PAID second page, a notice, its details and the building page', async ({ page }) => {
   const errors = watchErrors(page);
   const balances = watchBalances(page);
-  await signIn(page, 'levies@velto.test');
+  await signInToHome(page, 'levies@velto.test');
   await page.getByTestId('velto-home-page-levy-balance-list-header').getByText('View all').click();
   await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
   await page.getByTestId('velto-levy-page-levy-item-6').click();
@@ -80,7 +74,7 @@ test('list, detail, counters, the PAID second page, a notice, its details and th
 });
 
 test('a levy without notice only toasts; the favourite label flips', async ({ page }) => {
-  await signIn(page, 'owner@velto.test', 501);
+  await signInToHome(page, 'owner@velto.test', 501);
   await openFinanceLevies(page);
   const overdue = page.getByTestId('velto-levy-tab-due-list');
   await expect(overdue.getByText('$381.00')).toBeVisible();
@@ -96,24 +90,21 @@ test('a levy without notice only toasts; the favourite label flips', async ({ pa
 });
 
 test('"Levies" opens the detail of a solo owner\'s one permitted lot', async ({ page }) => {
-  await signIn(page, 'owner@velto.test', 501);
+  await signInToHome(page, 'owner@velto.test', 501);
   await openFinanceLevies(page);
   await expect(page.getByTestId('velto-levy-details-screen').first()).toBeVisible();
   await expect(page.getByTestId('velto-home-page-levy-item-balance')).toHaveText('-$1250.50');
 });
 
 test('an owner with two permitted lots gets the lot list from "Levies"', async ({ page }) => {
-  await signIn(page, 'levies@velto.test');
+  await signInToHome(page, 'levies@velto.test');
   await openFinanceLevies(page);
   await expect(page.getByTestId('velto-levy-page-levy-item-6')).toBeVisible();
   await expect(page.getByTestId('velto-levy-page-levy-item-7')).toBeVisible();
 });
 
 test("a service provider's More shows exactly Company profile and Finance", async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-More').click();
   const more = page.getByTestId('velto-more');
   await expect(more.getByTestId('velto-more-company-profile')).toBeVisible();

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const SAVED_KEY = 'persist:root';
 
 test.beforeEach(async ({ request }) => {
@@ -13,21 +13,6 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-/** Signs in through the real sign-in screen, choosing an organisation when asked. */
-async function signIn(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
-    await checkA11y(page);
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
 }
 
 // Built screens show themselves under their own identifier; the others name their route.
@@ -73,7 +58,7 @@ async function readSaved(page: Page): Promise<{ auth: Record<string, unknown>; u
 
 test('an owner walks the owner tabs and the drawer', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page, 'owner@velto.test', 501);
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await checkA11y(page);
   for (const [tab, route] of [
@@ -151,7 +136,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
 
 test('switching organisation shows the reload and lands on the home route', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page, 'owner@velto.test', 501);
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(screenOf(page, 'HomeScreen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();

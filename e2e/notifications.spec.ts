@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -21,12 +21,7 @@ function watchNotifications(page: Page): string[] {
 }
 
 async function openCentre(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined)
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
+  await signIn(page, email, { organisationUserId });
   await page.getByTestId('velto-header-notifications').first().click();
   await expect(page.getByTestId('velto-notifications')).toBeVisible();
 }

@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -17,14 +17,8 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+async function signInToHome(page: Page, email: string, organisationUserId?: number) {
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
 }
 
@@ -32,7 +26,7 @@ test('an owner with two permitted lots sees both cards, "View all" and the debt;
   page,
 }) => {
   const errors = watchErrors(page);
-  await signIn(page, 'levies@velto.test');
+  await signInToHome(page, 'levies@velto.test');
   const carousel = page.getByTestId('velto-home-page-levy-balance-list');
   await expect(carousel.getByTestId('velto-home-page-levy-item-6')).toBeVisible();
   await expect(carousel.getByTestId('velto-home-page-levy-item-7')).toBeAttached();
@@ -47,7 +41,7 @@ test('an owner with two permitted lots sees both cards, "View all" and the debt;
 });
 
 test('a job card opens its job view; the owner may raise requests on SP 12345', async ({ page }) => {
-  await signIn(page, 'owner@velto.test', 501);
+  await signInToHome(page, 'owner@velto.test', 501);
   await expect(page.getByTestId('velto-home-page-fab-button')).toBeVisible();
   const card = page
     .getByTestId('velto-home-page-job-request-list')
@@ -71,7 +65,7 @@ test('a building without work requests has no floating button; denied levy notic
       fault: { status: 200, body: { site_plans: [{ name: '34567', permissions: { can_view_levy_notices: false } }] } },
     },
   });
-  await signIn(page, 'committee@velto.test');
+  await signInToHome(page, 'committee@velto.test');
   await expect(page.getByText('Levy balances are unavailable')).toBeVisible();
   await expect(page.getByTestId('velto-home-page-job-request-list-header')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -86,7 +80,7 @@ test('a stored push token is sent once each time the home mounts', async ({ page
     }
   });
   await page.addInitScript(() => window.localStorage.setItem('fcmToken', 'web-device-token'));
-  await signIn(page, 'owner@velto.test', 501);
+  await signInToHome(page, 'owner@velto.test', 501);
   await expect.poll(() => uploads.length).toBe(1);
   expect(JSON.parse(uploads[0])).toEqual({ device_token: 'web-device-token' });
 
@@ -100,10 +94,7 @@ test('a stored push token is sent once each time the home mounts', async ({ page
 });
 
 test("the strata manager's home: invoices to action and the week in day sections", async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('manager@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'manager@velto.test');
   await expect(page.getByTestId('velto-sm-home-page')).toBeVisible();
   await expect(page.getByTestId('velto-schedule-item-7001')).toBeVisible();
   await expect(page.getByTestId('velto-schedule-item-7002')).toBeVisible();
@@ -111,6 +102,6 @@ test("the strata manager's home: invoices to action and the week in day sections
   await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
   await page.getByTestId('velto-sm-home-invoices-to-action').click();
   await expect(
-    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required')),
+    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required-screen')),
   ).toBeVisible();
 });

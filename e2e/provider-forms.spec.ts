@@ -2,39 +2,13 @@
  * The service provider's job action forms: the invoice form's checks, a gallery picture in its
  * supporting files, and a submit that says nothing was sent and asks the server nothing.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
-const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { apiRequestCount, NOT_SENT, openJob, PIXEL, watchErrors } from './providerJob';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function apiRequestCount(page: Page): Promise<number> {
-  const log = (await (await page.request.get('__sandbox/requests')).json()) as { path: string }[];
-  return log.filter((entry) => entry.path.startsWith('api/')).length;
-}
-
-async function openJob(page: Page, jobId: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await page.getByTestId('velto-tab-Jobs').click();
-  await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
-  await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
-}
 
 test('the invoice form checks its date, then its blanked fields; a photo from the gallery; nothing sent', async ({
   page,

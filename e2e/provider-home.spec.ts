@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -50,10 +50,7 @@ async function signInAsProvider(page: Page) {
       return null;
     }) as typeof window.open;
   });
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await expect(page.getByTestId('velto-sp-home-page')).toBeVisible();
 }
 

@@ -6,7 +6,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
+
 const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
 test.beforeEach(async ({ request }) => {
@@ -22,10 +23,7 @@ function watchErrors(page: Page): string[] {
 const offered = (page: Page) => page.locator('[data-testid^="velto-sp-job-request-offered-"]');
 
 async function openJob(page: Page, jobId: number) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await page.getByTestId(`velto-sp-job-open-${jobId}`).click();
   await expect(page.getByText(`ID ${jobId}`, { exact: true })).toBeVisible();
@@ -43,7 +41,7 @@ test('a scheduled job with a quote offers three actions, each opening its screen
   await expect(page.getByTestId('velto-tab-invoice-count').first()).toHaveText('2');
   for (const [action, screen] of [
     ['upload-invoice', 'velto-upload-invoice'],
-    ['add-variance', 'velto-placeholder-SubmitVarianceScreen'],
+    ['add-variance', 'velto-variance'],
     ['update-schedule', 'velto-sp-schedule-work'],
   ]) {
     await page.getByTestId(`velto-sp-job-request-action-${action}`).click();
@@ -66,7 +64,7 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await openJob(page, 5001);
   await expect(offered(page)).toHaveText([/Upload quote$/, 'Book inspection', 'Decline']);
   await page.getByTestId('velto-sp-job-request-action-book-inspection').click();
-  await expect(page.getByTestId('velto-placeholder-BookInspectionScreen')).toBeVisible();
+  await expect(page.getByTestId('velto-book-inspection')).toBeVisible();
   await page.locator('[data-testid="velto-header-close"]:visible').first().click();
   await page.getByTestId('velto-sp-job-request-action-decline').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
@@ -98,10 +96,7 @@ test('leaving while the job loads leaves no dimming', async ({ page }) => {
     await new Promise((done) => setTimeout(done, 2500));
     await route.continue().catch(() => undefined);
   });
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await page.getByTestId('velto-sp-job-open-5006').click();
   await expect(page.getByTestId('velto-shadow-loader')).toBeVisible();

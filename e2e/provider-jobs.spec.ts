@@ -5,7 +5,8 @@
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
+
 const TAIL = 'fields=id%2Ctitle%2Cdescription%2Cstate%2Csp_number%2Cjob_trades_contractors&include=job_trades';
 const FIRST = `date_range=all_time&order=created_at&sort=desc&page=1&per_page=20&${TAIL}`;
 const LIST = 'velto-service-provider-job-list-page';
@@ -32,10 +33,7 @@ function watchJobLists(page: Page): string[] {
 const rows = (page: Page) => page.locator(`[data-testid^="velto-sp-job-open-"]`);
 
 async function openJobs(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
+  await signIn(page, 'provider@velto.test');
   await page.getByTestId('velto-tab-Jobs').click();
   await expect(page.getByTestId(LIST)).toBeVisible();
   await expect(rows(page)).toHaveCount(20);

@@ -1,17 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
+
 const AREAS = '/api/v1/contractors/701/service_areas';
 
 test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
-
-async function signInAsProvider(page: Page) {
-  await page.getByTestId('velto-login-email-input').fill('provider@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-}
 
 const listScreen = (page: Page) => page.getByTestId('velto-sp-profile-service-area-list-screen');
 const cards = (page: Page) => listScreen(page).getByTestId('velto-service-area-card');
@@ -43,8 +38,7 @@ const isCreate = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith(`${AREAS}/add_service_area`);
 
 test('two queued areas are saved with one POST each and then show as saved', async ({ page }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await expect(saveButton(page)).toBeDisabled();
 
@@ -79,8 +73,7 @@ test('with one area refused, only that one stays queued and the next Save sends 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await queueArea(page, 'parra', 'Parramatta NSW, Australia');
   await queueArea(page, 'bondi', 'Bondi Beach NSW, Australia');
@@ -112,8 +105,7 @@ test('with one area refused, only that one stays queued and the next Save sends 
 });
 
 test('the last saved area offers no removal; with two, one is deleted after the dialog', async ({ page }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   const sheet = page.getByTestId('velto-service-area-sheet');
   // The marker is a button for the keyboard as well.
@@ -143,8 +135,7 @@ test('the last saved area offers no removal; with two, one is deleted after the 
 });
 
 test('editing a saved area sends its centre as numbers with the new radius', async ({ page }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await listMarker(page).click();
   await page.getByTestId('velto-service-area-sheet').getByText('Edit Service Area').click();
@@ -174,8 +165,7 @@ test('editing a saved area sends its centre as numbers with the new radius', asy
 });
 
 test('a 5 km area draws a 7,500 m circle; the search says when it finds nothing', async ({ page }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await listScreen(page).getByTestId('velto-service-area-fab').click();
   const form = page.getByTestId('velto-sp-profile-add-service-area-screen').last();
@@ -191,8 +181,7 @@ test('a 5 km area draws a 7,500 m circle; the search says when it finds nothing'
 });
 
 test('a session that ends while areas are queued leaves the next sign-in an empty queue', async ({ page, request }) => {
-  await page.goto('/');
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test');
   await openServiceAreas(page);
   await queueArea(page, 'parra', 'Parramatta NSW, Australia');
   await expect(cards(page)).toHaveCount(2);
@@ -204,7 +193,7 @@ test('a session that ends while areas are queued leaves the next sign-in an empt
   }
   await saveButton(page).click();
   await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await signInAsProvider(page);
+  await signIn(page, 'provider@velto.test', { open: false });
   await openServiceAreas(page);
   await expect(cards(page)).toHaveCount(1);
   await expect(saveButton(page)).toBeDisabled();

@@ -6,8 +6,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { PASSWORD, signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const NEW_PASSWORD = 'Newpassword2';
 // A one-pixel PNG: what the file chooser hands the gallery.
 const PIXEL = Buffer.from(
@@ -35,17 +35,7 @@ function watchRequests(page: Page, method: string, path: string): Request[] {
 
 /** Signs in (choosing an organisation when asked) and opens the settings menu from the drawer. */
 async function openSettings(page: Page, email: string, organisationUserId?: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  if (organisationUserId !== undefined) {
-    await expect(page.getByTestId(`velto-roleSelection-card-${organisationUserId}`)).toBeVisible();
-    await checkA11y(page);
-    await page.getByTestId(`velto-roleSelection-card-${organisationUserId}`).click();
-  }
+  await signIn(page, email, { organisationUserId });
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-header-avatar').first().click();

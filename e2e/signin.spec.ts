@@ -6,8 +6,8 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const CODE = '123456';
 const SECRETS = ['password', 'verification_code', 'reset_password_token', 'client_secret', 'refresh_token'];
 
@@ -31,14 +31,6 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(password);
-  await page.getByTestId('velto-login-sign-in-button').click();
-}
-
 /** The signed-out stack has gone: the root navigator shows the signed-in world. */
 async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('velto-login-screen-component')).toHaveCount(0);
@@ -55,7 +47,6 @@ test.beforeEach(async ({ request }) => {
 test('an owner with several organisations signs in and picks one', async ({ page }) => {
   const errors = watchErrors(page);
   const requests = watchRequests(page);
-  await page.goto('/');
   await signIn(page, 'owner@velto.test');
 
   await expect(page.getByTestId('velto-roleSelection-screen')).toBeVisible();
@@ -79,7 +70,7 @@ test('one organisation is chosen without asking', async ({ page }) => {
   const requests = watchRequests(page);
   await page.goto('/');
   const choice = page.waitForResponse((response) => response.url().endsWith('/api/v1/organisation_users/511'));
-  await signIn(page, 'committee@velto.test');
+  await signIn(page, 'committee@velto.test', { open: false });
   expect((await choice).status()).toBe(200);
   await expectSignedIn(page);
   expect(requests.filter((r) => r.method() === 'PUT' && r.url().includes('/organisation_users/'))).toHaveLength(1);
@@ -88,7 +79,6 @@ test('one organisation is chosen without asking', async ({ page }) => {
 test('sign-in with a one-time code, with the 90-second resend lock on a fake clock', async ({ page }) => {
   const requests = watchRequests(page);
   await page.clock.install();
-  await page.goto('/');
   await signIn(page, 'otp@velto.test');
 
   const resend = page.getByTestId('velto-verification-resend-button');
@@ -155,14 +145,13 @@ test('a password is reset by code and the new one signs in', async ({ page }) =>
   expect(await page.evaluate(() => document.cookie)).toBe('');
 
   await page.getByTestId('velto-resetPasswordDone-screen').getByText('Go to the login page').click();
-  await signIn(page, 'otp@velto.test', 'NewPassw0rd');
+  await signIn(page, 'otp@velto.test', { password: 'NewPassw0rd', open: false });
   await expect(page.getByTestId('velto-verification-code-input')).toBeVisible();
   await checkA11y(page);
   expect(secretsInUrls(requests)).toEqual([]);
 });
 
 test('a strata member without sub-roles lands on the no-access screen and can go back to sign-in', async ({ page }) => {
-  await page.goto('/');
   await signIn(page, 'noaccess@velto.test');
   await expect(page.getByTestId('welcome-text')).toHaveText('Welcome!');
   await expect(page.getByText('You do not have access to the mobile app.', { exact: false })).toBeVisible();

@@ -10,23 +10,14 @@ import { type Page } from '@playwright/test';
 
 import { FLOOR_MARKER } from '../scripts/bench/marker';
 import { checkA11y, expect, test } from './fixtures';
+import { PASSWORD, signIn } from './support/signIn';
 
 const DIST = resolve(__dirname, '..', 'dist-e2e');
-const PASSWORD = 'Password1!';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill(email);
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
 }
 
 /** The server's log of API requests since the last reset, as "METHOD path?query". */
@@ -45,6 +36,7 @@ async function apiRequests(page: Page): Promise<string[]> {
 }
 
 const WORLD_CHUNK = /\/DrawerNavigator-[0-9a-f]+\.js$/;
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -73,6 +65,39 @@ test('the first download holds the signed-out world; the signed-in world and its
   expect(text(initial)).not.toContain('invalide');
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
+  // The modules the chunks share are a chunk the page names for its loader but does not load.
+  const shared = html.match(/<meta name="velto-shared-chunk" content="[^"]*\/([^"/]+)"/)?.[1];
+  expect(shared, 'the shared chunk named in index.html').toMatch(/^__common-[0-9a-f]+\.js$/);
+  expect(files).toContain(shared);
+  expect(initial).not.toContain(shared);
+});
+
+test('the chunk the on-demand chunks share arrives with the first of them, and "Try again" fetches it again', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) fetched.push(request.url().split('/').pop() ?? '');
+  });
+  let fail = true;
+  await page.route(SHARED_CHUNK, (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
+  expect(fetched.filter((name) => SHARED_CHUNK.test(`/${name}`))).toEqual([]);
+  await checkA11y(page);
+
+  await page.getByTestId('velto-login-email-input').fill('committee@velto.test');
+  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
+  await page.getByTestId('velto-login-sign-in-button').click();
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
+  await checkA11y(page);
+  fail = false;
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  await checkA11y(page);
+  expect(errors).toEqual([]);
 });
 
 test('the signed-in world shows the loader while it arrives, and "Try again" when it cannot be fetched', async ({

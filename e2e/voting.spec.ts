@@ -4,18 +4,14 @@
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const PASSWORD = 'Password1!';
+import { signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
 });
 
 async function openVoting(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await page.getByTestId('velto-tab-More').click();
   await page.getByTestId('velto-more-jobs').click();
   await page.getByTestId('velto-job-list-item-3001').click();

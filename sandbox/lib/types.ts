@@ -13,6 +13,7 @@ import type { NotificationsSeed } from '../seed/notifications';
 import type { JobsSeed } from '../seed/jobs';
 import type { InvoicesSeed } from '../seed/invoices';
 import type { LookupsSeed } from '../seed/lookups';
+import type { MeetingsSeed } from '../seed/meetings';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
 import type { PermissionsSeed } from '../seed/permissions';
 
@@ -136,4 +137,5 @@ export interface SandboxDb {
   chats: ChatsSeed;
   levies: LeviesSeed;
   notifications: NotificationsSeed;
+  meetings: MeetingsSeed;
 }

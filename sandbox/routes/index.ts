@@ -6,6 +6,7 @@ import * as control from './control';
 import * as documents from './documents';
 import * as jobs from './jobs';
 import * as levies from './levies';
+import * as meetings from './meetings';
 import * as notifications from './notifications';
 import * as invoices from './invoices';
 import * as lookups from './lookups';
@@ -44,6 +45,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   documents,
   building,
   noticeboards,
+  meetings,
   permissions,
   companyProfile,
   notificationSettings,

@@ -68,11 +68,17 @@ function filterInvoices(c: Context, user: SandboxUser, pool: SandboxInvoice[], f
     if (q && !`${invoice.display_name} ${invoice.invoice.invoice_number}`.toLowerCase().includes(q)) return false;
     return true;
   });
-  const byAmount = c.req.query('order') === 'invoice.invoiced_price';
+  const order = c.req.query('order');
   const direction = c.req.query('sort') === 'asc' ? 1 : -1;
+  const keyOf = (invoice: SandboxInvoice): number | string => {
+    if (order === 'invoice.invoiced_price') return invoice.invoice.invoiced_price;
+    if (order === 'display_name') return invoice.display_name.toLowerCase();
+    if (order === 'created_at') return invoice.created_at;
+    return invoice.added_date;
+  };
   return [...rows].sort((a, b) => {
-    const left = byAmount ? a.invoice.invoiced_price : a.added_date;
-    const right = byAmount ? b.invoice.invoiced_price : b.added_date;
+    const left = keyOf(a);
+    const right = keyOf(b);
     return (left < right ? -1 : left > right ? 1 : a.id - b.id) * direction;
   });
 }

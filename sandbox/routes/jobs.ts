@@ -142,6 +142,45 @@ function jobsFor(c: Context, ctx: SandboxContext) {
   return { user, jobs: ctx.db.jobs.list.filter((job) => plans.has(job.sp_number)) };
 }
 
+/** A location id of the user's location list (a building) or of a building profile's locations. */
+function planOfLocation(ctx: SandboxContext, locationId: number): string | undefined {
+  return (
+    ctx.db.buildings.find((building) => building.id === locationId)?.sp_number ??
+    ctx.db.buildingProfiles.flatMap((profile) => profile.locations).find((entry) => entry.id === locationId)
+      ?.site_plan_id
+  );
+}
+
+/** A job sent by the client, as the lists and the job view show it from then on. */
+function createdJob(
+  ctx: SandboxContext,
+  id: number,
+  sp: string,
+  user: SandboxUser,
+  fields: Record<string, unknown>,
+): SandboxJob {
+  const now = Math.floor(Date.now() / 1000);
+  const building = ctx.db.buildings.find((entry) => entry.sp_number === sp);
+  return {
+    id,
+    title: String(fields.title),
+    description: typeof fields.description === 'string' ? fields.description : '',
+    state: 'pending',
+    sp_number: sp,
+    job_reference_id: `JR-${String(id).padStart(5, '0')}`,
+    updated_at: now,
+    created_at: now,
+    creator_id: user.id,
+    creator_name: `${user.first_name} ${user.last_name}`,
+    urgent: fields.urgent === true,
+    location: building?.location_name ?? '',
+    issue_location: typeof fields.issue_location === 'string' ? fields.issue_location : 'common_area',
+    job_type: 'do_and_charge',
+    requirements: [],
+    building_profile_main_image_url: '',
+  };
+}
+
 function findJob(c: Context, ctx: SandboxContext): SandboxJob {
   const id = idParam(c, 'id');
   const job = jobsFor(c, ctx).jobs.find((candidate) => candidate.id === id);
@@ -193,11 +232,20 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/', list);
 
   app.post('/api/v1/jobs', async (c) => {
-    const { user } = requireUser(c);
+    const { user, session } = requireUser(c);
     const fields = await bodyFields(c);
     if (typeof fields.title !== 'string' || fields.title.trim() === '') fail(422, { message: 'Title is required' });
+    const sp = planOfLocation(ctx, Number(fields.location_id));
+    if (!sp || !visiblePlans(ctx, user, session).has(sp)) fail(422, { message: { location: ['must exist'] } });
     const id = 3900 + ctx.db.jobs.created.length;
     ctx.db.jobs.created.push({ id, creator_id: user.id, ...fields });
+    ctx.db.jobs.list.push(createdJob(ctx, id, sp, user, fields));
+    const attached = Array.isArray(fields.attachments_attributes) ? fields.attachments_attributes : [];
+    const files = attached.flatMap((entry) => {
+      const doc = ctx.db.documents.list.find((candidate) => candidate.id === (entry as { id?: unknown })?.id);
+      return doc ? [{ id: doc.id, display_name: doc.display_name }] : [];
+    });
+    ctx.db.jobs.attachments[id] = files;
     return c.json({ id, title: fields.title }, 201);
   });
 

@@ -8,6 +8,7 @@ import { seedLevies } from './levies';
 import { seedNotifications } from './notifications';
 import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
+import { seedMeetings } from './meetings';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -35,5 +36,6 @@ export function createSeed(demoPassword: string): SandboxDb {
     chats: seedChats(),
     levies: seedLevies(),
     notifications: seedNotifications(),
+    meetings: seedMeetings(),
   };
 }

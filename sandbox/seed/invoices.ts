@@ -3,6 +3,7 @@
  * ones wait for the owner's and the manager's approval, one of those is refused by the server,
  * one has no file and one has the manager's approval already.
  */
+import { seedAwaitingInvoices } from './actionRequired';
 
 export interface SandboxInvoice {
   id: number;
@@ -178,5 +179,6 @@ export function seedInvoices(): InvoicesSeed {
   const lastStep = firstBuilding[firstBuilding.length - 5];
   lastStep.approvers.find((approver) => approver.id === 3)?.approved_invoices.push(lastStep.id);
   lastStep.currently_with = [1];
+  seedAwaitingInvoices(list);
   return { list, favourites: { 1: [newest.id], 3: [] } };
 }

@@ -1,7 +1,7 @@
 /**
  * What a web export makes the browser load before its first screen: the scripts that index.html
- * names (Expo's runtime, the chunk of modules that several lazy chunks share, and the entry).
- * Chunks fetched later by import() are counted apart.
+ * names (Expo's runtime and the entry). Chunks fetched later by import(), the chunk of modules
+ * that several of them share among them (bundler/sharedChunk.js), are counted apart.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -48,10 +48,13 @@ export const documentListAnswerSchema = record({
   meta: documentListMetaSchema,
 });
 
-/** The caller goes on with the new document's id and address. */
+/**
+ * The caller goes on with the new document's id, which it must have; the document's address is
+ * only kept for later, so an answer without one still names the created document.
+ */
 export const uploadDocumentAnswerSchema = record({
   id: z.number(),
-  links: record({ file_url: z.string() }),
+  links: record({ file_url: text }).catch({ file_url: '' }),
 });
 
 export type DocumentSharedUser = z.infer<typeof documentSharedUserSchema>;

@@ -23,7 +23,7 @@ export const LevyNotice = lazyComponent(home, 'LevyNotice');
 export const LevyNoticeDetail = lazyComponent(home, 'LevyNoticeDetail');
 export const SMHome = lazyComponent(home, 'SMHome');
 export const Notifications = lazyComponent(() => import('@/screens/notifications/screens'), 'Notifications');
-export const ActionRequired = createPlaceholderScreen('ActionRequired');
+export const ActionRequired = lazyComponent(() => import('@/screens/action-required/screens'), 'ActionRequired');
 
 // Service-provider home
 const providerScreens = () => import('@/screens/provider/screens');
@@ -61,11 +61,12 @@ const building = () => import('@/screens/building');
 export const BuildingPage = lazyComponent(building, 'BuildingPage');
 export const Noticeboard = lazyComponent(building, 'Noticeboard');
 export const NoticeboardView = lazyComponent(building, 'NoticeboardView');
-export const MeetingList = createPlaceholderScreen('MeetingList');
-export const MeetingDetail = createPlaceholderScreen('MeetingDetail');
-export const AgendaList = createPlaceholderScreen('AgendaList');
-export const AgendaPreviewScreen = createPlaceholderScreen('AgendaPreviewScreen');
-export const QuoteList = createPlaceholderScreen('QuoteList');
+const meetings = () => import('@/screens/building/meetings');
+export const MeetingList = lazyComponent(meetings, 'MeetingList');
+export const MeetingDetail = lazyComponent(meetings, 'MeetingDetail');
+export const AgendaList = lazyComponent(meetings, 'AgendaList');
+export const AgendaPreviewScreen = lazyComponent(meetings, 'AgendaPreviewScreen');
+export const QuoteList = lazyComponent(meetings, 'QuoteList');
 
 // List filters, the invoice filter among them
 const filters = () => import('@/screens/filters');

@@ -6,7 +6,6 @@
  * as a static re-export: every stack imports this barrel.
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
-import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // Work requests and quote voting
 const jobs = () => import('./jobs/screens');
@@ -34,12 +33,13 @@ const providerForms = () => import('./provider/forms/screens');
 export const SPScheduleWork = lazyComponent(providerForms, 'SPScheduleWork');
 export const UploadInvoice = lazyComponent(providerForms, 'UploadInvoice');
 export const SPAssignEmployees = lazyComponent(providerForms, 'SPAssignEmployees');
-export const BuildingContacts = createPlaceholderScreen('BuildingContacts');
-export const SiteContacts = createPlaceholderScreen('SiteContacts');
-export const RequestContact = createPlaceholderScreen('RequestContact');
-export const SubmitVariance = createPlaceholderScreen('SubmitVariance');
-export const AddQuote = createPlaceholderScreen('AddQuote');
-export const SPAwaitingMaterials = createPlaceholderScreen('SPAwaitingMaterials');
-export const SPNewDisruptionNotice = createPlaceholderScreen('SPNewDisruptionNotice');
-export const SPBookInspection = createPlaceholderScreen('SPBookInspection');
-export const SPBookInspectionContacts = createPlaceholderScreen('SPBookInspectionContacts');
+export const SubmitVariance = lazyComponent(providerForms, 'SubmitVariance');
+export const AddQuote = lazyComponent(providerForms, 'AddQuote');
+export const SPAwaitingMaterials = lazyComponent(providerForms, 'SPAwaitingMaterials');
+export const SPNewDisruptionNotice = lazyComponent(providerForms, 'SPNewDisruptionNotice');
+const providerContacts = () => import('./provider/contacts/screens');
+export const SPBookInspection = lazyComponent(providerContacts, 'SPBookInspection');
+export const SPBookInspectionContacts = lazyComponent(providerContacts, 'SPBookInspectionContacts');
+export const BuildingContacts = lazyComponent(providerContacts, 'BuildingContacts');
+export const SiteContacts = lazyComponent(providerContacts, 'SiteContacts');
+export const RequestContact = lazyComponent(providerContacts, 'RequestContact');

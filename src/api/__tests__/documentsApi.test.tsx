@@ -210,4 +210,22 @@ describe('single documents, favourites and uploads', () => {
     });
     expect(result.data).toMatchObject({ id: expect.any(Number), links: { file_url: expect.any(String) } });
   });
+
+  test.each([
+    ['without links', { id: 41 }],
+    ['with links that are not a record', { id: 41, links: 'none' }],
+  ])('an upload answered %s still names the created document', async (_name, body) => {
+    const store = await signedInStore(sandbox.current);
+    sandbox.current.setFault({ method: 'POST', path: 'api/v1/documents' }, { status: 201, body });
+    const result = await store.dispatch(
+      documentsApi.endpoints.uploadDocument.initiate({
+        category: 'maintenance',
+        description: '',
+        fileName: 'a.jpg',
+        file: 'data:,',
+      }),
+    );
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject({ id: 41, links: { file_url: '' } });
+  });
 });

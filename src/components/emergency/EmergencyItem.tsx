@@ -38,7 +38,8 @@ export function EmergencyItem({ title, phoneNo, imageUrl }: EmergencyItemProps) 
         </Text>
         <View style={styles.phoneRow}>
           <PhoneIcon />
-          <Text style={[styles.phone, { color: colors.bodyMedium }]}>{phoneNo}</Text>
+          {/* A shade darker than body text: the section's warm background needs it for 4.5:1. */}
+          <Text style={[styles.phone, { color: colors.grey600 }]}>{phoneNo}</Text>
         </View>
       </View>
     </View>

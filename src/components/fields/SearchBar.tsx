@@ -48,7 +48,9 @@ export function SearchBar({
         placeholder={placeholder}
         placeholderTextColor={colors.grey500}
         editable={editable}
-        selectTextOnFocus={editable}
+        // Only a field holding text is selected on focus: on web the selection comes a tick after
+        // focus, so on a busy device it caught the first letter typed and the next one replaced it.
+        selectTextOnFocus={editable && searchText !== ''}
         autoCapitalize="none"
         returnKeyType="search"
         onFocus={onFocus}

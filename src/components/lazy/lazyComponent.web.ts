@@ -7,14 +7,9 @@
  */
 
 import { createLazyView } from './LazyView';
-import { ChunkLoadError, type AnyComponent, type LazyComponent, type ModuleLoader } from './types';
+import { ChunkLoadError, isChunkFetchFailure, type AnyComponent, type LazyComponent, type ModuleLoader } from './types';
 
 import type React from 'react';
-
-/** What Expo's chunk loader rejects with when the script cannot be fetched (network, server). */
-function isFetchFailure(cause: unknown): boolean {
-  return cause instanceof Error && cause.name === 'AsyncRequireError';
-}
 
 export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: ModuleLoader<M>,
@@ -30,7 +25,7 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
       },
       (cause: unknown) => {
         inFlight = null;
-        throw isFetchFailure(cause) ? new ChunkLoadError(exportName, { cause }) : cause;
+        throw isChunkFetchFailure(cause) ? new ChunkLoadError(exportName, { cause }) : cause;
       },
     );
     return inFlight;

@@ -2,10 +2,11 @@
  * Loading parts of the app on demand (lazyComponent.web.ts; lazyComponent.ts on native and in Jest).
  *
  * How the web export splits: the target of each `import()` becomes a chunk, fetched when first
- * needed; but a module that two or more chunks use goes into one common chunk that index.html
- * loads before the first screen. So a table that several chunks share (the stacks' tables,
- * featureScreens.ts) refers to features only through `lazyComponent(() => import(...))`, and a
- * feature's screens, slices and components are reached through that one import alone.
+ * needed; but a module that two or more chunks use goes into one shared chunk, fetched with the
+ * first chunk of all (bundler/sharedChunk.js). So a table that several chunks share (the stacks'
+ * tables, featureScreens.ts) refers to features only through `lazyComponent(() => import(...))`,
+ * and a feature's screens, slices and components are reached through that one import alone:
+ * imported statically, they would all arrive with whichever chunk is fetched first.
  */
 import type React from 'react';
 
@@ -35,4 +36,9 @@ export class ChunkLoadError extends Error {
 
 export function isChunkLoadError(error: unknown): error is ChunkLoadError {
   return error instanceof ChunkLoadError;
+}
+
+/** What the bundler's chunk loader rejects with when a script cannot be fetched (network, server). */
+export function isChunkFetchFailure(cause: unknown): boolean {
+  return cause instanceof Error && cause.name === 'AsyncRequireError';
 }

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 
@@ -12,7 +12,7 @@ export interface SelectedMeeting {
   state: string;
 }
 
-/** The selected meeting; kept in memory only. */
+/** The meeting last tapped in a meeting list, for the agenda screens; kept in memory only. */
 export interface MeetingState {
   selectedMeeting: SelectedMeeting;
 }
@@ -32,8 +32,13 @@ export const initialMeetingState: MeetingState = {
 export const meetingSlice = createSlice({
   name: 'meeting',
   initialState: initialMeetingState,
-  reducers: {},
+  reducers: {
+    setSelectedMeeting: (state, action: PayloadAction<SelectedMeeting>) => {
+      state.selectedMeeting = action.payload;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetSession, () => initialMeetingState),
 });
 
+export const { setSelectedMeeting } = meetingSlice.actions;
 export const meetingReducer = meetingSlice.reducer;

@@ -1,10 +1,10 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers, setUserAppliedFilters } from '@/state/filterSlice';
+import { setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ButtonFull, CloseButton, TextButton } from '@/components';
+import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/listAndDialog';
 import { DocumentFiltersApplied } from '@/components/composite';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
@@ -19,30 +19,14 @@ export function DocumentFilter() {
   const { colors } = useAppTheme();
   const filters = useAppSelector((state) => state.baseFilter);
 
-  const clearAll = useCallback(() => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
-  }, [dispatch]);
+  const clearAll = useClearFilterChoices();
 
   const close = useCallback(() => {
     clearAll();
     navigation.goBack();
   }, [clearAll, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TextButton
-          text="Clear all"
-          onPress={clearAll}
-          style={styles.clearAll}
-          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
-          testID="velto-document-filter-clear-all"
-        />
-      ),
-      headerRight: () => <CloseButton onPress={close} testID="velto-document-filter-close" />,
-    });
-  }, [navigation, clearAll, close, colors.primary]);
+  useFilterHeaderButtons(navigation, { testIDPrefix: 'velto-document-filter', onClearAll: clearAll, onClose: close });
 
   const handleOnPressApply = () => {
     dispatch(setUserAppliedFilters(documentAppliedFilters(filters)));
@@ -55,23 +39,15 @@ export function DocumentFilter() {
       <ScrollView>
         <DocumentFilterHeader />
       </ScrollView>
-      <View style={styles.applyBar}>
-        <ButtonFull
-          text="Apply"
-          disabled={!canApplyDocumentFilters(filters)}
-          onPress={handleOnPressApply}
-          style={styles.apply}
-          testID="velto-document-filter-apply"
-        />
-      </View>
+      <FilterApplyBar
+        disabled={!canApplyDocumentFilters(filters)}
+        onPress={handleOnPressApply}
+        testID="velto-document-filter-apply"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clearAll: { marginLeft: 8 },
-  clearAllText: { textDecorationLine: 'underline' },
-  applyBar: { paddingHorizontal: 16, paddingVertical: 16 },
-  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
 });

@@ -1,19 +1,20 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import {
-  clearAppliedFilterData,
-  clearAppliedSpecialMarkers,
-  setInvoiceStatusFilter,
-  setUserAppliedFilters,
-} from '@/state/filterSlice';
+import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
-import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { Loader } from '@/components';
+import {
+  FilterApplyBar,
+  ListEmpty,
+  StatusListItem,
+  useClearFilterChoices,
+  useFilterHeaderButtons,
+} from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
@@ -32,10 +33,7 @@ export function InvoiceFilter() {
   const filters = useAppSelector((state) => state.baseFilter);
   const { data, isLoading, isError } = useGetInvoiceStatusListQuery();
 
-  const clearAll = useCallback(() => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
-  }, [dispatch]);
+  const clearAll = useClearFilterChoices();
 
   // Closing keeps nothing: only "Apply" carries a choice back to the list.
   const close = useCallback(() => {
@@ -43,20 +41,7 @@ export function InvoiceFilter() {
     navigation.goBack();
   }, [clearAll, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TextButton
-          text="Clear all"
-          onPress={clearAll}
-          style={styles.clearAll}
-          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
-          testID="velto-invoice-filter-clear-all"
-        />
-      ),
-      headerRight: () => <CloseButton onPress={close} testID="velto-invoice-filter-close" />,
-    });
-  }, [navigation, clearAll, close, colors.primary]);
+  useFilterHeaderButtons(navigation, { testIDPrefix: 'velto-invoice-filter', onClearAll: clearAll, onClose: close });
 
   const apply = () => {
     const { applied, choosesPlan } = appliedInvoiceFilters(filters);
@@ -100,24 +85,12 @@ export function InvoiceFilter() {
           )
         }
       />
-      <View style={styles.applyBar}>
-        <ButtonFull
-          text="Apply"
-          disabled={!canApplyInvoiceFilter(filters)}
-          onPress={apply}
-          style={styles.apply}
-          testID="velto-invoice-filter-apply"
-        />
-      </View>
+      <FilterApplyBar disabled={!canApplyInvoiceFilter(filters)} onPress={apply} testID="velto-invoice-filter-apply" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clearAll: { marginLeft: 8 },
-  clearAllText: { textDecorationLine: 'underline' },
   statusLoader: { paddingVertical: 24 },
-  applyBar: { paddingHorizontal: 16, paddingVertical: 16 },
-  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
 });

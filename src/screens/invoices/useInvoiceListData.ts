@@ -4,19 +4,17 @@
  * page 1; rows are shown only for the arguments asked last.
  */
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { SORT_METHODS, ORDER_METHODS } from '@/constants/sorting';
+import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
 import { hasNextPage, nextPageOf } from '@/api/paging';
-import { useDebounce } from '@/hooks/useDebounce';
+import { useListControls } from '@/hooks/useListControls';
 
 import { useGetInvoiceListQuery, useGetOrganizationInvoiceListQuery } from './api';
 import { invoiceListRequest, listIdentity } from './listRequest';
 
 import type { InvoiceListResponse } from './schemas';
-
-export const SEARCH_DEBOUNCE_MS = 700;
 
 export interface InvoiceListData {
   data: InvoiceListResponse | undefined;
@@ -45,13 +43,8 @@ export interface InvoiceListData {
 }
 
 export function useInvoiceListData(): InvoiceListData {
-  const [page, setPage] = useState(1);
-  const [search, setSearchText] = useState('');
-  const [sorting, setSorting] = useState<{ sort: string; order: string }>({
-    sort: SORT_METHODS.DESCENDING,
-    order: ORDER_METHODS.INVOICE.ADDED_DATE,
-  });
-  const { debouncedValue: debouncedSearch } = useDebounce(search, SEARCH_DEBOUNCE_MS);
+  const controls = useListControls(ORDER_METHODS.INVOICE.ADDED_DATE);
+  const { page, setPage, search, debouncedSearch, sort, order, setSearch, setSort, restartPaging } = controls;
   const appliedFilters = useAppSelector((state) => state.baseFilter.user_applied_filters);
   const selectedSPNumber = useAppSelector((state) => state.buildings.selectedSPNumber);
   const filterByAllOrgInvoices = useAppSelector((state) => state.invoice.filterByAllOrgInvoices);
@@ -60,14 +53,14 @@ export function useInvoiceListData(): InvoiceListData {
     () =>
       invoiceListRequest({
         search: debouncedSearch,
-        sort: sorting.sort,
-        order: sorting.order,
+        sort,
+        order,
         page,
         selectedSPNumber,
         appliedFilters: appliedFilters ?? [],
         filterByAllOrgInvoices,
       }),
-    [debouncedSearch, sorting, page, selectedSPNumber, appliedFilters, filterByAllOrgInvoices],
+    [debouncedSearch, sort, order, page, selectedSPNumber, appliedFilters, filterByAllOrgInvoices],
   );
 
   const building = useGetInvoiceListQuery(request.endpoint === 'building' ? request.args : skipToken);
@@ -94,35 +87,27 @@ export function useInvoiceListData(): InvoiceListData {
     } catch {
       // Not subscribed yet: its first request is about to go out anyway.
     }
-  }, [page, refetch]);
-
-  const restartPaging = useCallback(() => setPage(1), []);
+  }, [page, refetch, setPage]);
 
   const loadNextPage = useCallback(() => {
     if (!data || fetching || active.isError || !hasNextPage(data)) return;
     setPage(nextPageOf(data));
-  }, [data, fetching, active.isError]);
+  }, [data, fetching, active.isError, setPage]);
 
   return {
     data,
     endpoint: request.endpoint,
     page,
     search,
-    sort: sorting.sort,
-    order: sorting.order,
+    sort,
+    order,
     loading,
     firstLoad: active.isLoading,
     loadingMore: fetching && page > 1 && !!data,
     failed,
     failedMore,
-    setSearch: (text: string) => {
-      setSearchText(text);
-      setPage(1);
-    },
-    setSort: (sort: string, order: string) => {
-      setSorting({ sort, order });
-      setPage(1);
-    },
+    setSearch,
+    setSort,
     restartPaging,
     reload,
     retry: () => {

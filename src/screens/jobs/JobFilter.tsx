@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,8 +6,6 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import {
-  clearAppliedFilterData,
-  clearAppliedSpecialMarkers,
   setDateRangeFilter,
   setJobStatusFilter,
   setProviderFilter,
@@ -16,8 +14,14 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
-import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { Loader } from '@/components';
+import {
+  FilterApplyBar,
+  ListEmpty,
+  StatusListItem,
+  useClearFilterChoices,
+  useFilterHeaderButtons,
+} from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
@@ -40,30 +44,14 @@ export function JobFilter() {
   // Asked anew for every distinct trimmed text; a trailing blank asks nothing new.
   const statuses = useGetJobsStatusQuery({ q: searchText.trim() });
 
-  const clearAll = useCallback(() => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
-  }, [dispatch]);
+  const clearAll = useClearFilterChoices();
 
   const close = useCallback(() => {
     clearAll();
     navigation.goBack();
   }, [clearAll, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TextButton
-          text="Clear all"
-          onPress={clearAll}
-          style={styles.clearAll}
-          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
-          testID="velto-job-filter-clear-all"
-        />
-      ),
-      headerRight: () => <CloseButton onPress={close} testID="velto-job-filter-close" />,
-    });
-  }, [navigation, clearAll, close, colors.primary]);
+  useFilterHeaderButtons(navigation, { testIDPrefix: 'velto-job-filter', onClearAll: clearAll, onClose: close });
 
   // However the filter is left, the slots end up as the applied list stands for: choices left
   // without "Apply" (the system back) would otherwise show as chips the list does not use.
@@ -130,25 +118,19 @@ export function JobFilter() {
           }
         />
       </KeyboardAvoidingView>
-      <View style={styles.applyBar}>
-        <ButtonFull
-          text="Apply"
-          disabled={!canApplyJobFilter(filters)}
-          onPress={apply}
-          style={styles.apply}
-          testID="velto-job-filter-apply"
-        />
-      </View>
+      <FilterApplyBar
+        disabled={!canApplyJobFilter(filters)}
+        onPress={apply}
+        style={styles.applyBar}
+        testID="velto-job-filter-apply"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clearAll: { marginLeft: 8 },
-  clearAllText: { textDecorationLine: 'underline' },
   statusLoader: { paddingVertical: 24 },
   listEnd: { paddingBottom: 400 },
-  applyBar: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 31 },
-  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
+  applyBar: { paddingTop: 8, paddingBottom: 0, marginBottom: 31 },
 });

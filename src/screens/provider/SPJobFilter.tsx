@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,8 +6,6 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import {
-  clearAppliedFilterData,
-  clearAppliedSpecialMarkers,
   setDateRangeFilter,
   setEmployeeFilter,
   setIsClose,
@@ -18,8 +16,14 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { ButtonFull, CloseButton, Loader, TextButton } from '@/components';
-import { ListEmpty, StatusListItem } from '@/components/listAndDialog';
+import { Loader } from '@/components';
+import {
+  FilterApplyBar,
+  ListEmpty,
+  StatusListItem,
+  useClearFilterChoices,
+  useFilterHeaderButtons,
+} from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 import { useGetJobsStatusQuery } from '@/screens/jobs/api';
@@ -41,10 +45,7 @@ export function SPJobFilter() {
   // Asked anew for every distinct trimmed text; blanks alone send no `q`.
   const statuses = useGetJobsStatusQuery({ q: searchText.trim() });
 
-  const clearAll = useCallback(() => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
-  }, [dispatch]);
+  const clearAll = useClearFilterChoices();
 
   const close = useCallback(() => {
     dispatch(setIsClose(true));
@@ -52,20 +53,7 @@ export function SPJobFilter() {
     returnTo(navigation, HOME_ROUTES.SP_JOB_LIST_SCREEN);
   }, [clearAll, dispatch, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TextButton
-          text="Clear all"
-          onPress={clearAll}
-          style={styles.clearAll}
-          customTextStyle={[styles.clearAllText, { color: colors.primary }]}
-          testID="velto-sp-job-filter-clear-all"
-        />
-      ),
-      headerRight: () => <CloseButton onPress={close} testID="velto-sp-job-filter-close" />,
-    });
-  }, [navigation, clearAll, close, colors.primary]);
+  useFilterHeaderButtons(navigation, { testIDPrefix: 'velto-sp-job-filter', onClearAll: clearAll, onClose: close });
 
   // However the filter is left, the slots end up as the applied list stands for: choices left
   // without "Apply" (the system back) would otherwise show as chips the list does not use.
@@ -137,25 +125,19 @@ export function SPJobFilter() {
           }
         />
       </KeyboardAvoidingView>
-      <View style={styles.applyBar}>
-        <ButtonFull
-          text="Apply"
-          disabled={!canApplySPJobFilter(filters)}
-          onPress={apply}
-          style={styles.apply}
-          testID="velto-sp-job-filter-apply"
-        />
-      </View>
+      <FilterApplyBar
+        disabled={!canApplySPJobFilter(filters)}
+        onPress={apply}
+        style={styles.applyBar}
+        testID="velto-sp-job-filter-apply"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  clearAll: { marginLeft: 8 },
-  clearAllText: { textDecorationLine: 'underline' },
   statusLoader: { paddingVertical: 24 },
   listEnd: { paddingBottom: 120 },
-  applyBar: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 31 },
-  apply: { height: 44, borderRadius: 2, justifyContent: 'center' },
+  applyBar: { paddingTop: 8, paddingBottom: 0, marginBottom: 31 },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
 import {
   setAmountFilter,
   setInvoiceStatusFilter,
@@ -15,7 +13,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
-import { ChipButton } from '@/components';
+import { AppliedFilterChips } from '@/components/listAndDialog';
 
 import { EMPTY_CHIP_SLOTS, invoiceChips, removeChip } from '../invoiceChips';
 
@@ -63,23 +61,18 @@ export function InvoiceAppliedFilters({
   const chips = invoiceChips(filters);
   if (!isShowAppliedFilters || chips.length === 0) return null;
   return (
-    <View style={[styles.chips, topBorderVisible && styles.border]} testID="velto-invoice-applied-filters">
-      {chips.map((chip) => (
-        <ChipButton
-          key={chip.key}
-          id={`velto-invoice-chip-${chip.key}`}
-          label={chip.label}
-          onPress={() => {
-            closeChip(dispatch, store.getState, chip.entry);
-            onCloseChip?.(chip.entry);
-          }}
-        />
-      ))}
-    </View>
+    <AppliedFilterChips
+      testID="velto-invoice-applied-filters"
+      chipIdPrefix="velto-invoice-chip-"
+      topBorderVisible={topBorderVisible}
+      chips={chips.map((chip) => ({
+        key: chip.key,
+        label: chip.label,
+        onPress: () => {
+          closeChip(dispatch, store.getState, chip.entry);
+          onCloseChip?.(chip.entry);
+        },
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  border: { borderTopWidth: 1, borderTopColor: C.borderColor },
-});

@@ -39,7 +39,7 @@ describe('the list', () => {
     ]);
     expect(screen.getByText('Invoices')).toBeOnTheScreen();
     expect(screen.getByText('For my approval')).toBeOnTheScreen();
-    expect(screen.getByText('9 Invoices')).toBeOnTheScreen();
+    expect(screen.getByText('10 Invoices')).toBeOnTheScreen();
 
     await scrollToEnd();
     await waitFor(() => expect(listRequests(sandbox.current)).toHaveLength(2));
@@ -100,7 +100,7 @@ describe('the list', () => {
     expect(mine.order.at(-1)).toEqual(['scope', 'all']);
     await settled();
     expect(screen.queryByText('For my approval')).not.toBeOnTheScreen();
-    expect(rowIds()).toHaveLength(9);
+    expect(rowIds()).toHaveLength(10);
 
     // Back to the building list, whose entry still holds the same arguments' page.
     sandbox.current.clearRequests();
@@ -201,7 +201,7 @@ describe('presets, focus and closing', () => {
     // Without the marker the building's count leads to its invoices again.
     await press('velto-invoice-chip-marker-0-action_required');
     expect(await screen.findByText('For my approval')).toBeOnTheScreen();
-    expect(screen.getByText('9 Invoices')).toBeOnTheScreen();
+    expect(screen.getByText('10 Invoices')).toBeOnTheScreen();
   });
 
   test('each return after an approval on the invoice page clears markers and filters; closing clears the presets', async () => {

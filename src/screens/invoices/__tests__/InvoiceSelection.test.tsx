@@ -197,7 +197,9 @@ describe('the row menu', () => {
     // Only the invoices of the provider's own company.
     expect(rowIds()).toEqual([5025, 5021, 5017, 5013, 5009, 5005, 5001, 5027, 5031]);
     expect(screen.queryByText('Select')).not.toBeOnTheScreen();
-    expect(screen.queryByText('For my approval')).not.toBeOnTheScreen();
+    // The footer counts the two invoices that wait for the provider's own action.
+    expect(screen.getByText('For my approval')).toBeOnTheScreen();
+    expect(screen.getByText('2 Invoices')).toBeOnTheScreen();
     await press('velto-invoice-row-5017-menu');
     expect(await screen.findByText('Share')).toBeOnTheScreen();
     expect(screen.getByText('Open job page')).toBeOnTheScreen();

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DATE_RANGES } from '@/constants/texts';
 import { MORE_ROUTES } from '@/constants/routes';
 import { setSpecialMarkersFilter, type MarkerFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FilterSectionTitle } from '@/components';
-import { NavigateItem, SearchBar } from '@/components/listAndDialog';
+import { NavigateItem } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { toggleMarker } from '../filterRules';
 import { JobFilterSpecialMarkers } from './JobFilterSpecialMarkers';
+import { StatusSearchSection } from './StatusSearchSection';
 
 export interface JobFilterHeaderProps {
   searchText: string;
@@ -47,19 +47,11 @@ export function JobFilterHeader({ searchText, onChangeSearchText }: JobFilterHea
         getSelectedMarkerStatus={(name) => markers.some((entry) => entry?.name === name)}
         onMarkerChecked={onMarkerChecked}
       />
-      <FilterSectionTitle title="Status" />
-      <View style={styles.search}>
-        <SearchBar
-          testID="velto-job-filter-status-search"
-          placeholder="Search"
-          searchText={searchText}
-          onChangeText={onChangeSearchText}
-        />
-      </View>
+      <StatusSearchSection
+        testID="velto-job-filter-status-search"
+        searchText={searchText}
+        onChangeSearchText={onChangeSearchText}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingBottom: 8 },
-});

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppTheme } from '@/theme';
@@ -13,7 +12,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { ChipButton } from '@/components';
+import { AppliedFilterChips } from '@/components/listAndDialog';
 
 import { jobChips, removeJobChip } from '../filterRules';
 
@@ -46,27 +45,12 @@ export function JobFiltersApplied({
   };
 
   return (
-    <View
+    <AppliedFilterChips
       testID="velto-job-applied-filters"
-      style={[
-        styles.chips,
-        { backgroundColor: colors.lightBlue500 },
-        topBorderVisible && [styles.border, { borderTopColor: colors.borderColor }],
-      ]}
-    >
-      {chips.map((chip) => (
-        <ChipButton
-          key={chip.key}
-          id={`velto-job-chip-${chip.key}`}
-          label={chip.label}
-          onPress={() => close(chip.entry)}
-        />
-      ))}
-    </View>
+      chipIdPrefix="velto-job-chip-"
+      backgroundColor={colors.lightBlue500}
+      topBorderVisible={topBorderVisible}
+      chips={chips.map((chip) => ({ key: chip.key, label: chip.label, onPress: () => close(chip.entry) }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  border: { borderTopWidth: 1 },
-});

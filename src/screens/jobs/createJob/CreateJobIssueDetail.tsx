@@ -35,10 +35,19 @@ export function CreateJobIssueDetail() {
   }
   const apartment = form.issueLocation === STRATA_ISSUE_AREAS.INSIDE_APARTMENT;
   const area = (value: string, label: string, testID: string) => (
-    <View style={styles.row} testID={testID}>
-      <RadioButton selected={form.issueLocation === value} onPress={() => form.setIssueLocation(value)} />
+    // The row is the radio: its label names it and a press anywhere on it chooses.
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: form.issueLocation === value }}
+      aria-checked={form.issueLocation === value}
+      onPress={() => form.setIssueLocation(value)}
+    >
+      <RadioButton selected={form.issueLocation === value} />
       <Text>{label}</Text>
-    </View>
+    </Pressable>
   );
 
   return (
@@ -101,7 +110,7 @@ export function CreateJobIssueDetail() {
           </Pressable>
         </View>
         {form.urgent ? (
-          <View testID="velto-createJob-emergencySection">
+          <View>
             <Text style={styles.note}>
               If you do not have time to wait for the manager to process your request, you can contact the services
               yourself

@@ -111,7 +111,8 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
     if (checking) return;
     const failure = firstDetailError({
       address,
-      addressError: errors.address,
+      // The chosen building's own answer: a building that grants no work requests stops here.
+      addressError,
       issueLocation,
       unitNo,
       title,

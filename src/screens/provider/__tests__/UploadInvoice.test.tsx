@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
-import { openJobsTab, PROVIDER, setupSandbox, signedIn, untilReal } from './harness';
+import { NOT_SENT, PROVIDER, noteOf, openJobsTab, press, setupSandbox, signedIn, typeInto, untilReal } from './harness';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -12,13 +12,8 @@ jest.mock('expo-image-picker', () => ({
 
 const sandbox = setupSandbox();
 const picker = jest.mocked(ImagePicker);
-const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
 
 afterEach(() => jest.restoreAllMocks());
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const note = (testID: string) => screen.queryByTestId(`${testID}-note`)?.props.children;
 
 async function openForm() {
   const { store } = await signedIn(sandbox.current, PROVIDER);
@@ -39,23 +34,23 @@ describe('upload invoice', () => {
     const before = sandbox.current.requests.length;
     await press('velto-upload-invoice-submit');
     expect(screen.getByText('Please select invoice date')).toBeTruthy();
-    expect(note('velto-upload-invoice-name')).toBeUndefined();
-    expect(note('velto-upload-invoice-final-payment')).toBe('Quote and variances combined');
+    expect(noteOf('velto-upload-invoice-name')).toBeUndefined();
+    expect(noteOf('velto-upload-invoice-final-payment')).toBe('Quote and variances combined');
 
     for (const [field, message] of [
       ['velto-upload-invoice-name', 'Name is required'],
       ['velto-upload-invoice-final-payment', 'Amount is required'],
       ['velto-upload-invoice-number', 'Invoice number is required'],
     ]) {
-      await type(field, 'x');
-      expect(note(field)).not.toBe(message);
-      await type(field, '   ');
-      expect(note(field)).toBe(message);
+      await typeInto(field, 'x');
+      expect(noteOf(field)).not.toBe(message);
+      await typeInto(field, '   ');
+      expect(noteOf(field)).toBe(message);
     }
-    await type('velto-upload-invoice-name', 'Roof repair');
-    expect(note('velto-upload-invoice-name')).toBeUndefined();
+    await typeInto('velto-upload-invoice-name', 'Roof repair');
+    expect(noteOf('velto-upload-invoice-name')).toBeUndefined();
     // The amount keeps what was typed, as typed.
-    await type('velto-upload-invoice-final-payment', '1,200.5');
+    await typeInto('velto-upload-invoice-final-payment', '1,200.5');
     expect(screen.getByTestId('velto-upload-invoice-final-payment').props.value).toBe('1,200.5');
 
     // A picked date keeps the date's error until the next submit, which checks every field.
@@ -64,10 +59,10 @@ describe('upload invoice', () => {
     expect(screen.getByText('Please select invoice date')).toBeTruthy();
     await press('velto-upload-invoice-submit');
     expect(screen.queryByText('Please select invoice date')).toBeNull();
-    expect(note('velto-upload-invoice-number')).toBe('Invoice number is required');
+    expect(noteOf('velto-upload-invoice-number')).toBe('Invoice number is required');
     expect(toast).not.toHaveBeenCalled();
 
-    await type('velto-upload-invoice-number', 'INV-7');
+    await typeInto('velto-upload-invoice-number', 'INV-7');
     await press('velto-upload-invoice-submit');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_SENT }));
     // Nothing closed and nothing went to the server.

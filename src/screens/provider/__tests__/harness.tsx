@@ -1,5 +1,5 @@
 // The provider's screens as its tab stacks host them, against the in-process sandbox.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
@@ -44,3 +44,11 @@ export async function untilAnswered(condition: () => boolean, timeoutMs = 5000) 
   }
   if (!condition()) throw new Error('condition not met');
 }
+
+export const NOT_SENT = 'Not sent: this action cannot be sent from the app yet.';
+
+export const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+export const typeInto = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+/** The error or hint a form field shows under it. */
+export const noteOf = (testID: string) => screen.queryByTestId(`${testID}-note`)?.props.children;

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
 import {
   EMPTY_FILTERS,
   setEmployeeFilter,
@@ -14,7 +12,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { ChipButton } from '@/components';
+import { AppliedFilterChips } from '@/components/listAndDialog';
 
 import { spChipKind, spJobChips, withoutChipKind, type SPChipKind } from '../spJobFilterRules';
 
@@ -39,7 +37,6 @@ export function SPJobAppliedFilters({
 }: SPJobAppliedFiltersProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { colors } = useAppTheme();
   const filters = useAppSelector((state) => state.baseFilter);
   const chips = spJobChips(filters);
   if (!isShowAppliedFilters || chips.length === 0) return null;
@@ -52,23 +49,11 @@ export function SPJobAppliedFilters({
   };
 
   return (
-    <View
+    <AppliedFilterChips
       testID="velto-sp-job-applied-filters"
-      style={[styles.chips, topBorderVisible && [styles.border, { borderTopColor: colors.borderColor }]]}
-    >
-      {chips.map((chip) => (
-        <ChipButton
-          key={chip.kind}
-          id={`velto-sp-job-chip-${chip.kind}`}
-          label={chip.label}
-          onPress={() => close(chip.entry)}
-        />
-      ))}
-    </View>
+      chipIdPrefix="velto-sp-job-chip-"
+      topBorderVisible={topBorderVisible}
+      chips={chips.map((chip) => ({ key: chip.kind, label: chip.label, onPress: () => close(chip.entry) }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  border: { borderTopWidth: 1 },
-});

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
-import { FilterSectionTitle } from '@/components';
-import { NavigateItem, SearchBar } from '@/components/listAndDialog';
+import { NavigateItem } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
+import { StatusSearchSection } from '@/screens/jobs/components/StatusSearchSection';
 
 export interface SPJobFilterHeaderProps {
   searchText: string;
@@ -48,19 +48,11 @@ export function SPJobFilterHeader({ searchText, onChangeSearchText }: SPJobFilte
           navigation.navigate(HOME_ROUTES.DATE_RANGE_FILTER_SCREEN, { prevScreen: HOME_ROUTES.SP_JOB_LIST_SCREEN })
         }
       />
-      <FilterSectionTitle title="Status" />
-      <View style={styles.search}>
-        <SearchBar
-          testID="velto-sp-job-filter-status-search"
-          placeholder="Search"
-          searchText={searchText}
-          onChangeText={onChangeSearchText}
-        />
-      </View>
+      <StatusSearchSection
+        testID="velto-sp-job-filter-status-search"
+        searchText={searchText}
+        onChangeSearchText={onChangeSearchText}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingBottom: 8 },
-});

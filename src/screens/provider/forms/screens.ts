@@ -2,3 +2,7 @@
 export { UploadInvoice } from './UploadInvoice';
 export { SPScheduleWork } from './SPScheduleWork';
 export { SPAssignEmployees } from './SPAssignEmployees';
+export { AddQuote } from './AddQuote';
+export { SubmitVariance } from './SubmitVariance';
+export { SPAwaitingMaterials } from './SPAwaitingMaterials';
+export { SPNewDisruptionNotice } from './SPNewDisruptionNotice';

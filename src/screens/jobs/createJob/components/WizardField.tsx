@@ -26,33 +26,38 @@ export type WizardFieldProps = {
 export function WizardField({ label, error, errorTestID, onPress, height, right, testID, ...input }: WizardFieldProps) {
   const { colors } = useAppTheme();
   const border = { borderColor: error ? colors.error : colors.outline };
-  const field = (
-    <View style={[styles.box, border]}>
-      <TextInput
-        {...input}
-        testID={onPress ? undefined : testID}
-        editable={!onPress}
-        pointerEvents={onPress ? 'none' : 'auto'}
-        accessibilityLabel={label ?? input.placeholder}
-        style={[styles.input, height ? { height, textAlignVertical: 'top' } : null]}
-      />
-      {right}
-    </View>
-  );
+  const name = label ?? input.placeholder;
   return (
     <View style={styles.wrap}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {onPress ? (
+        // A choice opened by a press: the value is drawn as text, so that no input sits inside
+        // the button for the keyboard or a screen reader to land on.
         <Pressable
           testID={testID}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={label ?? input.placeholder}
+          accessibilityLabel={input.value ? `${name}: ${input.value}` : name}
+          style={[styles.box, border]}
         >
-          {field}
+          <Text
+            style={[styles.input, styles.shown, input.value ? null : { color: colors.grey600 }]}
+            numberOfLines={input.multiline ? undefined : 1}
+          >
+            {input.value || input.placeholder || ''}
+          </Text>
+          {right}
         </Pressable>
       ) : (
-        field
+        <View style={[styles.box, border]}>
+          <TextInput
+            {...input}
+            testID={testID}
+            accessibilityLabel={name}
+            style={[styles.input, height ? { height, textAlignVertical: 'top' } : null]}
+          />
+          {right}
+        </View>
       )}
       {error ? (
         <Text testID={errorTestID} style={{ color: colors.error }}>
@@ -68,4 +73,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 10 },
   input: { flex: 1, minHeight: 44, fontSize: 15 },
+  shown: { paddingVertical: 12 },
 });

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -9,22 +9,27 @@ import { AttachmentSheet } from '@/components/pickers';
 import { ThemedText as Text } from '@/components/ThemedText';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 
-import { addBeforeImage } from '../../jobSlice';
+import { addBeforeImage, clearJobImages } from '../../jobSlice';
 import { ImageField } from './ImageField';
 
 // The slice offers no edit or delete yet, so the rows' controls do nothing.
 const ignore = () => undefined;
 
-/** "Supporting files": photos from the camera or gallery, kept in the job slice. */
-export function SPAddImages({ error }: { error?: string }) {
+/**
+ * "Supporting files": photos from the camera or gallery, kept in the job slice. The photos belong
+ * to the form that holds this block: they go when it closes.
+ */
+export function SPAddImages({ error, title = 'Supporting files' }: { error?: string; title?: string }) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const images = useAppSelector((state) => state.job.beforeImages);
   const sheet = useRef<SheetRef>(null);
 
+  useEffect(() => () => void dispatch(clearJobImages()), [dispatch]);
+
   return (
     <View testID="velto-sp-add-images">
-      <Text style={[styles.title, { color: colors.outline }]}>Supporting files</Text>
+      <Text style={[styles.title, { color: colors.outline }]}>{title}</Text>
       {error ? (
         <View style={[styles.warning, { backgroundColor: colors.warningBG }]} testID="velto-sp-add-images-error">
           <Text style={{ color: colors.grey900 }}>{error}</Text>

@@ -1,0 +1,130 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setBuildingPermission } from '@/state/permissionSlices';
+
+import { listQueries, openActionRequired, press, settled, setupSandbox } from './harness';
+
+const sandbox = setupSandbox();
+// 5026 is on SP 12345 (messages granted), 5030 on SP 23456 (no messages key).
+const ACTIVE = { can_create_work_request: true, can_access_messages: false };
+const permissionGets = () =>
+  sandbox.current.requests
+    .filter((request) => request.method === 'GET' && /^api\/v1\/building_profile\/.+\/permissions$/.test(request.path))
+    .map((request) => request.path);
+const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openWithActivePermissions(active: Record<string, boolean> = ACTIVE) {
+  const view = await openActionRequired(sandbox.current);
+  // The home asks the active building's permissions as it mounts; that answer is in first.
+  await waitFor(() => expect(view.store.getState().buildingPermission.permissions).not.toBeNull());
+  await pause(100);
+  await act(async () => view.store.dispatch(setBuildingPermission(active)));
+  sandbox.current.clearRequests();
+  return view;
+}
+
+describe('the more-actions sheet', () => {
+  test('offers "Message users" once the invoice\'s building grants it, and leaves the store\'s permissions alone', async () => {
+    const view = await openWithActivePermissions();
+    await press('velto-invoice-row-5026-menu');
+    expect(await screen.findByText('Message users')).toBeOnTheScreen();
+    expect(permissionGets()).toEqual(['api/v1/building_profile/12345/permissions']);
+    expect(screen.getByText('Share')).toBeOnTheScreen();
+    expect(view.store.getState().buildingPermission.permissions).toEqual(ACTIVE);
+
+    await userEvent.setup().press(screen.getByText('Message users'));
+    expect(view.route()).toMatchObject({
+      name: 'CreateNewChatScreen',
+      params: {
+        docId: 5026,
+        docName: 'Harbour Roofing invoice 26',
+        docType: 'INVOICE',
+        sp_number: '12345',
+        prevScreen: 'ActionRequired',
+      },
+    });
+    expect(view.store.getState().buildingPermission.permissions).toEqual(ACTIVE);
+  });
+
+  test('hides "Message users" for a building without it, whatever the active building grants', async () => {
+    const view = await openWithActivePermissions({ can_access_messages: true });
+    await press('velto-invoice-row-5030-menu');
+    await waitFor(() => expect(permissionGets()).toEqual(['api/v1/building_profile/23456/permissions']));
+    expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    await pause(200);
+    expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
+    expect(view.store.getState().buildingPermission.permissions).toEqual({ can_access_messages: true });
+  });
+
+  test('a late answer for an invoice no longer chosen is not read', async () => {
+    await openWithActivePermissions();
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/building_profile/12345/permissions' },
+      { delayMs: 400, times: 1 },
+    );
+    await press('velto-invoice-row-5026-menu');
+    await press('velto-invoice-row-5030-menu');
+    await waitFor(() => expect(permissionGets()).toHaveLength(2));
+    await pause(600);
+    expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
+  });
+
+  test('an entry without invoice, job or links opens its sheet; its plan number is encoded; a refusal offers no chat', async () => {
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/documents' },
+      {
+        status: 200,
+        body: { documents: [{ id: 77, display_name: 'Bare', sp_number: '12 3/4' }], meta: { page: 1, total_pages: 1 } },
+        times: 1,
+      },
+    );
+    await openWithActivePermissions({ can_access_messages: true });
+    expect(screen.getByText('Bare')).toBeOnTheScreen();
+    await press('velto-invoice-row-77-menu');
+    await waitFor(() => expect(permissionGets()).toEqual(['api/v1/building_profile/12%203%2F4/permissions']));
+    // An answer without meta favourites reads as none.
+    expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    await pause(200);
+    expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the favourite entry', () => {
+  const puts = () =>
+    sandbox.current.requests.filter((request) => request.method === 'PUT').map((request) => request.path);
+
+  test('toggles the mark, asks the list again and follows its favourites; presses while it runs are ignored', async () => {
+    await openActionRequired(sandbox.current);
+    await press('velto-invoice-row-5026-menu');
+    // The owner's seeded favourite is the newest invoice.
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
+    sandbox.current.clearRequests();
+    sandbox.current.setFault(
+      { method: 'PUT', path: 'api/v1/documents/5026/update_favorite' },
+      { delayMs: 300, times: 1 },
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Remove from favourites'));
+    await user.press(screen.getByText('Remove from favourites'));
+    expect(await screen.findByText('Add to favourites', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await settled();
+    expect(puts()).toEqual(['api/v1/documents/5026/update_favorite']);
+    expect(listQueries(sandbox.current).map((query) => Object.fromEntries(query).page)).toEqual(['1']);
+    expect(sandbox.current.db.invoices.favourites[1]).toEqual([]);
+  });
+
+  test('a failed toggle still asks the list again and the label stays', async () => {
+    await openActionRequired(sandbox.current);
+    await press('velto-invoice-row-5025-menu');
+    expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    sandbox.current.clearRequests();
+    sandbox.current.setFault(
+      { method: 'PUT', path: 'api/v1/documents/5025/update_favorite' },
+      { status: 500, body: {} },
+    );
+    await userEvent.setup().press(screen.getByText('Add to favourites'));
+    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(1));
+    await settled();
+    expect(screen.getByText('Add to favourites')).toBeOnTheScreen();
+  });
+});

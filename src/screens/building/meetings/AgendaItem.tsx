@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { firstLetterCapitalCase } from '@/utils/text';
+import { RightArrowIcon } from '@/icons';
+import { SeperatorDot, StatusIndicator } from '@/components';
+import { ThemedText as Text } from '@/components/ThemedText';
+import { useAppNavigation } from '@/navigation/hooks';
+
+import { useOwnerAndLandlordLots } from './hooks';
+import { agendaRowSummary } from './meetingRules';
+
+import type { MeetingAgenda } from './schemas';
+
+/** One agenda item with the vote and proxy of the user's first lot that voted on it. */
+export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgenda }) {
+  const { colors } = useAppTheme();
+  const navigation = useAppNavigation<'AGENDA_LIST_SCREEN'>();
+  const lots = useOwnerAndLandlordLots();
+  const summary = agendaRowSummary(item, lots);
+  const title = firstLetterCapitalCase(item.description);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.agenda_number}. ${title}`}
+      onPress={() => navigation.navigate('AgendaPreviewScreen', { item })}
+      style={styles.row}
+      testID={`velto-agenda-item-${item.id}`}
+    >
+      <Text style={styles.bold}>{`${item.agenda_number}.`}</Text>
+      <View style={styles.column}>
+        <Text style={styles.bold}>{title}</Text>
+        <View style={styles.line}>
+          <StatusIndicator color={colors[summary.colour]} />
+          <Text testID={`velto-agenda-item-${item.id}-vote`}>{summary.label}</Text>
+          <SeperatorDot />
+          <Text
+            style={[styles.bold, styles.proxy, { color: colors.grey500 }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`velto-agenda-item-${item.id}-proxy`}
+          >{`Last Proxy Used: ${summary.proxy}`}</Text>
+        </View>
+      </View>
+      <RightArrowIcon />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  column: { flex: 1, gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bold: { fontWeight: 'bold' },
+  proxy: { flexShrink: 1 },
+});

@@ -1,0 +1,122 @@
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { DEVICE_WIDTH } from '@/utils/device';
+import { resolveFileIcons } from '@/utils/fileIcons';
+import { hasHtmlTags } from '@/utils/html';
+import { firstLetterCapitalCase, truncateString } from '@/utils/text';
+import { useAppSelector } from '@/state/hooks';
+import { BSModalHeader, Loader } from '@/components';
+import { HtmlContent } from '@/components/html/HtmlContent';
+import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { ThemedText as Text } from '@/components/ThemedText';
+import type { ScreenProps } from '@/navigation/types';
+
+import { AttachmentCard } from './AttachmentCard';
+import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from './api';
+import { useOwnerOccupierLots } from './hooks';
+import { VoteHeader, VotingModal } from './VoteParts';
+import { useVoteSubmission } from './useVoteSubmission';
+import { voteState } from './voteRules';
+
+import type { MeetingAgenda } from './schemas';
+
+/** One agenda item: its motion, the meeting's files and, while pre-voting is open, the vote. */
+export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPreviewScreen'>) {
+  const { colors } = useAppTheme();
+  const meeting = useAppSelector((state) => state.meeting.selectedMeeting);
+  const itemId = Number(route.params?.item?.id ?? 0);
+  const lots = useOwnerOccupierLots();
+  const sheet = useRef<BottomSheetRef>(null);
+  // Every display asks for the meeting's files again.
+  const attachments = useGetMeetingAttachmentsQuery(
+    { meeting_register_id: meeting.id },
+    { refetchOnMountOrArgChange: true },
+  );
+  const detailQuery = useGetAgendaDetailQuery({ meeting_register_id: meeting.id, meeting_agenda_id: itemId });
+  const detail = detailQuery.isError ? undefined : detailQuery.data;
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const { handleVoteSubmission, submitting } = useVoteSubmission({
+    detail,
+    lots,
+    closeSheet,
+    refetchDetail: detailQuery.refetch,
+  });
+  const { isVoteRequired, lastVote } = voteState(detail, lots);
+
+  useLayoutEffect(() => {
+    const title = detail ? truncateString(firstLetterCapitalCase(detail.description), 100) : '';
+    navigation.setOptions({ headerTitle: title });
+  }, [navigation, detail]);
+
+  if (attachments.isFetching || detailQuery.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-agenda-preview">
+        <Loader testID="velto-agenda-preview-loader" />
+      </View>
+    );
+  }
+
+  const files = attachments.isError ? [] : (attachments.data?.meeting_register_attachments ?? []);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-agenda-preview">
+      <ScrollView contentContainerStyle={styles.content}>
+        {meeting.can_vote ? (
+          <VoteHeader isVoteRequired={isVoteRequired} voteType={lastVote} onPressVote={() => sheet.current?.open()} />
+        ) : null}
+        <Motion detail={detail} testID="velto-agenda-preview-motion" />
+        {files.length > 0 ? (
+          <View style={styles.files}>
+            {/* The theme's neutral50 falls just short of the contrast small text needs. */}
+            <Text style={{ color: colors.grey600 }}>{'Attachments'.toUpperCase()}</Text>
+            {files.map((file) => (
+              <AttachmentCard key={file.id} item={file} icon={resolveFileIcons(file.file_extension)} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomSheet
+        ref={sheet}
+        adjustToContentHeight
+        HeaderComponent={<BSModalHeader title="Voting" />}
+        accessibilityLabel="Voting"
+      >
+        <VotingModal
+          motion={<Motion detail={detail} justified testID="velto-agenda-preview-voting-motion" />}
+          handleVoteSubmission={(vote) => void handleVoteSubmission(vote)}
+          isVoteLoading={submitting}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The item's own motion: sanitised markup drawn as native text, plain text as it is, else "N/A". */
+function Motion({ detail, justified, testID }: { detail?: MeetingAgenda; justified?: boolean; testID: string }) {
+  const { colors, fonts } = useAppTheme();
+  const text = detail?.formatted_text;
+  const textStyle = [justified ? fonts.bodyMedium : fonts.labelLarge, { color: colors.outline }];
+  if (text && hasHtmlTags(text)) {
+    return (
+      <HtmlContent
+        html={text}
+        width={DEVICE_WIDTH}
+        textStyle={StyleSheet.flatten([...textStyle, justified && styles.justified])}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Text style={[...textStyle, justified && styles.justified]} testID={testID}>
+      {text || 'N/A'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  files: { gap: 4 },
+  justified: { textAlign: 'justify' },
+});

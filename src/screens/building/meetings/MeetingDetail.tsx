@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FONT_FACES, useAppTheme } from '@/theme';
+import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons';
+import { Divider, Loader } from '@/components';
+import { ThemedText as Text } from '@/components/ThemedText';
+import type { ScreenProps } from '@/navigation/types';
+
+import { useGetOneMeetingQuery } from './api';
+import { idParam, meetingDay, meetingTime } from './meetingRules';
+
+/** One meeting: its kind, day, time, venue and pre-voting, and the way to its agenda. */
+export function MeetingDetail({ navigation, route }: ScreenProps<'MeetingDetailsScreen'>) {
+  const { colors } = useAppTheme();
+  const meetingId = idParam(route.params?.meetingId);
+  const accountId = idParam(route.params?.accountId);
+  const query = useGetOneMeetingQuery({ meeting_id: meetingId, account_id: accountId });
+  const meeting = query.isError ? undefined : query.data;
+
+  if (query.isFetching) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-details">
+        <Loader testID="velto-meeting-details-loader" />
+      </View>
+    );
+  }
+
+  const date = meeting?.meeting_date ?? 0;
+  const venue = meeting?.meeting_venue;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-details">
+      <Text style={styles.heading} accessibilityRole="header">{`Meeting: ${meeting?.meeting_type ?? ''}`}</Text>
+      <Divider />
+      <View style={styles.block}>
+        <CalendarLargeIcon />
+        <View>
+          <Text style={styles.strong}>{meetingDay(date)}</Text>
+          <Text style={styles.regular}>{meetingTime(date)}</Text>
+        </View>
+      </View>
+      <View style={styles.block}>
+        <MapLargeIcon />
+        <Text style={[styles.strong, styles.grow]}>{venue === '' ? 'No location found' : (venue ?? '')}</Text>
+      </View>
+      <Divider />
+      <View style={styles.agenda}>
+        <View style={styles.grow}>
+          <Text style={styles.strong}>Agenda</Text>
+          {meeting?.can_vote ? (
+            <View style={styles.preVoting}>
+              <CheckMarkCircleSmall />
+              <Text style={styles.small}>Pre-voting enabled</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('AGENDA_LIST_SCREEN', { meetingId: meeting?.id ?? 0 })}
+          testID="velto-meeting-details-open"
+          hitSlop={8}
+        >
+          <Text style={[styles.open, { color: colors.lightBlue900 }]}>Open</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 16 },
+  heading: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 22 },
+  block: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  strong: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 16 },
+  regular: { fontSize: 14 },
+  small: { fontSize: 12 },
+  grow: { flex: 1 },
+  agenda: { flexDirection: 'row', alignItems: 'center' },
+  preVoting: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  open: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600', fontSize: 14 },
+});
