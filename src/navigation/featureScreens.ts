@@ -12,8 +12,6 @@
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
-
 // Home dashboards, notifications, action required and levies
 const home = () => import('@/screens/home/screens');
 export const Home = lazyComponent(home, 'Home');
