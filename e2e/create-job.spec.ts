@@ -385,9 +385,10 @@ test('closing from step 2 empties the draft: the next wizard starts blank and wi
   await expect(page.getByTestId('velto-createJob-addImage-imageRow')).toHaveCount(0);
 });
 
-test("opened from a building page, the building's first location is preset; close returns to that page", async ({
+test("opened from a building page, the building's first location is preset; success closes back to that page", async ({
   page,
 }) => {
+  const sent = watchSubmissions(page);
   await signIn(page);
   await page.getByTestId('velto-tab-Building').click();
   await expect(page.getByTestId('velto-building-page-new-job')).toBeVisible();
@@ -395,6 +396,17 @@ test("opened from a building page, the building's first location is preset; clos
   await page.getByTestId('velto-building-page-new-job').click();
   await expect(page.getByTestId('velto-createJob-address')).toContainText(ADDRESS);
   await checkA11y(page);
+  await page.getByTestId('velto-createJob-title').fill('Cracked tile');
+  await page.getByTestId('velto-createJob-description').fill('By the front door');
+  await page.getByTestId('velto-createJob-nextAddImage').click();
+  await expect(page.getByTestId('velto-createJob-addImage-screen')).toBeVisible();
+  await checkA11y(page);
+  await toContacts(page);
+  await page.getByTestId('velto-createJob-submit').click();
+  await expect(page.getByTestId('velto-createJob-success-screen')).toBeVisible();
+  await checkA11y(page);
+  // The building page names its location by the building's own location id.
+  expect(jobsIn(sent).map((request) => (request.postDataJSON() as { location_id: number }).location_id)).toEqual([111]);
   await closeWizard(page);
   await expect(page.getByTestId('velto-building-page-new-job')).toBeVisible();
   await checkA11y(page);

@@ -93,3 +93,21 @@ test('"Vote now" opens the voting page of that trade and job', async ({ page }) 
   await expect(page.getByTestId('velto-voting-votes-cast')).toHaveText('Votes Cast • 1/3');
   await checkA11y(page);
 });
+
+test('the "Building" link opens the page of the job\'s building, and back returns to the job', async ({ page }) => {
+  const errors = watchErrors(page);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/building_profile') && response.status() >= 400) refused.push(response.url());
+  });
+  await openFirstJob(page);
+  await checkThenPress(page, 'velto-job-view-building-link');
+  await expect(page.getByTestId('velto-building-page-title')).toHaveText('Harbour View Apartments');
+  await expect(page.getByTestId('velto-building-page-managers-component')).toContainText('Morgan Manager');
+  await checkA11y(page);
+  await page.getByTestId('velto-building-page-back').click();
+  await expect(page.getByTestId('velto-job-view')).toBeVisible();
+  await checkA11y(page);
+  expect(refused).toEqual([]);
+  expect(errors).toEqual([]);
+});

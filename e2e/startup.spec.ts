@@ -76,15 +76,27 @@ test('the chunk the on-demand chunks share arrives with the first of them, and "
   page,
 }) => {
   const errors = watchErrors(page);
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/_expo/static/js/')) fetched.push(request.url().split('/').pop() ?? '');
+  // When the sign-in form first enters the page, on the page's clock read as wall time.
+  await page.addInitScript(() => {
+    const page = window as unknown as { formShownAt?: number };
+    new MutationObserver(() => {
+      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
+        page.formShownAt = performance.timeOrigin + performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
+  const sharedAskedAt: number[] = [];
   let fail = true;
-  await page.route(SHARED_CHUNK, (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(SHARED_CHUNK, (route) => {
+    sharedAskedAt.push(Date.now());
+    return fail ? route.abort('internetdisconnected') : route.continue();
+  });
   await page.goto('/');
   await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
-  expect(fetched.filter((name) => SHARED_CHUNK.test(`/${name}`))).toEqual([]);
+  const formShownAt = await page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
+  expect(typeof formShownAt).toBe('number');
+  // Asked for, if at all yet, only once the first screen is up (the start-up work that waits for it).
+  for (const askedAt of sharedAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
   await checkA11y(page);
 
   await page.getByTestId('velto-login-email-input').fill('committee@velto.test');
@@ -153,9 +165,18 @@ test('sign-in, the organisation choice and a restart with the saved session ask 
   ].sort();
   expect(asked.slice(5).sort()).toEqual(world);
 
-  // A restart restores the session and asks for what the home, the tab bar and the drawer show, once each.
+  // A restart restores the session and asks for what the home, the tab bar and the drawer show,
+  // once each; the sign-in screen is not drawn on the way.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="velto-login-email-input"]')) {
+        (window as unknown as { signInDrawn?: boolean }).signInDrawn = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { signInDrawn?: boolean }).signInDrawn ?? false)).toBe(false);
   // The home's own chunk and its requests may still be on their way when the page first settles.
   const restarted = [...world, 'GET api/v1/organisation_users', 'GET api/v1/users/me'].sort();
   await expect.poll(async () => (await apiRequests(page)).slice(asked.length).sort()).toEqual(restarted);

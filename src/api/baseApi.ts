@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { reportUnreadableAnswer, unreadableAnswerError } from './answers';
+import { reportUnreadableAnswer, unreadableAnswerError } from './answerFailures';
 import { baseQueryWithReauth } from './baseQuery';
 import { CACHE_TAG_TYPES } from './cacheTags';
 
@@ -8,7 +8,7 @@ import { CACHE_TAG_TYPES } from './cacheTags';
  * The one server client. It declares no endpoint: every feature adds its group with
  * `baseApi.injectEndpoints`. The base query is called through a wrapper because the logout
  * cascade it may run resets this very client (the modules refer to each other). An answer that
- * fails its endpoint's schema becomes that request's error (see `answers.ts`).
+ * fails its endpoint's schema becomes that request's error (see `answers.ts`, `answerFailures.ts`).
  */
 export const baseApi = createApi({
   reducerPath: 'baseApi',

@@ -18,9 +18,10 @@ import {
   record,
   text,
 } from './answers';
+import { BASE_THEME_SECONDARY, EMPTY_THEME } from './userDefaults';
 
-/** `secondary` of the component kit's light base theme (kept literal so records need no UI kit). */
-export const BASE_THEME_SECONDARY = 'rgba(98, 91, 113, 1)';
+export { BASE_THEME_SECONDARY, EMPTY_THEME };
+
 const DEFAULT_PRIMARY = BASIC_LIGHT_THEME_COLORS.primary;
 const DEFAULT_SECONDARY = BASE_THEME_SECONDARY;
 
@@ -92,13 +93,6 @@ export const providerProfileSchema = record({
   email_for_account: nullableText,
   trading_days: listOrEmpty(tradingDaySchema),
 });
-
-export const EMPTY_THEME = {
-  is_dark: false,
-  logo: '',
-  primary_color: DEFAULT_PRIMARY,
-  secondary_color: DEFAULT_SECONDARY,
-};
 
 /**
  * The current user. Texts that are only shown read as empty when missing or of another type;

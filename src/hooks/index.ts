@@ -16,4 +16,5 @@ export {
   useCanViewUpcomingWorks,
   useDefaultSpNumber,
 } from './permissions';
+export { useAskBuildingPermissions } from './useAskBuildingPermissions';
 export { useBuildingPermissionsFor } from './useBuildingPermissionsFor';

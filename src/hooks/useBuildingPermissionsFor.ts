@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-
-import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 
 import { useDefaultSpNumber } from './permissions';
+import { useAskBuildingPermissions } from './useAskBuildingPermissions';
 
 /**
  * For a screen that shows a record of some building: fetches that building's permissions
@@ -12,8 +10,7 @@ import { useDefaultSpNumber } from './permissions';
  * for a building no longer asked for is not applied.
  */
 export function useBuildingPermissionsFor(spNumber: string | null | undefined): void {
-  const { getState } = useStore();
-  const [trigger] = useLazyGetBuildingPermissionsQuery();
+  const ask = useAskBuildingPermissions();
   const activeSpNumber = useDefaultSpNumber();
   const active = useRef(activeSpNumber);
 
@@ -23,13 +20,7 @@ export function useBuildingPermissionsFor(spNumber: string | null | undefined): 
 
   useEffect(() => {
     if (!spNumber) return undefined;
-    askForBuildingPermissions(getState, spNumber);
-    void trigger(spNumber);
-    return () => {
-      const restore = active.current;
-      if (!restore) return;
-      askForBuildingPermissions(getState, restore);
-      void trigger(restore);
-    };
-  }, [getState, spNumber, trigger]);
+    ask(spNumber);
+    return () => ask(active.current);
+  }, [ask, spNumber]);
 }

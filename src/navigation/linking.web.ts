@@ -5,7 +5,9 @@
  */
 import { useEffect, useRef } from 'react';
 
+import { holdsSavedItem } from '@/platform/secureStorage';
 import { useAppSelector } from '@/state/hooks';
+import { STORAGE_KEY } from '@/state/persistence';
 
 import { addressNeedsSession, pathFromState, stateFromPath, titleFromRouteName } from './addresses';
 import { underFirstRoute } from './restoredStack';
@@ -36,14 +38,20 @@ export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirst
 
 // The address the page was opened at, before the navigator rewrites it.
 const openedAtSignedInAddress = typeof window !== 'undefined' && addressNeedsSession(window.location.pathname);
+// Whether the browser keeps a saved copy of the session, as the page opens.
+const openedWithSavedCopy = typeof window !== 'undefined' && holdsSavedItem(STORAGE_KEY);
 
 /**
  * A page opened at a signed-in screen's address waits for the saved session before the root
  * navigator reads the address: drawn at once, the signed-out world would take the address over.
+ * So does a page opened with a saved copy at all: the sign-in screen drawn first would hold the
+ * page for as long as it takes to draw, and the restoration (and the home after it) would wait
+ * behind it, only for the sign-in screen to give way at once. Without a saved copy, sign-in is
+ * drawn at once.
  */
 export function useAddressWaitsForSession(): boolean {
   const restored = useAppSelector((state) => state._persist?.rehydrated !== false);
-  return openedAtSignedInAddress && !restored;
+  return (openedAtSignedInAddress || openedWithSavedCopy) && !restored;
 }
 
 /**

@@ -35,3 +35,16 @@ function defaultKeyStore(): CryptoKeyStore {
 export function createSecureStorage(backing: KeyValueStorage = AsyncStorage): KeyValueStorage {
   return createEncryptedStorage(backing, createWebCryptoCipher(defaultKeyStore()));
 }
+
+/**
+ * Whether a saved copy is kept under `key`, known at once without opening it: AsyncStorage keeps
+ * each item under its own key in localStorage on web.
+ */
+export function holdsSavedItem(key: string): boolean {
+  try {
+    return globalThis.localStorage?.getItem(key) != null;
+  } catch {
+    // storage the page may not read (some private modes): nothing to wait for
+    return false;
+  }
+}

@@ -1,17 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
+import type { z } from 'zod';
+import type { authStateSchema } from './savedStateSchemas';
 import type { AuthTokens } from './types';
 
-/** The state, and the check of its saved copy when it comes back after a restart. */
-export const authStateSchema = z.object({
-  loggedIn: z.boolean(),
-  access_token: z.string().nullable(),
-  refresh_token: z.string().nullable(),
-  otp_enabled: z.boolean(),
-  /** Whole Unix seconds until which resending the one-time code is locked. */
-  otp_sent_time: z.number().nullable(),
-});
+/** The state, as its saved copy is checked when it comes back after a restart. */
 export type AuthState = z.infer<typeof authStateSchema>;
 
 export const initialAuthState: AuthState = {

@@ -1,8 +1,9 @@
 import { crashLog } from '@/platform/crash';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 
-import { authStateSchema, initialAuthState, type AuthState } from './authSlice';
-import { initialUserState, savedUserStateSchema, type UserState } from './userSlice';
+import { initialAuthState, type AuthState } from './authSlice';
+import { authStateSchema, savedUserStateSchema } from './savedStateSchemas';
+import { initialUserState, type UserState } from './userSlice';
 
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { rootReducer } from './rootReducer';

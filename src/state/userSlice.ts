@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import {
-  BASE_THEME_SECONDARY,
-  EMPTY_THEME,
-  organisationUserSchema,
-  subRoleSchema,
-  unreadCountsSchema,
-  userProfileSchema,
-} from '@/api/usersSchemas';
+import { BASE_THEME_SECONDARY, EMPTY_THEME } from '@/api/userDefaults';
 
 import type { EmptySubRole, OrganisationUser, SubRole, TemporaryImage, UnreadCounts, UserProfile } from './types';
 
@@ -58,28 +50,6 @@ export const initialUserState: UserState = {
   temporaryImage: null,
   unreadCount: { active_unread_messages_count: 0, archived_unread_messages_count: 0 },
 };
-
-/**
- * The saved copy of the state when it comes back after a restart. Records from the server are
- * read with their answer schemas; a copy that fails is not restored.
- */
-export const savedUserStateSchema = z.object({
-  profile: userProfileSchema,
-  organizationRoles: z.array(organisationUserSchema),
-  activeOrganizationRole: organisationUserSchema.nullable(),
-  activeRole: z.union([subRoleSchema, z.object({ role: z.literal(''), sp_number: z.literal('') })]).nullable(),
-  isServiceProvider: z.boolean(),
-  temporaryImage: z
-    .object({
-      imageUrl: z.string(),
-      description: z.string(),
-      fileName: z.string(),
-      id: z.null(),
-      uploadedUrl: z.null(),
-    })
-    .nullable(),
-  unreadCount: unreadCountsSchema,
-});
 
 /** What the image picker hands back: `assets` is missing or null when the user cancelled. */
 export interface ImagePickerOutcome {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
@@ -14,7 +14,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 
-import { isRefusedGrant, useLoginMutation } from './api';
+import { authApi, isRefusedGrant } from './api';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { AuthWrapper } from './components/AuthWrapper';
@@ -43,8 +43,15 @@ export function SignIn() {
   const { colors } = useAppTheme();
   const otpEnabled = useAppSelector((state) => state.auth.otp_enabled);
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
-  const [login, { isLoading: signingIn }] = useLoginMutation();
+  const [signingIn, setSigningIn] = useState(false);
   const singleFlight = useSingleFlight();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -102,12 +109,18 @@ export function SignIn() {
       setCheckPassword(true);
       if (emailProblem || passwordProblem) return;
       holdPendingSignIn({ email, password });
+      setSigningIn(true);
       try {
-        await login({ email, password }).unwrap();
+        // Dispatched rather than through the endpoint's hook, so that on web the sign-in requests
+        // (and the answer schemas under them) are first run at the press, not before the screen
+        // draws. Not kept in the cache: nothing reads the sign-in's answer from there.
+        await dispatch(authApi.endpoints.login.initiate({ email, password }, { track: false })).unwrap();
       } catch (error) {
         clearPendingSignIn();
         if (isRefusedGrant(error)) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
         else if (failureStatus(error) !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+      } finally {
+        if (mounted.current) setSigningIn(false);
       }
     });
 

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
 import { isValidRole } from '@/utils/roles';
 import { startPendoSession } from '@/platform/productAnalytics';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { UserProfile } from '@/state/types';
-import { useLazyGetCurrentUserProfileQuery } from '@/api/usersApi';
+import { usersApi } from '@/api/usersApi';
 
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn } from './pendingSignIn';
@@ -23,8 +23,12 @@ function hasPendoIdentity(profile: UserProfile): boolean {
  */
 export function useRouteAfterSignIn(onProfileFailure: () => void): boolean {
   const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
-  const [loadProfile, { isFetching }] = useLazyGetCurrentUserProfileQuery();
+  // Busy from the start of a session until its profile has arrived (or failed).
+  const [load, setLoad] = useState({ loggedIn, settled: false });
+  if (load.loggedIn !== loggedIn) setLoad({ loggedIn, settled: false });
+  const loading = loggedIn && !load.settled;
   const onFailure = useRef(onProfileFailure);
   useEffect(() => {
     onFailure.current = onProfileFailure;
@@ -34,7 +38,11 @@ export function useRouteAfterSignIn(onProfileFailure: () => void): boolean {
     if (!loggedIn) return undefined;
     clearPendingSignIn();
     let current = true;
-    loadProfile()
+    // Dispatched rather than through the endpoint's hook, so that on web the users group (and the
+    // answer schemas under it) is first run once there is a session, not before the sign-in
+    // screen draws. Always asked afresh, and held for as long as this screen is.
+    const request = dispatch(usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true }));
+    request
       .unwrap()
       .then((profile) => {
         if (!current) return;
@@ -43,11 +51,15 @@ export function useRouteAfterSignIn(onProfileFailure: () => void): boolean {
       })
       .catch(() => {
         if (current) onFailure.current();
+      })
+      .finally(() => {
+        if (current) setLoad({ loggedIn: true, settled: true });
       });
     return () => {
       current = false;
+      request.unsubscribe();
     };
-  }, [loggedIn, loadProfile, navigation]);
+  }, [loggedIn, dispatch, navigation]);
 
-  return isFetching;
+  return loading;
 }

@@ -10,9 +10,9 @@ import {
   useGetBuildingResourceCountsQuery,
 } from '@/api/buildingApi';
 import type { BuildingLocation } from '@/api/buildingSchemas';
-import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
 import { useDefaultSpNumber } from '@/hooks/permissions';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import type { Id } from '@/navigation/types';
 
@@ -36,14 +36,7 @@ export function useBuildingPage(routeSp: string | null | undefined) {
   // Asked anew for every shown plan, once: the new argument is the one request.
   const counts = useGetBuildingResourceCountsQuery({ id: spNumber }, { refetchOnMountOrArgChange: true });
 
-  const [triggerPermissions] = useLazyGetBuildingPermissionsQuery();
-  const askPermissions = useCallback(
-    (sp: string) => {
-      askForBuildingPermissions(getState, sp);
-      void triggerPermissions(sp);
-    },
-    [getState, triggerPermissions],
-  );
+  const askPermissions = useAskBuildingPermissions();
 
   // Each focus shows the route's plan (or the active one), asks its permissions and fresh details.
   const focusedOnce = useRef(false);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { ORDER_METHODS, SORT_METHODS, DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
@@ -8,8 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
-import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
-import { useCanViewAllDocuments, useDebounce, useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions, useCanViewAllDocuments, useDebounce, useDefaultSpNumber } from '@/hooks';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { setFilterByAllOrgDocuments } from './documentSlice';
@@ -17,20 +15,6 @@ import { documentListRequest } from './listArgs';
 import { useDocumentPages } from './useDocumentPages';
 
 export const SEARCH_DELAY_MS = 700;
-
-/** Asks a building's permissions, marking it as the one asked last so older answers are dropped. */
-export function useAskBuildingPermissions() {
-  const { getState } = useStore();
-  const [trigger] = useLazyGetBuildingPermissionsQuery();
-  return useCallback(
-    (spNumber: string | null | undefined) => {
-      if (!spNumber) return;
-      askForBuildingPermissions(getState, spNumber);
-      void trigger(spNumber);
-    },
-    [getState, trigger],
-  );
-}
 
 /** Runs a favourite toggle once at a time; `after` follows the request however it ended. */
 export function useFavouriteToggle(after: () => void) {

@@ -5,10 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { useGetOneDocumentQuery } from '@/api/documentsApi';
-import { useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions, useDefaultSpNumber } from '@/hooks';
 import type { Id } from '@/navigation/types';
-
-import { useAskBuildingPermissions } from './useDocumentList';
 
 /**
  * The previewed document: the shadow loader while it loads (cleared when the screen closes, also

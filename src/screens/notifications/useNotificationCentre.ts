@@ -19,6 +19,7 @@ export function useNotificationCentre() {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [wasFetching, setWasFetching] = useState(false);
+  const [heldView, setHeldView] = useState<'read' | 'unread' | null>(null);
   const query = useGetNotificationsQuery(
     { page, per_page: PER_PAGE_NOTIFICATIONS, type: showRead ? 'read' : 'unread' },
     { refetchOnMountOrArgChange: true },
@@ -29,6 +30,7 @@ export function useNotificationCentre() {
   // The busy flag ends each time a fetch of the list ends.
   if (query.isFetching !== wasFetching) {
     setWasFetching(query.isFetching);
+    if (!query.isFetching && query.isSuccess && query.originalArgs) setHeldView(query.originalArgs.type);
     if (!query.isFetching && loading) setLoading(false);
   }
 
@@ -38,8 +40,12 @@ export function useNotificationCentre() {
     else setPage(1);
   }, [page, refetch]);
 
-  const rows: Notification[] = query.data?.notifications ?? [];
-  const busy = loading || query.isLoading;
+  // The one list entry may still hold the other view's rows (a view chosen while a page of the
+  // other was loading is asked once that page is in): they are never shown as this view's.
+  const view = showRead ? 'read' : 'unread';
+  const heldMatches = heldView === view || (!query.isFetching && query.isSuccess && query.originalArgs?.type === view);
+  const rows: Notification[] = heldMatches ? (query.data?.notifications ?? []) : [];
+  const busy = loading || query.isLoading || (!heldMatches && query.isFetching);
 
   const openFromBell = useCallback(() => {
     setLoading(true);

@@ -75,6 +75,16 @@ describe('opening the list', () => {
     await settled();
     expect(screen.getByText('There are no action required invoices yet.')).toBeOnTheScreen();
     expect(screen.queryByText(/error|failed|try again/i)).not.toBeOnTheScreen();
+
+    // An answer without meta cannot be paged: read as a failure, nothing breaks.
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/documents' },
+      { status: 200, body: { documents: [{ id: 9 }] } },
+    );
+    fireEvent(screen.getByTestId('action-required-invoice-list'), 'refresh');
+    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(3));
+    await settled();
+    expect(screen.getByText('There are no action required invoices yet.')).toBeOnTheScreen();
   });
 });
 
@@ -178,19 +188,22 @@ describe('search, sort and paging', () => {
     expect(lastQuery(sandbox.current)).not.toHaveProperty('q');
   });
 
-  test('a search typed while a page loads is sent once that request settles', async () => {
+  test('a sort chosen while a page loads is sent once that request settles', async () => {
     twoPagesForOwner(sandbox.current);
     await openActionRequired(sandbox.current);
     sandbox.current.clearRequests();
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { delayMs: 400, times: 1 });
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { delayMs: 1500, times: 1 });
     await scrollToEnd();
     await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('action-required-invoice-top-search-bar-input'), 'roof');
-    await waitFor(() => expect(lastQuery(sandbox.current)).toMatchObject({ q: 'roof', page: '1' }), {
-      timeout: 4000,
-    });
+    await press('action-required-invoice-top-sort');
+    await userEvent.setup().press(screen.getByLabelText('Name: A to Z'));
+    expect(listQueries(sandbox.current)).toHaveLength(1);
+    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(2), { timeout: 4000 });
+    expect(lastQuery(sandbox.current)).toMatchObject({ order: 'display_name', sort: 'asc', page: '1' });
     await settled();
-    expect(screen.getAllByText(/Harbour Roofing/)).toHaveLength(rowIds().length);
+    const names = rowIds().map((id) => sandbox.current.db.invoices.list.find((row) => row.id === id)?.display_name);
+    expect(names).toHaveLength(20);
+    expect(names).toEqual([...names].sort((a, b) => String(a).localeCompare(String(b))));
   });
 });
 

@@ -1,5 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '@/api/baseApi';
+import { usersApi } from '@/api/usersApi';
+
 import { OWNER, openBuilding, requestsTo, setupSandbox } from './harness';
 
 import type { Sandbox } from '../../../../sandbox';
@@ -81,5 +84,24 @@ describe('BuildingPage', () => {
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length).toBeGreaterThanOrEqual(1),
     );
+  });
+
+  test('once closed, the page leaves no request behind for an organisation switch to send again', async () => {
+    const view = await openPage();
+    view.unmount();
+    // Closing asks the active plan's permissions once more.
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length).toBeGreaterThan(0));
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    sandbox.current.clearRequests();
+
+    // The owner's second membership is in another organisation, whose plan is 34567.
+    await act(async () => {
+      await view.store.dispatch(usersApi.endpoints.selectOrganization.initiate('502')).unwrap();
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    expect(requestsTo(sandbox.current, 'PUT', 'api/v1/organisation_users/502')).toHaveLength(1);
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '@/api/baseApi';
+import { usersApi } from '@/api/usersApi';
+
 import { setFilterByAllOrgDocuments } from '../documentSlice';
 import { MANAGER, OWNER, openDocuments, queriesTo, requestsTo, setupSandbox } from './harness';
 
@@ -85,5 +88,26 @@ describe('DocumentList', () => {
     await user.press(screen.getByText('Add to favourites'));
     expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
+  });
+
+  test('once closed, the list leaves no request behind for an organisation switch to send again', async () => {
+    const permissions = 'api/v1/building_profile/12345/permissions';
+    const view = await openDocuments(sandbox.current, OWNER);
+    await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
+    view.unmount();
+    // Closing gives the screens below the active plan's permissions again.
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', permissions).length).toBeGreaterThan(0));
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    sandbox.current.clearRequests();
+
+    // The owner's second membership is in another organisation, whose plan is 34567.
+    await act(async () => {
+      await view.store.dispatch(usersApi.endpoints.selectOrganization.initiate('502')).unwrap();
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    expect(requestsTo(sandbox.current, 'PUT', 'api/v1/organisation_users/502')).toHaveLength(1);
+    expect(requestsTo(sandbox.current, 'GET', permissions)).toEqual([]);
   });
 });

@@ -82,4 +82,27 @@ describe('notification centre', () => {
     expect(rows()).toHaveLength(20);
     expect(screen.getByTestId('velto-notifications-mark-all')).toBeEnabled();
   });
+
+  test('the read view chosen while an unread page loads waits for its own answer, never showing unread rows', async () => {
+    await openCentre();
+    sandbox.current.clearRequests();
+    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 400, times: 2 });
+    fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
+    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(1));
+    await act(async () => fireEvent(screen.getByTestId('velto-notifications-show-read'), 'valueChange', true));
+    // The read view's request goes once the unread page is in; until its answer, no unread row.
+    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(2), { timeout: 3000 });
+    expect(queriesTo(sandbox.current, LIST)).toEqual([
+      'page=2&per_page=20&type=unread',
+      'page=1&per_page=20&type=read',
+    ]);
+    expect(screen.queryByTestId('velto-notification-60001')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('velto-notification-60026', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(rows().map((row) => row.props.testID)).toEqual([
+      'velto-notification-60026',
+      'velto-notification-60027',
+      'velto-notification-60028',
+      'velto-notification-60029',
+    ]);
+  });
 });
