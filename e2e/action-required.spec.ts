@@ -7,8 +7,8 @@ import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { watchErrors } from './support/watch';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const LIST = '/api/v1/documents';
 
 test.beforeEach(async ({ request }) => {
@@ -31,15 +31,7 @@ const query = (request: Request) => new URL(request.url()).search;
 const row = (page: Page, id: number) => page.getByTestId(`velto-invoice-row-${id}`);
 
 async function signInAsOwner(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(page.getByTestId('velto-home-page-fab-button')).toBeVisible();
   await checkA11y(page);
 }

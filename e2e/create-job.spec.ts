@@ -9,8 +9,8 @@ import { type APIRequestContext, type Page, type Request } from '@playwright/tes
 
 import { checkA11y, expect, test } from './fixtures';
 import { watchErrors } from './support/watch';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const ADDRESS = '1 Harbour Street, Sydney NSW 2000';
 // A 1 x 1 picture.
 const PIXEL = Buffer.from(
@@ -44,16 +44,8 @@ async function fault(request: APIRequestContext, path: string, answer: Record<st
   expect(set.ok()).toBe(true);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-roleSelection-card-501').click();
+async function signInAsOwner(page: Page) {
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(page.getByTestId('velto-home-page-fab-button')).toBeVisible();
   await checkA11y(page);
 }
@@ -120,7 +112,7 @@ test('three steps without pictures create the job with every field of the draft;
 }) => {
   const errors = watchErrors(page);
   const sent = watchSubmissions(page);
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   await chooseAddress(page);
   await page.getByTestId('velto-createJob-title').fill('Leaking tap in the lobby');
@@ -197,7 +189,7 @@ test('three steps without pictures create the job with every field of the draft;
 test('a gallery picture is uploaded with its description before the job, which names it', async ({ page }) => {
   const errors = watchErrors(page);
   const sent = watchSubmissions(page);
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   await passStepOne(page);
   await pickFromGallery(page);
@@ -232,7 +224,7 @@ test('a gallery picture is uploaded with its description before the job, which n
 test('step 1 asks for an address, refuses a building without work requests, then a title of blanks', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   // Two buildings: nothing is chosen for the owner.
   await expect(page.getByTestId('velto-createJob-address')).toHaveText('Select address');
@@ -279,7 +271,7 @@ test('step 1 asks for an address, refuses a building without work requests, then
 
 test('an invalid contact field stops the submission; the new contact form checks its fields', async ({ page }) => {
   const sent = watchSubmissions(page);
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   await passStepOne(page);
   await toContacts(page);
@@ -312,7 +304,7 @@ test('failed uploads and job requests show their alerts and no success; the retr
 }) => {
   const errors = watchErrors(page);
   const sent = watchSubmissions(page);
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   await passStepOne(page);
   await pickFromGallery(page);
@@ -354,7 +346,7 @@ test('failed uploads and job requests show their alerts and no success; the retr
 });
 
 test('closing from step 2 empties the draft: the next wizard starts blank and without pictures', async ({ page }) => {
-  await signIn(page);
+  await signInAsOwner(page);
   await openFromHome(page);
   await passStepOne(page, 'First try');
   await pickFromGallery(page);
@@ -384,7 +376,7 @@ test("opened from a building page, the building's first location is preset; succ
   page,
 }) => {
   const sent = watchSubmissions(page);
-  await signIn(page);
+  await signInAsOwner(page);
   await page.getByTestId('velto-tab-Building').click();
   await expect(page.getByTestId('velto-building-page-new-job')).toBeVisible();
   await checkA11y(page);

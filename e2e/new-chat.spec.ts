@@ -5,8 +5,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Password1!';
 const HARBOUR = '1 Harbour Street, Sydney NSW 2000';
 const QUAYS = '8 Quay Lane, Sydney NSW 2000';
 
@@ -20,15 +20,7 @@ const newChatButton = (page: Page) => page.getByTestId('velto-message-page-new-c
 
 /** Signs the owner in to organisation 501 and opens step one from the Messages tab. */
 async function openNewChat(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-login-email-input').fill('owner@velto.test');
-  await page.getByTestId('velto-login-password-input').fill(PASSWORD);
-  await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByTestId('velto-roleSelection-card-501')).toBeVisible();
-  await checkA11y(page);
-  await page.getByTestId('velto-roleSelection-card-501').click();
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await expect(page.getByTestId('velto-tab-Messages')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-Messages').click();
