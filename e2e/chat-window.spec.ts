@@ -66,7 +66,11 @@ async function sendAsManager(request: APIRequestContext, body: string) {
 }
 
 async function longPress(page: Page, text: string) {
-  const box = await page.getByText(text, { exact: true }).last().boundingBox();
+  // A live update can redraw the list between finding the bubble and measuring it: measure again
+  // until it is laid out.
+  const target = page.getByText(text, { exact: true }).last();
+  await expect.poll(async () => (await target.boundingBox()) !== null, `${text} is on screen`).toBe(true);
+  const box = await target.boundingBox();
   if (!box) throw new Error(`${text} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
