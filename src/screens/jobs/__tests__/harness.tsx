@@ -1,7 +1,7 @@
 // The job screens as the More tab hosts them, against the in-process sandbox.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import type { AppStore } from '@/state/store';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
@@ -48,4 +48,29 @@ export async function untilReal(condition: () => boolean, advanceFakeMs = 0) {
     });
   }
   if (!condition()) throw new Error('condition not met');
+}
+
+/** Settles one turn of the real event queue. */
+export const flush = () => act(async () => new Promise((done) => setImmediate(done)));
+
+export async function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+}
+
+/** Presses until `done` holds: Next waits for the chosen building's permissions. */
+export async function pressUntil(id: string, done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) await press(id);
+  expect(done()).toBe(true);
+}
+
+/** The create-job wizard opened in the More stack, at step 1, signed in as the owner. */
+export async function openWizard(sandbox: Sandbox, spNumber?: string) {
+  const { store } = await signedIn(sandbox, OWNER);
+  const view = await renderAlone(store, MoreStackNavigator);
+  await act(async () =>
+    view.navigation.navigate(BUILDING_ROUTES.CREATE_JOB_ISSUE_DETAIL, spNumber ? { spNumber } : undefined),
+  );
+  await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
+  return { store, view };
 }
