@@ -9,8 +9,9 @@ import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
-import { setActiveOrganizationRole } from '@/state/userSlice';
+import { EMPTY_PROFILE, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { preloadSignedInWorld } from '@/navigation/SignedInWorld';
 import { createDeviceStorage } from '@/test-support/deviceStorage';
 
 import Navigator from './Navigator';
@@ -24,6 +25,12 @@ jest.mock('@/navigation/DrawerNavigator', () => ({
   __esModule: true,
   default: jest.requireActual('@/test-support/worlds').SignedInWorld,
 }));
+
+jest.mock('@/navigation/SignedInWorld', () => ({
+  ...jest.requireActual('@/navigation/SignedInWorld'),
+  preloadSignedInWorld: jest.fn(),
+}));
+const preload = jest.mocked(preloadSignedInWorld);
 
 const TOKENS = { access_token: 'access-1', refresh_token: 'refresh-1' };
 const ORGANISATION = { id: 11, organisation_id: 1, name: 'Harbour View Strata' };
@@ -57,6 +64,7 @@ async function restored(store: AppStore) {
 }
 
 beforeEach(() => {
+  preload.mockClear();
   clearAnalyticsLog();
   clearProductAnalyticsLog();
 });
@@ -160,5 +168,38 @@ describe('Navigator screen views', () => {
       { screen_name: 'HomeScreen', screen_class: 'HomeScreen' },
       { screen_name: 'LoginScreen', screen_class: 'LoginScreen' },
     ]);
+  });
+});
+
+describe('Navigator fetching the signed-in world ahead', () => {
+  test('on the very change that brings a session, before it is drawn, and again only for another role', async () => {
+    const store = newStore();
+    await renderNavigator(store);
+    expect(preload).not.toHaveBeenCalled();
+
+    // Outside act: nothing has been drawn for the session yet when the fetch is asked for.
+    store.dispatch(setTokens(TOKENS));
+    expect(preload.mock.calls).toEqual([['']]);
+
+    store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor' }));
+    store.dispatch(setActiveOrganizationRole(ORGANISATION));
+    store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor', first_name: 'Pat' }));
+    expect(preload.mock.calls).toEqual([[''], ['contractor']]);
+    await act(async () => {});
+  });
+
+  test('a session restored from the saved copy is fetched for its role', async () => {
+    const device = createDeviceStorage();
+    const first = newStore(device.storage);
+    await restored(first);
+    first.dispatch(setTokens(TOKENS));
+    first.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'strata_manager' }));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const store = newStore(device.storage);
+    await renderNavigator(store);
+    await act(() => restored(store));
+    expect(preload.mock.calls).toEqual([['strata_manager']]);
   });
 });

@@ -5,13 +5,20 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { documentTitle, linking, useAddressOfShownWorld, useAddressWaitsForSession } from '@/navigation/linking';
+import {
+  documentTitle,
+  linking,
+  openedWithSavedCopy,
+  useAddressOfShownWorld,
+  useAddressWaitsForSession,
+} from '@/navigation/linking';
 import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
@@ -20,18 +27,38 @@ import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 export const selectIsSignedIn = (state: RootState): boolean =>
   state.auth.loggedIn === true && state.user.activeOrganizationRole != null;
 
+// With a saved copy the world is fetched while the copy is opened (its role's home follows once
+// it is read), rather than after the restored session has been drawn.
+if (openedWithSavedCopy) void SignedInWorld.preload();
+
+/**
+ * The signed-in world is fetched as soon as a session is held: while the organisation is chosen,
+ * and for a restored session on the very change that restores it, before that is drawn.
+ */
+function usePreloadOnSession(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let fetchedFor: string | null = null;
+    const check = () => {
+      const { auth, user } = store.getState();
+      if (auth.loggedIn !== true) return;
+      const role = user.profile?.role ?? '';
+      if (role === fetchedFor) return;
+      fetchedFor = role;
+      preloadSignedInWorld(role);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store]);
+}
+
 export default function Navigator() {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const waitForSession = useAddressWaitsForSession();
   useAddressOfShownWorld(navigationRef, isSignedIn);
-  // The signed-in world is fetched as soon as a session is held, while the organisation is chosen.
-  const hasSession = useAppSelector((state) => state.auth.loggedIn === true);
-  const role = useAppSelector((state) => state.user.profile?.role);
-  useEffect(() => {
-    if (hasSession) preloadSignedInWorld(role);
-  }, [hasSession, role]);
+  usePreloadOnSession();
 
   const onReady = () => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;

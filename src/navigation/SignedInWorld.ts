@@ -4,20 +4,27 @@
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
+import { Home, SMHome, SPHome } from './featureScreens';
 import { HomeStackNavigator, SMHomeStackNavigator, SPHomeStackNavigator } from './stacks/lazyStacks';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
 export const SignedInWorld = lazyComponent(() => import('./DrawerNavigator'), 'default');
 
-/** The stack of the first tab of each tab bar (roleTabs.tsx), fetched together with the world. */
-const FIRST_TAB_STACKS: Record<RoleTabs, { preload(): Promise<unknown> }> = {
-  owner: HomeStackNavigator,
-  manager: SMHomeStackNavigator,
-  provider: SPHomeStackNavigator,
+type Preloadable = { preload(): Promise<unknown> };
+
+/**
+ * The stack of the first tab of each tab bar (roleTabs.tsx) and the screen it opens on, fetched
+ * together with the world: asked for only once the stack had arrived, the screen's chunk would
+ * wait behind the stack's.
+ */
+const FIRST_TABS: Record<RoleTabs, [stack: Preloadable, screen: Preloadable]> = {
+  owner: [HomeStackNavigator, Home],
+  manager: [SMHomeStackNavigator, SMHome],
+  provider: [SPHomeStackNavigator, SPHome],
 };
 
-/** Starts fetching the world and the home stack of `role`, side by side rather than one after the other. */
+/** Starts fetching the world and the home of `role`, side by side rather than one after the other. */
 export function preloadSignedInWorld(role: string | null | undefined): void {
   void SignedInWorld.preload();
-  void FIRST_TAB_STACKS[tabsForRole(role)].preload();
+  for (const part of FIRST_TABS[tabsForRole(role)]) void part.preload();
 }

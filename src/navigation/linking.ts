@@ -16,6 +16,9 @@ export function stackRouterFor(_firstRoute: string): ReturnType<typeof underFirs
   return undefined;
 }
 
+/** Whether the page opened with a saved session: no page here. */
+export const openedWithSavedCopy = false;
+
 /** Whether the root must wait for the saved session before it reads the page's address. */
 export function useAddressWaitsForSession(): boolean {
   return false;

@@ -38,8 +38,8 @@ export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirst
 
 // The address the page was opened at, before the navigator rewrites it.
 const openedAtSignedInAddress = typeof window !== 'undefined' && addressNeedsSession(window.location.pathname);
-// Whether the browser keeps a saved copy of the session, as the page opens.
-const openedWithSavedCopy = typeof window !== 'undefined' && holdsSavedItem(STORAGE_KEY);
+/** Whether the browser kept a saved copy of the session when the page opened. */
+export const openedWithSavedCopy = typeof window !== 'undefined' && holdsSavedItem(STORAGE_KEY);
 
 /**
  * A page opened at a signed-in screen's address waits for the saved session before the root

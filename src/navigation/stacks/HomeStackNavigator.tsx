@@ -85,10 +85,6 @@ function homeHeader({ navigation }: ScreenOptionsContext): StackNavigationOption
   };
 }
 
-// The tab opens on the home screen: on web its chunk is asked for as soon as this stack's has
-// arrived (the signed-in world fetches the stack ahead), not only once the stack is drawn.
-void Home.preload();
-
 const levyNotice = (context: ScreenOptionsContext): StackNavigationOptions => {
   const base = (back('') as (c: ScreenOptionsContext) => StackNavigationOptions)(context);
   return {

@@ -11,31 +11,10 @@ import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import { useCanViewAllInvoices, useDefaultSpNumber } from '@/hooks/permissions';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 
 import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from './invoiceSlice';
-
-/** Asks a building's permissions; an answer for a building asked before it is not applied. */
-export function useAskBuildingPermissions() {
-  const { getState } = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (spNumber: string | null | undefined) => {
-      // No plan number, no request: the path would name no building.
-      if (!spNumber) return;
-      askForBuildingPermissions(getState, spNumber);
-      // Sent even as the screen closes; nothing keeps the answer in the cache.
-      void dispatch(
-        buildingPermissionApi.endpoints.getBuildingPermissions.initiate(spNumber, {
-          subscribe: false,
-          forceRefetch: true,
-        }),
-      );
-    },
-    [dispatch, getState],
-  );
-}
 
 export function useInvoiceListLifecycle(onFocusAfterApproval: () => void): void {
   const dispatch = useAppDispatch();

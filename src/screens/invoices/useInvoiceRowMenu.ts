@@ -6,11 +6,11 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import type { SheetRef } from '@/components/sheets';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useUpdateInvoiceFavoriteMutation } from './api';
-import { useAskBuildingPermissions } from './useInvoiceListLifecycle';
 
 import type { InvoiceListRow } from './schemas';
 

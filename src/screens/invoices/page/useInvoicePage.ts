@@ -14,11 +14,11 @@ import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import { useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import type { Id } from '@/navigation/types';
 
 import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '../api';
 import { setOpenedInvoice } from '../invoiceSlice';
-import { useAskBuildingPermissions } from '../useInvoiceListLifecycle';
 import { isSettled } from './pageText';
 
 export const APPROVAL_POLLING_MS = 5000;

@@ -7,12 +7,13 @@ import { PlusGreyIcon } from '@/icons';
 import { IconButton } from '@/components/buttons/IconButton';
 
 import { sayNotSent } from '../request/components/notSent';
+import { ChargeField } from './components/ChargeFields';
 import { FormFrame } from './components/FormFrame';
 import { FormTextField } from './components/FormTextField';
 import { ProgressPayment } from './components/ProgressPayment';
 import { SPAddImages } from './components/SPAddImages';
 import { TickRow } from './components/TickRow';
-import { REQUIRED_MESSAGES, required, requiredUnless } from './formRules';
+import { REQUIRED_MESSAGES, requiredUnless } from './formRules';
 
 export type QuoteForm = {
   quoteName: string;
@@ -57,6 +58,7 @@ function EstimateTick({
   );
 }
 
+const FORM_ID = 'velto-add-quote';
 const COMMENCE: Estimate = { field: 'quoteCommenceTime', tick: 'commenceUnknown' };
 const DURATION: Estimate = { field: 'quoteCompleteDuration', tick: 'durationUnknown' };
 
@@ -73,24 +75,10 @@ export function AddQuote() {
   const submit = handleSubmit(() => sayNotSent());
 
   return (
-    <FormFrame submitText="Add quote" onSubmit={() => void submit()} testID="velto-add-quote">
+    <FormFrame submitText="Add quote" onSubmit={() => void submit()} testID={FORM_ID}>
       <SPAddImages />
-      <FormTextField
-        control={control}
-        name="quoteName"
-        label="Name"
-        placeholder="Name"
-        rules={required(REQUIRED_MESSAGES.name)}
-        testID="velto-add-quote-name"
-      />
-      <FormTextField
-        control={control}
-        name="quotePrice"
-        label="Price (including GST if applicable)"
-        placeholder="$"
-        rules={required(REQUIRED_MESSAGES.price)}
-        testID="velto-add-quote-price"
-      />
+      <ChargeField kind="name" control={control} name="quoteName" formTestID={FORM_ID} />
+      <ChargeField kind="price" control={control} name="quotePrice" formTestID={FORM_ID} />
       <View>
         <FormTextField
           control={control}
@@ -132,16 +120,7 @@ export function AddQuote() {
         testID="velto-add-quote-complete-duration"
       />
       <EstimateTick control={control} estimate={DURATION} recheck={recheck} testID="velto-add-quote-duration-tick" />
-      <FormTextField
-        control={control}
-        name="quoteDescription"
-        label="Description (optional)"
-        placeholder="Add description..."
-        multiline
-        numberOfLines={5}
-        height={128}
-        testID="velto-add-quote-description"
-      />
+      <ChargeField kind="description" control={control} name="quoteDescription" formTestID={FORM_ID} />
     </FormFrame>
   );
 }

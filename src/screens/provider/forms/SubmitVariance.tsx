@@ -9,10 +9,11 @@ import { useAppNavigation } from '@/navigation/hooks';
 
 import { sayNotSent } from '../request/components/notSent';
 import { DescriptionCard } from './components/DescriptionCard';
+import { ChargeField } from './components/ChargeFields';
 import { FormFrame } from './components/FormFrame';
-import { FormTextField } from './components/FormTextField';
 import { SPAddImages } from './components/SPAddImages';
-import { REQUIRED_MESSAGES, required } from './formRules';
+
+const FORM_ID = 'velto-variance';
 
 export type VarianceForm = { varianceName: string; variancePrice: string; varianceDescription: string };
 
@@ -31,38 +32,15 @@ export function SubmitVariance() {
   const submit = handleSubmit(() => sayNotSent());
 
   return (
-    <FormFrame submitText="Add variance" onSubmit={() => void submit()} testID="velto-variance">
+    <FormFrame submitText="Add variance" onSubmit={() => void submit()} testID={FORM_ID}>
       <DescriptionCard amount={price} />
       <SPAddImages />
-      <FormTextField
-        control={control}
-        name="varianceName"
-        label="Name"
-        placeholder="Name"
-        rules={required(REQUIRED_MESSAGES.name)}
-        testID="velto-variance-name"
-      />
-      <FormTextField
-        control={control}
-        name="variancePrice"
-        label="Price (including GST if applicable)"
-        placeholder="$"
-        rules={required(REQUIRED_MESSAGES.price)}
-        testID="velto-variance-price"
-      />
+      <ChargeField kind="name" control={control} name="varianceName" formTestID={FORM_ID} />
+      <ChargeField kind="price" control={control} name="variancePrice" formTestID={FORM_ID} />
       <Text style={[styles.help, { color: colors.grey700 }]} testID="velto-variance-price-help">
         Only include the additional charges
       </Text>
-      <FormTextField
-        control={control}
-        name="varianceDescription"
-        label="Description (optional)"
-        placeholder="Add description..."
-        multiline
-        numberOfLines={5}
-        height={128}
-        testID="velto-variance-description"
-      />
+      <ChargeField kind="description" control={control} name="varianceDescription" formTestID={FORM_ID} />
     </FormFrame>
   );
 }

@@ -1,0 +1,113 @@
+import React, { useRef, type ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { SortOption } from '@/constants/sorting';
+import { Divider, Loader } from '@/components';
+import { EmptyListPlaceholder } from '@/components/emptyStates';
+import type { SheetRef } from '@/components/sheets';
+
+import { ArSortSheet } from './ArSortSheet';
+import { ArTopRow } from './ArTopRow';
+
+import type { ArListControls } from '../useArListControls';
+import type { OwnPages } from '../useOwnPages';
+
+/** What an action-required list hook gives its page: the controls and the display state. */
+export type ArList = Omit<OwnPages<unknown>, 'data'> & { controls: ArListControls };
+
+export type ArListPageProps<T> = {
+  /** Prefix of the page's test identifiers: `-top`, `-list`, `-list-more-loader`, `-sort-sheet`... */
+  testID: string;
+  /** The full loader's own identifier, where it does not follow the prefix. */
+  pageLoaderTestID?: string;
+  list: ArList;
+  rows: readonly T[];
+  keyExtractor: (row: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  emptyText: string;
+  /** Drawn at once, so the end of the first page is drawn and can ask for the next. */
+  pageSize: number;
+  sortItems: readonly SortOption[];
+  /** Sheets the rows open, drawn over the page. */
+  children?: ReactNode;
+};
+
+/** An action-required list: search and sort on top, the rows paged and pulled to refresh, the sort sheet. */
+export function ArListPage<T>({
+  testID,
+  pageLoaderTestID = `${testID}-list-page-loader`,
+  list,
+  rows,
+  keyExtractor,
+  renderItem,
+  emptyText,
+  pageSize,
+  sortItems,
+  children,
+}: ArListPageProps<T>) {
+  const { controls, loading, loadingMore, refreshing, reload, loadNextPage } = list;
+  const sortSheet = useRef<SheetRef>(null);
+
+  const openSort = () => {
+    Keyboard.dismiss();
+    sortSheet.current?.open();
+  };
+
+  const chooseSort = (title: string) => {
+    controls.chooseSort(title);
+    sortSheet.current?.close();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ArTopRow
+        testID={`${testID}-top`}
+        searchText={controls.search}
+        onChangeText={controls.setSearch}
+        sortLabel={controls.choice.label}
+        onPressSort={openSort}
+      />
+      {loading ? (
+        <Loader testID={pageLoaderTestID} />
+      ) : (
+        <FlatList
+          testID={`${testID}-list`}
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          ListEmptyComponent={
+            <EmptyListPlaceholder testID={`${testID}-list-page-empty-placeholder`} text={emptyText} />
+          }
+          ListFooterComponent={
+            loadingMore ? (
+              <Loader size="small" testID={`${testID}-list-more-loader`} customLoaderStyle={styles.more} />
+            ) : null
+          }
+          refreshing={refreshing}
+          onRefresh={reload}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.6}
+          initialNumToRender={pageSize}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      <ArSortSheet
+        ref={sortSheet}
+        testID={`${testID}-sort-sheet`}
+        items={sortItems}
+        sort={controls.choice.sort}
+        order={controls.choice.order}
+        onChoose={chooseSort}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  more: { paddingVertical: 16 },
+});
