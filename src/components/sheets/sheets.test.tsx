@@ -156,7 +156,13 @@ describe('BottomSheet', () => {
       return (
         <>
           <Text onPress={() => reasons.current?.open()}>Reasons</Text>
-          <BottomSheet ref={reasons} testID="reasons" adjustToContentHeight>
+          {/* A slow slide, so that a busy machine still finds it sliding. */}
+          <BottomSheet
+            ref={reasons}
+            testID="reasons"
+            adjustToContentHeight
+            closeAnimationConfig={{ timing: { duration: 1500 } }}
+          >
             <Text
               onPress={() => {
                 reasons.current?.close();
@@ -181,8 +187,9 @@ describe('BottomSheet', () => {
     // Still drawn while it slides away, but not reachable.
     expect(screen.queryByText('Away')).not.toBeOnTheScreen();
     expect(screen.getByText('Away', { includeHiddenElements: true })).toBeOnTheScreen();
-    await settle();
-    expect(screen.queryByText('Away', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Away', { includeHiddenElements: true })).not.toBeOnTheScreen(), {
+      timeout: 3000,
+    });
     expect(screen.getByText('Submit request')).toBeOnTheScreen();
   });
 
