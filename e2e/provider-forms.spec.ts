@@ -4,6 +4,7 @@
  */
 import { checkA11y, expect, test } from './fixtures';
 import { apiRequestCount, NOT_SENT, openJob as openJobScreen, PIXEL } from './providerJob';
+import { checkThenPress } from './support/steps';
 import { watchErrors } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
@@ -44,9 +45,7 @@ test('the invoice form checks its date, then its blanked fields; a photo from th
   await page.getByTestId('velto-upload-invoice-final-payment').fill('120');
   await page.getByTestId('velto-upload-invoice-number').fill('INV-7');
   await page.getByTestId('velto-upload-invoice-date').click();
-  // Not checked: after the attachment sheet has been open, the closed sheet's window stays in the
-  // page marked modal beneath the date picker, which the check refuses.
-  await page.getByTestId('velto-upload-invoice-date-picker-confirm').click();
+  await checkThenPress(page, 'velto-upload-invoice-date-picker-confirm');
   await page.getByTestId('velto-upload-invoice-submit').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await expect(page.getByTestId('velto-upload-invoice-name')).toHaveValue('Roof');

@@ -116,8 +116,7 @@ test('a custom range is sent as custom with MM-DD-YYYY dates', async ({ page }) 
   await page.getByTestId('velto-date-range-filter-fields-from').click();
   const calendar = page.getByTestId('velto-calendar-range-picker-calendar');
   await expect(calendar).toBeVisible();
-  // The range calendar is not checked here: its day grid and month slider still fail the check
-  // (unnamed slider, faint weekday and outside-month days, read-only inputs inside the buttons).
+  await checkA11y(page);
   await calendar.getByText('10', { exact: true }).first().click();
   await calendar.getByText('20', { exact: true }).first().click();
   await page.getByTestId('velto-calendar-range-picker-done').click();

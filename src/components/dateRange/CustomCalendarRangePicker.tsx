@@ -7,6 +7,7 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 import { DoneButton } from '../buttons/DoneButton';
 import { Divider } from '../rows/Divider';
 import { ThemedText as Text } from '../ThemedText';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { DateRangeSelect } from './DateRangeSelect';
 import { EMPTY_RANGE_SELECTION, pressDay, type DayMarkKind } from './rangeSelection';
 
@@ -69,7 +70,14 @@ export function CustomCalendarRangePicker({
         markingType="period"
         markedDates={markedDates}
         onDayPress={(day: DateData) => setSelection((current) => pressDay(current, day.dateString))}
-        theme={{ arrowColor: colors.grey700, dotColor: 'transparent', selectedDotColor: 'transparent' }}
+        customHeader={CalendarMonthHeader}
+        // Days outside the month in a theme grey that reaches AA contrast on white (the
+        // calendar's own grey is too faint).
+        theme={{
+          textDisabledColor: colors.grey500,
+          dotColor: 'transparent',
+          selectedDotColor: 'transparent',
+        }}
       />
     </View>
   );

@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 
 import { ThemedText as Text } from '../ThemedText';
-import { TEXT_DEFAULTS } from '../Text';
 
 export type DateRangeSelectProps = {
   startDate: string;
@@ -39,7 +37,8 @@ function Half({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      // The name carries the date too, which the drawn box shows only to the eye.
+      accessibilityLabel={value ? `${caption}, ${value}` : caption}
       onPress={onPress}
       style={styles.half}
       testID={testID}
@@ -47,9 +46,15 @@ function Half({
       <Text variant="bodyMedium" style={{ color: colors.labelGrey }}>
         {caption}
       </Text>
-      {/* The field takes no touches of its own: the press belongs to its half. */}
-      <View pointerEvents="none">
-        <TextInput {...TEXT_DEFAULTS} value={value} editable={false} dense />
+      {/* The value is drawn as text in the look of the kit's flat field: an input inside the
+          button would be a control nested in a control. */}
+      <View
+        style={[styles.box, { backgroundColor: colors.surfaceVariant, borderBottomColor: colors.onSurfaceVariant }]}
+        testID={testID && `${testID}-value`}
+      >
+        <Text variant="bodyLarge" numberOfLines={1} style={{ color: colors.onSurface }}>
+          {value}
+        </Text>
       </View>
     </Pressable>
   );
@@ -58,4 +63,5 @@ function Half({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
   half: { flex: 1, gap: 4 },
+  box: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1 },
 });

@@ -49,10 +49,13 @@ describe('BottomSheet closing', () => {
     const onClosed = jest.fn();
     await renderWithTheme(<Host onClosed={onClosed} />);
     await openSheet();
-    const user = userEvent.setup();
-    await user.press(screen.getByText('Newest first'));
-    await user.press(screen.getByText('Newest first'));
-    await waitFor(() => expect(screen.queryByText('Newest first')).not.toBeOnTheScreen(), { timeout: 2000 });
+    await userEvent.setup().press(screen.getByText('Newest first'));
+    // Its controls take no presses while it slides away; the system back still reaches it.
+    await fireEvent(findHost('Modal')!, 'requestClose');
+    await waitFor(
+      () => expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
+      { timeout: 2000 },
+    );
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 

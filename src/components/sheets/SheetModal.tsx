@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -19,6 +19,8 @@ import {
 
 import { useAppTheme } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
+
+import { markWindowLeaving } from './sheetPlatform';
 
 export const SHEET_ANIMATION_MS = 500;
 export const SHEET_OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.6)';
@@ -111,6 +113,10 @@ function SheetModalInner<ItemT>(
 ) {
   const { colors } = useAppTheme();
   const [visible, setVisible] = useState(false);
+  // From the press that closes it until its slide ends, the sheet is gone for assistive
+  // technology: otherwise a window still sliding away stays a modal beneath the next one.
+  const [leaving, setLeaving] = useState(false);
+  const windowRef = useRef<unknown>(null);
   const windowHeight = Dimensions.get('window').height;
   // 0 until the sheet first reports its layout, so the threshold is 0 until then.
   const measuredHeight = useRef(0);
@@ -136,6 +142,7 @@ function SheetModalInner<ItemT>(
     closing.current = false;
     openRef.current = true;
     translateY.setValue(measuredHeight.current || windowHeight);
+    setLeaving(false);
     setVisible(true);
     onOpen?.();
     animateTo(0, openAnimationConfig, onOpened);
@@ -144,16 +151,20 @@ function SheetModalInner<ItemT>(
   const close = useCallback(() => {
     if (!openRef.current || closing.current) return;
     closing.current = true;
+    setLeaving(true);
     onClose?.();
     animateTo(measuredHeight.current || windowHeight, closeAnimationConfig, () => {
       closing.current = false;
       openRef.current = false;
+      setLeaving(false);
       setVisible(false);
       onClosed?.();
     });
   }, [animateTo, closeAnimationConfig, onClose, onClosed, windowHeight]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => markWindowLeaving(windowRef.current, leaving), [leaving, visible]);
 
   // The top band and the header take a touch that no control inside them wants and follow it down.
   const dragStart = useRef(0);
@@ -196,8 +207,17 @@ function SheetModalInner<ItemT>(
       accessibilityLabel={accessibilityLabel}
       visible={visible}
       onRequestClose={close}
+      ref={(node: unknown) => {
+        windowRef.current = node;
+      }}
     >
-      <View style={styles.fill} testID={testID}>
+      <View
+        style={styles.fill}
+        testID={testID}
+        accessibilityElementsHidden={leaving}
+        importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+        pointerEvents={leaving ? 'none' : 'auto'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close sheet"

@@ -49,7 +49,10 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Sort by')).toBeOnTheScreen();
     await press('Newest first');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('Newest first')).not.toBeOnTheScreen(), { timeout: 2000 });
+    await waitFor(
+      () => expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
+      { timeout: 2000 },
+    );
     expect(events).toEqual(['close:shown', 'closed']);
 
     // It opens again after closing, and the overlay and the system back close it too.
@@ -144,6 +147,64 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(screen.queryByText('Australia')).not.toBeOnTheScreen(), { timeout: 2000 });
     await press('State');
     expect(screen.getByText('Victoria')).toBeOnTheScreen();
+  });
+
+  test('one sheet closing as the next opens: the closing one is out of reach at once and gone after its slide', async () => {
+    function Handover() {
+      const reasons = useRef<SheetRef>(null);
+      const submit = useRef<SheetRef>(null);
+      return (
+        <>
+          <Text onPress={() => reasons.current?.open()}>Reasons</Text>
+          {/* A slow slide, so that a busy machine still finds it sliding. */}
+          <BottomSheet
+            ref={reasons}
+            testID="reasons"
+            adjustToContentHeight
+            closeAnimationConfig={{ timing: { duration: 1500 } }}
+          >
+            <Text
+              onPress={() => {
+                reasons.current?.close();
+                submit.current?.open();
+              }}
+            >
+              Away
+            </Text>
+          </BottomSheet>
+          <BottomSheet ref={submit} testID="submit" adjustToContentHeight>
+            <Text>Submit request</Text>
+          </BottomSheet>
+        </>
+      );
+    }
+    await renderWithTheme(<Handover />);
+    await press('Reasons');
+    await settle();
+    await press('Away');
+    expect(screen.getByText('Submit request')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Close sheet' })).toEqual([screen.getByTestId('submit-overlay')]);
+    // Still drawn while it slides away, but not reachable.
+    expect(screen.queryByText('Away')).not.toBeOnTheScreen();
+    expect(screen.getByText('Away', { includeHiddenElements: true })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Away', { includeHiddenElements: true })).not.toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    expect(screen.getByText('Submit request')).toBeOnTheScreen();
+  });
+
+  test('opened again while it slides away, it is reachable again and stays open', async () => {
+    const onClosed = jest.fn();
+    await renderWithTheme(<Host onClosed={onClosed} />);
+    await press('Sort');
+    await settle();
+    await press('Newest first');
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).not.toBeOnTheScreen();
+    await press('Sort');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Close sheet' })).toBeOnTheScreen();
+    expect(screen.getByText('Newest first')).toBeOnTheScreen();
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });
 

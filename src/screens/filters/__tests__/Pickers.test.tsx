@@ -107,8 +107,7 @@ describe('amount', () => {
 });
 
 describe('date range', () => {
-  const field = (half: 'from' | 'to') =>
-    within(screen.getByTestId(`velto-date-range-filter-fields-${half}`)).getByDisplayValue(/.*/);
+  const field = (half: 'from' | 'to') => screen.getByTestId(`velto-date-range-filter-fields-${half}-value`);
 
   test('from the invoice filter: a custom range only, empty, Apply waits for both dates', async () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
@@ -117,14 +116,14 @@ describe('date range', () => {
     await press(screen.getByLabelText('Date Range'));
     expect(view.route()).toBe('DateRangeFilterScreen');
     expect(screen.queryByTestId('velto-date-range-list')).toBeNull();
-    expect(field('from')).toHaveDisplayValue('');
+    expect(field('from')).toHaveTextContent('');
     expect(isDisabled('velto-date-range-filter-apply')).toBe(true);
     // The slot changing while the picker shows brings its dates.
     await put(
       store,
       setDateRangeFilter({ date: true, value: 'Custom', startDate: '25/03/2024', endDate: '02/04/2024' }),
     );
-    expect(field('to')).toHaveDisplayValue('02/04/2024');
+    expect(field('to')).toHaveTextContent('02/04/2024');
     await press(screen.getByTestId('velto-date-range-filter-apply'));
     expect(store.getState().baseFilter.date_range).toEqual({
       date: true,
@@ -146,11 +145,11 @@ describe('date range', () => {
     const custom = screen.getByRole('radio', { name: 'Custom' });
     expect(custom).toBeSelected();
     expect(custom).toBeChecked();
-    expect(field('from')).toHaveDisplayValue('01/03/2024');
+    expect(field('from')).toHaveTextContent('01/03/2024');
     expect(isDisabled('velto-date-range-filter-apply')).toBe(false);
     // Custom again empties the dates.
     await press(screen.getByRole('radio', { name: 'Custom' }));
-    expect(field('from')).toHaveDisplayValue('');
+    expect(field('from')).toHaveTextContent('');
     expect(isDisabled('velto-date-range-filter-apply')).toBe(true);
     await press(screen.getByRole('radio', { name: 'Last month' }));
     expect(screen.queryByTestId('velto-date-range-filter-fields')).toBeNull();
