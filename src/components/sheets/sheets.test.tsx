@@ -194,12 +194,16 @@ describe('BottomSheet', () => {
 
   test('opened again while it slides away, it is reachable again and stays open', async () => {
     const onClosed = jest.fn();
-    await renderWithTheme(<Host onClosed={onClosed} />);
+    // A slow slide, so that the second press finds it still sliding.
+    await renderWithTheme(<Host onClosed={onClosed} closeAnimationConfig={{ timing: { duration: 1500 } }} />);
     await press('Sort');
     await settle();
     await press('Newest first');
     expect(screen.queryByRole('button', { name: 'Close sheet' })).not.toBeOnTheScreen();
     await press('Sort');
+    // Past the end the interrupted slide would have had.
+    await settle();
+    await settle();
     await settle();
     expect(screen.getByRole('button', { name: 'Close sheet' })).toBeOnTheScreen();
     expect(screen.getByText('Newest first')).toBeOnTheScreen();
