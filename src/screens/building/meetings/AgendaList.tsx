@@ -1,85 +1,56 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
-import { Divider, Loader, NavHeader } from '@/components';
-import { GenericFlatList } from '@/components/composite';
+import { Divider, NavHeader } from '@/components';
 import { ListEmpty } from '@/components/emptyStates';
 import type { ScreenProps } from '@/navigation/types';
 
-import { meetingKey, ownRows, useGetAgendaListQuery } from './api';
 import { AgendaItem } from './AgendaItem';
-import { useFirstPageOnFocus, useNextPage } from './hooks';
+import { AgendaPageList } from './AgendaPageList';
 import { idParam } from './meetingRules';
+import { useAgendaPages } from './useAgendaPages';
 
 import type { MeetingAgenda } from './schemas';
-
-const REFRESH_DELAY_MS = 300;
 
 /** The agenda items of one meeting, page after page, with the user's votes. */
 export function AgendaList({ navigation, route }: ScreenProps<'AGENDA_LIST_SCREEN'>) {
   const { colors } = useAppTheme();
   const meetingId = idParam(route.params?.meetingId);
   const meetingType = useAppSelector((state) => state.meeting.selectedMeeting.meeting_type);
-  const [page, setPage] = useState(1);
-  const query = useGetAgendaListQuery(
-    { meeting_id: meetingId, page, per_page: PER_PAGE.AGENDA_LIST },
-    { refetchOnMountOrArgChange: true },
-  );
-  const { refetch } = query;
-  // Only this meeting's items: another meeting's rows are never drawn under this header.
-  const data = ownRows(query.data, meetingKey(meetingId));
-  const nextPage = useNextPage(data, page, setPage, query);
+  const pages = useAgendaPages(meetingId);
+  const { page, setPage, query, data, refetchSoon } = pages;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <NavHeader title={meetingType ?? ''} subtitle="Agenda Preview" /> });
   }, [navigation, meetingType]);
 
-  // Back on the list (after a vote), page 1 comes again; the first display has fetched it already.
-  useFirstPageOnFocus(page, setPage, refetch, true);
-
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
   const pullToRefresh = () => {
-    if (page !== 1) {
-      setPage(1);
-      return;
-    }
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => void refetch(), REFRESH_DELAY_MS);
+    if (page !== 1) setPage(1);
+    else refetchSoon();
   };
 
-  const firstPageLoading = query.isFetching && page === 1;
+  // Also while another meeting's rows are all the entry holds.
+  const loading = query.isFetching && (page === 1 || !data);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-agenda-list">
-      {firstPageLoading || (!data && query.isFetching) ? (
-        <Loader testID="velto-meeting-page-agenda-list-loader" />
-      ) : (
-        <GenericFlatList<MeetingAgenda>
-          testID="velto-meeting-page-agenda-list"
-          data={data?.meeting_agendas ?? []}
-          keyExtractor={(item) => String(item.id)}
-          isOnPressListItemDisabled
-          renderDetails={AgendaRow}
-          onEndReached={nextPage}
-          onEndReachedThreshold={0.8}
-          refreshing={page !== 1 && query.isLoading}
-          onRefresh={pullToRefresh}
-          footerComponent={
-            query.isFetching ? <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" /> : null
-          }
-          ListEmptyComponent={
-            <ListEmpty
-              titleText={INFO.AGENDA_LIST.EMPTY_LIST_TITLE}
-              descriptionText={INFO.AGENDA_LIST.EMPTY_LIST_DESCRIPTION}
-            />
-          }
-        />
-      )}
+      <AgendaPageList<MeetingAgenda>
+        pages={pages}
+        loading={loading}
+        rows={data?.meeting_agendas ?? []}
+        keyExtractor={(item) => String(item.id)}
+        renderDetails={AgendaRow}
+        onRefresh={pullToRefresh}
+        ListEmptyComponent={
+          <ListEmpty
+            titleText={INFO.AGENDA_LIST.EMPTY_LIST_TITLE}
+            descriptionText={INFO.AGENDA_LIST.EMPTY_LIST_DESCRIPTION}
+          />
+        }
+      />
     </View>
   );
 }

@@ -132,3 +132,34 @@ test('back from a vote, the agenda list asks page 1 again and shows the new vote
     ],
   ]);
 });
+
+test('pulls on page 1 of the agenda ask it again once, 300 ms after the last pull', async () => {
+  await openMeetingScreen(sandbox.current, 'AGENDA_LIST_SCREEN', { meetingId: 7001 }, { meeting: VOTING_MEETING });
+  expect(await screen.findByTestId('velto-agenda-item-700101')).toBeOnTheScreen();
+  const before = requestsTo(sandbox.current, 'GET', agendaPath(7001)).length;
+  const pull = () => fireEvent(screen.getByTestId('velto-meeting-page-agenda-list'), 'refresh');
+  const loader = () => screen.queryByTestId('velto-meeting-page-agenda-list-loader');
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    pull();
+    await act(async () => jest.advanceTimersByTime(200));
+    // A second pull starts the wait again: the first one's moment passes without a request.
+    pull();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(loader()).not.toBeOnTheScreen();
+    // The store tells the screen of a request on the next frame.
+    await act(async () => jest.advanceTimersByTime(1 + 50));
+    expect(loader()).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await screen.findByTestId('velto-agenda-item-700101')).toBeOnTheScreen();
+  const again = requestsTo(sandbox.current, 'GET', agendaPath(7001)).slice(before);
+  expect(again.map((request) => request.query)).toEqual([
+    [
+      ['page', '1'],
+      ['per_page', '20'],
+    ],
+  ]);
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+
+import { Loader } from '@/components';
+import { GenericFlatList, type GenericFlatListProps } from '@/components/composite';
+
+import type { AgendaPages } from './useAgendaPages';
+
+type AgendaPageListProps<T> = Pick<
+  GenericFlatListProps<T>,
+  'keyExtractor' | 'renderDetails' | 'onRefresh' | 'ListEmptyComponent'
+> & {
+  pages: AgendaPages;
+  /** The full loader in place of the list. */
+  loading: boolean;
+  rows: readonly T[];
+};
+
+/** The paged list of a meeting's agenda pages: the next page near the end, its loader at the foot. */
+export function AgendaPageList<T>({ pages, loading, rows, ...list }: AgendaPageListProps<T>) {
+  const { page, query, nextPage } = pages;
+  if (loading) return <Loader testID="velto-meeting-page-agenda-list-loader" />;
+  return (
+    <GenericFlatList<T>
+      {...list}
+      testID="velto-meeting-page-agenda-list"
+      data={rows}
+      isOnPressListItemDisabled
+      onEndReached={nextPage}
+      onEndReachedThreshold={0.8}
+      refreshing={page !== 1 && query.isLoading}
+      footerComponent={
+        query.isFetching ? <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" /> : null
+      }
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PER_PAGE } from '@/constants/pageSizes';
+
+import { meetingKey, ownRows, useGetAgendaListQuery } from './api';
+import { useFirstPageOnFocus, useNextPage } from './hooks';
+
+const REFRESH_DELAY_MS = 300;
+
+/**
+ * One meeting's agenda items, page after page: this meeting's rows only (another meeting's are
+ * never drawn under its header), the next page near the end, page 1 again on coming back (after
+ * a vote; the first display has fetched it already).
+ */
+export function useAgendaPages(meetingId: number) {
+  const [page, setPage] = useState(1);
+  const query = useGetAgendaListQuery(
+    { meeting_id: meetingId, page, per_page: PER_PAGE.AGENDA_LIST },
+    { refetchOnMountOrArgChange: true },
+  );
+  const { refetch } = query;
+  const data = ownRows(query.data, meetingKey(meetingId));
+  const nextPage = useNextPage(data, page, setPage, query);
+  useFirstPageOnFocus(page, setPage, refetch, true);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  /** Asks the shown page again a moment after a pull, once for pulls close together. */
+  const refetchSoon = useCallback(() => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => void refetch(), REFRESH_DELAY_MS);
+  }, [refetch]);
+
+  return { page, setPage, query, data, nextPage, refetchSoon };
+}
+
+export type AgendaPages = ReturnType<typeof useAgendaPages>;
