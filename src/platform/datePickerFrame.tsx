@@ -1,31 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { USE_NATIVE_DRIVER } from './animation';
+import { useWindowFade } from './windowFade';
 
 import type { DatePickerMode } from './datePicker.types';
-
-const FADE_MS = 250;
-// The browser's modal window becomes a dialog (role, focus trap, Escape) only once its own fade
-// has ended, and stays in the page while it fades out; there the card fades in by itself and
-// leaves at once.
-const OWN_FADE = Platform.OS === 'web';
-
-/** Fades from clear to opaque each time `visible` turns on. */
-function useFadeIn(visible: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(OWN_FADE ? 0 : 1));
-  useEffect(() => {
-    if (!OWN_FADE || !visible) return;
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, visible]);
-  return opacity;
-}
 
 /** The card's title for a mode. */
 export const pickerTitle = (mode: DatePickerMode) => (mode === 'date' ? 'Select date' : 'Select time');
@@ -58,9 +39,9 @@ export type DatePickerFrameProps = {
  * under it. The overlay and the system back action cancel.
  */
 export function DatePickerFrame({ visible, title, onConfirm, onCancel, testID, children }: DatePickerFrameProps) {
-  const opacity = useFadeIn(visible);
+  const { animationType, opacity } = useWindowFade(visible);
   return (
-    <Modal visible={visible} transparent animationType={OWN_FADE ? 'none' : 'fade'} onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onCancel}>
       <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
         <Pressable
           accessibilityRole="button"

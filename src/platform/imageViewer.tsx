@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+
+import { useWindowFade } from './windowFade';
 
 export type ImageViewerProps = {
   /** Picture addresses, in order. */
@@ -22,9 +24,10 @@ function Viewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProp
   const [index, setIndex] = useState(imageIndex);
   const last = images.length - 1;
   const shown = Math.min(Math.max(index, 0), Math.max(last, 0));
+  const { animationType, opacity } = useWindowFade(visible);
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.frame} testID="velto-image-viewer">
+    <Modal visible={visible} transparent={false} animationType={animationType} onRequestClose={onRequestClose}>
+      <Animated.View style={[styles.frame, { opacity }]} testID="velto-image-viewer">
         {images[shown] ? (
           <Image
             source={{ uri: images[shown] }}
@@ -57,7 +60,7 @@ function Viewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProp
             <Text style={styles.text}>›</Text>
           </Pressable>
         ) : null}
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
+  Animated,
   Modal,
   Pressable,
   ScrollView,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useWindowFade } from '@/platform/windowFade';
 import { CloseIcon } from '@/icons';
 import { Image } from '@/components';
 import { Text } from '@/components/Text';
@@ -37,9 +39,14 @@ export function PictureViewer({ urls, index, visible, onRequestClose }: PictureV
     setShown(Math.min(Math.max(page, 0), urls.length - 1));
   };
 
+  const { animationType, opacity } = useWindowFade(visible);
+
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={[styles.page, { backgroundColor: colors.black }]} testID="velto-job-picture-viewer">
+    <Modal visible={visible} transparent={false} animationType={animationType} onRequestClose={onRequestClose}>
+      <Animated.View
+        style={[styles.page, { backgroundColor: colors.black, opacity }]}
+        testID="velto-job-picture-viewer"
+      >
         <ScrollView
           ref={scroller}
           horizontal
@@ -80,7 +87,7 @@ export function PictureViewer({ urls, index, visible, onRequestClose }: PictureV
             <CloseIcon width={28} height={28} color={colors.background} />
           </Pressable>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

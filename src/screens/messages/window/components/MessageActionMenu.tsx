@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useWindowFade } from '@/platform/windowFade';
 import { DeleteIconPNG, DuplicateIconPNG, PencilIconPNG } from '@/icons';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
@@ -37,6 +38,7 @@ export function MessageActionMenu({
 }: MessageActionMenuProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const fade = useWindowFade(open);
   const items = menuItems(left, copyEnabled, !!disabled);
   if (!items) return <>{children}</>;
 
@@ -59,40 +61,45 @@ export function MessageActionMenu({
       <Pressable onLongPress={() => toggle(true)} delayLongPress={300} accessibilityHint="Long press for actions">
         <OpenMenu.Provider value={() => toggle(true)}>{children}</OpenMenu.Provider>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => toggle(false)}>
-        <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
-          <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-            <Pressable
-              onPress={() => toggle(false)}
-              style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
-            >
-              {children}
-              <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
-            </Pressable>
-            <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
-              {rows.map((row) => (
-                <View key={row.title}>
-                  <Pressable
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={row.title}
-                    onPress={choose(row.action)}
-                    style={styles.item}
-                  >
-                    <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>{row.title}</Text>
-                    <Image source={row.picture} style={styles.picture} />
-                  </Pressable>
-                  <Divider />
-                </View>
-              ))}
+      <Modal transparent visible={open} animationType={fade.animationType} onRequestClose={() => toggle(false)}>
+        <Animated.View style={[styles.fill, { opacity: fade.opacity }]}>
+          <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
+            <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
+              <Pressable
+                onPress={() => toggle(false)}
+                style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
+              >
+                {children}
+                <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
+              </Pressable>
+              <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
+                {rows.map((row) => (
+                  <View key={row.title}>
+                    <Pressable
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={row.title}
+                      onPress={choose(row.action)}
+                      style={styles.item}
+                    >
+                      <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>
+                        {row.title}
+                      </Text>
+                      <Image source={row.picture} style={styles.picture} />
+                    </Pressable>
+                    <Divider />
+                  </View>
+                ))}
+              </View>
             </View>
-          </View>
-        </Pressable>
+          </Pressable>
+        </Animated.View>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
   column: { gap: 8 },
   preview: { minHeight: 40, minWidth: 70, borderRadius: 12, padding: 8 },
