@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, type FlatListProps } from 'react-native';
+import { DeviceEventEmitter, Dimensions, NativeModules, type FlatListProps } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { dragDown, findHost } from '@/test-support/hostElements';
@@ -192,22 +192,42 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Submit request')).toBeOnTheScreen();
   });
 
-  test('opened again while it slides away, it is reachable again and stays open', async () => {
-    const onClosed = jest.fn();
-    // A slow slide, so that the second press finds it still sliding.
-    await renderWithTheme(<Host onClosed={onClosed} closeAnimationConfig={{ timing: { duration: 1500 } }} />);
-    await press('Sort');
-    await settle();
-    await press('Newest first');
-    expect(screen.queryByRole('button', { name: 'Close sheet' })).not.toBeOnTheScreen();
-    await press('Sort');
-    // Past the end the interrupted slide would have had.
-    await settle();
-    await settle();
-    await settle();
-    expect(screen.getByRole('button', { name: 'Close sheet' })).toBeOnTheScreen();
-    expect(screen.getByText('Newest first')).toBeOnTheScreen();
-    expect(onClosed).not.toHaveBeenCalled();
+  test('opened again while it slides away, it stays open when that slide reports its end late', async () => {
+    // Each slide ends when the test says, as on a device where the end of a stopped slide can
+    // already be on its way when the sheet is opened again.
+    const ends: (() => void)[] = [];
+    const driver = NativeModules.NativeAnimatedModule as { startAnimatingNode: (...args: unknown[]) => void };
+    const startAnimatingNode = driver.startAnimatingNode;
+    driver.startAnimatingNode = (...args: unknown[]) => {
+      const end = args[3] as (result: { finished: boolean }) => void;
+      ends.push(() => end({ finished: true }));
+    };
+    const endSlides = () => act(async () => ends.splice(0).forEach((end) => end()));
+    try {
+      const onOpened = jest.fn();
+      const onClosed = jest.fn();
+      await renderWithTheme(<Host onOpened={onOpened} onClosed={onClosed} />);
+      await press('Sort');
+      await endSlides();
+      expect(onOpened).toHaveBeenCalledTimes(1);
+      await press('Newest first');
+      expect(screen.queryByRole('button', { name: 'Close sheet' })).not.toBeOnTheScreen();
+      await press('Sort');
+      // The closing slide and the opening one both report their ends now.
+      await endSlides();
+      expect(screen.getByRole('button', { name: 'Close sheet' })).toBeOnTheScreen();
+      expect(screen.getByText('Newest first')).toBeOnTheScreen();
+      expect(onClosed).not.toHaveBeenCalled();
+      expect(onOpened).toHaveBeenCalledTimes(2);
+
+      // Closed again, it goes once its own slide ends.
+      await press('Newest first');
+      await endSlides();
+      expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    } finally {
+      driver.startAnimatingNode = startAnimatingNode;
+    }
   });
 });
 
