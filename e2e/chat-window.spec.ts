@@ -36,8 +36,9 @@ async function openRoom(page: Page, room = ROOM) {
   await expect(row).toBeVisible();
   // The rows take no touch while the list's first 700 ms hold covers them.
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
-  // A row low in the list asks the next page as it is scrolled into view, and the rows drawn again
-  // when it arrives can swallow a click that lands in between: press again until the room opens.
+  // A row low in the list asks the next page as it is scrolled into view, and the list's cover
+  // takes every touch while that page is fetched: a click that lands just as the cover appears
+  // opens nothing, as for a user, so press again until the room opens.
   const window = page.getByTestId('velto-chat-message-list');
   await expect(async () => {
     if (!(await window.isVisible())) await row.click({ timeout: 2000 });
