@@ -78,6 +78,33 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await checkA11y(page);
 });
 
+test('at a phone width each tab holds its whole label, and the bar scrolls to the last tab', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openJob(page, 5001);
+  const tabs = [
+    ['details', 'DETAILS'],
+    ['notes', 'NOTES'],
+    ['quote', 'QUOTE'],
+    ['invoice', 'INVOICE'],
+    ['variance', 'VARIANCE'],
+    ['attachments', 'ATTACHMENTS'],
+  ];
+  let end = 0;
+  for (const [key, title] of tabs) {
+    const tab = page.getByTestId(`velto-tab-${key}`).first();
+    const box = (await tab.boundingBox())!;
+    const text = (await tab.getByText(title, { exact: true }).first().boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(end - 0.5);
+    expect(text.x).toBeGreaterThanOrEqual(box.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    end = box.x + box.width;
+  }
+  await page.getByTestId('velto-tab-attachments').first().click();
+  await expect(page.getByTestId('velto-sp-attachment-tab')).toBeVisible();
+  await expect(page.getByTestId('velto-tab-attachments').first()).toBeInViewport();
+  await checkA11y(page);
+});
+
 test('"Send" of the site-contact sheet says nothing was sent and returns to the reasons', async ({ page }) => {
   await openJob(page, 5001);
   await page.getByTestId('velto-sp-job-request-more').click();

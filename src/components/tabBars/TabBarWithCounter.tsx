@@ -51,11 +51,19 @@ export function TabBarWithCounter({ props, scrollEnabled = false, customTabStyle
       {...TAB_BAR_LOOK}
       options={options}
       scrollEnabled={scrollEnabled}
-      tabStyle={customTabStyle}
+      tabStyle={[scrollEnabled ? fitLabels(props) : null, customTabStyle]}
       style={tabBarStyles.bar}
       indicatorStyle={tabBarStyles.indicator}
     />
   );
+}
+
+/**
+ * A scrolling bar sizes each tab by its label, so that none is drawn over its neighbour; where the
+ * labels need less than the bar's width they share it evenly, as a fixed bar's do.
+ */
+function fitLabels(props: TabBarProps<CounterTabRoute>): ViewStyle {
+  return { width: 'auto', minWidth: props.layout.width / Math.max(1, props.navigationState.routes.length) };
 }
 
 const styles = StyleSheet.create({

@@ -29,10 +29,10 @@ function tabProps(index: number, routes: CounterTabRoute[], jumpTo: (key: string
   } as unknown as TabBarProps<CounterTabRoute>;
 }
 
-function CounterHost({ extra }: { extra?: object }) {
+function CounterHost({ extra, scrollEnabled }: { extra?: object; scrollEnabled?: boolean }) {
   const [index, setIndex] = useState(0);
   const props = tabProps(index, ROUTES, (key) => setIndex(ROUTES.findIndex((r) => r.key === key)), extra);
-  return <TabBarWithCounter props={props} />;
+  return <TabBarWithCounter props={props} scrollEnabled={scrollEnabled} />;
 }
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -88,6 +88,21 @@ describe('TabBarWithCounter', () => {
     expect(widthOf(label('GENERAL'))).not.toBe(50);
     expect(widthOf(label('MEDIA'))).not.toBe(50);
     expect(findHost('RCTScrollView')).toHaveProp('scrollEnabled', false);
+  });
+
+  test('a scrolling bar sizes its tabs by their labels, each at least an even share of the bar', async () => {
+    const tabOf = (node: Node) => {
+      for (let n: Node | null = node; n; n = n.parent) {
+        const style = StyleSheet.flatten(n.props.style);
+        if (style?.width !== undefined) return style;
+      }
+      return undefined;
+    };
+    await renderWithTheme(<CounterHost scrollEnabled />);
+    expect(findHost('RCTScrollView')).toHaveProp('scrollEnabled', true);
+    for (const title of ['GENERAL', 'MEMBERS', 'MEDIA']) {
+      expect(tabOf(label(title))).toMatchObject({ width: 'auto', minWidth: 400 / 3 });
+    }
   });
 });
 

@@ -87,7 +87,8 @@ export function SPJobRequest() {
               navigationState={{ index, routes }}
               onIndexChange={setIndex}
               initialLayout={{ width: layout.width }}
-              renderTabBar={(props) => <TabBarWithCounter props={props} />}
+              // Six labels with their counts do not fit a phone's width side by side: the bar scrolls.
+              renderTabBar={(props) => <TabBarWithCounter props={props} scrollEnabled />}
               renderScene={({ route }) => {
                 switch (route.key) {
                   case 'details':
