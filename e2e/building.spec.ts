@@ -44,6 +44,15 @@ test("the owner's page, its requests, and the two counters' presets", async ({ p
   // The tab bar asks the counters for its badges: only the page's own requests count here.
   await openBuildingTab(page, 'owner@velto.test', 501, () => requests.splice(0));
   await expect(title(page)).toHaveText('Harbour View Apartments');
+  // The building's two pictures fill their 220-high area above the title, one window wide each.
+  const slider = page.getByTestId('velto-image-slider');
+  await expect(slider).toBeVisible();
+  expect((await slider.boundingBox())?.height).toBe(220);
+  expect((await page.getByTestId('velto-image-slider-page').first().boundingBox())?.width).toBe(
+    page.viewportSize()?.width,
+  );
+  await expect(page.getByTestId('velto-image-slider-counter')).toHaveText('1/ 2');
+  expect((await title(page).boundingBox())!.y).toBeGreaterThanOrEqual((await slider.boundingBox())!.y + 220);
   const seen = asked(requests);
   expect(seen).toContain('api/v1/building_profile/12345');
   expect(seen).toContain('api/v1/building_profile/12345/images');

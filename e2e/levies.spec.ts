@@ -66,6 +66,11 @@ test('list, detail, counters, the PAID second page, a notice, its details and th
   await paid.getByText('Quarterly levy 1', { exact: true }).click();
   await expect(page.getByTestId('velto-levy-notice-details')).toBeVisible();
   await expect(page.getByText('Levy Notice Lot 12')).toBeVisible();
+  // The notice fills the screen down to the rule above "Details".
+  const viewer = (await page.getByTestId('velto-file-viewer').boundingBox())!;
+  const details = (await page.getByTestId('velto-levy-notice-details').boundingBox())!;
+  expect(viewer.height).toBeGreaterThan(300);
+  expect(details.y - (viewer.y + viewer.height)).toBeLessThan(4);
   await checkA11y(page);
   await page.getByTestId('velto-levy-notice-details').click();
   await expect(page.getByTestId('velto-levy-notice-detail-type')).toHaveText('Levy notice');

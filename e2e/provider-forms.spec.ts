@@ -70,6 +70,12 @@ test('schedule work: placeholders, the estimate lock, and "Schedule" says nothin
   await expect(page.getByTestId('velto-sp-schedule-work-date')).toContainText('DD/MM/YY');
   await expect(page.getByTestId('velto-sp-schedule-work-time')).toContainText('00:00');
 
+  // Both unit labels stand inside the amount's row at a phone width.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const row = (await page.getByTestId('SP schedule work completion days input').boundingBox())!;
+  const days = (await page.getByText('Day(s)', { exact: true }).boundingBox())!;
+  expect(days.x + days.width).toBeLessThanOrEqual(row.x + row.width);
+
   const amount = page.getByTestId('velto-sp-schedule-work-completion');
   await amount.fill('1234567');
   await expect(amount).toHaveValue('123456');

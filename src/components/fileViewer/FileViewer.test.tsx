@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ jest.mock('@/platform/fileViewer', () => jest.requireActual('@/test-support/fake
 
 const Stack = createStackNavigator();
 
-async function openViewer(fileType: string | undefined, fileUrl: string) {
+async function openViewer(fileType: string | undefined, fileUrl: string, viewStyle: ViewStyle = { height: 500 }) {
   await renderWithTheme(
     <NavigationContainer>
       <Stack.Navigator>
@@ -29,7 +29,7 @@ async function openViewer(fileType: string | undefined, fileUrl: string) {
           )}
         </Stack.Screen>
         <Stack.Screen name="FileViewScreen" options={{ title: 'File Viewer' }}>
-          {() => <FileViewer fileType={fileType} fileUrl={fileUrl} viewStyle={{ height: 500 }} />}
+          {() => <FileViewer fileType={fileType} fileUrl={fileUrl} viewStyle={viewStyle} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -46,6 +46,18 @@ beforeEach(() => {
 });
 
 describe('FileViewer', () => {
+  test.each([
+    ['pdf', { flex: 1 }, true],
+    ['docx', { flex: 1 }, true],
+    ['pdf', { height: 500 }, false],
+    ['docx', { height: 500 }, false],
+  ])('a %s viewer given %j fills its place: %s', async (type, viewStyle, fills) => {
+    await openViewer(type, 'https://files.example/notice', viewStyle);
+    const box = screen.getByTestId('velto-file-viewer');
+    if (fills) expect(box).toHaveStyle({ flex: 1 });
+    else expect(box).not.toHaveStyle({ flex: 1 });
+  });
+
   test('a PDF hides the header back button and shows the spinner until it has loaded', async () => {
     await openViewer('pdf', 'https://files.example/levy.pdf');
     expect(await screen.findByText('frame: https://files.example/levy.pdf')).toBeOnTheScreen();

@@ -101,9 +101,13 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
     );
   }
 
+  // A caller that sizes the viewer by flex (the rest of its screen) has its box fill that place;
+  // otherwise the frame's flex would act inside a box only as high as the frame itself.
+  const box = StyleSheet.flatten(viewStyle)?.flex !== undefined ? styles.fill : null;
+
   if (isPdf) {
     return (
-      <View testID={testID}>
+      <View testID={testID} style={box}>
         <PdfFrame
           key={attempt}
           uri={fileUrl}
@@ -133,7 +137,7 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
   }
 
   return (
-    <View testID={testID} style={{ backgroundColor: colors.background }}>
+    <View testID={testID} style={[box, { backgroundColor: colors.background }]}>
       <DocumentFrame
         key={attempt}
         uri={documentViewerAddress(fileUrl)}
@@ -152,6 +156,7 @@ function ViewerForFile({ fileType, fileUrl = '', viewStyle, testID = 'velto-file
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   fullWidth: { width: '100%' },
   centre: { alignItems: 'center' },
   overlayCentre: {

@@ -43,6 +43,8 @@ export function ImageSlider({ sliders }: ImageSliderProps) {
     <View style={styles.fill}>
       <ScrollView
         testID="velto-image-slider"
+        // Reachable from the keyboard, so its pictures can be scrolled without a pointer.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -103,7 +103,9 @@ export function BuildingPage({ navigation, route }: ScreenProps<'BuildingScreen'
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-building-page-component">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.pictures}>
+        {/* The slider's pictures fill their area, so the area has a height of its own while
+            there is a picture to show; without one the slider's small gap sizes it. */}
+        <View style={[styles.pictures, page.images?.length ? styles.picturesShown : null]}>
           <ImageSlider sliders={page.images} />
         </View>
         <PlanHeader
@@ -215,6 +217,7 @@ function Counter({ count, label, onPress }: { count?: number; label: string; onP
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pictures: { maxHeight: 220, overflow: 'hidden' },
+  picturesShown: { height: 220 },
   counters: { flexDirection: 'row', alignItems: 'stretch' },
   counter: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 4 },
   verticalDivider: { width: 1 },

@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   box: { marginBottom: 12 },
   label: { fontSize: 12, marginBottom: 6 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  input: { flex: 1, textAlign: 'left', fontSize: 16 },
+  // A browser's text field keeps its own default width unless allowed to shrink, pushing the units out.
+  input: { flex: 1, minWidth: 0, textAlign: 'left', fontSize: 16 },
   units: { flexDirection: 'row', gap: 8 },
   chip: { height: 32, borderRadius: 16, textAlign: 'center', lineHeight: 32, overflow: 'hidden', fontSize: 14 },
 });
