@@ -16,7 +16,7 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 Object.assign(globalThis, { location: { pathname: '/', search: '' } });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- reads the page above when it loads
-const { useAddressWaitsForSession } = require('../linking.web') as typeof import('../linking.web');
+const { useAddressWaitsForSession } = require('../linking.web') as { useAddressWaitsForSession: () => boolean };
 
 test('a page without a saved copy waits for nothing and is drawn once across the restoration', async () => {
   const store = createTestStore();
