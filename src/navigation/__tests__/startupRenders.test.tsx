@@ -3,7 +3,7 @@
  * whole subtree's work on the slow phones where start-up time counts.
  */
 import React, { Profiler } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
 import { buildingApi } from '@/api/buildingApi';
@@ -28,7 +28,12 @@ async function commitsUnder(store: AppStore, Bar: React.ComponentType, refetch: 
     </Profiler>
   );
   await renderAlone(store, Counted);
-  // The bar's own first answer, then a settled screen.
+  // The bar's own first answers, however long a busy machine takes, then a settled screen.
+  await waitFor(() => {
+    const queries = Object.values(store.getState().baseApi.queries);
+    expect(queries.length).toBeGreaterThan(0);
+    expect(queries.every((query) => query?.status === 'fulfilled' || query?.status === 'rejected')).toBe(true);
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
