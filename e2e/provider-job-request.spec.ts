@@ -103,6 +103,16 @@ test('at a phone width each tab holds its whole label, and the bar scrolls to th
   await expect(page.getByTestId('velto-sp-attachment-tab')).toBeVisible();
   await expect(page.getByTestId('velto-tab-attachments').first()).toBeInViewport();
   await checkA11y(page);
+
+  // The two actions side by side show their whole labels, not an ellipsis.
+  await back(page);
+  await checkThenPress(page, 'velto-sp-job-open-5006');
+  for (const action of ['add-variance', 'update-schedule']) {
+    const label = page.getByTestId(`velto-sp-job-request-action-${action}`).locator('div[dir="auto"]').last();
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+  await checkA11y(page);
 });
 
 test('"Send" of the site-contact sheet says nothing was sent and returns to the reasons', async ({ page }) => {

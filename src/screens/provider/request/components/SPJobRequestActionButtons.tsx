@@ -30,6 +30,9 @@ function Action({ button, grow }: { button: ActionButton; grow?: boolean }) {
         fontColor={look.label}
         icon={button.withIcon ? () => <UploadJobIcon color={look.label} width={16} height={16} /> : undefined}
         style={styles.button}
+        // Side by side, half a phone's width: the narrower label margins keep labels such as
+        // "Update schedule date" whole.
+        compact={grow}
         onPress={() => (route ? navigation.navigate(route) : sayNotSent())}
       />
     </View>
