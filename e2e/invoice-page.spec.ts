@@ -108,6 +108,11 @@ test("a service provider's page shows the details alone, without approval or mes
   await expect(page.getByTestId('velto-invoice-approval-block')).toHaveCount(0);
   await expect(page.getByTestId('velto-invoice-page-message')).toHaveCount(0);
   await expect(page.getByTestId('velto-invoice-creditor')).toHaveCount(0);
+  // At a phone's height the details scroll, and a keyboard can still reach them.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await checkA11y(page);
+  await page.setViewportSize(size);
   await page.getByTestId('velto-invoice-page-more').click();
   await expect(page.getByTestId('velto-invoice-action-share')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-favourite')).toBeVisible();

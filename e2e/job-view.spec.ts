@@ -71,6 +71,9 @@ test('a file opens the file screen', async ({ page }) => {
   await page.getByTestId('velto-job-view-file').click();
   await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
   await expect(page.getByText('scope-of-works.pdf', { exact: true }).first()).toBeVisible();
+  // The document takes the window's height less the header's share, not a bare frame's default.
+  const frame = (await page.getByTestId('velto-file-viewer-pdf-frame').boundingBox())!;
+  expect(frame.height).toBe(page.viewportSize()!.height - 60);
   await checkA11y(page);
 });
 

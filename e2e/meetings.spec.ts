@@ -77,6 +77,13 @@ test('the meeting list, a meeting, and its agenda over two pages', async ({ page
   await openAgenda(page);
   await expect(page.getByTestId('velto-agenda-item-700102-vote')).toHaveText('In Favour');
   await expect(page.getByTestId('velto-agenda-item-700102-proxy')).toHaveText('Last Proxy Used: Chair of the meeting');
+  // At a phone's width the proxy is cut short, never the vote: both stay one line high.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: 360, height: 740 });
+  const vote = (await page.getByTestId('velto-agenda-item-700102-vote').boundingBox())!;
+  const proxy = (await page.getByTestId('velto-agenda-item-700102-proxy').boundingBox())!;
+  expect(vote.height).toBeLessThanOrEqual(proxy.height + 1);
+  await page.setViewportSize(size);
   // The end of the list brings the second page's items below the first's.
   await page.getByTestId('velto-agenda-item-700120').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);

@@ -95,6 +95,12 @@ test('"View all": one search request after typing, then a picked day\'s window',
   await expect(page.getByTestId('velto-sp-schedule-page').getByTestId('velto-sp-schedule-item-7003')).toBeVisible();
   expect(schedules.slice(1)).toEqual(['status=job_scheduled&order=created_at&sort=desc']);
   await checkA11y(page);
+  // Closed, the calendar's one week row stands whole inside its block.
+  const calendar = (await page.getByTestId('velto-sp-schedule-calendar').boundingBox())!;
+  const week = page.getByTestId(/^velto-sp-schedule-day-\d/);
+  const day = (await week.first().boundingBox())!;
+  expect(calendar.height).toBe(125);
+  expect(day.y + day.height).toBeLessThanOrEqual(calendar.y + calendar.height);
 
   const search = page.getByPlaceholder('Search by any data');
   await search.click();

@@ -88,5 +88,7 @@ export function DocumentFrame(props: DocumentFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
+  // Grows into a flexed place, yet keeps a height the caller gives (flex: 1 would zero its basis,
+  // leaving the frame at a browser's bare 150 px).
+  box: { flexGrow: 1 },
 });

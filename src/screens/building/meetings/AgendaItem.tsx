@@ -34,7 +34,9 @@ export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgen
         <Text style={styles.bold}>{title}</Text>
         <View style={styles.line}>
           <StatusIndicator color={colors[summary.colour]} />
-          <Text testID={`velto-agenda-item-${item.id}-vote`}>{summary.label}</Text>
+          <Text style={styles.vote} testID={`velto-agenda-item-${item.id}-vote`}>
+            {summary.label}
+          </Text>
           <SeperatorDot />
           <Text
             style={[styles.bold, styles.proxy, { color: colors.grey500 }]}
@@ -54,5 +56,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: 'bold' },
+  // The proxy gives way when the line is short; the vote keeps its one line.
+  vote: { flexShrink: 0 },
   proxy: { flexShrink: 1 },
 });

@@ -31,6 +31,9 @@ export function InvoiceLeftTab({
   const shared = visibleSharedUsers(item.additional_users);
   return (
     <ScrollView
+      // A provider's details hold no control to tab to: the area itself takes focus, so a keyboard
+      // can scroll them where a phone's height cuts them short.
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.body}
       testID="velto-invoice-details-tab"

@@ -113,7 +113,9 @@ export function ScheduleCalendar({ open, date, marked, onToggle, onToday, onMont
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  // No padding of its own: the "Today" button's press area already spaces it, and a closed block
+  // of 125 has room for the header and two rows of 36 only so.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   month: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   week: { flexDirection: 'row' },
