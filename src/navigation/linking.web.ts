@@ -40,6 +40,7 @@ export function stackRouterFor(firstRoute: string): ReturnType<typeof underFirst
 const openedAtSignedInAddress = typeof window !== 'undefined' && addressNeedsSession(window.location.pathname);
 /** Whether the browser kept a saved copy of the session when the page opened. */
 export const openedWithSavedCopy = typeof window !== 'undefined' && holdsSavedItem(STORAGE_KEY);
+const waitsForSavedSession = openedAtSignedInAddress || openedWithSavedCopy;
 
 /**
  * A page opened at a signed-in screen's address waits for the saved session before the root
@@ -50,8 +51,9 @@ export const openedWithSavedCopy = typeof window !== 'undefined' && holdsSavedIt
  * drawn at once.
  */
 export function useAddressWaitsForSession(): boolean {
-  const restored = useAppSelector((state) => state._persist?.rehydrated !== false);
-  return (openedAtSignedInAddress || openedWithSavedCopy) && !restored;
+  // The answer itself is selected, not the restoration flag: a page that waits for nothing is not
+  // redrawn, root navigator and all, when the restoration ends.
+  return useAppSelector((state) => waitsForSavedSession && state._persist?.rehydrated === false);
 }
 
 /**

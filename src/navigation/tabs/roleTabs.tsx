@@ -105,18 +105,27 @@ const PROVIDER_TABS: TabSpec[] = [
 ];
 
 /** Unread messages of the owners' and managers' active building, active and archived. */
+// Each selects the sum rather than the counts object, which every answer replaces: the bar is
+// redrawn only when the figure it shows changes.
 export function useBuildingUnreadMessages(): number {
-  const counts = useAppSelector((state) => state.buildings.counts);
-  return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
+  return useAppSelector((state) => {
+    const counts = state.buildings.counts;
+    return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
+  });
 }
 
 /** Unread conversations of a service provider, active and archived. */
 export function useProviderUnreadMessages(): number {
-  const unread = useAppSelector((state) => state.user.unreadCount);
-  return twoNumberAddition(unread?.active_unread_messages_count ?? 0, unread?.archived_unread_messages_count ?? 0);
+  return useAppSelector((state) => {
+    const unread = state.user.unreadCount;
+    return twoNumberAddition(unread?.active_unread_messages_count ?? 0, unread?.archived_unread_messages_count ?? 0);
+  });
 }
 
 type TabPressEvent = { preventDefault: () => void };
+
+const NOTHING = {};
+const selectNothing = () => NOTHING;
 
 /**
  * After a press on "Building", the building page shows the active building again: the plan
@@ -163,12 +172,17 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
     // While another organisation is being chosen, this bar's organisation is on its way out: it
     // asks for nothing more (not even the refresh the choice asks of every query in use).
     const switching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
-    // Each bar subscribes to its own source of counts; the other query is skipped.
+    // Each bar subscribes to its own source of counts; the other query is skipped. The bar draws
+    // the counts from the store, not from the query, so it selects nothing of the query's state:
+    // otherwise every pending and fulfilled answer would redraw the bar and every tab's options.
     const countsQuery = useGetBuildingResourceCountsQuery(
       { id: planNumber },
-      { skip: kind !== 'building' || switching },
+      { skip: kind !== 'building' || switching, selectFromResult: selectNothing },
     );
-    const unreadQuery = useGetUserUnreadCountsQuery(undefined, { skip: kind !== 'provider' || switching });
+    const unreadQuery = useGetUserUnreadCountsQuery(undefined, {
+      skip: kind !== 'provider' || switching,
+      selectFromResult: selectNothing,
+    });
     const buildingUnread = useBuildingUnreadMessages();
     const providerUnread = useProviderUnreadMessages();
     const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
