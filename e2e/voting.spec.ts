@@ -100,6 +100,15 @@ test('a closed vote offers no Vote and names the winner', async ({ page, request
 test('"View quote" > "Details" > "Vote" lands back on the voting page at its quotes', async ({ page }) => {
   await openVoting(page);
   await openQuotes(page);
+  // At a phone's width the second button's label wraps, and stays inside the button's border.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: 360, height: 740 });
+  const message = page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'Message provider' });
+  const button = (await message.boundingBox())!;
+  const label = (await message.getByText('Message provider').boundingBox())!;
+  expect(label.y).toBeGreaterThanOrEqual(button.y);
+  expect(label.y + label.height).toBeLessThanOrEqual(button.y + button.height);
+  await page.setViewportSize(size);
   await page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'View quote' }).click();
   await expect(page.getByTestId('velto-quote-preview')).toBeVisible();
   await checkThenPress(page, 'velto-quote-preview-details');

@@ -24,9 +24,10 @@ export function VoteButton({ text, onPress, icon = false, tall = false, style, t
       accessibilityLabel={text}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, { height: tall ? 36 : 32, borderColor: colors.outline }, style]}
+      // A least height, not a fixed one: a label that wraps in a narrow half stays inside its border.
+      style={[styles.button, { minHeight: tall ? 36 : 32, borderColor: colors.outline }, style]}
     >
-      <Text style={[fonts.labelLarge, { color: colors.outline }]}>{text}</Text>
+      <Text style={[fonts.labelLarge, styles.label, { color: colors.outline }]}>{text}</Text>
       {icon ? <InvoiceOpenArrowIcon width={18} height={18} color={colors.outline} /> : null}
     </Pressable>
   );
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     paddingHorizontal: 12,
   },
+  label: { textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
 });
