@@ -148,13 +148,19 @@ test('pulls on page 1 of the agenda ask it again once, 300 ms after the last pul
     pull();
     await act(async () => jest.advanceTimersByTime(299));
     expect(loader()).not.toBeOnTheScreen();
-    // The store tells the screen of a request on the next frame.
+    expect(requestsTo(sandbox.current, 'GET', agendaPath(7001)).slice(before)).toHaveLength(0);
+    // Its own moment comes: the request goes (its answer is checked below, on the real clock).
     await act(async () => jest.advanceTimersByTime(1 + 50));
-    expect(loader()).toBeOnTheScreen();
   } finally {
     jest.useRealTimers();
   }
-  expect(await screen.findByTestId('velto-agenda-item-700101')).toBeOnTheScreen();
+  // The rows drawn again for the answer, found and checked in one pass (a row found just before
+  // the refreshed list replaces it is gone by the time it would be checked).
+  await waitFor(() => {
+    expect(requestsTo(sandbox.current, 'GET', agendaPath(7001)).slice(before)).toHaveLength(1);
+    expect(loader()).not.toBeOnTheScreen();
+    expect(screen.getByTestId('velto-agenda-item-700101')).toBeOnTheScreen();
+  });
   const again = requestsTo(sandbox.current, 'GET', agendaPath(7001)).slice(before);
   expect(again.map((request) => request.query)).toEqual([
     [
