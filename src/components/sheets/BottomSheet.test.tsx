@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { holdSlides } from '@/test-support/heldSlides';
 import { dragDown, findHost } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
@@ -46,17 +47,24 @@ describe('BottomSheet closing', () => {
   });
 
   test('the host closes it through the ref; a second close while closing reports once', async () => {
-    const onClosed = jest.fn();
-    await renderWithTheme(<Host onClosed={onClosed} />);
-    await openSheet();
-    await userEvent.setup().press(screen.getByText('Newest first'));
-    // Its controls take no presses while it slides away; the system back still reaches it.
-    await fireEvent(findHost('Modal')!, 'requestClose');
-    await waitFor(
-      () => expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
-      { timeout: 2000 },
-    );
-    expect(onClosed).toHaveBeenCalledTimes(1);
+    // The slide away lasts until the test ends it, so the second close surely finds it sliding.
+    const { endSlides, release } = holdSlides();
+    try {
+      const onClosed = jest.fn();
+      await renderWithTheme(<Host onClosed={onClosed} />);
+      await openSheet();
+      await endSlides();
+      await userEvent.setup().press(screen.getByText('Newest first'));
+      // Its controls take no presses while it slides away; the system back still reaches it.
+      await fireEvent(findHost('Modal')!, 'requestClose');
+      await endSlides();
+      await waitFor(() =>
+        expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
+      );
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    } finally {
+      release();
+    }
   });
 
   test('the system back closes it', async () => {

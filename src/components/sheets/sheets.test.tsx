@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, NativeModules, type FlatListProps } from 'react-native';
+import { DeviceEventEmitter, Dimensions, type FlatListProps } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { holdSlides } from '@/test-support/heldSlides';
 import { dragDown, findHost } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
@@ -195,14 +196,7 @@ describe('BottomSheet', () => {
   test('opened again while it slides away, it stays open when that slide reports its end late', async () => {
     // Each slide ends when the test says, as on a device where the end of a stopped slide can
     // already be on its way when the sheet is opened again.
-    const ends: (() => void)[] = [];
-    const driver = NativeModules.NativeAnimatedModule as { startAnimatingNode: (...args: unknown[]) => void };
-    const startAnimatingNode = driver.startAnimatingNode;
-    driver.startAnimatingNode = (...args: unknown[]) => {
-      const end = args[3] as (result: { finished: boolean }) => void;
-      ends.push(() => end({ finished: true }));
-    };
-    const endSlides = () => act(async () => ends.splice(0).forEach((end) => end()));
+    const { endSlides, release } = holdSlides();
     try {
       const onOpened = jest.fn();
       const onClosed = jest.fn();
@@ -226,7 +220,7 @@ describe('BottomSheet', () => {
       expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen();
       expect(onClosed).toHaveBeenCalledTimes(1);
     } finally {
-      driver.startAnimatingNode = startAnimatingNode;
+      release();
     }
   });
 });
