@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { clearCrashLog, getCrashLog } from '@/platform/crash';
+import { withClientCache } from '@/state/serverCache';
 
 import { answer, isUnreadableAnswer, nullableText, record, text } from './answers';
 import { baseApi } from './baseApi';
@@ -46,7 +47,7 @@ test('an answer that fails its schema is the request error, keeps the cached ans
   expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200, data: '' });
   expect(isUnreadableAnswer(result.error)).toBe(true);
   // The entry keeps the last readable answer; the failure never becomes data.
-  expect(probeApi.endpoints.answerProbe.select('s3cr3t')(store.getState()).data).toEqual({
+  expect(probeApi.endpoints.answerProbe.select('s3cr3t')(withClientCache(store.getState())).data).toEqual({
     id: 7,
     name: 'Ann',
     image: null,

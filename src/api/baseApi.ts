@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { provideServerClient } from '@/state/serverCache';
+
 import { reportUnreadableAnswer, unreadableAnswerError } from './answerFailures';
 import { baseQueryWithReauth } from './baseQuery';
 import { CACHE_TAG_TYPES } from './cacheTags';
@@ -19,3 +21,6 @@ export const baseApi = createApi({
   catchSchemaFailure: unreadableAnswerError,
   endpoints: () => ({}),
 });
+
+// The store takes in the client's cache the moment the client exists.
+provideServerClient(baseApi);

@@ -6,6 +6,7 @@ import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
+import { withClientCache } from '@/state/serverCache';
 import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
@@ -312,11 +313,11 @@ describe('renewal on 401', () => {
       endpoints: (b) => ({ cascadeProbe: b.query<unknown, void>({ query: () => 'api/v1/locations' }) }),
     });
     await store.dispatch(users.endpoints.cascadeProbe.initiate());
-    expect(Object.keys(store.getState().baseApi.queries)).toHaveLength(1);
+    expect(Object.keys(withClientCache(store.getState()).baseApi.queries)).toHaveLength(1);
     sandbox.expireAccessTokens();
     sandbox.setFault({ method: 'POST', path: 'oauth/token' }, { status: 401, body: {} });
     await baseQueryWithReauth(ME, apiFor(store), {});
-    expect(store.getState().baseApi.queries).toEqual({});
+    expect(withClientCache(store.getState()).baseApi.queries).toEqual({});
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
 import { setIsReloading } from '@/state/globalSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
+import { withClientCache } from '@/state/serverCache';
 import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
@@ -287,9 +288,9 @@ describe('other user requests', () => {
       ['organisation_id', '1'],
       ['managers', 'false'],
     ]);
-    expect(Object.keys(store.getState().baseApi.queries).filter((k) => k.startsWith('getAllUsers'))).toEqual([
-      'getAllUsers',
-    ]);
+    expect(
+      Object.keys(withClientCache(store.getState()).baseApi.queries).filter((k) => k.startsWith('getAllUsers')),
+    ).toEqual(['getAllUsers']);
     expect(answer.data?.users).toEqual(
       (
         await (
@@ -315,7 +316,9 @@ describe('other user requests', () => {
     const second = store.dispatch(usersApi.endpoints.getAllUsers.initiate({ search: 'sam' }));
     const answer = await second;
     expect(answer.error).toBeUndefined();
-    expect(usersApi.endpoints.getAllUsers.select({ search: 'sam' })(store.getState()).data).toMatchObject({
+    expect(
+      usersApi.endpoints.getAllUsers.select({ search: 'sam' })(withClientCache(store.getState())).data,
+    ).toMatchObject({
       users: [expect.objectContaining({ email: 'manager@velto.test' })],
     });
     first.unsubscribe();

@@ -2,12 +2,15 @@
  * The start-up work that waits until the first screen is up (DeferredStartup loads this module
  * then, so on web none of it is in the first download): the network watch behind the offline
  * and back-online toasts, the faces, the push-permission request, and the upload of a push token
- * that the messaging service replaces later, for whoever is signed in.
+ * that the messaging service replaces later, for whoever is signed in; and the server client, if
+ * the first screen did not need it.
  */
 import { useEffect } from 'react';
 
 import { useAppFonts } from '@/theme';
 import { store } from '@/state/store';
+import { provideServerClient } from '@/state/serverCache';
+import { baseApi } from '@/api/baseApi';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { useNetworkToasts } from '@/services/networkToasts';
 import { requestUserPermission } from '@/services/push';
@@ -17,6 +20,9 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
+  // The server client is loaded now if nothing has needed it yet, so the first request does not
+  // wait for it.
+  provideServerClient(baseApi);
   startDeviceTokenSync(store);
   void requestUserPermission();
 }

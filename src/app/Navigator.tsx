@@ -11,7 +11,9 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
+import { provideServerClient } from '@/state/serverCache';
 import type { RootState } from '@/state/store';
+import { baseApi } from '@/api/baseApi';
 import {
   documentTitle,
   linking,
@@ -33,7 +35,9 @@ if (openedWithSavedCopy) void SignedInWorld.preload();
 
 /**
  * The signed-in world is fetched as soon as a session is held: while the organisation is chosen,
- * and for a restored session on the very change that restores it, before that is drawn.
+ * and for a restored session on the very change that restores it, before that is drawn. The
+ * server client is loaded then too, on a store change rather than in the middle of the first
+ * render that asks the server for something.
  */
 function usePreloadOnSession(): void {
   const store = useStore<RootState>();
@@ -45,6 +49,7 @@ function usePreloadOnSession(): void {
       const role = user.profile?.role ?? '';
       if (role === fetchedFor) return;
       fetchedFor = role;
+      provideServerClient(baseApi);
       preloadSignedInWorld(role);
     };
     check();

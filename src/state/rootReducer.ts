@@ -1,6 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
-import { baseApi } from '@/api/baseApi';
+import type { baseApi } from '@/api/baseApi';
 import { resetPWReducer } from '@/screens/auth/resetPWSlice';
 import { noticeboardReducer } from '@/screens/building/noticeboardSlice';
 import { meetingReducer } from '@/screens/building/meetingSlice';
@@ -21,9 +21,12 @@ import { messageReducer } from './messageSlice';
 import { buildingPermissionSlice, documentPermissionSlice, multipleBuildingPermissionSlice } from './permissionSlices';
 import { userReducer } from './userSlice';
 
-/** Every slice of the store under its fixed key; a feature registers its slice here. */
+/**
+ * Every slice of the store under its fixed key; a feature registers its slice here. The server
+ * client's cache is added when the client loads (serverCache.ts): until then the state has no
+ * `baseApi`, which the client's own selectors read as "nothing asked yet".
+ */
 export const reducers = {
-  [baseApi.reducerPath]: baseApi.reducer,
   auth: authReducer,
   buildings: buildingReducer,
   user: userReducer,
@@ -46,4 +49,8 @@ export const reducers = {
   firebaseConfigs: firebaseReducer,
 };
 
-export const rootReducer = combineReducers(reducers);
+interface LateSlices {
+  [baseApi.reducerPath]: ReturnType<typeof baseApi.reducer>;
+}
+
+export const rootReducer = combineSlices(reducers).withLazyLoadedSlices<LateSlices>();

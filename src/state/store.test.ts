@@ -70,12 +70,13 @@ function signIn(store: AppStore) {
 }
 
 describe('store', () => {
+  // The server client's cache joins when the client is loaded (here, before this store was made),
+  // after the keys of the store's own slices.
   test('holds every key of the state, in order', async () => {
     const { backing } = memoryBacking();
     const store = createAppStore({ storage: backing });
     await whenRestored(store);
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
-      'baseApi',
       'auth',
       'buildings',
       'user',
@@ -96,6 +97,7 @@ describe('store', () => {
       'companyProfile',
       'job',
       'firebaseConfigs',
+      'baseApi',
     ]);
   });
 

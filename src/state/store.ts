@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, createDynamicMiddleware, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,10 +13,10 @@ import {
 
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { createSecureStorage } from '@/platform/secureStorage';
-import { baseApi } from '@/api/baseApi';
 
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
+import { serverClientJoined, whenServerClient } from './serverCache';
 import { resetSession } from './sessionActions';
 
 export interface CreateAppStoreOptions {
@@ -36,15 +36,28 @@ function buildStore(storage: KeyValueStorage) {
     return result;
   };
 
+  // The server client's middleware joins when the client loads; its reducer too (the same for
+  // every store, so joining it again for a later store changes nothing). A client already loaded
+  // joins here, before the store's first state is made; one that loads later gives the store's
+  // state its cache at once.
+  const serverClient = createDynamicMiddleware();
+  let made: { dispatch(action: ReturnType<typeof serverClientJoined>): unknown } | null = null;
+  whenServerClient((client) => {
+    rootReducer.inject(client);
+    serverClient.addMiddleware(client.middleware);
+    made?.dispatch(serverClientJoined());
+  });
+
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
-        .concat(baseApi.middleware)
+        .concat(serverClient.middleware)
         .concat(flushOnSessionEnd),
   });
+  made = store;
   persistor = persistStore(store);
   return Object.assign(store, { persistor, persistedReducer });
 }

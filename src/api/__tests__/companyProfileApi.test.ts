@@ -1,3 +1,5 @@
+import { withClientCache } from '@/state/serverCache';
+
 import { usersApi } from '../usersApi';
 import { companyProfileApi } from '../companyProfileApi';
 import { requestsTo, signedInStore, sleep, until, setUpSandbox } from './harness';
@@ -65,7 +67,7 @@ test('adding a trade refreshes the company trades but not the catalogue', async 
   ]);
   expect(
     endpoints.getProviderTradeList
-      .select({ providerId: COMPANY })(store.getState())
+      .select({ providerId: COMPANY })(withClientCache(store.getState()))
       .data?.trades.map((t) => t.id),
   ).toEqual([101, 102, 105]);
   trades.unsubscribe();
@@ -103,7 +105,7 @@ test('service areas: creation posts the circle, deletion is a bodiless PUT, and 
 
 describe('reviews', () => {
   const reviews = (store: Awaited<ReturnType<typeof provider>>) =>
-    endpoints.getProviderReviews.select({ providerId: COMPANY })(store.getState()).data;
+    endpoints.getProviderReviews.select({ providerId: COMPANY })(withClientCache(store.getState())).data;
 
   test('pages 1 and 2 hold all 23 reviews; page 1 again holds 20; the profile page keeps its own three', async () => {
     const store = await provider();

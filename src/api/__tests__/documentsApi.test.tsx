@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { getErrorReportLog } from '@/platform/errorReporting';
+import { withClientCache } from '@/state/serverCache';
 
 import { baseApi } from '../baseApi';
 import { REFRESH_TAG } from '../cacheTags';
@@ -13,7 +14,7 @@ const LIST = 'api/v1/documents';
 const ORG_LIST = 'api/v1/documents/organisation_documents';
 
 const allDocuments = (store: Awaited<ReturnType<typeof signedInStore>>) =>
-  documentsApi.endpoints.getAllDocuments.select({})(store.getState());
+  documentsApi.endpoints.getAllDocuments.select({})(withClientCache(store.getState()));
 
 const ids = (rows: { id: number }[] | undefined) => (rows ?? []).map((row) => row.id);
 

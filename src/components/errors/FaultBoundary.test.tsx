@@ -6,6 +6,7 @@ import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { withClientCache } from '@/state/serverCache';
 import { usersApi } from '@/api/usersApi';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
@@ -13,6 +14,8 @@ import { ThemeProviders } from '@/test-support/renderWithTheme';
 
 import { FaultBoundary, retryableLazy } from './FaultBoundary';
 import { FAULT_TEXTS } from './FaultScreen';
+
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 const stores: AppStore[] = [];
 let errorSpy: jest.SpyInstance;
@@ -65,12 +68,13 @@ test('a render fault shows the fault screen and is reported; "Try again" draws a
     { type: 'error', name: 'TypeError', message: expect.stringContaining('charAt') },
   ]);
 
-  await store.dispatch(usersApi.util.upsertQueryData('getUserLocations', undefined, []));
+  // The cache's own thunks are typed for a state that always holds the cache; this store's does.
+  await store.dispatch(usersApi.util.upsertQueryData('getUserLocations', undefined, []) as unknown as UnknownAction);
   failing.now = false;
   await userEvent.setup().press(screen.getByText(FAULT_TEXTS.tryAgain));
 
   expect(screen.getByText('Drawn')).toBeOnTheScreen();
-  expect(store.getState().baseApi.queries).toEqual({});
+  expect(withClientCache(store.getState()).baseApi.queries).toEqual({});
   expect(store.getState().auth.loggedIn).toBe(true);
 });
 

@@ -6,6 +6,7 @@ import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReportin
 import { getPendoSession, getProductAnalyticsLog, startPendoSession } from '@/platform/productAnalytics';
 import { setProfile } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 
 import { tabsForRole } from '../DrawerNavigator';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
@@ -159,7 +160,9 @@ describe('drawer panel', () => {
   beforeEach(() => clearErrorReportLog());
 
   const organisationList = (store: AppStore) =>
-    Object.values(store.getState().baseApi.queries).find((query) => query?.endpointName === 'getUserOrganizations');
+    Object.values(withClientCache(store.getState()).baseApi.queries).find(
+      (query) => query?.endpointName === 'getUserOrganizations',
+    );
 
   async function openRoles() {
     await fireEvent.press(await screen.findByTestId('velto-drawer-role-toggle'));
@@ -273,7 +276,9 @@ describe('drawer panel', () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     await renderApp(store);
     await screen.findByTestId('velto-drawer-logout');
-    await waitFor(() => expect(Object.keys(store.getState().baseApi.queries).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(Object.keys(withClientCache(store.getState()).baseApi.queries).length).toBeGreaterThan(0),
+    );
     const requestsBefore = sandbox.current.requests.length;
     startPendoSession(store.getState().user.profile);
     expect(getPendoSession()).not.toBeNull();
@@ -287,7 +292,7 @@ describe('drawer panel', () => {
     expect(state.user.activeOrganizationRole).toBeNull();
     expect(state.user.profile.email).toBe('');
     expect(state.buildings.counts.active_message_count).toBe(0);
-    expect(state.baseApi.queries).toEqual({});
+    expect(withClientCache(state).baseApi.queries).toEqual({});
     // Logout sends nothing to the server.
     expect(sandbox.current.requests.slice(requestsBefore).filter((r) => r.method !== 'GET')).toEqual([]);
     const sessionEntries = getProductAnalyticsLog()

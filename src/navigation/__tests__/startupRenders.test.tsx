@@ -6,6 +6,7 @@ import React, { Profiler } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 import { buildingApi } from '@/api/buildingApi';
 import { usersApi } from '@/api/usersApi';
 
@@ -30,7 +31,7 @@ async function commitsUnder(store: AppStore, Bar: React.ComponentType, refetch: 
   await renderAlone(store, Counted);
   // The bar's own first answers, however long a busy machine takes, then a settled screen.
   await waitFor(() => {
-    const queries = Object.values(store.getState().baseApi.queries);
+    const queries = Object.values(withClientCache(store.getState()).baseApi.queries);
     expect(queries.length).toBeGreaterThan(0);
     expect(queries.every((query) => query?.status === 'fulfilled' || query?.status === 'rejected')).toBe(true);
   });

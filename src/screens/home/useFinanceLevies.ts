@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/store';
 import { useAppSelector } from '@/state/hooks';
+import { withClientCache } from '@/state/serverCache';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
 
 import { levyApi, useGetLeviLotsQuery } from './levyApi';
@@ -23,7 +24,7 @@ export function useFinanceLevies() {
   /** The lots held in the shared entry when "Levies" is pressed. */
   const singleLot = (): PermittedLevyLot | undefined => {
     const state = getState();
-    const held = levyApi.endpoints.getLeviLots.select({ lot_number_id: lotIds })(state).data;
+    const held = levyApi.endpoints.getLeviLots.select({ lot_number_id: lotIds })(withClientCache(state)).data;
     const permitted = permittedLevyLots(held?.levy_lots, state.multipleBuildingPermission.permissions);
     return permitted.length === 1 ? permitted[0] : undefined;
   };

@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { withClientCache } from '@/state/serverCache';
 import { shapeFill } from '@/test-support/hostElements';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
@@ -37,7 +38,7 @@ describe('no-access gate', () => {
     const state = harness.store.getState();
     expect(state.auth).toMatchObject({ loggedIn: false, access_token: null, refresh_token: null });
     expect(state.user.profile.email).toBe('');
-    expect(Object.keys(state.baseApi.queries)).toEqual([]);
+    expect(Object.keys(withClientCache(state).baseApi.queries)).toEqual([]);
     expect(sandbox.current.requests.length).toBe(before);
     expect(getProductAnalyticsLog().slice(logged)).toEqual([{ type: 'endSession' }]);
     expect(getPendoSession()).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { withClientCache } from '@/state/serverCache';
 import { companyProfileApi } from '@/api/companyProfileApi';
 
 import { openOn, sent, setupSandbox } from './harness';
@@ -153,7 +154,8 @@ describe('reviews', () => {
     const view = await openOn(sandbox.current, 'CompanyProfileReview');
     await screen.findByText('Reviewer 1');
     const held = () =>
-      companyProfileApi.endpoints.getProviderReviews.select({ providerId: 701 })(view.store.getState()).data;
+      companyProfileApi.endpoints.getProviderReviews.select({ providerId: 701 })(withClientCache(view.store.getState()))
+        .data;
     expect(held()?.reviews).toHaveLength(20);
     await act(async () => screen.getByTestId('velto-sp-profile-reviews').props.onEndReached());
     await waitFor(() => expect(held()?.reviews).toHaveLength(23));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setActiveRole } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 
 import { setFilterByAllOrgDocuments } from '../../documents/documentSlice';
 import { chosenRows, fakeDebounceClock, openFilter, requestsTo, setupSandbox, signedIn, untilReal } from './harness';
@@ -150,7 +151,7 @@ describe('document type and tag', () => {
     expect(requestsTo(sandbox.current, TAGS)).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(300));
     // Once the answer for "li" has settled (and the screen has drawn it), "roof" goes out.
-    await act(() => untilReal(() => store.getState().baseApi.queries.getTags?.status === 'fulfilled'));
+    await act(() => untilReal(() => withClientCache(store.getState()).baseApi.queries.getTags?.status === 'fulfilled'));
     // The store tells the screen about the answer on its next frame.
     await act(async () => jest.advanceTimersByTime(20));
     await act(() => untilReal(() => requestsTo(sandbox.current, TAGS).length === 3));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setProviderFilter } from '@/state/filterSlice';
 import type { AppStore } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 
 import { contractorApi } from '../api';
 import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn, untilReal, fakeDebounceClock } from './harness';
@@ -13,7 +14,8 @@ const PICKER = 'ProviderFilterScreen';
 const pages = () => requestsTo(sandbox.current, CONTRACTORS).map((r) => Object.fromEntries(r.query).page);
 // The rows the list holds (it draws only the first few at once).
 let store: AppStore;
-const rows = () => contractorApi.endpoints.getContractors.select({})(store.getState()).data?.contractors ?? [];
+const rows = () =>
+  contractorApi.endpoints.getContractors.select({})(withClientCache(store.getState())).data?.contractors ?? [];
 
 let contentHeight = 0;
 /** Scrolls the list near its end; each call reports a longer content, as a longer list would. */
@@ -100,7 +102,9 @@ test('a search goes out 700 ms after the last keystroke, from page 1; nothing fo
   // Page 1 at once with the term still in force, and no search yet. (Waited for on the real
   // queue, so no fake time passes meanwhile.)
   await act(() => untilReal(() => requestsTo(sandbox.current, CONTRACTORS).length >= 1));
-  await act(() => untilReal(() => !store.getState().baseApi.queries.getContractors?.status?.startsWith('pend')));
+  await act(() =>
+    untilReal(() => !withClientCache(store.getState()).baseApi.queries.getContractors?.status?.startsWith('pend')),
+  );
   expect(requestsTo(sandbox.current, CONTRACTORS)).toHaveLength(1);
   expect(requestsTo(sandbox.current, CONTRACTORS)[0].query).toEqual([
     ['organisation_id', '1'],

@@ -1,3 +1,4 @@
+import { withClientCache } from '@/state/serverCache';
 import { requestsTo, signedInStore, setUpSandbox } from '@/api/__tests__/harness';
 
 import { categoryApi, contractorApi, invoiceStatusApi, tagApi } from '../api';
@@ -6,7 +7,7 @@ const sandbox = setUpSandbox();
 const CONTRACTORS = 'api/v1/contractors';
 
 const heldContractors = (store: Awaited<ReturnType<typeof signedInStore>>) =>
-  contractorApi.endpoints.getContractors.select({})(store.getState()).data;
+  contractorApi.endpoints.getContractors.select({})(withClientCache(store.getState())).data;
 
 describe('contractors', () => {
   test.each([
@@ -121,11 +122,13 @@ describe('categories and tags', () => {
     const store = await signedInStore(sandbox.current, 'manager@velto.test', '521');
     await store.dispatch(tagApi.endpoints.getTags.initiate({ q: 'roof' }));
     await store.dispatch(tagApi.endpoints.getTags.initiate({ q: 'lift' }));
-    const queries = Object.keys(store.getState().baseApi.queries).filter((key) => key.startsWith('getTags'));
+    const queries = Object.keys(withClientCache(store.getState()).baseApi.queries).filter((key) =>
+      key.startsWith('getTags'),
+    );
     expect(queries).toEqual(['getTags']);
     expect(
       tagApi.endpoints.getTags
-        .select({})(store.getState())
+        .select({})(withClientCache(store.getState()))
         .data?.tags.map((t) => t.name),
     ).toEqual(['lift']);
   });

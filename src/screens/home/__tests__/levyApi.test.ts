@@ -1,5 +1,6 @@
 /** The levy group's answers through the table of broken answers, and its merged pages. */
 import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
+import { withClientCache } from '@/state/serverCache';
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
 import { baseApi } from '@/api/baseApi';
@@ -50,7 +51,7 @@ describeBrokenAnswers(READS, sandbox);
 
 describe('merged balance pages', () => {
   const paid = (store: Awaited<ReturnType<typeof signedInStore>>) =>
-    levyApi.endpoints.getPaidLevis.select({ lot_number_id: '1101' })(store.getState());
+    levyApi.endpoints.getPaidLevis.select({ lot_number_id: '1101' })(withClientCache(store.getState()));
 
   test('two pages make one list; an invalidation starts again at page 1 with no row twice', async () => {
     const store = await signedInStore(sandbox.current);

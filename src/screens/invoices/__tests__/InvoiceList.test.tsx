@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setBuildingResourceCounts, setSelectedSPNumber, EMPTY_BUILDING_COUNTS } from '@/state/buildingSlice';
 import { setPlanNumberFilter, setSpecialMarkersFilter, setUserAppliedFilters } from '@/state/filterSlice';
+import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
@@ -170,9 +171,13 @@ describe('paging faults', () => {
     await waitFor(() => expect(listRequests(sandbox.current)).toHaveLength(1));
     expect(listRequests(sandbox.current)[0].query.page).toBe('1');
     await settled();
-    const data = store.getState().baseApi.queries.getInvoiceList?.data as { documents: { id: number }[] };
+    const data = withClientCache(store.getState()).baseApi.queries.getInvoiceList?.data as {
+      documents: { id: number }[];
+    };
     await waitFor(() => expect(data.documents).toHaveLength(20));
-    const ids = (store.getState().baseApi.queries.getInvoiceList?.data as { documents: { id: number }[] }).documents;
+    const ids = (
+      withClientCache(store.getState()).baseApi.queries.getInvoiceList?.data as { documents: { id: number }[] }
+    ).documents;
     expect(new Set(ids.map((row) => row.id)).size).toBe(ids.length);
   });
 });

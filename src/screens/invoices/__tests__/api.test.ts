@@ -1,4 +1,5 @@
 import { getErrorReportLog } from '@/platform/errorReporting';
+import { withClientCache } from '@/state/serverCache';
 import { requestsTo, setUpSandbox, signedInStore } from '@/api/__tests__/harness';
 
 import { invoiceApi } from '../api';
@@ -9,7 +10,7 @@ const LIST = 'api/v1/documents';
 const ORG_LIST = 'api/v1/documents/organisation_documents';
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
-const held = (store: Store) => invoiceApi.endpoints.getInvoiceList.select({})(store.getState());
+const held = (store: Store) => invoiceApi.endpoints.getInvoiceList.select({})(withClientCache(store.getState()));
 const ids = (rows: { id?: number }[] | undefined) => (rows ?? []).map((row) => row.id);
 
 describe('the lists', () => {
@@ -52,7 +53,9 @@ describe('the lists', () => {
     await store.dispatch(
       invoiceApi.endpoints.getOrganizationInvoiceList.initiate({ my_tasks: true, page: 1, per_page: 20, scope: 'all' }),
     );
-    const organisation = invoiceApi.endpoints.getOrganizationInvoiceList.select({})(store.getState()).data;
+    const organisation = invoiceApi.endpoints.getOrganizationInvoiceList.select({})(
+      withClientCache(store.getState()),
+    ).data;
     expect(held(store).data?.documents).toHaveLength(20);
     expect(organisation?.documents.map((row) => row.id).sort()).toEqual(
       [...(organisation?.meta.my_tasks ?? [])].sort(),

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { setBuildingPermission } from '@/state/permissionSlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
@@ -37,7 +38,8 @@ function useInvoiceBuildingPermissions(invoice: { sp_number: string } | undefine
   const busy = useAppSelector(
     (state) =>
       !!spNumber &&
-      buildingPermissionApi.endpoints.getBuildingPermissions.select(spNumber)(state).status === QueryStatus.pending,
+      buildingPermissionApi.endpoints.getBuildingPermissions.select(spNumber)(withClientCache(state)).status ===
+        QueryStatus.pending,
   );
 
   // The invoice's identity changes only when an answer differs from the one shown.

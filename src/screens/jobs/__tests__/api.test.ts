@@ -1,4 +1,5 @@
 import { getErrorReportLog } from '@/platform/errorReporting';
+import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { requestsTo, setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
@@ -66,7 +67,7 @@ describe('job list parameters', () => {
       'GET api/v1/jobs/statuses/',
       'GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&order=created_at&sort=desc',
     ]);
-    const schedule = jobApi.endpoints.getAllServiceProviderScheduleJobs.select({})(store.getState());
+    const schedule = jobApi.endpoints.getAllServiceProviderScheduleJobs.select({})(withClientCache(store.getState()));
     // Newest scheduled first, as the server orders by `created_at`.
     expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7004, 7002, 7005, 7001, 7006, 7003]);
   });
@@ -183,8 +184,9 @@ describe('quotes and voting', () => {
     await until(() => requestsTo(sandbox.current, 'api/v1/noticeboards/9001').length === 1);
     await new Promise((done) => setTimeout(done, 30));
     expect(requestsTo(sandbox.current, 'api/v1/job_trades/30010')).toHaveLength(0);
-    const votes = quotesApi.endpoints.getVotingNoticeboard.select({ noticeboardId: 9001 })(store.getState()).data
-      ?.votes;
+    const votes = quotesApi.endpoints.getVotingNoticeboard.select({ noticeboardId: 9001 })(
+      withClientCache(store.getState()),
+    ).data?.votes;
     expect(votes?.find((vote) => vote.id === 40)?.vote_option_id).toBe(13);
 
     sandbox.current.clearRequests();

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { withClientCache } from '@/state/serverCache';
+
 import { notificationsApi } from '../api';
 import { openHome, OWNER, queriesTo, requestsTo, setupSandbox } from '../../home/__tests__/harness';
 
@@ -23,7 +25,7 @@ describe('notification centre', () => {
     fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
     const held = () =>
       notificationsApi.endpoints.getNotifications.select({ page: 1, per_page: 20, type: 'unread' })(
-        view.store.getState(),
+        withClientCache(view.store.getState()),
       ).data?.notifications.length;
     await waitFor(() => expect(held()).toBe(25));
     expect(queriesTo(sandbox.current, LIST)).toEqual([

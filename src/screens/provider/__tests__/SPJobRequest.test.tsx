@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { withClientCache } from '@/state/serverCache';
 import { requestsTo } from '@/navigation/__tests__/harness';
 
 import { openJobsTab, PROVIDER, setupSandbox, signedIn, untilAnswered, untilReal } from './harness';
@@ -130,7 +131,7 @@ describe('job request', () => {
     await act(async () => view.navigation.navigate('SPJobRequestScreen', { jobId: 5006 }));
     await untilReal(() => store.getState().globalReducer.shadowRefreshing === true);
     await view.back();
-    const jobStatus = () => store.getState().baseApi.queries['getJobDetails({"jobId":5006})']?.status;
+    const jobStatus = () => withClientCache(store.getState()).baseApi.queries['getJobDetails({"jobId":5006})']?.status;
     // Lifted once the screen has gone, while its job is still on its way.
     await untilAnswered(() => store.getState().globalReducer.shadowRefreshing === false);
     expect(jobStatus()).toBe('pending');

@@ -1,3 +1,4 @@
+import { withClientCache } from '@/state/serverCache';
 import { requestsTo, setUpSandbox, signedInStore } from '@/api/__tests__/harness';
 
 import { meetingsApi, ownRows, meetingKey } from '../api';
@@ -10,7 +11,7 @@ const agendaPath = (meetingId: number) => `api/v1/meeting_registers/${meetingId}
 
 const ownerStore = () => signedInStore(sandbox.current, 'owner@velto.test', '501');
 const agendaEntry = (store: Store) =>
-  meetingsApi.endpoints.getAgendaList.select({ meeting_id: 0 })(store.getState()).data;
+  meetingsApi.endpoints.getAgendaList.select({ meeting_id: 0 })(withClientCache(store.getState())).data;
 const agendaIds = (store: Store) => (agendaEntry(store)?.meeting_agendas ?? []).map((item) => item.id);
 
 /** Runs a query to its end and lets it go, as a screen that closes does. */
@@ -57,8 +58,8 @@ describe('meeting list requests', () => {
     const arg = { account_id: 11, page: 1, per_page: 20, order: 'meeting_date', sort: 'desc' };
     await settled(store.dispatch(meetingsApi.endpoints.getUpcomingMeetingList.initiate(arg)));
     await settled(store.dispatch(meetingsApi.endpoints.getCompletedMeetingList.initiate(arg)));
-    const upcoming = meetingsApi.endpoints.getUpcomingMeetingList.select(arg)(store.getState()).data;
-    const completed = meetingsApi.endpoints.getCompletedMeetingList.select(arg)(store.getState()).data;
+    const upcoming = meetingsApi.endpoints.getUpcomingMeetingList.select(arg)(withClientCache(store.getState())).data;
+    const completed = meetingsApi.endpoints.getCompletedMeetingList.select(arg)(withClientCache(store.getState())).data;
     expect(upcoming?.meeting_registers.map((meeting) => meeting.id)).toEqual([7002, 7001, 7003]);
     expect(completed?.meeting_registers.map((meeting) => meeting.id)).toEqual([7101, 7102, 7103, 7104]);
   });
@@ -127,7 +128,7 @@ test('attachments are one entry per meeting, never joined across meetings', asyn
   }
   const files = (id: number) =>
     meetingsApi.endpoints.getMeetingAttachments
-      .select({ meeting_register_id: id })(store.getState())
+      .select({ meeting_register_id: id })(withClientCache(store.getState()))
       .data?.meeting_register_attachments.map((file) => [file.id, file.links?.file_url ?? '']);
   expect(files(7001)).toEqual([
     [8801, `${sandbox.current.url}__sandbox/files/pictures/lobby.jpg?signature=meeting-1`],
