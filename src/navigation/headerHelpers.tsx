@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   },
   bellCount: { position: 'absolute', left: 12, bottom: 15 },
   bellCountWide: { width: 30 },
-  tabBadge: { position: 'absolute', top: 0, backgroundColor: BASIC_LIGHT_THEME_COLORS.failedLight },
+  // The design's badge red (failedLight) leaves its white count below AA; the alert red reaches it.
+  tabBadge: { position: 'absolute', top: 0, backgroundColor: BASIC_LIGHT_THEME_COLORS.failed },
   tabBadgeText: { color: BASIC_LIGHT_THEME_COLORS.background },
 });

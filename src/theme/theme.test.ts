@@ -1,5 +1,7 @@
 import { MD3LightTheme } from 'react-native-paper';
 
+import { contrast } from '@/test-support/contrast';
+
 import { BASIC_LIGHT_THEME_COLORS } from './colors';
 import { FONT_ASSETS } from './fonts';
 import { BasicLightTheme, FONT_VARIANTS, type FontVariantName } from './theme';
@@ -39,19 +41,6 @@ describe('colour table', () => {
   ])('%s is %s', (name, value) => {
     expect(BASIC_LIGHT_THEME_COLORS[name as keyof typeof BASIC_LIGHT_THEME_COLORS]).toBe(value);
   });
-
-  // WCAG 2.1 relative luminance and contrast ratio of two "#rrggbb" colours.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
 
   const TEXTS = [
     'surface',
