@@ -158,7 +158,7 @@ function DocumentDetailBody({
         {history.length > 0 ? <History history={history} /> : null}
         <View style={styles.sharedTitle}>
           <FilterSectionTitle title="Shared with" />
-          <CountIndicator count={users.length} testID="velto-document-detail-shared-count" />
+          <CountIndicator count={users.length} style={styles.sharedCount} testID="velto-document-detail-shared-count" />
         </View>
         {canMessage ? (
           <BorderButton
@@ -190,5 +190,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   column: { paddingVertical: 12, gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  sharedTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The title keeps its section margins (32 above, 8 below); the count, as high as the title's
+  // line, sits on that line rather than at the middle of the margins.
+  sharedTitle: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  sharedCount: { marginBottom: 8 },
 });
