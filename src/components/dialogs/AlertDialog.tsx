@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -26,6 +26,12 @@ export type AlertDialogProps = {
 /**
  * The two-button modal dialog, drawn in the portal so it covers the header too. It never hides
  * itself: it shows exactly while the screen's `visible` is true.
+ *
+ * Each showing is a dialog of its own. The modal under it, shown again while it still fades out,
+ * lets that fade-out finish and then drops out and comes back, so a press in that moment was lost
+ * (a user approving again at once after cancelling). A new showing replaces the fading one at
+ * once; it enters hidden and is shown before the frame is painted, so it still fades in. A dialog
+ * never shown stays out of the portal.
  */
 export function AlertDialog({
   visible,
@@ -43,11 +49,26 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   const { colors } = useAppTheme();
+  // How many times it has been shown; the showing drawn shown so far.
+  const [showings, setShowings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShowings((n) => n + 1);
+  }
+  const [shown, setShown] = useState(0);
+  useLayoutEffect(() => {
+    // The one extra pass is the point: each showing must see itself hidden, then shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) setShown(showings);
+  }, [visible, showings]);
+  if (showings === 0) return null;
   return (
     <Portal>
       <Dialog
+        key={showings}
         testID={testID}
-        visible={visible}
+        visible={visible && shown === showings}
         onDismiss={onDismiss ?? noop}
         style={{ backgroundColor: colors.onPrimary }}
       >

@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { setActiveRole } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
+import { untilReal, untilRealExpect } from '@/screens/jobs/__tests__/harness';
 
 import { setOpenedInvoice } from '../../invoiceSlice';
 import {
@@ -164,20 +165,26 @@ describe('approval', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('velto-invoice-approve-button'));
     await user.press(dialogButton('Approve'));
-    await waitFor(() => expect(detailFetches(sandbox.current, 5022)).toBe(1));
+    // The sandbox answers in real time, however long a busy machine takes; the page's clock moves
+    // 50 ms a turn meanwhile, as its own timers need.
+    await untilReal(() => detailFetches(sandbox.current, 5022) === 1, 50);
     expect(approvals().map((r) => [r.path, r.body])).toEqual([[APPROVE(5022), undefined]]);
     expect(store.getState().invoice.isInvoiceApproved).toBe(true);
     // The owner's turn is over; the server settles the invoice a little later.
-    await waitFor(() => expect(screen.queryByTestId('velto-invoice-approval-block')).not.toBeOnTheScreen());
+    await untilReal(() => screen.queryByTestId('velto-invoice-approval-block') === null, 50);
     expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Awaiting approval');
 
     // The next ask comes 5000 ms after that answer (the waits above moved the clock a little).
     const answered = Date.now();
     await act(async () => jest.advanceTimersByTimeAsync(4500));
     expect(detailFetches(sandbox.current, 5022)).toBe(1);
-    await waitFor(() => expect(detailFetches(sandbox.current, 5022)).toBe(2));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    await untilReal(() => detailFetches(sandbox.current, 5022) === 2, 50);
     expect(Date.now() - answered).toBeLessThanOrEqual(5500);
-    await waitFor(() => expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Approved'));
+    await untilRealExpect(
+      () => expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Approved'),
+      50,
+    );
     await user.press(screen.getByTestId('velto-tab-approvers'));
     expect(await screen.findByTestId('velto-invoice-approver-1-done')).toBeOnTheScreen();
     // Polling is over.
@@ -197,7 +204,7 @@ describe('approval', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('velto-invoice-approve-button'));
     await user.press(dialogButton('Approve'));
-    await waitFor(() => expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Paid'));
+    await untilRealExpect(() => expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Paid'), 50);
     await act(async () => jest.advanceTimersByTimeAsync(15000));
     expect(detailFetches(sandbox.current, 5026)).toBe(1);
   });
@@ -318,6 +325,8 @@ describe('messages and favourite', () => {
       },
     });
     await act(async () => view.navigation.goBack());
+    // Back on the page (the new chat screen gone), a draft made elsewhere is left as it is.
+    await screen.findByTestId('velto-invoice-page-message', {}, { timeout: 5000 });
     store.dispatch(setStep2DetailsCreateChat({ recipients: [{ id: 77 }], share_with_committee_members: true }));
     await press('velto-invoice-page-message');
     expect(store.getState().createChat.recipients).toEqual([{ id: 77 }]);

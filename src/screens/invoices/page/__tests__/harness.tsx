@@ -44,4 +44,6 @@ export async function openInvoicePage(
   return { store, view };
 }
 
-export const press = async (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
+/** Presses the element once it is on the screen (a screen coming back from a push is hidden until its slide ends). */
+export const press = async (testID: string) =>
+  userEvent.setup().press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
