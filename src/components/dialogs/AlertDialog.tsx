@@ -30,8 +30,7 @@ export type AlertDialogProps = {
  * Each showing is a dialog of its own. The modal under it, shown again while it still fades out,
  * lets that fade-out finish and then drops out and comes back, so a press in that moment was lost
  * (a user approving again at once after cancelling). A new showing replaces the fading one at
- * once; it enters hidden and is shown before the frame is painted, so it still fades in. A dialog
- * never shown stays out of the portal.
+ * once; it enters hidden and is shown before the frame is painted, so it still fades in.
  */
 export function AlertDialog({
   visible,
@@ -62,7 +61,6 @@ export function AlertDialog({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (visible) setShown(showings);
   }, [visible, showings]);
-  if (showings === 0) return null;
   return (
     <Portal>
       <Dialog
