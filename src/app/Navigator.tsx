@@ -11,9 +11,8 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@r
 import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
-import { provideServerClient } from '@/state/serverCache';
 import type { RootState } from '@/state/store';
-import { baseApi } from '@/api/baseApi';
+import { loadServerClient } from '@/api/baseApi';
 import {
   documentTitle,
   linking,
@@ -49,7 +48,7 @@ function usePreloadOnSession(): void {
       const role = user.profile?.role ?? '';
       if (role === fetchedFor) return;
       fetchedFor = role;
-      provideServerClient(baseApi);
+      loadServerClient();
       preloadSignedInWorld(role);
     };
     check();

@@ -25,7 +25,7 @@ export const serverClientJoined = createAction('serverCache/joined');
 let client: ServerClient | null = null;
 const waiting = new Set<(client: ServerClient) => void>();
 
-/** Called by the client when it is created (and again harmlessly by whoever wants it loaded now). */
+/** Called by the client when it is created. */
 export function provideServerClient(created: ServerClient): void {
   if (client) return;
   client = created;
