@@ -220,8 +220,11 @@ describe('presets, focus and closing', () => {
     expect(store.getState().baseFilter.special_markers).toEqual([]);
 
     // Still marked: a second visit without approving clears them again.
-    store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
+    // Inside act, so the list has taken the marker (and its loader replaced the old rows) before
+    // a row is looked for: a row found before that render is gone when it is pressed.
+    await act(async () => store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }])));
     // Closing the invoice page has the list fetch again.
+    await settled();
     await screen.findByTestId('velto-invoice-row-5025-open', {}, { timeout: 5000 });
     await press('velto-invoice-row-5025-open');
     await act(async () => view.navigation.goBack());
@@ -229,7 +232,8 @@ describe('presets, focus and closing', () => {
 
     store.dispatch(setSelectedSPNumber('12345'));
     await act(async () => view.navigation.goBack());
-    expect(store.getState().invoice.isInvoiceApproved).toBe(false);
+    // The list leaves once its closing transition ends, which a busy machine draws out.
+    await waitFor(() => expect(store.getState().invoice.isInvoiceApproved).toBe(false), { timeout: 5000 });
     expect(store.getState().buildings.selectedSPNumber).toBeNull();
   });
 
