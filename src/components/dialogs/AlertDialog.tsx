@@ -1,11 +1,12 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
+import { DialogDrawn, DialogPortal } from './DialogPortal';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -62,46 +63,49 @@ export function AlertDialog({
     if (visible) setShown(showings);
   }, [visible, showings]);
   return (
-    <Portal>
-      <Dialog
-        key={showings}
-        testID={testID}
-        visible={visible && shown === showings}
-        onDismiss={onDismiss ?? noop}
-        style={{ backgroundColor: colors.onPrimary }}
-      >
-        <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
-          {title}
-        </Dialog.Title>
-        {message ? (
-          <Dialog.Content>
-            <Text style={styles.body}>{message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {secondaryButtonText ? (
+    <DialogPortal visible={visible}>
+      {(show) => (
+        <Dialog
+          key={showings}
+          testID={testID}
+          visible={show && shown === showings}
+          onDismiss={onDismiss ?? noop}
+          style={{ backgroundColor: colors.onPrimary }}
+        >
+          <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+            {title}
+          </Dialog.Title>
+          {message ? (
+            <Dialog.Content>
+              <Text style={styles.body}>{message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            {secondaryButtonText ? (
+              <Button
+                mode="text"
+                maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+                onPress={onSecondaryButtonPress}
+                style={secondaryButtonStyle}
+                labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
+              >
+                {secondaryButtonText}
+              </Button>
+            ) : null}
             <Button
               mode="text"
               maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-              onPress={onSecondaryButtonPress}
-              style={secondaryButtonStyle}
-              labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
+              onPress={onPrimaryButtonPress}
+              style={primaryButtonStyle}
+              labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}
             >
-              {secondaryButtonText}
+              {primaryButtonText}
             </Button>
-          ) : null}
-          <Button
-            mode="text"
-            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-            onPress={onPrimaryButtonPress}
-            style={primaryButtonStyle}
-            labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}
-          >
-            {primaryButtonText}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          </Dialog.Actions>
+          <DialogDrawn />
+        </Dialog>
+      )}
+    </DialogPortal>
   );
 }
 

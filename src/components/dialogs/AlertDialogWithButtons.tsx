@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
+import { DialogDrawn, DialogPortal } from './DialogPortal';
 
 export type AlertDialogWithButtonsProps = {
   title: string;
@@ -35,38 +36,41 @@ export function AlertDialogWithButtons({
   const { colors } = useAppTheme();
   const info = variant === 'info';
   return (
-    <Portal>
-      <Dialog
-        testID={testID}
-        visible={visible}
-        dismissable={dismissible}
-        dismissableBackButton={dismissible}
-        onDismiss={dismissible ? onDismiss : undefined}
-        style={{ backgroundColor: info ? colors.background : colors.primaryLightBackground }}
-      >
-        <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
-          {title}
-        </Dialog.Title>
-        {message ? (
-          <Dialog.Content>
-            <Text style={styles.body}>{message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          <Button
-            mode={info ? 'contained' : 'text'}
-            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-            buttonColor={info ? colors.primaryLightBackground : undefined}
-            textColor={info ? colors.grey900 : colors.primary}
-            labelStyle={styles.label}
-            onPress={onButtonPress}
-            testID={`${testID}-button`}
-          >
-            {buttonText}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogPortal visible={visible}>
+      {(show) => (
+        <Dialog
+          testID={testID}
+          visible={show}
+          dismissable={dismissible}
+          dismissableBackButton={dismissible}
+          onDismiss={dismissible ? onDismiss : undefined}
+          style={{ backgroundColor: info ? colors.background : colors.primaryLightBackground }}
+        >
+          <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+            {title}
+          </Dialog.Title>
+          {message ? (
+            <Dialog.Content>
+              <Text style={styles.body}>{message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            <Button
+              mode={info ? 'contained' : 'text'}
+              maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+              buttonColor={info ? colors.primaryLightBackground : undefined}
+              textColor={info ? colors.grey900 : colors.primary}
+              labelStyle={styles.label}
+              onPress={onButtonPress}
+              testID={`${testID}-button`}
+            >
+              {buttonText}
+            </Button>
+          </Dialog.Actions>
+          <DialogDrawn />
+        </Dialog>
+      )}
+    </DialogPortal>
   );
 }
 

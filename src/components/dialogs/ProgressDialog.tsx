@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 
 import { ThemedText as Text } from '../ThemedText';
+import { DialogDrawn, DialogPortal } from './DialogPortal';
 
 export type ProgressDialogProps = {
   visible: boolean;
@@ -20,25 +21,28 @@ export type ProgressDialogProps = {
 export function ProgressDialog({ visible, title, message, testID = 'velto-progress-dialog' }: ProgressDialogProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <Portal>
-      <Dialog
-        testID={testID}
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        style={{ backgroundColor: colors.primaryLightBackground }}
-      >
-        {message ? (
-          <Dialog.Content style={styles.row}>
-            <ActivityIndicator animating size="small" testID={`${testID}-spinner`} />
-            <View style={styles.texts}>
-              <Text style={fonts.titleMedium}>{title}</Text>
-              <Text style={fonts.bodyMedium}>{message}</Text>
-            </View>
-          </Dialog.Content>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <DialogPortal visible={visible}>
+      {(show) => (
+        <Dialog
+          testID={testID}
+          visible={show}
+          dismissable={false}
+          dismissableBackButton={false}
+          style={{ backgroundColor: colors.primaryLightBackground }}
+        >
+          {message ? (
+            <Dialog.Content style={styles.row}>
+              <ActivityIndicator animating size="small" testID={`${testID}-spinner`} />
+              <View style={styles.texts}>
+                <Text style={fonts.titleMedium}>{title}</Text>
+                <Text style={fonts.bodyMedium}>{message}</Text>
+              </View>
+            </Dialog.Content>
+          ) : null}
+          <DialogDrawn />
+        </Dialog>
+      )}
+    </DialogPortal>
   );
 }
 

@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { holdSlides } from '@/test-support/heldSlides';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
+import { AlertDialog } from './AlertDialog';
 import { AlertDialogWithButtons, ProgressDialog } from './index';
 
 describe('ProgressDialog', () => {
@@ -81,5 +84,54 @@ describe('AlertDialogWithButtons', () => {
     expect(screen.getByText('Okay')).toHaveStyle({ color: label, fontSize: 14 });
     // Without a message: the title and the button only.
     expect(screen.getByTestId('velto-alert-dialog-surface')).toHaveTextContent('TitleOkay', { exact: true });
+  });
+});
+
+describe('the layer a dialog lays over its screen', () => {
+  // Each entry of the portal is a full-window layer; one left over the screen hides the screen's
+  // text from the accessibility check's contrast judgement.
+  type Node = { type: string; props: { pointerEvents?: string; style?: unknown }; children: Node[] | null };
+  const portalLayers = () => {
+    const found: Node[] = [];
+    const walk = (node: Node | string) => {
+      if (typeof node === 'string') return;
+      const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+      const fills =
+        style.position === 'absolute' && [style.top, style.right, style.bottom, style.left].every((side) => side === 0);
+      // The layer itself, not the modal's own full-window parts inside it.
+      if (node.type === 'View' && node.props.pointerEvents === 'box-none' && fills) found.push(node);
+      else node.children?.forEach(walk);
+    };
+    const tree = screen.toJSON() as Node | Node[] | null;
+    (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(walk);
+    return found;
+  };
+
+  test.each([
+    [
+      'AlertDialog',
+      (visible: boolean) => <AlertDialog visible={visible} title="Sign in failed" primaryButtonText="Okay" />,
+    ],
+    [
+      'AlertDialogWithButtons',
+      (visible: boolean) => <AlertDialogWithButtons visible={visible} title="Levy balance" buttonText="Got it" />,
+    ],
+    ['ProgressDialog', (visible: boolean) => <ProgressDialog visible={visible} title="Uploading" message="1 of 2" />],
+  ])('%s: none while it was never shown, one while shown, none once it has faded out', async (_, dialog) => {
+    const view = await renderWithTheme(dialog(false));
+    expect(portalLayers()).toHaveLength(0);
+    const fades = holdSlides();
+    try {
+      await view.rerender(dialog(true));
+      expect(portalLayers()).toHaveLength(1);
+      await fades.endSlides();
+      await view.rerender(dialog(false));
+      // Still fading out: it stays drawn above the screen until the fade ends.
+      expect(portalLayers()).toHaveLength(1);
+      await fades.endSlides();
+      expect(portalLayers()).toHaveLength(0);
+    } finally {
+      fades.release();
+    }
   });
 });
