@@ -60,6 +60,20 @@ describe('colour table', () => {
     },
   );
 
+  // Secondary text also sits on light tints: unread notification rows, the chat, selected cards.
+  const TINTS = [
+    'primaryLightBackground',
+    'chatBackground',
+    'lightBlue50',
+    'lightButtonBG',
+    'inputBackground',
+  ] as const;
+  test.each(
+    (['surface', 'bodyMedium', 'grey500'] as const).flatMap((text) => TINTS.map((tint) => [text, tint] as const)),
+  )('secondary text in %s reaches AA contrast on the tint %s', (text, tint) => {
+    expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[tint])).toBeGreaterThanOrEqual(4.5);
+  });
+
   // The decline action draws its label on the alert red's light tint (errorBackground over white).
   test.each(['errorBackground', 'background'] as const)('failedText reaches AA contrast on %s', (page) => {
     expect(contrast(BASIC_LIGHT_THEME_COLORS.failedText, BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);
@@ -67,7 +81,7 @@ describe('colour table', () => {
 
   test('shared values stay separate names', () => {
     const c = BASIC_LIGHT_THEME_COLORS;
-    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#717375', '#717375', '#717375']);
+    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#6A6C6E', '#6A6C6E', '#6A6C6E']);
     expect([c.borderColor, c.grey100, c.onTertiaryContainer]).toEqual(['#E1E2E4', '#E1E2E4', '#E1E2E4']);
     expect([c.outline, c.grey900]).toEqual(['#191C1E', '#191C1E']);
   });
