@@ -21,6 +21,7 @@ import {
 import type { Sandbox } from '../../../../sandbox';
 
 export { newStore, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+export { untilReal } from '@/test-support/untilReal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -81,12 +82,4 @@ export const chosenRows = (prefix: string) =>
 /** Fake timers for the debounce, leaving the HTTP client's own stream jobs on the real queue. */
 export function fakeDebounceClock() {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-}
-
-/** Waits on the real event queue (setImmediate stays real), so no fake time passes meanwhile. */
-export async function untilReal(condition: () => boolean) {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-  if (!condition()) throw new Error('condition not met');
 }

@@ -5,10 +5,11 @@ import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import type { AppStore } from '@/state/store';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+import { untilReal, untilRealExpect } from '@/test-support/untilReal';
 
 import type { Sandbox } from '../../../../sandbox';
 
-export { setupSandbox, signedIn };
+export { setupSandbox, signedIn, untilReal, untilRealExpect };
 
 export const OWNER = 'owner@velto.test';
 
@@ -37,40 +38,6 @@ export const rowIds = (): number[] =>
 /** Fake timers for the debounce, leaving the HTTP client's own stream jobs on the real queue. */
 export function fakeDebounceClock() {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-}
-
-/** How long a wait on the real event queue may take, in real time (a busy machine answers slowly). */
-const REAL_WAIT_MS = 10_000;
-// Taken before any test fakes the clock: fake timers replace `process.hrtime` too.
-const realHrtime = process.hrtime.bigint;
-const realNow = () => Number(realHrtime() / 1_000_000n);
-
-/**
- * Waits on the real event queue, bounded in real time (the test's clock may be faked); fake time
- * passes only when asked (`advanceFakeMs` a turn).
- */
-export async function untilReal(condition: () => boolean, advanceFakeMs = 0) {
-  const started = realNow();
-  while (!condition()) {
-    if (realNow() - started > REAL_WAIT_MS) throw new Error('condition not met');
-    await act(async () => {
-      if (advanceFakeMs) jest.advanceTimersByTime(advanceFakeMs);
-      await new Promise((done) => setImmediate(done));
-    });
-  }
-}
-
-/** `untilReal` for an expectation: waits until it holds, then fails with its own message if it never does. */
-export async function untilRealExpect(expectation: () => void, advanceFakeMs = 0) {
-  const holds = () => {
-    try {
-      expectation();
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  await untilReal(holds, advanceFakeMs).catch(() => expectation());
 }
 
 /** Settles one turn of the real event queue. */
