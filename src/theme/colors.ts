@@ -11,15 +11,15 @@ export const BASIC_LIGHT_THEME_COLORS = {
   surfaceVariant: 'rgba(2, 108, 143, 0.08)',
   accent: '#D5EE51',
   // #757779 by the design; darker so that secondary text reaches 4.5:1 on white and on the light
-  // tints it sits on (unread rows, chat, selected cards).
-  surface: '#6A6C6E',
+  // tints it sits on (unread rows, chat, selected cards, a field in error).
+  surface: '#686A6C',
   outline: '#191C1E',
   error: '#BA1B1B',
   lightBorder: '#C5C6C8',
   background: '#FFFFFF',
   surfaceDisabled: '#9ebbc8',
   borderColor: '#E1E2E4',
-  bodyMedium: '#6A6C6E',
+  bodyMedium: '#686A6C',
   neutral50: '#71787D',
   neutral60: '#8A9297',
 
@@ -29,7 +29,7 @@ export const BASIC_LIGHT_THEME_COLORS = {
   grey200: '#E0E4E6',
   grey300: '#A9ABAD',
   grey400: '#8F9193',
-  grey500: '#6A6C6E',
+  grey500: '#686A6C',
   grey600: '#5C5F61',
   grey700: '#444749',
   grey900: '#191C1E',

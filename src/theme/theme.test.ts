@@ -60,7 +60,8 @@ describe('colour table', () => {
     },
   );
 
-  // Secondary text also sits on light tints: unread notification rows, the chat, selected cards.
+  // Secondary text also sits on light tints: unread notification rows, the chat, selected cards, a
+  // field in error.
   const TINTS = [
     'primaryLightBackground',
     'chatBackground',
@@ -81,7 +82,7 @@ describe('colour table', () => {
 
   test('shared values stay separate names', () => {
     const c = BASIC_LIGHT_THEME_COLORS;
-    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#6A6C6E', '#6A6C6E', '#6A6C6E']);
+    expect([c.surface, c.bodyMedium, c.grey500]).toEqual(['#686A6C', '#686A6C', '#686A6C']);
     expect([c.borderColor, c.grey100, c.onTertiaryContainer]).toEqual(['#E1E2E4', '#E1E2E4', '#E1E2E4']);
     expect([c.outline, c.grey900]).toEqual(['#191C1E', '#191C1E']);
   });

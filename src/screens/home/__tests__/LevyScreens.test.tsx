@@ -1,5 +1,9 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { contrast } from '@/test-support/contrast';
 
 import { openHome, openMore, OWNER, queriesTo, requestsTo, setupSandbox, TWO_LOTS } from './harness';
 
@@ -37,6 +41,9 @@ describe('lot detail', () => {
     expect(overdue.getByText('Admin fund levy')).toBeOnTheScreen();
     expect(overdue.getAllByText('Overdue')).toHaveLength(3);
     expect(overdue.getAllByText(/^Due: [A-Z][a-z]{2} \d{4}$/)).toHaveLength(3);
+    // The overdue date is drawn in red, small, on the white page: it still reaches AA contrast.
+    const dueColour = StyleSheet.flatten(overdue.getAllByText(/^Due: /)[0].props.style).color;
+    expect(contrast(String(dueColour), BASIC_LIGHT_THEME_COLORS.background)).toBeGreaterThanOrEqual(4.5);
 
     const toast = jest.spyOn(Toast, 'show');
     const user = userEvent.setup();

@@ -27,7 +27,7 @@ export const LevyListItem = memo(function LevyListItem({ date, amount, descripti
   return (
     <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
       <Text
-        style={[fonts.bodySmall, { color: type === LEVI_TYPES.OVERDUE ? colors.failedLight : colors.grey900 }]}
+        style={[fonts.bodySmall, { color: type === LEVI_TYPES.OVERDUE ? colors.failed : colors.grey900 }]}
       >{`Due: ${month}`}</Text>
       <Text style={[fonts.titleMedium, styles.amount, { color: colors.grey900 }]}>{levyRowAmount(amount)}</Text>
       {description ? <Text style={[fonts.bodyMedium, { color: colors.grey500 }]}>{description}</Text> : null}
