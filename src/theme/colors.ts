@@ -80,7 +80,8 @@ export const BASIC_LIGHT_THEME_COLORS = {
   labelBlue: '#188BF4',
   labelGreen: '#10BF8B',
   footerText: '#E0F3F5',
-  // #0D9B70 by the design; darker so that a success message reaches 4.5:1 on white.
+  // #0D9B70 by the design; darker so that a success message reaches 4.5:1 on white, and white
+  // reaches it on this green (the approve button: on successLight it read 2.4:1).
   successText: '#09805C',
   // The alert red darkened so that a label on its own light tint reaches 4.5:1.
   failedText: '#C81E1E',
@@ -107,9 +108,11 @@ export const BASIC_LIGHT_THEME_COLORS = {
   greenProgressFill: '#c9f0e5',
   brownProgressBG: '#f4efef',
   brownProgressFill: '#e9e2e1',
-  blueProgressText: '#1171CA',
-  greenProgressText: '#0D9B70',
-  brownProgressText: '#876D6B',
+  // The three progress texts darkened from the design (#1171CA, #0D9B70, #876D6B) so that the
+  // figure reaches 4.5:1 on the bar's fill as well as on its track.
+  blueProgressText: '#0B5FAA',
+  greenProgressText: '#0B7555',
+  brownProgressText: '#6E5856',
   lightRedButton: '#f2948e',
   noteBG: '#F5F9FA',
   warningBG: '#F7A8171F',

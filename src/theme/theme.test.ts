@@ -75,6 +75,21 @@ describe('colour table', () => {
     expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[tint])).toBeGreaterThanOrEqual(4.5);
   });
 
+  // Text drawn on a coloured ground: a progress bar's figure over its fill and its track, the
+  // approve button's white label, the online mark of a chat member.
+  test.each([
+    ['blueProgressText', 'blueProgressFill'],
+    ['blueProgressText', 'blueProgressBG'],
+    ['greenProgressText', 'greenProgressFill'],
+    ['greenProgressText', 'greenProgressBG'],
+    ['brownProgressText', 'brownProgressFill'],
+    ['brownProgressText', 'brownProgressBG'],
+    ['onPrimary', 'successText'],
+    ['successText', 'background'],
+  ] as const)('%s reaches AA contrast on %s', (text, ground) => {
+    expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[ground])).toBeGreaterThanOrEqual(4.5);
+  });
+
   // The decline action draws its label on the alert red's light tint (errorBackground over white).
   test.each(['errorBackground', 'background'] as const)('failedText reaches AA contrast on %s', (page) => {
     expect(contrast(BASIC_LIGHT_THEME_COLORS.failedText, BASIC_LIGHT_THEME_COLORS[page])).toBeGreaterThanOrEqual(4.5);

@@ -125,7 +125,7 @@ function ApproveButton({ disabled, busy, onPress }: { disabled: boolean; busy: b
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, styles.approve, { backgroundColor: disabled ? colors.disabled : colors.successLight }]}
+      style={[styles.button, styles.approve, { backgroundColor: disabled ? colors.disabled : colors.successText }]}
       testID="velto-invoice-approve-button"
     >
       {busy ? (

@@ -42,7 +42,7 @@ export const ChatRoomMemberItem = memo(function ChatRoomMemberItem({ item }: { i
           <Text style={{ color: colors.grey900 }}>{memberName(item)}</Text>
           <View style={styles.line}>
             <Text style={{ color: colors.grey500 }}>{you ? 'You' : (mapUserRole(item.role) ?? '')}</Text>
-            <Text numberOfLines={1} style={[styles.seen, { color: item.online ? colors.labelGreen : colors.grey500 }]}>
+            <Text numberOfLines={1} style={[styles.seen, { color: item.online ? colors.successText : colors.grey500 }]}>
               {seen}
             </Text>
           </View>
