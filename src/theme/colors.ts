@@ -20,7 +20,8 @@ export const BASIC_LIGHT_THEME_COLORS = {
   surfaceDisabled: '#9ebbc8',
   borderColor: '#E1E2E4',
   bodyMedium: '#686A6C',
-  neutral50: '#71787D',
+  // #71787D by the design (4.48:1 on white); a shade darker for the small text it draws.
+  neutral50: '#6C7378',
   neutral60: '#8A9297',
 
   // Greys and blues.

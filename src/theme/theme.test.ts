@@ -44,6 +44,7 @@ describe('colour table', () => {
 
   const TEXTS = [
     'surface',
+    'neutral50',
     'bodyMedium',
     'grey500',
     'grey600',
@@ -76,7 +77,8 @@ describe('colour table', () => {
   });
 
   // Text drawn on a coloured ground: a progress bar's figure over its fill and its track, the
-  // approve button's white label, the online mark of a chat member.
+  // approve button's white label, the archive panel's white caption, the online mark of a chat
+  // member.
   test.each([
     ['blueProgressText', 'blueProgressFill'],
     ['blueProgressText', 'blueProgressBG'],
@@ -85,6 +87,7 @@ describe('colour table', () => {
     ['brownProgressText', 'brownProgressFill'],
     ['brownProgressText', 'brownProgressBG'],
     ['onPrimary', 'successText'],
+    ['onPrimary', 'grey500'],
     ['successText', 'background'],
   ] as const)('%s reaches AA contrast on %s', (text, ground) => {
     expect(contrast(BASIC_LIGHT_THEME_COLORS[text], BASIC_LIGHT_THEME_COLORS[ground])).toBeGreaterThanOrEqual(4.5);

@@ -68,8 +68,7 @@ export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPr
         <Motion detail={detail} testID="velto-agenda-preview-motion" />
         {files.length > 0 ? (
           <View style={styles.files}>
-            {/* The theme's neutral50 falls just short of the contrast small text needs. */}
-            <Text style={{ color: colors.grey600 }}>{'Attachments'.toUpperCase()}</Text>
+            <Text style={{ color: colors.neutral50 }}>{'Attachments'.toUpperCase()}</Text>
             {files.map((file) => (
               <AttachmentCard key={file.id} item={file} icon={resolveFileIcons(file.file_extension)} />
             ))}

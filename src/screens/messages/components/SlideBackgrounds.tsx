@@ -19,7 +19,8 @@ export function ArchiveSlideBackground({ isArchiveTab = false, onPress }: Archiv
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.panel, { backgroundColor: colors.grey300 }]}
+      // The design's lighter grey (grey300) left the white caption at 2.3:1.
+      style={[styles.panel, { backgroundColor: colors.grey500 }]}
     >
       {isArchiveTab ? <UnArchiveIcon color={colors.background} /> : <ArchiveIcon color={colors.background} />}
       <Text style={[styles.caption, { color: colors.background }]}>{caption}</Text>
