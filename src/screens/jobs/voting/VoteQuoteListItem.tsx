@@ -82,7 +82,8 @@ export const VoteQuoteListItem = memo(function VoteQuoteListItem({
         ) : (
           <ActionButton
             text="Request adjustment"
-            colour={colors.lightRedButton}
+            // The design's light red (lightRedButton) left the white label at 2.2:1.
+            colour={colors.failed}
             textColour={colors.onPrimary}
             onPress={onRequestAdjustment}
             testID={`${testID}-adjustment`}
