@@ -104,10 +104,18 @@ test('"View quote" > "Details" > "Vote" lands back on the voting page at its quo
   const size = page.viewportSize()!;
   await page.setViewportSize({ width: 360, height: 740 });
   const message = page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'Message provider' });
-  const button = (await message.boundingBox())!;
-  const label = (await message.getByText('Message provider').boundingBox())!;
-  expect(label.y).toBeGreaterThanOrEqual(button.y);
-  expect(label.y + label.height).toBeLessThanOrEqual(button.y + button.height);
+  // Both boxes in one pass, and again until they hold: the screen redraws for the new width after
+  // the resize, and two separate reads could straddle that redraw.
+  const labelInside = () =>
+    message.evaluate((button) => {
+      const label = Array.from(button.querySelectorAll('*')).find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Message provider',
+      );
+      if (!label) return 'no label';
+      const [outer, inner] = [button.getBoundingClientRect(), label.getBoundingClientRect()];
+      return inner.top >= outer.top && inner.bottom <= outer.bottom ? 'inside' : `${inner.bottom} > ${outer.bottom}`;
+    });
+  await expect.poll(labelInside).toBe('inside');
   await page.setViewportSize(size);
   await page.getByTestId('velto-vote-quote-9101').getByRole('button', { name: 'View quote' }).click();
   await expect(page.getByTestId('velto-quote-preview')).toBeVisible();

@@ -27,7 +27,13 @@ export function VoterListItem({ id, fullName, role, voters }: VoterListItemProps
       ]}
       testID={`velto-voter-${id}`}
     >
-      <Avatar.Text size={44} label={fullName.slice(0, 2)} style={{ backgroundColor: colors.avatarBackground }} />
+      {/* The kit's own label colour (translucent black) reads 4.3:1 on this light blue. */}
+      <Avatar.Text
+        size={44}
+        label={fullName.slice(0, 2)}
+        color={colors.grey900}
+        style={{ backgroundColor: colors.avatarBackground }}
+      />
       <View style={styles.texts}>
         <Text style={[fonts.bodyMedium, { color: colors.grey900 }]}>{fullName || 'N/A'}</Text>
         {role ? <Text style={[fonts.bodySmall, { color: colors.grey600 }]}>{snakeCaseToCapitalCase(role)}</Text> : null}
