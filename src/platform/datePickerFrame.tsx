@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { useWindowFade } from './windowFade';
+import { FadingWindow } from './windowFade';
 
 import type { DatePickerMode } from './datePicker.types';
 
@@ -39,36 +39,28 @@ export type DatePickerFrameProps = {
  * under it. The overlay and the system back action cancel.
  */
 export function DatePickerFrame({ visible, title, onConfirm, onCancel, testID, children }: DatePickerFrameProps) {
-  const { animationType, opacity } = useWindowFade(visible);
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onCancel}>
-      <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel picker"
-          style={[StyleSheet.absoluteFill, styles.overlay]}
-          onPress={onCancel}
-          testID={`${testID}-overlay`}
-        />
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              testID={`${testID}-confirm`}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>Confirm</Text>
-            </Pressable>
-          </View>
+    <FadingWindow visible={visible} transparent onRequestClose={onCancel} style={styles.fill} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel picker"
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+        onPress={onCancel}
+        testID={`${testID}-overlay`}
+      />
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        {children}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onConfirm} testID={`${testID}-confirm`} style={styles.action}>
+            <Text style={styles.actionText}>Confirm</Text>
+          </Pressable>
         </View>
-      </Animated.View>
-    </Modal>
+      </View>
+    </FadingWindow>
   );
 }
 

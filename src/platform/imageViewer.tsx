@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { useWindowFade } from './windowFade';
+import { FadingWindow } from './windowFade';
 
 export type ImageViewerProps = {
   /** Picture addresses, in order. */
@@ -24,44 +24,47 @@ function Viewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProp
   const [index, setIndex] = useState(imageIndex);
   const last = images.length - 1;
   const shown = Math.min(Math.max(index, 0), Math.max(last, 0));
-  const { animationType, opacity } = useWindowFade(visible);
   return (
-    <Modal visible={visible} transparent={false} animationType={animationType} onRequestClose={onRequestClose}>
-      <Animated.View style={[styles.frame, { opacity }]} testID="velto-image-viewer">
-        {images[shown] ? (
-          <Image
-            source={{ uri: images[shown] }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close}>
-          <Text style={styles.text}>✕</Text>
+    <FadingWindow
+      visible={visible}
+      transparent={false}
+      onRequestClose={onRequestClose}
+      style={styles.frame}
+      testID="velto-image-viewer"
+    >
+      {images[shown] ? (
+        <Image
+          source={{ uri: images[shown] }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onRequestClose} style={styles.close}>
+        <Text style={styles.text}>✕</Text>
+      </Pressable>
+      <Text style={[styles.text, styles.counter]}>{`${shown + 1} / ${images.length}`}</Text>
+      {shown > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous picture"
+          onPress={() => setIndex(shown - 1)}
+          style={[styles.step, styles.previous]}
+        >
+          <Text style={styles.text}>‹</Text>
         </Pressable>
-        <Text style={[styles.text, styles.counter]}>{`${shown + 1} / ${images.length}`}</Text>
-        {shown > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Previous picture"
-            onPress={() => setIndex(shown - 1)}
-            style={[styles.step, styles.previous]}
-          >
-            <Text style={styles.text}>‹</Text>
-          </Pressable>
-        ) : null}
-        {shown < last ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Next picture"
-            onPress={() => setIndex(shown + 1)}
-            style={[styles.step, styles.next]}
-          >
-            <Text style={styles.text}>›</Text>
-          </Pressable>
-        ) : null}
-      </Animated.View>
-    </Modal>
+      ) : null}
+      {shown < last ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next picture"
+          onPress={() => setIndex(shown + 1)}
+          style={[styles.step, styles.next]}
+        >
+          <Text style={styles.text}>›</Text>
+        </Pressable>
+      ) : null}
+    </FadingWindow>
   );
 }
 

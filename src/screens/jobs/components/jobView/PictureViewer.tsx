@@ -1,7 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { useWindowFade } from '@/platform/windowFade';
+import { FadingWindow } from '@/platform/windowFade';
 import { CloseIcon } from '@/icons';
 import { Image } from '@/components';
 import { Text } from '@/components/Text';
@@ -39,56 +37,55 @@ export function PictureViewer({ urls, index, visible, onRequestClose }: PictureV
     setShown(Math.min(Math.max(page, 0), urls.length - 1));
   };
 
-  const { animationType, opacity } = useWindowFade(visible);
-
   return (
-    <Modal visible={visible} transparent={false} animationType={animationType} onRequestClose={onRequestClose}>
-      <Animated.View
-        style={[styles.page, { backgroundColor: colors.black, opacity }]}
-        testID="velto-job-picture-viewer"
+    <FadingWindow
+      visible={visible}
+      transparent={false}
+      onRequestClose={onRequestClose}
+      style={[styles.page, { backgroundColor: colors.black }]}
+      testID="velto-job-picture-viewer"
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onLayout={toStart}
+        onMomentumScrollEnd={onSettled}
+        // The browser reports no momentum end; a settled scroll is read on every scroll there.
+        onScroll={onSettled}
+        scrollEventThrottle={100}
+        // The pictures scroll sideways: a keyboard reaches the pager, and the arrow keys move it.
+        focusable
+        accessibilityLabel="Pictures"
+        testID="velto-job-picture-viewer-pager"
       >
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onLayout={toStart}
-          onMomentumScrollEnd={onSettled}
-          // The browser reports no momentum end; a settled scroll is read on every scroll there.
-          onScroll={onSettled}
-          scrollEventThrottle={100}
-          // The pictures scroll sideways: a keyboard reaches the pager, and the arrow keys move it.
-          focusable
-          accessibilityLabel="Pictures"
-          testID="velto-job-picture-viewer-pager"
+        {urls.map((url, page) => (
+          <Image
+            key={`${page}-${url}`}
+            testID={`velto-job-picture-viewer-page-${page}`}
+            accessibilityLabel={`Picture ${page + 1} of ${urls.length}`}
+            source={{ uri: url }}
+            resizeMode="contain"
+            style={{ width, height }}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.top} pointerEvents="box-none">
+        <Text style={[fonts.titleMedium, { color: colors.background }]} testID="velto-job-picture-viewer-counter">
+          {`${shown + 1} / ${urls.length}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onRequestClose}
+          hitSlop={12}
+          testID="velto-job-picture-viewer-close"
         >
-          {urls.map((url, page) => (
-            <Image
-              key={`${page}-${url}`}
-              testID={`velto-job-picture-viewer-page-${page}`}
-              accessibilityLabel={`Picture ${page + 1} of ${urls.length}`}
-              source={{ uri: url }}
-              resizeMode="contain"
-              style={{ width, height }}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.top} pointerEvents="box-none">
-          <Text style={[fonts.titleMedium, { color: colors.background }]} testID="velto-job-picture-viewer-counter">
-            {`${shown + 1} / ${urls.length}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onRequestClose}
-            hitSlop={12}
-            testID="velto-job-picture-viewer-close"
-          >
-            <CloseIcon width={28} height={28} color={colors.background} />
-          </Pressable>
-        </View>
-      </Animated.View>
-    </Modal>
+          <CloseIcon width={28} height={28} color={colors.background} />
+        </Pressable>
+      </View>
+    </FadingWindow>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useState } from 'react';
-import { Animated, Image, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { useWindowFade } from '@/platform/windowFade';
+import { FadingWindow } from '@/platform/windowFade';
 import { DeleteIconPNG, DuplicateIconPNG, PencilIconPNG } from '@/icons';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
@@ -38,7 +38,6 @@ export function MessageActionMenu({
 }: MessageActionMenuProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const fade = useWindowFade(open);
   const items = menuItems(left, copyEnabled, !!disabled);
   if (!items) return <>{children}</>;
 
@@ -61,39 +60,35 @@ export function MessageActionMenu({
       <Pressable onLongPress={() => toggle(true)} delayLongPress={300} accessibilityHint="Long press for actions">
         <OpenMenu.Provider value={() => toggle(true)}>{children}</OpenMenu.Provider>
       </Pressable>
-      <Modal transparent visible={open} animationType={fade.animationType} onRequestClose={() => toggle(false)}>
-        <Animated.View style={[styles.fill, { opacity: fade.opacity }]}>
-          <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
-            <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-              <Pressable
-                onPress={() => toggle(false)}
-                style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
-              >
-                {children}
-                <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
-              </Pressable>
-              <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
-                {rows.map((row) => (
-                  <View key={row.title}>
-                    <Pressable
-                      accessibilityRole="menuitem"
-                      accessibilityLabel={row.title}
-                      onPress={choose(row.action)}
-                      style={styles.item}
-                    >
-                      <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>
-                        {row.title}
-                      </Text>
-                      <Image source={row.picture} style={styles.picture} />
-                    </Pressable>
-                    <Divider />
-                  </View>
-                ))}
-              </View>
+      <FadingWindow transparent visible={open} onRequestClose={() => toggle(false)} style={styles.fill}>
+        <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
+          <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
+            <Pressable
+              onPress={() => toggle(false)}
+              style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
+            >
+              {children}
+              <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
+            </Pressable>
+            <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
+              {rows.map((row) => (
+                <View key={row.title}>
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={row.title}
+                    onPress={choose(row.action)}
+                    style={styles.item}
+                  >
+                    <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>{row.title}</Text>
+                    <Image source={row.picture} style={styles.picture} />
+                  </Pressable>
+                  <Divider />
+                </View>
+              ))}
             </View>
-          </Pressable>
-        </Animated.View>
-      </Modal>
+          </View>
+        </Pressable>
+      </FadingWindow>
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animation';
 
@@ -27,4 +27,27 @@ export function useWindowFade(visible: boolean): WindowFade {
     return () => fade.stop();
   }, [opacity, visible]);
   return { animationType: OWN_FADE ? 'none' : 'fade', opacity };
+}
+
+export interface FadingWindowProps {
+  visible: boolean;
+  /** Whether the screen below shows through around the content. */
+  transparent: boolean;
+  onRequestClose: () => void;
+  /** The content's frame (it fills the window). */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A window over the app that fades in as `useWindowFade` says, its content in one frame. */
+export function FadingWindow({ visible, transparent, onRequestClose, style, testID, children }: FadingWindowProps) {
+  const { animationType, opacity } = useWindowFade(visible);
+  return (
+    <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onRequestClose}>
+      <Animated.View style={[style, { opacity }]} testID={testID}>
+        {children}
+      </Animated.View>
+    </Modal>
+  );
 }
