@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -6,7 +6,7 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
-import { DialogDrawn, DialogPortal } from './DialogPortal';
+import { PortalDialog } from './PortalDialog';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -31,7 +31,7 @@ export type AlertDialogProps = {
  * Each showing is a dialog of its own. The modal under it, shown again while it still fades out,
  * lets that fade-out finish and then drops out and comes back, so a press in that moment was lost
  * (a user approving again at once after cancelling). A new showing replaces the fading one at
- * once; it enters hidden and is shown before the frame is painted, so it still fades in.
+ * once; like every portal dialog it enters hidden and is then shown, so it still fades in.
  */
 export function AlertDialog({
   visible,
@@ -49,63 +49,52 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   const { colors } = useAppTheme();
-  // How many times it has been shown; the showing drawn shown so far.
+  // How many times it has been shown: each showing is a portal dialog of its own (see above).
   const [showings, setShowings] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) setShowings((n) => n + 1);
   }
-  const [shown, setShown] = useState(0);
-  useLayoutEffect(() => {
-    // The one extra pass is the point: each showing must see itself hidden, then shown.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (visible) setShown(showings);
-  }, [visible, showings]);
   return (
-    <DialogPortal visible={visible}>
-      {(show) => (
-        <Dialog
-          key={showings}
-          testID={testID}
-          visible={show && shown === showings}
-          onDismiss={onDismiss ?? noop}
-          style={{ backgroundColor: colors.onPrimary }}
+    <PortalDialog
+      key={showings}
+      testID={testID}
+      visible={visible}
+      onDismiss={onDismiss ?? noop}
+      style={{ backgroundColor: colors.onPrimary }}
+    >
+      <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+        {title}
+      </Dialog.Title>
+      {message ? (
+        <Dialog.Content>
+          <Text style={styles.body}>{message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        {secondaryButtonText ? (
+          <Button
+            mode="text"
+            maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+            onPress={onSecondaryButtonPress}
+            style={secondaryButtonStyle}
+            labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
+          >
+            {secondaryButtonText}
+          </Button>
+        ) : null}
+        <Button
+          mode="text"
+          maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+          onPress={onPrimaryButtonPress}
+          style={primaryButtonStyle}
+          labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}
         >
-          <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
-            {title}
-          </Dialog.Title>
-          {message ? (
-            <Dialog.Content>
-              <Text style={styles.body}>{message}</Text>
-            </Dialog.Content>
-          ) : null}
-          <Dialog.Actions>
-            {secondaryButtonText ? (
-              <Button
-                mode="text"
-                maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-                onPress={onSecondaryButtonPress}
-                style={secondaryButtonStyle}
-                labelStyle={[secondaryButtonTextStyle, styles.buttonLabel]}
-              >
-                {secondaryButtonText}
-              </Button>
-            ) : null}
-            <Button
-              mode="text"
-              maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-              onPress={onPrimaryButtonPress}
-              style={primaryButtonStyle}
-              labelStyle={[primaryButtonTextStyle, styles.buttonLabel]}
-            >
-              {primaryButtonText}
-            </Button>
-          </Dialog.Actions>
-          <DialogDrawn />
-        </Dialog>
-      )}
-    </DialogPortal>
+          {primaryButtonText}
+        </Button>
+      </Dialog.Actions>
+    </PortalDialog>
   );
 }
 

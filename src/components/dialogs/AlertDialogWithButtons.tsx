@@ -6,7 +6,7 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 import { TEXT_DEFAULTS } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
-import { DialogDrawn, DialogPortal } from './DialogPortal';
+import { PortalDialog } from './PortalDialog';
 
 export type AlertDialogWithButtonsProps = {
   title: string;
@@ -36,41 +36,36 @@ export function AlertDialogWithButtons({
   const { colors } = useAppTheme();
   const info = variant === 'info';
   return (
-    <DialogPortal visible={visible}>
-      {(show) => (
-        <Dialog
-          testID={testID}
-          visible={show}
-          dismissable={dismissible}
-          dismissableBackButton={dismissible}
-          onDismiss={dismissible ? onDismiss : undefined}
-          style={{ backgroundColor: info ? colors.background : colors.primaryLightBackground }}
+    <PortalDialog
+      testID={testID}
+      visible={visible}
+      dismissable={dismissible}
+      dismissableBackButton={dismissible}
+      onDismiss={dismissible ? onDismiss : undefined}
+      style={{ backgroundColor: info ? colors.background : colors.primaryLightBackground }}
+    >
+      <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
+        {title}
+      </Dialog.Title>
+      {message ? (
+        <Dialog.Content>
+          <Text style={styles.body}>{message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        <Button
+          mode={info ? 'contained' : 'text'}
+          maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
+          buttonColor={info ? colors.primaryLightBackground : undefined}
+          textColor={info ? colors.grey900 : colors.primary}
+          labelStyle={styles.label}
+          onPress={onButtonPress}
+          testID={`${testID}-button`}
         >
-          <Dialog.Title {...TEXT_DEFAULTS} style={styles.title}>
-            {title}
-          </Dialog.Title>
-          {message ? (
-            <Dialog.Content>
-              <Text style={styles.body}>{message}</Text>
-            </Dialog.Content>
-          ) : null}
-          <Dialog.Actions>
-            <Button
-              mode={info ? 'contained' : 'text'}
-              maxFontSizeMultiplier={TEXT_DEFAULTS.maxFontSizeMultiplier}
-              buttonColor={info ? colors.primaryLightBackground : undefined}
-              textColor={info ? colors.grey900 : colors.primary}
-              labelStyle={styles.label}
-              onPress={onButtonPress}
-              testID={`${testID}-button`}
-            >
-              {buttonText}
-            </Button>
-          </Dialog.Actions>
-          <DialogDrawn />
-        </Dialog>
-      )}
-    </DialogPortal>
+          {buttonText}
+        </Button>
+      </Dialog.Actions>
+    </PortalDialog>
   );
 }
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dialog } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 
 import { ThemedText as Text } from '../ThemedText';
-import { DialogDrawn, DialogPortal } from './DialogPortal';
+import { PortalDialog } from './PortalDialog';
 
 export type ProgressDialogProps = {
   visible: boolean;
@@ -21,28 +21,23 @@ export type ProgressDialogProps = {
 export function ProgressDialog({ visible, title, message, testID = 'velto-progress-dialog' }: ProgressDialogProps) {
   const { colors, fonts } = useAppTheme();
   return (
-    <DialogPortal visible={visible}>
-      {(show) => (
-        <Dialog
-          testID={testID}
-          visible={show}
-          dismissable={false}
-          dismissableBackButton={false}
-          style={{ backgroundColor: colors.primaryLightBackground }}
-        >
-          {message ? (
-            <Dialog.Content style={styles.row}>
-              <ActivityIndicator animating size="small" testID={`${testID}-spinner`} />
-              <View style={styles.texts}>
-                <Text style={fonts.titleMedium}>{title}</Text>
-                <Text style={fonts.bodyMedium}>{message}</Text>
-              </View>
-            </Dialog.Content>
-          ) : null}
-          <DialogDrawn />
-        </Dialog>
-      )}
-    </DialogPortal>
+    <PortalDialog
+      testID={testID}
+      visible={visible}
+      dismissable={false}
+      dismissableBackButton={false}
+      style={{ backgroundColor: colors.primaryLightBackground }}
+    >
+      {message ? (
+        <Dialog.Content style={styles.row}>
+          <ActivityIndicator animating size="small" testID={`${testID}-spinner`} />
+          <View style={styles.texts}>
+            <Text style={fonts.titleMedium}>{title}</Text>
+            <Text style={fonts.bodyMedium}>{message}</Text>
+          </View>
+        </Dialog.Content>
+      ) : null}
+    </PortalDialog>
   );
 }
 
