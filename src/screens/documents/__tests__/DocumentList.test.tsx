@@ -83,10 +83,11 @@ describe('DocumentList', () => {
     await openDocuments(sandbox.current, MANAGER);
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('velto-document-card-1057-more'));
-    sandbox.current.setFault({ method: 'PUT', path: /update_favorite/ }, { delayMs: 200, times: 1 });
+    // Slow enough that the second press lands while the first request runs, on a busy machine too.
+    sandbox.current.setFault({ method: 'PUT', path: /update_favorite/ }, { delayMs: 2000, times: 1 });
     await user.press(await screen.findByText('Add to favourites'));
     await user.press(screen.getByText('Add to favourites'));
-    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
+    expect(await screen.findByText('Remove from favourites', {}, { timeout: 6000 })).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
   });
 
