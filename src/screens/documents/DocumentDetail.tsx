@@ -54,7 +54,7 @@ function DocumentDetailBody({
   const fetched = useGetOneDocumentQuery({ id: doc.id });
   // The answer replaces the building permissions; a failure turns the cards' presses into toasts.
   const permissions = useGetBuildingPermissionsQuery(doc.sp_number, { skip: !doc.sp_number });
-  const favourite = useFavouriteToggle(() => void fetched.refetch());
+  const favourite = useFavouriteToggle(() => fetched.refetch());
   const users = visibleSharedUsers(doc.additional_users);
   const rows = detailRows(doc);
   const history = datedHistory(doc.history);

@@ -28,7 +28,7 @@ export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPrev
   const missing = route.params?.documentId === undefined;
   const canMessage = useCanAccessMessages();
   const sheet = useRef<BottomSheetRef>(null);
-  const favourite = useFavouriteToggle(() => void refetch());
+  const favourite = useFavouriteToggle(refetch);
 
   const onPressMessage = useCallback(
     (doc: Document) => {

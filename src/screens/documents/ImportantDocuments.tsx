@@ -58,7 +58,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     }, []),
   );
 
-  const favourite = useFavouriteToggle(() => void refetch());
+  const favourite = useFavouriteToggle(refetch);
   const handleDocumentFavorite = (id: Document['id']) => {
     setPage(1);
     void favourite.toggle(id);

@@ -16,8 +16,12 @@ import { useDocumentPages } from './useDocumentPages';
 
 export const SEARCH_DELAY_MS = 700;
 
-/** Runs a favourite toggle once at a time; `after` follows the request however it ended. */
-export function useFavouriteToggle(after: () => void) {
+/**
+ * Runs a favourite toggle once at a time; `after` (the reload that shows the new state) follows
+ * the request however it ended. Presses stay ignored until that reload has settled too: in
+ * between, the screen still shows the old state, and a press would send the toggle again.
+ */
+export function useFavouriteToggle(after: () => PromiseLike<unknown> | void) {
   const [update] = useUpdateDocumentFavoriteMutation();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -29,9 +33,13 @@ export function useFavouriteToggle(after: () => void) {
       try {
         await update(id);
       } finally {
+        try {
+          await after();
+        } catch {
+          // a failed reload shows its own state; the toggle is free again either way
+        }
         running.current = false;
         setBusy(false);
-        after();
       }
     },
     [after, update],
@@ -105,8 +113,10 @@ export function useDocumentList() {
   }, []);
 
   const reloadFirstPage = useCallback(() => {
+    const reloaded = pages.nextLoad();
     if (page !== 1) setPage(1);
     else pages.retry();
+    return reloaded;
   }, [page, pages]);
   const favourite = useFavouriteToggle(reloadFirstPage);
 

@@ -29,6 +29,7 @@ export function useDocumentPages(request: DocumentListRequest) {
   const [loadingPage, setLoadingPage] = useState<number>(request.args.page ?? 1);
   const latest = useRef(0);
   const current = useRef(request);
+  const waiting = useRef<(() => void)[]>([]);
 
   const load = useCallback(
     async (wanted: DocumentListRequest) => {
@@ -44,11 +45,13 @@ export function useDocumentPages(request: DocumentListRequest) {
       if (id !== latest.current) return;
       if (result.error || !result.data) {
         setStatus('failed');
-        return;
+      } else {
+        const answer = result.data;
+        setShown((held) => (page <= 1 ? answer : mergePage(held, answer, 'documents')));
+        setStatus('idle');
       }
-      const answer = result.data;
-      setShown((held) => (page <= 1 ? answer : mergePage(held, answer, 'documents')));
-      setStatus('idle');
+      const settled = waiting.current.splice(0);
+      for (const resolve of settled) resolve();
     },
     [dispatch],
   );
@@ -77,6 +80,8 @@ export function useDocumentPages(request: DocumentListRequest) {
   );
 
   const retry = useCallback(() => void load(current.current), [load]);
+  /** Settles once the next request to be applied (one not yet started, too) has been applied or failed. */
+  const nextLoad = useCallback(() => new Promise<void>((resolve) => waiting.current.push(resolve)), []);
 
-  return { shown, status, loadingPage, retry };
+  return { shown, status, loadingPage, retry, nextLoad };
 }

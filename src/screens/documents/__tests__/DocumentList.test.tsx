@@ -91,6 +91,20 @@ describe('DocumentList', () => {
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
   });
 
+  test('a press after the toggle answered but before the reload shows it sends nothing', async () => {
+    await openDocuments(sandbox.current, MANAGER);
+    await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('velto-document-card-1057-more'));
+    sandbox.current.setFault({ method: 'GET', path: /^\/?api\/v1\/documents$/ }, { delayMs: 2000, times: 1 });
+    await user.press(await screen.findByText('Add to favourites'));
+    // The toggle has answered once the reload is asked; the sheet still shows the old state.
+    await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(2));
+    await user.press(screen.getByText('Add to favourites'));
+    expect(await screen.findByText('Remove from favourites', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
+  });
+
   test('once closed, the list leaves no request behind for an organisation switch to send again', async () => {
     const permissions = 'api/v1/building_profile/12345/permissions';
     const view = await openDocuments(sandbox.current, OWNER);
