@@ -24,11 +24,3 @@ export const baseApi = createApi({
 
 // The store takes in the client's cache the moment the client exists.
 provideServerClient(baseApi);
-
-/**
- * Loads the client now if nothing has yet. On web a module runs when first used, and this one
- * joins the store as it runs; calling this is that use, at a moment chosen by the caller.
- */
-export function loadServerClient(): void {
-  // Nothing else to do: running this module was the work.
-}

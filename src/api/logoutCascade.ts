@@ -3,12 +3,21 @@ import { logout } from '@/state/authSlice';
 import { clearBuildingSlice } from '@/state/buildingSlice';
 import { clearMessageData } from '@/state/messageSlice';
 import { resetSession } from '@/state/sessionActions';
+import { loadedServerClient } from '@/state/serverCache';
 import { clearUser } from '@/state/userSlice';
 
-import { baseApi } from './baseApi';
 import { logDiagnostic } from './diagnostics';
 
 import type { Dispatch } from '@reduxjs/toolkit';
+
+/**
+ * Empties the server client's cache. A client not loaded yet has no cache to empty, and is not
+ * loaded for it: on web that would fetch the server client's chunk only to clear nothing.
+ */
+export function resetServerCache(dispatch: Dispatch): void {
+  const client = loadedServerClient();
+  if (client) dispatch(client.util.resetApiState());
+}
 
 /**
  * Clears the session state, the server cache and every per-user slice. `resetSession` also makes
@@ -19,7 +28,7 @@ export function clearSessionState(dispatch: Dispatch): void {
   dispatch(clearUser());
   dispatch(clearBuildingSlice());
   dispatch(clearMessageData());
-  dispatch(baseApi.util.resetApiState());
+  resetServerCache(dispatch);
   dispatch(resetSession());
 }
 

@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 
 import { useAppFonts } from '@/theme';
 import { store } from '@/state/store';
-import { loadServerClient } from '@/api/baseApi';
+import { loadServerClient } from '@/api/serverClientLoader';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
 import { useNetworkToasts } from '@/services/networkToasts';
 import { requestUserPermission } from '@/services/push';
@@ -21,7 +21,7 @@ function startOnce(): void {
   started = true;
   // The server client is loaded now if nothing has needed it yet, so the first request does not
   // wait for it.
-  loadServerClient();
+  loadServerClient().catch(() => undefined);
   startDeviceTokenSync(store);
   void requestUserPermission();
 }

@@ -12,7 +12,7 @@ import { logScreenView } from '@/platform/analytics';
 import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { loadServerClient } from '@/api/baseApi';
+import { loadServerClient } from '@/api/serverClientLoader';
 import {
   documentTitle,
   linking,
@@ -48,7 +48,8 @@ function usePreloadOnSession(): void {
       const role = user.profile?.role ?? '';
       if (role === fetchedFor) return;
       fetchedFor = role;
-      loadServerClient();
+      // A fetch that fails here is made again by the first request that needs the client.
+      loadServerClient().catch(() => undefined);
       preloadSignedInWorld(role);
     };
     check();

@@ -1,9 +1,6 @@
 import { crashLog } from '@/platform/crash';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
-
-import { initialAuthState, type AuthState } from './authSlice';
-import { authStateSchema, savedUserStateSchema } from './savedStateSchemas';
-import { initialUserState, type UserState } from './userSlice';
+import { isChunkFetchFailure } from '@/components/lazy/types';
 
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { rootReducer } from './rootReducer';
@@ -17,30 +14,23 @@ export const PERSISTED_KEYS = ['auth', 'user'] as const;
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
-export interface RestoredSession {
-  auth: AuthState;
-  user: UserState;
-}
+/** How long to wait before fetching the saved copy's check again when it could not be fetched. */
+export const SAVED_CHECK_RETRY_MS = 2000;
 
 /**
- * The saved `auth` and `user` as the state can hold them, or null when either cannot be read
- * (the app then starts signed out). A field the saved copy lacks, as one from an older build
- * may, takes its initial value; a field of the wrong shape fails the copy.
+ * The check of a saved copy, loaded only when there is one. A fetch that fails (on web it is a
+ * chunk of its own) is made again until it succeeds: the copy must never be taken for unreadable,
+ * and removed, only because the network was down.
  */
-export function readSavedSession(saved: unknown): RestoredSession | null {
-  if (!saved || typeof saved !== 'object') return null;
-  const { auth, user } = saved as { auth?: unknown; user?: unknown };
-  const authRead = authStateSchema.partial().safeParse(auth ?? {});
-  const userRead = savedUserStateSchema.partial().safeParse(user ?? {});
-  if (!authRead.success || !userRead.success) return null;
-  return {
-    auth: { ...initialAuthState, ...definedFields(authRead.data) },
-    user: { ...initialUserState, ...definedFields(userRead.data) },
-  };
-}
-
-function definedFields<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+async function loadSavedSessionCheck(): Promise<typeof import('./savedSession')> {
+  for (;;) {
+    try {
+      return await import('./savedSession');
+    } catch (error) {
+      if (!isChunkFetchFailure(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, SAVED_CHECK_RETRY_MS));
+    }
+  }
 }
 
 /**
@@ -50,6 +40,7 @@ function definedFields<T extends object>(fields: T): Partial<T> {
 function checkSavedCopy(storage: KeyValueStorage) {
   return async (saved: PersistedState): Promise<PersistedState> => {
     if (!saved) return saved;
+    const { readSavedSession } = await loadSavedSessionCheck();
     const session = readSavedSession(saved);
     if (session) return { ...saved, ...session } as PersistedState;
     crashLog('Saved session could not be read; starting signed out');

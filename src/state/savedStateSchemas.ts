@@ -1,5 +1,5 @@
 /**
- * The checks of the saved `auth` and `user` when they come back after a restart (persistence.ts).
+ * The checks of the saved `auth` and `user` when they come back after a restart (savedSession.ts).
  * Apart from the slices, which the store creates before the first screen: these, and the schema
  * library with them, are only needed once there is a saved copy to read.
  */

@@ -1,8 +1,8 @@
 /**
  * The server client's cache joins the store when the client is first loaded, not when the store is
- * made. On web a module runs when it is first used, so the client and its query layer (about a
- * tenth of a second on a slow phone) no longer run before the sign-in screen draws: they run at the
- * first request, or once the first screen is up (BackgroundStartup), whichever comes first. The
+ * made. On web the client, its query layer and the answer schemas are not in the first download
+ * (api/serverClientLoader.ts), so none of them is fetched or run before the sign-in screen draws:
+ * they come at the first request, or once the first screen is up (BackgroundStartup). The
  * client hands itself over here as it is created, so nothing can use it before the store holds
  * its reducer, its middleware and its cache. The client is loaded where nothing is being drawn
  * (a press, a store change, the idle time after the first screen) wherever it can be, so that its
@@ -12,8 +12,11 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { baseApi } from '@/api/baseApi';
 
-/** What the store needs of the client: its cache's reducer under its key, and its middleware. */
-export type ServerClient = Pick<typeof baseApi, 'reducerPath' | 'reducer' | 'middleware'>;
+/**
+ * What the store needs of the client (its cache's reducer under its key, and its middleware), and
+ * its tools, for those that act on the cache only if there is one (a reset, at sign-out).
+ */
+export type ServerClient = Pick<typeof baseApi, 'reducerPath' | 'reducer' | 'middleware' | 'util'>;
 
 /**
  * Dispatched to a store that was made before the client, as the client joins it: the store's
@@ -31,6 +34,11 @@ export function provideServerClient(created: ServerClient): void {
   client = created;
   for (const attach of waiting) attach(created);
   waiting.clear();
+}
+
+/** The client if it has been loaded, without loading it. */
+export function loadedServerClient(): ServerClient | null {
+  return client;
 }
 
 /** Runs `attach` with the client now if it is loaded, else as soon as it is. */

@@ -1,5 +1,7 @@
 import { createEncryptedStorage, createMemoryKeyStore, createWebCryptoCipher } from '@/platform/encryptedStorage';
 import { runLogoutCascade } from '@/api/logoutCascade';
+// Loaded before any store of this file is made: the key order below counts on it.
+import '@/api/baseApi';
 import { memoryStorage } from '@/test-support/memoryStore';
 
 import { createAppStore, type AppStore } from './store';

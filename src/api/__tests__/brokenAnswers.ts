@@ -7,7 +7,8 @@
  * reading). A group's test lists its reads and calls `describeBrokenAnswers(rows, sandbox)`.
  */
 import { setTokens } from '@/state/authSlice';
-import { readSavedSession, STORAGE_KEY } from '@/state/persistence';
+import { STORAGE_KEY } from '@/state/persistence';
+import { readSavedSession } from '@/state/savedSession';
 import { createAppStore, type AppStore, type RootState } from '@/state/store';
 import { memoryStorage } from '@/test-support/memoryStore';
 

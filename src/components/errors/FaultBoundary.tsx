@@ -8,8 +8,7 @@ import React, { createContext, lazy, useContext, useState, type ComponentType, t
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { useAppDispatch } from '@/state/hooks';
-import { baseApi } from '@/api/baseApi';
-import { logoutCascade } from '@/api/logoutCascade';
+import { logoutCascade, resetServerCache } from '@/api/logoutCascade';
 
 import { FaultScreen } from './FaultScreen';
 import { reportRenderFault } from './reportRenderFault';
@@ -32,7 +31,7 @@ export function FaultBoundary({ name, children }: FaultBoundaryProps) {
       fallbackRender={({ resetErrorBoundary }) => (
         <FaultScreen
           onTryAgain={() => {
-            dispatch(baseApi.util.resetApiState());
+            resetServerCache(dispatch);
             setTries((count) => count + 1);
             resetErrorBoundary();
           }}

@@ -6,7 +6,10 @@
  * first chunk of all (bundler/sharedChunk.js). So a table that several chunks share (the stacks'
  * tables, featureScreens.ts) refers to features only through `lazyComponent(() => import(...))`,
  * and a feature's screens, slices and components are reached through that one import alone:
- * imported statically, they would all arrive with whichever chunk is fetched first.
+ * imported statically, they would all arrive with whichever chunk is fetched first. And the target
+ * of an `import()` is a module that only that import reaches (a table, or an entry module that
+ * re-exports what it loads): a module that lands in the shared chunk has no chunk of its own, so
+ * the runtime fetches nothing for it and runs it at once, before the shared chunk has arrived.
  */
 import type React from 'react';
 

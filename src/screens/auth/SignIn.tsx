@@ -10,16 +10,17 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearSession } from '@/api/logoutCascade';
 import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { isChunkFetchFailure } from '@/components/lazy/types';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { ButtonOpenIcon, TextInputEmailIcon, TextInputLockIcon } from '@/components/wrappers/iconWrappers';
 
-import { authApi, isRefusedGrant } from './api';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { AuthWrapper } from './components/AuthWrapper';
 import { PasswordEye } from './components/PasswordEye';
-import { failureStatus, useSingleFlight } from './hooks';
+import { failureStatus, isRefusedGrant, useSingleFlight } from './hooks';
+import { loadSignInRequests } from './lazyScreens';
 import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn, holdPendingSignIn } from './pendingSignIn';
@@ -111,14 +112,16 @@ export function SignIn() {
       holdPendingSignIn({ email, password });
       setSigningIn(true);
       try {
-        // Dispatched rather than through the endpoint's hook, so that on web the sign-in requests
-        // (and the answer schemas under them) are first run at the press, not before the screen
-        // draws. Not kept in the cache: nothing reads the sign-in's answer from there.
+        // Dispatched rather than through the endpoint's hook, so that the sign-in requests (on
+        // web a chunk with the answer schemas under them) are not needed before the screen draws.
+        // Not kept in the cache: nothing reads the sign-in's answer from there.
+        const { authApi } = await loadSignInRequests();
         await dispatch(authApi.endpoints.login.initiate({ email, password }, { track: false })).unwrap();
       } catch (error) {
         clearPendingSignIn();
         if (isRefusedGrant(error)) setDialog(FEEDBACK_LOGIN.invalidEmailPassword);
-        else if (failureStatus(error) !== null) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
+        // Requests that could not be fetched fail like a request without an answer.
+        else if (failureStatus(error) !== null || isChunkFetchFailure(error)) setDialog(ERROR_FEEDBACKS.SERVER_ERROR);
       } finally {
         if (mounted.current) setSigningIn(false);
       }

@@ -8,10 +8,10 @@ import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isRefusedGrant, useLoginWithOtpMutation, useResendLoginOtpMutation } from './api';
+import { useLoginWithOtpMutation, useResendLoginOtpMutation } from './api';
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
-import { useResendCountdown, useSingleFlight } from './hooks';
+import { isRefusedGrant, useResendCountdown, useSingleFlight } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { readPendingSignIn } from './pendingSignIn';
 import { useRouteAfterSignIn } from './useRouteAfterSignIn';

@@ -1,15 +1,20 @@
 /**
  * The signed-out stack draws its first screen (sign-in) from the start and loads the others on
  * demand: on web they arrive in one chunk, fetched once the sign-in screen has drawn or when one
- * of them is opened first. A new signed-out screen: export it from laterScreens.ts and add its
- * line here.
+ * of them is opened first. So do the sign-in requests, with the server client and the answer
+ * schemas under them: the sign-in screen draws without them. A new signed-out screen: export it
+ * from laterScreens.ts and add its line here.
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 const later = () => import('./laterScreens');
 
-/** Starts fetching the later screens; the sign-in screen calls it once it has drawn. */
-export const preloadLaterScreens = (): Promise<unknown> => later().catch(() => undefined);
+/** The sign-in requests: fetched with the later screens, or at the press if they are not here yet. */
+export const loadSignInRequests = () => import('./signInRequests');
+
+/** Starts fetching the later screens and the sign-in requests; the stack calls it once sign-in has drawn. */
+export const preloadLaterScreens = (): Promise<unknown> =>
+  Promise.all([later(), loadSignInRequests()]).catch(() => undefined);
 
 export const ContactUs = lazyComponent(later, 'ContactUs');
 export const NewPassword = lazyComponent(later, 'NewPassword');

@@ -6,7 +6,7 @@ import { isValidRole } from '@/utils/roles';
 import { startPendoSession } from '@/platform/productAnalytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { UserProfile } from '@/state/types';
-import { usersApi } from '@/api/usersApi';
+import { loadServerClient } from '@/api/serverClientLoader';
 
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn } from './pendingSignIn';
@@ -38,13 +38,17 @@ export function useRouteAfterSignIn(onProfileFailure: () => void): boolean {
     if (!loggedIn) return undefined;
     clearPendingSignIn();
     let current = true;
-    // Dispatched rather than through the endpoint's hook, so that on web the users group (and the
-    // answer schemas under it) is first run once there is a session, not before the sign-in
-    // screen draws. Always asked afresh, and held for as long as this screen is.
-    const request = dispatch(usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true }));
-    request
-      .unwrap()
-      .then((profile) => {
+    let request: { unsubscribe(): void } | undefined;
+    // Loaded and dispatched here rather than through the endpoint's hook, so that the users group
+    // (on web in the server client's chunk, with the answer schemas under it) is needed only once
+    // there is a session, not before the sign-in screen draws. Always asked afresh, and held for
+    // as long as this screen is.
+    void loadServerClient()
+      .then(async ({ usersApi }) => {
+        if (!current) return;
+        const started = dispatch(usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true }));
+        request = started;
+        const profile = await started.unwrap();
         if (!current) return;
         if (hasPendoIdentity(profile)) startPendoSession(profile);
         goToRoute(navigation, isValidRole(profile) ? AUTH_ROUTES.ROLE_SELECTION : AUTH_ROUTES.NO_ACCESS);
@@ -57,7 +61,7 @@ export function useRouteAfterSignIn(onProfileFailure: () => void): boolean {
       });
     return () => {
       current = false;
-      request.unsubscribe();
+      request?.unsubscribe();
     };
   }, [loggedIn, dispatch, navigation]);
 

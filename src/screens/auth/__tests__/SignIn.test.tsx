@@ -12,6 +12,22 @@ import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
 
 const sandbox = setupSandbox();
 
+// The sign-in requests arrive on demand (on web a chunk); a test below makes one fetch of them fail.
+const mockRequestsFetch = { fails: false };
+jest.mock('../lazyScreens', () => {
+  const actual = jest.requireActual<typeof import('../lazyScreens')>('../lazyScreens');
+  return {
+    ...actual,
+    loadSignInRequests: () => {
+      if (!mockRequestsFetch.fails) return actual.loadSignInRequests();
+      mockRequestsFetch.fails = false;
+      const error = new Error('Loading module /_expo/static/js/web/api.js failed.');
+      error.name = 'AsyncRequireError';
+      return Promise.reject(error);
+    },
+  };
+});
+
 async function signIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), email);
   await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), password);
@@ -83,6 +99,18 @@ describe('sign-in screen', () => {
     await fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(readPendingSignIn()).toBeNull();
+  });
+
+  test('sign-in requests that cannot be fetched fail like a request without an answer; the next press signs in', async () => {
+    const { store } = await renderAuthStack();
+    mockRequestsFetch.fails = true;
+    await signIn('owner@velto.test', PASSWORD);
+    expect(await screen.findByText(ERROR_FEEDBACKS.SERVER_ERROR)).toBeTruthy();
+    expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(0);
+    expect(readPendingSignIn()).toBeNull();
+    await fireEvent.press(screen.getByText('Okay'));
+    await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
   });
 
   test('a token endpoint that refuses the OAuth 2 way (400 invalid_grant) reads as wrong credentials', async () => {

@@ -5,7 +5,8 @@ import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { createTestStore } from '@/test-support/memoryStore';
 
-import { authApi, isRefusedGrant, NO_COOKIES_ERROR } from '../api';
+import { authApi, NO_COOKIES_ERROR } from '../api';
+import { isRefusedGrant } from '../hooks';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
 
