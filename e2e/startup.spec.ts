@@ -58,6 +58,21 @@ test('the first download holds the signed-out world; the signed-in world and its
   expect(text(initial)).not.toContain('velto-roleSelection-screen');
   // The schema library's translations stay out (metro.config.js): its French text is one sign.
   expect(text(initial)).not.toContain('invalide');
+  // So do the schema library itself and the server client's query layer: they arrive on demand.
+  expect(text(initial)).not.toContain('$ZodType');
+  expect(text(initial)).not.toContain('executeQuery');
+  // Every module the first download asks for is in it or has a chunk to fetch it from. One that
+  // lies only in the shared chunk would have neither: the page would run it before it arrived.
+  const defined = new Set([...text(initial).matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1])));
+  const onDemand = [...text(initial).matchAll(/\},\d+,(\{"0":[^;]*?"paths":\{[^}]*\}\})\);/g)].map(
+    (m) => JSON.parse(m[1]) as Record<string, number | Record<string, string>>,
+  );
+  expect(onDemand.length, 'modules of the first download that load others on demand').toBeGreaterThan(3);
+  for (const { paths, ...deps } of onDemand) {
+    for (const id of Object.values(deps) as number[]) {
+      expect(defined.has(id) || id in (paths as Record<string, string>), `module ${id}`).toBe(true);
+    }
+  }
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
   // The modules the chunks share are a chunk the page names for its loader but does not load.
@@ -67,7 +82,7 @@ test('the first download holds the signed-out world; the signed-in world and its
   expect(initial).not.toContain(shared);
 });
 
-test('the chunk the on-demand chunks share arrives with the first of them, and "Try again" fetches it again', async ({
+test('the chunk the on-demand chunks share arrives after the first screen; one that failed is fetched again at the press', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -94,13 +109,16 @@ test('the chunk the on-demand chunks share arrives with the first of them, and "
   for (const askedAt of sharedAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
   await checkA11y(page);
 
+  // The sign-in requests come with it: without it the press fails as a request without an answer.
   await page.getByTestId('velto-login-email-input').fill('committee@velto.test');
   await page.getByTestId('velto-login-password-input').fill(PASSWORD);
   await page.getByTestId('velto-login-sign-in-button').click();
-  await expect(page.getByText('This page could not be loaded')).toBeVisible();
+  await expect(page.getByText('Server error, Please try again later')).toBeVisible();
   await checkA11y(page);
+  expect(await apiRequests(page)).toEqual([]);
   fail = false;
-  await page.getByText('Try again', { exact: true }).click();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('velto-login-sign-in-button').click();
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('velto-home-page')).toBeVisible();
   await checkA11y(page);

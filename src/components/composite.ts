@@ -11,9 +11,9 @@ export { LinkCard, type LinkCardProps } from './cards/LinkCard';
 export { LevyLotCard, type LevyLotCardProps } from './cards/LevyLotCard';
 export type { LevyLotCardItem } from './cards/levyLotText';
 
-// Second share: the picture slider, the file viewer screen, document components and the
-// emergency-contractor panel.
+// Second share: the picture slider, document components and the emergency-contractor panel. The
+// file viewer screen is reached through the feature table alone (navigation/featureScreens.ts),
+// so that on web it stays a chunk of its own.
 export * from './images';
-export * from './fileViewer';
 export * from './documents';
 export * from './emergency';

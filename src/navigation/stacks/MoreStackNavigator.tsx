@@ -5,7 +5,6 @@
 import React from 'react';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import {
   BuildingContacts,
   JobList,
@@ -44,7 +43,6 @@ import {
   NoticeboardView,
   QuoteList,
 } from '../featureScreens';
-import { ProfileAvatar } from '../headerHelpers';
 import {
   agendaPreview,
   back,
@@ -61,26 +59,14 @@ import {
   STACK_DEFAULTS,
   TALL,
   tallHeight,
-  TITLE_26,
   TRANSPARENT_EMPTY,
   type ScreenOptionsContext,
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { DocumentFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
-import { createJobRoutes, LevyNoticeTitleWithCaption, newChatStep, quoteRoutes } from './sharedRoutes';
+import { createJobRoutes, LevyNoticeTitleWithCaption, moreHeader, newChatStep, quoteRoutes } from './sharedRoutes';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
-
-export function moreHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'More',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface },
-    headerLeft: () => ProfileAvatar(navigation),
-  };
-}
 
 function levyNotice(context: ScreenOptionsContext): StackNavigationOptions {
   const base = (back('') as (c: ScreenOptionsContext) => StackNavigationOptions)(context);

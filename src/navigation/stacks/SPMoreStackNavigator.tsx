@@ -58,8 +58,7 @@ import {
 import { buildingPageRoutes } from './buildingPageRoutes';
 import { buildStack } from './buildStack';
 import { InvoiceFilterStackNavigator, SPJobFilterStackNavigator } from './FilterStacks';
-import { moreHeader } from './MoreStackNavigator';
-import { newChatStep, spJobActionRoutes, withMissing } from './sharedRoutes';
+import { moreHeader, newChatStep, spJobActionRoutes, withMissing } from './sharedRoutes';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

@@ -30,6 +30,7 @@ import {
 } from '@/screens';
 
 import { AddRecipientsChat, CreateNewChat } from '../featureScreens';
+import { ProfileAvatar } from '../headerHelpers';
 import {
   back,
   backEmpty,
@@ -37,6 +38,7 @@ import {
   detailsModal,
   SHADOW,
   TITLE_17,
+  TITLE_26,
   type ScreenOptions,
   type ScreenOptionsContext,
 } from '../headerOptions';
@@ -51,6 +53,18 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { CreateJobCloseTarget } from '../types';
 import type { RouteRegistration } from './buildStack';
+
+/** The More menu's header, in both More stacks. */
+export function moreHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title: 'More',
+    headerTitleAlign: 'left',
+    headerTitleStyle: TITLE_26,
+    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface },
+    headerLeft: () => ProfileAvatar(navigation),
+  };
+}
 
 /** The create-job wizard's four routes; closing returns to `closeTarget`. */
 export function createJobRoutes(dispatch: Dispatch, closeTarget: CreateJobCloseTarget): RouteRegistration[] {
