@@ -31,6 +31,12 @@ const TEXT_DEFAULTS = {
   message: "Import Text and TextInput from '@/components/Text': they apply the app's text defaults.",
 };
 
+const PAPER_SPINNER = {
+  name: 'react-native-paper',
+  importNames: ['ActivityIndicator'],
+  message: "Use Spinner or Loader from '@/components': in the browser they turn without the app's timers.",
+};
+
 const TEST_SUPPORT = {
   regex: '(^|/)test-support(/|$)',
   message: 'Test support is for tests only; app code never imports it.',
@@ -94,11 +100,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Spinners go through the design system's Spinner (see its web file).
     // Text and TextInput carry the app's text defaults (font scaling, 1.3 cap) only through
     // the wrappers in src/components/Text.tsx. App code never imports test support: the
     // catalogue, fakes and render helpers stay out of every app bundle.
     ignores: ['src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS], patterns: [TEST_SUPPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS, PAPER_SPINNER], patterns: [TEST_SUPPORT] }] },
   },
   {
     // The tables of screens that every signed-in stack shares: a static import or re-export of a
@@ -129,7 +136,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_DEFAULTS],
+          paths: [TEXT_DEFAULTS, PAPER_SPINNER],
           patterns: [
             TEST_SUPPORT,
             { group: ['@/screens/*'], message: "Use the lazy tables: '@/screens' or '../featureScreens'." },

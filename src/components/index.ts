@@ -63,6 +63,7 @@ export { UserAvatar, type UserAvatarProps } from './indicators/UserAvatar';
 export { SeperatorDot, type SeperatorDotProps } from './indicators/SeperatorDot';
 export { StatusIndicator, type StatusIndicatorProps } from './indicators/StatusIndicator';
 export { Loader, type LoaderProps, type LoaderSize } from './indicators/Loader';
+export { Spinner, type SpinnerProps, type SpinnerSize } from './indicators/Spinner';
 export { ShadowLoader, ShadowLoaderOverlay, type ShadowLoaderProps } from './indicators/ShadowLoader';
 export { CountIndicator, type CountIndicatorProps } from './indicators/CountIndicator';
 export { ResultCountIndicator, type ResultCountIndicatorProps } from './indicators/ResultCountIndicator';

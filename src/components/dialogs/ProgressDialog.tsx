@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 
+import { Spinner } from '../indicators/Spinner';
 import { ThemedText as Text } from '../ThemedText';
 import { PortalDialog } from './PortalDialog';
 
@@ -30,7 +31,7 @@ export function ProgressDialog({ visible, title, message, testID = 'velto-progre
     >
       {message ? (
         <Dialog.Content style={styles.row}>
-          <ActivityIndicator animating size="small" testID={`${testID}-spinner`} />
+          <Spinner size="small" testID={`${testID}-spinner`} />
           <View style={styles.texts}>
             <Text style={fonts.titleMedium}>{title}</Text>
             <Text style={fonts.bodyMedium}>{message}</Text>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-export type LoaderSize = 'large' | 'small' | number;
+import { Spinner, type SpinnerSize } from './Spinner';
+
+export type LoaderSize = SpinnerSize;
 
 export type LoaderProps = {
   size?: LoaderSize;
@@ -14,7 +15,7 @@ export type LoaderProps = {
 export function Loader({ size = 'large', customLoaderStyle, testID }: LoaderProps) {
   return (
     <View testID={testID} style={[customLoaderStyle, styles.container]}>
-      <ActivityIndicator animating size={size} accessibilityLabel="Loading" />
+      <Spinner size={size} />
     </View>
   );
 }

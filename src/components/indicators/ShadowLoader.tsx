@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector } from '@/state/hooks';
+
+import { Spinner } from './Spinner';
 
 import type { LoaderSize } from './Loader';
 
@@ -29,7 +30,7 @@ export function ShadowLoaderOverlay({
       onStartShouldSetResponder={claimTouch}
       style={[customLoaderStyle, styles.centred, styles.overlay]}
     >
-      <ActivityIndicator animating size={size} accessibilityLabel="Loading" />
+      <Spinner size={size} />
     </View>
   );
 }

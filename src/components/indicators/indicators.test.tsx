@@ -8,6 +8,7 @@ import { CountIndicator } from './CountIndicator';
 import { Loader } from './Loader';
 import { ResultCountIndicator } from './ResultCountIndicator';
 import { SeperatorDot } from './SeperatorDot';
+import { Spinner as WebSpinner } from './Spinner.web';
 import { StatusIndicator } from './StatusIndicator';
 
 describe('SeperatorDot and StatusIndicator', () => {
@@ -46,6 +47,21 @@ describe('Loader', () => {
       justifyContent: 'center',
     });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+});
+
+describe('Spinner in the browser', () => {
+  // The browser's arc must match the phones' (24 and 48 wide, the theme's primary) and be named.
+  test.each([
+    ['small', 24],
+    ['large', 48],
+    [30, 30],
+  ] as const)('size %p draws %d wide in the primary colour', async (size, width) => {
+    await renderWithTheme(<WebSpinner size={size} testID="spin" />);
+    const spinner = screen.getByTestId('spin');
+    expect(spinner.props.size).toBe(width);
+    expect(spinner.props.color).toBe(BASIC_LIGHT_THEME_COLORS.primary);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });
 

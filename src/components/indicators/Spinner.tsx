@@ -1,0 +1,15 @@
+import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one place the library's spinner is drawn
+import { ActivityIndicator } from 'react-native-paper';
+
+export type SpinnerSize = 'large' | 'small' | number;
+
+export type SpinnerProps = {
+  size?: SpinnerSize;
+  testID?: string;
+};
+
+/** The design system's turning arc in the theme's primary colour; "small" is 24 wide, "large" 48. */
+export function Spinner({ size = 'large', testID }: SpinnerProps) {
+  return <ActivityIndicator animating size={size} testID={testID} accessibilityLabel="Loading" />;
+}
