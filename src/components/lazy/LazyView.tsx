@@ -4,10 +4,10 @@
  * then, and a message with "Try again" when the module cannot be fetched.
  *
  * Why not React.lazy and Suspense: a suspended part is retried at the lowest priority, and any
- * update of higher priority starts that retry again from scratch. The loader's spinner (a
- * JS-driven animation on web) updates on every frame, so on a slow phone a part that takes
- * longer than a frame to draw is retried for ever and never shows. The module's arrival here is
- * an ordinary state update, drawn in one go. A fault of the module's own code (not a failed
+ * update of higher priority starts that retry again from scratch. Anything that updates on
+ * every frame while the part loads (a JS-driven animation, a stream of store changes) then keeps
+ * a part that takes longer than a frame to draw from ever showing on a slow phone. The module's
+ * arrival here is an ordinary state update, drawn in one go. A fault of the module's own code (not a failed
  * fetch) is thrown where the component is drawn, for the error boundaries above.
  */
 import React, { useEffect, useState } from 'react';
