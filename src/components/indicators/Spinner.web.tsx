@@ -9,9 +9,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-import type { SpinnerProps } from './Spinner';
+import type { SpinnerProps } from './spinnerTypes';
 
-export type { SpinnerProps, SpinnerSize } from './Spinner';
+export type { SpinnerProps, SpinnerSize } from './spinnerTypes';
 
 export const SPINNER_SIZES = { small: 24, large: 48 } as const;
 
