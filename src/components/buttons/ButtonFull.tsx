@@ -5,6 +5,7 @@ import { Button, type ButtonProps } from 'react-native-paper';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
+import { busyButtonProps } from './busyButton';
 import { splitButtonPadding } from './pressLayer';
 
 export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
@@ -18,7 +19,7 @@ export type ButtonFullProps = Omit<ButtonProps, 'children' | 'mode'> & {
 /** The contained, full-width button that ends forms and dialogs. */
 export function ButtonFull({ text, disabled = false, buttonColor, fontColor, ...rest }: ButtonFullProps) {
   const { colors } = useAppTheme();
-  const { style, contentStyle, ...kitProps } = rest;
+  const { style, contentStyle, loading, icon, ...kitProps } = rest;
   const { surface, content } = splitButtonPadding(style ?? styles.button);
   return (
     <Button
@@ -26,6 +27,7 @@ export function ButtonFull({ text, disabled = false, buttonColor, fontColor, ...
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       labelStyle={[styles.label, { color: fontColor ?? '#FFFFFF' }]}
       {...kitProps}
+      {...busyButtonProps(loading, icon)}
       // The caller's style replaces the default whole; the disabled colour wins over everything,
       // because the kit would otherwise draw its own disabled surface.
       style={[surface, disabled && { backgroundColor: colors.disabled }]}

@@ -5,6 +5,7 @@ import { Button, type ButtonProps } from 'react-native-paper';
 import { FONT_FACES } from '@/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
+import { busyButtonProps } from './busyButton';
 import { splitButtonPadding } from './pressLayer';
 
 export type TextButtonProps = Omit<ButtonProps, 'children' | 'mode'> & {
@@ -20,6 +21,8 @@ export function TextButton({
   customTextStyle,
   style,
   contentStyle,
+  loading,
+  icon,
   ...rest
 }: TextButtonProps) {
   const { surface, content } = splitButtonPadding(style ?? [styles.button, customButtonStyle]);
@@ -28,6 +31,7 @@ export function TextButton({
       mode="text"
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
+      {...busyButtonProps(loading, icon)}
       style={surface}
       contentStyle={[content, contentStyle]}
       labelStyle={[styles.label, customTextStyle]}

@@ -7,6 +7,6 @@ import type { SpinnerProps } from './spinnerTypes';
 export type { SpinnerProps, SpinnerSize } from './spinnerTypes';
 
 /** The design system's turning arc in the theme's primary colour; "small" is 24 wide, "large" 48. */
-export function Spinner({ size = 'large', testID }: SpinnerProps) {
-  return <ActivityIndicator animating size={size} testID={testID} accessibilityLabel="Loading" />;
+export function Spinner({ size = 'large', color, testID }: SpinnerProps) {
+  return <ActivityIndicator animating size={size} color={color} testID={testID} accessibilityLabel="Loading" />;
 }

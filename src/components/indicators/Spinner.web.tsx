@@ -15,13 +15,13 @@ export type { SpinnerProps, SpinnerSize } from './spinnerTypes';
 
 export const SPINNER_SIZES = { small: 24, large: 48 } as const;
 
-export function Spinner({ size = 'large', testID }: SpinnerProps) {
+export function Spinner({ size = 'large', color, testID }: SpinnerProps) {
   const { colors } = useAppTheme();
   return (
     <ActivityIndicator
       animating
       size={typeof size === 'number' ? size : SPINNER_SIZES[size]}
-      color={colors.primary}
+      color={color ?? colors.primary}
       testID={testID}
       accessibilityLabel="Loading"
     />

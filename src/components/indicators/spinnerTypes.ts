@@ -3,5 +3,7 @@ export type SpinnerSize = 'large' | 'small' | number;
 
 export type SpinnerProps = {
   size?: SpinnerSize;
+  /** The arc's colour; the theme's primary when none is given. */
+  color?: string;
   testID?: string;
 };
