@@ -8,8 +8,9 @@ import { Platform, type TextStyle } from 'react-native';
 import { BASIC_LIGHT_THEME_COLORS, GlobalStyles } from '@/theme';
 import { hasNotch } from '@/platform/device';
 
-import { NavigationBack, NavigationClose } from './headerHelpers';
+import { NavigationBack, NavigationClose, ProfileAvatar } from './headerHelpers';
 
+import type { ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AppNavigation, AppRoute, AppRouteName } from './types';
 
@@ -54,6 +55,27 @@ export function homeHeaderStyle() {
   };
   if (Platform.OS === 'ios') style.height = hasNotch() ? 120 : 80;
   return style;
+}
+
+/**
+ * The header of a tab's first screen: its title at the left in 26, the avatar that opens the
+ * drawer, and the tab's own control on the right when it has one. The style is read for each
+ * screen, as the home style depends on the device.
+ */
+export function tabRootHeader(
+  title: string,
+  headerStyle: () => StackNavigationOptions['headerStyle'],
+  right?: (navigation: HeaderNavigation) => ReactNode,
+): (context: ScreenOptionsContext) => StackNavigationOptions {
+  return ({ navigation }) => ({
+    headerShown: true,
+    title,
+    headerTitleAlign: 'left',
+    headerTitleStyle: TITLE_26,
+    headerStyle: headerStyle(),
+    headerLeft: () => ProfileAvatar(navigation),
+    ...(right ? { headerRight: () => right(navigation) } : {}),
+  });
 }
 
 /** Defaults of every tab stack but the Building one: no back title, no shadow line. */

@@ -13,7 +13,7 @@ import type { SpinnerProps } from './spinnerTypes';
 
 export type { SpinnerProps, SpinnerSize } from './spinnerTypes';
 
-export const SPINNER_SIZES = { small: 24, large: 48 } as const;
+const SPINNER_SIZES = { small: 24, large: 48 } as const;
 
 export function Spinner({ size = 'large', color, testID }: SpinnerProps) {
   const { colors } = useAppTheme();

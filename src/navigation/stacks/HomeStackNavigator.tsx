@@ -32,7 +32,7 @@ import {
   Notifications,
   QuoteList,
 } from '../featureScreens';
-import { NotificationButton, ProfileAvatar } from '../headerHelpers';
+import { NotificationButton } from '../headerHelpers';
 import {
   back,
   backEmpty,
@@ -51,11 +51,11 @@ import {
   STACK_DEFAULTS,
   TALL,
   tallHeight,
-  TITLE_26,
   TRANSPARENT_EMPTY,
   agendaPreview,
   documentPreviewHeader,
   type ScreenOptionsContext,
+  tabRootHeader,
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
@@ -73,17 +73,7 @@ function HomeBell({ navigation }: Pick<ScreenOptionsContext, 'navigation'>) {
   );
 }
 
-function homeHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'Home',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: homeHeaderStyle(),
-    headerLeft: () => ProfileAvatar(navigation),
-    headerRight: () => <HomeBell navigation={navigation} />,
-  };
-}
+const homeHeader = tabRootHeader('Home', homeHeaderStyle, (navigation) => <HomeBell navigation={navigation} />);
 
 const levyNotice = (context: ScreenOptionsContext): StackNavigationOptions => {
   const base = (back('') as (c: ScreenOptionsContext) => StackNavigationOptions)(context);

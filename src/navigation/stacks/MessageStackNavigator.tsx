@@ -28,7 +28,6 @@ import {
   NoticeboardView,
   QuoteList,
 } from '../featureScreens';
-import { ProfileAvatar } from '../headerHelpers';
 import {
   agendaPreview,
   back,
@@ -44,26 +43,14 @@ import {
   SHADOW,
   STACK_DEFAULTS,
   TALLER,
-  TITLE_26,
   TRANSPARENT_EMPTY,
-  type ScreenOptionsContext,
+  tabRootHeader,
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { ChatRoomFilterStackNavigator, InvoiceFilterStackNavigator, JobFilterStackNavigator } from './FilterStacks';
 import { createJobRoutes, newChatStep, quoteRoutes } from './sharedRoutes';
 
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'Messages',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.background },
-    headerLeft: () => ProfileAvatar(navigation),
-  };
-}
+const messagesHeader = tabRootHeader('Messages', () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.background }));
 
 export const MessageStackNavigator = buildStack({
   displayName: 'MessageStackNavigator',

@@ -30,7 +30,7 @@ import {
   SPHome,
   SPScheduleList,
 } from '../featureScreens';
-import { NotificationButton, ProfileAvatar } from '../headerHelpers';
+import { NotificationButton } from '../headerHelpers';
 import {
   back,
   backEmpty,
@@ -47,29 +47,19 @@ import {
   SHADOW,
   STACK_DEFAULTS,
   TALL,
-  TITLE_26,
-  type ScreenOptionsContext,
+  tabRootHeader,
 } from '../headerOptions';
 import { buildingPageRoutes } from './buildingPageRoutes';
 import { buildStack, type RouteRegistration } from './buildStack';
 import { SPJobFilterStackNavigator } from './FilterStacks';
 import { newChatStep, spJobActionRoutes, withMissing } from './sharedRoutes';
 
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 /** Home header of both stacks: the bell never carries a count here. */
-function homeHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'Home',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: homeHeaderStyle(),
-    headerLeft: () => ProfileAvatar(navigation),
-    headerRight: () => <NotificationButton navigation={navigation} style={{ paddingRight: 16 }} />,
-  };
-}
+const homeHeader = tabRootHeader('Home', homeHeaderStyle, (navigation) => (
+  <NotificationButton navigation={navigation} style={{ paddingRight: 16 }} />
+));
 
 function homeRoutes(first: RouteRegistration, dispatch: Dispatch): RouteRegistration[] {
   const table: RouteRegistration[] = [

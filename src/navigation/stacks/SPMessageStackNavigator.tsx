@@ -4,23 +4,15 @@ import { MESSAGE_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 
 import { SPChatRoomDetail, SPChatRoomList, SPChatRoomMessage } from '../featureScreens';
-import { NavigationSelect, ProfileAvatar } from '../headerHelpers';
-import { backPlatformTitle, STACK_DEFAULTS, TITLE_26, type ScreenOptionsContext } from '../headerOptions';
+import { NavigationSelect } from '../headerHelpers';
+import { backPlatformTitle, STACK_DEFAULTS, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';
 
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-function messagesHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'Messages',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.background },
-    headerLeft: () => ProfileAvatar(navigation),
-    headerRight: () => NavigationSelect(),
-  };
-}
+const messagesHeader = tabRootHeader(
+  'Messages',
+  () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.background }),
+  () => NavigationSelect(),
+);
 
 export const SPMessageStackNavigator = buildStack({
   displayName: 'SPMessageStackNavigator',

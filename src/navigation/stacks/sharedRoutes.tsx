@@ -30,7 +30,6 @@ import {
 } from '@/screens';
 
 import { AddRecipientsChat, CreateNewChat } from '../featureScreens';
-import { ProfileAvatar } from '../headerHelpers';
 import {
   back,
   backEmpty,
@@ -38,9 +37,9 @@ import {
   detailsModal,
   SHADOW,
   TITLE_17,
-  TITLE_26,
   type ScreenOptions,
   type ScreenOptionsContext,
+  tabRootHeader,
 } from '../headerOptions';
 import {
   createChatStepOneListeners,
@@ -55,16 +54,7 @@ import type { CreateJobCloseTarget } from '../types';
 import type { RouteRegistration } from './buildStack';
 
 /** The More menu's header, in both More stacks. */
-export function moreHeader({ navigation }: ScreenOptionsContext): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: 'More',
-    headerTitleAlign: 'left',
-    headerTitleStyle: TITLE_26,
-    headerStyle: { backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface },
-    headerLeft: () => ProfileAvatar(navigation),
-  };
-}
+export const moreHeader = tabRootHeader('More', () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface }));
 
 /** The create-job wizard's four routes; closing returns to `closeTarget`. */
 export function createJobRoutes(dispatch: Dispatch, closeTarget: CreateJobCloseTarget): RouteRegistration[] {
