@@ -37,6 +37,11 @@ const PAPER_SPINNER = {
   message: "Use Spinner or Loader from '@/components': in the browser they turn without the app's timers.",
 };
 
+const NATIVE_ANIMATION = {
+  name: 'react-native-reanimated',
+  message: 'The web build resolves it to an empty module (metro.config.js): animate with Animated from react-native.',
+};
+
 const TEST_SUPPORT = {
   regex: '(^|/)test-support(/|$)',
   message: 'Test support is for tests only; app code never imports it.',
@@ -100,12 +105,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Spinners go through the design system's Spinner (see its web file).
+    // Spinners go through the design system's Spinner (see its web file). The native drawer's
+    // animation library is not in the web build.
     // Text and TextInput carry the app's text defaults (font scaling, 1.3 cap) only through
     // the wrappers in src/components/Text.tsx. App code never imports test support: the
     // catalogue, fakes and render helpers stay out of every app bundle.
     ignores: ['src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS, PAPER_SPINNER], patterns: [TEST_SUPPORT] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT] },
+      ],
+    },
   },
   {
     // The tables of screens that every signed-in stack shares: a static import or re-export of a
@@ -136,7 +147,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_DEFAULTS, PAPER_SPINNER],
+          paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION],
           patterns: [
             TEST_SUPPORT,
             { group: ['@/screens/*'], message: "Use the lazy tables: '@/screens' or '../featureScreens'." },

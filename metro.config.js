@@ -1,5 +1,5 @@
 /**
- * Expo's Metro settings, and two changes for the web build. Metro does not drop unused exports,
+ * Expo's Metro settings, and changes for the web build only. Metro does not drop unused exports,
  * and the schema library's entry points re-export every one of its forty-odd locales (a bundler that
  * drops unused code would leave them out): in the web build that namespace is English only, so
  * its translations are not downloaded and parsed before the first screen.
@@ -20,6 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
+  // The native drawer's animation library. Nothing in the web build draws with it: the gesture
+  // library only probes for it (and falls back to its own handlers when the probe finds nothing),
+  // yet the probe alone put about 800 kB of it into the first download, never run.
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -73,6 +73,8 @@ test('the first download holds the signed-out world; the signed-in world and its
       expect(defined.has(id) || id in (paths as Record<string, string>), `module ${id}`).toBe(true);
     }
   }
+  // Nor is the native drawer's animation library anywhere in the web build (metro.config.js).
+  expect(text(files)).not.toContain('[Reanimated]');
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
   // The modules the chunks share are a chunk the page names for its loader but does not load.
