@@ -15,8 +15,15 @@ const config = getDefaultConfig(__dirname);
 const ZOD_V4 = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const ENGLISH_ONLY = path.join(__dirname, 'bundler', 'zodLocales.js');
 
+// Packages that ship an ES module build and a CommonJS one, picked by how a module asks for them.
+// The server cache's library is read as asking by require and gets the CommonJS builds of the
+// store's libraries, the app gets the ES module ones: without this, the web build held and ran
+// each of them twice. Every request for them now gets the ES module build.
+const ONE_BUILD = /^(@reduxjs\/toolkit|redux|redux-thunk|reselect|immer)(\/|$)/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
@@ -24,7 +31,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // library only probes for it (and falls back to its own handlers when the probe finds nothing),
   // yet the probe alone put about 800 kB of it into the first download, never run.
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && ONE_BUILD.test(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // On web, a module is evaluated when one of its bindings is first used rather than when it is

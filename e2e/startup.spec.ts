@@ -75,6 +75,11 @@ test('the first download holds the signed-out world; the signed-in world and its
   }
   // Nor is the native drawer's animation library anywhere in the web build (metro.config.js).
   expect(text(files)).not.toContain('[Reanimated]');
+  // The store's libraries come once, whichever way a module reaches them (metro.config.js): one
+  // mark of each library's own code.
+  for (const mark of ['@@redux/INIT', 'RTK_autoBatch', 'immer-draftable']) {
+    expect(text(files).split(mark).length - 1, mark).toBe(1);
+  }
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
   // The modules the chunks share are a chunk the page names for its loader but does not load.
