@@ -75,6 +75,10 @@ test('the first download holds the signed-out world; the signed-in world and its
   }
   // Nor is the native drawer's animation library anywhere in the web build (metro.config.js).
   expect(text(files)).not.toContain('[Reanimated]');
+  // The UI kit's components come one by one, as the app uses them, not all with its entry
+  // (babel.config.js): two the app never draws are nowhere in the build.
+  expect(text(files)).not.toContain('SegmentedButtons');
+  expect(text(files)).not.toContain('AnimatedFAB');
   // The store's libraries come once, whichever way a module reaches them (metro.config.js): one
   // mark of each library's own code.
   for (const mark of ['@@redux/INIT', 'RTK_autoBatch', 'immer-draftable']) {
