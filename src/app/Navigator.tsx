@@ -21,6 +21,7 @@ import {
   useAddressWaitsForSession,
 } from '@/navigation/linking';
 import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
+import { SignedInWorldEntry } from '@/navigation/SignedInWorldEntry';
 import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
@@ -95,7 +96,7 @@ export default function Navigator() {
       onStateChange={onStateChange}
     >
       <StatusBar barStyle="dark-content" backgroundColor={DefaultTheme.colors.background} />
-      {isSignedIn ? <SignedInWorld /> : <AuthStackNavigator />}
+      {isSignedIn ? <SignedInWorldEntry /> : <AuthStackNavigator />}
     </NavigationContainer>
   );
 }
