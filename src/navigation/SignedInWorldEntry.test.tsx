@@ -5,8 +5,8 @@ import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { SignedInWorldEntry } from './SignedInWorldEntry.web';
 
+// Named mock... so the hoisted mock factory below may reach it.
 const mockEffects: string[] = [];
-const effects = mockEffects;
 
 // A world whose effect stands for the home's requests and listeners.
 jest.mock('./SignedInWorld', () => {
@@ -23,7 +23,7 @@ jest.mock('./SignedInWorld', () => {
 });
 
 beforeEach(() => {
-  effects.length = 0;
+  mockEffects.length = 0;
   jest.useFakeTimers();
 });
 
@@ -36,14 +36,14 @@ test('in the browser the world is mounted a task after the change that signs in,
   // The pass that brought the session has drawn only the loader; nothing of the world has run.
   expect(screen.getByTestId('velto-lazy-loading')).toBeOnTheScreen();
   expect(screen.queryByText('Home')).toBeNull();
-  expect(effects).toEqual([]);
+  expect(mockEffects).toEqual([]);
 
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
   expect(screen.getByText('Home')).toBeOnTheScreen();
   expect(screen.queryByTestId('velto-lazy-loading')).toBeNull();
-  expect(effects).toEqual(['world effect']);
+  expect(mockEffects).toEqual(['world effect']);
 });
 
 test('leaving before that task comes mounts nothing', async () => {
@@ -52,5 +52,5 @@ test('leaving before that task comes mounts nothing', async () => {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-  expect(effects).toEqual([]);
+  expect(mockEffects).toEqual([]);
 });
