@@ -56,6 +56,9 @@ export function AlertDialog({
     setWasVisible(visible);
     if (visible) setShowings((n) => n + 1);
   }
+  // Never shown yet: nothing to draw or fade out, and the kit's dialog modules are not run for a
+  // screen whose dialog never opens.
+  if (showings === 0 && !visible) return null;
   return (
     <PortalDialog
       key={showings}
