@@ -1,4 +1,21 @@
 /** Unit and component tests: jest-expo on the iOS-like default, with ESM packages transformed. */
+const os = require('node:os');
+
+// A worker that grew past this between two test files is replaced by a fresh one: a component
+// file's module registry and rendered trees are garbage once it ends, but V8 keeps the heap it
+// grew to, and on a crowded machine it is memory, not processor time, that runs out.
+const WORKER_MEMORY_LIMIT = '400MB';
+// Half the machine's memory at 1 GB a worker (a large component file's peak), and never more
+// workers than cores less one, so a second suite or the journeys beside it keep their share.
+// JEST_WORKERS overrides it.
+function maxWorkers() {
+  const asked = Number(process.env.JEST_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  const byMemory = Math.floor(os.totalmem() / 2 ** 30 / 2);
+  const byCores = (os.availableParallelism?.() ?? os.cpus().length) - 1;
+  return Math.max(1, Math.min(byMemory, byCores));
+}
+
 const esm = [
   'react-native',
   '@react-native',
@@ -37,4 +54,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,
+  maxWorkers: maxWorkers(),
+  workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
+  reporters: ['default', '<rootDir>/test/memoryReporter.js'],
 };

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,18 +16,23 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
+// Each worker drives its own Chromium against its own sandbox (e2e/support/sandbox.ts). Half the
+// cores, so Chromium's renderers and the sandboxes leave room for each other on a busy machine.
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -39,11 +45,5 @@ export default defineConfig({
       ],
     },
     viewport: { width: 430, height: 900 },
-  },
-  webServer: {
-    command: `npx tsx sandbox/serve.ts --port ${E2E_PORT} --dist dist-e2e`,
-    url: `http://127.0.0.1:${E2E_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

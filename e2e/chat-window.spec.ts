@@ -2,8 +2,9 @@
  * The chat window: the room asked with its flags and marked read, one subscription over the chat
  * socket, sending, live frames, editing and deleting, the room details, and attachments.
  */
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { expect, test } from './support/sandbox';
 import { PASSWORD, signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
 

@@ -13,10 +13,35 @@ export interface BuildConfig {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
 
+/**
+ * A web build may name its server by path alone ("/" and "/cable"): it then speaks to the origin
+ * that served it, so one build runs against whichever server hosts it. Absolute addresses, and
+ * every address where there is no page to resolve against, stay as given.
+ */
+export function resolveServerAddresses(
+  keys: Pick<BuildConfig, 'BASE_URL' | 'CHAT_SOCKET_URL'>,
+  pageAddress: string | undefined,
+): Pick<BuildConfig, 'BASE_URL' | 'CHAT_SOCKET_URL'> {
+  const absolute = /^[a-z][a-z0-9+.-]*:/i;
+  if (!pageAddress) return { ...keys };
+  const resolve = (value: string) => (absolute.test(value) ? value : new URL(value, pageAddress).toString());
+  const socket = absolute.test(keys.CHAT_SOCKET_URL)
+    ? keys.CHAT_SOCKET_URL
+    : resolve(keys.CHAT_SOCKET_URL).replace(/^http(s?):/, 'ws$1:');
+  return { BASE_URL: resolve(keys.BASE_URL), CHAT_SOCKET_URL: socket };
+}
+
+const pageAddress = typeof location === 'undefined' ? undefined : location.href;
+
 // Mutable on purpose: tests point the client at an in-process sandbox on an ephemeral port.
 export const config: BuildConfig = {
-  BASE_URL: extra.BASE_URL ?? 'http://127.0.0.1:8080/',
-  CHAT_SOCKET_URL: extra.CHAT_SOCKET_URL ?? 'ws://127.0.0.1:8080/cable',
+  ...resolveServerAddresses(
+    {
+      BASE_URL: extra.BASE_URL ?? 'http://127.0.0.1:8080/',
+      CHAT_SOCKET_URL: extra.CHAT_SOCKET_URL ?? 'ws://127.0.0.1:8080/cable',
+    },
+    pageAddress,
+  ),
   CLIENT_ID: extra.CLIENT_ID ?? 'sandbox-client-id',
   CLIENT_SECRET: extra.CLIENT_SECRET ?? 'sandbox-client-secret',
   GOOGLE_PLACE_SEARCH_API_KEY: extra.GOOGLE_PLACE_SEARCH_API_KEY ?? '',

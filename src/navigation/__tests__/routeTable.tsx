@@ -37,7 +37,7 @@ const PROVIDER_MANAGER_HOME = `SPJobListScreen SubmitVarianceScreen JobViewScree
   SPScheduleListScreen SPJobRequestScreen BuildingContactsScreen SiteContactsScreen RequestContactScreen
   SPJobFilterScreen ${JOB_ACTIONS}`;
 
-const STACKS = [
+export const STACKS = [
   {
     name: 'owner Home',
     Stack: HomeStackNavigator,
@@ -294,31 +294,40 @@ const FILTER_FIRST: Record<string, string> = {
   SPJobFilterScreen: 'SPJobFilterScreen',
 };
 
-describe.each(STACKS)('the $name stack', ({ Stack, first, routes, count }) => {
-  const expected = [...new Set(words(routes))];
+/**
+ * The route tests of the named stacks: their tables, and every route opened under its header. The
+ * stacks are spread over several test files so that no one worker loads every screen of the app.
+ */
+export function describeStackRoutes(names: string[]): void {
+  const stacks = STACKS.filter((stack) => names.includes(stack.name));
+  if (stacks.length !== names.length) throw new Error(`no stack among ${names.join(', ')}`);
 
-  test('registers every route of its table, once each, and opens on its first route', async () => {
-    const view = await renderAlone(newStore(), Stack);
-    const registered = view.state().routeNames;
-    expect([...registered].sort()).toEqual([...expected].sort());
-    expect(new Set(registered).size).toBe(registered.length);
-    if (count !== undefined) expect(registered).toHaveLength(count);
-    expect(view.state().routes.map((r) => r.name)).toEqual([first]);
-    expect(screen.getByTestId(shownAs(first))).toBeOnTheScreen();
+  describe.each(stacks)('the $name stack', ({ Stack, first, routes, count }) => {
+    const expected = [...new Set(words(routes))];
+
+    test('registers every route of its table, once each, and opens on its first route', async () => {
+      const view = await renderAlone(newStore(), Stack);
+      const registered = view.state().routeNames;
+      expect([...registered].sort()).toEqual([...expected].sort());
+      expect(new Set(registered).size).toBe(registered.length);
+      if (count !== undefined) expect(registered).toHaveLength(count);
+      expect(view.state().routes.map((r) => r.name)).toEqual([first]);
+      expect(screen.getByTestId(shownAs(first))).toBeOnTheScreen();
+    });
+
+    // Up to seventy routes, each opened and closed with its screen's module: more than the default
+    // time on a busy machine.
+    test('every route opens under its header and shows its screen', async () => {
+      const view = await renderAlone(newStore(), Stack);
+      for (const name of expected) {
+        if (name === first) continue;
+        await act(async () => view.navigation.navigate(name));
+        const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
+        expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
+        if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
+        await act(async () => view.navigation.goBack());
+      }
+      // Built screens ask the server as they open: a loaded machine needs longer than one screen's time.
+    }, 90_000);
   });
-
-  // Up to seventy routes, each opened and closed with its screen's module: more than the default
-  // time on a busy machine.
-  test('every route opens under its header and shows its screen', async () => {
-    const view = await renderAlone(newStore(), Stack);
-    for (const name of expected) {
-      if (name === first) continue;
-      await act(async () => view.navigation.navigate(name));
-      const shown = FILTER_FIRST[name] && name !== first ? FILTER_FIRST[name] : name;
-      expect(view.navigation.getCurrentRoute()?.name).toBe(shown);
-      if (shown !== 'FileViewScreen') expect(screen.getByTestId(shownAs(shown))).toBeOnTheScreen();
-      await act(async () => view.navigation.goBack());
-    }
-    // Built screens ask the server as they open: a loaded machine needs longer than one screen's time.
-  }, 90_000);
-});
+}

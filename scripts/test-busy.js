@@ -1,0 +1,66 @@
+/**
+ * `npm run test:busy [-- --runs N]`: the whole `npm test` on a crowded machine. While it runs, one
+ * thread per core spins (BUSY_DUTY of each 100 ms, default 0.8) and the threads hold BUSY_MEMORY
+ * of the machine's memory between them (default 0.25) in touched buffers, as a second suite or a
+ * build beside this one would. The load stops when the runs end; the exit status is the first
+ * failing run's, so two passing runs in a row read as one success.
+ */
+const { spawnSync } = require('node:child_process');
+const os = require('node:os');
+const { Worker } = require('node:worker_threads');
+
+function option(name, fallback) {
+  const args = process.argv.slice(2);
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? args[index + 1] : fallback;
+}
+
+const runs = Math.max(1, Number(option('runs', '2')) || 2);
+const duty = Math.min(1, Math.max(0, Number(process.env.BUSY_DUTY ?? 0.8)));
+const memoryShare = Math.min(0.5, Math.max(0, Number(process.env.BUSY_MEMORY ?? 0.25)));
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const bytesPerThread = Math.floor((os.totalmem() * memoryShare) / cores);
+
+// Each thread holds its buffers for its whole life and spins for its share of every period,
+// sleeping the rest, so the load is steady but never starves the machine outright.
+const spinner = `
+const { workerData } = require('node:worker_threads');
+const held = [];
+for (let left = workerData.bytes; left > 0; left -= 64 * 2 ** 20) {
+  held.push(Buffer.alloc(Math.min(left, 64 * 2 ** 20), 1));
+}
+const gate = new Int32Array(new SharedArrayBuffer(4));
+const busyMs = workerData.duty * 100;
+for (;;) {
+  const until = Date.now() + busyMs;
+  let x = 0;
+  while (Date.now() < until) x = (x * 31 + 7) % 1000003;
+  if (busyMs < 100) Atomics.wait(gate, 0, 0, 100 - busyMs);
+  if (x < 0) console.log(held.length);
+}
+`;
+
+const threads = Array.from(
+  { length: cores },
+  () => new Worker(spinner, { eval: true, workerData: { bytes: bytesPerThread, duty } }),
+);
+const stopLoad = () => Promise.all(threads.map((thread) => thread.terminate()));
+process.on('SIGINT', () => stopLoad().then(() => process.exit(130)));
+process.on('SIGTERM', () => stopLoad().then(() => process.exit(143)));
+
+console.log(
+  `test:busy: ${cores} threads spinning at ${Math.round(duty * 100)}% and holding ` +
+    `${Math.round((bytesPerThread * cores) / 2 ** 30)} GB; ${runs} run(s) of npm test`,
+);
+
+let status = 0;
+for (let run = 1; run <= runs && status === 0; run += 1) {
+  const started = Date.now();
+  const result = spawnSync('npm', ['test'], { stdio: 'inherit' });
+  status = result.status ?? 1;
+  console.log(
+    `test:busy: run ${run} of ${runs} ${status === 0 ? 'passed' : 'failed'} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+}
+
+stopLoad().then(() => process.exit(status));
