@@ -134,6 +134,8 @@ test('Back and Forward follow the stacks and tabs, and never leave the app', asy
   expect(errors).toEqual([]);
 });
 
+// One screen's history per journey: each step checks its screen, so a journey of many steps would
+// run long on a busy machine.
 test('a reload opens the screen of the address, with its stack beneath it', async ({ page }) => {
   const errors = watchErrors(page);
   await signInOwner(page);
@@ -150,8 +152,12 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
   // The stack's first screen is beneath the reloaded one.
   await page.getByTestId('velto-header-back').click();
   await shows(page, 'HomeScreen');
+  expect(errors).toEqual([]);
+});
 
-  // An address typed in opens its screen inside its tab, over the tab's first screen.
+test("an address typed in opens its screen inside its tab, over the tab's first screen", async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInOwner(page);
   await page.goto(INVOICE_ADDRESS);
   await shows(page, 'InvoicePageScreen');
   await page.goBack();
@@ -161,7 +167,14 @@ test('a reload opens the screen of the address, with its stack beneath it', asyn
   await page.getByTestId('velto-header-back').click();
   await shows(page, 'BuildingScreen');
   await expect.poll(() => path(page)).toBe('/building/building');
+  expect(errors).toEqual([]);
+});
 
+test('an address of a screen that needs its record opens the screen below; an unknown one the start', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInOwner(page);
   // A screen that needs the record it was handed opens the screen below it.
   await page.goto('/messages/chat-room-message');
   await shows(page, 'ChatRoomListScreen');

@@ -88,10 +88,12 @@ test('a profile without a company asks for company 0 and draws the fallbacks', a
   // Stop the refetched profile from bringing the company back.
   sandbox.current.clearRequests();
   await act(async () => view.navigation.navigate('SPProfileScreen'));
-  await waitFor(() => expect(sent(sandbox.current, 'contractors/0/trades')).toHaveLength(1));
-  expect(sent(sandbox.current, 'contractors/0').sort()).toEqual([
-    'GET api/v1/contractors/0/reviews?page=1&per_page=3',
-    'GET api/v1/contractors/0/service_areas',
-    'GET api/v1/contractors/0/trades',
-  ]);
+  // The three reads go out side by side and arrive in any order: wait for the set, not one of them.
+  await waitFor(() =>
+    expect(sent(sandbox.current, 'contractors/0').sort()).toEqual([
+      'GET api/v1/contractors/0/reviews?page=1&per_page=3',
+      'GET api/v1/contractors/0/service_areas',
+      'GET api/v1/contractors/0/trades',
+    ]),
+  );
 });
