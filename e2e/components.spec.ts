@@ -72,6 +72,8 @@ test('the catalogue draws the components in the house style and is saved as a sc
     'No jobs yet',
     'History',
     'Requirments',
+    'JOB DETAILS',
+    'Recurring job',
   ]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }

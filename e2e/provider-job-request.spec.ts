@@ -78,7 +78,9 @@ test("a one-member team's quote request; an invoiced job offers nothing", async 
   await checkA11y(page);
 });
 
-test('at a phone width each tab holds its whole label, and the bar scrolls to the last tab', async ({ page }) => {
+test('at a phone width each tab holds its whole label and counter, and the bar scrolls to the last tab', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 800 });
   await openJob(page, 5001);
   const tabs = [
@@ -97,6 +99,16 @@ test('at a phone width each tab holds its whole label, and the bar scrolls to th
     expect(box.x).toBeGreaterThanOrEqual(end - 0.5);
     expect(text.x).toBeGreaterThanOrEqual(box.x);
     expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    // The label is drawn whole, not cut to an ellipsis.
+    const label = tab.getByText(title, { exact: true }).first();
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    if (key !== 'details') {
+      const count = (await page.getByTestId(`velto-tab-${key}-count`).first().boundingBox())!;
+      expect(count.x).toBeGreaterThanOrEqual(text.x + text.width);
+      expect(count.x + count.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(count.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(count.y + count.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
     end = box.x + box.width;
   }
   await page.getByTestId('velto-tab-attachments').first().click();

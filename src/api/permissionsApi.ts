@@ -88,6 +88,21 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
   }),
 });
 
+/**
+ * The permissions of one record's building, for that record's action sheet only. Unlike the
+ * shared building-permission request this one leaves the store alone: the active building's
+ * permissions keep serving the rest of the app while a sheet shows another building's.
+ */
+export const sheetPermissionApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getInvoiceBuildingPermissions: build.query<BuildingPermissionsAnswer, string>({
+      query: (spNumber) => apiPath(PERMISSION_API.BUILDING_PERMISSION, spNumber, 'permissions'),
+      responseSchema: answer(buildingPermissionsAnswerSchema),
+    }),
+  }),
+});
+
 export const documentPermissionApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -113,3 +128,4 @@ export const {
   useGetMultipleBuildingPermissionsQuery,
 } = buildingPermissionApi;
 export const { useGetDocumentPermissionsQuery } = documentPermissionApi;
+export const { useLazyGetInvoiceBuildingPermissionsQuery } = sheetPermissionApi;

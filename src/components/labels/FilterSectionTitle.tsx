@@ -6,10 +6,11 @@ import { FONT_FACES, useAppTheme } from '@/theme';
 import { ThemedText as Text } from '../ThemedText';
 
 /** The caption over a group of filter rows, always in capitals. */
-export function FilterSectionTitle({ title }: { title: string }) {
+/** `upperCase` false: the title as written, for sections whose titles are not drawn in capitals. */
+export function FilterSectionTitle({ title, upperCase = true }: { title: string; upperCase?: boolean }) {
   const { colors } = useAppTheme();
   // Upper-cased here rather than by textTransform, so every platform reads the same letters.
-  return <Text style={[styles.title, { color: colors.grey500 }]}>{title.toUpperCase()}</Text>;
+  return <Text style={[styles.title, { color: colors.grey500 }]}>{upperCase ? title.toUpperCase() : title}</Text>;
 }
 
 const styles = StyleSheet.create({

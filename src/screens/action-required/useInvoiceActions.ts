@@ -5,28 +5,26 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BUILDING_PERMISSIONS } from '@/constants/permissions';
 import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
+import { useSheetMessaging } from '@/hooks/useSheetMessaging';
 import type { SheetRef } from '@/components/sheets';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useUpdateInvoiceFavoriteMutation } from '@/screens/invoices/api';
 import type { InvoiceListRow } from '@/screens/invoices/schemas';
 
-import { useLazyGetInvoiceBuildingPermissionsQuery } from './api';
-
 export function useInvoiceActions(favourites: readonly number[], afterFavourite: () => void) {
   const navigation = useAppNavigation<'ActionRequired'>();
   const sheet = useRef<SheetRef>(null);
   const [invoice, setInvoice] = useState<InvoiceListRow | null>(null);
-  const [askPermissions, permissions] = useLazyGetInvoiceBuildingPermissionsQuery();
+  const messaging = useSheetMessaging();
+  const askPermissions = messaging.ask;
   const [toggleFavourite] = useUpdateInvoiceFavoriteMutation();
   const favouriteInFlight = useRef(false);
 
   const open = useCallback(
     (row: InvoiceListRow) => {
-      // Always asked again: the building's answer may have changed since the last sheet.
-      if (row.sp_number) void askPermissions(row.sp_number, false);
+      askPermissions(row.sp_number);
       Keyboard.dismiss();
       sheet.current?.open();
       setInvoice(row);
@@ -34,14 +32,7 @@ export function useInvoiceActions(favourites: readonly number[], afterFavourite:
     [askPermissions],
   );
 
-  // Only this invoice's building's answer counts, and only once it is in: the lazy result
-  // follows the plan number asked last, so a late answer for an earlier invoice is not read.
-  const canMessage =
-    !!invoice?.sp_number &&
-    permissions.originalArgs === invoice.sp_number &&
-    !permissions.isFetching &&
-    permissions.isSuccess &&
-    permissions.currentData?.permissions?.[BUILDING_PERMISSIONS.CAN_ACCESS_MESSAGES] === true;
+  const canMessage = messaging.canMessage(invoice?.sp_number);
 
   const message = () => {
     if (!invoice) return;

@@ -97,7 +97,7 @@ function DocumentDetailBody({
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-detail">
       <ScrollView contentContainerStyle={styles.body}>
         <Divider />
-        <FilterSectionTitle title="Document details" />
+        <FilterSectionTitle title="Document details" upperCase={false} />
         <View style={styles.pair}>
           <Text>Type</Text>
           <Text>{rows.type}</Text>
@@ -115,7 +115,7 @@ function DocumentDetailBody({
         <Divider />
         {doc.tags ? (
           <View testID="velto-document-detail-tags">
-            <FilterSectionTitle title="Tags" />
+            <FilterSectionTitle title="Tags" upperCase={false} />
             {doc.tags.length > 0 ? (
               <View style={styles.chips}>
                 {doc.tags.map((tag) => (
@@ -130,7 +130,7 @@ function DocumentDetailBody({
             )}
           </View>
         ) : null}
-        <FilterSectionTitle title="Associated with" />
+        <FilterSectionTitle title="Associated with" upperCase={false} />
         {doc.job ? (
           <LinkCard
             header="JOB"
@@ -157,7 +157,7 @@ function DocumentDetailBody({
         ) : null}
         {history.length > 0 ? <History history={history} /> : null}
         <View style={styles.sharedTitle}>
-          <FilterSectionTitle title="Shared with" />
+          <FilterSectionTitle title="Shared with" upperCase={false} />
           <CountIndicator count={users.length} style={styles.sharedCount} testID="velto-document-detail-shared-count" />
         </View>
         {canMessage ? (

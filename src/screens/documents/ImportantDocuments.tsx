@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
@@ -49,11 +49,19 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     setSettledSearch(debouncedValue);
     setPage(1);
   }
-  // Each return to the screen starts again from the first page.
+  // Each return to the screen asks the first page afresh: on page 1 already, setting the page
+  // changes no argument, so the entry is asked again itself.
   const focused = useRef(false);
+  const latest = useRef({ page, refetch });
+  useEffect(() => {
+    latest.current = { page, refetch };
+  });
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) setPage(1);
+      if (focused.current) {
+        if (latest.current.page === 1) latest.current.refetch();
+        else setPage(1);
+      }
       focused.current = true;
     }, []),
   );

@@ -26,7 +26,17 @@ const recordOrEmpty = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.preprocess((value) => (isRecord(value) ? value : {}), record(shape));
 
 const optionalId = z.number().int().optional().catch(undefined);
-const ids = listOrEmpty(z.number());
+/** An id the server sends as a whole number, or as one in quotes ("12"). */
+function idOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+/** A list of user or record ids: ids in quotes read as those ids; an entry that is no id is left out. */
+const ids = z.preprocess(
+  (value) => (Array.isArray(value) ? value.map(idOf).filter((id): id is number => id !== undefined) : []),
+  z.array(z.number()),
+);
 
 export const invoiceCreditorSchema = record({
   payment_method: text,

@@ -4,9 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
-import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useSheetMessaging } from '@/hooks/useSheetMessaging';
 import type { SheetRef } from '@/components/sheets';
 import { useAppNavigation } from '@/navigation/hooks';
 
@@ -19,14 +18,14 @@ export function useInvoiceRowMenu(favourites: readonly number[], afterFavourite:
   const sheet = useRef<SheetRef>(null);
   const [invoice, setInvoice] = useState<InvoiceListRow | null>(null);
   const isServiceProvider = useIsServiceProvider();
-  const canAccessMessages = useCanAccessMessages();
-  const askPermissions = useAskBuildingPermissions();
+  const messaging = useSheetMessaging();
+  const askPermissions = messaging.ask;
   const [toggleFavourite] = useUpdateInvoiceFavoriteMutation();
   const favouriteInFlight = useRef(false);
 
   const open = useCallback(
     (row: InvoiceListRow) => {
-      // "Message users" follows the row's building, not the one last shown.
+      // "Message users" follows the row's building, asked apart from the shared permissions.
       askPermissions(row.sp_number);
       Keyboard.dismiss();
       setInvoice(row);
@@ -73,7 +72,7 @@ export function useInvoiceRowMenu(favourites: readonly number[], afterFavourite:
     open,
     menuProps: {
       invoice,
-      type: canAccessMessages && !isServiceProvider ? 'message' : 'none',
+      type: messaging.canMessage(invoice?.sp_number) && !isServiceProvider ? 'message' : 'none',
       isJobVisisble: isServiceProvider,
       isFavoriteVisible: !isServiceProvider,
       isFavorite: typeof invoice?.id === 'number' && favourites.includes(invoice.id),

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
-import { useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
+import { useAppSelector } from '@/state/hooks';
+import { useCanViewRecentWorks, useCanViewUpcomingWorks, useDefaultSpNumber } from '@/hooks/permissions';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { DocumentMoreIcon, FinanceMoreIcon, JobMoreIcon, ProviderIcon } from '@/icons';
 import { MoreListItem } from '@/components/listAndDialog';
@@ -17,6 +19,14 @@ export function More() {
   const isServiceProvider = useIsServiceProvider();
   const canViewRecentWorks = useCanViewRecentWorks();
   const canViewUpcomingWorks = useCanViewUpcomingWorks();
+  const permissionsHeld = useAppSelector((state) => state.buildingPermission.permissions !== null);
+  const activeSpNumber = useDefaultSpNumber();
+  const askPermissions = useAskBuildingPermissions();
+
+  // "Jobs" follows the active building's permissions; no other tab may have asked them yet.
+  useEffect(() => {
+    if (!isServiceProvider && !permissionsHeld) askPermissions(activeSpNumber);
+  }, [isServiceProvider, permissionsHeld, activeSpNumber, askPermissions]);
   const titleStyle = [fonts.titleMedium, { color: colors.grey900 }];
   const subtitleStyle = [fonts.bodyMedium, { color: colors.grey600 }];
   const item = { titleStyle, subtitleStyle };

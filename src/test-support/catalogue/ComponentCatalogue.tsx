@@ -66,6 +66,7 @@ import {
   type SortOption,
 } from '@/components/composite';
 import { Text } from '@/components/Text';
+import { JobSection } from '@/screens/messages/details/JobSection';
 
 import { SecondShareSections } from './SecondShareSections';
 
@@ -216,6 +217,10 @@ function Catalogue() {
 
         <Section title="File viewer">
           <FileViewer fileType="png" fileUrl={SAMPLE_PICTURE} />
+        </Section>
+
+        <Section title="Chat details">
+          <JobSection job={{ id: 1043 }} />
         </Section>
 
         <SecondShareSections />

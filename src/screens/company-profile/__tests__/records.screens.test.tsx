@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { authorised, signInAs } from '../../../../sandbox/testing';
 import { openOn, sent, setupSandbox } from './harness';
 
 const sandbox = setupSandbox();
@@ -201,6 +202,39 @@ describe('contact form', () => {
     await act(async () => view.navigation.goBack());
     expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false);
     toast.mockRestore();
+  });
+
+  test('a closed weekday stays closed on Save, its bubble unselected; the landline says it is not kept', async () => {
+    const { access_token } = await signInAs(sandbox.current, 'provider@velto.test');
+    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day_of_week) =>
+      day_of_week === 'wednesday' || day_of_week === 'saturday' || day_of_week === 'sunday'
+        ? { day_of_week, open: false, start_time: '', end_time: '' }
+        : { day_of_week, open: true, start_time: '25200', end_time: '61200' },
+    );
+    const put = await authorised(sandbox.current, access_token)('api/v1/contractors/701', {
+      method: 'PUT',
+      json: { trading_days: days },
+    });
+    expect(put.status).toBe(200);
+    await openOn(sandbox.current, 'EditCompanyContact');
+    expect(screen.getByText('The landline number is not saved with the company details.')).toBeTruthy();
+    const bubbles = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'].map(
+      (day) => screen.getByTestId(`velto-day-bubble-${day}`).props.accessibilityState?.selected,
+    );
+    expect(bubbles).toEqual([true, true, false, true, true, false, false]);
+    sandbox.current.clearRequests();
+    await act(async () => fireEvent.press(field('save')));
+    await waitFor(() => expect(sandbox.current.requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
+    const body = sandbox.current.requests.find((request) => request.method === 'PUT')?.body as {
+      trading_days: { day_of_week: string; open: boolean; start_time: string; end_time: string }[];
+    };
+    expect(body.trading_days.find((day) => day.day_of_week === 'wednesday')).toEqual({
+      day_of_week: 'wednesday',
+      open: false,
+      start_time: '',
+      end_time: '',
+    });
+    expect(body.trading_days.map((day) => day.open)).toEqual([true, true, false, true, true, false, false]);
   });
 
   test('a refused update shows the error toast and keeps the values', async () => {

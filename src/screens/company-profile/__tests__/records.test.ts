@@ -142,10 +142,11 @@ describe('contact form', () => {
     });
   });
 
-  test('the week sent: Monday to Friday open with the hours shown, the weekend as it was', () => {
+  test('the week sent keeps each day as held: a closed weekday stays closed unless its own hours were set', () => {
     const same = tradingDaysOf({ sameForAll: true, hours: { start: 10, end: 20 } }, before);
     expect(same).toEqual([
-      ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((day_of_week) => ({
+      { day_of_week: 'monday', open: false, start_time: '', end_time: '' },
+      ...['tuesday', 'wednesday', 'thursday', 'friday'].map((day_of_week) => ({
         day_of_week,
         open: true,
         start_time: '10',
@@ -156,11 +157,26 @@ describe('contact form', () => {
     ]);
     const week = weekHoursOf(before);
     week.wednesday = { start: 5, end: 6 };
-    const perDay = tradingDaysOf({ sameForAll: false, week });
-    expect(perDay.slice(0, 3).map((day) => [day.day_of_week, day.start_time, day.end_time])).toEqual([
-      ['monday', '0', '0'],
-      ['tuesday', '100', '200'],
-      ['wednesday', '5', '6'],
+    const perDay = tradingDaysOf({ sameForAll: false, week }, before);
+    expect(perDay.slice(0, 3).map((day) => [day.day_of_week, day.open, day.start_time, day.end_time])).toEqual([
+      ['monday', false, '', ''],
+      ['tuesday', true, '100', '200'],
+      ['wednesday', true, '5', '6'],
     ]);
+    // A weekday not on record goes as the form shows it: open, with the hours shown.
+    expect(tradingDaysOf({ sameForAll: false, week: weekHoursOf([]) })[0]).toEqual({
+      day_of_week: 'monday',
+      open: true,
+      start_time: '0',
+      end_time: '0',
+    });
+    // Hours set on the closed Monday in the per-day view open it with them.
+    week.monday = { start: 7, end: 8 };
+    expect(tradingDaysOf({ sameForAll: false, week }, before)[0]).toEqual({
+      day_of_week: 'monday',
+      open: true,
+      start_time: '7',
+      end_time: '8',
+    });
   });
 });

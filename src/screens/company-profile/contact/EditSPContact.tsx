@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
 import { FormInput } from '../components/editing';
-import { CONTACT_FIELDS, validateContactField } from './contactForm';
+import { CONTACT_FIELDS, LANDLINE_NOT_KEPT, validateContactField } from './contactForm';
 import { useEditContact } from './useEditContact';
 import {
   AddMailButton,
@@ -21,7 +21,7 @@ import {
 /** The company's contact numbers, e-mail and working week. */
 export function EditSPContact() {
   const { colors, fonts } = useAppTheme();
-  const { form, save, saving, sameForAll, flipView, hours, setHours, week, setWeek } = useEditContact();
+  const { form, save, saving, sameForAll, flipView, hours, setHours, week, setWeek, openDays } = useEditContact();
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: colors.background }]}
@@ -50,6 +50,7 @@ export function EditSPContact() {
                 onChangeText={onChange}
                 onBlur={onBlur}
                 error={error?.message}
+                hint={field.name === 'landLineNumber' ? LANDLINE_NOT_KEPT : undefined}
                 keyboardType={field.kind === 'email' ? 'email-address' : 'phone-pad'}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -60,7 +61,7 @@ export function EditSPContact() {
         ))}
         <AddMailButton />
         <SectionHeader headerText="Working hours" />
-        <DayBubbleIndicator />
+        <DayBubbleIndicator openDays={openDays} />
         {sameForAll ? (
           <SameWorkingDay hours={hours} onChange={setHours} />
         ) : (

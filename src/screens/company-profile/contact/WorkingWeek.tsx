@@ -45,6 +45,7 @@ export function DayBubble({ dayText, isBubbleSelected }: { dayText: string; isBu
     <View
       style={[styles.bubble, { backgroundColor: isBubbleSelected ? colors.grey900 : colors.surfaceVariant }]}
       accessibilityState={{ selected: isBubbleSelected }}
+      testID={`velto-day-bubble-${dayText}`}
     >
       <Text style={{ color: isBubbleSelected ? colors.background : colors.grey900 }}>{dayText}</Text>
     </View>
@@ -52,15 +53,17 @@ export function DayBubble({ dayText, isBubbleSelected }: { dayText: string; isBu
 }
 
 const BUBBLES = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+const WEEKDAYS_OPEN = BUBBLES.map((_, index) => index < 5);
 
-export function DayBubbleIndicator() {
+/** `openDays`, Monday first: the days the Save would send as open. */
+export function DayBubbleIndicator({ openDays = WEEKDAYS_OPEN }: { openDays?: readonly boolean[] }) {
   const { colors, fonts } = useAppTheme();
   return (
     <View>
       <Text style={[fonts.labelMedium, styles.caption, { color: colors.grey700 }]}>Working days</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bubbles}>
         {BUBBLES.map((day, index) => (
-          <DayBubble key={day} dayText={day} isBubbleSelected={index < 5} />
+          <DayBubble key={day} dayText={day} isBubbleSelected={openDays[index] === true} />
         ))}
       </ScrollView>
     </View>

@@ -22,6 +22,9 @@ export const CONTACT_ERRORS = {
   EMAIL: 'Please enter a valid email address',
 } as const;
 
+/** The company record has no member for a landline, so Save cannot keep one. */
+export const LANDLINE_NOT_KEPT = 'The landline number is not saved with the company details.';
+
 /**
  * The company has no landline on record, so that field may stay empty; anything typed in a
  * number field must be a phone number.
@@ -77,14 +80,21 @@ export function sameHoursOf(days: readonly TradingDay[] = []): Hours {
 export type WorkingHours = { sameForAll: true; hours: Hours } | { sameForAll: false; week: WeekHours };
 
 /**
- * The week the Save sends: Monday to Friday open with the hours shown, the weekend as it was
- * (closed when the company had none).
+ * The week the Save sends, each day as the form holds it: an open weekday, or one not on
+ * record, with the hours shown; a weekday the company keeps closed stays closed unless its own
+ * hours were set in the per-day view; the weekend as it was (closed when the company had none).
  */
 export function tradingDaysOf(hours: WorkingHours, before: readonly TradingDay[] = []): TradingDay[] {
   return ALL_DAYS.map((day) => {
-    const working = WORKING_DAYS.some((entry) => entry.day === day);
-    const shown = !working ? undefined : hours.sameForAll ? hours.hours : hours.week[day as WorkingDayName];
-    if (!shown) return findDay(before, day) ?? { day_of_week: day, open: false, start_time: '', end_time: '' };
+    const held = findDay(before, day);
+    const kept = held ?? { day_of_week: day, open: false, start_time: '', end_time: '' };
+    if (!WORKING_DAYS.some((entry) => entry.day === day)) return kept;
+    const shown = hours.sameForAll ? hours.hours : hours.week[day as WorkingDayName];
+    if (held?.open === false) {
+      const own = hoursOf(held);
+      const setHere = !hours.sameForAll && (shown.start !== own.start || shown.end !== own.end);
+      if (!setHere) return held;
+    }
     return { day_of_week: day, open: true, start_time: String(shown.start), end_time: String(shown.end) };
   });
 }

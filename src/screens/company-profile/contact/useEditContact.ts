@@ -16,7 +16,9 @@ import {
   weekHoursOf,
   type ContactValues,
   type Hours,
+  tradingDaysOf,
   type WeekHours,
+  type WorkingHours,
 } from './contactForm';
 
 export const CONTACT_SAVED = 'Contact details updated successfully';
@@ -49,14 +51,16 @@ export function useEditContact() {
   }, [dispatch, busy]);
   useEffect(() => () => void dispatch(setShadowRefreshing(false)), [dispatch]);
 
+  const shown = (): WorkingHours => (sameForAll ? { sameForAll: true, hours } : { sameForAll: false, week });
+  const openDays = tradingDaysOf(shown(), company?.trading_days).map((day) => day.open);
+
   const save = () =>
     form.handleSubmit(async (values) => {
       if (inFlight.current) return;
       inFlight.current = true;
       Keyboard.dismiss();
-      const shown = sameForAll ? { sameForAll: true as const, hours } : { sameForAll: false as const, week };
       try {
-        await update({ providerId, ...contactBody(values, shown, company?.trading_days) }).unwrap();
+        await update({ providerId, ...contactBody(values, shown(), company?.trading_days) }).unwrap();
         showToast(CONTACT_SAVED);
       } catch {
         showToast(CONTACT_SAVE_FAILED, 'error');
@@ -65,5 +69,5 @@ export function useEditContact() {
       }
     })();
 
-  return { form, save, saving, sameForAll, flipView, hours, setHours, week, setWeek };
+  return { form, save, saving, sameForAll, flipView, hours, setHours, week, setWeek, openDays };
 }

@@ -19,6 +19,10 @@ describe('DocumentPreview and DocumentDetail', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('Details'));
     expect(await screen.findByText('Note for document 1059')).toBeOnTheScreen();
+    // The section titles read as written, not in capitals.
+    for (const title of ['Document details', 'Tags', 'Associated with', 'Shared with']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
     expect(screen.getByText('Morgan Manager')).toBeOnTheScreen();
     expect(screen.queryByText(/^hidden/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-document-detail-shared-count')).toHaveTextContent('2');

@@ -1,6 +1,7 @@
 // The More stack of a signed-in user with the real store, navigation and HTTP client.
 import { act } from '@testing-library/react-native';
 
+import { baseApi } from '@/api/baseApi';
 import { documentPermissionApi } from '@/api/permissionsApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
@@ -32,8 +33,13 @@ export async function openDocuments(
   await permissions;
   permissions.unsubscribe();
   before?.(store);
-  sandbox.clearRequests();
   const view = await renderAlone(store, MoreStackNavigator);
+  // The menu beneath asks the active building's permissions when none are held; that answer is
+  // in before the screen under test opens, so its requests are the screen's own.
+  await act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+  });
+  sandbox.clearRequests();
   await act(async () => view.navigation.navigate(route, params));
   return Object.assign(view, { store, route: () => view.navigation.getCurrentRoute()?.name });
 }

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setBuildingResourceCounts, setSelectedSPNumber, EMPTY_BUILDING_COUNTS } from '@/state/buildingSlice';
+import { setBuildingPermission } from '@/state/permissionSlices';
 import { setPlanNumberFilter, setSpecialMarkersFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
@@ -245,5 +246,27 @@ describe('presets, focus and closing', () => {
     await screen.findByTestId('velto-invoice-row-5026', {}, { timeout: 5000 });
     expect(store.getState().invoice.filterByAllOrgInvoices).toBe(false);
     expect(listRequests(sandbox.current).at(-1)?.path).toBe(LIST);
+  });
+});
+
+describe('the row sheet', () => {
+  test("asks the row's building through its own request and leaves the shared permissions alone", async () => {
+    const { store } = await openInvoiceList(sandbox.current);
+    // What the active building grants is not what the row's building grants.
+    const active = { can_create_work_request: true, can_access_messages: false };
+    await act(async () => {
+      await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    await act(async () => store.dispatch(setBuildingPermission(active)));
+    sandbox.current.clearRequests();
+    await press('velto-invoice-row-5026-menu');
+    expect(await screen.findByText('Message users')).toBeOnTheScreen();
+    expect(
+      sandbox.current.requests.filter((request) => /building_profile\/.+\/permissions$/.test(request.path)),
+    ).toHaveLength(1);
+    await act(async () => {
+      await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    expect(store.getState().buildingPermission.permissions).toEqual(active);
   });
 });

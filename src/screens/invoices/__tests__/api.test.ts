@@ -134,6 +134,18 @@ describe('one invoice', () => {
   });
 });
 
+describe('ids in quotes', () => {
+  test('ids sent as text read as those ids; an entry that is no id is left out', async () => {
+    const store = await signedInStore(sandbox.current);
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/v1/documents/5026' },
+      { status: 200, body: { id: 5026, currently_with: ['3', 4, ' 7 ', 'x', 5.5, null, '-2'] }, times: 1 },
+    );
+    const detail = await store.dispatch(invoiceApi.endpoints.getInvoiceDetail.initiate(5026));
+    expect(detail.data?.currently_with).toEqual([3, 4, 7]);
+  });
+});
+
 describe('changes', () => {
   test('approve, favourite and priority are bodiless PUTs on encoded paths', async () => {
     const store = await signedInStore(sandbox.current);

@@ -18,9 +18,11 @@ it('once left, the wizard leaves no request behind for an organisation switch to
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(BUILDING_ROUTES.CREATE_JOB_ISSUE_DETAIL));
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
+  // The More menu beneath may have asked them already as it opened.
+  const before = requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length;
   view.unmount();
   // Leaving gives the active building's permissions back: asked once more.
-  await untilReal(() => requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length > 0);
+  await untilReal(() => requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length > before);
   await act(async () => {
     await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
   });

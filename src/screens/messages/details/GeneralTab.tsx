@@ -24,7 +24,7 @@ import type { ChatRoom, ChatRoomAttachment } from '../schemas';
 
 type Building = ChatRoom['location'];
 
-function Caption({ text }: { text: string }) {
+export function Caption({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return <Text style={[styles.caption, { color: colors.grey500 }]}>{text}</Text>;
 }

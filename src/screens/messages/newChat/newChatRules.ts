@@ -149,13 +149,12 @@ export function newChatRoomBody(draft: CreateChatDraft, message: string): NewCha
 export const CREATE_FAILED = 'Sorry, the chat could not be created. Please try again.';
 
 /**
- * The text shown for a refused create: the server's `message`; nothing when the answer has none;
- * a plain failure text when the message is something other than text, which cannot be shown.
+ * The text shown for a failed create: the server's `message` when it is text to show; the plain
+ * failure text for any other refusal (no `message`, one that is not text) and for a network
+ * failure, so a failure is never silent.
  */
 export function createErrorText(error: unknown): string {
   const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  if (typeof data !== 'object' || data === null || !('message' in data)) return '';
-  const { message } = data as { message: unknown };
-  if (typeof message === 'string') return message;
-  return message === null || message === undefined ? '' : CREATE_FAILED;
+  const message = typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : CREATE_FAILED;
 }

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { setBuildingPermission } from '@/state/permissionSlices';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
-import { renderAlone, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 
 const sandbox = setupSandbox();
 
@@ -48,10 +48,17 @@ describe('More', () => {
   });
 
   test('"Jobs" follows the building permissions as they change', async () => {
-    const { store } = await openMore('owner@velto.test');
+    const { store } = await openMore('owner@velto.test', { can_view_upcoming_works: false });
     expect(screen.queryByTestId('velto-more-jobs')).not.toBeOnTheScreen();
     await act(async () => store.dispatch(setBuildingPermission({ can_view_upcoming_works: true })));
     expect(screen.getByTestId('velto-more-jobs')).toBeOnTheScreen();
+  });
+
+  test('with no building permissions held, a manager\'s menu asks the active building\'s and shows "Jobs"', async () => {
+    const { store } = await openMore('manager@velto.test');
+    expect(await screen.findByTestId('velto-more-jobs')).toBeOnTheScreen();
+    expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1);
+    expect(store.getState().buildingPermission.permissions).not.toBeNull();
   });
 
   test.each([

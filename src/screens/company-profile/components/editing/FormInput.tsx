@@ -7,6 +7,8 @@ import { Text, TextInput } from '@/components/Text';
 export type FormInputProps = Omit<TextInputProps, 'style'> & {
   label: string;
   error?: string | null;
+  /** A note under the field, shown while it has no error. */
+  hint?: string;
   left?: React.ReactNode;
   right?: React.ReactNode;
   /** Drawn greyed and not editable. */
@@ -20,6 +22,7 @@ export type FormInputProps = Omit<TextInputProps, 'style'> & {
 export function FormInput({
   label,
   error,
+  hint,
   left,
   right,
   readOnlyLook,
@@ -71,7 +74,11 @@ export function FormInput({
       ) : (
         field
       )}
-      {error ? <Text style={[fonts.bodySmall, { color: colors.error }]}>{error}</Text> : null}
+      {error ? (
+        <Text style={[fonts.bodySmall, { color: colors.error }]}>{error}</Text>
+      ) : hint ? (
+        <Text style={[fonts.bodySmall, { color: colors.grey700 }]}>{hint}</Text>
+      ) : null}
     </View>
   );
 }

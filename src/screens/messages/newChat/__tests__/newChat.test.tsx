@@ -250,15 +250,21 @@ describe('a refused create', () => {
       { status: 422, body: { message: { name: ['is taken'] } } },
       'Sorry, the chat could not be created. Please try again.',
     ],
-    ['an answer without a body', { status: 500, raw: '' }, null],
-  ])('%s: the step still draws and Send comes back', async (_case, fault, shown) => {
+    ['an answer without a body', { status: 500, raw: '' }, 'Sorry, the chat could not be created. Please try again.'],
+    [
+      'a refusal without a message',
+      { status: 422, body: { error: 'invalid' } },
+      'Sorry, the chat could not be created. Please try again.',
+    ],
+    ['a dropped connection', { dropConnection: true }, 'Sorry, the chat could not be created. Please try again.'],
+  ])('%s: the step still draws, says why, and Send comes back', async (_case, fault, shown) => {
     await reachSend();
     sandbox.current.setFault({ method: 'POST', path: 'api/v1/chat_rooms' }, { ...fault, times: 1 });
     await fireEvent.changeText(screen.getByTestId('velto-type-message'), 'Hi');
     await press(screen.getByTestId('velto-send-message-chat'));
     await until(() => requestsTo(sandbox.current, 'POST', 'api/v1/chat_rooms').length === 1);
     await until(() => screen.getByTestId('velto-send-message-chat').props.accessibilityState?.disabled !== true);
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('velto-new-chat-next-screen')).toBeOnTheScreen();
   });
 });

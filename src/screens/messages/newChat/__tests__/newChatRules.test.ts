@@ -90,10 +90,11 @@ describe('a refused create', () => {
       'Sorry, the chat could not be created. Please try again.',
     ],
     [{ status: 422, data: { message: 42 } }, 'Sorry, the chat could not be created. Please try again.'],
-    [{ status: 500, data: { error: 'boom' } }, ''],
-    [{ status: 500, data: '' }, ''],
-    [{ status: 'FETCH_ERROR', error: 'TypeError' }, ''],
-    [undefined, ''],
+    [{ status: 422, data: { message: '  ' } }, 'Sorry, the chat could not be created. Please try again.'],
+    [{ status: 500, data: { error: 'boom' } }, 'Sorry, the chat could not be created. Please try again.'],
+    [{ status: 500, data: '' }, 'Sorry, the chat could not be created. Please try again.'],
+    [{ status: 'FETCH_ERROR', error: 'TypeError' }, 'Sorry, the chat could not be created. Please try again.'],
+    [undefined, 'Sorry, the chat could not be created. Please try again.'],
   ])('%o shows %p', (error, text) => {
     expect(createErrorText(error)).toBe(text);
   });
