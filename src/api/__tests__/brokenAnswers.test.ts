@@ -158,6 +158,14 @@ const READS: ReadRow[] = [
     },
   },
   {
+    // The row sheets' own ask: the answer stays with the sheet, nothing is stored.
+    endpoint: 'getInvoiceBuildingPermissions',
+    path: 'api/v1/building_profile/12345/permissions',
+    arg: '12345',
+    wrongTypes: { permissions: { can_access_messages: 'yes', can_create_work_request: 1 } },
+    reads: { data: { permissions: {} } },
+  },
+  {
     endpoint: 'getMultipleBuildingPermissions',
     path: 'api/v1/building_profile/site_plans',
     arg: { organisation_id: 1 },

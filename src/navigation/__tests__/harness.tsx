@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -86,6 +86,17 @@ function Providers({ store, children }: { store: AppStore; children: React.React
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+/**
+ * Waits until the reads the screens beneath have started are answered, then clears the request
+ * log, so what the log holds next is the next screen's own.
+ */
+export async function settleAndClearRequests(store: AppStore, sandbox: Sandbox): Promise<void> {
+  await act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+  });
+  sandbox.clearRequests();
 }
 
 /** The drawer world under a container whose state the test can read. */

@@ -1,10 +1,15 @@
 // The More stack of a signed-in user with the real store, navigation and HTTP client.
 import { act } from '@testing-library/react-native';
 
-import { baseApi } from '@/api/baseApi';
 import { documentPermissionApi } from '@/api/permissionsApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
-import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import {
+  renderAlone,
+  requestsTo,
+  settleAndClearRequests,
+  setupSandbox,
+  signedIn,
+} from '@/navigation/__tests__/harness';
 
 import type { Sandbox } from '../../../../sandbox';
 
@@ -34,12 +39,8 @@ export async function openDocuments(
   permissions.unsubscribe();
   before?.(store);
   const view = await renderAlone(store, MoreStackNavigator);
-  // The menu beneath asks the active building's permissions when none are held; that answer is
-  // in before the screen under test opens, so its requests are the screen's own.
-  await act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
-  });
-  sandbox.clearRequests();
+  // The menu beneath asks the active building's permissions when none are held.
+  await settleAndClearRequests(store, sandbox);
   await act(async () => view.navigation.navigate(route, params));
   return Object.assign(view, { store, route: () => view.navigation.getCurrentRoute()?.name });
 }

@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { shareFile } from '@/utils/files';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
-import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { renderAlone, settleAndClearRequests, signedIn } from '@/navigation/__tests__/harness';
 
 import { setupSandbox } from './harness';
 
@@ -16,6 +16,7 @@ const sandbox = setupSandbox();
 async function open(name: 'InvoicePreviewScreen' | 'InvoiceHistoryScreen', params?: object) {
   const { store } = await signedIn(sandbox.current, 'owner@velto.test');
   const view = await renderAlone(store, MoreStackNavigator);
+  await settleAndClearRequests(store, sandbox.current);
   await act(async () => view.navigation.navigate(name, params));
   return view;
 }

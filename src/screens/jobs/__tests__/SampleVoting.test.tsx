@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { baseApi } from '@/api/baseApi';
-import { renderAlone } from '@/navigation/__tests__/harness';
+import { renderAlone, settleAndClearRequests } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
@@ -15,6 +15,7 @@ test.each([
 ] as const)('%s: fixed content, and no control sends or changes anything', async (route, card, subtitle) => {
   const { store } = await signedIn(sandbox.current, OWNER);
   const view = await renderAlone(store, MoreStackNavigator);
+  await settleAndClearRequests(store, sandbox.current);
   await act(async () => view.navigation.navigate(route));
   await untilReal(() => screen.queryByTestId(card) !== null);
   expect(screen.getByText(subtitle)).toBeOnTheScreen();
