@@ -1,6 +1,6 @@
 /** A new chat room as the two-step New Chat flow creates it, with the server's refusals. */
 import { fail, requireUser } from '../lib/http';
-import { currentOrganisationId } from '../lib/profile';
+import { currentOrganisationId, plansInSession } from '../lib/profile';
 import { publicRoom } from './chatViews';
 
 import type { SandboxChatAttachment, SandboxChatRoom } from '../seed/chats';
@@ -16,9 +16,7 @@ const entries = (value: unknown): Body[] =>
 function locationOf(c: Context, ctx: SandboxContext, raw: unknown) {
   const { user, session } = requireUser(c);
   const organisationId = currentOrganisationId(ctx, user, session);
-  const plans = new Set(
-    user.subroles.filter((subrole) => subrole.organisation_id === organisationId).map((subrole) => subrole.sp_number),
-  );
+  const plans = plansInSession(ctx, user, session);
   const id = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : typeof raw === 'number' ? raw : NaN;
   return ctx.db.buildings.find(
     (building) => building.id === id && building.organisation_id === organisationId && plans.has(building.sp_number),

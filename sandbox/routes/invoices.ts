@@ -31,7 +31,7 @@ function roleIn(user: SandboxUser, organisationId: number | null | undefined) {
 }
 
 /** The invoices this user may see: a provider only their own company's, managers all with "all". */
-function visibleInvoices(ctx: SandboxContext, user: SandboxUser, session: Session, scopeAll: boolean) {
+export function visibleInvoices(ctx: SandboxContext, user: SandboxUser, session: Session, scopeAll: boolean) {
   const organisationId = currentOrganisationId(ctx, user, session);
   const roles = roleIn(user, organisationId);
   const plans = new Set(roles.map((role) => role.sp_number));

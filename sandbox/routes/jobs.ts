@@ -1,6 +1,7 @@
 import { bodyFields } from '../lib/body';
+import { hotFilterCounts } from '../lib/counts';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-import { currentOrganisationId } from '../lib/profile';
+import { currentOrganisationId, plansInSession } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
@@ -18,12 +19,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-
-/** The plans this user works on in the organisation of the session. */
-function visiblePlans(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
-  const organisationId = currentOrganisationId(ctx, user, session);
-  return new Set(user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number));
-}
 
 /** "MM-DD-YYYY" or "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day. */
 function dayBound(text: string | undefined, end: boolean): number | undefined {
@@ -58,7 +53,7 @@ function namedRange(name: string, now: number): [number, number] | null {
   }
 }
 
-function tradesOf(ctx: SandboxContext, jobId: number): SandboxTrade[] {
+export function tradesOf(ctx: SandboxContext, jobId: number): SandboxTrade[] {
   return ctx.db.jobs.trades.filter((trade) => trade.job_id === jobId);
 }
 
@@ -76,7 +71,7 @@ function listJob(ctx: SandboxContext, job: SandboxJob) {
 }
 
 /** A provider's own assignments on a job, as the list and the job name them. */
-function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
+export function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
   const own = user.contractor?.id;
   if (own === undefined) return undefined;
   return tradesOf(ctx, jobId).flatMap((trade) =>
@@ -128,18 +123,21 @@ function filterJobs(c: Context, ctx: SandboxContext, jobs: SandboxJob[], user: S
   });
 }
 
-/** The jobs this user may see: the members' plans, or a provider's own trades. */
-function jobsFor(c: Context, ctx: SandboxContext) {
-  const { user, session } = requireUser(c);
+/** The jobs this user may see: the members' plans in the session's organisation, or a provider's own trades. */
+export function visibleJobs(ctx: SandboxContext, user: SandboxUser, session: Session): SandboxJob[] {
   if (user.contractor) {
     const own = user.contractor.id;
-    const jobs = ctx.db.jobs.list.filter((job) =>
+    return ctx.db.jobs.list.filter((job) =>
       tradesOf(ctx, job.id).some((trade) => trade.job_trade_contractors.some((entry) => entry.contractor_id === own)),
     );
-    return { user, jobs };
   }
-  const plans = visiblePlans(ctx, user, session);
-  return { user, jobs: ctx.db.jobs.list.filter((job) => plans.has(job.sp_number)) };
+  const plans = plansInSession(ctx, user, session);
+  return ctx.db.jobs.list.filter((job) => plans.has(job.sp_number));
+}
+
+function jobsFor(c: Context, ctx: SandboxContext) {
+  const { user, session } = requireUser(c);
+  return { user, jobs: visibleJobs(ctx, user, session) };
 }
 
 /** A location id of the user's location list (a building) or of a building profile's locations. */
@@ -236,7 +234,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const fields = await bodyFields(c);
     if (typeof fields.title !== 'string' || fields.title.trim() === '') fail(422, { message: 'Title is required' });
     const sp = planOfLocation(ctx, Number(fields.location_id));
-    if (!sp || !visiblePlans(ctx, user, session).has(sp)) fail(422, { message: { location: ['must exist'] } });
+    if (!sp || !plansInSession(ctx, user, session).has(sp)) fail(422, { message: { location: ['must exist'] } });
     const id = 3900 + ctx.db.jobs.created.length;
     ctx.db.jobs.created.push({ id, creator_id: user.id, ...fields });
     ctx.db.jobs.list.push(createdJob(ctx, id, sp, user, fields));
@@ -260,8 +258,8 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/statuses/', statuses);
 
   app.get('/api/v1/jobs/hot_filters', (c) => {
-    requireUser(c);
-    return c.json({ hot_filters: ctx.db.jobs.hotFilters });
+    const { user, session } = requireUser(c);
+    return c.json({ hot_filters: hotFilterCounts(ctx, user, session) });
   });
 
   app.get('/api/v1/jobs/:id', (c) => {

@@ -1,4 +1,4 @@
-/** Building profiles of the demo buildings: details, pictures, contacts and the thirteen counters. */
+/** Building profiles of the demo buildings: details, pictures and contacts (the counters are computed, `lib/counts.ts`). */
 import { seedNotices, type NoticeSeed } from './noticeboards';
 
 export interface BuildingCounts {
@@ -49,25 +49,6 @@ export interface BuildingProfileSeed {
     role: string;
     is_displayed_in_contact_list: boolean;
   }[];
-  counts: BuildingCounts;
-}
-
-function counts(seed: number): BuildingCounts {
-  return {
-    action_required_invoices_count: seed + 1,
-    action_required_jobs_count: seed + 2,
-    upcoming_meetings_count: seed + 3,
-    completed_meetings_count: seed + 4,
-    active_message_count: seed + 5,
-    archived_messages_count: seed + 6,
-    important_document_count: seed + 7,
-    unread_notification_count: seed + 8,
-    quoted_requested_count: seed + 9,
-    job_assinged_count: seed + 10,
-    open_jobs_count_for_building_profile: seed + 11,
-    open_invoice_count_for_building_profile: seed + 12,
-    adjustment_requested_count: seed + 13,
-  };
 }
 
 const MANAGER = {
@@ -152,7 +133,6 @@ function profile(
         is_displayed_in_contact_list: false,
       },
     ],
-    counts: counts(seed * 100),
   };
 }
 

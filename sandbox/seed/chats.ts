@@ -249,7 +249,8 @@ function spConversations(now: number): SandboxSPConversation[] {
       job_reference_id: `J-${1000 + index}`,
       sp_number: index % 2 === 0 ? '12345' : '23456',
       created_at: now - (index + 1) * DAY,
-      unread_messages_count: index % 3 === 0 ? 2 : 0,
+      // Two conversations with an unread message each: the provider's badge reads 2.
+      unread_messages_count: index === 0 || index === 3 ? 1 : 0,
       providerId: 5,
       last_message:
         index % 5 === 4

@@ -1,7 +1,7 @@
 /**
  * Work requests: jobs on several buildings (27 on the owner's two plans of organisation 1, so
  * the list has two pages), their trades with providers, team members, quotes, history and voting
- * noticeboards, the statuses the filters offer, the provider's schedule and hot-filter counts.
+ * noticeboards, the statuses the filters offer and the provider's schedule.
  */
 
 import { addProviderWork } from './providerJobs';
@@ -107,7 +107,6 @@ export interface JobsSeed {
   noticeboards: SandboxNoticeboard[];
   statuses: { name: string; pretty_name: string }[];
   scheduled: SandboxScheduledJob[];
-  hotFilters: { assigned: number; quote_requested: number; rejected_and_awaiting_adjustment_jobs: number };
   /** Sandbox-only: jobs created through the client. */
   created: Record<string, unknown>[];
   /** A job's notes, invoices and variances by job id, where it has any. */
@@ -333,7 +332,6 @@ export function seedJobs(now = Date.now()): JobsSeed {
         job_id: 3009,
       },
     ],
-    hotFilters: { assigned: 3, quote_requested: 2, rejected_and_awaiting_adjustment_jobs: 1 },
     created: [],
   };
   addProviderWork(seed, BASE_TIME);

@@ -78,7 +78,8 @@ function providerTrade(job: SandboxJob, n: number): SandboxTrade {
             estimated_time_frame_display: 'Within 1 week',
             duration_display: '1 day',
             estimated_start_date: job.created_at + 3 * DAY,
-            adjustment_requested: false,
+            // One quote the manager asked to adjust.
+            adjustment_requested: n === 3,
             attachments: [],
           },
         ]
