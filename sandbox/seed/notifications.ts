@@ -50,7 +50,10 @@ function kindsFor(db: NotifiedRecords, user: SandboxUser, organisationId: number
       invoice.organisation_id === organisationId &&
       (own !== undefined ? invoice.contractor.id === own : plans.has(invoice.sp_number)),
   );
-  const waiting = [...invoices].reverse().find((invoice) => invoice.currently_with.includes(user.id));
+  // The newest invoice waiting for the user.
+  const waiting = invoices
+    .filter((invoice) => invoice.currently_with.includes(user.id))
+    .sort((a, b) => b.added_date - a.added_date)[0];
   const settled = invoices.find((invoice) => ['approved', 'paid'].includes(invoice.invoice.status));
   const organisationOf = (sp: string) => db.buildings.find((building) => building.sp_number === sp)?.organisation_id;
   const room = db.chats.rooms.find(
