@@ -79,7 +79,11 @@ const ACCOUNTS: [string, number | null, string[]][] = [
   ],
   ['owner@velto.test', 502, ['unread_notification_count', 'open_jobs_count_for_building_profile']],
   ['owner@velto.test', 503, ['unread_notification_count', 'open_jobs_count_for_building_profile']],
-  ['committee@velto.test', null, ['action_required_invoices_count', 'active_message_count', 'open_jobs_count_for_building_profile']],
+  [
+    'committee@velto.test',
+    null,
+    ['action_required_invoices_count', 'active_message_count', 'open_jobs_count_for_building_profile'],
+  ],
   ['manager@velto.test', null, ['action_required_invoices_count', 'active_message_count', 'upcoming_meetings_count']],
   ['admin@velto.test', null, ['unread_notification_count', 'active_message_count']],
   ['provider@velto.test', null, ['action_required_invoices_count', 'unread_notification_count']],
@@ -109,7 +113,11 @@ describe('each count equals the rows of the list it opens', () => {
     const unreadNotifications = (await json(api, 'api/v1/notifications?type=unread&page=1&per_page=1')).meta as Row;
     const active = await rows(api, 'api/v1/chat_rooms', 'chat_rooms');
     const archived = await rows(api, 'api/v1/chat_rooms/archived_chat_rooms', 'chat_rooms');
-    const conversations = await rows(api, 'api/v1/job_trade_contractor_conversations', 'job_trade_contractor_conversations');
+    const conversations = await rows(
+      api,
+      'api/v1/job_trade_contractor_conversations',
+      'job_trade_contractor_conversations',
+    );
 
     // The tab bar's unread badge: rooms for members, job conversations for a provider.
     if (me.contractor) {
@@ -133,8 +141,13 @@ describe('each count equals the rows of the list it opens', () => {
       const pendingVote = await Promise.all(
         details.map(async (detail) => {
           for (const board of detail.boards) {
-            const { votes, winner } = (await json(api, `api/v1/noticeboards/${board}`)) as { votes: Row[]; winner: Row[] };
-            const mine = votes.find((vote) => vote.voter_type === 'User' && vote.voter_id === (me as unknown as Row).id);
+            const { votes, winner } = (await json(api, `api/v1/noticeboards/${board}`)) as {
+              votes: Row[];
+              winner: Row[];
+            };
+            const mine = votes.find(
+              (vote) => vote.voter_type === 'User' && vote.voter_id === (me as unknown as Row).id,
+            );
             if (winner.length === 0 && mine && mine.vote_option_id === null) return true;
           }
           return false;

@@ -90,7 +90,9 @@ export function buildingCounts(
         (board) =>
           board.job_trade_id === trade.id &&
           board.winner.length === 0 &&
-          board.votes.some((vote) => vote.voter_type === 'User' && vote.voter_id === user.id && vote.vote_option_id === null),
+          board.votes.some(
+            (vote) => vote.voter_type === 'User' && vote.voter_id === user.id && vote.vote_option_id === null,
+          ),
       ),
     );
   return {

@@ -1,4 +1,5 @@
 /** A new chat room as the two-step New Chat flow creates it, with the server's refusals. */
+import { SERVED_FILES } from '../lib/files';
 import { fail, requireUser } from '../lib/http';
 import { currentOrganisationId, plansInSession } from '../lib/profile';
 import { publicRoom } from './chatViews';
@@ -31,7 +32,7 @@ function attachmentOf(ctx: SandboxContext, id: number): SandboxChatAttachment {
     display_name: doc?.display_name ?? `Document ${id}`,
     category: doc?.category ?? 'document',
     file_extension: doc?.file_extension ?? 'pdf',
-    links: { file_url: doc?.links.file_url ?? `https://files.velto.test/document-${id}.pdf` },
+    links: { file_url: doc?.links.file_url ?? `${SERVED_FILES}/chats/document-${id}.pdf` },
   };
 }
 

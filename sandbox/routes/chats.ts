@@ -17,7 +17,12 @@ function lastBody(room: SandboxChatRoom): string {
  * The user's rooms of one list (active or archived) in the organisation of the session, newest
  * first: a room belongs to the organisation of its building.
  */
-export function roomsOf(ctx: SandboxContext, user: SandboxUser, session: Session, archived: boolean): SandboxChatRoom[] {
+export function roomsOf(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  session: Session,
+  archived: boolean,
+): SandboxChatRoom[] {
   const organisationId = currentOrganisationId(ctx, user, session);
   return ctx.db.chats.rooms
     .filter((room) => room.memberIds.includes(user.id))

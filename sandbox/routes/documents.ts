@@ -1,3 +1,4 @@
+import { SERVED_FILES } from '../lib/files';
 import { bodyFields, textField } from '../lib/body';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf, plansInSession } from '../lib/profile';
@@ -103,13 +104,18 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (!filename) return c.json({ message: { filename: ["can't be blank"] } }, 422);
     const id = ctx.db.documents.nextId++;
     const extension = /^data:image\/(\w+)/.exec(file)?.[1]?.replace('jpeg', 'jpg') ?? 'pdf';
+    const [head, data] = file.split(',');
+    ctx.db.documents.uploads[id] = {
+      mime: /^data:([\w/+.-]+);/.exec(head)?.[1] ?? 'application/octet-stream',
+      bytes: Buffer.from(data.trim(), 'base64'),
+    };
     const sp = [...plansInSession(ctx, user, session)][0] ?? '';
     const doc: SandboxDocument = {
       id,
       organisation_id: currentOrganisationId(ctx, user, session) ?? 0,
       display_name: filename,
       file_extension: extension,
-      links: { file_url: `https://files.sandbox.test/documents/${id}.${extension}` },
+      links: { file_url: `${SERVED_FILES}/documents/${id}.${extension}` },
       sp_number: sp,
       category,
       lot_number: null,

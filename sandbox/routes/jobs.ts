@@ -1,5 +1,6 @@
 import { bodyFields } from '../lib/body';
 import { hotFilterCounts } from '../lib/counts';
+import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId, plansInSession } from '../lib/profile';
 
@@ -11,14 +12,8 @@ import type { Session } from '../lib/sessions';
 
 const DAY = 86400;
 
-/** Where the files of jobs are served: every picture is one small PNG, every other file one PDF. */
+/** Where the seeded files of jobs are served: a picture for a picture's name, else a PDF. */
 export const JOB_FILE_ROUTE = '__sandbox/files/jobs';
-// A 2 by 2 blue picture.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGNwa9ri1rSFAUIBACfmBfF2ZJAdAAAAAElFTkSuQmCC',
-  'base64',
-);
-const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
 
 /** "MM-DD-YYYY" or "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day. */
 function dayBound(text: string | undefined, end: boolean): number | undefined {
@@ -302,18 +297,20 @@ export function register(app: Hono, ctx: SandboxContext): void {
     return c.json({
       attachments: important
         ? []
-        : files.map((file) => ({
-            ...file,
-            links: { file_url: `${origin}/${JOB_FILE_ROUTE}/${encodeURIComponent(file.display_name)}` },
-          })),
+        : files.map((file) => {
+            // A document the client uploaded for the job is served back as it came.
+            const uploaded = ctx.db.documents.uploads[file.id]
+              ? ctx.db.documents.list.find((doc) => doc.id === file.id)
+              : undefined;
+            const seeded = `${origin}/${JOB_FILE_ROUTE}/${encodeURIComponent(file.display_name)}`;
+            return { ...file, links: { file_url: uploaded?.links.file_url ?? seeded } };
+          }),
     });
   });
   app.on(['GET', 'HEAD'], `/${JOB_FILE_ROUTE}/:name`, (c) => {
     const name = c.req.param('name');
-    const headers = { 'access-control-allow-origin': '*' };
-    if (/\.pdf$/i.test(name)) return c.body(PDF, 200, { ...headers, 'content-type': 'application/pdf' });
-    if (/\.(jpe?g|png)$/i.test(name)) return c.body(PICTURE, 200, { ...headers, 'content-type': 'image/png' });
-    return c.json({ error: 'Not found' }, 404);
+    if (!/\.(pdf|jpe?g|png)$/i.test(name)) return c.json({ error: 'Not found' }, 404);
+    return seededFile(c, name);
   });
 
   app.get('/api/v1/job_trades/:id', (c) => {

@@ -1,5 +1,4 @@
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-
 import { currentOrganisationId } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';

@@ -1,4 +1,5 @@
 /** Building profiles of the demo buildings: details, pictures and contacts (the counters are computed, `lib/counts.ts`). */
+import { SERVED_FILES } from '../lib/files';
 import { seedNotices, type NoticeSeed } from './noticeboards';
 
 export interface BuildingCounts {
@@ -102,10 +103,10 @@ function profile(
     sinking_fund_balance: 82000 + seed,
     available_balance: 92500.5 + seed,
     funds_reserve: 5000,
-    main_image_url: `https://files.sandbox.test/buildings/${sp}.jpg`,
+    main_image_url: `${SERVED_FILES}/buildings/${sp}.jpg`,
     images: [
-      { image_url: `https://files.sandbox.test/buildings/${sp}-1.jpg` },
-      { image_url: `https://files.sandbox.test/buildings/${sp}-2.jpg` },
+      { image_url: `${SERVED_FILES}/buildings/${sp}-1.jpg` },
+      { image_url: `${SERVED_FILES}/buildings/${sp}-2.jpg` },
     ],
     contacts: [
       {

@@ -1,5 +1,7 @@
 /** Seeded chat rooms, chat contacts and the provider's job conversations. */
 
+import { SERVED_FILES } from '../lib/files';
+
 export interface SandboxChatMessage {
   id: number;
   body: string;
@@ -169,7 +171,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
                     type: 'file',
                     name: 'quote.pdf',
                     file_extension: 'pdf',
-                    url: 'https://files.velto.test/quote.pdf',
+                    url: `${SERVED_FILES}/chats/quote.pdf`,
                   },
                 ]
               : [],
@@ -184,7 +186,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
       display_name: `Invoice INV-${id}`,
       category: 'invoice',
       file_extension: 'pdf',
-      links: { file_url: `https://files.velto.test/invoice-${id}.pdf` },
+      links: { file_url: `${SERVED_FILES}/chats/invoice-${id}.pdf` },
       invoice: { status: 'pending' },
       admin_fund_balance: 12500.5,
       sinking_fund_balance: -320,
@@ -198,7 +200,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
       display_name: 'AGM minutes',
       category: 'meeting minutes',
       file_extension: 'pdf',
-      links: { file_url: `https://files.velto.test/minutes-${id}.pdf` },
+      links: { file_url: `${SERVED_FILES}/chats/minutes-${id}.pdf` },
     });
   }
   const unreadBy: Record<number, number> = {};
@@ -267,7 +269,7 @@ function spConversations(now: number): SandboxSPConversation[] {
                   ? [
                       {
                         type: index % 8 === 1 ? 'invoice' : 'quote',
-                        file: 'https://files.velto.test/f.pdf',
+                        file: `${SERVED_FILES}/chats/f.pdf`,
                         file_extension: 'pdf',
                       },
                     ]

@@ -4,6 +4,7 @@
  * noticeboards, the statuses the filters offer and the provider's schedule.
  */
 
+import { SERVED_FILES } from '../lib/files';
 import { addProviderWork } from './providerJobs';
 
 export interface SandboxTradeContractor {
@@ -255,7 +256,7 @@ function quote(id: number, tradeContractorId: number, name: string, price: numbe
     duration_display: '2 days',
     estimated_start_date: from + 7 * DAY,
     adjustment_requested: false,
-    attachments: [{ id: id + 100000, file_url: `https://files.sandbox.test/quotes/${id}.pdf` }],
+    attachments: [{ id: id + 100000, file_url: `${SERVED_FILES}/quotes/${id}.pdf` }],
   };
 }
 

@@ -32,8 +32,8 @@ test('pictures go to the image sliders; contacts are a bare list the pickers nar
   const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
   await store.dispatch(endpoints.getBuildingImages.initiate({ sp_number: '12345' }));
   expect(store.getState().buildings.imageSliders).toEqual([
-    { image_url: 'https://files.sandbox.test/buildings/12345-1.jpg' },
-    { image_url: 'https://files.sandbox.test/buildings/12345-2.jpg' },
+    { image_url: `${sandbox.current.url}__sandbox/files/buildings/12345-1.jpg` },
+    { image_url: `${sandbox.current.url}__sandbox/files/buildings/12345-2.jpg` },
   ]);
   const contacts = await store.dispatch(endpoints.getBuildingContacts.initiate({ sp_number: '12345' }));
   expect(contacts.data).toHaveLength(3);
