@@ -221,3 +221,47 @@ describe('each count equals the rows of the list it opens', () => {
     });
   });
 });
+
+describe('amounts and dates agree with what they describe', () => {
+  test.each([
+    ['owner@velto.test', 501],
+    ['levies@velto.test', null],
+    ['otp@velto.test', null],
+  ])("%s: each lot's balance is owed as the sum of its overdue levies", async (email, membership) => {
+    const api = await signedIn(email, membership);
+    const { subroles } = (await json(api, 'api/v1/users/me')) as { subroles: Row[] };
+    const asked = subroles.map((role) => role.lot_number_id).filter((id) => id !== null);
+    const lots = await rows(api, `api/v1/levies/levy_lots?lot_number_id=${asked.join('|')}`, 'levy_lots');
+    expect(lots.length).toBeGreaterThan(0);
+    for (const lot of lots) {
+      const due = await rows(
+        api,
+        `api/v1/levies/levy_balances?type=due&lot_number_id=${lot.lot_number_id}`,
+        'levy_balances',
+      );
+      const owed = Math.round(sumOf(due, 'levy_amount') * 100) / 100;
+      // A lot with nothing owed may answer no balance at all.
+      expect([lot.lot_number_id, lot.levy_balance ?? 0]).toEqual([lot.lot_number_id, owed === 0 ? 0 : -owed]);
+    }
+  });
+
+  test('the history of jobs, trades and rooms lies in the past', async () => {
+    const api = await signedIn('owner@velto.test', 501);
+    const now = Date.now() / 1000;
+    const jobs = await rows(api, 'api/v1/jobs', 'jobs');
+    const past: [string, number][] = [];
+    for (const job of jobs) {
+      past.push([`job ${job.id}`, Number(job.updated_at)]);
+      const { job_trades } = (await json(api, `api/v1/jobs/${job.id}/job_trades`)) as { job_trades: Row[] };
+      for (const trade of job_trades) {
+        const detail = await json(api, `api/v1/job_trades/${trade.id}?show_history=true`);
+        for (const entry of detail.history as Row[]) past.push([`trade ${trade.id}`, Number(entry.created_at)]);
+      }
+    }
+    for (const room of await rows(api, 'api/v1/chat_rooms', 'chat_rooms')) {
+      past.push([`room ${room.id}`, Number(room.created_at)]);
+    }
+    expect(past.length).toBeGreaterThan(30);
+    expect(past.filter(([, at]) => at > now)).toEqual([]);
+  });
+});

@@ -56,8 +56,8 @@ const MANAGER = {
   id: 3,
   role: 'strata_manager',
   image: null,
-  first_name: 'Morgan',
-  last_name: 'Manager',
+  first_name: 'Sam',
+  last_name: 'Morgan',
   phone_number: '0400 000 003',
 };
 
@@ -84,7 +84,7 @@ function profile(
     upcoming_work: [{ id: id * 100 + 1, title: 'Roof membrane renewal' }],
     strata_manager: seed === 0 ? { ...MANAGER } : {},
     building_manager: {
-      id: 8,
+      id: 10,
       role: 'building_manager',
       image: null,
       first_name: 'Bailey',
@@ -95,7 +95,7 @@ function profile(
       {
         id: id * 1000 + 1,
         role: 'building_manager',
-        user: { id: 8, image: null, first_name: 'Bailey', last_name: 'Builder', phone_number: '0400 000 008' },
+        user: { id: 10, image: null, first_name: 'Bailey', last_name: 'Builder', phone_number: '0400 000 008' },
       },
     ],
     noticeboards: seedNotices(id, sp),
@@ -111,17 +111,17 @@ function profile(
     contacts: [
       {
         id: 3,
-        first_name: 'Morgan',
-        last_name: 'Manager',
-        full_name: 'Morgan Manager',
+        first_name: 'Sam',
+        last_name: 'Morgan',
+        full_name: 'Sam Morgan',
         role: 'strata_manager',
         is_displayed_in_contact_list: true,
       },
       {
         id: 1,
         first_name: 'Olivia',
-        last_name: 'Owner',
-        full_name: 'Olivia Owner',
+        last_name: 'Owens',
+        full_name: 'Olivia Owens',
         role: 'owner_occupier',
         is_displayed_in_contact_list: true,
       },

@@ -129,10 +129,10 @@ const BODIES = [
 ];
 
 const PEOPLE: Record<number, { first_name: string; last_name: string; role: string }> = {
-  1: { first_name: 'Olivia', last_name: 'Owner', role: 'owner_occupier' },
-  2: { first_name: 'Colin', last_name: 'Committee', role: 'committee_member' },
-  3: { first_name: 'Sam', last_name: 'Manager', role: 'strata_manager' },
-  4: { first_name: 'Alex', last_name: 'Admin', role: 'organisation_admin' },
+  1: { first_name: 'Olivia', last_name: 'Owens', role: 'owner_occupier' },
+  2: { first_name: 'Colin', last_name: 'Chambers', role: 'committee_member' },
+  3: { first_name: 'Sam', last_name: 'Morgan', role: 'strata_manager' },
+  4: { first_name: 'Alex', last_name: 'Adams', role: 'organisation_admin' },
   5: { first_name: 'Priya', last_name: 'Patel', role: 'contractor' },
 };
 
@@ -258,7 +258,7 @@ function spConversations(now: number): SandboxSPConversation[] {
         index % 5 === 4
           ? null
           : {
-              sender_full_name: index % 2 === 0 ? 'Sam Manager' : 'Priya Patel',
+              sender_full_name: index % 2 === 0 ? 'Sam Morgan' : 'Priya Patel',
               body:
                 index % 4 === 1
                   ? ''
@@ -282,7 +282,7 @@ function spConversations(now: number): SandboxSPConversation[] {
       },
       members: [
         { id: 5, full_name: 'Priya Patel', profile_image: '', role: 'contractor' },
-        { id: 3, full_name: ' Sam Manager ', profile_image: '', role: 'strata_manager' },
+        { id: 3, full_name: ' Sam Morgan ', profile_image: '', role: 'strata_manager' },
         { id: 40 + index, full_name: 'Jo Helper', profile_image: '', role: 'site_supervisor' },
       ],
     };

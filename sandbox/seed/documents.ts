@@ -90,9 +90,9 @@ export function seedDocuments(): DocumentsSeed {
         building: { value: building.sp, address: building.address, image_url: '' },
         history: [{ name: 'Uploaded', created_at: START + n * 86400 }],
         additional_users: [
-          { id: 3, first_name: 'Morgan', last_name: 'Manager', role: 'strata_manager' },
+          { id: 3, first_name: 'Sam', last_name: 'Morgan', role: 'strata_manager' },
           { id: 99, first_name: 'hidden', last_name: 'hidden', role: 'owner_occupier' },
-          ...(n % 2 === 0 ? [{ id: 1, first_name: 'Olivia', last_name: 'Owner', role: 'owner_occupier' }] : []),
+          ...(n % 2 === 0 ? [{ id: 1, first_name: 'Olivia', last_name: 'Owens', role: 'owner_occupier' }] : []),
         ],
         is_invoice: invoice,
         popular: n % 6 === 0,

@@ -44,7 +44,7 @@ function providerJob(id: number, n: number, base: number): SandboxJob {
     updated_at: created + 600,
     created_at: created,
     creator_id: 3,
-    creator_name: 'Morgan Manager',
+    creator_name: 'Sam Morgan',
     urgent: false,
     location: '5 Ocean Parade, Bondi NSW 2026',
     issue_location: 'common_area',

@@ -19,7 +19,7 @@ describe('DocumentPreview and DocumentDetail', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('Details'));
     expect(await screen.findByText('Note for document 1059')).toBeOnTheScreen();
-    expect(screen.getByText('Morgan Manager')).toBeOnTheScreen();
+    expect(screen.getByText('Sam Morgan')).toBeOnTheScreen();
     expect(screen.queryByText(/^hidden/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-document-detail-shared-count')).toHaveTextContent('2');
     await user.press(await screen.findByText('Send Message'));
