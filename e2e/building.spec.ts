@@ -59,7 +59,7 @@ test("the owner's page, its requests, and the two counters' presets", async ({ p
   expect(seen).toContain('api/v1/building_profile/12345/permissions');
   // The tab press asks the counts; the page it opens does not ask them a second time.
   expect(seen.filter((path) => path === 'api/mobile/v2/building_profile/counts?id=12345')).toHaveLength(1);
-  await expect(page.getByTestId('velto-building-page-managers-component').getByText('Morgan Manager')).toBeVisible();
+  await expect(page.getByTestId('velto-building-page-managers-component').getByText('Sam Morgan')).toBeVisible();
 
   requests.splice(0);
   await page.getByRole('button', { name: 'Open Invoices' }).click();

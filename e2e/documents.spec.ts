@@ -101,7 +101,8 @@ test('preview and details: the cut title, the note and the shared users without 
   expect(asked(requests)).toContain('api/v1/documents/1059?');
   await page.getByText('Details', { exact: true }).click();
   await expect(page.getByText('Note for document 1059')).toBeVisible();
-  await expect(page.getByText('Morgan Manager')).toBeVisible();
+  // The manager shares the document with himself among others: his row of the shared users.
+  await expect(page.getByTestId('velto-document-shared-user-3').getByText('Sam Morgan')).toBeVisible();
   await expect(page.getByText(/^hidden/)).toHaveCount(0);
   // The shared count sits on the line of its title.
   const titleBox = await page.getByText('SHARED WITH', { exact: true }).boundingBox();

@@ -95,7 +95,7 @@ test('the "Building" link opens the page of the job\'s building, and back return
   await openFirstJob(page);
   await checkThenPress(page, 'velto-job-view-building-link');
   await expect(page.getByTestId('velto-building-page-title')).toHaveText('Harbour View Apartments');
-  await expect(page.getByTestId('velto-building-page-managers-component')).toContainText('Morgan Manager');
+  await expect(page.getByTestId('velto-building-page-managers-component')).toContainText('Sam Morgan');
   await checkA11y(page);
   await page.getByTestId('velto-building-page-back').click();
   await expect(page.getByTestId('velto-job-view')).toBeVisible();

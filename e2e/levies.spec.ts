@@ -103,7 +103,7 @@ test('"Levies" opens the detail of a solo owner\'s one permitted lot', async ({ 
   await signInToHome(page, 'owner@velto.test', 501);
   await openFinanceLevies(page);
   await expect(page.getByTestId('velto-levy-details-screen').first()).toBeVisible();
-  await expect(page.getByTestId('velto-home-page-levy-item-balance')).toHaveText('-$1250.50');
+  await expect(page.getByTestId('velto-home-page-levy-item-balance')).toHaveText('-$2013.50');
   await checkA11y(page);
 });
 

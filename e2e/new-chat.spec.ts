@@ -52,7 +52,7 @@ async function reachRecipients(page: Page, title = 'Lift noise') {
   await subject(page).fill(title);
   await next(page);
   await expect(page.getByTestId('velto-new-chat-next-screen')).toBeVisible();
-  await expect(page.getByText('Morgan Manager')).toBeVisible();
+  await expect(page.getByText('Sam Morgan')).toBeVisible();
   await checkA11y(page);
 }
 
@@ -77,7 +77,7 @@ test('a general chat with one contact sends exactly its body and lands in the ne
   await reachRecipients(page);
   await expect(page.getByText('Quinn Quiet')).toHaveCount(0);
   await expect(page.getByTestId('velto-create-chat')).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Morgan Manager' }).click();
+  await page.getByRole('checkbox', { name: 'Sam Morgan' }).click();
   await expect(page.getByTestId('velto-create-chat')).toBeEnabled();
   await openMessageSheet(page);
   await page.getByTestId('velto-type-message').fill('Hello, the lift is noisy at night');
@@ -137,7 +137,7 @@ test('each check of step one shows its text', async ({ page }) => {
 test('"Dismiss all" returns to the list and the next new chat starts with an empty draft', async ({ page }) => {
   await reachRecipients(page);
   await page.getByRole('checkbox', { name: 'All committee members' }).click();
-  await page.getByRole('checkbox', { name: 'Morgan Manager' }).click();
+  await page.getByRole('checkbox', { name: 'Sam Morgan' }).click();
   await expect(page.getByText('Committee members', { exact: true })).toBeVisible();
   // Step one's header stays below step two's: the close control shown is step two's.
   await page.locator('[data-testid="velto-newChat-close"]:visible').click();
@@ -153,7 +153,7 @@ test('"Dismiss all" returns to the list and the next new chat starts with an emp
   await next(page);
   await expect(page.getByTestId('velto-new-chat-next-screen')).toBeVisible();
   await expect(page.getByText('Committee members', { exact: true })).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: 'Morgan Manager' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Sam Morgan' })).not.toBeChecked();
   await expect(page.getByTestId('velto-create-chat')).toBeDisabled();
   await checkA11y(page);
 });

@@ -54,8 +54,8 @@ test('the home shows the counts and the week by day; directions open an encoded 
   const errors = watchErrors(page);
   const schedules = watchSchedules(page);
   await signInAsProvider(page);
-  await expect(page.getByTestId('velto-sp-home-job-assigned')).toContainText('3 items');
-  await expect(page.getByTestId('velto-sp-home-quote-requested')).toContainText('2 items');
+  await expect(page.getByTestId('velto-sp-home-job-assigned')).toContainText('5 items');
+  await expect(page.getByTestId('velto-sp-home-quote-requested')).toContainText('6 items');
   await expect(page.getByTestId('velto-sp-home-adjustment-requests')).toContainText('1 item');
   await expect(page.getByTestId('velto-sp-schedule-item-7004')).toBeVisible();
   expect(schedules).toEqual([

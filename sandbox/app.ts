@@ -7,6 +7,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { requestPath } from './lib/body';
 import { applyFault } from './lib/faults';
+import { withOrigin } from './lib/files';
 import { bindContext } from './lib/http';
 import { recordRequest } from './lib/recorder';
 import { ROUTE_GROUPS } from './routes';
@@ -76,6 +77,12 @@ export function createApp(ctx: SandboxContext, distDir?: string): Hono {
       exposeHeaders: ['Set-Cookie'],
     }),
   );
+
+  // Seeded file addresses take the origin this request came to.
+  app.use('*', async (c, next) => {
+    await next();
+    await withOrigin(c);
+  });
 
   app.use('*', async (c, next) => {
     bindContext(c, ctx);

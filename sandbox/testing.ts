@@ -4,7 +4,13 @@
  */
 import type { Sandbox } from './index';
 
-export async function signInAs(sandbox: Sandbox, email: string, password = sandbox.settings.demoPassword) {
+/** Signs in with the password grant; an account with codes also needs `verificationCode`. */
+export async function signInAs(
+  sandbox: Sandbox,
+  email: string,
+  password = sandbox.settings.demoPassword,
+  verificationCode?: string,
+) {
   const res = await fetch(`${sandbox.url}oauth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -14,6 +20,7 @@ export async function signInAs(sandbox: Sandbox, email: string, password = sandb
       grant_type: 'password',
       client_id: sandbox.settings.clientId,
       client_secret: sandbox.settings.clientSecret,
+      ...(verificationCode !== undefined ? { verification_code: verificationCode } : {}),
     }).toString(),
   });
   if (res.status !== 200) throw new Error(`sign-in of ${email} answered ${res.status}`);

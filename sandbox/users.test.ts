@@ -177,12 +177,16 @@ describe("the user's own changes", () => {
     expect(sandbox.db.users.find((user) => user.id === 2)?.device_token).toBe('fcm-1');
   });
 
-  test('unread counts come with the profile', async () => {
+  test('unread counts come with the profile and follow a room read', async () => {
     const api = await as('owner@velto.test');
-    sandbox.db.users[0].active_unread_messages_count = 7;
+    const before = await (await api('api/v1/users/me')).json();
+    const room = sandbox.db.chats.rooms.find((entry) => entry.id === 322);
+    const unread = room?.unreadBy[1] ?? 0;
+    expect(unread).toBeGreaterThan(0);
+    expect((await api('api/v1/chat_rooms/322/read_messages', { method: 'PATCH' })).status).toBe(200);
     expect(await (await api('api/v1/users/me')).json()).toMatchObject({
-      active_unread_messages_count: 7,
-      archived_unread_messages_count: 1,
+      active_unread_messages_count: before.active_unread_messages_count - unread,
+      archived_unread_messages_count: before.archived_unread_messages_count,
     });
   });
 

@@ -63,8 +63,6 @@ export function profileOf(ctx: SandboxContext, user: SandboxUser, session: Sessi
       },
     },
     contacts: [],
-    active_unread_messages_count: user.active_unread_messages_count,
-    archived_unread_messages_count: user.archived_unread_messages_count,
   };
   if (user.contractor) profile.contractor = JSON.parse(JSON.stringify(user.contractor));
   return profile;
@@ -86,4 +84,15 @@ export function userSummary(ctx: SandboxContext, user: SandboxUser, organisation
     role: membership?.role ?? user.role,
     user_state: user.user_state,
   };
+}
+
+/** The plans this user holds a role on in the organisation of the session. */
+export function plansInSession(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
+  const organisationId = currentOrganisationId(ctx, user, session);
+  return new Set(user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number));
+}
+
+/** The organisation a plan belongs to, or null for a plan of no known building. */
+export function organisationOfPlan(ctx: SandboxContext, sp: string | undefined): number | null {
+  return ctx.db.buildings.find((building) => building.sp_number === sp)?.organisation_id ?? null;
 }

@@ -77,8 +77,6 @@ export interface SandboxUser {
   role: string;
   subroles: SubRole[];
   contractor?: ProviderProfile;
-  active_unread_messages_count: number;
-  archived_unread_messages_count: number;
   device_token: string | null;
   /** Sandbox-only: user state for the users list ("active", "invited", ...). */
   user_state: string;

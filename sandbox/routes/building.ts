@@ -1,3 +1,4 @@
+import { buildingCounts } from '../lib/counts';
 import { fail, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
 import { publicNotices } from './noticeboards';
@@ -72,7 +73,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
 
   app.get('/api/v1/building_profile/:sp', (c) => {
     const building = buildingOf(c, ctx, c.req.param('sp'));
-    const { images: _images, contacts: _contacts, counts: _counts, ...details } = building;
+    const { images: _images, contacts: _contacts, ...details } = building;
     return c.json({ ...details, noticeboards: publicNotices(c, details.noticeboards) });
   });
 
@@ -87,9 +88,9 @@ export function register(app: Hono, ctx: SandboxContext): void {
   });
 
   app.get('/api/mobile/v2/building_profile/counts', (c) => {
-    requireUser(c);
+    const { user, session } = requireUser(c);
     const sp = c.req.query('id');
     if (!sp) return c.json({ ...ZERO_COUNTS });
-    return c.json({ ...buildingOf(c, ctx, sp).counts });
+    return c.json(buildingCounts(ctx, user, session, buildingOf(c, ctx, sp)));
   });
 }

@@ -1,6 +1,7 @@
 /** A new chat room as the two-step New Chat flow creates it, with the server's refusals. */
+import { SERVED_FILES } from '../lib/files';
 import { fail, requireUser } from '../lib/http';
-import { currentOrganisationId } from '../lib/profile';
+import { currentOrganisationId, plansInSession } from '../lib/profile';
 import { publicRoom } from './chatViews';
 
 import type { SandboxChatAttachment, SandboxChatRoom } from '../seed/chats';
@@ -16,9 +17,7 @@ const entries = (value: unknown): Body[] =>
 function locationOf(c: Context, ctx: SandboxContext, raw: unknown) {
   const { user, session } = requireUser(c);
   const organisationId = currentOrganisationId(ctx, user, session);
-  const plans = new Set(
-    user.subroles.filter((subrole) => subrole.organisation_id === organisationId).map((subrole) => subrole.sp_number),
-  );
+  const plans = plansInSession(ctx, user, session);
   const id = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : typeof raw === 'number' ? raw : NaN;
   return ctx.db.buildings.find(
     (building) => building.id === id && building.organisation_id === organisationId && plans.has(building.sp_number),
@@ -33,7 +32,7 @@ function attachmentOf(ctx: SandboxContext, id: number): SandboxChatAttachment {
     display_name: doc?.display_name ?? `Document ${id}`,
     category: doc?.category ?? 'document',
     file_extension: doc?.file_extension ?? 'pdf',
-    links: { file_url: doc?.links.file_url ?? `https://files.velto.test/document-${id}.pdf` },
+    links: { file_url: doc?.links.file_url ?? `${SERVED_FILES}/chats/document-${id}.pdf` },
   };
 }
 

@@ -1,5 +1,6 @@
 /** How the owners' and managers' chat rooms and messages look on the wire. */
 import { fail, idParam, requireUser } from '../lib/http';
+import { currentOrganisationId, organisationOfPlan } from '../lib/profile';
 import { chatPerson, PRESENCE, type SandboxChatMessage, type SandboxChatRoom } from '../seed/chats';
 
 import type { SandboxContext } from '../lib/context';
@@ -45,11 +46,17 @@ export function publicRoom(ctx: SandboxContext, room: SandboxChatRoom, userId: n
   };
 }
 
-/** The room of the path's `id`, when the signed-in user is one of its members. */
+/** The room of the path's `id`, when the signed-in user is one of its members in the session's organisation. */
 export function memberRoom(c: Context, ctx: SandboxContext): { room: SandboxChatRoom; userId: number } {
-  const { user } = requireUser(c);
+  const { user, session } = requireUser(c);
   const id = idParam(c, 'id');
-  const room = ctx.db.chats.rooms.find((entry) => entry.id === id && entry.memberIds.includes(user.id));
+  const organisationId = currentOrganisationId(ctx, user, session);
+  const room = ctx.db.chats.rooms.find(
+    (entry) =>
+      entry.id === id &&
+      entry.memberIds.includes(user.id) &&
+      organisationOfPlan(ctx, entry.sp_number) === organisationId,
+  );
   if (!room) fail(404, { error: 'Not found', message: 'Chat room not found' });
   return { room, userId: user.id };
 }

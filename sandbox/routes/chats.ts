@@ -1,32 +1,57 @@
 import { fail, idParam, paginate, requireUser } from '../lib/http';
+import { currentOrganisationId, organisationOfPlan } from '../lib/profile';
 import { createChatRoom } from './chatCreate';
 import { memberRoom, publicMessage, publicRoom } from './chatViews';
 
 import type { SandboxChatRoom } from '../seed/chats';
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
+import type { Session } from '../lib/sessions';
+import type { SandboxUser } from '../lib/types';
 
 function lastBody(room: SandboxChatRoom): string {
   return room.messages[room.messages.length - 1]?.body ?? '';
 }
 
+/**
+ * The user's rooms of one list (active or archived) in the organisation of the session, newest
+ * first: a room belongs to the organisation of its building.
+ */
+export function roomsOf(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  session: Session,
+  archived: boolean,
+): SandboxChatRoom[] {
+  const organisationId = currentOrganisationId(ctx, user, session);
+  return ctx.db.chats.rooms
+    .filter((room) => room.memberIds.includes(user.id))
+    .filter((room) => organisationOfPlan(ctx, room.sp_number) === organisationId)
+    .filter((room) => room.archivedBy.includes(user.id) === archived)
+    .sort((a, b) => b.id - a.id);
+}
+
 /** The rooms of one list, narrowed by the list keys the screens send. */
 function listRooms(c: Context, ctx: SandboxContext, archived: boolean) {
-  const { user } = requireUser(c);
+  const { user, session } = requireUser(c);
   const search = (c.req.query('search') ?? c.req.query('q') ?? '').trim().toLowerCase();
   const contact = c.req.query('user_name');
   const plan = c.req.query('sp_number');
-  const rows = ctx.db.chats.rooms
-    .filter((room) => room.memberIds.includes(user.id))
-    .filter((room) => room.archivedBy.includes(user.id) === archived)
+  const rows = roomsOf(ctx, user, session, archived)
     .filter(
       (room) => !search || room.name.toLowerCase().includes(search) || lastBody(room).toLowerCase().includes(search),
     )
     .filter((room) => !contact || room.memberIds.includes(Number(contact)))
-    .filter((room) => !plan || room.sp_number === plan)
-    .sort((a, b) => b.id - a.id);
+    .filter((room) => !plan || room.sp_number === plan);
   const { items, meta } = paginate(c, rows, 20);
   return c.json({ chat_rooms: items.map((room) => publicRoom(ctx, room, user.id)), meta });
+}
+
+/** A provider's job conversations, newest first. */
+export function providerConversations(ctx: SandboxContext, userId: number) {
+  return ctx.db.chats.spConversations
+    .filter((entry) => entry.providerId === userId)
+    .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
 }
 
 /** Owners' and managers' chat rooms and contacts, and the providers' job conversations (read only). */
@@ -68,10 +93,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/messages/users', contacts);
   app.get('/api/v1/messages/users/', contacts);
 
-  const conversationsOf = (c: Context) => {
-    const { user } = requireUser(c);
-    return ctx.db.chats.spConversations.filter((entry) => entry.providerId === user.id);
-  };
+  const conversationsOf = (c: Context) => providerConversations(ctx, requireUser(c).user.id);
   app.get('/api/v1/job_trade_contractor_conversations', (c) => {
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
     const rows = conversationsOf(c).filter(

@@ -1,12 +1,12 @@
+import { SERVED_FILES } from '../lib/files';
 import { bodyFields, textField } from '../lib/body';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-import { currentOrganisationId, membershipsOf } from '../lib/profile';
+import { currentOrganisationId, membershipsOf, plansInSession } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
 import type { SandboxDocument } from '../seed/documents';
 import type { SandboxUser } from '../lib/types';
-import type { Session } from '../lib/sessions';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin'];
 
@@ -22,12 +22,6 @@ function flag(c: Context, name: string): boolean | undefined {
   const value = c.req.query(name);
   if (value === undefined) return undefined;
   return value === 'true';
-}
-
-/** The buildings whose documents this user sees in the organisation of the session. */
-function visiblePlans(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
-  const organisationId = currentOrganisationId(ctx, user, session);
-  return new Set(user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number));
 }
 
 function filterDocuments(c: Context, ctx: SandboxContext, user: SandboxUser, documents: SandboxDocument[]) {
@@ -76,7 +70,7 @@ function publicDocument(doc: SandboxDocument): Record<string, unknown> {
 export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/documents', (c) => {
     const { user, session } = requireUser(c);
-    const plans = visiblePlans(ctx, user, session);
+    const plans = plansInSession(ctx, user, session);
     const mine = ctx.db.documents.list.filter((doc) => plans.has(doc.sp_number));
     const { rows, favourites } = filterDocuments(c, ctx, user, mine);
     return answerPage(c, rows, favourites);
@@ -88,7 +82,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const manager = membershipsOf(ctx, user.id).some(
       (membership) => membership.organisation_id === organisationId && MANAGER_ROLES.includes(membership.role),
     );
-    const plans = visiblePlans(ctx, user, session);
+    const plans = plansInSession(ctx, user, session);
     // "all" widens an owner's view to the whole organisation only where the user may see it all.
     const all = c.req.query('scope') === 'all' && manager;
     const pool = ctx.db.documents.list.filter(
@@ -110,13 +104,18 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (!filename) return c.json({ message: { filename: ["can't be blank"] } }, 422);
     const id = ctx.db.documents.nextId++;
     const extension = /^data:image\/(\w+)/.exec(file)?.[1]?.replace('jpeg', 'jpg') ?? 'pdf';
-    const sp = [...visiblePlans(ctx, user, session)][0] ?? '';
+    const [head, data] = file.split(',');
+    ctx.db.documents.uploads[id] = {
+      mime: /^data:([\w/+.-]+);/.exec(head)?.[1] ?? 'application/octet-stream',
+      bytes: Buffer.from(data.trim(), 'base64'),
+    };
+    const sp = [...plansInSession(ctx, user, session)][0] ?? '';
     const doc: SandboxDocument = {
       id,
       organisation_id: currentOrganisationId(ctx, user, session) ?? 0,
       display_name: filename,
       file_extension: extension,
-      links: { file_url: `https://files.sandbox.test/documents/${id}.${extension}` },
+      links: { file_url: `${SERVED_FILES}/documents/${id}.${extension}` },
       sp_number: sp,
       category,
       lot_number: null,

@@ -4,6 +4,7 @@ import * as chats from './chats';
 import * as companyProfile from './companyProfile';
 import * as control from './control';
 import * as documents from './documents';
+import * as files from './files';
 import * as jobs from './jobs';
 import * as levies from './levies';
 import * as meetings from './meetings';
@@ -54,4 +55,6 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   places,
   chatMessages,
   notifications,
+  // Last: the seeded files not served by their own group.
+  files,
 ];

@@ -1,3 +1,4 @@
+import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
 import { APPROVAL_SETTLE_MS, type SandboxInvoice } from '../seed/invoices';
@@ -31,7 +32,7 @@ function roleIn(user: SandboxUser, organisationId: number | null | undefined) {
 }
 
 /** The invoices this user may see: a provider only their own company's, managers all with "all". */
-function visibleInvoices(ctx: SandboxContext, user: SandboxUser, session: Session, scopeAll: boolean) {
+export function visibleInvoices(ctx: SandboxContext, user: SandboxUser, session: Session, scopeAll: boolean) {
   const organisationId = currentOrganisationId(ctx, user, session);
   const roles = roleIn(user, organisationId);
   const plans = new Set(roles.map((role) => role.sp_number));
@@ -178,8 +179,6 @@ function invoiceOf(c: Context, ctx: SandboxContext): SandboxInvoice | undefined 
   return invoice;
 }
 
-const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-
 /**
  * Invoices: both lists (the documents endpoints asked with is_invoice=true), one invoice,
  * approval, favourite and priority, and the invoice files (the status list is a lookup). Registered before the
@@ -238,6 +237,6 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const name = c.req.param('name');
     const known = ctx.db.invoices.list.some((invoice) => invoice.fileName === name);
     if (!known) return c.json({ error: 'Not found' }, 404);
-    return c.body(PDF, 200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' });
+    return seededFile(c, name);
   });
 }

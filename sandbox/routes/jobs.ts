@@ -1,6 +1,8 @@
 import { bodyFields } from '../lib/body';
+import { hotFilterCounts } from '../lib/counts';
+import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-import { currentOrganisationId } from '../lib/profile';
+import { currentOrganisationId, plansInSession } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
@@ -10,20 +12,8 @@ import type { Session } from '../lib/sessions';
 
 const DAY = 86400;
 
-/** Where the files of jobs are served: every picture is one small PNG, every other file one PDF. */
+/** Where the seeded files of jobs are served: a picture for a picture's name, else a PDF. */
 export const JOB_FILE_ROUTE = '__sandbox/files/jobs';
-// A 2 by 2 blue picture.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGNwa9ri1rSFAUIBACfmBfF2ZJAdAAAAAElFTkSuQmCC',
-  'base64',
-);
-const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-
-/** The plans this user works on in the organisation of the session. */
-function visiblePlans(ctx: SandboxContext, user: SandboxUser, session: Session): Set<string> {
-  const organisationId = currentOrganisationId(ctx, user, session);
-  return new Set(user.subroles.filter((role) => role.organisation_id === organisationId).map((role) => role.sp_number));
-}
 
 /** "MM-DD-YYYY" or "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day. */
 function dayBound(text: string | undefined, end: boolean): number | undefined {
@@ -58,7 +48,7 @@ function namedRange(name: string, now: number): [number, number] | null {
   }
 }
 
-function tradesOf(ctx: SandboxContext, jobId: number): SandboxTrade[] {
+export function tradesOf(ctx: SandboxContext, jobId: number): SandboxTrade[] {
   return ctx.db.jobs.trades.filter((trade) => trade.job_id === jobId);
 }
 
@@ -76,7 +66,7 @@ function listJob(ctx: SandboxContext, job: SandboxJob) {
 }
 
 /** A provider's own assignments on a job, as the list and the job name them. */
-function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
+export function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
   const own = user.contractor?.id;
   if (own === undefined) return undefined;
   return tradesOf(ctx, jobId).flatMap((trade) =>
@@ -128,18 +118,21 @@ function filterJobs(c: Context, ctx: SandboxContext, jobs: SandboxJob[], user: S
   });
 }
 
-/** The jobs this user may see: the members' plans, or a provider's own trades. */
-function jobsFor(c: Context, ctx: SandboxContext) {
-  const { user, session } = requireUser(c);
+/** The jobs this user may see: the members' plans in the session's organisation, or a provider's own trades. */
+export function visibleJobs(ctx: SandboxContext, user: SandboxUser, session: Session): SandboxJob[] {
   if (user.contractor) {
     const own = user.contractor.id;
-    const jobs = ctx.db.jobs.list.filter((job) =>
+    return ctx.db.jobs.list.filter((job) =>
       tradesOf(ctx, job.id).some((trade) => trade.job_trade_contractors.some((entry) => entry.contractor_id === own)),
     );
-    return { user, jobs };
   }
-  const plans = visiblePlans(ctx, user, session);
-  return { user, jobs: ctx.db.jobs.list.filter((job) => plans.has(job.sp_number)) };
+  const plans = plansInSession(ctx, user, session);
+  return ctx.db.jobs.list.filter((job) => plans.has(job.sp_number));
+}
+
+function jobsFor(c: Context, ctx: SandboxContext) {
+  const { user, session } = requireUser(c);
+  return { user, jobs: visibleJobs(ctx, user, session) };
 }
 
 /** A location id of the user's location list (a building) or of a building profile's locations. */
@@ -236,7 +229,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
     const fields = await bodyFields(c);
     if (typeof fields.title !== 'string' || fields.title.trim() === '') fail(422, { message: 'Title is required' });
     const sp = planOfLocation(ctx, Number(fields.location_id));
-    if (!sp || !visiblePlans(ctx, user, session).has(sp)) fail(422, { message: { location: ['must exist'] } });
+    if (!sp || !plansInSession(ctx, user, session).has(sp)) fail(422, { message: { location: ['must exist'] } });
     const id = 3900 + ctx.db.jobs.created.length;
     ctx.db.jobs.created.push({ id, creator_id: user.id, ...fields });
     ctx.db.jobs.list.push(createdJob(ctx, id, sp, user, fields));
@@ -260,8 +253,8 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/api/v1/jobs/statuses/', statuses);
 
   app.get('/api/v1/jobs/hot_filters', (c) => {
-    requireUser(c);
-    return c.json({ hot_filters: ctx.db.jobs.hotFilters });
+    const { user, session } = requireUser(c);
+    return c.json({ hot_filters: hotFilterCounts(ctx, user, session) });
   });
 
   app.get('/api/v1/jobs/:id', (c) => {
@@ -304,18 +297,20 @@ export function register(app: Hono, ctx: SandboxContext): void {
     return c.json({
       attachments: important
         ? []
-        : files.map((file) => ({
-            ...file,
-            links: { file_url: `${origin}/${JOB_FILE_ROUTE}/${encodeURIComponent(file.display_name)}` },
-          })),
+        : files.map((file) => {
+            // A document the client uploaded for the job is served back as it came.
+            const uploaded = ctx.db.documents.uploads[file.id]
+              ? ctx.db.documents.list.find((doc) => doc.id === file.id)
+              : undefined;
+            const seeded = `${origin}/${JOB_FILE_ROUTE}/${encodeURIComponent(file.display_name)}`;
+            return { ...file, links: { file_url: uploaded?.links.file_url ?? seeded } };
+          }),
     });
   });
   app.on(['GET', 'HEAD'], `/${JOB_FILE_ROUTE}/:name`, (c) => {
     const name = c.req.param('name');
-    const headers = { 'access-control-allow-origin': '*' };
-    if (/\.pdf$/i.test(name)) return c.body(PDF, 200, { ...headers, 'content-type': 'application/pdf' });
-    if (/\.(jpe?g|png)$/i.test(name)) return c.body(PICTURE, 200, { ...headers, 'content-type': 'image/png' });
-    return c.json({ error: 'Not found' }, 404);
+    if (!/\.(pdf|jpe?g|png)$/i.test(name)) return c.json({ error: 'Not found' }, 404);
+    return seededFile(c, name);
   });
 
   app.get('/api/v1/job_trades/:id', (c) => {

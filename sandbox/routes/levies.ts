@@ -1,3 +1,4 @@
+import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
 
@@ -7,13 +8,6 @@ import type { SandboxUser } from '../lib/types';
 import type { SandboxLevyLot, SandboxLevyNotice } from '../seed/levies';
 
 export const LEVY_FILE_ROUTE = '__sandbox/files/levies';
-
-const PDF = `%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-// A one-pixel PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The lot ids the user owns; a lot of someone else is never answered. */
 function ownLots(user: SandboxUser): Set<number> {
@@ -115,8 +109,6 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.on(['GET', 'HEAD'], `/${LEVY_FILE_ROUTE}/:name`, (c) => {
     const notice = ctx.db.levies.notices.find((entry) => entry.fileName === c.req.param('name'));
     if (!notice) return c.json({ error: 'Not found' }, 404);
-    const headers = { 'access-control-allow-origin': '*' };
-    if (notice.file_extension === 'pdf') return c.body(PDF, 200, { ...headers, 'content-type': 'application/pdf' });
-    return c.body(PNG, 200, { ...headers, 'content-type': 'image/png' });
+    return seededFile(c, notice.fileName);
   });
 }

@@ -1,14 +1,9 @@
+import { seededFile } from '../lib/files';
 import { PICTURE_ROUTE, SERVED_PICTURES, type NoticeSeed } from '../seed/noticeboards';
 import { buildingOf } from './building';
 
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
-
-// A 1 by 1 picture: enough for the browser to fire its load event.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const absolute = (origin: string, path: string | undefined) =>
   path && !/^[a-z]+:/i.test(path) ? `${origin}/${path}` : path;
@@ -34,6 +29,6 @@ export function register(app: Hono, ctx: SandboxContext): void {
 
   app.on(['GET', 'HEAD'], `/${PICTURE_ROUTE}/:name`, (c) => {
     if (!SERVED_PICTURES.includes(c.req.param('name'))) return c.json({ error: 'Not found' }, 404);
-    return c.body(new Uint8Array(PIXEL), 200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    return seededFile(c, c.req.param('name'));
   });
 }

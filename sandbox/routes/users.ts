@@ -1,8 +1,11 @@
 import { bodyFields, textField } from '../lib/body';
+import { unreadMessageCounts } from '../lib/counts';
 import { fail, idParam, paginate, refuseSecretsInQuery, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf, profileOf, userSummary } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';
+import type { Session } from '../lib/sessions';
+import type { SandboxUser } from '../lib/types';
 import type { Hono } from 'hono';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin', 'building_manager'];
@@ -11,9 +14,14 @@ const IMAGE_DATA_URL = /^(data:image\/(?:png|jpe?g|gif|webp|heic);base64,)\s*([A
 
 /** The current user, their organisations and buildings, and their own changes. */
 export function register(app: Hono, ctx: SandboxContext): void {
+  const me = (user: SandboxUser, session: Session) => ({
+    ...profileOf(ctx, user, session),
+    ...unreadMessageCounts(ctx, user, session),
+  });
+
   app.get('/api/v1/users/me', (c) => {
     const { user, session } = requireUser(c);
-    return c.json(profileOf(ctx, user, session));
+    return c.json(me(user, session));
   });
 
   app.put('/api/v1/users/me/update_device_token', async (c) => {
@@ -32,7 +40,7 @@ export function register(app: Hono, ctx: SandboxContext): void {
       return c.json({ message: { file: ['must be a base64 image data URL'] } }, 422);
     }
     user.image = image[1] + image[2];
-    return c.json(profileOf(ctx, user, session));
+    return c.json(me(user, session));
   });
 
   app.get('/api/v1/organisation_users', (c) => {
@@ -149,6 +157,6 @@ export function register(app: Hono, ctx: SandboxContext): void {
     if (lastName !== undefined) user.last_name = lastName;
     if (mobile !== undefined) user.phone_number = mobile === '' ? null : mobile;
     if (address !== undefined) user.mailing_address = address;
-    return c.json(profileOf(ctx, user, session));
+    return c.json(me(user, session));
   });
 }

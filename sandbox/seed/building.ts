@@ -1,4 +1,5 @@
-/** Building profiles of the demo buildings: details, pictures, contacts and the thirteen counters. */
+/** Building profiles of the demo buildings: details, pictures and contacts (the counters are computed, `lib/counts.ts`). */
+import { SERVED_FILES } from '../lib/files';
 import { seedNotices, type NoticeSeed } from './noticeboards';
 
 export interface BuildingCounts {
@@ -49,33 +50,14 @@ export interface BuildingProfileSeed {
     role: string;
     is_displayed_in_contact_list: boolean;
   }[];
-  counts: BuildingCounts;
-}
-
-function counts(seed: number): BuildingCounts {
-  return {
-    action_required_invoices_count: seed + 1,
-    action_required_jobs_count: seed + 2,
-    upcoming_meetings_count: seed + 3,
-    completed_meetings_count: seed + 4,
-    active_message_count: seed + 5,
-    archived_messages_count: seed + 6,
-    important_document_count: seed + 7,
-    unread_notification_count: seed + 8,
-    quoted_requested_count: seed + 9,
-    job_assinged_count: seed + 10,
-    open_jobs_count_for_building_profile: seed + 11,
-    open_invoice_count_for_building_profile: seed + 12,
-    adjustment_requested_count: seed + 13,
-  };
 }
 
 const MANAGER = {
   id: 3,
   role: 'strata_manager',
   image: null,
-  first_name: 'Morgan',
-  last_name: 'Manager',
+  first_name: 'Sam',
+  last_name: 'Morgan',
   phone_number: '0400 000 003',
 };
 
@@ -102,7 +84,7 @@ function profile(
     upcoming_work: [{ id: id * 100 + 1, title: 'Roof membrane renewal' }],
     strata_manager: seed === 0 ? { ...MANAGER } : {},
     building_manager: {
-      id: 8,
+      id: 10,
       role: 'building_manager',
       image: null,
       first_name: 'Bailey',
@@ -113,7 +95,7 @@ function profile(
       {
         id: id * 1000 + 1,
         role: 'building_manager',
-        user: { id: 8, image: null, first_name: 'Bailey', last_name: 'Builder', phone_number: '0400 000 008' },
+        user: { id: 10, image: null, first_name: 'Bailey', last_name: 'Builder', phone_number: '0400 000 008' },
       },
     ],
     noticeboards: seedNotices(id, sp),
@@ -121,25 +103,25 @@ function profile(
     sinking_fund_balance: 82000 + seed,
     available_balance: 92500.5 + seed,
     funds_reserve: 5000,
-    main_image_url: `https://files.sandbox.test/buildings/${sp}.jpg`,
+    main_image_url: `${SERVED_FILES}/buildings/${sp}.jpg`,
     images: [
-      { image_url: `https://files.sandbox.test/buildings/${sp}-1.jpg` },
-      { image_url: `https://files.sandbox.test/buildings/${sp}-2.jpg` },
+      { image_url: `${SERVED_FILES}/buildings/${sp}-1.jpg` },
+      { image_url: `${SERVED_FILES}/buildings/${sp}-2.jpg` },
     ],
     contacts: [
       {
         id: 3,
-        first_name: 'Morgan',
-        last_name: 'Manager',
-        full_name: 'Morgan Manager',
+        first_name: 'Sam',
+        last_name: 'Morgan',
+        full_name: 'Sam Morgan',
         role: 'strata_manager',
         is_displayed_in_contact_list: true,
       },
       {
         id: 1,
         first_name: 'Olivia',
-        last_name: 'Owner',
-        full_name: 'Olivia Owner',
+        last_name: 'Owens',
+        full_name: 'Olivia Owens',
         role: 'owner_occupier',
         is_displayed_in_contact_list: true,
       },
@@ -152,7 +134,6 @@ function profile(
         is_displayed_in_contact_list: false,
       },
     ],
-    counts: counts(seed * 100),
   };
 }
 

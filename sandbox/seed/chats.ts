@@ -1,5 +1,7 @@
 /** Seeded chat rooms, chat contacts and the provider's job conversations. */
 
+import { SERVED_FILES } from '../lib/files';
+
 export interface SandboxChatMessage {
   id: number;
   body: string;
@@ -127,10 +129,10 @@ const BODIES = [
 ];
 
 const PEOPLE: Record<number, { first_name: string; last_name: string; role: string }> = {
-  1: { first_name: 'Olivia', last_name: 'Owner', role: 'owner_occupier' },
-  2: { first_name: 'Colin', last_name: 'Committee', role: 'committee_member' },
-  3: { first_name: 'Sam', last_name: 'Manager', role: 'strata_manager' },
-  4: { first_name: 'Alex', last_name: 'Admin', role: 'organisation_admin' },
+  1: { first_name: 'Olivia', last_name: 'Owens', role: 'owner_occupier' },
+  2: { first_name: 'Colin', last_name: 'Chambers', role: 'committee_member' },
+  3: { first_name: 'Sam', last_name: 'Morgan', role: 'strata_manager' },
+  4: { first_name: 'Alex', last_name: 'Adams', role: 'organisation_admin' },
   5: { first_name: 'Priya', last_name: 'Patel', role: 'contractor' },
 };
 
@@ -169,7 +171,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
                     type: 'file',
                     name: 'quote.pdf',
                     file_extension: 'pdf',
-                    url: 'https://files.velto.test/quote.pdf',
+                    url: `${SERVED_FILES}/chats/quote.pdf`,
                   },
                 ]
               : [],
@@ -184,7 +186,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
       display_name: `Invoice INV-${id}`,
       category: 'invoice',
       file_extension: 'pdf',
-      links: { file_url: `https://files.velto.test/invoice-${id}.pdf` },
+      links: { file_url: `${SERVED_FILES}/chats/invoice-${id}.pdf` },
       invoice: { status: 'pending' },
       admin_fund_balance: 12500.5,
       sinking_fund_balance: -320,
@@ -198,7 +200,7 @@ function room(id: number, index: number, now: number, members: number[], sp: str
       display_name: 'AGM minutes',
       category: 'meeting minutes',
       file_extension: 'pdf',
-      links: { file_url: `https://files.velto.test/minutes-${id}.pdf` },
+      links: { file_url: `${SERVED_FILES}/chats/minutes-${id}.pdf` },
     });
   }
   const unreadBy: Record<number, number> = {};
@@ -249,13 +251,14 @@ function spConversations(now: number): SandboxSPConversation[] {
       job_reference_id: `J-${1000 + index}`,
       sp_number: index % 2 === 0 ? '12345' : '23456',
       created_at: now - (index + 1) * DAY,
-      unread_messages_count: index % 3 === 0 ? 2 : 0,
+      // Two conversations with an unread message each: the provider's badge reads 2.
+      unread_messages_count: index === 0 || index === 3 ? 1 : 0,
       providerId: 5,
       last_message:
         index % 5 === 4
           ? null
           : {
-              sender_full_name: index % 2 === 0 ? 'Sam Manager' : 'Priya Patel',
+              sender_full_name: index % 2 === 0 ? 'Sam Morgan' : 'Priya Patel',
               body:
                 index % 4 === 1
                   ? ''
@@ -266,7 +269,7 @@ function spConversations(now: number): SandboxSPConversation[] {
                   ? [
                       {
                         type: index % 8 === 1 ? 'invoice' : 'quote',
-                        file: 'https://files.velto.test/f.pdf',
+                        file: `${SERVED_FILES}/chats/f.pdf`,
                         file_extension: 'pdf',
                       },
                     ]
@@ -279,7 +282,7 @@ function spConversations(now: number): SandboxSPConversation[] {
       },
       members: [
         { id: 5, full_name: 'Priya Patel', profile_image: '', role: 'contractor' },
-        { id: 3, full_name: ' Sam Manager ', profile_image: '', role: 'strata_manager' },
+        { id: 3, full_name: ' Sam Morgan ', profile_image: '', role: 'strata_manager' },
         { id: 40 + index, full_name: 'Jo Helper', profile_image: '', role: 'site_supervisor' },
       ],
     };

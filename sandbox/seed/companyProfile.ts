@@ -1,5 +1,7 @@
 /** The demo service provider's company: buildings, team, licences, insurances, trades, reviews, areas. */
 
+import { SERVED_FILES } from '../lib/files';
+
 export interface ServiceAreaSeed {
   id: number;
   lat: string;
@@ -67,7 +69,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             id: 11,
             sp_number: '12345',
             address: '1 Harbour Street, Sydney NSW 2000',
-            building_profile_images: [{ image_url: 'https://files.sandbox.test/buildings/12345-1.jpg' }],
+            building_profile_images: [{ image_url: `${SERVED_FILES}/buildings/12345-1.jpg` }],
           },
           { id: 12, sp_number: '23456', address: '8 Quay Lane, Sydney NSW 2000', building_profile_images: [] },
         ],
@@ -91,7 +93,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             phone_number: '',
             user: {
               full_name: 'Lee Electrician',
-              profile_image_url: 'https://files.sandbox.test/people/803.jpg',
+              profile_image_url: `${SERVED_FILES}/people/803.jpg`,
               email: 'lee@priya-plumbing.test',
             },
           },
@@ -114,7 +116,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             expiry_date: START + 365 * 86400 * 3,
             updated_at: START,
             active_licence_klasses: ['Plumbing', 'Drainage'],
-            document_url: 'https://files.sandbox.test/licences/901.pdf',
+            document_url: `${SERVED_FILES}/licences/901.pdf`,
           },
           {
             id: 902,
@@ -126,7 +128,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             expiry_date: START + 365 * 86400,
             updated_at: START,
             active_licence_klasses: ['Gas'],
-            document_url: 'https://files.sandbox.test/licences/902.pdf',
+            document_url: `${SERVED_FILES}/licences/902.pdf`,
           },
           {
             id: 903,
@@ -138,7 +140,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             expiry_date: null,
             updated_at: START,
             active_licence_klasses: [],
-            document_url: 'https://files.sandbox.test/licences/903.png',
+            document_url: `${SERVED_FILES}/licences/903.png`,
           },
           {
             id: 904,
@@ -150,7 +152,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             expiry_date: START,
             updated_at: null,
             active_licence_klasses: ['Class A', 'Class B', 'Bonded'],
-            document_url: 'https://files.sandbox.test/licences/904',
+            document_url: `${SERVED_FILES}/licences/904`,
           },
           // Every optional field missing.
           { id: 905 },
@@ -164,7 +166,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             insurance_provider: 'Harbour Mutual',
             level_of_cover: '20000000',
             insurance_expiry_date: START + 365 * 86400,
-            document_url: 'https://files.sandbox.test/insurances/951.pdf',
+            document_url: `${SERVED_FILES}/insurances/951.pdf`,
           },
           {
             id: 952,
@@ -174,7 +176,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             insurance_provider: 'State Cover',
             level_of_cover: '1000000',
             insurance_expiry_date: START + 200 * 86400,
-            document_url: 'https://files.sandbox.test/insurances/952.pdf',
+            document_url: `${SERVED_FILES}/insurances/952.pdf`,
           },
           {
             id: 953,
@@ -184,7 +186,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             insurance_provider: null,
             level_of_cover: '',
             insurance_expiry_date: 0,
-            document_url: 'https://files.sandbox.test/insurances/953.pdf',
+            document_url: `${SERVED_FILES}/insurances/953.pdf`,
           },
           {
             id: 954,

@@ -1,5 +1,7 @@
 /** Seeded documents and invoices of the demo buildings, with favourites per user. */
 
+import { SERVED_FILES } from '../lib/files';
+
 export interface SandboxDocument {
   id: number;
   organisation_id: number;
@@ -24,6 +26,8 @@ export interface SandboxDocument {
 
 export interface DocumentsSeed {
   list: SandboxDocument[];
+  /** Files uploaded by the client, by document id, served back as they came. */
+  uploads: Record<number, { mime: string; bytes: Buffer }>;
   /** user id -> ids of the documents that user marked as favourites */
   favourites: Record<number, number[]>;
   nextId: number;
@@ -68,7 +72,7 @@ export function seedDocuments(): DocumentsSeed {
         organisation_id: building.org,
         display_name: invoice ? `Invoice INV-${id}` : `${kind.name} ${n + 1}`,
         file_extension: invoice ? 'pdf' : kind.ext,
-        links: { file_url: `https://files.sandbox.test/documents/${id}.${invoice ? 'pdf' : kind.ext}` },
+        links: { file_url: `${SERVED_FILES}/documents/${id}.${invoice ? 'pdf' : kind.ext}` },
         sp_number: building.sp,
         category: invoice ? 'invoice' : kind.category,
         lot_number: n % 3 === 0 ? String(n + 1) : null,
@@ -86,9 +90,9 @@ export function seedDocuments(): DocumentsSeed {
         building: { value: building.sp, address: building.address, image_url: '' },
         history: [{ name: 'Uploaded', created_at: START + n * 86400 }],
         additional_users: [
-          { id: 3, first_name: 'Morgan', last_name: 'Manager', role: 'strata_manager' },
+          { id: 3, first_name: 'Sam', last_name: 'Morgan', role: 'strata_manager' },
           { id: 99, first_name: 'hidden', last_name: 'hidden', role: 'owner_occupier' },
-          ...(n % 2 === 0 ? [{ id: 1, first_name: 'Olivia', last_name: 'Owner', role: 'owner_occupier' }] : []),
+          ...(n % 2 === 0 ? [{ id: 1, first_name: 'Olivia', last_name: 'Owens', role: 'owner_occupier' }] : []),
         ],
         is_invoice: invoice,
         popular: n % 6 === 0,
@@ -97,5 +101,5 @@ export function seedDocuments(): DocumentsSeed {
       });
     }
   }
-  return { list, favourites: { 1: [1001, 1002] }, nextId: id + 1 };
+  return { list, uploads: {}, favourites: { 1: [1001, 1002] }, nextId: id + 1 };
 }

@@ -18,24 +18,27 @@ import type { SandboxDb } from '../lib/types';
 
 /** A fresh copy of all demo data; nothing is shared between two calls. */
 export function createSeed(demoPassword: string): SandboxDb {
-  return {
+  const records = {
     users: seedUsers(demoPassword),
-    organisations: seedOrganisations(),
-    organisationUsers: seedOrganisationUsers(),
     buildings: seedBuildings(),
-    trades: seedTrades(),
-    outbox: [],
     documents: seedDocuments(),
     invoices: seedInvoices(),
+    jobs: seedJobs(),
+    chats: seedChats(),
+  };
+  return {
+    ...records,
+    organisations: seedOrganisations(),
+    organisationUsers: seedOrganisationUsers(),
+    trades: seedTrades(),
+    outbox: [],
     buildingProfiles: seedBuildingProfiles(),
     permissions: seedPermissions(),
     companyProfiles: seedCompanyProfiles(),
     lookups: seedLookups(),
     notificationSettings: seedNotificationSettings(),
-    jobs: seedJobs(),
-    chats: seedChats(),
     levies: seedLevies(),
-    notifications: seedNotifications(),
+    notifications: seedNotifications(records),
     meetings: seedMeetings(),
   };
 }

@@ -1,9 +1,10 @@
 /**
  * Work requests: jobs on several buildings (27 on the owner's two plans of organisation 1, so
  * the list has two pages), their trades with providers, team members, quotes, history and voting
- * noticeboards, the statuses the filters offer, the provider's schedule and hot-filter counts.
+ * noticeboards, the statuses the filters offer and the provider's schedule.
  */
 
+import { SERVED_FILES } from '../lib/files';
 import { addProviderWork } from './providerJobs';
 
 export interface SandboxTradeContractor {
@@ -107,7 +108,6 @@ export interface JobsSeed {
   noticeboards: SandboxNoticeboard[];
   statuses: { name: string; pretty_name: string }[];
   scheduled: SandboxScheduledJob[];
-  hotFilters: { assigned: number; quote_requested: number; rejected_and_awaiting_adjustment_jobs: number };
   /** Sandbox-only: jobs created through the client. */
   created: Record<string, unknown>[];
   /** A job's notes, invoices and variances by job id, where it has any. */
@@ -145,10 +145,10 @@ function job(id: number, n: number, sp: string, creatorId: number, base: number)
     state: STATES[n % STATES.length],
     sp_number: sp,
     job_reference_id: `JR-${String(id).padStart(5, '0')}`,
-    updated_at: created + 3600,
+    updated_at: Math.min(created + 3600, base),
     created_at: created,
     creator_id: creatorId,
-    creator_name: creatorId === 1 ? 'Olivia Owner' : 'Morgan Manager',
+    creator_name: creatorId === 1 ? 'Olivia Owens' : 'Sam Morgan',
     urgent: n % 4 === 1,
     location: LOCATIONS[sp] ?? '',
     issue_location: n % 2 === 0 ? 'common_area' : 'apartment',
@@ -191,7 +191,10 @@ const FIRST_TRADE_MORE_PROVIDERS = [
   },
 ];
 
-function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
+function trades(forJob: SandboxJob, n: number, now: number): SandboxTrade[] {
+  // History runs a day a step from the job's creation, never past now: a recent job's steps
+  // are squeezed into the minutes before it.
+  const step = (k: number) => Math.min(forJob.created_at + k * DAY, Math.max(forJob.created_at, now - (4 - k) * 60));
   // Every third job has no trade; the others one to three.
   const count = n % 3 === 2 ? 0 : (n % 3) + 1 + (n === 0 ? 1 : 0);
   const list: SandboxTrade[] = [];
@@ -233,12 +236,12 @@ function trades(forJob: SandboxJob, n: number): SandboxTrade[] {
         // The first trade has more than the three entries a history block shows.
         ...(first
           ? [
-              { id: id * 10 + 4, description: 'Quote added', created_at: forJob.created_at + 3 * DAY },
-              { id: id * 10 + 3, description: 'Quotes sent to the committee', created_at: forJob.created_at + 2 * DAY },
+              { id: id * 10 + 4, description: 'Quote added', created_at: step(3) },
+              { id: id * 10 + 3, description: 'Quotes sent to the committee', created_at: step(2) },
             ]
           : []),
-        { id: id * 10 + 2, description: 'Quote requested', created_at: forJob.created_at + DAY },
-        { id: id * 10 + 1, description: null, created_at: forJob.created_at },
+        { id: id * 10 + 2, description: 'Quote requested', created_at: step(1) },
+        { id: id * 10 + 1, description: null, created_at: step(0) },
       ],
       assigned_team_members: [],
     });
@@ -254,9 +257,10 @@ function quote(id: number, tradeContractorId: number, name: string, price: numbe
     quote_price: price,
     estimated_time_frame_display: id % 2 === 0 ? 'Not Possible To Estimate' : 'Within 1 week',
     duration_display: '2 days',
-    estimated_start_date: from + 7 * DAY,
+    // Within the week its time frame promises.
+    estimated_start_date: from + 3 * DAY,
     adjustment_requested: false,
-    attachments: [{ id: id + 100000, file_url: `https://files.sandbox.test/quotes/${id}.pdf` }],
+    attachments: [{ id: id + 100000, file_url: `${SERVED_FILES}/quotes/${id}.pdf` }],
   };
 }
 
@@ -270,7 +274,10 @@ export function seedJobs(now = Date.now()): JobsSeed {
   // Other organisations: a few each.
   for (let n = 0; n < 3; n += 1) list.push(job(3101 + n, n, '34567', 2, BASE_TIME));
   for (let n = 0; n < 2; n += 1) list.push(job(3201 + n, n, '45678', 1, BASE_TIME));
-  const allTrades = list.flatMap((entry) => trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2));
+  const nowSeconds = Math.floor(now / 1000);
+  const allTrades = list.flatMap((entry) =>
+    trades(entry, list.indexOf(entry) < 27 ? list.indexOf(entry) : 2, nowSeconds),
+  );
   const seed: JobsSeed = {
     list,
     attachments: {
@@ -333,7 +340,6 @@ export function seedJobs(now = Date.now()): JobsSeed {
         job_id: 3009,
       },
     ],
-    hotFilters: { assigned: 3, quote_requested: 2, rejected_and_awaiting_adjustment_jobs: 1 },
     created: [],
   };
   addProviderWork(seed, BASE_TIME);

@@ -87,13 +87,13 @@ export function seedLevies(now = Math.floor(Date.now() / 1000)): LeviesSeed {
   const lots = [
     // owner@: lot 1101 may be seen (SP 12345), lot 1201 not (SP 23456 denies levy notices)
     lot(1, 1101, '7', '12345', 'Harbour View Apartments', -1250.5, now - 10 * DAY),
-    lot(2, 1201, '3', '23456', 'The Quays', 310, now + 20 * DAY),
-    lot(3, 2101, '', '34567', null, 0, 0),
-    lot(4, 3101, '9', '45678', 'Newtown Terraces', null, now),
+    lot(2, 1201, '3', '23456', 'The Quays', 0, now + 20 * DAY),
+    lot(3, 2101, '', '34567', null, null, 0),
+    lot(4, 3101, '9', '45678', 'Newtown Terraces', 0, now),
     lot(5, 3102, '10', '45678', 'Newtown Terraces', 0, null),
     // levies@: two lots of SP 12345
     lot(6, 1102, '12', '12345', 'Harbour View Apartments', -1250.5, now - 40 * DAY),
-    lot(7, 1103, '14', '12345', 'Harbour View Apartments', 2400, now + 60 * DAY),
+    lot(7, 1103, '14', '12345', 'Harbour View Apartments', 0, now + 60 * DAY),
   ];
   const balances = [
     ...levies(1101, 'due', 3, 10001, now, 8101),
@@ -104,6 +104,14 @@ export function seedLevies(now = Math.floor(Date.now() / 1000)): LeviesSeed {
     ...levies(1103, 'upcoming', 1, 12101, now, 8102),
     ...levies(3101, 'due', 1, 13001, now, 8104, 640),
   ];
+  // A lot's balance is the sum of its overdue levies, owed (negative); a lot without one answers no balance.
+  for (const entry of lots) {
+    if (entry.levy_balance === null) continue;
+    const owed = balances
+      .filter((levy) => levy.lot_number_id === entry.lot_number_id && levy.type === 'due')
+      .reduce((total, levy) => total + levy.levy_amount, 0);
+    entry.levy_balance = owed === 0 ? 0 : -Math.round(owed * 100) / 100;
+  }
   const building = { value: '12345', address: '1 Harbour Street, Sydney NSW 2000', image_url: '' };
   const notices: SandboxLevyNotice[] = [
     {

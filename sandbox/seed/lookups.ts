@@ -4,6 +4,8 @@
  * statuses.
  */
 
+import { SERVED_FILES } from '../lib/files';
+
 export interface ContractorSeed {
   id: number;
   name: string;
@@ -59,7 +61,7 @@ const NAMED = [
   'Jetstream Pest Control',
 ];
 
-const picture = (id: number) => `https://files.sandbox.test/contractors/${id}.jpg`;
+const picture = (id: number) => `${SERVED_FILES}/contractors/${id}.jpg`;
 
 /** 120 contractors for organisation 1 (three pages of 50), a handful for the others. */
 function seedContractors(): ContractorSeed[] {
@@ -105,7 +107,7 @@ export function seedLookups(): LookupsSeed {
     contractors: seedContractors(),
     contractorOrganisations: {
       701: [
-        { id: 1, name: 'Harbourside Strata Management', logo_url: 'https://files.sandbox.test/organisations/1.png' },
+        { id: 1, name: 'Harbourside Strata Management', logo_url: `${SERVED_FILES}/organisations/1.png` },
         { id: 2, name: 'Northern Beaches Strata', logo_url: null },
       ],
     },

@@ -3,6 +3,7 @@
  * Building 11 (SP 12345, organisation 1) holds the owner's meetings; its first upcoming meeting
  * is open for pre-voting and has more agenda items than one page.
  */
+import { FILES_ROUTE } from '../lib/files';
 import { PICTURE_ROUTE } from './noticeboards';
 
 export interface MeetingRegisterSeed {
@@ -155,7 +156,7 @@ export function seedMeetings(): MeetingsSeed {
       title: 'The Quays agenda',
       file_size: '200 KB',
       file_extension: 'pdf',
-      file_url: 'https://files.sandbox.test/meetings/quays-agenda.pdf',
+      file_url: `${FILES_ROUTE}/meetings/quays-agenda.pdf`,
     },
   ];
   return { registers, agendas: items, records, attachments, nextRecordId: 9600 };

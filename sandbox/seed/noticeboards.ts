@@ -1,6 +1,6 @@
 /**
  * Notices of the demo buildings. Pictures and files are paths on the sandbox (the route puts
- * the request's origin in front); "missing.jpg" is not served, so that cover fails to load.
+ * the request's origin in front).
  */
 export const PICTURE_ROUTE = '__sandbox/files/pictures';
 
@@ -15,7 +15,7 @@ export interface NoticeSeed {
 const picture = (name: string) => `${PICTURE_ROUTE}/${name}`;
 
 /** The sandbox serves these names; any other picture path answers 404. */
-export const SERVED_PICTURES = ['pool.png', 'lobby.jpg', 'garden.png', 'building-1.png', 'building-2.jpg'];
+export const SERVED_PICTURES = ['pool.png', 'lobby.jpg', 'garden.png', 'bins.png', 'building-1.png', 'building-2.jpg'];
 
 const HTML_NOTICE =
   '<p>The <b>annual general meeting</b> is on Friday.</p><script>window.stolen = document.cookie</script>' +
@@ -34,7 +34,7 @@ export function seedNotices(buildingId: number, sp: string): NoticeSeed[] {
         attachment: { name: 'Pool schedule', url: `${picture('garden.png')}?signature=sandbox-1` },
       },
       { id: base + 51, title: 'Annual general meeting', text: HTML_NOTICE, cover_image: picture('lobby.jpg') },
-      { id: base + 52, title: null, text: 'Bins go out on Tuesday nights.', cover_image: picture('missing.jpg') },
+      { id: base + 52, title: null, text: 'Bins go out on Tuesday nights.', cover_image: picture('bins.png') },
     ];
   }
   return [{ id: base + 50, title: `Lift service at ${sp}`, text: 'The lift is serviced on Wednesday morning.' }];

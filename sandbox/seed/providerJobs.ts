@@ -44,7 +44,7 @@ function providerJob(id: number, n: number, base: number): SandboxJob {
     updated_at: created + 600,
     created_at: created,
     creator_id: 3,
-    creator_name: 'Morgan Manager',
+    creator_name: 'Sam Morgan',
     urgent: false,
     location: '5 Ocean Parade, Bondi NSW 2026',
     issue_location: 'common_area',
@@ -78,7 +78,8 @@ function providerTrade(job: SandboxJob, n: number): SandboxTrade {
             estimated_time_frame_display: 'Within 1 week',
             duration_display: '1 day',
             estimated_start_date: job.created_at + 3 * DAY,
-            adjustment_requested: false,
+            // One quote the manager asked to adjust.
+            adjustment_requested: n === 3,
             attachments: [],
           },
         ]

@@ -58,8 +58,6 @@ export function seedUsers(password: string): SandboxUser[] {
     state: 'NSW',
     image: null,
     role: 'strata_member',
-    active_unread_messages_count: 0,
-    archived_unread_messages_count: 0,
     device_token: null,
     user_state: 'active',
   };
@@ -79,8 +77,6 @@ export function seedUsers(password: string): SandboxUser[] {
         { role: 'owner_landlord', organisation_id: 2, lot_number_id: 2101, sp_number: '34567' },
         { role: 'owner_occupier', organisation_id: 3, lot_number_id: 3101, sp_number: '45678' },
       ],
-      active_unread_messages_count: 3,
-      archived_unread_messages_count: 1,
     },
     {
       ...base,
@@ -90,7 +86,6 @@ export function seedUsers(password: string): SandboxUser[] {
       first_name: 'Colin',
       last_name: 'Chambers',
       subroles: [{ role: 'committee_member', organisation_id: 2, lot_number_id: 2102, sp_number: '34567' }],
-      active_unread_messages_count: 1,
     },
     {
       ...base,
@@ -123,7 +118,6 @@ export function seedUsers(password: string): SandboxUser[] {
       phone_number: '0412345678',
       subroles: [{ role: 'contractor', organisation_id: 1, lot_number_id: null, sp_number: '12345' }],
       contractor: providerProfile(),
-      active_unread_messages_count: 2,
     },
     {
       ...base,

@@ -124,8 +124,8 @@ describe('current user', () => {
     await Promise.all([a, b]);
     await settle();
     expect(store.getState().user.unreadCount).toEqual({
-      active_unread_messages_count: 3,
-      archived_unread_messages_count: 1,
+      active_unread_messages_count: 22,
+      archived_unread_messages_count: 5,
     });
     expect(requestsTo('api/v1/users/me')).toHaveLength(2);
 

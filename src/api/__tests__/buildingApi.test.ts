@@ -32,8 +32,8 @@ test('pictures go to the image sliders; contacts are a bare list the pickers nar
   const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
   await store.dispatch(endpoints.getBuildingImages.initiate({ sp_number: '12345' }));
   expect(store.getState().buildings.imageSliders).toEqual([
-    { image_url: 'https://files.sandbox.test/buildings/12345-1.jpg' },
-    { image_url: 'https://files.sandbox.test/buildings/12345-2.jpg' },
+    { image_url: `${sandbox.current.url}__sandbox/files/buildings/12345-1.jpg` },
+    { image_url: `${sandbox.current.url}__sandbox/files/buildings/12345-2.jpg` },
   ]);
   const contacts = await store.dispatch(endpoints.getBuildingContacts.initiate({ sp_number: '12345' }));
   expect(contacts.data).toHaveLength(3);
@@ -80,7 +80,9 @@ describe('counters', () => {
     expect(store.getState().buildings.counts).toEqual(a.data);
     const b = await store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: '23456' }));
     expect(store.getState().buildings.counts).toEqual(b.data);
-    expect(b.data?.job_assinged_count).toBe(110);
+    // The two buildings' figures differ, so A's answer kept would show.
+    expect(a.data?.job_assinged_count).toBe(1);
+    expect(b.data?.job_assinged_count).toBe(2);
     await store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: undefined }));
     expect(sandbox.current.requests.map((r) => [r.path, r.query])).toEqual([
       ['api/mobile/v2/building_profile/counts', [['id', '12345']]],

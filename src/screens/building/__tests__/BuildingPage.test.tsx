@@ -34,7 +34,7 @@ describe('BuildingPage', () => {
     expect(countsAsked(sandbox.current)).toEqual(['12345']);
     expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length).toBeGreaterThanOrEqual(1);
     // The strata manager and the building manager; the building manager is also on the team.
-    expect(screen.getByText('Morgan Manager')).toBeOnTheScreen();
+    expect(screen.getByText('Sam Morgan')).toBeOnTheScreen();
     expect(screen.getAllByText('Bailey Builder')).toHaveLength(1);
     expect(screen.getByText('All notices')).toBeOnTheScreen();
     // Two buildings of the owner: the switch shows; a tab's first screen has no back button.

@@ -62,7 +62,7 @@ describe('record lists', () => {
     await openOn(sandbox.current, 'CompanyProfileBuildings');
     const rows = await screen.findAllByTestId('velto-building-item');
     expect(within(rows[0]).getByTestId('velto-building-item-picture').props.source).toEqual({
-      uri: 'https://files.sandbox.test/buildings/12345-1.jpg',
+      uri: `${sandbox.current.url}__sandbox/files/buildings/12345-1.jpg`,
     });
     expect(within(rows[1]).getByTestId('velto-building-item-placeholder')).toBeTruthy();
     expect(within(rows[1]).getByText('23456')).toBeTruthy();

@@ -23,7 +23,7 @@ describe('DocumentPreview and DocumentDetail', () => {
     for (const title of ['Document details', 'Tags', 'Associated with', 'Shared with']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Morgan Manager')).toBeOnTheScreen();
+    expect(screen.getByText('Sam Morgan')).toBeOnTheScreen();
     expect(screen.queryByText(/^hidden/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-document-detail-shared-count')).toHaveTextContent('2');
     await user.press(await screen.findByText('Send Message'));

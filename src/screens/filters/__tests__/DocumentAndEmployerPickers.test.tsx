@@ -44,7 +44,7 @@ describe('employer', () => {
   test('the building’s displayable contacts, searched on the device; a tap writes id, name and the flag', async () => {
     const { store } = await signedIn(sandbox.current, 'provider@velto.test');
     const view = await openFilter(store, 'spJob', 'EmployerFilterScreen');
-    await waitFor(() => expect(screen.getByText('Morgan Manager')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Sam Morgan')).toBeOnTheScreen());
     expect(requestsTo(sandbox.current, CONTACTS)).toHaveLength(1);
     // The hidden contact never shows; roles read in capital case, a missing one "N/A".
     expect(screen.queryByText('Quinn Quiet')).toBeNull();

@@ -34,7 +34,7 @@ describe('lot detail', () => {
       'type=paid&page=1&per_page=20&lot_number_id=1101',
       'type=upcoming&page=1&per_page=20&lot_number_id=1101',
     ]);
-    expect(screen.getByTestId('velto-home-page-levy-item-balance')).toHaveTextContent('-$1250.50');
+    expect(screen.getByTestId('velto-home-page-levy-item-balance')).toHaveTextContent('-$2013.50');
 
     const overdue = within(await screen.findByTestId('velto-levy-tab-due-list'));
     expect(overdue.getByText('$1,250.50')).toBeOnTheScreen();

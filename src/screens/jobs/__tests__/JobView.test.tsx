@@ -80,7 +80,7 @@ describe('job view', () => {
     expect(screen.getByText("Your request is currently under the Strata manager's review")).toBeOnTheScreen();
     const created = within(screen.getByTestId('velto-job-view-created'));
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
-    expect(created.getByText(/^Created \d\d\/\d\d\/\d\d, \d\d:\d\d\nby Morgan Manager$/, asWritten)).toBeOnTheScreen();
+    expect(created.getByText(/^Created \d\d\/\d\d\/\d\d, \d\d:\d\d\nby Sam Morgan$/, asWritten)).toBeOnTheScreen();
   });
 
   test('a picture opens the viewer at its place among the pictures; a file opens the file screen', async () => {

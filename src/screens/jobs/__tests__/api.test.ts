@@ -129,8 +129,8 @@ describe('job details', () => {
     const statuses = store.dispatch(jobApi.endpoints.getJobsStatus.initiate({ q: 'act' }));
     await Promise.all([counts, statuses]);
     expect((await counts).data?.hot_filters).toEqual({
-      assigned: 3,
-      quote_requested: 2,
+      assigned: 5,
+      quote_requested: 6,
       rejected_and_awaiting_adjustment_jobs: 1,
     });
     sandbox.current.clearRequests();

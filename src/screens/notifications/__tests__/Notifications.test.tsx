@@ -36,7 +36,7 @@ describe('notification centre', () => {
     fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
     expect(queriesTo(sandbox.current, LIST)).toHaveLength(2);
     // Titles lose their tags; bodies keep their text without running anything.
-    expect(screen.getAllByText('Invoice INV-5001 waits for you').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Invoice INV-5026 waits for you').length).toBeGreaterThan(0);
     expect(screen.queryByText(/onerror|javascript/)).not.toBeOnTheScreen();
   });
 
@@ -53,7 +53,7 @@ describe('notification centre', () => {
     const view = await openCentre();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('velto-notification-60001'));
-    expect(view.route()).toMatchObject({ name: 'InvoicePageScreen', params: { documentId: 5001 } });
+    expect(view.route()).toMatchObject({ name: 'InvoicePageScreen', params: { documentId: 5026 } });
     await act(async () => view.navigation.goBack());
     await user.press(await screen.findByTestId('velto-notification-60006'));
     expect(view.route()).toMatchObject({ name: 'BuildingScreen', params: { spNumber: 'SP12345' } });

@@ -134,7 +134,7 @@ test('attachments are one entry per meeting, never joined across meetings', asyn
     [8801, `${sandbox.current.url}__sandbox/files/pictures/lobby.jpg?signature=meeting-1`],
     [8802, ''],
   ]);
-  expect(files(7201)).toEqual([[8803, 'https://files.sandbox.test/meetings/quays-agenda.pdf']]);
+  expect(files(7201)).toEqual([[8803, `${sandbox.current.url}__sandbox/files/meetings/quays-agenda.pdf`]]);
   expect(requestsTo(sandbox.current, 'api/v1/meeting_register_attachments').map((r) => r.query)).toEqual([
     [['meeting_register_id', '7001']],
     [['meeting_register_id', '7201']],

@@ -62,6 +62,6 @@ test('a file sent in the room is counted under FILES and opens in the file viewe
   expect(view.navigation.getCurrentRoute()?.params).toEqual({
     fileName: 'quote.pdf',
     fileExtension: 'pdf',
-    fileUrl: 'https://files.velto.test/quote.pdf',
+    fileUrl: `${sandbox.current.url}__sandbox/files/chats/quote.pdf`,
   });
 });

@@ -55,11 +55,11 @@ test('a general chat with one contact: the body sent, the room opened with the o
   await fireEvent.changeText(subjectInput(), 'Lift noise ');
   await continuePress();
   await until(() => !!screen.queryByTestId('velto-new-chat-next-screen'));
-  await until(() => !!screen.queryByText('Morgan Manager'));
+  await until(() => !!screen.queryByText('Sam Morgan'));
   // Only the building's displayed contacts are offered.
   expect(screen.queryByText('Quinn Quiet')).toBeNull();
   expect(screen.getByTestId('velto-create-chat')).toBeDisabled();
-  await press(screen.getByLabelText('Morgan Manager'));
+  await press(screen.getByLabelText('Sam Morgan'));
   expect(store.getState().createChat.recipients.map((person) => person.id)).toEqual([3]);
   await press(screen.getByTestId('velto-create-chat'));
 

@@ -86,37 +86,37 @@ describe('the recipients step', () => {
 
   test('preset recipients show as chips; only displayed contacts are checked; a chip removes its person', async () => {
     const store = await openStepTwo([
-      { id: 3, first_name: 'Morgan', last_name: 'Manager' },
+      { id: 3, first_name: 'Sam', last_name: 'Morgan' },
       { id: 77, first_name: 'Pat', last_name: 'Previous' },
     ]);
     const row = (name: string) => screen.getByRole('checkbox', { name });
     const chip = (name: string) => screen.getByRole('button', { name });
-    await until(() => screen.queryAllByRole('checkbox', { name: 'Morgan Manager' }).length > 0);
+    await until(() => screen.queryAllByRole('checkbox', { name: 'Sam Morgan' }).length > 0);
     expect(screen.getByTestId('velto-create-chat')).toBeEnabled();
-    expect(row('Morgan Manager')).toBeChecked();
-    expect(row('Olivia Owner')).not.toBeChecked();
+    expect(row('Sam Morgan')).toBeChecked();
+    expect(row('Olivia Owens')).not.toBeChecked();
     // Pat is no displayed contact: a chip only, which removes Pat.
     expect(screen.queryAllByRole('checkbox', { name: 'Pat Previous' })).toHaveLength(0);
     await fireEvent.press(chip('Pat Previous'));
     expect(store.getState().createChat.recipients.map((person) => person.id)).toEqual([3]);
-    await fireEvent.press(chip('Morgan Manager'));
-    expect(row('Morgan Manager')).not.toBeChecked();
+    await fireEvent.press(chip('Sam Morgan'));
+    expect(row('Sam Morgan')).not.toBeChecked();
     expect(store.getState().createChat.recipients).toEqual([]);
     expect(screen.getByTestId('velto-create-chat')).toBeDisabled();
   });
 
   test('the search narrows by full name with no request; clearing it brings every contact back', async () => {
     await openStepTwo();
-    await until(() => !!screen.queryByLabelText('Olivia Owner'));
+    await until(() => !!screen.queryByLabelText('Olivia Owens'));
     const asked = requestsTo(sandbox.current, 'GET', CONTACTS).length;
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'MORG');
-    expect(screen.queryByLabelText('Olivia Owner')).toBeNull();
-    expect(screen.getByLabelText('Morgan Manager')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Olivia Owens')).toBeNull();
+    expect(screen.getByLabelText('Sam Morgan')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'nobody');
     expect(screen.getByTestId('user-list-page-empty-placeholder')).toBeOnTheScreen();
     expect(screen.getByLabelText('All committee members')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
-    expect(screen.getByLabelText('Olivia Owner')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Olivia Owens')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'GET', CONTACTS)).toHaveLength(asked);
   });
 
