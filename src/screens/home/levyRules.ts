@@ -30,8 +30,9 @@ export interface LevyListParams {
 }
 
 /**
- * Path, "?", the paging parameters, then "&lot_number_id=" and the lot ids. Each id is encoded
- * on its own so that no id can add parameters; the "|" between them travels as it is.
+ * Path, "?", the paging parameters, then "lot_number_id=" and the lot ids, with "&" only between
+ * parameters (no empty one when no paging is asked). Each id is encoded on its own so that no id
+ * can add parameters; the "|" between them travels as it is.
  */
 export function levyListRequest(path: string, params: LevyListParams, lotIds: string | null | undefined): string {
   const query = generateQueryParams({ type: params.type, page: params.page, per_page: params.per_page });
@@ -39,7 +40,7 @@ export function levyListRequest(path: string, params: LevyListParams, lotIds: st
     .split('|')
     .map((id) => encodeURIComponent(id))
     .join('|');
-  return `${path}?${query}&lot_number_id=${ids}`;
+  return `${path}?${[query, `lot_number_id=${ids}`].filter(Boolean).join('&')}`;
 }
 
 /** "Last update: " and "today, HH:mm", or the date and time for an earlier day. */

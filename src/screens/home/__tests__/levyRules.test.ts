@@ -38,7 +38,8 @@ describe('levy lot card texts', () => {
 describe('levy requests and rows', () => {
   test.each([
     ['lots with paging', { page: 1, per_page: 20 }, '11|12', 'p?page=1&per_page=20&lot_number_id=11|12'],
-    ['lots without paging', {}, '11|12', 'p?&lot_number_id=11|12'],
+    ['lots without paging: no empty parameter first', {}, '11|12', 'p?lot_number_id=11|12'],
+    ['no paging and no owner lot', { page: null, per_page: undefined }, '', 'p?lot_number_id='],
     ['no owner lot', { page: 1 }, '', 'p?page=1&lot_number_id='],
     ['a balance list', { type: 'due', page: 1, per_page: 20 }, '7', 'p?type=due&page=1&per_page=20&lot_number_id=7'],
     ['an id that tries to add a parameter', { page: 1 }, '7&x=1|8', 'p?page=1&lot_number_id=7%26x%3D1|8'],
