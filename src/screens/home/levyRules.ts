@@ -20,7 +20,22 @@ export function permittedLevyLots(
   sitePlans: readonly SitePlanPermissions[] | null | undefined,
 ): PermittedLevyLot[] {
   if (!lots || lots.length === 0 || !sitePlans || sitePlans.length === 0) return [];
-  return appendPermissionsToLevyLots(lots, sitePlans);
+  const rows: PermittedLevyLot[] = [];
+  for (const lot of lots) {
+    const [row] = appendPermissionsToLevyLots([lot], sitePlans);
+    if (row) rows.push(keptRow(lot, row));
+  }
+  return rows;
+}
+
+/** A lot's row from the last time it was given the same permissions, so memoised rows skip it. */
+const rowsByLot = new WeakMap<object, PermittedLevyLot>();
+
+function keptRow(lot: LevyLot, row: PermittedLevyLot): PermittedLevyLot {
+  const held = rowsByLot.get(lot);
+  if (held && held.permissions === row.permissions) return held;
+  rowsByLot.set(lot, row);
+  return row;
 }
 
 export interface LevyListParams {

@@ -81,4 +81,18 @@ describe('levy requests and rows', () => {
     expect(permittedLevyLots(lots, null)).toEqual([]);
     expect(permittedLevyLots(undefined, plans)).toEqual([]);
   });
+
+  test('a later page keeps the rows of the lots already shown, unless their permissions changed', () => {
+    const first = [{ id: 1, sp_number: '1' }];
+    const plans = [{ name: '1', permissions: { can_view_levy_notices: true } }];
+    const [row1] = permittedLevyLots(first, plans);
+    const appended = permittedLevyLots([...first, { id: 2, sp_number: '1' }], plans);
+    expect(appended[0]).toBe(row1);
+    expect(appended[1]).toMatchObject({ id: 2 });
+
+    const newPlans = [{ name: '1', permissions: { can_view_levy_notices: true, can_view_invoices: true } }];
+    const [again] = permittedLevyLots(first, newPlans);
+    expect(again).not.toBe(row1);
+    expect(again.permissions).toBe(newPlans[0].permissions);
+  });
 });
