@@ -7,6 +7,7 @@
  *     return { ...actual, Text: jest.requireActual('@/test-support/textDraws').countedText(actual.Text) };
  *   });
  */
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 /** Every text drawn since the test last emptied it, as its children read. */
@@ -25,7 +26,22 @@ export function countedText<P extends { children?: React.ReactNode }>(Inner: Rea
   };
 }
 
-/** How many times each of `texts` was drawn since the last emptying. */
-export function drawsOf(texts: readonly string[]): Record<string, number> {
-  return Object.fromEntries(texts.map((text) => [text, textDraws.filter((drawn) => drawn === text).length]));
+/** How many times a text equal to (or, with `prefix`, starting with) each of `texts` was drawn. */
+export function drawsOf(texts: readonly string[], { prefix = false } = {}): Record<string, number> {
+  const matches = (drawn: string, text: string) => (prefix ? drawn.startsWith(text) : drawn === text);
+  return Object.fromEntries(texts.map((text) => [text, textDraws.filter((drawn) => matches(drawn, text)).length]));
+}
+
+/** The list laid out in a phone's window and scrolled to its end, so the rows there are drawn. */
+export async function scrollListToEnd(testID: string, contentHeight: number) {
+  const list = screen.getByTestId(testID);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 844 },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
 }

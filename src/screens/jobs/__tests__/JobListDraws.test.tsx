@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { drawsOf, textDraws } from '@/test-support/textDraws';
+import { drawsOf, scrollListToEnd, textDraws } from '@/test-support/textDraws';
 
 import { cardIds, openJobList, OWNER, rowIds, setupSandbox, signedIn, untilReal } from './harness';
 
@@ -12,20 +12,6 @@ jest.mock('@/components/Text', () => {
 const sandbox = setupSandbox();
 const LIST = 'velto-job-list-page-job-list';
 
-/** The list laid out in a phone's window and scrolled to its end, so the rows there are drawn. */
-async function scrollToEnd(contentHeight: number) {
-  const list = screen.getByTestId(LIST);
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  await fireEvent(list, 'contentSizeChange', 390, contentHeight);
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - 844 },
-      contentSize: { width: 390, height: contentHeight },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  });
-}
-
 test('an arriving page draws its own cards and none of those already shown', async () => {
   const { store } = await signedIn(sandbox.current, OWNER);
   await openJobList(store);
@@ -35,7 +21,7 @@ test('an arriving page draws its own cards and none of those already shown', asy
 
   await act(async () => fireEvent(screen.getByTestId(LIST), 'onEndReached'));
   await untilReal(() => rowIds().length === 27);
-  await scrollToEnd(27 * 80);
+  await scrollListToEnd(LIST, 27 * 80);
   const added = rowIds().slice(20).map(String);
   await untilReal(() => added.every((id) => cardIds().includes(Number(id))));
 
