@@ -41,8 +41,8 @@ const title = (page: Page) => page.getByTestId('velto-building-page-title');
 
 test("the owner's page, its requests, and the two counters' presets", async ({ page }) => {
   const requests = watchApi(page);
-  // The tab bar asks the counters for its badges: only the page's own requests count here.
-  await openBuildingTab(page, 'owner@velto.test', 501, () => requests.splice(0));
+  let atTabPress = 0;
+  await openBuildingTab(page, 'owner@velto.test', 501, () => (atTabPress = requests.length));
   await expect(title(page)).toHaveText('Harbour View Apartments');
   // The building's two pictures fill their 220-high area above the title, one window wide each.
   const slider = page.getByTestId('velto-image-slider');
@@ -53,12 +53,16 @@ test("the owner's page, its requests, and the two counters' presets", async ({ p
   );
   await expect(page.getByTestId('velto-image-slider-counter')).toHaveText('1/ 2');
   expect((await title(page).boundingBox())!.y).toBeGreaterThanOrEqual((await slider.boundingBox())!.y + 220);
-  const seen = asked(requests);
+  const seen = asked(requests.slice(atTabPress));
   expect(seen).toContain('api/v1/building_profile/12345');
   expect(seen).toContain('api/v1/building_profile/12345/images');
-  expect(seen).toContain('api/v1/building_profile/12345/permissions');
-  // The tab press asks the counts; the page it opens does not ask them a second time.
-  expect(seen.filter((path) => path === 'api/mobile/v2/building_profile/counts?id=12345')).toHaveLength(1);
+  // The building's permissions and counts: asked by the home moments ago, or by the tab press and
+  // the page when that answer is a few seconds old; never twice for the one press.
+  expect(asked(requests)).toContain('api/v1/building_profile/12345/permissions');
+  expect(seen.filter((path) => path === 'api/v1/building_profile/12345/permissions').length).toBeLessThanOrEqual(1);
+  expect(seen.filter((path) => path === 'api/mobile/v2/building_profile/counts?id=12345').length).toBeLessThanOrEqual(
+    1,
+  );
   await expect(page.getByTestId('velto-building-page-managers-component').getByText('Sam Morgan')).toBeVisible();
 
   requests.splice(0);

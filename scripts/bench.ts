@@ -9,6 +9,7 @@
  *   npm run bench -- --rebuild      # always rebuild
  *   npm run bench -- --runs 7       # loads of each kind (default 5)
  *   npm run bench -- --write-readme # also put the figures into the README's bench section
+ *   npm run bench -- --list-runs 3  # pagings of each long list (default 1; scripts/bench/lists.ts)
  *
  * Ports: BENCH_PORT (app, default 18090) and BENCH_FLOOR_PORT (floor, default BENCH_PORT + 1).
  * Each export is built for the port it is served on, so the app and the sandbox share one origin.
@@ -19,6 +20,7 @@ import path from 'node:path';
 
 import { checkBuilds, ensureBuild, ROOT, type Build } from './bench/build';
 import { bundleReport } from './bench/bundles';
+import { listFigures } from './bench/lists';
 import { FLOOR_MARKER } from './bench/marker';
 import { CPU_SLOWDOWN, launchBrowser, phoneContext, timeLoad, type ScreenProbe } from './bench/measure';
 import { formatFigures, type Timings } from './bench/report';
@@ -119,7 +121,11 @@ async function main(): Promise<void> {
       load,
     });
     console.log(`\n${figures}`);
-    if (args.includes('--write-readme')) writeReadme(figures);
+    // The long lists want the same export on its port, served with a large plan.
+    served[0].stop();
+    const lists = await listFigures(APP, Number(args[args.indexOf('--list-runs') + 1]) || 1);
+    console.log(`\n${lists}`);
+    if (args.includes('--write-readme')) writeReadme(`${figures}\n\n${lists}`);
   } finally {
     for (const server of served) server.stop();
   }

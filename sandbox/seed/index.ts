@@ -4,6 +4,7 @@ import { seedChats } from './chats';
 import { seedCompanyProfiles } from './companyProfile';
 import { seedDocuments } from './documents';
 import { seedJobs } from './jobs';
+import { addLargePlan, largePlanPages } from './largePlan';
 import { seedLevies } from './levies';
 import { seedNotifications } from './notifications';
 import { seedInvoices } from './invoices';
@@ -18,6 +19,10 @@ import type { SandboxDb } from '../lib/types';
 
 /** A fresh copy of all demo data; nothing is shared between two calls. */
 export function createSeed(demoPassword: string): SandboxDb {
+  return addLargePlan(demoSeed(demoPassword), largePlanPages());
+}
+
+function demoSeed(demoPassword: string): SandboxDb {
   const records = {
     users: seedUsers(demoPassword),
     buildings: seedBuildings(),

@@ -23,15 +23,20 @@ export interface Served {
   stop(): void;
 }
 
-export async function serve(build: Build): Promise<Served> {
+/** `env` is added to the sandbox's environment (a seed switch, for example). */
+export async function serve(build: Build, env: Record<string, string> = {}): Promise<Served> {
   const origin = `http://127.0.0.1:${build.port}`;
   const child = spawn('npx', ['tsx', 'sandbox/serve.ts', '--port', String(build.port), '--dist', build.dist], {
     cwd: ROOT,
+    env: { ...process.env, ...env },
     stdio: 'ignore',
     detached: true,
   });
   // Its own process group, so that stopping it also stops what npx started.
+  let stopped = false;
   const stop = () => {
+    if (stopped) return;
+    stopped = true;
     if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
   };
   try {

@@ -218,6 +218,86 @@ describe('renewal on 401', () => {
     expect(store.getState().auth.loggedIn).toBe(true);
   });
 
+  describe('a request that starts while a renewal is in flight', () => {
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => {};
+    let renewalReached: Promise<void>;
+
+    // From now on the token endpoint's answer is held back until the test lets it go.
+    function holdRenewals() {
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      let reached: () => void = () => {};
+      renewalReached = new Promise<void>((resolve) => (reached = resolve));
+      globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.endsWith('oauth/token')) {
+          reached();
+          await gate;
+        }
+        return realFetch(input, init);
+      }) as typeof fetch;
+    }
+    afterEach(() => {
+      release();
+      globalThis.fetch = realFetch;
+    });
+
+    test('waits for it and goes out once, with the new token', async () => {
+      const { store, pair } = await signedInStore();
+      holdRenewals();
+      sandbox.expireAccessTokens();
+      const first = baseQueryWithReauth(ME, apiFor(store), {});
+      await renewalReached;
+      const late = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
+      release();
+      const results = await Promise.all([first, late]);
+
+      expect(results.map((r) => r.error)).toEqual([undefined, undefined]);
+      expect(requestsTo('oauth/token')).toHaveLength(1);
+      const newToken = store.getState().auth.access_token;
+      expect(newToken).not.toBe(pair.access_token);
+      expect(requestsTo('api/v1/locations').map((r) => r.headers.authorization)).toEqual([`Bearer ${newToken}`]);
+    });
+
+    test('a renewal that ends the session: the waiting request is not sent and gets a 401', async () => {
+      const { store } = await signedInStore();
+      holdRenewals();
+      sandbox.expireAccessTokens();
+      sandbox.setFault({ method: 'POST', path: 'oauth/token' }, { status: 401, body: { error: 'invalid_grant' } });
+      const first = baseQueryWithReauth(ME, apiFor(store), {});
+      await renewalReached;
+      const late = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
+      release();
+      const results = await Promise.all([first, late]);
+
+      expect(results.map((r) => r.error)).toEqual([
+        expect.objectContaining({ status: 401 }),
+        { status: 401, data: null },
+      ]);
+      expect(requestsTo('oauth/token')).toHaveLength(1);
+      expect(requestsTo('api/v1/locations')).toHaveLength(0);
+      expectCascadeRan(store);
+    });
+
+    test('a password reset does not wait for a renewal', async () => {
+      const { store } = await signedInStore();
+      holdRenewals();
+      sandbox.expireAccessTokens();
+      const first = baseQueryWithReauth(ME, apiFor(store), {});
+      await renewalReached;
+      const signIn = baseQueryWithReauth(
+        { url: 'api/password', method: 'POST', body: { email: 'owner@velto.test' } },
+        apiFor(store, 'resetPassword'),
+        {},
+      );
+      // Answered while the renewal is still held back.
+      expect((await signIn).error).toBeUndefined();
+      expect(requestsTo('api/password')).toHaveLength(1);
+      release();
+      await first;
+    });
+  });
+
   test('a 401 after another request already renewed the pair retries without a second refresh', async () => {
     const { store } = await signedInStore();
     sandbox.expireAccessTokens();

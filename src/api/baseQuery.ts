@@ -147,11 +147,28 @@ function sharedRenewal(api: BaseQueryApi, extraOptions: object): Promise<boolean
 }
 
 /**
+ * A request that starts while the pair it would carry is being renewed waits for the renewal, so
+ * it goes out once, with the new token, rather than with the expired one and again after its 401.
+ * Answers the outcome to give the caller when the renewal ended the session, else null.
+ */
+async function renewalUnderWay(api: BaseQueryApi): Promise<{ error: FetchBaseQueryError } | null> {
+  const pending = renewals.get(authOf(api.getState).refresh_token ?? '');
+  if (!pending) return null;
+  const renewed = await pending;
+  if (renewed) return null;
+  return { error: { status: 401, data: null } };
+}
+
+/**
  * Every request of the client: on a 401 the token pair is renewed once (shared with other
  * requests failing at the same time) and the request is sent once more with the new token; when
  * renewal brings no token the logout cascade runs and the caller gets the first 401.
  */
 export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions) => {
+  if (!isCredentialRequest(args)) {
+    const ended = await renewalUnderWay(api);
+    if (ended) return ended;
+  }
   const tokenSent = authOf(api.getState).access_token ?? null;
   const first = await rawBaseQuery(args, api, extraOptions);
   if (!first.error || first.error.status !== 401 || isCredentialRequest(args)) return first;

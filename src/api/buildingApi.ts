@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { withClientCache } from '@/state/serverCache';
 import {
   setBuildingDetails,
   setBuildingResourceCounts,
@@ -30,6 +31,7 @@ import {
   REFRESH_TAG,
 } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
+import { isHeldFresh } from './freshAnswers';
 import { isLatestRequest, markStarted } from './latestRequest';
 import { apiPath, withQuery } from './paths';
 
@@ -173,6 +175,15 @@ export const buildingApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+/**
+ * Whether a tab press may take the counts held: this plan's counts are the ones asked last (so
+ * they are what the state shows) and their answer is on its way or came moments ago.
+ */
+export function holdsFreshCounts(getState: () => unknown, id: string): boolean {
+  const held = buildingApi.endpoints.getBuildingResourceCounts.select({ id })(withClientCache(getState() as never));
+  return isLatestRequest(getState, COUNTS_REQUEST, id) && isHeldFresh(held);
+}
 
 export const {
   useGetBuildingDetailsQuery,

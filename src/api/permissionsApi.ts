@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { withClientCache } from '@/state/serverCache';
 import {
   setBuildingPermission,
   setDocumentPermission,
@@ -11,6 +12,7 @@ import { answer } from './answers';
 import { baseApi } from './baseApi';
 import { ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, DOCUMENT_PERMISSION_TAG, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
+import { isHeldFresh } from './freshAnswers';
 import { isLatestRequest, markRequested, markStarted } from './latestRequest';
 import { apiPath, withQuery } from './paths';
 import {
@@ -102,6 +104,26 @@ export const sheetPermissionApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+type Dispatch = (action: unknown) => unknown;
+
+/**
+ * Asks a building's permissions as the one asked last. When this building is already the one
+ * asked last and its answer is on its way or came moments ago, the permission state holds (or is
+ * about to hold) it, and no second request goes out; `refresh` always asks the server.
+ */
+export function askBuildingPermissions(
+  getState: () => unknown,
+  dispatch: Dispatch,
+  spNumber: string,
+  { refresh = false }: { refresh?: boolean } = {},
+): void {
+  const endpoint = buildingPermissionApi.endpoints.getBuildingPermissions;
+  const held = endpoint.select(spNumber)(withClientCache(getState() as never));
+  if (!refresh && isLatestRequest(getState, BUILDING_PERMISSION_REQUEST, spNumber) && isHeldFresh(held)) return;
+  askForBuildingPermissions(getState, spNumber);
+  void dispatch(endpoint.initiate(spNumber, { subscribe: false, forceRefetch: true }));
+}
 
 export const documentPermissionApi = baseApi.injectEndpoints({
   overrideExisting: false,

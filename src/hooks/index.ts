@@ -1,5 +1,6 @@
 // The shared hooks collection.
 export { useDebounce, type Debounced } from './useDebounce';
+export { useLatestCallback } from './useLatestCallback';
 export { useThrottle } from './useThrottle';
 export { useIsKeyboardOpen } from './useIsKeyboardOpen';
 export { usePermission, type PermissionHolder } from './usePermission';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import { askBuildingPermissions } from '@/api/permissionsApi';
 
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
@@ -9,7 +9,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
  * Asks a building's permissions, marking it as the one asked last so older answers are dropped.
  * Safe to call as a screen closes: the request holds no cache subscription, so nothing is left
  * behind that a later refresh (an organisation switch) would send again for a building the user
- * may have left. The answer lands in the permission state, not in the cache.
+ * may have left. The answer lands in the permission state, not in the cache. An answer held from
+ * moments ago serves in place of a new request.
  */
 export function useAskBuildingPermissions() {
   const { getState } = useStore();
@@ -18,13 +19,7 @@ export function useAskBuildingPermissions() {
     (spNumber: string | null | undefined) => {
       // No plan number, no request: the path would name no building.
       if (!spNumber) return;
-      askForBuildingPermissions(getState, spNumber);
-      void dispatch(
-        buildingPermissionApi.endpoints.getBuildingPermissions.initiate(spNumber, {
-          subscribe: false,
-          forceRefetch: true,
-        }),
-      );
+      askBuildingPermissions(getState, dispatch, spNumber);
     },
     [dispatch, getState],
   );

@@ -89,6 +89,37 @@ describe('GenericFlatList', () => {
     expect(onPress).toHaveBeenCalledWith({ id: 2, name: 'Row 2' });
   });
 
+  test('a screen that draws again with a new page and a new press handler draws no shown row again', async () => {
+    const draws: number[] = [];
+    function CountedRow({ item }: RenderDetailsProps<Row>) {
+      draws.push(item.id);
+      return <Text>{item.name}</Text>;
+    }
+    const pressed: string[] = [];
+    // Both pages within the rows a list draws before any layout.
+    const page1 = rows(4);
+    const list = (data: Row[], screenDraw: string) => (
+      <GenericFlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderDetails={CountedRow}
+        // A handler made on each draw, as screens write it.
+        onPressListItem={(row) => pressed.push(`${screenDraw}:${row.id}`)}
+        footerComponent={<Text>{screenDraw}</Text>}
+      />
+    );
+    const { rerender } = await renderWithTheme(list(page1, 'first'));
+    expect(draws).toEqual(page1.map((r) => r.id));
+    draws.length = 0;
+
+    await rerender(list(page1, 'loading'));
+    await rerender(list([...page1, ...rows(4, 5)], 'arrived'));
+    expect(draws).toEqual([5, 6, 7, 8]);
+    // The kept row calls the handler of the latest draw.
+    await fireEvent.press(screen.getByText('Row 1'));
+    expect(pressed).toEqual(['arrived:1']);
+  });
+
   test('rows take no presses when presses are disabled', async () => {
     const onPress = jest.fn();
     await renderWithTheme(

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 
 import { Divider } from '../rows/Divider';
 
@@ -34,6 +36,28 @@ export type GenericFlatListProps<T> = {
   testID?: string;
 };
 
+type ListRowProps<T> = {
+  item: T;
+  index: number;
+  Details?: React.ComponentType<RenderDetailsProps<T>>;
+  pressable: boolean;
+  pressRow: (item: T) => void;
+};
+
+/**
+ * One row, drawn again only when its own item (or how rows draw) changes, so appending a page
+ * does not draw every mounted row again.
+ */
+const ListRow = memo(function ListRow<T>({ item, index, Details, pressable, pressRow }: ListRowProps<T>) {
+  const content = Details ? <Details item={item} index={index} /> : null;
+  if (!pressable) return <View>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => pressRow(item)}>
+      {content}
+    </TouchableOpacity>
+  );
+}) as <T>(props: ListRowProps<T>) => React.ReactElement;
+
 /**
  * The one list of the app: a virtualised list whose rows are all pressable. Paging, loading and
  * refreshing belong to the screen; this only forwards them.
@@ -58,17 +82,13 @@ export function GenericFlatList<T>({
   id,
   testID,
 }: GenericFlatListProps<T>) {
+  // Screens pass a new press handler on each draw; the rows keep one that calls the latest.
+  const pressRow = useLatestCallback((item: T) => onPressListItem?.(item));
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      const content = Details ? <Details item={item} index={index} /> : null;
-      if (isOnPressListItemDisabled) return <View>{content}</View>;
-      return (
-        <TouchableOpacity accessibilityRole="button" onPress={() => onPressListItem?.(item)}>
-          {content}
-        </TouchableOpacity>
-      );
-    },
-    [Details, isOnPressListItemDisabled, onPressListItem],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <ListRow item={item} index={index} Details={Details} pressable={!isOnPressListItemDisabled} pressRow={pressRow} />
+    ),
+    [Details, isOnPressListItemDisabled, pressRow],
   );
 
   return (

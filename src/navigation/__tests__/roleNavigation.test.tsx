@@ -7,11 +7,19 @@ import { getPendoSession, getProductAnalyticsLog, startPendoSession } from '@/pl
 import { setProfile } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
+import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 
 import { tabsForRole } from '../DrawerNavigator';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
 
 const sandbox = setupSandbox();
+
+/** The clock as the client reads it, moved on by `ms`. */
+function later(ms: number) {
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + ms);
+}
+afterEach(() => jest.restoreAllMocks());
 
 async function pressTab(name: string) {
   await fireEvent.press(screen.getByTestId(`velto-tab-${name}`));
@@ -74,7 +82,7 @@ describe('the tab bar follows the profile role', () => {
 });
 
 describe('Messages badge and tab press', () => {
-  test('owners see the building unread total; a tab press refetches the counts and clears the plan limit', async () => {
+  test('owners see the building unread total; a tab press refetches counts older than a few seconds and clears the plan limit', async () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     const plan = store.getState().user.activeRole?.sp_number;
     await renderDrawer(store);
@@ -90,7 +98,14 @@ describe('Messages badge and tab press', () => {
       ['id', plan],
     ]);
     store.dispatch({ type: 'buildings/setSelectedSPNumber', payload: '12345' });
-    // Pressing the tab already focused still refreshes.
+    // Moments after the counts came, a press takes them as they are and asks nothing.
+    await pressTab('Home');
+    expect(store.getState().buildings.selectedSPNumber).toBeNull();
+    expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')).toHaveLength(before);
+
+    // Once they are older than a few seconds, pressing the tab already focused still refreshes.
+    later(FRESH_ANSWER_MS);
+    store.dispatch({ type: 'buildings/setSelectedSPNumber', payload: '12345' });
     await pressTab('Home');
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length).toBe(before + 1),
@@ -103,9 +118,13 @@ describe('Messages badge and tab press', () => {
     await renderDrawer(store);
     const [badge] = await screen.findAllByTestId('velto-tab-badge-Message');
     expect(within(badge).getByText('2')).toBeOnTheScreen();
-    const before = requestsTo(sandbox.current, 'GET', 'api/v1/users/me').length;
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(1));
+    // Moments after the unread counts came, a press asks nothing; a few seconds on, it asks again.
     await pressTab('More');
-    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me').length).toBeGreaterThan(before));
+    expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(1);
+    later(FRESH_ANSWER_MS);
+    await pressTab('Home');
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(2));
     expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')).toEqual([]);
   });
 

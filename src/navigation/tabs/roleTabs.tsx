@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
@@ -19,8 +20,10 @@ import { twoNumberAddition } from '@/utils/misc';
 import { isTabBarHideRoute } from '@/utils/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { useGetUserUnreadCountsQuery } from '@/api/usersApi';
-import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { withClientCache } from '@/state/serverCache';
+import { usersApi, useGetUserUnreadCountsQuery } from '@/api/usersApi';
+import { holdsFreshCounts, useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { isHeldFresh } from '@/api/freshAnswers';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
 
 import { TabBarIcon } from '../headerHelpers';
@@ -165,6 +168,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
 
   function RoleTabNavigator() {
     const dispatch = useAppDispatch();
+    const { getState } = useStore();
     const { colors, fonts } = useAppTheme();
     const tabLabel = React.useMemo(() => cappedTabLabel(fonts.labelSmall), [fonts.labelSmall]);
     const insets = useSafeAreaInsets();
@@ -188,9 +192,14 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
     const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
 
     const handleTabChange = (navigation: TabNavigation, route: TabRoute, event: TabPressEvent) => {
+      // Counts answered moments ago (the screen that is opening asked them too) are not asked again.
       if (!switching) {
-        if (kind === 'provider') unreadQuery.refetch();
-        else countsQuery.refetch();
+        if (kind === 'provider') {
+          const held = usersApi.endpoints.getUserUnreadCounts.select()(withClientCache(getState() as never));
+          if (!isHeldFresh(held)) unreadQuery.refetch();
+        } else if (!holdsFreshCounts(getState, planNumber)) {
+          countsQuery.refetch();
+        }
       }
       dispatch(setSelectedSPNumber(null));
       if (kind === 'building' && route.name === BOTTOM_TABS.BUILDING) dropHandedPlanNumber(navigation, route, event);

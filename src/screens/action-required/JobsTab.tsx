@@ -27,7 +27,7 @@ export function JobsTab() {
         <JobDetailCard
           item={item}
           customCardStyle={styles.card}
-          onOpen={() => navigation.navigate(HOME_ROUTES.JOB_VIEW_SCREEN, { jobId: item.id })}
+          onOpen={(job) => navigation.navigate(HOME_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id })}
         />
       )}
       emptyText={INFO.ACTION_REQUIRED_JOBS.EMPTY_LIST_TITLE}

@@ -11,13 +11,14 @@ import {
 } from '@/api/buildingApi';
 import type { BuildingLocation } from '@/api/buildingSchemas';
 import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
+import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { useDefaultSpNumber } from '@/hooks/permissions';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import type { Id } from '@/navigation/types';
 
 /** How long a counts answer stays fresh enough for the page not to ask it again. */
-export const COUNTS_FRESH_SECONDS = 5;
+export const COUNTS_FRESH_SECONDS = FRESH_ANSWER_MS / 1000;
 
 /**
  * What the building page loads and when: the four queries of the shown plan, the permissions on

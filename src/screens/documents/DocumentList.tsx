@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
@@ -7,7 +7,7 @@ import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { Document } from '@/api/documentsApi';
-import { useCanAccessMessages } from '@/hooks';
+import { useCanAccessMessages, useLatestCallback } from '@/hooks';
 import { Text } from '@/components/Text';
 import { BSModalHeader, Divider, Loader, ResultCountIndicator, RightHeader, TextButton } from '@/components';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, SortModal } from '@/components/composite';
@@ -26,6 +26,39 @@ import { useDocumentList } from './useDocumentList';
 import { useSelection } from './useSelection';
 
 const ICON = { width: 44, height: 44 };
+
+const keyOf = (item: Document) => String(item.id);
+
+type DocumentRowProps = {
+  item: Document;
+  isItemSelect: boolean;
+  isSelected: boolean;
+  onToggle: (item: Document) => void;
+  onOpen: (item: Document) => void;
+  onMenu: (item: Document) => void;
+};
+
+/** One row, memoised with stable handlers: an arriving page draws only its own rows. */
+const DocumentRow = memo(function DocumentRow({
+  item,
+  isItemSelect,
+  isSelected,
+  onToggle,
+  onOpen,
+  onMenu,
+}: DocumentRowProps) {
+  return (
+    <DocumentCard
+      item={item}
+      icon={resolveFileIcons(item.file_extension, ICON)}
+      isItemSelect={isItemSelect}
+      isSelected={isSelected}
+      toggleSelection={() => onToggle(item)}
+      onPressDocument={() => onOpen(item)}
+      handleOptionModalOpen={onMenu}
+    />
+  );
+});
 
 /** The documents a user can reach, in the own or the organisation scope. */
 export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) {
@@ -59,19 +92,25 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
   const filtered = checkUserAppliedFilters(list.applied);
   const firstPageLoading = list.status === 'loading' && list.loadingPage <= 1;
 
-  const renderItem = ({ item }: { item: Document }) => (
-    <DocumentCard
-      item={item}
-      icon={resolveFileIcons(item.file_extension, ICON)}
-      isItemSelect={selection.active}
-      isSelected={selection.isChosen(item)}
-      toggleSelection={() => selection.toggle(item)}
-      onPressDocument={() => list.openPreview(item)}
-      handleOptionModalOpen={(doc) => {
-        list.handleOptionModalOpen(doc);
-        actionSheet.current?.open();
-      }}
-    />
+  const toggle = useLatestCallback((item: Document) => selection.toggle(item));
+  const open = useLatestCallback((item: Document) => list.openPreview(item));
+  const menu = useLatestCallback((doc: Document) => {
+    list.handleOptionModalOpen(doc);
+    actionSheet.current?.open();
+  });
+  const { active: selecting, isChosen } = selection;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Document>) => (
+      <DocumentRow
+        item={item}
+        isItemSelect={selecting}
+        isSelected={isChosen(item)}
+        onToggle={toggle}
+        onOpen={open}
+        onMenu={menu}
+      />
+    ),
+    [selecting, isChosen, toggle, open, menu],
   );
 
   return (
@@ -103,7 +142,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
         <FlatList
           testID="velto-doc-list-page-doc-list"
           data={documents}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
           onEndReached={list.handleEndReached}

@@ -20,7 +20,22 @@ export function permittedLevyLots(
   sitePlans: readonly SitePlanPermissions[] | null | undefined,
 ): PermittedLevyLot[] {
   if (!lots || lots.length === 0 || !sitePlans || sitePlans.length === 0) return [];
-  return appendPermissionsToLevyLots(lots, sitePlans);
+  const rows: PermittedLevyLot[] = [];
+  for (const lot of lots) {
+    const [row] = appendPermissionsToLevyLots([lot], sitePlans);
+    if (row) rows.push(keptRow(lot, row));
+  }
+  return rows;
+}
+
+/** A lot's row from the last time it was given the same permissions, so memoised rows skip it. */
+const rowsByLot = new WeakMap<object, PermittedLevyLot>();
+
+function keptRow(lot: LevyLot, row: PermittedLevyLot): PermittedLevyLot {
+  const held = rowsByLot.get(lot);
+  if (held && held.permissions === row.permissions) return held;
+  rowsByLot.set(lot, row);
+  return row;
 }
 
 export interface LevyListParams {
@@ -30,8 +45,9 @@ export interface LevyListParams {
 }
 
 /**
- * Path, "?", the paging parameters, then "&lot_number_id=" and the lot ids. Each id is encoded
- * on its own so that no id can add parameters; the "|" between them travels as it is.
+ * Path, "?", the paging parameters, then "lot_number_id=" and the lot ids, with "&" only between
+ * parameters (no empty one when no paging is asked). Each id is encoded on its own so that no id
+ * can add parameters; the "|" between them travels as it is.
  */
 export function levyListRequest(path: string, params: LevyListParams, lotIds: string | null | undefined): string {
   const query = generateQueryParams({ type: params.type, page: params.page, per_page: params.per_page });
@@ -39,7 +55,7 @@ export function levyListRequest(path: string, params: LevyListParams, lotIds: st
     .split('|')
     .map((id) => encodeURIComponent(id))
     .join('|');
-  return `${path}?${query}&lot_number_id=${ids}`;
+  return `${path}?${[query, `lot_number_id=${ids}`].filter(Boolean).join('&')}`;
 }
 
 /** "Last update: " and "today, HH:mm", or the date and time for an earlier day. */

@@ -8,13 +8,12 @@ import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getLotNumbersFromSubRolesForActiveOrg } from '@/utils/lots';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import {
-  askForBuildingPermissions,
+  askBuildingPermissions,
   useGetDocumentPermissionsQuery,
   useGetMultipleBuildingPermissionsQuery,
-  useLazyGetBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import { useDefaultSpNumber } from '@/hooks/permissions';
@@ -44,16 +43,19 @@ export function useOwnerHome() {
   const jobs = useGetAllJobsInHomeQuery(HOME_JOBS_ARGS);
   const documentPermissions = useGetDocumentPermissionsQuery();
   const sitePlanQuery = useGetMultipleBuildingPermissionsQuery({ organisation_id: organisationId });
-  const [askBuildingPermissions] = useLazyGetBuildingPermissionsQuery();
+  const dispatch = useAppDispatch();
 
   const refetchCounts = counts.refetch;
-  const askPermissions = useCallback(() => {
-    if (!spNumber) return;
-    askForBuildingPermissions(getState, spNumber);
-    void askBuildingPermissions(spNumber);
-  }, [askBuildingPermissions, getState, spNumber]);
+  // The first show takes an answer asked moments ago; a pull or a return online asks anew.
+  const askPermissions = useCallback(
+    (refresh: boolean) => {
+      if (!spNumber) return;
+      askBuildingPermissions(getState, dispatch, spNumber, { refresh });
+    },
+    [dispatch, getState, spNumber],
+  );
 
-  useEffect(askPermissions, [askPermissions]);
+  useEffect(() => askPermissions(false), [askPermissions]);
 
   // The first show is covered by the mount (and the tab bar, which asks the same counts), so
   // only a return from a screen above asks again: the start-up asks the counts once.
@@ -72,7 +74,7 @@ export function useOwnerHome() {
     levies.refetch();
     jobs.refetch();
     documentPermissions.refetch();
-    askPermissions();
+    askPermissions(true);
     sitePlanQuery.refetch();
     refetchCounts();
   }, [levies, jobs, documentPermissions, askPermissions, sitePlanQuery, refetchCounts]);

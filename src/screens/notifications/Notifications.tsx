@@ -1,8 +1,9 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull, Loader } from '@/components';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/listAndDialog';
@@ -17,6 +18,55 @@ import { PER_PAGE_NOTIFICATIONS, useNotificationCentre } from './useNotification
 import type { Notification } from './schemas';
 
 const keyOf = (item: Notification) => String(item.id);
+
+type NotificationRowProps = {
+  item: Notification;
+  swipeEnabled: boolean;
+  onSwipeOpen: (handle: SwipeRowHandle) => void;
+  onToggleRead: (item: Notification, done: () => void) => void;
+  onOpenItem: (item: Notification) => void;
+};
+
+/** One swipeable row, memoised with stable handlers: an arriving page draws only its own rows. */
+const NotificationRow = memo(function NotificationRow({
+  item,
+  swipeEnabled,
+  onSwipeOpen,
+  onToggleRead,
+  onOpenItem,
+}: NotificationRowProps) {
+  const rowRef = useRef<SwipeRowHandle>(null);
+  return (
+    <SwipeRow
+      ref={rowRef}
+      enabled={swipeEnabled}
+      leftPanel={
+        <NotificationSetReadSlider
+          isRead={item.is_read}
+          onPress={() => onToggleRead(item, () => rowRef.current?.close())}
+        />
+      }
+      leftLabel={item.is_read ? 'Unread' : 'Read'}
+      onOpen={onSwipeOpen}
+      testID={`velto-notification-${item.id}-swipe`}
+    >
+      <NotificationItem
+        testID={`velto-notification-${item.id}`}
+        title={item.title}
+        description={item.body}
+        userName={item.from}
+        createdAt={item.created_at}
+        isRead={item.is_read}
+        category={item.category}
+        notificationKey={item.key}
+        onPressItem={() => {
+          if (rowRef.current?.isDragging()) return;
+          onOpenItem(item);
+        }}
+      />
+    </SwipeRow>
+  );
+});
 
 /** The user's notifications, unread or read, 20 a page. */
 export function Notifications() {
@@ -41,47 +91,30 @@ export function Notifications() {
     openRow.current = handle;
   }, []);
 
-  const open = (item: Notification) => {
+  const open = useLatestCallback((item: Notification) => {
     if (!item.is_read) void centre.markRead(item, true);
     const target = notificationTarget(item, navigation.getState().routeNames.includes('BuildingScreen'));
     if (!target) return;
     if (target.name === 'BuildingScreen') navigation.push('BuildingScreen', target.params);
     else navigation.navigate(target.name, target.params as never);
-  };
+  });
+  const toggleRead = useLatestCallback((item: Notification, done: () => void) => {
+    void centre.markRead(item, !item.is_read, done);
+  });
 
-  const renderItem = ({ item }: { item: Notification }) => {
-    const rowRef = React.createRef<SwipeRowHandle>();
-    return (
-      <SwipeRow
-        ref={rowRef}
-        enabled={centre.swipeEnabled}
-        leftPanel={
-          <NotificationSetReadSlider
-            isRead={item.is_read}
-            onPress={() => void centre.markRead(item, !item.is_read, () => rowRef.current?.close())}
-          />
-        }
-        leftLabel={item.is_read ? 'Unread' : 'Read'}
-        onOpen={onOpen}
-        testID={`velto-notification-${item.id}-swipe`}
-      >
-        <NotificationItem
-          testID={`velto-notification-${item.id}`}
-          title={item.title}
-          description={item.body}
-          userName={item.from}
-          createdAt={item.created_at}
-          isRead={item.is_read}
-          category={item.category}
-          notificationKey={item.key}
-          onPressItem={() => {
-            if (rowRef.current?.isDragging()) return;
-            open(item);
-          }}
-        />
-      </SwipeRow>
-    );
-  };
+  const swipeEnabled = centre.swipeEnabled;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Notification>) => (
+      <NotificationRow
+        item={item}
+        swipeEnabled={swipeEnabled}
+        onSwipeOpen={onOpen}
+        onToggleRead={toggleRead}
+        onOpenItem={open}
+      />
+    ),
+    [swipeEnabled, onOpen, toggleRead, open],
+  );
 
   const pageOneLoading = centre.isFetching && centre.page === 1;
   return (

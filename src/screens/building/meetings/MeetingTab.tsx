@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
@@ -11,6 +11,8 @@ import { ThemedText as Text } from '@/components/ThemedText';
 import { accountKey, ownRows, useGetCompletedMeetingListQuery, useGetUpcomingMeetingListQuery } from './api';
 import { MeetingItem } from './MeetingItem';
 import { meetingSections } from './meetingRules';
+
+import type { Meeting } from './schemas';
 
 const TABS = {
   upcoming: {
@@ -29,6 +31,8 @@ const TABS = {
 
 export type MeetingTabKind = keyof typeof TABS;
 
+const keyOf = (meeting: { id: number }) => String(meeting.id);
+
 /** One tab of the meeting list: the building's meetings by day, page after page. */
 export function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabKind }) {
   const { colors } = useAppTheme();
@@ -44,6 +48,11 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
   const data = ownRows(query.data, accountKey(account));
   const sections = useMemo(() => meetingSections(data?.meeting_registers ?? []), [data]);
   const totalPages = data?.meta?.total_pages;
+  // One renderItem for the tab: the memoised rows already shown are not drawn again on a page.
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Meeting>) => <MeetingItem meeting={item} accountId={accountId} />,
+    [accountId],
+  );
 
   if (!data || sections.length === 0) {
     const waiting = !data && query.isFetching;
@@ -58,14 +67,14 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
     <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
       <SectionList
         sections={sections}
-        keyExtractor={(meeting) => String(meeting.id)}
+        keyExtractor={keyOf}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         renderSectionHeader={({ section }) => (
           <Text style={[styles.day, { color: colors.grey500 }]}>{section.title.toUpperCase()}</Text>
         )}
-        renderItem={({ item }) => <MeetingItem meeting={item} accountId={accountId} />}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         onEndReached={() => {
           if (typeof totalPages === 'number' && page < totalPages) setPage(page + 1);

@@ -38,7 +38,8 @@ describe('levy lot card texts', () => {
 describe('levy requests and rows', () => {
   test.each([
     ['lots with paging', { page: 1, per_page: 20 }, '11|12', 'p?page=1&per_page=20&lot_number_id=11|12'],
-    ['lots without paging', {}, '11|12', 'p?&lot_number_id=11|12'],
+    ['lots without paging: no empty parameter first', {}, '11|12', 'p?lot_number_id=11|12'],
+    ['no paging and no owner lot', { page: null, per_page: undefined }, '', 'p?lot_number_id='],
     ['no owner lot', { page: 1 }, '', 'p?page=1&lot_number_id='],
     ['a balance list', { type: 'due', page: 1, per_page: 20 }, '7', 'p?type=due&page=1&per_page=20&lot_number_id=7'],
     ['an id that tries to add a parameter', { page: 1 }, '7&x=1|8', 'p?page=1&lot_number_id=7%26x%3D1|8'],
@@ -79,5 +80,19 @@ describe('levy requests and rows', () => {
     expect(permittedLevyLots(lots, [])).toEqual([]);
     expect(permittedLevyLots(lots, null)).toEqual([]);
     expect(permittedLevyLots(undefined, plans)).toEqual([]);
+  });
+
+  test('a later page keeps the rows of the lots already shown, unless their permissions changed', () => {
+    const first = [{ id: 1, sp_number: '1' }];
+    const plans = [{ name: '1', permissions: { can_view_levy_notices: true } }];
+    const [row1] = permittedLevyLots(first, plans);
+    const appended = permittedLevyLots([...first, { id: 2, sp_number: '1' }], plans);
+    expect(appended[0]).toBe(row1);
+    expect(appended[1]).toMatchObject({ id: 2 });
+
+    const newPlans = [{ name: '1', permissions: { can_view_levy_notices: true, can_view_invoices: true } }];
+    const [again] = permittedLevyLots(first, newPlans);
+    expect(again).not.toBe(row1);
+    expect(again.permissions).toBe(newPlans[0].permissions);
   });
 });

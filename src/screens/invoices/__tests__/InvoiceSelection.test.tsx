@@ -4,6 +4,9 @@ import Toast from 'react-native-toast-message';
 import { getCrashLog, clearCrashLog } from '@/platform/crash';
 import { filesPlatform } from '@/platform/files';
 import { getErrorReportLog } from '@/platform/errorReporting';
+import { withClientCache } from '@/state/serverCache';
+import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
+import { buildingPermissionApi } from '@/api/permissionsApi';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';
@@ -176,21 +179,45 @@ describe('the row menu', () => {
     ]);
   });
 
-  test("the menu asks the row's building permissions, and closing the list restores the active one's", async () => {
-    const { view, store } = await openInvoiceList(sandbox.current, 'manager@velto.test');
-    await press('velto-invoice-row-5026-menu');
-    await waitFor(() =>
-      expect(sandbox.current.requests.map((r) => r.path)).toContain('api/v1/building_profile/12345/permissions'),
-    );
-    sandbox.current.clearRequests();
-    await act(async () => view.navigation.goBack());
-    await waitFor(() =>
-      expect(sandbox.current.requests.map((r) => r.path)).toContain(
-        `api/v1/building_profile/${store.getState().user.activeRole?.sp_number}/permissions`,
-      ),
-    );
-    expect(store.getState().buildings.selectedSPNumber).toBeNull();
-  });
+  test.each([
+    // The row's building is the active one: the answer the menu just asked is the active one's.
+    ['moments later', 0, 0],
+    ['once that answer is a few seconds old', FRESH_ANSWER_MS, 1],
+  ])(
+    "the menu asks the row's building permissions; closing the list %s restores the active one's",
+    async (_when, elapsed, asked) => {
+      const { view, store } = await openInvoiceList(sandbox.current, 'manager@velto.test');
+      const active = store.getState().user.activeRole?.sp_number;
+      expect(active).toBe('12345');
+      await press('velto-invoice-row-5026-menu');
+      await waitFor(() =>
+        expect(sandbox.current.requests.map((r) => r.path)).toContain('api/v1/building_profile/12345/permissions'),
+      );
+      await waitFor(() => expect(store.getState().buildingPermission.permissions).not.toBeNull());
+      const held = store.getState().buildingPermission.permissions;
+      sandbox.current.clearRequests();
+      const now = Date.now.bind(Date);
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + elapsed);
+      try {
+        await act(async () => view.navigation.goBack());
+        await waitFor(() => expect(store.getState().buildings.selectedSPNumber).toBeNull());
+        // Whatever the close asked has answered before the requests are counted.
+        const entry = () =>
+          buildingPermissionApi.endpoints.getBuildingPermissions.select(active ?? '')(
+            withClientCache(store.getState()),
+          );
+        await waitFor(() => expect(entry().status).toBe('fulfilled'));
+        await waitFor(() =>
+          expect(
+            sandbox.current.requests.filter((r) => r.path === `api/v1/building_profile/${active}/permissions`),
+          ).toHaveLength(asked),
+        );
+        expect(store.getState().buildingPermission.permissions).toEqual(held);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 
   test('a service provider has no selection and a menu of Share and Open job page', async () => {
     const { view } = await openInvoiceList(sandbox.current, 'provider@velto.test', 5025);

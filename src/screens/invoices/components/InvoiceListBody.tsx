@@ -1,9 +1,10 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider, Loader } from '@/components';
 import { TextButton } from '@/components/buttons/TextButton';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
@@ -35,6 +36,8 @@ function Retry({ text, onPress, testID }: { text: string; onPress: () => void; t
   );
 }
 
+const keyOf = (row: InvoiceListRow, index: number) => (typeof row.id === 'number' ? String(row.id) : `row-${index}`);
+
 /** The list area: the loader, the failure, or the rows with their paging footer. */
 export function InvoiceListBody({
   list,
@@ -45,6 +48,24 @@ export function InvoiceListBody({
   onOpen,
   onMenu,
 }: InvoiceListBodyProps) {
+  // The rows are memoised: stable handlers and one renderItem per selection state keep an
+  // arriving page from drawing the rows already shown.
+  const toggle = useLatestCallback(onToggle);
+  const open = useLatestCallback(onOpen);
+  const menu = useLatestCallback(onMenu);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<InvoiceListRow>) => (
+      <InvoiceListItem
+        item={item}
+        isItemSelect={isItemSelect}
+        isSelected={isItemSelect && isSelected(item)}
+        toggleSelection={toggle}
+        onPressInvoiceItem={open}
+        handleOptionModalOpen={menu}
+      />
+    ),
+    [isItemSelect, isSelected, toggle, open, menu],
+  );
   if (list.loading) return <Loader testID="invoice-list-page-loader" />;
   if (list.failed) {
     return <Retry text={INVOICE_LIST_TEXTS.LOAD_FAILED} onPress={list.retry} testID="invoice-list-page-failed" />;
@@ -59,17 +80,8 @@ export function InvoiceListBody({
       testID="invoice-list-page-list"
       data={list.data?.documents ?? []}
       extraData={`${isItemSelect}:${selectionKey}`}
-      keyExtractor={(row, index) => (typeof row.id === 'number' ? String(row.id) : `row-${index}`)}
-      renderItem={({ item }) => (
-        <InvoiceListItem
-          item={item}
-          isItemSelect={isItemSelect}
-          isSelected={isItemSelect && isSelected(item)}
-          toggleSelection={onToggle}
-          onPressInvoiceItem={onOpen}
-          handleOptionModalOpen={onMenu}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
         <EmptyListPlaceholder testID="invoice-list-page-empty-placeholder" text={INFO.INVOICES.EMPTY_LIST_TITLE} />

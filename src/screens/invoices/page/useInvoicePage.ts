@@ -13,7 +13,7 @@ import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
-import { askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import { useDefaultSpNumber } from '@/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import type { Id } from '@/navigation/types';
@@ -46,13 +46,7 @@ function useInvoiceBuildingPermissions(invoice: { sp_number: string } | undefine
   useEffect(() => {
     const asked = invoice?.sp_number;
     if (!asked) return;
-    askForBuildingPermissions(getState, asked);
-    void dispatch(
-      buildingPermissionApi.endpoints.getBuildingPermissions.initiate(asked, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    askBuildingPermissions(getState, dispatch, asked);
   }, [dispatch, getState, invoice]);
 
   return busy;

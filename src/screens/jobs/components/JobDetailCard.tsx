@@ -1,5 +1,4 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
@@ -18,11 +17,39 @@ export interface JobDetailCardProps {
   isMoreButtonVisible?: boolean;
   onPressMoreButton?: () => void;
   /** Opens the job: the title and ids become the card's named button. */
-  onOpen?: () => void;
+  onOpen?: (job: Job) => void;
 }
 
-/** One job of a list; its trades are asked for only once the card is unfolded. */
-export function JobDetailCard({
+/**
+ * The trades of an unfolded card. Mounted only while the card is unfolded, so a folded card of a
+ * long list holds no request of its own.
+ */
+function JobCardTrades({ jobId, testID }: { jobId: Job['id']; testID: string }) {
+  const trades = useGetJobDetailTradesQuery({ jobId });
+  if (trades.isFetching) return <Loader size="small" testID={`${testID}-loader`} customLoaderStyle={styles.loader} />;
+  return (
+    <View testID={`${testID}-trades`}>
+      <View style={styles.divider}>
+        <Divider />
+      </View>
+      <View style={styles.trades}>
+        {(trades.isError ? [] : (trades.data?.job_trades ?? [])).map((trade) => (
+          <View key={trade.id} testID={`${testID}-trade-${trade.id}`}>
+            <JobDetailTradeListItem
+              item={{ id: trade.id, description: removeHtmlTags(trade.description), status: trade.status }}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One job of a list; its trades are asked for only once the card is unfolded. Memoised: a list
+ * that appends a page does not draw the cards already shown again.
+ */
+export const JobDetailCard = memo(function JobDetailCard({
   item,
   customCardStyle,
   isMoreButtonVisible = false,
@@ -32,30 +59,7 @@ export function JobDetailCard({
   const { colors } = useAppTheme();
   const [unfolded, setUnfolded] = useState(false);
   const hasTrades = item.job_trades_count > 0;
-  const trades = useGetJobDetailTradesQuery(unfolded && hasTrades ? { jobId: item.id } : skipToken);
   const testID = `velto-job-card-${item.id}`;
-
-  let below: React.ReactNode = null;
-  if (unfolded && trades.isFetching) {
-    below = <Loader size="small" testID={`${testID}-loader`} customLoaderStyle={styles.loader} />;
-  } else if (unfolded && hasTrades) {
-    below = (
-      <View testID={`${testID}-trades`}>
-        <View style={styles.divider}>
-          <Divider />
-        </View>
-        <View style={styles.trades}>
-          {(trades.isError ? [] : (trades.data?.job_trades ?? [])).map((trade) => (
-            <View key={trade.id} testID={`${testID}-trade-${trade.id}`}>
-              <JobDetailTradeListItem
-                item={{ id: trade.id, description: removeHtmlTags(trade.description), status: trade.status }}
-              />
-            </View>
-          ))}
-        </View>
-      </View>
-    );
-  }
 
   return (
     <View testID={testID} style={[styles.card, { borderBottomColor: colors.borderColor }, customCardStyle]}>
@@ -76,7 +80,7 @@ export function JobDetailCard({
           accessibilityRole={onOpen ? 'button' : undefined}
           accessibilityLabel={onOpen ? item.title : undefined}
           disabled={!onOpen}
-          onPress={onOpen}
+          onPress={onOpen ? () => onOpen(item) : undefined}
           activeOpacity={1}
           style={styles.middle}
           testID={`${testID}-open`}
@@ -97,10 +101,10 @@ export function JobDetailCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      {below}
+      {unfolded && hasTrades ? <JobCardTrades jobId={item.id} testID={testID} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 16, borderBottomWidth: 1 },

@@ -1,9 +1,10 @@
-import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader, TextButton } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { WINDOW_WIDTH } from '@/components/windowSize';
@@ -29,8 +30,30 @@ function MoreFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+const keyOf = (job: Job) => String(job.id);
+
+/**
+ * One row: the whole card opens the job to a pointer; to a keyboard or a screen reader the card's
+ * title is that button, beside its trades button rather than around it. Memoised with a stable
+ * `onOpen`, so an arriving page draws only its own rows.
+ */
+const JobRow = memo(function JobRow({ item, onOpen }: { item: Job; onOpen: (job: Job) => void }) {
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => onOpen(item)}
+      testID={`velto-job-list-item-${item.id}`}
+    >
+      <JobDetailCard item={item} customCardStyle={styles.card} onOpen={onOpen} />
+    </Pressable>
+  );
+});
+
 /** The list area: the first-page loader, or the cards with the paging footer or the placeholder. */
 export function JobListBody({ list, onOpen }: JobListBodyProps) {
+  const open = useLatestCallback(onOpen);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Job>) => <JobRow item={item} onOpen={open} />, [open]);
   if (list.loading) return <Loader testID="velto-job-list-page-empty-loader" />;
   const footer = list.loadingMore ? (
     <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" customLoaderStyle={styles.more} />
@@ -41,19 +64,8 @@ export function JobListBody({ list, onOpen }: JobListBodyProps) {
     <FlatList
       testID="velto-job-list-page-job-list"
       data={list.data?.jobs ?? []}
-      keyExtractor={(job) => String(job.id)}
-      renderItem={({ item }) => (
-        // The whole card opens the job to a pointer; to a keyboard or a screen reader the card's
-        // title is that button, beside its trades button rather than around it.
-        <Pressable
-          accessible={false}
-          focusable={false}
-          onPress={() => onOpen(item)}
-          testID={`velto-job-list-item-${item.id}`}
-        >
-          <JobDetailCard item={item} customCardStyle={styles.card} onOpen={() => onOpen(item)} />
-        </Pressable>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ListEmptyComponent={
         <EmptyListPlaceholder testID="velto-job-list-page-empty-placeholder" text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />
       }

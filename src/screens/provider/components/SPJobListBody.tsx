@@ -1,9 +1,10 @@
-import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider, Loader, TextButton } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { Text } from '@/components/Text';
@@ -30,8 +31,21 @@ export interface SPJobListBodyProps {
   onOpen: (job: Job) => void;
 }
 
+const keyOf = (job: Job) => String(job.id);
+
+/** One row, memoised with a stable `onOpen`: an arriving page draws only its own rows. */
+const SPJobRow = memo(function SPJobRow({ item, onOpen }: { item: Job; onOpen: (job: Job) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`velto-sp-job-open-${item.id}`}>
+      <SPJobListItem item={item} />
+    </Pressable>
+  );
+});
+
 /** The list area: the first-page loader, or the rows with the paging footer or the placeholder. */
 export function SPJobListBody({ list, onOpen }: SPJobListBodyProps) {
+  const open = useLatestCallback(onOpen);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Job>) => <SPJobRow item={item} onOpen={open} />, [open]);
   if (list.loading) return <Loader testID={`${ID}-empty-loader`} />;
   const footer = list.loadingMore ? (
     <Loader size="small" testID={`${ID}-footer-loader`} customLoaderStyle={styles.more} />
@@ -42,12 +56,8 @@ export function SPJobListBody({ list, onOpen }: SPJobListBodyProps) {
     <FlatList
       testID={ID}
       data={list.data?.jobs ?? []}
-      keyExtractor={(job) => String(job.id)}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`velto-sp-job-open-${item.id}`}>
-          <SPJobListItem item={item} />
-        </Pressable>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
         <EmptyListPlaceholder testID={`${ID}-empty-placeholder`} text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />

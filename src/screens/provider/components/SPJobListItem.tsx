@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -13,7 +13,7 @@ export interface SPJobListItemProps {
 }
 
 /** One job of the provider's list: reference and title, plan, description and status. */
-export function SPJobListItem({ item, isMoreButtonVisible = true }: SPJobListItemProps) {
+export const SPJobListItem = memo(function SPJobListItem({ item, isMoreButtonVisible = true }: SPJobListItemProps) {
   const { colors, fonts } = useAppTheme();
   const testID = `velto-sp-job-row-${item.id}`;
   return (
@@ -38,7 +38,7 @@ export function SPJobListItem({ item, isMoreButtonVisible = true }: SPJobListIte
       <JobStatus name={item.state} isSnakeCaseToFirstCapital testID={`${testID}-status`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
