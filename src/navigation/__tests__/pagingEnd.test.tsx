@@ -5,9 +5,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
-import { baseApi } from '@/api/baseApi';
 import { MANAGER, openDocuments } from '@/screens/documents/__tests__/harness';
 import { openMeetingScreen, VOTING_MEETING } from '@/screens/building/meetings/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 import { untilReal } from '@/test-support/untilReal';
 
 import { requestsTo, setupSandbox } from './harness';
@@ -33,18 +33,6 @@ function addMeetings(kind: 'upcoming' | 'completed', count: number) {
     state: kind,
   }));
   sandbox.current.db.meetings.registers.push(...registers);
-}
-
-/** Waits until the client has no request in flight, then one more turn (an effect may start one). */
-async function settled(store: AppStore) {
-  for (let idle = 0; idle < 3;) {
-    const running = store.dispatch(baseApi.util.getRunningQueriesThunk());
-    idle = running.length === 0 ? idle + 1 : 0;
-    await act(async () => {
-      await Promise.allSettled(running);
-      await new Promise((done) => setImmediate(done));
-    });
-  }
 }
 
 /** A meeting tab's list: the one element its page holds. */
@@ -135,13 +123,13 @@ test.each(LISTS)('$name asks each page once, and nothing after the last', async 
       return false;
     }
   });
-  await settled(store);
+  await untilNothingInFlight(store);
   expect(pagesAsked(list)).toEqual(['1']);
 
   // Reached again and again: past the last page the end asks nothing.
   for (let reached = 0; reached < list.pages.length + 2; reached += 1) {
     await act(async () => list.reachEnd());
-    await settled(store);
+    await untilNothingInFlight(store);
   }
   expect(pagesAsked(list)).toEqual(list.pages);
   expect(list.rows()).toBe(list.total);
