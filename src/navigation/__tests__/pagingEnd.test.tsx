@@ -12,8 +12,8 @@ import { untilReal } from '@/test-support/untilReal';
 
 import { requestsTo, setupSandbox } from './harness';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-import type { MeetingRegisterSeed, Sandbox } from '../../../sandbox';
+import type { Sandbox } from '../../../sandbox';
+import type { MeetingRegisterSeed } from '../../../sandbox/seed/meetings';
 
 const sandbox = setupSandbox();
 
@@ -36,7 +36,8 @@ function addMeetings(kind: 'upcoming' | 'completed', count: number) {
 }
 
 /** A meeting tab's list: the one element its page holds. */
-const sectionList = (pageTestID: string) => screen.getByTestId(pageTestID).children[0] as ReactTestInstance;
+const sectionList = (pageTestID: string) =>
+  screen.getByTestId(pageTestID).children[0] as ReturnType<typeof screen.getByTestId>;
 const flatRows = (testID: string) => (screen.queryByTestId(testID)?.props.data ?? []).length as number;
 const sectionRows = (pageTestID: string) =>
   (sectionList(pageTestID).props.data as { data: unknown[] }[]).reduce((sum, day) => sum + day.data.length, 0);
