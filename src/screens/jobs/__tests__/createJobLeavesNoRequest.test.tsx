@@ -18,7 +18,7 @@ it('once left, the wizard leaves no request behind for an organisation switch to
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(BUILDING_ROUTES.CREATE_JOB_ISSUE_DETAIL));
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
-  view.unmount();
+  await view.unmount();
   // Leaving gives the active building's permissions back: asked once more.
   await untilReal(() => requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length > 0);
   await act(async () => {
