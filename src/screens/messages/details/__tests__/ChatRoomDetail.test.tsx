@@ -1,9 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { baseApi } from '@/api/baseApi';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
-import { untilReal } from '@/test-support/untilReal';
+import { queriesOf, untilNothingInFlight } from '@/test-support/inFlight';
 
 const sandbox = setupSandbox();
 
@@ -32,10 +31,7 @@ test("closing keeps the active building's permissions even when the room buildin
   await waitFor(() => expect(view.store.getState().buildingPermission.permissions?.can_view_building_funds).toBe(true));
   // The room building's answer arrives only now, after the active one's, and is not applied.
   roomBuilding.release();
-  await untilReal(() =>
-    view.store.dispatch(baseApi.util.getRunningQueriesThunk()).every((query) => !query.queryCacheKey.includes('23456')),
-  );
-  await act(async () => new Promise((done) => setImmediate(done)));
+  await untilNothingInFlight(view.store, queriesOf('getBuildingPermissions'));
   expect(view.store.getState().buildingPermission.permissions?.can_view_building_funds).toBe(true);
 });
 
