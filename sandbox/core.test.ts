@@ -102,6 +102,29 @@ describe('faults', () => {
     expect(res.status).toBe(401);
   });
 
+  test('a hold keeps the answer back, recorded, until released; the real handler answers then', async () => {
+    const held = sandbox.hold({ path: 'api/v1/users/me' }, { times: 1 });
+    let answered = false;
+    const pending = fetch(meUrl()).then((res) => {
+      answered = true;
+      return res;
+    });
+    while (sandbox.requests.length === 0) await new Promise((done) => setImmediate(done));
+    // Other requests pass while the held one waits.
+    expect((await fetch(meUrl())).status).toBe(401);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await pending).status).toBe(401);
+  });
+
+  test('a hold answers as told once released, and reset() lets every hold still on go', async () => {
+    sandbox.hold({ path: 'api/v1/users/me' }, { status: 503, body: { message: 'down' }, times: 1 });
+    const first = fetch(meUrl());
+    while (sandbox.requests.length === 0) await new Promise((done) => setImmediate(done));
+    sandbox.reset();
+    expect((await first).status).toBe(503);
+  });
+
   test('a dropped connection gives the client no answer at all', async () => {
     sandbox.setFault({ path: 'api/v1/users/me' }, { dropConnection: true, times: 1 });
     await expect(fetch(meUrl())).rejects.toThrow();

@@ -41,6 +41,12 @@ export interface Sandbox {
   requests: RecordedRequest[];
   clearRequests(): void;
   setFault(match: FaultMatch, fault: Fault): void;
+  /**
+   * Holds back the answers to matching requests (each recorded as it arrives) until `release`;
+   * `fault` may say what they answer then and how many it applies to. `reset()` and `close()`
+   * release every hold still on.
+   */
+  hold(match: FaultMatch, fault?: Omit<Fault, 'until'>): { release(): void };
   clearFaults(): void;
   /** Reseeds all data and forgets faults, recorded requests, tokens and remote flags. */
   reset(): void;
@@ -88,6 +94,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     socket.once('close', () => sockets.delete(socket));
   });
 
+  const holds = new Set<() => void>();
+  const releaseHolds = () => {
+    for (const release of [...holds]) release();
+  };
+
   const urlHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${urlHost}:${port}/`,
@@ -101,10 +112,24 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     setFault(match, fault) {
       ctx.faults.set(match, fault);
     },
+    hold(match, fault = {}) {
+      let open!: () => void;
+      const until = new Promise<void>((resolveHold) => {
+        open = resolveHold;
+      });
+      const release = () => {
+        holds.delete(release);
+        open();
+      };
+      holds.add(release);
+      ctx.faults.set(match, { ...fault, until });
+      return { release };
+    },
     clearFaults() {
       ctx.faults.clear();
     },
     reset() {
+      releaseHolds();
       resetContext(ctx);
     },
     db: ctx.db,
@@ -121,6 +146,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       return new Promise<void>((resolveClose) => {
         // Keep-alive sockets would hold the server open: end them with it.
         ctx.chatSocket.close();
+        releaseHolds();
         server.close(() => resolveClose());
         for (const socket of sockets) socket.destroy();
       });

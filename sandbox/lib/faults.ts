@@ -16,6 +16,11 @@ export interface Fault {
   contentType?: string;
   /** Wait this long first; with nothing else given, the real answer follows the wait. */
   delayMs?: number;
+  /**
+   * Wait until this settles first (in-process only): a test holds an answer back for as long as
+   * it needs, whatever the machine's speed, then lets it go.
+   */
+  until?: Promise<unknown>;
   /** How many requests it applies to; unlimited when left out. */
   times?: number;
   /** Destroy the socket without any answer. */
@@ -77,6 +82,7 @@ interface NodeBindings {
  */
 export async function applyFault(c: Context, fault: Fault): Promise<Response | null> {
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.until) await fault.until;
   if (fault.dropConnection) {
     const env = c.env as NodeBindings | undefined;
     env?.incoming?.socket?.destroy();

@@ -6,7 +6,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { AppStore } from '@/state/store';
 import { PASSWORD } from '@/screens/auth/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { newStore, renderApp, setupSandbox, signedIn } from './harness';
 
@@ -63,10 +65,10 @@ async function signInThroughScreen(email: string) {
 }
 
 /** The home route of the tab bar is up and the requests have settled. */
-async function homeShown(tab: 'Building' | 'Jobs') {
+async function homeShown(store: AppStore, tab: 'Building' | 'Jobs') {
   await screen.findByTestId(`velto-tab-${tab}`);
   await screen.findByTestId('velto-drawer-settings');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilNothingInFlight(store);
 }
 
 // The provider's home asks its counts and the week's scheduled work.
@@ -107,9 +109,9 @@ test.each([
     world: [...PROVIDER_HOME, 'GET api/v1/users/me'],
   },
 ])('$name: sign-in, choice and the first screen ask each thing once', async ({ email, card, tab, world }) => {
-  await signInThroughScreen(email);
+  const store = await signInThroughScreen(email);
   if (card !== null) await fireEvent.press(await screen.findByTestId(`velto-roleSelection-card-${card}`));
-  await homeShown(tab);
+  await homeShown(store, tab);
   expect(requestLog(sandbox.current)).toEqual([
     ...SIGN_IN,
     `PUT api/v1/organisation_users/${card ?? 541}`,
@@ -140,7 +142,7 @@ test.each([
     if (membership) membership.role = role;
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     await renderApp(store);
-    await homeShown('Building');
+    await homeShown(store, 'Building');
     sandbox.current.clearRequests();
     barMounts();
 
@@ -148,7 +150,7 @@ test.each([
     const rows = await screen.findByTestId('velto-drawer-roles');
     await fireEvent.press(within(rows).getByText(/Inner West Body Corporate/));
     await waitFor(() => expect(store.getState().user.activeOrganizationRole?.id).toBe(503));
-    await homeShown(tab);
+    await homeShown(store, tab);
 
     expect(requestLog(sandbox.current)).toEqual(['PUT api/v1/organisation_users/503', 'GET api/v1/users/me', ...world]);
     expect(barMounts()).toEqual({ [tab === 'Jobs' ? 'provider' : 'owner']: 1 });

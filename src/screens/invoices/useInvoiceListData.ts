@@ -4,7 +4,7 @@
  * page 1; rows are shown only for the arguments asked last.
  */
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
@@ -69,11 +69,18 @@ export function useInvoiceListData(): InvoiceListData {
   );
   const active = request.endpoint === 'building' ? building : organisation;
   const sameList = listIdentity(active.originalArgs) === listIdentity(request.args);
+  // The list's one cache entry keeps the last list's rows while another list's page 1 loads:
+  // they are shown only once an answer for the list asked has settled (a refetch of the same
+  // list keeps its rows and counts meanwhile).
+  const [answeredList, setAnsweredList] = useState<string | null>(null);
+  const settledList = !active.isFetching && active.isSuccess ? listIdentity(active.originalArgs) : null;
+  if (settledList !== null && settledList !== answeredList) setAnsweredList(settledList);
+  const answered = (settledList ?? answeredList) === listIdentity(request.args);
   const fetching = building.isFetching || organisation.isFetching;
 
   const failed = active.isError && !active.isFetching && page === 1;
   const failedMore = active.isError && !active.isFetching && page > 1;
-  const data = sameList && !failed ? active.data : undefined;
+  const data = sameList && answered && !failed ? active.data : undefined;
   const loading = (fetching && page === 1) || (!sameList && !failed);
 
   const { refetch } = active;

@@ -1,6 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setBuildingPermission } from '@/state/permissionSlices';
+import type { AppStore } from '@/state/store';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { listQueries, openActionRequired, press, settled, setupSandbox } from './harness';
 
@@ -11,13 +13,14 @@ const permissionGets = () =>
   sandbox.current.requests
     .filter((request) => request.method === 'GET' && /^api\/v1\/building_profile\/.+\/permissions$/.test(request.path))
     .map((request) => request.path);
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every building-permissions answer asked for so far has arrived. */
+const permissionsIn = (store: AppStore) => untilNothingInFlight(store, (key) => /BuildingPermissions\(/.test(key));
 
 async function openWithActivePermissions(active: Record<string, boolean> = ACTIVE) {
   const view = await openActionRequired(sandbox.current);
   // The home asks the active building's permissions as it mounts; that answer is in first.
   await waitFor(() => expect(view.store.getState().buildingPermission.permissions).not.toBeNull());
-  await pause(100);
+  await permissionsIn(view.store);
   await act(async () => view.store.dispatch(setBuildingPermission(active)));
   sandbox.current.clearRequests();
   return view;
@@ -51,21 +54,24 @@ describe('the more-actions sheet', () => {
     await press('velto-invoice-row-5030-menu');
     await waitFor(() => expect(permissionGets()).toEqual(['api/v1/building_profile/23456/permissions']));
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
-    await pause(200);
+    await permissionsIn(view.store);
     expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
     expect(view.store.getState().buildingPermission.permissions).toEqual({ can_access_messages: true });
   });
 
   test('a late answer for an invoice no longer chosen is not read', async () => {
-    await openWithActivePermissions();
-    sandbox.current.setFault(
+    const view = await openWithActivePermissions();
+    const first = sandbox.current.hold(
       { method: 'GET', path: 'api/v1/building_profile/12345/permissions' },
-      { delayMs: 400, times: 1 },
+      { times: 1 },
     );
     await press('velto-invoice-row-5026-menu');
     await press('velto-invoice-row-5030-menu');
     await waitFor(() => expect(permissionGets()).toHaveLength(2));
-    await pause(600);
+    // The first invoice's answer arrives after the second's.
+    await untilNothingInFlight(view.store, (key) => key === 'getInvoiceBuildingPermissions("23456")');
+    first.release();
+    await permissionsIn(view.store);
     expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
   });
 
@@ -78,13 +84,13 @@ describe('the more-actions sheet', () => {
         times: 1,
       },
     );
-    await openWithActivePermissions({ can_access_messages: true });
+    const view = await openWithActivePermissions({ can_access_messages: true });
     expect(screen.getByText('Bare')).toBeOnTheScreen();
     await press('velto-invoice-row-77-menu');
     await waitFor(() => expect(permissionGets()).toEqual(['api/v1/building_profile/12%203%2F4/permissions']));
     // An answer without meta favourites reads as none.
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
-    await pause(200);
+    await permissionsIn(view.store);
     expect(screen.queryByText('Message users')).not.toBeOnTheScreen();
   });
 });
@@ -99,14 +105,13 @@ describe('the favourite entry', () => {
     // The owner's seeded favourite is the newest invoice.
     expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
     sandbox.current.clearRequests();
-    sandbox.current.setFault(
-      { method: 'PUT', path: 'api/v1/documents/5026/update_favorite' },
-      { delayMs: 300, times: 1 },
-    );
+    const toggle = sandbox.current.hold({ method: 'PUT', path: 'api/v1/documents/5026/update_favorite' }, { times: 1 });
     const user = userEvent.setup();
     await user.press(screen.getByText('Remove from favourites'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
     await user.press(screen.getByText('Remove from favourites'));
-    expect(await screen.findByText('Add to favourites', {}, { timeout: 4000 })).toBeOnTheScreen();
+    toggle.release();
+    expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
     await settled();
     expect(puts()).toEqual(['api/v1/documents/5026/update_favorite']);
     expect(listQueries(sandbox.current).map((query) => Object.fromEntries(query).page)).toEqual(['1']);

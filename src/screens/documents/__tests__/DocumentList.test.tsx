@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
 import { usersApi } from '@/api/usersApi';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { setFilterByAllOrgDocuments } from '../documentSlice';
 import { MANAGER, OWNER, openDocuments, queriesTo, requestsTo, setupSandbox } from './harness';
@@ -51,12 +52,14 @@ describe('DocumentList', () => {
   });
 
   test('the last request made wins: a slow own-scope answer after a scope change is not shown', async () => {
-    sandbox.current.setFault({ method: 'GET', path: OWN }, { delayMs: 400, body: stale, times: 1 });
+    const ownAnswer = sandbox.current.hold({ method: 'GET', path: OWN }, { body: stale, times: 1 });
     const view = await openDocuments(sandbox.current, MANAGER);
     await waitFor(() => expect(requestsTo(sandbox.current, 'GET', OWN)).toHaveLength(1));
     await act(async () => view.store.dispatch(setFilterByAllOrgDocuments(true)));
     expect(await screen.findByLabelText('Maintenance photo 59')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The own scope's answer arrives only now, after the organisation list's.
+    ownAnswer.release();
+    await untilNothingInFlight(view.store);
     expect(screen.queryByLabelText('Stale own document')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Maintenance photo 59')).toBeOnTheScreen();
   });
@@ -83,11 +86,15 @@ describe('DocumentList', () => {
     await openDocuments(sandbox.current, MANAGER);
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('velto-document-card-1057-more'));
-    // Slow enough that the second press lands while the first request runs, on a busy machine too.
-    sandbox.current.setFault({ method: 'PUT', path: /update_favorite/ }, { delayMs: 2000, times: 1 });
+    // Held back, so that the second press surely lands while the first request runs.
+    const toggle = sandbox.current.hold({ method: 'PUT', path: /update_favorite/ }, { times: 1 });
     await user.press(await screen.findByText('Add to favourites'));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1),
+    );
     await user.press(screen.getByText('Add to favourites'));
-    expect(await screen.findByText('Remove from favourites', {}, { timeout: 6000 })).toBeOnTheScreen();
+    toggle.release();
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
   });
 
@@ -96,12 +103,14 @@ describe('DocumentList', () => {
     await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('velto-document-card-1057-more'));
-    sandbox.current.setFault({ method: 'GET', path: /^\/?api\/v1\/documents$/ }, { delayMs: 2000, times: 1 });
+    const reload = sandbox.current.hold({ method: 'GET', path: /^\/?api\/v1\/documents$/ }, { times: 1 });
     await user.press(await screen.findByText('Add to favourites'));
-    // The toggle has answered once the reload is asked; the sheet still shows the old state.
+    // The toggle has answered once the reload is asked; while the reload is held the sheet
+    // still shows the old state.
     await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(2));
     await user.press(screen.getByText('Add to favourites'));
-    expect(await screen.findByText('Remove from favourites', {}, { timeout: 6000 })).toBeOnTheScreen();
+    reload.release();
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
   });
 
@@ -109,7 +118,7 @@ describe('DocumentList', () => {
     const permissions = 'api/v1/building_profile/12345/permissions';
     const view = await openDocuments(sandbox.current, OWNER);
     await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
-    view.unmount();
+    await view.unmount();
     // Closing gives the screens below the active plan's permissions again.
     await waitFor(() => expect(requestsTo(sandbox.current, 'GET', permissions).length).toBeGreaterThan(0));
     await act(async () => {

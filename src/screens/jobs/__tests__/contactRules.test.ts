@@ -1,7 +1,7 @@
 import { userProfileSchema } from '@/api/usersSchemas';
 
 import { initialStrataIssueState } from '../strataIssueSlice';
-import { ownContact, ownRoleLine } from '../createJob/contactRules';
+import { newContactErrors, ownContact, ownRoleLine } from '../createJob/contactRules';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
@@ -32,5 +32,54 @@ describe('the role line of the first contact', () => {
     ['no role at all', {}, '', null],
   ])('%s', (_name, details, role, expected) => {
     expect(ownRoleLine({ ...initialStrataIssueState.details, ...details }, profile({ role }))).toBe(expected);
+  });
+});
+
+describe('the checks of a new contact', () => {
+  const NONE = { name: null, phone: null, email: null, general: null };
+  it.each([
+    ['a name and a phone', { name: 'Sam', phone: '0400222333', email: '' }, NONE],
+    ['a name and an e-mail', { name: 'Sam', phone: '', email: 'sam@velto.test' }, NONE],
+    ['a name, a phone and an e-mail', { name: 'Sam', phone: '0400222333', email: 'sam@velto.test' }, NONE],
+    [
+      'a name with neither a phone nor an e-mail',
+      { name: 'Sam', phone: '', email: '' },
+      { ...NONE, general: 'Email or phone number is required' },
+    ],
+    [
+      'nothing at all',
+      { name: '', phone: '', email: '' },
+      {
+        ...NONE,
+        name: 'Full name is required',
+        general: 'Email or phone number is required',
+      },
+    ],
+    [
+      'a wrong phone beside a good e-mail',
+      { name: 'Sam', phone: '12', email: 'sam@velto.test' },
+      {
+        ...NONE,
+        phone: 'Invalid phone number',
+      },
+    ],
+    [
+      'a wrong e-mail beside a good phone',
+      { name: 'Sam', phone: '0400222333', email: 'sam@velto' },
+      {
+        ...NONE,
+        email: 'Invalid email address',
+      },
+    ],
+    [
+      'no name beside a good phone',
+      { name: '', phone: '0400222333', email: '' },
+      {
+        ...NONE,
+        name: 'Full name is required',
+      },
+    ],
+  ])('%s', (_case, form, expected) => {
+    expect(newContactErrors(form)).toEqual(expected);
   });
 });

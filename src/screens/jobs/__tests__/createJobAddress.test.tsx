@@ -8,7 +8,7 @@ const sandbox = setupSandbox();
 
 it('asks for an address first when the user has several', async () => {
   await openWizard(sandbox.current);
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
   await flush();
   await press('velto-createJob-nextAddImage');
   expect(screen.getByTestId('velto-createJob-addressError')).toHaveTextContent('Please Select an Address');

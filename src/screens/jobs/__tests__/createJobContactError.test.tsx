@@ -10,13 +10,13 @@ const sandbox = setupSandbox();
 
 it('blocks submission while a contact field holds an error', async () => {
   const { store } = await openWizard(sandbox.current, '12345');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water');
   await flush();
   await pressUntil('velto-createJob-nextAddImage', () => !!screen.queryByTestId('velto-createJob-addImage-screen'));
   await press('velto-createJob-addImage-nextSiteContact');
   await untilReal(() => screen.queryAllByTestId('velto-createJob-phoneField').length > 0);
-  fireEvent.changeText(screen.getAllByTestId('velto-createJob-phoneField')[0]!, '');
+  await fireEvent.changeText(screen.getAllByTestId('velto-createJob-phoneField')[0]!, '');
   await flush();
   expect(screen.getByText('Invalid phone number')).toBeTruthy();
   await press('velto-createJob-submit');

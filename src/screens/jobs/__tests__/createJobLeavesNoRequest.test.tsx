@@ -20,7 +20,7 @@ it('once left, the wizard leaves no request behind for an organisation switch to
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
   // The More menu beneath may have asked them already as it opened.
   const before = requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length;
-  view.unmount();
+  await view.unmount();
   // Leaving gives the active building's permissions back: asked once more.
   await untilReal(() => requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length > before);
   await act(async () => {

@@ -17,8 +17,8 @@ it('stops Next at a building that grants no work requests, once its own answer i
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(BUILDING_ROUTES.CREATE_JOB_ISSUE_DETAIL, { spNumber: '23456' }));
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
   // The building's own answer is in the store and its request has settled.
   await untilReal(() => !!store.getState().buildingPermission.permissions);
   await act(async () => new Promise((done) => setImmediate(done)));
@@ -26,7 +26,7 @@ it('stops Next at a building that grants no work requests, once its own answer i
   expect(screen.getByTestId('velto-createJob-addressError')).toHaveTextContent(REFUSAL);
 
   for (let press = 0; press < 3; press += 1) {
-    fireEvent.press(screen.getByTestId('velto-createJob-nextAddImage'));
+    await fireEvent.press(screen.getByTestId('velto-createJob-nextAddImage'));
     await act(async () => new Promise((done) => setImmediate(done)));
   }
   expect(screen.getByTestId('velto-createJob-addressError')).toHaveTextContent(REFUSAL);

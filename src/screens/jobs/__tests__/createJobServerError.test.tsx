@@ -8,8 +8,8 @@ const sandbox = setupSandbox();
 
 it('shows the server error and creates no success page when the job request fails', async () => {
   await openWizard(sandbox.current, '12345');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water');
   await flush();
   await pressUntil('velto-createJob-nextAddImage', () => !!screen.queryByTestId('velto-createJob-addImage-screen'));
   await press('velto-createJob-addImage-nextSiteContact');

@@ -10,16 +10,16 @@ const sandbox = setupSandbox();
 
 it('checks step 1 in order, then sends the job with the details and the own contact', async () => {
   const { store, view } = await openWizard(sandbox.current, '12345');
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), '   ');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), '   ');
   await flush();
   await pressUntil('velto-createJob-nextAddImage', () => !!screen.queryByTestId('velto-createJob-titleError'));
   expect(screen.getByTestId('velto-createJob-titleError')).toHaveTextContent('Title is required');
   expect(screen.queryByTestId('velto-createJob-descriptionError')).toBeNull();
 
-  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
   await flush();
   expect(screen.queryByTestId('velto-createJob-titleError')).toBeNull();
-  fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
+  await fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
   await flush();
   await pressUntil('velto-createJob-nextAddImage', () => !!screen.queryByTestId('velto-createJob-addImage-screen'));
   expect(store.getState().createStrataIssue.details).toMatchObject({ title: 'Leak', issueLocation: 'common_area' });
@@ -27,9 +27,13 @@ it('checks step 1 in order, then sends the job with the details and the own cont
   await press('velto-createJob-addImage-nextSiteContact');
   await untilReal(() => screen.queryAllByTestId('velto-createJob-phoneField').length > 0);
 
-  // One press while the job request runs still makes one job.
-  fireEvent.press(screen.getByTestId('velto-createJob-submit'));
-  fireEvent.press(screen.getByTestId('velto-createJob-submit'));
+  // A second press while the job request is held back still makes one job.
+  const held = sandbox.current.hold({ method: 'POST', path: 'api/v1/jobs' }, { times: 1 });
+  await fireEvent.press(screen.getByTestId('velto-createJob-submit'));
+  await untilReal(() => requestsTo(sandbox.current, 'POST', 'api/v1/jobs').length > 0);
+  await fireEvent.press(screen.getByTestId('velto-createJob-submit'));
+  await flush();
+  held.release();
   await untilReal(() => !!screen.queryByTestId('velto-createJob-success-screen'));
   const posts = requestsTo(sandbox.current, 'POST', 'api/v1/jobs');
   expect(posts).toHaveLength(1);

@@ -43,8 +43,9 @@ export function fakeDebounceClock() {
 /** Settles one turn of the real event queue. */
 export const flush = () => act(async () => new Promise((done) => setImmediate(done)));
 
+/** Presses and lets the press's effects settle (the press is an act of its own: awaited first). */
 export async function press(id: string) {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await flush();
 }
 

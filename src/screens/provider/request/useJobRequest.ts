@@ -33,7 +33,9 @@ export function useJobRequest(jobId: Id | undefined) {
 
   const job = useGetJobDetailsQuery(byJob);
   const trades = useGetJobDetailTradesQuery(byJob);
-  const firstTradeId = trades.data?.job_trades[0]?.id;
+  // `currentData` throughout: when the job changes on this screen, nothing of the last job's
+  // answers (its header, its actions, its tab counts) stays drawn while the new job's load.
+  const firstTradeId = trades.currentData?.job_trades[0]?.id;
   const trade = useGetTradeDetailsQuery(
     firstTradeId === undefined ? skipToken : { tradeId: firstTradeId, showHistory: false },
   );
@@ -52,8 +54,8 @@ export function useJobRequest(jobId: Id | undefined) {
   }, [dispatch, loading]);
   useEffect(() => () => void dispatch(setShadowRefreshing(false)), [dispatch]);
 
-  const firstTrade = trade.data && trade.data.id === firstTradeId ? trade.data : null;
-  const own = relevantContractor(job.data, firstTrade?.job_trade_contractors);
+  const firstTrade = trade.currentData && trade.currentData.id === firstTradeId ? trade.currentData : null;
+  const own = relevantContractor(job.currentData, firstTrade?.job_trade_contractors);
   const actions = actionSetFor({
     state: own?.state || null,
     jobType: firstTrade?.job_type || null,
@@ -61,9 +63,9 @@ export function useJobRequest(jobId: Id | undefined) {
     firstTrade,
   });
 
-  const ok = <T>(query: { data?: T; isError: boolean }) => (query.isError ? undefined : query.data);
+  const ok = <T>(query: { currentData?: T; isError: boolean }) => (query.isError ? undefined : query.currentData);
   return {
-    job: job.data,
+    job: job.currentData,
     actions,
     lists: {
       notes: rowsOf(ok(notes), 'notes').map(noteRow),

@@ -1,6 +1,9 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { untilNothingInFlight } from '@/test-support/inFlight';
+import { untilRealExpect } from '@/test-support/untilReal';
+
 import { currentPasswordError, refusalOf } from '../changePasswordRules';
 import { OWNER, openSettings, requestsTo, setupSandbox } from './harness';
 
@@ -70,6 +73,30 @@ describe('the password change', () => {
     expect(errorOf('confirm')).toBe('Confirm password is required');
     expect(requestsTo(sandbox.current, 'PUT', PATH)).toHaveLength(0);
   });
+
+  test.each([
+    ['the confirmation differs', PASSWORD, NEW, 'Newpassword3', 'confirm', 'Passwords do not match.'],
+    ['the current password is short', 'Pass1', NEW, NEW, 'current', 'Password must be at least 8 characters long'],
+    [
+      'the new password has no capital',
+      PASSWORD,
+      'newpassword2',
+      'newpassword2',
+      'new',
+      'Password must contain at least one uppercase letter',
+    ],
+  ] as const)(
+    'with only %s, "Save" shows it and sends nothing',
+    async (_case, current, password, confirmation, name, error) => {
+      const view = await openSettings(sandbox.current, OWNER, 'NewPasswordScreen');
+      await fill(current, password, confirmation);
+      await save();
+      await untilRealExpect(() => expect(errorOf(name)).toBe(error));
+      await untilNothingInFlight(view.store);
+      expect(requestsTo(sandbox.current, 'PUT', PATH)).toHaveLength(0);
+      expect(view.route()).toBe('NewPasswordScreen');
+    },
+  );
 
   test('fields are tested while typing only after the first "Save"; matching the new password clears the mismatch', async () => {
     await openSettings(sandbox.current, OWNER, 'NewPasswordScreen');

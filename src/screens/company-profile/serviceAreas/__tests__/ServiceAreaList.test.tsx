@@ -115,6 +115,24 @@ test('the marker sheet: only Edit for the last saved area; deleting a queued are
   expect(cardTexts()).toEqual(['Sydney NSW, Australia']);
 });
 
+test('a saved area deleted with success leaves the list, as the server no longer holds it', async () => {
+  sandbox.current.db.companyProfiles.companies[0].service_areas.push({
+    id: 602,
+    lat: '-33.9',
+    lng: '151.1',
+    radius: 5,
+    center_address: 'Mascot',
+  });
+  await openList();
+  expect(cardTexts()).toEqual(['Sydney NSW, Australia', 'Mascot']);
+  await act(async () => fireEvent.press(screen.getByTestId('fake-map-marker')));
+  await act(async () => fireEvent.press(await screen.findByText('Delete Service Area')));
+  await act(async () => fireEvent.press(screen.getByText('Delete')));
+  await waitFor(() => expect(cardTexts()).toEqual(['Sydney NSW, Australia']));
+  expect(requests('PUT', `${AREAS}/602/remove_service_area`)).toHaveLength(1);
+  expect(sandbox.current.db.companyProfiles.companies[0].service_areas.map((area) => area.id)).not.toContain(602);
+});
+
 test('Delete pressed twice sends one removal; a refused removal logs and says so', async () => {
   sandbox.current.db.companyProfiles.companies[0].service_areas.push({
     id: 602,

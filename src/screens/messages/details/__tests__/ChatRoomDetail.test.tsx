@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import { queriesOf, untilNothingInFlight } from '@/test-support/inFlight';
 
 const sandbox = setupSandbox();
 
@@ -14,9 +15,9 @@ async function openDetails(room: number) {
 
 test("closing keeps the active building's permissions even when the room building's answer comes later", async () => {
   // Room 306 belongs to 23456, whose funds are hidden; the active building 12345 shows them.
-  sandbox.current.setFault(
+  const roomBuilding = sandbox.current.hold(
     { method: 'GET', path: 'api/v1/building_profile/23456/permissions' },
-    { delayMs: 1500, times: 1 },
+    { times: 1 },
   );
   const view = await openDetails(306);
   expect(view.store.getState().user.activeRole?.sp_number).toBe('12345');
@@ -28,9 +29,9 @@ test("closing keeps the active building's permissions even when the room buildin
     expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
   );
   await waitFor(() => expect(view.store.getState().buildingPermission.permissions?.can_view_building_funds).toBe(true));
-  // The late answer for the room's building has arrived by now and was not applied. (Fake timers
-  // stall the HTTP client, so this wait is real.)
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
+  // The room building's answer arrives only now, after the active one's, and is not applied.
+  roomBuilding.release();
+  await untilNothingInFlight(view.store, queriesOf('getBuildingPermissions'));
   expect(view.store.getState().buildingPermission.permissions?.can_view_building_funds).toBe(true);
 });
 
