@@ -5,7 +5,17 @@
 // dropped connections throw inside fetch. Give it a no-op before undici loads.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
+// undici builds every answer's body as a ReadableStream of the global scope, where the test
+// environment puts a polyfill whose back-pressure never asks again once a body passes its 16 KB
+// high-water mark: larger answers never arrived. Give undici the platform's own streams.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- before undici loads
+const webStreams = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the lines above
 const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
