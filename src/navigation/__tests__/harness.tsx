@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +14,7 @@ import { setConfig } from '@/config';
 import { BasicLightTheme } from '@/theme';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { setTokens } from '@/state/authSlice';
+import { setBuildingPermission } from '@/state/permissionSlices';
 import { createAppStore, type AppStore } from '@/state/store';
 import type { OrganisationUser } from '@/state/types';
 import { setActiveOrganizationRole } from '@/state/userSlice';
@@ -89,13 +90,16 @@ function Providers({ store, children }: { store: AppStore; children: React.React
 }
 
 /**
- * Waits until the reads the screens beneath have started are answered, then clears the request
- * log, so what the log holds next is the next screen's own.
+ * The active building's permissions held as the home leaves them, read straight from the server
+ * so the client's cache holds no answer of its own: a screen opened over a menu that needs them
+ * (More) then asks what it asks in the app, and nothing more.
  */
-export async function settleAndClearRequests(store: AppStore, sandbox: Sandbox): Promise<void> {
-  await act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
-  });
+export async function holdPermissions(store: AppStore, sandbox: Sandbox, spNumber = '12345'): Promise<void> {
+  const token = store.getState().auth.access_token;
+  const answer = (await (
+    await authorised(sandbox, token ?? '')(`api/v1/building_profile/${spNumber}/permissions`)
+  ).json()) as { permissions: Record<string, boolean> };
+  store.dispatch(setBuildingPermission(answer.permissions));
   sandbox.clearRequests();
 }
 

@@ -113,8 +113,9 @@ const STEPS: [string, string[]][] = [
     ],
   ],
   ['one invoice', ['GET api/v1/documents/5026', PERMISSIONS]],
-  // Closing the invoice restores the active building's permissions from the answer just held.
-  ['More tab for jobs', []],
+  // Closing the invoice restores the active building's permissions from the answer just held, and
+  // refreshes what the screens beneath show: their counts among it.
+  ['More tab for jobs', [COUNTS]],
   ['job list', ['GET api/v1/jobs?date_range=all_time&created_by_me=false&sort=desc&page=1&per_page=20']],
   [
     'one job',

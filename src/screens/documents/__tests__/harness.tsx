@@ -3,13 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { documentPermissionApi } from '@/api/permissionsApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
-import {
-  renderAlone,
-  requestsTo,
-  settleAndClearRequests,
-  setupSandbox,
-  signedIn,
-} from '@/navigation/__tests__/harness';
+import { renderAlone, requestsTo, holdPermissions, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 
 import type { Sandbox } from '../../../../sandbox';
 
@@ -38,9 +32,9 @@ export async function openDocuments(
   await permissions;
   permissions.unsubscribe();
   before?.(store);
+  // The active building's permissions are held, as the home leaves them.
+  await holdPermissions(store, sandbox);
   const view = await renderAlone(store, MoreStackNavigator);
-  // The menu beneath asks the active building's permissions when none are held.
-  await settleAndClearRequests(store, sandbox);
   await act(async () => view.navigation.navigate(route, params));
   return Object.assign(view, { store, route: () => view.navigation.getCurrentRoute()?.name });
 }

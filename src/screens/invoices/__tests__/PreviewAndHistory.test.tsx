@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { shareFile } from '@/utils/files';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
-import { renderAlone, settleAndClearRequests, signedIn } from '@/navigation/__tests__/harness';
+import { renderAlone, holdPermissions, signedIn } from '@/navigation/__tests__/harness';
 
 import { setupSandbox } from './harness';
 
@@ -15,8 +15,9 @@ const sandbox = setupSandbox();
 
 async function open(name: 'InvoicePreviewScreen' | 'InvoiceHistoryScreen', params?: object) {
   const { store } = await signedIn(sandbox.current, 'owner@velto.test');
+  // The active building's permissions are held, as the home leaves them.
+  await holdPermissions(store, sandbox.current);
   const view = await renderAlone(store, MoreStackNavigator);
-  await settleAndClearRequests(store, sandbox.current);
   await act(async () => view.navigation.navigate(name, params));
   return view;
 }

@@ -65,7 +65,8 @@ function useCloseRestores() {
 
   useEffect(
     () => () => {
-      dispatch(baseApi.util.invalidateTags([REFRESH_TAG, INVOICE_DETAIL]));
+      // Asked before the refresh below drops the held answers, so an answer for the active
+      // building from moments ago still serves.
       if (active.current) {
         askPermissions(active.current);
       } else {
@@ -73,6 +74,7 @@ function useCloseRestores() {
         askForBuildingPermissions(getState, '');
         dispatch(setBuildingPermission(null));
       }
+      dispatch(baseApi.util.invalidateTags([REFRESH_TAG, INVOICE_DETAIL]));
     },
     [askPermissions, dispatch, getState],
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { baseApi } from '@/api/baseApi';
-import { renderAlone, settleAndClearRequests } from '@/navigation/__tests__/harness';
+import { renderAlone, holdPermissions } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
@@ -14,8 +14,9 @@ test.each([
   [MORE_ROUTES.JOB_VOTING_SCREEN, 'velto-vote-box', 'Voting required for job #SNKHA499'],
 ] as const)('%s: fixed content, and no control sends or changes anything', async (route, card, subtitle) => {
   const { store } = await signedIn(sandbox.current, OWNER);
+  // The active building's permissions are held, as the home leaves them.
+  await holdPermissions(store, sandbox.current);
   const view = await renderAlone(store, MoreStackNavigator);
-  await settleAndClearRequests(store, sandbox.current);
   await act(async () => view.navigation.navigate(route));
   await untilReal(() => screen.queryByTestId(card) !== null);
   expect(screen.getByText(subtitle)).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { baseApi } from '@/api/baseApi';
 import { usersApi } from '@/api/usersApi';
 import { renderAlone, requestsTo } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
 
@@ -18,14 +19,10 @@ it('once left, the wizard leaves no request behind for an organisation switch to
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(BUILDING_ROUTES.CREATE_JOB_ISSUE_DETAIL));
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
-  // The More menu beneath may have asked them already as it opened.
-  const before = requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length;
   await view.unmount();
-  // Leaving gives the active building's permissions back: asked once more.
-  await untilReal(() => requestsTo(sandbox.current, 'GET', PERMISSIONS('12345')).length > before);
-  await act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
-  });
+  // Leaving gives the active building's permissions back (asked again unless the answer is from
+  // moments ago): whatever it asks has settled before the switch.
+  await untilNothingInFlight(store);
   sandbox.current.clearRequests();
 
   // The owner's second membership belongs to another organisation and another plan.

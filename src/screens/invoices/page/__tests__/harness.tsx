@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
-import { renderAlone, settleAndClearRequests, signedIn } from '@/navigation/__tests__/harness';
+import { renderAlone, holdPermissions, signedIn } from '@/navigation/__tests__/harness';
 
 import type { Sandbox } from '../../../../../sandbox';
 
@@ -35,9 +35,9 @@ export async function openInvoicePage(
 ) {
   const { store } = await signedIn(sandbox, email);
   const provider = email.startsWith('provider');
+  // The active building's permissions are held, as the home leaves them.
+  await holdPermissions(store, sandbox);
   const view = await renderAlone(store, provider ? SPMoreStackNavigator : MoreStackNavigator);
-  // The menu beneath asks the active building's permissions when none are held.
-  await settleAndClearRequests(store, sandbox);
   await act(async () =>
     view.navigation.navigate('InvoicePageScreen', documentId === undefined ? undefined : { documentId }),
   );
