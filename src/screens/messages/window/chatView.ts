@@ -1,5 +1,5 @@
 /** What the chat window shows, worked out from the room, the messages not yet sent and local edits. */
-import { SENDER_ROLE_SEPARATOR, type ChatViewMessage } from '@/utils/chat';
+import { mapMessageToGifted, SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
 import { formatDDMMYYYY, isSameDay, isYesterday } from '@/utils/dates';
 
 export type PendingStatus = 'sending' | 'failed';
@@ -13,6 +13,25 @@ export interface PendingMessage extends ChatViewMessage {
 }
 
 export type ShownMessage = ChatViewMessage & { temp?: boolean; status?: PendingStatus };
+
+/**
+ * The room's messages mapped for the window, each server message mapped once: a refetch hands
+ * back the very same object for a message that did not change, and so gets the same mapped copy
+ * back, which keeps that bubble from being drawn again.
+ */
+export function mapRoomMessages(
+  messages: readonly ChatMessage[],
+  mapped: WeakMap<ChatMessage, ChatViewMessage>,
+): ChatViewMessage[] {
+  return messages.map((message) => {
+    let shown = mapped.get(message);
+    if (!shown) {
+      [shown] = mapMessageToGifted([message]);
+      mapped.set(message, shown);
+    }
+    return shown;
+  });
+}
 
 /**
  * Newest first: the pending messages the room does not hold yet, then the room's messages with

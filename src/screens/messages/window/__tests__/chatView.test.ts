@@ -110,15 +110,30 @@ test.each([
   expect(memberLine(item, loaded)).toBe(line);
 });
 
-test('the subscription frame is exact; pings and non-JSON frames ask nothing, any other frame does', () => {
+test('the subscription frame is exact', () => {
   expect(subscribeFrame(322)).toBe(
     '{"command":"subscribe","identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}"}',
   );
-  expect([
-    frameAsksRefetch('{"type":"ping","message":1}'),
-    frameAsksRefetch('not json'),
-    frameAsksRefetch('{"type":"welcome"}'),
-    frameAsksRefetch('{"message":{"chat_room_id":322}}'),
-    frameAsksRefetch('null'),
-  ]).toEqual([false, false, true, true, true]);
+});
+
+test.each([
+  [
+    'a message frame',
+    '{"identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}","message":{"chat_room_id":322}}',
+    true,
+  ],
+  ['a message frame without its identifier', '{"message":{"chat_room_id":322}}', true],
+  ['a ping', '{"type":"ping","message":1}', false],
+  ['the welcome', '{"type":"welcome"}', false],
+  [
+    'the subscription confirmed',
+    '{"identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}","type":"confirm_subscription"}',
+    false,
+  ],
+  ['a frame that is not JSON', 'not json', false],
+  ['null', 'null', false],
+  ['a list', '[{"message":1}]', false],
+  ['a text', '"message"', false],
+])('%s (%s) asks a refetch: %s', (_what, frame, asks) => {
+  expect(frameAsksRefetch(frame)).toBe(asks);
 });
