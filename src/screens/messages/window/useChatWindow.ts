@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '@/config';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
-import type { ChatMessage, ChatViewMessage } from '@/utils/chat';
+import type { ChatMessage } from '@/utils/chat';
 import { showToast } from '@/utils/device';
 import { generateUUID } from '@/utils/misc';
 import { openChatSocket } from '@/platform/chatSocket';
@@ -23,7 +23,7 @@ import {
   useUpdateChatRoomMessageMutation,
   type NewChatMessage,
 } from '../api';
-import { mapRoomMessages, shownMessages, type PendingMessage } from './chatView';
+import { roomMapper, shownMessages, type PendingMessage } from './chatView';
 import { frameAsksRefetch, subscribeFrame } from './socketFrames';
 
 export const ROOM_FLAGS = { last_message: true, messages: true, users: true, attachments: true } as const;
@@ -65,11 +65,8 @@ export function useChatWindow(roomId: number | null) {
   const room = details.currentData;
   // The checked answer reads missing parts as null where the mapper expects them left out; it
   // reads every one of them optionally.
-  const mapped = useRef(new WeakMap<ChatMessage, ChatViewMessage>());
-  const server = useMemo(
-    () => mapRoomMessages((room?.messages ?? []) as unknown as ChatMessage[], mapped.current),
-    [room?.messages],
-  );
+  const [mapRoom] = useState(roomMapper);
+  const server = useMemo(() => mapRoom((room?.messages ?? []) as unknown as ChatMessage[]), [mapRoom, room?.messages]);
   const messages = useMemo(() => shownMessages(server, pending, edits), [server, pending, edits]);
 
   // The refetches are read through a ref so the socket's handlers always call the current ones.
