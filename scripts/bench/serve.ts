@@ -24,7 +24,7 @@ export interface Served {
 }
 
 /** Serves `build` with its sandbox; `env` adds to the sandbox's environment (its seed switches). */
-export async function serve(build: Build, env: NodeJS.ProcessEnv = {}): Promise<Served> {
+export async function serve(build: Build, env: Record<string, string> = {}): Promise<Served> {
   const origin = `http://127.0.0.1:${build.port}`;
   const child = spawn('npx', ['tsx', 'sandbox/serve.ts', '--port', String(build.port), '--dist', build.dist], {
     cwd: ROOT,
