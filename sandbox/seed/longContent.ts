@@ -1,8 +1,10 @@
 /**
  * Long content, added on request only (the setting `longContent`, from SANDBOX_LONG_CONTENT=1, or
  * `POST __sandbox/long-content`): chat rooms of 5, 50 and 1,000 messages and a notice many
- * screens long, for checking that long screens scroll to their end and for the chat bench.
+ * screens long with its attachment at the end, for checking that long screens scroll to their end and for the chat bench.
  */
+import { PICTURE_ROUTE } from './noticeboards';
+
 import type { SandboxDb } from '../lib/types';
 import type { SandboxChatMessage, SandboxChatRoom } from './chats';
 
@@ -64,6 +66,11 @@ export function addLongContent(db: SandboxDb, now = Math.floor(Date.now() / 1000
   for (const profile of db.buildingProfiles) {
     const notices = profile.noticeboards;
     if (profile.sp_number !== '12345' || notices.some((notice) => notice.title === LONG_NOTICE_TITLE)) continue;
-    notices.push({ id: profile.id * 100 + 90, title: LONG_NOTICE_TITLE, text: longNoticeText() });
+    notices.push({
+      id: profile.id * 100 + 90,
+      title: LONG_NOTICE_TITLE,
+      text: longNoticeText(),
+      attachment: { name: 'Works timetable', url: `${PICTURE_ROUTE}/garden.png?signature=sandbox-long` },
+    });
   }
 }

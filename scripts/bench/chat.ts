@@ -77,7 +77,10 @@ async function openOnce(browser: Browser, origin: string, room: (typeof ROOMS)[n
     await page.getByTestId('velto-tab-Messages').click();
     const row = page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${room.id}`);
     await row.waitFor();
-    await page.getByTestId('velto-message-page-active-chat-list-loader').waitFor({ state: 'detached' });
+    // The rows take no touch while the tabs' first hold covers them.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="velto-message-page-active-chat-list-loader"]'),
+    );
     await page.evaluate(probeScript(room.newest, WATCH_MS));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
