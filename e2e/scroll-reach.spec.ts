@@ -93,8 +93,9 @@ for (const size of SIZES) {
       // The list takes only the window's height: nothing more is asked before it is scrolled.
       expect(asked).toEqual(['?page=1&per_page=20&type=unread']);
 
-      await wheelTo(page, page.getByTestId('velto-notification-list-more'), { over: list });
-      await expect.poll(() => asked).toContain('?page=2&per_page=20&type=unread');
+      // The owner's 25 unread: the last one comes with page 2, asked as the wheel nears the end.
+      await wheelTo(page, page.getByTestId('velto-notification-60025'), { over: list });
+      expect(asked).toEqual(['?page=1&per_page=20&type=unread', '?page=2&per_page=20&type=unread']);
       const markAll = page.getByTestId('velto-notifications-mark-all');
       expect(await inWindow(page, markAll)).toBe(true);
       await checkA11y(page);
@@ -120,7 +121,7 @@ for (const size of SIZES) {
       await expect(page.getByText('Profile updated.')).toBeVisible();
     });
 
-    test("a long notice reaches its attachment, and the agenda's second page its last item", async ({ page }) => {
+    test('a long notice reaches its attachment', async ({ page }) => {
       await signInOwner(page);
       await page.getByTestId('velto-tab-Building').click();
       await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
@@ -135,11 +136,13 @@ for (const size of SIZES) {
       await wheelToAndPress(page, page.getByRole('button', { name: 'Works timetable' }));
       await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
       await checkA11y(page);
-      await page.getByTestId('velto-header-back').last().click();
-      await page.getByRole('button', { name: 'Go back' }).click();
-      await page.getByRole('button', { name: 'Go back' }).click();
+    });
 
+    test("the agenda's second page reaches its last item", async ({ page }) => {
+      await signInOwner(page);
+      await page.getByTestId('velto-tab-Building').click();
       await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+      await checkA11y(page);
       await wheelToAndPress(page, page.getByTestId('velto-building-page-meetings'));
       await expect(page.getByTestId('velto-meeting-item-7001')).toBeVisible();
       await checkA11y(page);
