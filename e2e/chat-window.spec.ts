@@ -30,13 +30,22 @@ function watch(page: Page, path: string, method = 'GET'): Request[] {
 }
 const queryOf = (request: Request) => new URL(request.url()).search.replace(/^\?/, '');
 
-async function openRoom(page: Page, room = ROOM) {
+/** Signs in and shows the room's row in the Messages tab, ready to take a press. */
+async function showRoomRow(page: Page, room = ROOM) {
   await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
   await page.getByTestId('velto-tab-Messages').click();
   const row = page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${room}`);
   await expect(row).toBeVisible();
   // The rows take no touch while the list's first 700 ms hold covers them.
   await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+  return row;
+}
+
+async function openRoom(page: Page, room = ROOM) {
+  await pressRoomRow(page, await showRoomRow(page, room));
+}
+
+async function pressRoomRow(page: Page, row: ReturnType<Page['getByTestId']>) {
   // A row low in the list asks the next page as it is scrolled into view, and the list's cover
   // takes every touch while that page is fetched: a click that lands just as the cover appears
   // opens nothing, as for a user, so press again until the room opens.
@@ -237,4 +246,42 @@ test('a picture chosen in the file chooser goes with its caption as a JPEG data 
   await expect(page.getByTestId('velto-chat-file-preview')).toHaveCount(0);
   expect(sends).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('opening a room asks it once, and its read marking refetches each room list once', async ({ page }) => {
+  const room = watch(page, `api/v1/chat_rooms/${ROOM}`);
+  const active = watch(page, 'api/v1/chat_rooms');
+  const archived = watch(page, 'api/v1/chat_rooms/archived_chat_rooms');
+  const frames: string[] = [];
+  page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => frames.push(String(payload))));
+  const byQuery = (requests: Request[]) =>
+    requests.reduce<Record<string, number>>((counts, request) => {
+      const query = queryOf(request);
+      counts[query] = (counts[query] ?? 0) + 1;
+      return counts;
+    }, {});
+
+  const row = await showRoomRow(page);
+  const before = { active: byQuery(active), archived: byQuery(archived) };
+  const marked = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' && response.url().endsWith(`/chat_rooms/${ROOM}/read_messages`),
+  );
+  await pressRoomRow(page, row);
+  await marked;
+  const page1 = 'page=1&per_page=20';
+  // The window's page 1 is the tab's: no ask of its own, one refetch after the marking.
+  await expect.poll(() => byQuery(active)[page1]).toBe((before.active[page1] ?? 0) + 1);
+  await expect.poll(() => byQuery(archived)[page1]).toBe(2);
+  // The welcome has come and a ping after it: frames that ask nothing, and time for any second ask
+  // of the same list to have gone out.
+  await expect.poll(() => frames.some((frame) => frame.includes('"welcome"'))).toBe(true);
+  const seen = frames.length;
+  await expect.poll(() => frames.slice(seen).some((frame) => frame.includes('"ping"')), { timeout: 15_000 }).toBe(true);
+  expect(room).toHaveLength(1);
+  expect(byQuery(active)[page1]).toBe((before.active[page1] ?? 0) + 1);
+  // The tab's own archived page, when it has one, is another address: refetched once as well.
+  const tabArchived = `last_message=true&attachments=true&${page1}`;
+  const held = before.archived[tabArchived] ?? 0;
+  expect(byQuery(archived)).toEqual({ ...(held ? { [tabArchived]: held + 1 } : {}), [page1]: 2 });
 });

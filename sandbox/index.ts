@@ -8,6 +8,7 @@ import { DEFAULT_REMOTE_CONFIG, resetContext } from './lib/reset';
 import { SessionStore } from './lib/sessions';
 import { settingsFromEnv, type SandboxSettings } from './lib/settings';
 import { createSeed } from './seed';
+import { addLongContent } from './seed/longContent';
 
 import type { SandboxDb } from './lib/types';
 import type { RecordedRequest } from './lib/recorder';
@@ -66,8 +67,10 @@ export { DEFAULT_REMOTE_CONFIG };
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const settings: SandboxSettings = { ...settingsFromEnv(), ...opts.settings };
   const sessions = new SessionStore();
+  const db = createSeed(settings.demoPassword);
+  if (settings.longContent) addLongContent(db);
   const ctx: SandboxContext = {
-    db: createSeed(settings.demoPassword),
+    db,
     settings,
     sessions,
     chatSocket: new ChatSocketHub(sessions),

@@ -10,6 +10,7 @@
  *   npm run bench -- --runs 7       # loads of each kind (default 5)
  *   npm run bench -- --write-readme # also put the figures into the README's bench section
  *   npm run bench -- --list-runs 3  # pagings of each long list (default 1; scripts/bench/lists.ts)
+ *   npm run bench -- --chat-only    # only the chat figure (scripts/bench/chat.ts); --chat-runs N (default 3)
  *
  * Ports: BENCH_PORT (app, default 18090) and BENCH_FLOOR_PORT (floor, default BENCH_PORT + 1).
  * Each export is built for the port it is served on, so the app and the sandbox share one origin.
@@ -21,6 +22,7 @@ import path from 'node:path';
 import { checkBuilds, ensureBuild, ROOT, type Build } from './bench/build';
 import { bundleReport } from './bench/bundles';
 import { listFigures } from './bench/lists';
+import { chatFigure } from './bench/chat';
 import { FLOOR_MARKER } from './bench/marker';
 import { CPU_SLOWDOWN, launchBrowser, phoneContext, timeLoad, type ScreenProbe } from './bench/measure';
 import { formatFigures, type Timings } from './bench/report';
@@ -31,6 +33,7 @@ import type { Browser } from '@playwright/test';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
+const CHAT_RUNS = Number(args[args.indexOf('--chat-runs') + 1]) || 3;
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? PORT + 1);
 
@@ -101,6 +104,11 @@ function writeReadme(figures: string): void {
 
 async function main(): Promise<void> {
   const rebuild = args.includes('--rebuild');
+  if (args.includes('--chat-only')) {
+    ensureBuild(APP, rebuild);
+    await chatFigure(APP, CHAT_RUNS);
+    return;
+  }
   ensureBuild(APP, rebuild);
   ensureBuild(FLOOR, rebuild);
   const problem = checkBuilds(APP, FLOOR);
@@ -129,6 +137,7 @@ async function main(): Promise<void> {
   } finally {
     for (const server of served) server.stop();
   }
+  await chatFigure(APP, CHAT_RUNS);
 }
 
 main()

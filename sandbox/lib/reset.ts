@@ -1,4 +1,5 @@
 import { createSeed } from '../seed';
+import { addLongContent } from '../seed/longContent';
 
 import type { SandboxContext } from './context';
 
@@ -10,6 +11,7 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, boolean>> = {
 /** Back to the state of a fresh start; `db` and `remoteConfig` keep their identity. */
 export function resetContext(ctx: SandboxContext): void {
   const fresh = createSeed(ctx.settings.demoPassword);
+  if (ctx.settings.longContent) addLongContent(fresh);
   for (const key of Object.keys(ctx.db) as (keyof typeof ctx.db)[]) delete ctx.db[key];
   Object.assign(ctx.db, fresh);
   ctx.faults.clear();

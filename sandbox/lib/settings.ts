@@ -14,6 +14,8 @@ export interface SandboxSettings {
    * server does, or "400" as the OAuth 2 standard has it (both with `"error": "invalid_grant"`).
    */
   refusedGrantStatus: 400 | 401;
+  /** Whether the seed also holds the long content (`seed/longContent.ts`). */
+  longContent: boolean;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -23,5 +25,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     demoPassword: env.DEMO_PASSWORD || 'Password1!',
     demoCode: env.DEMO_CODE || '123456',
     refusedGrantStatus: env.TOKEN_REFUSAL_STATUS === '400' ? 400 : 401,
+    longContent: env.SANDBOX_LONG_CONTENT === '1',
   };
 }

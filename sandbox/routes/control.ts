@@ -1,5 +1,6 @@
 import { loadBody } from '../lib/body';
 import { resetContext } from '../lib/reset';
+import { addLongContent } from '../seed/longContent';
 
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
@@ -68,6 +69,12 @@ export function register(app: Hono, ctx: SandboxContext): void {
   app.get('/__sandbox/requests', (c) =>
     c.json(ctx.requests.map(({ method, path, query }) => ({ method, path, query }))),
   );
+
+  // The long rooms and notice (`seed/longContent.ts`) for a journey, until the next reset.
+  app.post('/__sandbox/long-content', (c) => {
+    addLongContent(ctx.db);
+    return c.json({ added: true });
+  });
 
   app.post('/__sandbox/reset', (c) => {
     resetContext(ctx);

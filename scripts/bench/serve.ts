@@ -23,7 +23,7 @@ export interface Served {
   stop(): void;
 }
 
-/** `env` is added to the sandbox's environment (a seed switch, for example). */
+/** Serves `build` with its sandbox; `env` adds to the sandbox's environment (its seed switches). */
 export async function serve(build: Build, env: Record<string, string> = {}): Promise<Served> {
   const origin = `http://127.0.0.1:${build.port}`;
   const child = spawn('npx', ['tsx', 'sandbox/serve.ts', '--port', String(build.port), '--dist', build.dist], {

@@ -7,6 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { useAppDispatch } from '@/state/hooks';
 
+import { BOUNDED_CARD_OPTIONS } from '../boundedCard';
 import { stackRouterFor } from '../linking';
 import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
 
@@ -47,7 +48,7 @@ export function buildStack(config: StackConfig) {
     return (
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
-        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...config.screenOptions }}
+        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, ...BOUNDED_CARD_OPTIONS, ...config.screenOptions }}
         UNSTABLE_router={router as React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']}
       >
         {routes.map((entry) => {

@@ -15,6 +15,7 @@ import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
+import { BOUNDED_CARD_OPTIONS } from '@/navigation/boundedCard';
 import { NAVIGATOR_TEXT_OPTIONS } from '@/navigation/navigatorText';
 
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
@@ -143,7 +144,13 @@ export default function AuthStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={AUTH_ROUTES.LOGIN}
-      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, headerShown: false, headerBackTitle: '', headerShadowVisible: false }}
+      screenOptions={{
+        ...NAVIGATOR_TEXT_OPTIONS,
+        ...BOUNDED_CARD_OPTIONS,
+        headerShown: false,
+        headerBackTitle: '',
+        headerShadowVisible: false,
+      }}
     >
       <Stack.Screen name={AUTH_ROUTES.LOGIN} component={SignIn} />
       <Stack.Screen name={AUTH_ROUTES.ROLE_SELECTION} component={RoleSelection} options={noBackGesture} />

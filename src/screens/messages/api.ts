@@ -127,45 +127,54 @@ async function storeRooms(
 
 const roomPath = (id: number, ...rest: string[]) => apiPath(CHAT_ROOM_API.GET_ALL_CHAT_ROOMS, id, ...rest);
 
+// The room lists are cached by the address they ask, not by the argument's shape: the chat
+// window's page 1 and the tab's unfiltered page 1 are one entry, fetched once and refetched once
+// when a read marking invalidates the lists.
+const activeRoomsUrl = (args: ChatRoomListArgs) =>
+  withQuery(
+    CHAT_ROOM_API.GET_ALL_CHAT_ROOMS,
+    generateQueryParams({
+      q: args.q,
+      search: args.search,
+      name: args.name,
+      user_name: args.user_name,
+      sp_number: args.sp_number,
+      file_name: args.file_name,
+      location_name: args.location_name,
+      page: args.page,
+      per_page: args.per_page,
+    }),
+  );
+
+const archivedRoomsUrl = (args: ArchivedChatRoomListArgs) =>
+  withQuery(
+    CHAT_ROOM_API.GET_ALL_ARCHIVED_CHAT_ROOMS,
+    generateQueryParams({
+      search: args.search,
+      user_name: args.user_name,
+      sp_number: args.sp_number,
+      last_message: args.last_message,
+      users: args.users,
+      attachments: args.attachments,
+      location: args.location,
+      page: args.page,
+      per_page: args.per_page,
+    }),
+  );
+
 export const messageApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getAllChatRooms: build.query<ChatRoomPage, ChatRoomListArgs>({
-      query: (args) =>
-        withQuery(
-          CHAT_ROOM_API.GET_ALL_CHAT_ROOMS,
-          generateQueryParams({
-            q: args.q,
-            search: args.search,
-            name: args.name,
-            user_name: args.user_name,
-            sp_number: args.sp_number,
-            file_name: args.file_name,
-            location_name: args.location_name,
-            page: args.page,
-            per_page: args.per_page,
-          }),
-        ),
+      query: activeRoomsUrl,
+      serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${activeRoomsUrl(queryArgs)})`,
       responseSchema: answer(chatRoomPageSchema),
       providesTags: [REFRESH_TAG, ACTIVE_MESSAGES],
       onQueryStarted: (args, { dispatch, queryFulfilled }) => storeRooms('active', args, dispatch, queryFulfilled),
     }),
     getAllArchiveChatRooms: build.query<ChatRoomPage, ArchivedChatRoomListArgs>({
-      query: (args) =>
-        withQuery(
-          CHAT_ROOM_API.GET_ALL_ARCHIVED_CHAT_ROOMS,
-          generateQueryParams({
-            search: args.search,
-            user_name: args.user_name,
-            sp_number: args.sp_number,
-            last_message: args.last_message,
-            users: args.users,
-            attachments: args.attachments,
-            location: args.location,
-            page: args.page,
-            per_page: args.per_page,
-          }),
-        ),
+      query: archivedRoomsUrl,
+      serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${archivedRoomsUrl(queryArgs)})`,
       responseSchema: answer(chatRoomPageSchema),
       providesTags: [REFRESH_TAG, ARCHIVE_MESSAGES],
       onQueryStarted: (args, { dispatch, queryFulfilled }) => storeRooms('archive', args, dispatch, queryFulfilled),

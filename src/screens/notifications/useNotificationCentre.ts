@@ -2,7 +2,7 @@
  * The centre's state: the view (read or unread), the page, the busy flag that covers a reload
  * it asked for, the error dialog, and the read changes. A reload goes back to page 1.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { INFO } from '@/constants/texts';
 import { logDiagnostic } from '@/api/diagnostics';
@@ -34,11 +34,20 @@ export function useNotificationCentre() {
     if (!query.isFetching && loading) setLoading(false);
   }
 
-  const { refetch } = query;
+  const { refetch, isFetching } = query;
+  // A refetch asked while page 1 is still being fetched joins that request, whose answer was
+  // read before the change that asked for it: such a reload is asked again once it settles.
+  const reloadAfter = useRef(false);
   const reload = useCallback(() => {
-    if (page === 1) void refetch();
-    else setPage(1);
-  }, [page, refetch]);
+    if (page !== 1) setPage(1);
+    else if (isFetching) reloadAfter.current = true;
+    else void refetch();
+  }, [page, refetch, isFetching]);
+  useEffect(() => {
+    if (!reloadAfter.current || isFetching) return;
+    reloadAfter.current = false;
+    void refetch();
+  }, [isFetching, refetch]);
 
   // The one list entry may still hold the other view's rows (a view chosen while a page of the
   // other was loading is asked once that page is in): they are never shown as this view's.

@@ -23,6 +23,8 @@ import { roomIdOf, useChatWindow } from './useChatWindow';
 
 export const ROOM_LOAD_FAILED = 'This chat room could not be loaded.';
 
+const keyOf = (message: ShownMessage) => String(message._id);
+
 /** One chat room: its messages by day, live over the chat socket, and the composer. */
 export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMessageScreen'>) {
   const { colors } = useAppTheme();
@@ -85,24 +87,38 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
   const list = useMemo(() => generateMessageList(chat.messages) as ShownMessage[], [chat.messages]);
   const attachment = room?.attachments[0];
 
-  const renderItem = ({ item: message }: { item: ShownMessage }) =>
-    message.system && !message.temp ? (
-      <DayChip label={dayChipText(message.createdAt)} />
-    ) : (
-      <MessageBubble
-        message={message}
-        userId={chat.userId}
-        uploadingId={attachments.uploadingId}
-        onEdit={(body, id) => {
-          Keyboard.dismiss();
-          chat.handleEdit(body, id);
-        }}
-        onDelete={(id) => void chat.handleDelete(id)}
-        onCopy={chat.handleCopy}
-        onRetry={chat.retry}
-        openDocPreview={openDocPreview}
-      />
-    );
+  const { userId, handleEdit, handleDelete, handleCopy, retry } = chat;
+  const { uploadingId } = attachments;
+  const onEdit = useCallback(
+    (text: string, id: number | string) => {
+      Keyboard.dismiss();
+      handleEdit(text, id);
+    },
+    [handleEdit],
+  );
+  const onDelete = useCallback((id: number | string) => void handleDelete(id), [handleDelete]);
+  // One function for the life of the window (until what a bubble is drawn with changes), so the
+  // list leaves every drawn bubble alone when the window draws again.
+  const renderItem = useCallback(
+    ({ item: message }: { item: ShownMessage }) =>
+      message.system && !message.temp ? (
+        <DayChip label={dayChipText(message.createdAt)} />
+      ) : (
+        <MessageBubble
+          message={message}
+          userId={userId}
+          uploadingId={uploadingId}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          onCopy={handleCopy}
+          onRetry={retry}
+          openDocPreview={openDocPreview}
+        />
+      ),
+    [userId, uploadingId, onEdit, onDelete, handleCopy, retry, openDocPreview],
+  );
+  const editingNow = chat.editing !== null;
+  const listHeader = useMemo(() => <View style={{ height: editingNow ? 48 : 32 }} />, [editingNow]);
 
   let body: React.ReactElement;
   if (roomId === null || chat.failed) {
@@ -134,11 +150,11 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
           testID="velto-chat-message-list"
           inverted={list.length > 0}
           data={list}
-          keyExtractor={(message) => String(message._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
-          ListHeaderComponent={<View style={{ height: chat.editing ? 48 : 32 }} />}
+          ListHeaderComponent={listHeader}
           ListEmptyComponent={
             <View style={styles.center}>
               <Text style={[styles.empty, { color: colors.grey700 }]}>{INFO.MESSAGES.EMPTY_CHAT_WINDOW}</Text>

@@ -1,5 +1,5 @@
 /** What the chat window shows, worked out from the room, the messages not yet sent and local edits. */
-import { SENDER_ROLE_SEPARATOR, type ChatViewMessage } from '@/utils/chat';
+import { mapMessageToGifted, SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
 import { formatDDMMYYYY, isSameDay, isYesterday } from '@/utils/dates';
 
 export type PendingStatus = 'sending' | 'failed';
@@ -13,6 +13,59 @@ export interface PendingMessage extends ChatViewMessage {
 }
 
 export type ShownMessage = ChatViewMessage & { temp?: boolean; status?: PendingStatus };
+
+/** The mapped copy of each server message, by id, with the message it was mapped from. */
+export type MappedMessages = ReadonlyMap<ChatMessage['id'], { source: ChatMessage; shown: ChatViewMessage }>;
+
+const sameSender = (a: ChatMessage['sender'], b: ChatMessage['sender']) =>
+  a === b ||
+  (a?.id === b?.id && a?.first_name === b?.first_name && a?.last_name === b?.last_name && a?.role === b?.role);
+
+/** Whether two copies of a message read the same, as far as the window shows it. */
+function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
+  return (
+    a === b ||
+    (a.body === b.body &&
+      a.created_at === b.created_at &&
+      a.updated_at === b.updated_at &&
+      a.is_read === b.is_read &&
+      a.is_deleted === b.is_deleted &&
+      sameSender(a.sender, b.sender) &&
+      JSON.stringify(a.message_files ?? []) === JSON.stringify(b.message_files ?? []))
+  );
+}
+
+/**
+ * The room's messages mapped for the window, a message that reads as before keeping its earlier
+ * copy: each refetch brings the whole room anew, and an unchanged copy leaves its bubble undrawn.
+ * Returns the messages and the copies to hand to the next call.
+ */
+export function mapRoomMessages(
+  messages: readonly ChatMessage[],
+  previous: MappedMessages,
+): { messages: ChatViewMessage[]; mapped: MappedMessages } {
+  const mapped = new Map<ChatMessage['id'], { source: ChatMessage; shown: ChatViewMessage }>();
+  const shown = messages.map((message) => {
+    const before = previous.get(message.id);
+    const entry =
+      before && sameMessage(before.source, message)
+        ? before
+        : { source: message, shown: mapMessageToGifted([message])[0] };
+    mapped.set(message.id, entry);
+    return entry.shown;
+  });
+  return { messages: shown, mapped };
+}
+
+/** `mapRoomMessages` with its copies kept from one call to the next, for one window. */
+export function roomMapper(): (messages: readonly ChatMessage[]) => ChatViewMessage[] {
+  let mapped: MappedMessages = new Map();
+  return (messages) => {
+    const next = mapRoomMessages(messages, mapped);
+    mapped = next.mapped;
+    return next.messages;
+  };
+}
 
 /**
  * Newest first: the pending messages the room does not hold yet, then the room's messages with

@@ -9,8 +9,10 @@ export function subscribeFrame(roomId: number): string {
 }
 
 /**
- * Whether a frame should refresh the room: every JSON frame whose `type` is not "ping" (one
- * without `type` too). A frame that is not JSON is not the server's and is left alone.
+ * Whether a frame should refresh the room: only a message frame, the one the server sends when
+ * the room's messages change (a JSON object with `message` and no `type`). The connection's own
+ * frames (`welcome`, `confirm_subscription`, `ping`, each with a `type`) say nothing about the
+ * room, and a frame that is not JSON is not the server's.
  */
 export function frameAsksRefetch(data: string): boolean {
   let frame: unknown;
@@ -19,5 +21,6 @@ export function frameAsksRefetch(data: string): boolean {
   } catch {
     return false;
   }
-  return !(frame && typeof frame === 'object' && (frame as { type?: unknown }).type === 'ping');
+  if (!frame || typeof frame !== 'object' || Array.isArray(frame)) return false;
+  return 'message' in frame && !('type' in frame);
 }

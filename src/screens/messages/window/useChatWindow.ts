@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '@/config';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { mapMessageToGifted } from '@/utils/chat';
+import type { ChatMessage } from '@/utils/chat';
 import { showToast } from '@/utils/device';
 import { generateUUID } from '@/utils/misc';
 import { openChatSocket } from '@/platform/chatSocket';
@@ -23,7 +23,7 @@ import {
   useUpdateChatRoomMessageMutation,
   type NewChatMessage,
 } from '../api';
-import { shownMessages, type PendingMessage } from './chatView';
+import { roomMapper, shownMessages, type PendingMessage } from './chatView';
 import { frameAsksRefetch, subscribeFrame } from './socketFrames';
 
 export const ROOM_FLAGS = { last_message: true, messages: true, users: true, attachments: true } as const;
@@ -65,10 +65,8 @@ export function useChatWindow(roomId: number | null) {
   const room = details.currentData;
   // The checked answer reads missing parts as null where the mapper expects them left out; it
   // reads every one of them optionally.
-  const server = useMemo(
-    () => mapMessageToGifted((room?.messages ?? []) as unknown as Parameters<typeof mapMessageToGifted>[0]),
-    [room?.messages],
-  );
+  const [mapRoom] = useState(roomMapper);
+  const server = useMemo(() => mapRoom((room?.messages ?? []) as unknown as ChatMessage[]), [mapRoom, room?.messages]);
   const messages = useMemo(() => shownMessages(server, pending, edits), [server, pending, edits]);
 
   // The refetches are read through a ref so the socket's handlers always call the current ones.
@@ -175,14 +173,19 @@ export function useChatWindow(roomId: number | null) {
   );
 
   /** Sends a message that failed again, with the same text. */
+  // Read through a ref so the bubbles' retry keeps its identity while messages come and go.
+  const pendingNow = useRef(pending);
+  useEffect(() => {
+    pendingNow.current = pending;
+  }, [pending]);
   const retry = useCallback(
     (localId: string | number) => {
-      const message = pending.find((entry) => entry._id === localId);
+      const message = pendingNow.current.find((entry) => entry._id === localId);
       if (!message || message.status !== 'failed' || (message.file ?? []).length > 0) return;
       setPending((list) => list.map((entry) => (entry._id === localId ? { ...entry, status: 'sending' } : entry)));
       void post(String(localId), { body: message.text ?? '', notify_user_ids: '[]', message_files_attributes: [] });
     },
-    [pending, post],
+    [post],
   );
 
   const saveEdit = useCallback(

@@ -107,4 +107,22 @@ describe('notification centre', () => {
       'velto-notification-60029',
     ]);
   });
+
+  test('mark all pressed while page 1 is still being fetched asks it again once that answer is in', async () => {
+    const view = await openCentre();
+    const held = notificationsApi.endpoints.getNotifications.select({ page: 1, per_page: 20, type: 'unread' })(
+      withClientCache(view.store.getState()),
+    ).data;
+    // The next page 1 is the one read before mark all: held back, it comes after the marking.
+    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 3000, body: held, times: 1 });
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-notification-60003'));
+    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(2));
+    await user.press(screen.getByTestId('velto-notifications-mark-all'));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1),
+    );
+    expect(await screen.findByText('There are no new notifications yet', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(queriesTo(sandbox.current, LIST)).toHaveLength(3);
+  });
 });

@@ -5,8 +5,31 @@ import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 
 import { authorised, signInAs } from '../../../../../sandbox/testing';
+import { MessageText } from '../components/MessageText';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+// The windows over the app that are mounted now, open or closed.
+const liveWindows = { count: 0 };
+jest.mock('@/platform/windowFade', () => {
+  const actual = jest.requireActual<typeof import('@/platform/windowFade')>('@/platform/windowFade');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories are hoisted
+  const { createElement, useEffect } = require('react') as typeof import('react');
+  function CountedWindow(props: React.ComponentProps<typeof actual.FadingWindow>) {
+    useEffect(() => {
+      liveWindows.count += 1;
+      return () => {
+        liveWindows.count -= 1;
+      };
+    }, []);
+    return createElement(actual.FadingWindow, props);
+  }
+  return { ...actual, FadingWindow: CountedWindow };
+});
+// Each drawn text bubble draws its text once: the calls say which bubbles were drawn again.
+jest.mock('../components/MessageText', () => {
+  const actual = jest.requireActual<typeof import('../components/MessageText')>('../components/MessageText');
+  return { ...actual, MessageText: jest.fn(actual.MessageText) };
+});
 
 const sandbox = setupSandbox();
 const ROOM = 322;
@@ -51,7 +74,7 @@ async function openRoom(params: object = { item: { id: ROOM, name: 'Lift noise a
 
 const roomReads = () => requestsTo(sandbox.current, 'GET', ROOM_PATH).length;
 
-test('one socket with the token, one subscription; a ping asks nothing, a room frame asks once; leaving closes it', async () => {
+test('one socket with the token, one subscription; the welcome, the confirmation and pings ask nothing, a message frame asks once; leaving closes it', async () => {
   const view = await openRoom();
   expect(FakeSocket.made).toHaveLength(1);
   const socket = FakeSocket.made[0];
@@ -64,6 +87,10 @@ test('one socket with the token, one subscription; a ping asks nothing, a room f
 
   await waitFor(() => expect(roomReads()).toBe(1));
   await act(async () => {
+    socket.onmessage?.({ data: '{"type":"welcome"}' });
+    socket.onmessage?.({
+      data: '{"identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}","type":"confirm_subscription"}',
+    });
     socket.onmessage?.({ data: '{"type":"ping","message":1}' });
     socket.onmessage?.({ data: '<html>not json' });
   });
@@ -154,7 +181,7 @@ test("while the window shows, a refetch that brings another member's message mar
   await act(async () => socket.onopen?.());
   const marks = () => requestsTo(sandbox.current, 'PATCH', `${ROOM_PATH}/read_messages`).length;
   await waitFor(() => expect(marks()).toBe(1));
-  await act(async () => socket.onmessage?.({ data: '{"type":"welcome"}' }));
+  await act(async () => socket.onmessage?.({ data: '{"message":{"chat_room_id":322}}' }));
   await waitFor(() => expect(roomReads()).toBe(2));
   // Nothing new from others: no second mark.
   expect(marks()).toBe(1);
@@ -180,4 +207,50 @@ test("another member's text offers Copy alone, which copies its shown text and s
   await userEvent.setup().press(screen.getByLabelText('Copy'));
   expect(await screen.findByText('Message copied!')).toBeOnTheScreen();
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('The technician comes on Monday.');
+});
+
+test('the window and the tab hold one cache entry for the one address of a room list', async () => {
+  const view = await openRoom();
+  await waitFor(() => expect(requestsTo(sandbox.current, 'PATCH', `${ROOM_PATH}/read_messages`)).toHaveLength(1));
+  const keys = Object.keys(view.store.getState().baseApi?.queries ?? {});
+  // The tab asks its unfiltered page 1 with empty filters, the window with the page alone: one
+  // address, so one entry, and a read marking refetches it once.
+  expect(keys.filter((key) => key.startsWith('getAllChatRooms('))).toEqual([
+    'getAllChatRooms(api/v1/chat_rooms?page=1&per_page=20)',
+  ]);
+  // The archived lists are two addresses: the tab adds its flags, the window asks the page alone.
+  expect(keys.filter((key) => key.startsWith('getAllArchiveChatRooms(')).sort()).toEqual([
+    'getAllArchiveChatRooms(api/v1/chat_rooms/archived_chat_rooms?last_message=true&attachments=true&page=1&per_page=20)',
+    'getAllArchiveChatRooms(api/v1/chat_rooms/archived_chat_rooms?page=1&per_page=20)',
+  ]);
+});
+
+test('typing redraws no bubble, a new message draws only its own, and a closed menu mounts no window', async () => {
+  await openRoom();
+  const socket = FakeSocket.made[0];
+  await act(async () => socket.onopen?.());
+  await screen.findByText('The technician comes on Monday.');
+  const drawn = jest.mocked(MessageText);
+  const textsSince = (from: number) => drawn.mock.calls.slice(from).map(([props]) => props.text);
+  expect(liveWindows.count).toBe(0);
+
+  let before = drawn.mock.calls.length;
+  await userEvent.setup().type(screen.getByTestId('velto-chat-composer'), 'Half a thought');
+  expect(textsSince(before)).toEqual([]);
+
+  before = drawn.mock.calls.length;
+  const manager = await signInAs(sandbox.current, 'manager@velto.test');
+  await authorised(sandbox.current, manager.access_token)(`${ROOM_PATH}/messages`, {
+    method: 'POST',
+    json: { body: 'Fixed today', notify_user_ids: '[]', message_files_attributes: [] },
+  });
+  await act(async () => socket.onmessage?.({ data: '{"message":{"chat_room_id":322}}' }));
+  expect(await screen.findByText('Fixed today')).toBeOnTheScreen();
+  expect(textsSince(before)).toEqual(['Fixed today']);
+
+  await act(async () => fireEvent(screen.getByText('Fixed today'), 'longPress'));
+  expect(await screen.findByLabelText('Copy')).toBeOnTheScreen();
+  expect(liveWindows.count).toBe(1);
+  await userEvent.setup().press(screen.getByLabelText('Close actions'));
+  await waitFor(() => expect(liveWindows.count).toBe(0));
 });

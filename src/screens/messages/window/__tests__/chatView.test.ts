@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SENDER_ROLE_SEPARATOR, type ChatViewMessage } from '@/utils/chat';
+import { SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
 
 import {
   bubbleKind,
@@ -8,6 +8,7 @@ import {
   deletedText,
   isEdited,
   linkParts,
+  mapRoomMessages,
   memberLine,
   menuItems,
   shownMessages,
@@ -110,15 +111,52 @@ test.each([
   expect(memberLine(item, loaded)).toBe(line);
 });
 
-test('the subscription frame is exact; pings and non-JSON frames ask nothing, any other frame does', () => {
+test('the subscription frame is exact', () => {
   expect(subscribeFrame(322)).toBe(
     '{"command":"subscribe","identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}"}',
   );
-  expect([
-    frameAsksRefetch('{"type":"ping","message":1}'),
-    frameAsksRefetch('not json'),
-    frameAsksRefetch('{"type":"welcome"}'),
-    frameAsksRefetch('{"message":{"chat_room_id":322}}'),
-    frameAsksRefetch('null'),
-  ]).toEqual([false, false, true, true, true]);
+});
+
+test.each([
+  [
+    'a message frame',
+    '{"identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}","message":{"chat_room_id":322}}',
+    true,
+  ],
+  ['a message frame without its identifier', '{"message":{"chat_room_id":322}}', true],
+  ['a ping', '{"type":"ping","message":1}', false],
+  ['the welcome', '{"type":"welcome"}', false],
+  [
+    'the subscription confirmed',
+    '{"identifier":"{\\"channel\\":\\"MessagesChannel\\",\\"chat_room_id\\":322}","type":"confirm_subscription"}',
+    false,
+  ],
+  ['a frame that is not JSON', 'not json', false],
+  ['null', 'null', false],
+  ['a list', '[{"message":1}]', false],
+  ['a text', '"message"', false],
+])('%s (%s) asks a refetch: %s', (_what, frame, asks) => {
+  expect(frameAsksRefetch(frame)).toBe(asks);
+});
+
+test('a refetched message that reads as before keeps its mapped copy; a changed or new one is mapped anew', () => {
+  const sender = { id: 3, first_name: 'Sam', last_name: 'Manager', role: 'strata_manager' };
+  const raw = (id: number, body: string, updated = 100): ChatMessage => ({
+    id,
+    body,
+    created_at: 100,
+    updated_at: updated,
+    is_read: false,
+    is_deleted: false,
+    sender: { ...sender },
+    message_files: [],
+  });
+  const first = mapRoomMessages([raw(2, 'Second'), raw(1, 'First')], new Map());
+  // The whole room comes again: new objects, one message more at the newest end, one edited.
+  const second = mapRoomMessages([raw(3, 'Third'), raw(2, 'Second, edited', 160), raw(1, 'First')], first.mapped);
+  expect(second.messages.map((message) => message.text)).toEqual(['Third', 'Second, edited', 'First']);
+  expect(second.messages[2]).toBe(first.messages[1]);
+  expect(second.messages[1]).not.toBe(first.messages[0]);
+  // A message gone from the room is not held on to.
+  expect([...mapRoomMessages([raw(3, 'Third')], second.mapped).mapped.keys()]).toEqual([3]);
 });

@@ -60,35 +60,41 @@ export function MessageActionMenu({
       <Pressable onLongPress={() => toggle(true)} delayLongPress={300} accessibilityHint="Long press for actions">
         <OpenMenu.Provider value={() => toggle(true)}>{children}</OpenMenu.Provider>
       </Pressable>
-      <FadingWindow transparent visible={open} onRequestClose={() => toggle(false)} style={styles.fill}>
-        <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
-          <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
-            <Pressable
-              onPress={() => toggle(false)}
-              style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
-            >
-              {children}
-              <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
-            </Pressable>
-            <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
-              {rows.map((row) => (
-                <View key={row.title}>
-                  <Pressable
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={row.title}
-                    onPress={choose(row.action)}
-                    style={styles.item}
-                  >
-                    <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>{row.title}</Text>
-                    <Image source={row.picture} style={styles.picture} />
-                  </Pressable>
-                  <Divider />
-                </View>
-              ))}
+      {/* Mounted only while open: a room draws hundreds of bubbles, and a window kept for each,
+          closed, would still be a portal with its own listeners in the page. */}
+      {open ? (
+        <FadingWindow transparent visible onRequestClose={() => toggle(false)} style={styles.fill}>
+          <Pressable style={styles.overlay} onPress={() => toggle(false)} accessibilityLabel="Close actions">
+            <View style={[styles.column, { alignItems: left ? 'flex-end' : 'flex-start' }]}>
+              <Pressable
+                onPress={() => toggle(false)}
+                style={[styles.preview, { backgroundColor: left ? colors.chatLeftBubble : colors.background }]}
+              >
+                {children}
+                <Text style={[styles.date, { color: colors.grey500, textAlign: left ? 'right' : 'left' }]}>{date}</Text>
+              </Pressable>
+              <View style={[styles.menu, { backgroundColor: colors.background }]} accessibilityRole="menu">
+                {rows.map((row) => (
+                  <View key={row.title}>
+                    <Pressable
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={row.title}
+                      onPress={choose(row.action)}
+                      style={styles.item}
+                    >
+                      <Text style={{ color: row.title === 'Delete' ? colors.failed : colors.grey900 }}>
+                        {row.title}
+                      </Text>
+                      <Image source={row.picture} style={styles.picture} />
+                    </Pressable>
+                    <Divider />
+                  </View>
+                ))}
+              </View>
             </View>
-          </View>
-        </Pressable>
-      </FadingWindow>
+          </Pressable>
+        </FadingWindow>
+      ) : null}
     </>
   );
 }

@@ -50,8 +50,12 @@ function PendingLine({ message, onRetry }: { message: ShownMessage; onRetry: (id
   );
 }
 
-/** One message: deleted, picture, file or text, in its actions menu, with its time line. */
-export function MessageBubble(props: MessageBubbleProps) {
+/**
+ * One message: deleted, picture, file or text, in its actions menu, with its time line. Memoised:
+ * a room holds hundreds, and a change elsewhere in the window (the composer's text, one new
+ * message) leaves the others as they are.
+ */
+export const MessageBubble = React.memo(function MessageBubble(props: MessageBubbleProps) {
   const { message, userId, uploadingId, onEdit, onDelete, onCopy, onRetry, openDocPreview } = props;
   const { colors } = useAppTheme();
   const own = isOwn(message, userId);
@@ -130,17 +134,17 @@ export function MessageBubble(props: MessageBubbleProps) {
       {message.temp ? <PendingLine message={message} onRetry={onRetry} /> : <TimeLine message={message} own={own} />}
     </View>
   );
-}
+});
 
 /** The chip that stands above a day's messages. */
-export function DayChip({ label }: { label: string }) {
+export const DayChip = React.memo(function DayChip({ label }: { label: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.chip, { backgroundColor: colors.grey700 }]} accessibilityRole="header">
       <Text style={{ color: colors.background, fontSize: 12 }}>{label}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { marginVertical: 12, marginHorizontal: 12 },

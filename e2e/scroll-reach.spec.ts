@@ -1,0 +1,222 @@
+/**
+ * Long screens on a phone-sized window: with long content seeded (a room of 50 messages, a notice
+ * many screens long, the agenda over two pages, the room and notification lists), each screen is
+ * walked to its last control by the wheel alone and that control is pressed. The page itself
+ * never scrolls; every screen scrolls its own content. The chat window opens on its newest
+ * message above the composer, and a message that comes in while the user reads older ones does
+ * not move them.
+ */
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
+import { inWindow, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { PASSWORD, signIn } from './support/signIn';
+import { watchErrors } from './support/watch';
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+const LONG_ROOM = 952;
+const NEWEST = `velto-chat-message-${LONG_ROOM}0050`;
+const OLDEST = `velto-chat-message-${LONG_ROOM}0001`;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__sandbox/reset')).ok()).toBe(true);
+  expect((await request.post('__sandbox/long-content')).ok()).toBe(true);
+});
+
+/** Every GET the page sends to `path`, as its query string. */
+function watchQueries(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === `/${path}`) seen.push(url.search);
+  });
+  return seen;
+}
+
+async function sendAsManager(request: APIRequestContext, room: number, body: string) {
+  const token = await request.post('oauth/token', {
+    form: {
+      email: 'manager@velto.test',
+      password: PASSWORD,
+      grant_type: 'password',
+      client_id: 'sandbox-client-id',
+      client_secret: 'sandbox-client-secret',
+    },
+  });
+  const { access_token } = (await token.json()) as { access_token: string };
+  const sent = await request.post(`api/v1/chat_rooms/${room}/messages`, {
+    headers: { authorization: `Bearer ${access_token}` },
+    data: { body, notify_user_ids: '[]', message_files_attributes: [] },
+  });
+  expect(sent.status()).toBe(201);
+}
+
+async function signInOwner(page: Page) {
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await checkA11y(page);
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the registration steps reach their Next by the wheel', async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('/sp-register');
+      await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-login-sign-in-button'));
+      await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByText('Next: Business details'));
+      await expect(page.getByTestId('velto-spRegister-country-field')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByText('Next: Trade'));
+      await expect(page.getByTestId('velto-spRegister-trade-field')).toBeVisible();
+      await checkA11y(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('the notification centre asks one page until it is scrolled, and its list and mark-all are reached', async ({
+      page,
+    }) => {
+      const asked = watchQueries(page, 'api/v1/notifications');
+      await signInOwner(page);
+      await wheelToAndPress(page, page.getByTestId('velto-header-notifications').first());
+      const list = page.getByTestId('velto-notification-list');
+      await expect(list.locator('[data-testid^="velto-notification-6"]').first()).toBeVisible();
+      await checkA11y(page);
+      // The list takes only the window's height: nothing more is asked before it is scrolled.
+      expect(asked).toEqual(['?page=1&per_page=20&type=unread']);
+
+      // The owner's 25 unread: the last one comes with page 2, asked as the wheel nears the end.
+      await wheelTo(page, page.getByTestId('velto-notification-60025'), { over: list });
+      expect(asked).toEqual(['?page=1&per_page=20&type=unread', '?page=2&per_page=20&type=unread']);
+      const markAll = page.getByTestId('velto-notifications-mark-all');
+      expect(await inWindow(page, markAll)).toBe(true);
+      await checkA11y(page);
+      const marked = page.waitForResponse((response) => response.request().method() === 'PUT');
+      await wheelToAndPress(page, markAll);
+      await marked;
+    });
+
+    test('the profile form reaches Save', async ({ page }) => {
+      await signInOwner(page);
+      await page.getByTestId('velto-header-avatar').first().click();
+      await expect(page.getByTestId('velto-drawer-settings')).toBeInViewport();
+      await checkA11y(page);
+      await page.getByTestId('velto-drawer-settings').click();
+      await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-settings-profile'));
+      await expect(page.getByTestId('velto-profile-firstName-input')).toHaveValue('Olivia');
+      await checkA11y(page);
+      const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/1'));
+      await wheelToAndPress(page, page.getByTestId('velto-profile-save-button'));
+      await answered;
+      await expect(page.getByText('Profile updated.')).toBeVisible();
+    });
+
+    test('a long notice reaches its attachment', async ({ page }) => {
+      await signInOwner(page);
+      await page.getByTestId('velto-tab-Building').click();
+      await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-building-page-all-notices'));
+      const notices = page.getByTestId('velto-noticeboard-list');
+      await expect(notices.getByText('Pool closed for maintenance')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, notices.getByText('Building works timetable', { exact: true }), { over: notices });
+      await expect(page.getByTestId('velto-noticeboard-view-html')).toContainText('Week 1.');
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByRole('button', { name: 'Works timetable' }));
+      await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
+      await checkA11y(page);
+    });
+
+    test("the agenda's second page reaches its last item", async ({ page }) => {
+      await signInOwner(page);
+      await page.getByTestId('velto-tab-Building').click();
+      await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-building-page-meetings'));
+      await expect(page.getByTestId('velto-meeting-item-7001')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-meeting-item-7001'));
+      await expect(page.getByText('Meeting: Annual General Meeting')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-meeting-details-open'));
+      await expect(page.getByTestId('velto-agenda-item-700101')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-agenda-item-700123'));
+      await expect(page.getByTestId('velto-agenda-preview-motion')).toBeVisible();
+      await checkA11y(page);
+    });
+
+    test('the room list reaches its last room; a long room opens on its newest message and reaches its oldest', async ({
+      page,
+      request,
+    }) => {
+      const errors = watchErrors(page);
+      await signInOwner(page);
+      await page.getByTestId('velto-tab-Messages').click();
+      const rooms = page.getByTestId('velto-message-page-active-chat-list');
+      await expect(rooms.getByTestId(`velto-chat-room-${LONG_ROOM}`)).toBeVisible();
+      await expect(page.getByTestId('velto-message-page-active-chat-list-loader')).toHaveCount(0);
+      await checkA11y(page);
+      await wheelToAndPress(page, rooms.getByTestId('velto-chat-room-301'), { over: rooms });
+      await expect(page.getByTestId('velto-chat-message-list')).toBeVisible();
+      await expect(page.getByTestId('velto-chat-message-3010')).toBeVisible();
+      await checkA11y(page);
+      await page.getByTestId('velto-chat-back-button').click();
+
+      await wheelToAndPress(page, rooms.getByTestId(`velto-chat-room-${LONG_ROOM}`), { over: rooms, direction: -1 });
+      const list = page.getByTestId('velto-chat-message-list');
+      await expect(list.getByTestId(NEWEST)).toBeVisible();
+      await checkA11y(page);
+      // Opened on the newest message, lowest, just above the composer: nothing was scrolled.
+      expect(await inWindow(page, list.getByTestId(NEWEST))).toBe(true);
+      expect(await inWindow(page, page.getByTestId('velto-chat-composer'))).toBe(true);
+      const newest = (await list.getByTestId(NEWEST).boundingBox())!;
+      const composer = (await page.getByTestId('velto-chat-composer').boundingBox())!;
+      expect(newest.y + newest.height).toBeLessThanOrEqual(composer.y);
+      expect(composer.y - (newest.y + newest.height)).toBeLessThan(120);
+
+      // Up to the oldest; a message that comes in meanwhile leaves it where it is.
+      const oldest = list.getByTestId(OLDEST);
+      const reached = await wheelTo(page, oldest, { over: list, direction: -1 });
+      await sendAsManager(request, LONG_ROOM, 'Sent while you read');
+      await expect(list.getByText('Sent while you read')).toHaveCount(1);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      expect(await oldest.boundingBox()).toEqual(reached);
+
+      // Its menu from a long press where it stands.
+      await page.mouse.move(reached.x + reached.width / 2, reached.y + reached.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await expect(page.getByRole('menuitem', { name: 'Copy' })).toBeVisible();
+      await checkA11y(page);
+      await page.getByRole('menuitem', { name: 'Copy' }).click();
+      await expect(page.getByText('Message copied!')).toBeVisible();
+
+      // Back down to the newest: one that comes in now shows at the bottom, above the composer.
+      await wheelTo(page, list.getByText('Sent while you read'), { over: list });
+      await sendAsManager(request, LONG_ROOM, 'Sent while you watch');
+      const arrived = list.getByText('Sent while you watch');
+      await expect(arrived).toBeVisible();
+      await expect.poll(() => inWindow(page, arrived)).toBe(true);
+      const composerNow = (await page.getByTestId('velto-chat-composer').boundingBox())!;
+      expect((await arrived.boundingBox())!.y).toBeLessThan(composerNow.y);
+      await page.getByTestId('velto-chat-composer').fill('Read to the end');
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-chat-send-button'));
+      await expect.poll(() => inWindow(page, list.getByText('Read to the end', { exact: true }))).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,76 @@
+/**
+ * Reaching a control the way a user does: by turning the mouse wheel over the screen, never by
+ * asking the browser to scroll an element into view. A press then lands at the control's own
+ * place in the window (`mouse.click` at its centre, which scrolls nothing).
+ */
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const WHEEL_STEP = 300;
+
+/** The point the wheel turns over: the middle of `over`'s part inside the window, else the window's. */
+async function wheelPoint(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = over ? await over.boundingBox() : null;
+  if (!box) return { x: size.width / 2, y: size.height / 2 };
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+/** The control's box when the whole of it is inside the window and on top at its centre. */
+async function reachableBox(page: Page, target: Locator): Promise<Box | null> {
+  if ((await target.count()) === 0) return null;
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size || box.y < 0 || box.y + box.height > size.height || box.height === 0) return null;
+  const onTop = await target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (element === hit || element.contains(hit));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  return onTop ? box : null;
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+/**
+ * Turns the wheel (down for `direction` 1, up for -1) over `over` until `target` is wholly in the
+ * window, and returns where it is. Rows asked page by page come in as the wheel nears the end.
+ */
+export async function wheelTo(
+  page: Page,
+  target: Locator,
+  { over, direction = 1 }: { over?: Locator; direction?: 1 | -1 } = {},
+) {
+  let found: Box | null = null;
+  await expect(async () => {
+    found = await reachableBox(page, target);
+    if (found) return;
+    const point = await wheelPoint(page, over);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(0, direction * WHEEL_STEP);
+    await nextFrame(page);
+    found = await reachableBox(page, target);
+    expect(found, 'the control is wholly in the window').not.toBeNull();
+  }).toPass({ timeout: 45_000, intervals: [0] });
+  // The page itself never scrolls: only the screen's own scroll view or list did.
+  expect(await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
+  return found as unknown as Box;
+}
+
+/** Wheels to `target` and presses it where it stands. */
+export async function wheelToAndPress(page: Page, target: Locator, options?: Parameters<typeof wheelTo>[2]) {
+  const box = await wheelTo(page, target, options);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Whether the control is wholly in the window now, with no scrolling at all. */
+export async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  return (await reachableBox(page, target)) !== null;
+}
