@@ -64,6 +64,7 @@ export function useJobRequest(jobId: Id | undefined) {
   const ok = <T>(query: { data?: T; isError: boolean }) => (query.isError ? undefined : query.data);
   return {
     job: job.data,
+    jobRead: job,
     actions,
     lists: {
       notes: rowsOf(ok(notes), 'notes').map(noteRow),
