@@ -101,6 +101,7 @@ export function useBuildingPage(routeSp: string | null | undefined) {
   return {
     spNumber,
     details: details.data,
+    detailsRead: details,
     images: images.data?.images,
     userLocations: userLocations ?? [],
     selectedId,
