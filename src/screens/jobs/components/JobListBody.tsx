@@ -1,41 +1,47 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { Loader, TextButton } from '@/components';
+import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-import { Text } from '@/components/Text';
 
 import { JobDetailCard } from './JobDetailCard';
 
 import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';
 
+const MORE_FAILED = 'More jobs could not be loaded.';
+
 export interface JobListBodyProps {
   list: JobListData;
   onOpen: (job: Job) => void;
 }
 
-function MoreFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.retry} testID="velto-job-list-page-more-failed">
-      <Text style={[styles.centred, { color: colors.grey600 }]}>More jobs could not be loaded.</Text>
-      <TextButton text="Try again" onPress={onRetry} testID="velto-job-list-page-more-retry" />
-    </View>
-  );
-}
-
 /** The list area: the first-page loader, or the cards with the paging footer or the placeholder. */
 export function JobListBody({ list, onOpen }: JobListBodyProps) {
   if (list.loading) return <Loader testID="velto-job-list-page-empty-loader" />;
+  if (list.failedFirst) {
+    return (
+      <ReadFailure
+        text={couldNotLoad('the jobs')}
+        error={list.error}
+        onRetry={list.retry}
+        testID="velto-job-list-page-failed"
+      />
+    );
+  }
   const footer = list.loadingMore ? (
     <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" customLoaderStyle={styles.more} />
   ) : list.failedMore ? (
-    <MoreFailed onRetry={list.retry} />
+    <ReadFailure
+      text={MORE_FAILED}
+      error={list.error}
+      onRetry={list.retry}
+      testID="velto-job-list-page-more-failed"
+      style={styles.retry}
+    />
   ) : null;
   return (
     <FlatList
@@ -76,6 +82,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 50 },
   card: { width: WINDOW_WIDTH },
   more: { paddingVertical: 16 },
-  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
+  retry: { flexGrow: 0 },
 });
