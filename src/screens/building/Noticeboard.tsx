@@ -5,7 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
-import { Divider, Loader } from '@/components';
+import { Divider, Loader, ReadState } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
 import type { ScreenProps } from '@/navigation/types';
@@ -18,7 +18,8 @@ import { noticesFor } from './noticeboardSlice';
 export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScreen'>) {
   const { colors } = useAppTheme();
   const spNumber = route.params?.spNumber ?? '';
-  const { data, isLoading } = useGetNoticeboardListQuery({ sp_number: spNumber });
+  const read = useGetNoticeboardListQuery({ sp_number: spNumber });
+  const { data, isLoading } = read;
   // The answer for this plan when there is one; else what the slice holds for this plan only.
   const stored = useAppSelector((state) => noticesFor(state.noticeboard, spNumber));
   const notices = data?.noticeboards ?? stored;
@@ -32,22 +33,29 @@ export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScree
       {isLoading ? (
         <Loader testID="velto-noticeboard-loader" />
       ) : (
-        <GenericFlatList
-          testID="velto-noticeboard-list"
-          data={notices}
-          renderDetails={NoticeboardItem}
-          keyExtractor={(item) => String(item.id)}
-          onPressListItem={openNotice}
-          isSeparator
-          footerComponent={<Divider />}
-          ListEmptyComponent={
-            <ListEmpty
-              titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
-              descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
-              testID="velto-noticeboard-empty"
-            />
-          }
-        />
+        // Notices the slice holds for this plan stay shown when the read fails.
+        <ReadState
+          reads={{ ...read, data: data ?? (stored.length > 0 ? stored : undefined) }}
+          what="the notices"
+          testID="velto-noticeboard"
+        >
+          <GenericFlatList
+            testID="velto-noticeboard-list"
+            data={notices}
+            renderDetails={NoticeboardItem}
+            keyExtractor={(item) => String(item.id)}
+            onPressListItem={openNotice}
+            isSeparator
+            footerComponent={<Divider />}
+            ListEmptyComponent={
+              <ListEmpty
+                titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+                descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+                testID="velto-noticeboard-empty"
+              />
+            }
+          />
+        </ReadState>
       )}
     </View>
   );
