@@ -34,13 +34,13 @@ describe('Noticeboard', () => {
     expect(view.store.getState().noticeboard.sp_number).toBe('23456');
   });
 
-  test('a failed request shows the empty state, not the last building kept in the slice', async () => {
+  test('a failed request shows its failure, neither the empty state nor the last building kept in the slice', async () => {
     const { store } = await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '23456' });
     expect(await screen.findByText('Lift service at 23456')).toBeOnTheScreen();
     sandbox.current.setFault({ method: 'GET', path: noticeboardPath('12345') }, { status: 500, body: {}, times: 1 });
     const view = await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '12345' });
-    expect(await screen.findByText('There are no notices yet')).toBeOnTheScreen();
-    expect(screen.getByText('Your notices will be displayed here.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('velto-noticeboard-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no notices yet')).not.toBeOnTheScreen();
     expect(screen.queryByText('Lift service at 23456')).not.toBeOnTheScreen();
     expect(view.store).not.toBe(store);
   });
