@@ -104,7 +104,7 @@ test('the "Building" link opens the page of the job\'s building, and back return
   expect(errors).toEqual([]);
 });
 
-test.describe('a file address on the app\'s own origin', () => {
+test.describe("a file address on the app's own origin", () => {
   async function openFileServedAs(page: Page, baseURL: string | undefined, name: string) {
     const answer = await page.request.post('__sandbox/faults', {
       data: {
@@ -112,7 +112,11 @@ test.describe('a file address on the app\'s own origin', () => {
         path: 'api/v1/jobs/3001/attachments',
         fault: {
           status: 200,
-          body: { attachments: [{ id: 1, display_name: 'statement.pdf', links: { file_url: new URL(`/__files/${name}`, baseURL).href } }] },
+          body: {
+            attachments: [
+              { id: 1, display_name: 'statement.pdf', links: { file_url: new URL(`/__files/${name}`, baseURL).href } },
+            ],
+          },
         },
       },
     });
@@ -128,14 +132,19 @@ test.describe('a file address on the app\'s own origin', () => {
     const frame = page.getByTestId('velto-file-viewer-pdf-frame');
     await expect(frame).toHaveAttribute('src', /^blob:/);
     await expect(page.getByTestId('velto-file-viewer-error')).toHaveCount(0);
+    await checkA11y(page);
     expect(errors).toEqual([]);
   });
 
-  test('an HTML page behind a ".pdf" address never runs: the viewer says it could not load it', async ({ page, baseURL }) => {
+  test('an HTML page behind a ".pdf" address never runs: the viewer says it could not load it', async ({
+    page,
+    baseURL,
+  }) => {
     await openFileServedAs(page, baseURL, 'hostile.pdf');
     await expect(page.getByText('This document could not be loaded.')).toBeVisible();
     await expect(page.getByTestId('velto-file-viewer-pdf-frame')).toHaveCount(0);
     expect(await page.evaluate(() => [localStorage.getItem('framed-script'), document.title])).not.toContain('ran');
     expect(await page.evaluate(() => document.title)).not.toBe('framed-script');
+    await checkA11y(page);
   });
 });
