@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';
 import { noticesFor } from './noticeboardSlice';
+import { hasNoticeContent } from './noticeText';
 
 /** Every notice of one building. */
 export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScreen'>) {
@@ -22,7 +23,7 @@ export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScree
   const { data, isLoading } = read;
   // The answer for this plan when there is one; else what the slice holds for this plan only.
   const stored = useAppSelector((state) => noticesFor(state.noticeboard, spNumber));
-  const notices = data?.noticeboards ?? stored;
+  const notices = useMemo(() => (data?.noticeboards ?? stored).filter(hasNoticeContent), [data, stored]);
   const openNotice = useCallback(
     (item: Notice) => navigation.navigate('NoticeboardViewScreen', { item }),
     [navigation],

@@ -44,7 +44,7 @@ function JobViewBody({
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Divider />
         <IssueDetail item={item} />
-        {item.job_trades_count !== 0 ? (
+        {typeof item.job_trades_count === 'number' && item.job_trades_count !== 0 ? (
           <View>
             <Divider />
             <Text style={[styles.caption, { color: colors.grey900 }]}>Requests</Text>

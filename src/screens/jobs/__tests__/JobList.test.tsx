@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setJobStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
@@ -72,6 +72,20 @@ describe('job list paging', () => {
     expect(cardIds()).toEqual([]);
     expect(jobListRequests(sandbox.current)).toHaveLength(1);
   });
+});
+
+test('a job with only its id: the row draws its id and neither a count of 0 nor a bare "#"', async () => {
+  sandbox.current.setFault(
+    { path: 'api/v1/jobs' },
+    { status: 200, body: { jobs: [{ id: 20001 }], meta: { page: 1, total_pages: 1, total_count: 1 } } },
+  );
+  const { store } = await signedIn(sandbox.current, OWNER);
+  await openJobList(store);
+  await untilReal(() => screen.queryByTestId('velto-job-list-item-20001') !== null);
+  const row = within(screen.getByTestId('velto-job-list-item-20001'));
+  expect(row.getByText('20001')).toBeOnTheScreen();
+  expect(row.queryByText('0')).toBeNull();
+  expect(row.queryByText(/#/)).toBeNull();
 });
 
 describe('search and sort', () => {

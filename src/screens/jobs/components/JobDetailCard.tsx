@@ -31,7 +31,7 @@ export function JobDetailCard({
 }: JobDetailCardProps) {
   const { colors } = useAppTheme();
   const [unfolded, setUnfolded] = useState(false);
-  const hasTrades = item.job_trades_count > 0;
+  const hasTrades = (item.job_trades_count ?? 0) > 0;
   const trades = useGetJobDetailTradesQuery(unfolded && hasTrades ? { jobId: item.id } : skipToken);
   const testID = `velto-job-card-${item.id}`;
 
@@ -70,7 +70,7 @@ export function JobDetailCard({
           testID={`${testID}-trades-button`}
         >
           <ListIcon width={20} height={20} color={colors.grey500} />
-          <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count}</Text>
+          <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count ?? ''}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole={onOpen ? 'button' : undefined}
@@ -88,7 +88,9 @@ export function JobDetailCard({
             <BuildingGreyIcon width={16} height={16} />
             <Text style={[styles.meta, { color: colors.grey600 }]}>{item.id}</Text>
             <SeperatorDot color={colors.grey600} />
-            <Text style={[styles.meta, { color: colors.grey600 }]}>#{item.job_reference_id ?? ''}</Text>
+            <Text style={[styles.meta, { color: colors.grey600 }]}>
+              {item.job_reference_id ? `#${item.job_reference_id}` : ''}
+            </Text>
           </View>
         </TouchableOpacity>
         {isMoreButtonVisible ? (
