@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { StackActions } from '@react-navigation/native';
 
 import { findHost } from '@/test-support/hostElements';
+import { untilReal } from '@/test-support/untilReal';
 
 import { OWNER, noticeboardPath, openBuilding, requestsTo, setupSandbox } from './harness';
 
@@ -21,6 +22,21 @@ describe('Noticeboard', () => {
     await userEvent.setup().press(screen.getByText('Pool closed for maintenance'));
     await waitFor(() => expect(view.route()?.name).toBe('NoticeboardViewScreen'));
     expect(await screen.findByText(/filters are replaced/)).toBeOnTheScreen();
+  });
+
+  test('notices with nothing to show are left out rather than drawn as rows of "N/A"; an unbroken title is cut', async () => {
+    const huge = 'W'.repeat(9000);
+    sandbox.current.setFault(
+      { method: 'GET', path: noticeboardPath('12345') },
+      { status: 200, body: { noticeboards: [{ id: 1 }, { id: 2, title: huge, text: 'Kept' }, { id: 3, text: null }] } },
+    );
+    await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '12345' });
+    await untilReal(() => screen.queryByText('Kept') !== null);
+    expect(screen.queryByText('N/A')).not.toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^velto-noticeboard-item-/).map((row) => row.props.testID)).toEqual([
+      'velto-noticeboard-item-2',
+    ]);
+    expect(screen.getByText(/^W+…$/).props.children).toHaveLength(5001);
   });
 
   test("another building's notices never show on a board answered from the cache", async () => {
