@@ -100,3 +100,87 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('Colin');
   expect(errors).toEqual([]);
 });
+
+interface FailedRead {
+  screen: string;
+  account: string;
+  address: string;
+  path: string;
+  failed: string;
+  /** A part of the screen that only its data draws. */
+  data: string;
+}
+
+const FAILED_READS: FailedRead[] = [
+  {
+    screen: 'the job view',
+    account: 'owner@velto.test',
+    address: '/more/job-view?jobId=3001',
+    path: 'api/v1/jobs/3001',
+    failed: 'velto-job-view-failed',
+    data: 'velto-job-view-issue-details',
+  },
+  {
+    screen: 'the noticeboard',
+    account: 'owner@velto.test',
+    address: '/building/noticeboard?spNumber=12345',
+    path: 'api/v1/building_profile/12345/noticeboards',
+    failed: 'velto-noticeboard-failed',
+    data: 'velto-noticeboard-list',
+  },
+  {
+    screen: "the owners' job list",
+    account: 'owner@velto.test',
+    address: '/more/job-list',
+    path: 'api/v1/jobs',
+    failed: 'velto-job-list-page-failed',
+    data: 'velto-job-list-item-3001',
+  },
+  {
+    screen: "the provider's job request",
+    account: 'provider@velto.test',
+    address: '/jobs/sp-job-request?jobId=5006',
+    path: 'api/v1/jobs/5006',
+    failed: 'velto-sp-job-request-failed',
+    data: 'velto-sp-job-request-status',
+  },
+];
+
+const READ_FAULTS: [string, Record<string, unknown>][] = [
+  ['a 500', { status: 500, body: { message: 'Database unavailable' } }],
+  ['an HTML page with 200', { status: 200, raw: HTML }],
+  ['a dropped connection', { dropConnection: true }],
+];
+
+for (const read of FAILED_READS) {
+  test(`${read.screen}: a failed read shows its failure and "Try again", which shows the data once the server answers`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await signIn(page, read.account, read.account.startsWith('owner') ? { organisationUserId: 501 } : {});
+    await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+    for (const [, answer] of READ_FAULTS) {
+      await request.delete('__sandbox/faults');
+      await fault(request, read.path, answer);
+      await page.goto(read.address);
+      await expect(page.getByTestId(read.failed)).toBeVisible();
+      await expect(page.getByTestId(`${read.failed}-retry`)).toHaveText('Try again');
+      await expect(page.getByTestId(read.data)).toHaveCount(0);
+      await checkA11y(page);
+    }
+    // The tab bar and the drawer still work beside the failure.
+    await page.getByTestId('velto-tab-Home').click();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\//);
+    await drawerName(page);
+    await page.goto(read.address);
+    await expect(page.getByTestId(read.failed)).toBeVisible();
+
+    await request.delete('__sandbox/faults');
+    await page.getByTestId(`${read.failed}-retry`).click();
+    await expect(page.getByTestId(read.data).first()).toBeVisible();
+    await expect(page.getByTestId(read.failed)).toHaveCount(0);
+    await checkA11y(page);
+    expect(errors).toEqual([]);
+  });
+}
