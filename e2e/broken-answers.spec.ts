@@ -144,6 +144,38 @@ const FAILED_READS: FailedRead[] = [
     failed: 'velto-sp-job-request-failed',
     data: 'velto-sp-job-request-status',
   },
+  {
+    screen: 'the invoice page',
+    account: 'owner@velto.test',
+    address: '/building/invoice-page?documentId=5022',
+    path: 'api/v1/documents/5022',
+    failed: 'invoice-page-failed',
+    data: 'velto-invoice-page-title',
+  },
+  {
+    screen: 'quote voting',
+    account: 'owner@velto.test',
+    address: '/more/voting-page?noticeboardId=9001&tradeId=30010&jobIdRef=JR-03001',
+    path: 'api/v1/noticeboards/9001',
+    failed: 'velto-voting-failed',
+    data: 'velto-voting-votes-cast',
+  },
+  {
+    screen: 'levies',
+    account: 'owner@velto.test',
+    address: '/more/levy-list',
+    path: 'api/v1/levies/levy_lots',
+    failed: 'velto-levy-page-failed',
+    data: 'velto-levy-page-levy-item-1',
+  },
+  {
+    screen: "the provider's job list",
+    account: 'provider@velto.test',
+    address: '/jobs/sp-job-list',
+    path: 'api/v1/jobs/',
+    failed: 'velto-service-provider-job-list-page-failed',
+    data: 'velto-service-provider-job-list-page',
+  },
 ];
 
 const READ_FAULTS: [string, Record<string, unknown>][] = [
@@ -169,7 +201,13 @@ for (const read of FAILED_READS) {
       await expect(page.getByTestId(read.data)).toHaveCount(0);
       await checkA11y(page);
     }
-    // The tab bar and the drawer still work beside the failure.
+    // The tab bar and the drawer still work beside the failure (a screen that hides the tab bar
+    // goes back to the one below first).
+    if (!(await page.getByTestId('velto-tab-Home').isVisible())) {
+      await page.getByTestId('velto-header-back').click();
+      await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+      await checkA11y(page);
+    }
     await page.getByTestId('velto-tab-Home').click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\//);
     await drawerName(page);
