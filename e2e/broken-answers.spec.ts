@@ -222,3 +222,26 @@ for (const read of FAILED_READS) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a 1 MiB unbroken string is drawn cut and leaves the screen answering', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const huge = 'W'.repeat(1024 * 1024);
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await fault(request, 'api/v1/building_profile/12345/noticeboards', {
+    status: 200,
+    body: { noticeboards: [{ id: 1, title: huge, text: huge }] },
+  });
+  await page.goto('/building/noticeboard?spNumber=12345');
+  const title = page.getByTestId('velto-noticeboard-item-1').getByText(/^W+…$/).first();
+  await expect(title).toBeVisible();
+  expect((await title.textContent())?.length).toBe(5001);
+  await checkA11y(page);
+  await page.getByTestId('velto-header-back').click();
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId('velto-tab-Home').click();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});
