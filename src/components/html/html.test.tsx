@@ -40,7 +40,10 @@ describe('sanitizeHtml', () => {
     const html = `<p>${'a'.repeat(HTML_INPUT_LIMIT)}</p><p>tail</p>`;
     const [first, ...rest] = sanitizeHtml(html);
     expect(rest).toEqual([]);
-    expect(first.kind === 'element' && first.children[0]).toEqual({ kind: 'text', text: 'a'.repeat(HTML_INPUT_LIMIT - 3) });
+    expect(first.kind === 'element' && first.children[0]).toEqual({
+      kind: 'text',
+      text: 'a'.repeat(HTML_INPUT_LIMIT - 3),
+    });
     expect(JSON.stringify(parseHtml(html))).not.toContain('tail');
   });
 

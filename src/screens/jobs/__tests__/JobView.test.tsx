@@ -16,7 +16,8 @@ async function openJob(jobId: Id = 3001) {
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(MORE_ROUTES.JOB_VIEW_SCREEN, { jobId }));
   await untilReal(
-    () => screen.queryByTestId('velto-job-view-page') !== null && screen.queryByTestId('velto-job-view-loader') === null,
+    () =>
+      screen.queryByTestId('velto-job-view-page') !== null && screen.queryByTestId('velto-job-view-loader') === null,
   );
   return Object.assign(view, { current: () => view.navigation.getCurrentRoute() });
 }
