@@ -159,6 +159,15 @@ const ROWS: Row[] = [
     failed: 'velto-levy-page-failed',
     shown: anyTestId(/^velto-levy-page-levy-item-\d+$/),
   },
+  {
+    screen: "a lot's levy balances",
+    account: OWNER,
+    Stack: HomeStackNavigator,
+    route: ['LevyDetailScreen', { levyLot: { id: 1, lot_number_id: 1101, lot_number_name: '7', sp_number: '12345' } }],
+    path: 'api/v1/levies/levy_balances',
+    failed: 'velto-levy-tab-due-failed',
+    shown: () => (screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length ?? 0) > 0,
+  },
 ];
 
 test.each(ROWS.map((row) => [row.screen, row] as const))(
