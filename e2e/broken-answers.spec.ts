@@ -100,3 +100,148 @@ test('broken answers at the signed-in start leave a working app, and a healthy r
   await expect.poll(async () => (await savedUser(page)).profile.first_name).toBe('Colin');
   expect(errors).toEqual([]);
 });
+
+interface FailedRead {
+  screen: string;
+  account: string;
+  address: string;
+  path: string;
+  failed: string;
+  /** A part of the screen that only its data draws. */
+  data: string;
+}
+
+const FAILED_READS: FailedRead[] = [
+  {
+    screen: 'the job view',
+    account: 'owner@velto.test',
+    address: '/more/job-view?jobId=3001',
+    path: 'api/v1/jobs/3001',
+    failed: 'velto-job-view-failed',
+    data: 'velto-job-view-issue-details',
+  },
+  {
+    screen: 'the noticeboard',
+    account: 'owner@velto.test',
+    address: '/building/noticeboard?spNumber=12345',
+    path: 'api/v1/building_profile/12345/noticeboards',
+    failed: 'velto-noticeboard-failed',
+    data: 'velto-noticeboard-list',
+  },
+  {
+    screen: "the owners' job list",
+    account: 'owner@velto.test',
+    address: '/more/job-list',
+    path: 'api/v1/jobs',
+    failed: 'velto-job-list-page-failed',
+    data: 'velto-job-list-item-3001',
+  },
+  {
+    screen: "the provider's job request",
+    account: 'provider@velto.test',
+    address: '/jobs/sp-job-request?jobId=5006',
+    path: 'api/v1/jobs/5006',
+    failed: 'velto-sp-job-request-failed',
+    data: 'velto-sp-job-request-status',
+  },
+  {
+    screen: 'the invoice page',
+    account: 'owner@velto.test',
+    address: '/building/invoice-page?documentId=5022',
+    path: 'api/v1/documents/5022',
+    failed: 'invoice-page-failed',
+    data: 'velto-invoice-page-title',
+  },
+  {
+    screen: 'quote voting',
+    account: 'owner@velto.test',
+    address: '/more/voting-page?noticeboardId=9001&tradeId=30010&jobIdRef=JR-03001',
+    path: 'api/v1/noticeboards/9001',
+    failed: 'velto-voting-failed',
+    data: 'velto-voting-votes-cast',
+  },
+  {
+    screen: 'levies',
+    account: 'owner@velto.test',
+    address: '/more/levy-list',
+    path: 'api/v1/levies/levy_lots',
+    failed: 'velto-levy-page-failed',
+    data: 'velto-levy-page-levy-item-1',
+  },
+  {
+    screen: "the provider's job list",
+    account: 'provider@velto.test',
+    address: '/jobs/sp-job-list',
+    path: 'api/v1/jobs/',
+    failed: 'velto-service-provider-job-list-page-failed',
+    data: 'velto-service-provider-job-list-page',
+  },
+];
+
+const READ_FAULTS: [string, Record<string, unknown>][] = [
+  ['a 500', { status: 500, body: { message: 'Database unavailable' } }],
+  ['an HTML page with 200', { status: 200, raw: HTML }],
+  ['a dropped connection', { dropConnection: true }],
+];
+
+for (const read of FAILED_READS) {
+  test(`${read.screen}: a failed read shows its failure and "Try again", which shows the data once the server answers`, async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await signIn(page, read.account, read.account.startsWith('owner') ? { organisationUserId: 501 } : {});
+    await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+    for (const [, answer] of READ_FAULTS) {
+      await request.delete('__sandbox/faults');
+      await fault(request, read.path, answer);
+      await page.goto(read.address);
+      await expect(page.getByTestId(read.failed)).toBeVisible();
+      await expect(page.getByTestId(`${read.failed}-retry`)).toHaveText('Try again');
+      await expect(page.getByTestId(read.data)).toHaveCount(0);
+      await checkA11y(page);
+    }
+    // The tab bar and the drawer still work beside the failure (a screen that hides the tab bar
+    // goes back to the one below first).
+    if (!(await page.getByTestId('velto-tab-Home').isVisible())) {
+      await page.getByTestId('velto-header-back').click();
+      await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+      await checkA11y(page);
+    }
+    await page.getByTestId('velto-tab-Home').click();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\//);
+    await drawerName(page);
+    await page.goto(read.address);
+    await expect(page.getByTestId(read.failed)).toBeVisible();
+
+    await request.delete('__sandbox/faults');
+    await page.getByTestId(`${read.failed}-retry`).click();
+    await expect(page.getByTestId(read.data).first()).toBeVisible();
+    await expect(page.getByTestId(read.failed)).toHaveCount(0);
+    await checkA11y(page);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a 1 MiB unbroken string is drawn cut and leaves the screen answering', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const huge = 'W'.repeat(1024 * 1024);
+  await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await fault(request, 'api/v1/building_profile/12345/noticeboards', {
+    status: 200,
+    body: { noticeboards: [{ id: 1, title: huge, text: huge }] },
+  });
+  await page.goto('/building/noticeboard?spNumber=12345');
+  const title = page.getByTestId('velto-noticeboard-item-1').getByText(/^W+…$/).first();
+  await expect(title).toBeVisible();
+  expect((await title.textContent())?.length).toBe(5001);
+  await checkA11y(page);
+  await page.getByTestId('velto-header-back').click();
+  await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
+  await checkA11y(page);
+  await page.getByTestId('velto-tab-Home').click();
+  await expect(page.getByTestId('velto-home-page')).toBeVisible();
+  await checkA11y(page);
+  expect(errors).toEqual([]);
+});

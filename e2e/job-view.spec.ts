@@ -103,3 +103,48 @@ test('the "Building" link opens the page of the job\'s building, and back return
   expect(refused).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test.describe("a file address on the app's own origin", () => {
+  async function openFileServedAs(page: Page, baseURL: string | undefined, name: string) {
+    const answer = await page.request.post('__sandbox/faults', {
+      data: {
+        method: 'GET',
+        path: 'api/v1/jobs/3001/attachments',
+        fault: {
+          status: 200,
+          body: {
+            attachments: [
+              { id: 1, display_name: 'statement.pdf', links: { file_url: new URL(`/__files/${name}`, baseURL).href } },
+            ],
+          },
+        },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+    await openFirstJob(page);
+    await page.getByTestId('velto-job-view-file').click();
+    await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
+  }
+
+  test('a real PDF is shown from a checked copy', async ({ page, baseURL }) => {
+    const errors = watchErrors(page);
+    await openFileServedAs(page, baseURL, 'real.pdf');
+    const frame = page.getByTestId('velto-file-viewer-pdf-frame');
+    await expect(frame).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId('velto-file-viewer-error')).toHaveCount(0);
+    await checkA11y(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('an HTML page behind a ".pdf" address never runs: the viewer says it could not load it', async ({
+    page,
+    baseURL,
+  }) => {
+    await openFileServedAs(page, baseURL, 'hostile.pdf');
+    await expect(page.getByText('This document could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId('velto-file-viewer-pdf-frame')).toHaveCount(0);
+    expect(await page.evaluate(() => [localStorage.getItem('framed-script'), document.title])).not.toContain('ran');
+    expect(await page.evaluate(() => document.title)).not.toBe('framed-script');
+    await checkA11y(page);
+  });
+});

@@ -137,7 +137,7 @@ test('a failed second page keeps the first and loads when asked again', async ({
   await expect(page.getByTestId('velto-job-list-page-more-failed')).toBeVisible();
   await checkA11y(page);
   await expect(cards(page)).toHaveCount(20);
-  await page.getByTestId('velto-job-list-page-more-retry').click();
+  await page.getByTestId('velto-job-list-page-more-failed-retry').click();
   await expect(cards(page)).toHaveCount(27);
   expect(errors).toEqual([]);
 });

@@ -153,7 +153,7 @@ test('a failed second page keeps the first and loads when asked again', async ({
   await scrollToEnd(page);
   await expect(page.getByTestId(`${LIST}-more-failed`)).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
-  await page.getByTestId(`${LIST}-more-retry`).click();
+  await page.getByTestId(`${LIST}-more-failed-retry`).click();
   await expect(rows(page)).toHaveCount(40);
   await checkA11y(page);
   expect(errors).toEqual([]);

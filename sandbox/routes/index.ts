@@ -18,6 +18,7 @@ import * as password from './password';
 import * as permissions from './permissions';
 import * as places from './places';
 import * as quoteDocuments from './quoteDocuments';
+import * as testFiles from './testFiles';
 import * as trades from './trades';
 import * as users from './users';
 
@@ -31,6 +32,7 @@ export interface RouteGroup {
 /** Every route group the sandbox serves; add a group with one import and one entry. */
 export const ROUTE_GROUPS: RouteGroup[] = [
   control,
+  testFiles,
   oauth,
   password,
   users,

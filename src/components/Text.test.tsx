@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { Text, TextInput, type TextInputRef } from './Text';
+import { ThemedText } from './ThemedText';
 
 describe('text defaults', () => {
   test('Text and TextInput scale fonts with a 1.3 cap by default', async () => {
@@ -37,5 +38,29 @@ describe('text defaults', () => {
     await render(<TextInput ref={ref} testID="input" placeholder="Email" />);
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('server texts drawn', () => {
+  test('bidirectional controls are removed and an unbroken long string is cut, in both text parts', async () => {
+    const huge = 'x'.repeat(1024 * 1024);
+    await render(
+      <>
+        <Text testID="name">{'\u202Egnp.exe'}</Text>
+        <Text testID="parts">
+          {'a\u2066b\u2069'} {42} {'\u200Fc\u061C'}
+        </Text>
+        <Text testID="huge">{huge}</Text>
+        <ThemedText testID="themed">{['\u202Dz', huge]}</ThemedText>
+      </>,
+    );
+    expect(screen.getByTestId('name').props.children).toBe('gnp.exe');
+    expect(screen.getByTestId('parts')).toHaveTextContent('ab 42 c');
+    const drawn = screen.getByTestId('huge').props.children as string;
+    expect(drawn).toHaveLength(5001);
+    expect(drawn.endsWith('x…')).toBe(true);
+    const themed = (screen.getByTestId('themed').props.children as string[]).join('');
+    expect(themed.startsWith('zx')).toBe(true);
+    expect(themed.length).toBeLessThan(5010);
   });
 });

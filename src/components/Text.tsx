@@ -7,6 +7,8 @@
 import React from 'react';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 
+import { displayChildren } from '@/utils/displayText';
+
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
 /** Spread onto third-party text components that do not go through these wrappers. */
@@ -20,12 +22,18 @@ export type TextInputProps = React.ComponentPropsWithRef<typeof RNTextInput>;
 /** What a ref on TextInput receives (focus, blur, clear). */
 export type TextInputRef = React.ComponentRef<typeof RNTextInput>;
 
+/** Its strings are drawn through `displayText`: every server text on screen passes here. */
 export function Text({
   allowFontScaling = TEXT_DEFAULTS.allowFontScaling,
   maxFontSizeMultiplier = TEXT_DEFAULTS.maxFontSizeMultiplier,
+  children,
   ...props
 }: TextProps) {
-  return <RNText allowFontScaling={allowFontScaling} maxFontSizeMultiplier={maxFontSizeMultiplier} {...props} />;
+  return (
+    <RNText allowFontScaling={allowFontScaling} maxFontSizeMultiplier={maxFontSizeMultiplier} {...props}>
+      {displayChildren(children) as React.ReactNode}
+    </RNText>
+  );
 }
 
 export function TextInput({

@@ -63,6 +63,17 @@ export { UserAvatar, type UserAvatarProps } from './indicators/UserAvatar';
 export { SeperatorDot, type SeperatorDotProps } from './indicators/SeperatorDot';
 export { StatusIndicator, type StatusIndicatorProps } from './indicators/StatusIndicator';
 export { Loader, type LoaderProps, type LoaderSize } from './indicators/Loader';
+export {
+  ReadFailure,
+  ReadState,
+  READ_STATE_TEXTS,
+  couldNotLoad,
+  readPhase,
+  retryFailed,
+  type ReadFailureProps,
+  type ReadResult,
+  type ReadStateProps,
+} from './indicators/ReadState';
 export { Spinner, type SpinnerProps, type SpinnerSize } from './indicators/Spinner';
 export { ShadowLoader, ShadowLoaderOverlay, type ShadowLoaderProps } from './indicators/ShadowLoader';
 export { CountIndicator, type CountIndicatorProps } from './indicators/CountIndicator';

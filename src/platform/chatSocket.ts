@@ -21,6 +21,12 @@ export interface ChatSocket {
 /** Waits before the nth reconnection (from 0): 1 s, doubling, at most 30 s. */
 export const reconnectDelay = (attempt: number) => Math.min(30_000, 1000 * 2 ** attempt);
 
+/**
+ * A connection counts as healthy (the waits start again from 1 s) only once it has stayed open
+ * this long: a server that accepts and at once closes must not undo the back-off.
+ */
+export const HEALTHY_AFTER_MS = 10_000;
+
 /** The address with the token as an encoded query value. */
 export function socketAddress(url: string, token: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
@@ -37,6 +43,11 @@ export function openChatSocket(
   let attempt = 0;
   let opened = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let healthy: ReturnType<typeof setTimeout> | null = null;
+  const stopHealthyWait = () => {
+    if (healthy) clearTimeout(healthy);
+    healthy = null;
+  };
 
   const retry = () => {
     if (closed || timer) return;
@@ -60,7 +71,11 @@ export function openChatSocket(
     socket = current;
     current.onopen = () => {
       if (closed || socket !== current) return;
-      attempt = 0;
+      stopHealthyWait();
+      healthy = setTimeout(() => {
+        healthy = null;
+        if (socket === current) attempt = 0;
+      }, HEALTHY_AFTER_MS);
       const reconnected = opened;
       opened = true;
       options.onOpen((frame) => current.send(frame), reconnected);
@@ -71,7 +86,9 @@ export function openChatSocket(
     };
     current.onerror = () => undefined;
     current.onclose = () => {
-      if (socket === current) socket = null;
+      if (socket !== current) return;
+      socket = null;
+      stopHealthyWait();
       retry();
     };
   }
@@ -80,6 +97,7 @@ export function openChatSocket(
   return {
     close() {
       closed = true;
+      stopHealthyWait();
       if (timer) clearTimeout(timer);
       timer = null;
       const current = socket;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
@@ -77,9 +77,61 @@ function Frame({ uri, style, testID, onLoadEnd, onError, sandbox }: DocumentFram
   );
 }
 
-/** The browser's own PDF viewer (which does not run inside a sandboxed frame). */
-export function PdfFrame(props: DocumentFrameProps) {
-  return <Frame {...props} />;
+const PDF_MAGIC = '%PDF-';
+
+/**
+ * The file's bytes as a PDF of our own making: fetched, checked to start as a PDF does, and
+ * handed back as a blob typed application/pdf. Whatever the address serves (a page of script
+ * behind a ".pdf" name included), the frame then holds only the browser's PDF viewer, never a
+ * document of the server's that could reach the app's page or storage.
+ */
+export async function pdfBlobAddress(uri: string, signal?: AbortSignal): Promise<string> {
+  const response = await fetch(uri, { signal, referrerPolicy: 'no-referrer' });
+  if (!response.ok) throw new Error(`The file answered ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const head = String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length));
+  if (head !== PDF_MAGIC) throw new Error('The file is not a PDF');
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+}
+
+/**
+ * The browser's own PDF viewer over a checked copy of the file (it does not run inside a
+ * sandboxed frame, hence the copy). A file that cannot be fetched, or is no PDF, is a failure.
+ */
+export function PdfFrame({ uri, style, testID, onLoadEnd, onError }: DocumentFrameProps) {
+  const [address, setAddress] = useState<string | null>(null);
+  useEffect(() => {
+    let closed = false;
+    let made: string | null = null;
+    const abort = new AbortController();
+    // A fetch that never answers fails like a frame that never loads.
+    const timer = setTimeout(() => abort.abort(), FRAME_LOAD_TIMEOUT_MS);
+    void pdfBlobAddress(uri, abort.signal)
+      .then(
+        (blob) => {
+          if (closed) {
+            URL.revokeObjectURL(blob);
+            return;
+          }
+          made = blob;
+          setAddress(blob);
+        },
+        () => {
+          if (!closed) onError();
+        },
+      )
+      .finally(() => clearTimeout(timer));
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+      abort.abort();
+      if (made) URL.revokeObjectURL(made);
+    };
+    // A new address is a new fetch; the handlers are the viewer's, stable for one file.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  if (address === null) return <View testID={testID} style={[styles.box, style]} />;
+  return <Frame uri={address} style={style} testID={testID} onLoadEnd={onLoadEnd} onError={onError} />;
 }
 
 /** Any other document: the online viewer or the page itself, in a sandboxed frame. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isReadableTime } from './dates';
 import { removeHtmlTags } from './html';
 import { relativeAge, wordRelativeAge, type UnitTexts } from './relativeTime';
 
@@ -83,7 +84,10 @@ export function mapMessageToGifted(messages: readonly ChatMessage[]): ChatViewMe
   });
 }
 
-const dayKey = (unixSeconds: number) => dayjs.unix(unixSeconds).format('YYYY-MM-DD');
+// Messages without a readable time share one day of their own, whose separator has no time either.
+const NO_DAY = 'no-day';
+const dayKey = (unixSeconds: number) =>
+  isReadableTime(unixSeconds) ? dayjs.unix(unixSeconds).format('YYYY-MM-DD') : NO_DAY;
 
 /** Messages by local calendar day; days keep the order in which each first occurs. */
 export function groupMessagesByDay(messages: readonly ChatViewMessage[]): Map<string, ChatViewMessage[]> {
@@ -104,7 +108,7 @@ export function generateMessageList(messages: readonly ChatViewMessage[]): ChatV
     const separator: ChatDaySeparator = {
       _id: key,
       text: '',
-      createdAt: dayjs(key).startOf('day').unix(),
+      createdAt: key === NO_DAY ? Number.NaN : dayjs(key).startOf('day').unix(),
       user: { _id: key },
       system: true,
     };

@@ -8,15 +8,24 @@ import { relativeAge, wordRelativeAge, type UnitTexts } from './relativeTime';
  * (and never change) the date library's global locale.
  */
 
-const fromUnix = (unixSeconds: number) => dayjs.unix(unixSeconds).locale('en');
+/**
+ * Whether a server time can be shown: missing, unreadable and zero times (what a missing field
+ * reads as) are not, so no screen draws them as the first of January 1970.
+ */
+export const isReadableTime = (unixSeconds: unknown): unixSeconds is number =>
+  typeof unixSeconds === 'number' && Number.isFinite(unixSeconds) && unixSeconds > 0;
 
-export const formatDate = (unixSeconds: number) => fromUnix(unixSeconds).format('ddd, DD/MM/YY, HH:mm');
-export const formatDDMMYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YY');
-export const formatWithTimeDDMMYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YY, HH:mm');
-export const formatDDMMYYYY = (unixSeconds: number) => fromUnix(unixSeconds).format('DD/MM/YYYY');
-export const formatMMMYYYY = (unixSeconds: number) => fromUnix(unixSeconds).format('MMM YYYY');
-export const formatTimeNormal = (unixSeconds: number) => fromUnix(unixSeconds).format('hh:mm A');
-export const formatTime24Hr = (unixSeconds: number) => fromUnix(unixSeconds).format('HH:mm');
+/** The time in the given form, or "" for a time that cannot be shown. */
+const formatUnix = (form: string) => (unixSeconds: number | null | undefined) =>
+  isReadableTime(unixSeconds) ? dayjs.unix(unixSeconds).locale('en').format(form) : '';
+
+export const formatDate = formatUnix('ddd, DD/MM/YY, HH:mm');
+export const formatDDMMYY = formatUnix('DD/MM/YY');
+export const formatWithTimeDDMMYY = formatUnix('DD/MM/YY, HH:mm');
+export const formatDDMMYYYY = formatUnix('DD/MM/YYYY');
+export const formatMMMYYYY = formatUnix('MMM YYYY');
+export const formatTimeNormal = formatUnix('hh:mm A');
+export const formatTime24Hr = formatUnix('HH:mm');
 
 /** "DD/MM/YYYY" -> "MM-DD-YYYY"; "" for a text that is not in the first form. */
 export function formatMMDDYYYYWithDash(ddmmyyyy: string): string {
@@ -26,9 +35,11 @@ export function formatMMDDYYYYWithDash(ddmmyyyy: string): string {
   return `${month}-${day}-${year}`;
 }
 
-export const isSameDay = (unixSeconds: number) => dayjs.unix(unixSeconds).isSame(dayjs(), 'day');
+export const isSameDay = (unixSeconds: number) =>
+  isReadableTime(unixSeconds) && dayjs.unix(unixSeconds).isSame(dayjs(), 'day');
 
-export const isYesterday = (unixSeconds: number) => dayjs.unix(unixSeconds).isSame(dayjs().subtract(1, 'day'), 'day');
+export const isYesterday = (unixSeconds: number) =>
+  isReadableTime(unixSeconds) && dayjs.unix(unixSeconds).isSame(dayjs().subtract(1, 'day'), 'day');
 
 /** Takes a date, a date text or epoch milliseconds (not Unix seconds). */
 export const isPastDay = (value: ConfigType) => dayjs(value).startOf('day').isBefore(dayjs().startOf('day'));

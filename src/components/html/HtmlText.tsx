@@ -9,6 +9,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { Parser } from 'htmlparser2';
 
 import { Text } from '../Text';
+import { capHtmlInput } from './sanitizeHtml';
 
 export interface HtmlNode {
   tag: 'b' | 'i' | 'p' | 'br' | 'li' | 'text';
@@ -66,7 +67,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true },
   );
-  parser.write(html ?? '');
+  parser.write(capHtmlInput(html ?? ''));
   parser.end();
   return root.children ?? [];
 }

@@ -5,7 +5,8 @@ import { htmlPreviewText } from '@/utils/html';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { HtmlContent } from './HtmlContent';
-import { safeHref, sanitizeHtml, type HtmlNode } from './sanitizeHtml';
+import { parseHtml } from './HtmlText';
+import { HTML_INPUT_LIMIT, safeHref, sanitizeHtml, type HtmlNode } from './sanitizeHtml';
 
 /** The tree as "tag[href](...)" and quoted text, so a case reads on one line. */
 function shape(nodes: HtmlNode[]): string {
@@ -33,6 +34,17 @@ describe('sanitizeHtml', () => {
     ['lists kept', '<ul><li>one</li></ul>', 'ul(li("one"))'],
   ])('%s', (_case, html, expected) => {
     expect(shape(sanitizeHtml(html))).toBe(expected);
+  });
+
+  test('markup past the input limit is not parsed, by either renderer', () => {
+    const html = `<p>${'a'.repeat(HTML_INPUT_LIMIT)}</p><p>tail</p>`;
+    const [first, ...rest] = sanitizeHtml(html);
+    expect(rest).toEqual([]);
+    expect(first.kind === 'element' && first.children[0]).toEqual({
+      kind: 'text',
+      text: 'a'.repeat(HTML_INPUT_LIMIT - 3),
+    });
+    expect(JSON.stringify(parseHtml(html))).not.toContain('tail');
   });
 
   test.each([

@@ -68,6 +68,14 @@ function convert(nodes: readonly ChildNode[]): HtmlNode[] {
   return out;
 }
 
+/** More markup than any notice needs: past it the parse and the layout would keep a screen busy. */
+export const HTML_INPUT_LIMIT = 100_000;
+
+/** The markup cut to the limit before parsing; a tag cut in half is dropped by the parser. */
+export function capHtmlInput(html: string): string {
+  return html.length > HTML_INPUT_LIMIT ? html.slice(0, HTML_INPUT_LIMIT) : html;
+}
+
 export function sanitizeHtml(html: string): HtmlNode[] {
-  return convert(parseDocument(html, { decodeEntities: true }).children);
+  return convert(parseDocument(capHtmlInput(html), { decodeEntities: true }).children);
 }

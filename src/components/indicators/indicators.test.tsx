@@ -1,11 +1,14 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { readFailureReason } from '@/utils/readFailure';
+import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { CountIndicator } from './CountIndicator';
 import { Loader } from './Loader';
+import { ReadState, readPhase } from './ReadState';
 import { ResultCountIndicator } from './ResultCountIndicator';
 import { SeperatorDot } from './SeperatorDot';
 import { Spinner as WebSpinner } from './Spinner.web';
@@ -91,5 +94,63 @@ describe('ResultCountIndicator', () => {
   ])('%s', async (text, shown) => {
     await renderWithTheme(<ResultCountIndicator text={text} />);
     expect(screen.getByText(shown)).toHaveStyle({ letterSpacing: 0.4 });
+  });
+});
+
+describe('ReadState', () => {
+  const failed = { isError: true, error: { status: 500 }, refetch: jest.fn() };
+  const loaded = { data: { rows: [] } };
+
+  test.each([
+    ['a first answer on its way', [{ isLoading: true, isFetching: true }], 'loading'],
+    ['asked again after a failure', [{ ...failed, isFetching: true }], 'loading'],
+    ['one of two reads failed', [loaded, failed], 'failed'],
+    ['failed but keeping an earlier answer', [{ ...failed, data: { rows: [1] } }], 'ready'],
+    ['a read not asked (skipped)', [{ isLoading: false, isFetching: false }], 'ready'],
+  ])('%s: %s', (_case, reads, kind) => {
+    expect(readPhase(reads).kind).toBe(kind);
+  });
+
+  test.each([
+    [{ status: 'FETCH_ERROR' }, 'The server could not be reached. Check your connection and try again.'],
+    [{ status: 'PARSING_ERROR', originalStatus: 200 }, "The server's answer could not be read."],
+    [{ status: 'TIMEOUT_ERROR' }, 'The server took too long to answer.'],
+    [{ status: 500, data: { message: 'Database unavailable' } }, 'The server answered 500: Database unavailable'],
+    [{ status: 502, data: '<html>Bad gateway</html>' }, 'The server answered 502.'],
+    [{ status: 422, data: { error: '\u202Edenied' } }, 'The server answered 422: denied'],
+    [{ status: 500, data: { message: 'x'.repeat(5000) } }, `The server answered 500: ${'x'.repeat(200)}…`],
+    [new Error('boom'), 'Something went wrong.'],
+  ])('the reason for %j', (error, reason) => {
+    expect(readFailureReason(error)).toBe(reason);
+  });
+
+  test('the failure asks again for each failed read only; the empty text shows only for an answer', async () => {
+    const again = jest.fn();
+    const other = jest.fn();
+    await renderWithTheme(
+      <ReadState
+        reads={[
+          { data: 1, refetch: other },
+          { isError: true, error: { status: 500 }, refetch: again },
+        ]}
+        what="the notices"
+        testID="board"
+      >
+        <Text>rows</Text>
+      </ReadState>,
+    );
+    expect(screen.getByText("We couldn't load the notices.")).toBeOnTheScreen();
+    expect(screen.queryByText('rows')).toBeNull();
+    fireEvent.press(screen.getByTestId('board-failed-retry'));
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+
+    await renderWithTheme(
+      <ReadState reads={{ data: [] }} what="the notices" isEmpty emptyText="There are no notices yet" testID="board">
+        <Text>rows</Text>
+      </ReadState>,
+    );
+    expect(screen.getByTestId('board-empty')).toHaveTextContent('There are no notices yet');
+    expect(screen.queryByText('rows')).toBeNull();
   });
 });

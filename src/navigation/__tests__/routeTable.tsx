@@ -195,7 +195,7 @@ const BUILT: Record<string, string> = {
   PrivacyPolicyScreen: 'velto-privacyPolicy',
   DeleteAccountScreen: 'velto-deleteAccount',
   JobListScreen: 'velto-job-list-page',
-  JobViewScreen: 'velto-job-view',
+  JobViewScreen: 'velto-job-view-page',
   VotingPage: 'velto-voting-page',
   QuoteRequestDetailScreen: 'velto-quote-request',
   TradeHistoryScreen: 'velto-trade-history-list',

@@ -86,3 +86,47 @@ test('closing ends the socket and any pending reconnection; late frames are igno
   first.onmessage?.({ data: 'late' });
   expect(frames).toEqual([]);
 });
+
+/** The waits between connections made while each one opens and at once closes. */
+function waitsOfFlappingServer(connections: number): number[] {
+  const waits: number[] = [];
+  for (let index = 0; index < connections; index += 1) {
+    const current = FakeSocket.made[index];
+    current.onopen?.();
+    current.drop();
+    let waited = 0;
+    while (FakeSocket.made.length === index + 1) {
+      jest.advanceTimersByTime(100);
+      waited += 100;
+    }
+    waits.push(waited);
+  }
+  return waits;
+}
+
+test('a server that accepts and at once closes does not undo the back-off; each reopening says it reconnected', () => {
+  const { opens } = open();
+  expect(waitsOfFlappingServer(7)).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
+  expect(opens).toEqual([false, true, true, true, true, true, true]);
+});
+
+test('a connection that stayed open ten seconds is healthy: the next drop waits 1 s again', () => {
+  open();
+  expect(waitsOfFlappingServer(3)).toEqual([1000, 2000, 4000]);
+  const lasting = FakeSocket.made[3];
+  lasting.onopen?.();
+  jest.advanceTimersByTime(9_999);
+  lasting.drop();
+  // Dropped a moment short of healthy: the wait keeps growing.
+  jest.advanceTimersByTime(7_999);
+  expect(FakeSocket.made).toHaveLength(4);
+  jest.advanceTimersByTime(1);
+  const healthy = FakeSocket.made[4];
+  healthy.onopen?.();
+  jest.advanceTimersByTime(10_000);
+  healthy.drop();
+  jest.advanceTimersByTime(999);
+  expect(FakeSocket.made).toHaveLength(5);
+  jest.advanceTimersByTime(1);
+  expect(FakeSocket.made).toHaveLength(6);
+});

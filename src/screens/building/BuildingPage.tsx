@@ -9,7 +9,7 @@ import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import type { AppDispatch } from '@/state/store';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons';
-import { BackButton, Divider, FabButton, Loader } from '@/components';
+import { BackButton, Divider, FabButton, Loader, ReadState } from '@/components';
 import { ImageSlider } from '@/components/images';
 import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
 import { ThemedText as Text } from '@/components/ThemedText';
@@ -102,76 +102,80 @@ export function BuildingPage({ navigation, route }: ScreenProps<'BuildingScreen'
   }
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-building-page-component">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {/* The slider's pictures fill their area, so the area has a height of its own while
+      <ReadState reads={page.detailsRead} what="the building" testID="velto-building-page">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {/* The slider's pictures fill their area, so the area has a height of its own while
             there is a picture to show; without one the slider's small gap sizes it. */}
-        <View style={[styles.pictures, page.images?.length ? styles.picturesShown : null]}>
-          <ImageSlider sliders={page.images} />
-        </View>
-        <PlanHeader
-          sitePlanId={details?.body_corporate_name}
-          filteredBuilding={page.filteredBuilding}
-          isLocationModalOpen={locationOpen}
-          handleSheetOpen={() => {
-            setLocationOpen(true);
-            locationSheet.current?.open();
-          }}
-          isDropArrowEnabled={isDropArrowEnabled}
-          isEnableTitleGap={isEnableTitleGap}
-        />
-        <Divider />
-        <View style={styles.counters}>
-          <Counter
-            count={counts.open_invoice_count_for_building_profile}
-            label="Open Invoices"
-            onPress={() => {
-              presetOpenInvoices(dispatch, spNumber, page.selectedId, counts);
-              navigation.navigate('InvoiceListScreen');
+          <View style={[styles.pictures, page.images?.length ? styles.picturesShown : null]}>
+            <ImageSlider sliders={page.images} />
+          </View>
+          <PlanHeader
+            sitePlanId={details?.body_corporate_name}
+            filteredBuilding={page.filteredBuilding}
+            isLocationModalOpen={locationOpen}
+            handleSheetOpen={() => {
+              setLocationOpen(true);
+              locationSheet.current?.open();
             }}
+            isDropArrowEnabled={isDropArrowEnabled}
+            isEnableTitleGap={isEnableTitleGap}
           />
-          <View style={[styles.verticalDivider, { backgroundColor: colors.outlineVariant }]} />
-          {canSeeJobs ? (
+          <Divider />
+          <View style={styles.counters}>
             <Counter
-              count={counts.open_jobs_count_for_building_profile}
-              label="Open Jobs"
+              count={counts.open_invoice_count_for_building_profile}
+              label="Open Invoices"
               onPress={() => {
-                presetOpenJobs(dispatch, spNumber, counts);
-                navigation.navigate('JobListScreen');
+                presetOpenInvoices(dispatch, spNumber, page.selectedId, counts);
+                navigation.navigate('InvoiceListScreen');
               }}
             />
-          ) : null}
-        </View>
-        <Divider />
-        <MeetingSection
-          noOfCompletedMeetings={counts.completed_meetings_count ?? 0}
-          noOfUpcomingMeetings={counts.upcoming_meetings_count ?? 0}
-          onPressArrow={() => navigation.navigate('MeetingListScreen', { accountId: details?.id as number, spNumber })}
-        />
-        <Divider />
-        <ImportantDocumentsSection
-          noOfDocuments={counts.important_document_count}
-          onPressArrow={() => navigation.navigate('ImportantDocuments', { spNumber })}
-        />
-        <Divider />
-        {details?.building_team_users ? (
-          <ManagerList
-            managers={managers}
-            setSelectedManager={setSelectedManager}
-            handleSheetOpen={() => {
-              setManagerOpen(true);
-              managerSheet.current?.open();
-            }}
-            sendMessage={sendMessage}
+            <View style={[styles.verticalDivider, { backgroundColor: colors.outlineVariant }]} />
+            {canSeeJobs ? (
+              <Counter
+                count={counts.open_jobs_count_for_building_profile}
+                label="Open Jobs"
+                onPress={() => {
+                  presetOpenJobs(dispatch, spNumber, counts);
+                  navigation.navigate('JobListScreen');
+                }}
+              />
+            ) : null}
+          </View>
+          <Divider />
+          <MeetingSection
+            noOfCompletedMeetings={counts.completed_meetings_count ?? 0}
+            noOfUpcomingMeetings={counts.upcoming_meetings_count ?? 0}
+            onPressArrow={() =>
+              navigation.navigate('MeetingListScreen', { accountId: details?.id as number, spNumber })
+            }
           />
-        ) : null}
-        <Divider />
-        {details?.noticeboards ? (
-          <>
-            <NoticeHeader selectedLocation={spNumber} noticeboards={details.noticeboards} />
-            <NoticeList notices={details.noticeboards} />
-          </>
-        ) : null}
-      </ScrollView>
+          <Divider />
+          <ImportantDocumentsSection
+            noOfDocuments={counts.important_document_count}
+            onPressArrow={() => navigation.navigate('ImportantDocuments', { spNumber })}
+          />
+          <Divider />
+          {details?.building_team_users ? (
+            <ManagerList
+              managers={managers}
+              setSelectedManager={setSelectedManager}
+              handleSheetOpen={() => {
+                setManagerOpen(true);
+                managerSheet.current?.open();
+              }}
+              sendMessage={sendMessage}
+            />
+          ) : null}
+          <Divider />
+          {details?.noticeboards ? (
+            <>
+              <NoticeHeader selectedLocation={spNumber} noticeboards={details.noticeboards} />
+              <NoticeList notices={details.noticeboards} />
+            </>
+          ) : null}
+        </ScrollView>
+      </ReadState>
       <BottomSheet
         ref={locationSheet}
         adjustToContentHeight

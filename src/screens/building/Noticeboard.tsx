@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
-import { Divider, Loader } from '@/components';
+import { Divider, Loader, ReadState } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
 import type { ScreenProps } from '@/navigation/types';
@@ -13,15 +13,17 @@ import type { ScreenProps } from '@/navigation/types';
 import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';
 import { noticesFor } from './noticeboardSlice';
+import { hasNoticeContent } from './noticeText';
 
 /** Every notice of one building. */
 export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScreen'>) {
   const { colors } = useAppTheme();
   const spNumber = route.params?.spNumber ?? '';
-  const { data, isLoading } = useGetNoticeboardListQuery({ sp_number: spNumber });
+  const read = useGetNoticeboardListQuery({ sp_number: spNumber });
+  const { data, isLoading } = read;
   // The answer for this plan when there is one; else what the slice holds for this plan only.
   const stored = useAppSelector((state) => noticesFor(state.noticeboard, spNumber));
-  const notices = data?.noticeboards ?? stored;
+  const notices = useMemo(() => (data?.noticeboards ?? stored).filter(hasNoticeContent), [data, stored]);
   const openNotice = useCallback(
     (item: Notice) => navigation.navigate('NoticeboardViewScreen', { item }),
     [navigation],
@@ -32,22 +34,29 @@ export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScree
       {isLoading ? (
         <Loader testID="velto-noticeboard-loader" />
       ) : (
-        <GenericFlatList
-          testID="velto-noticeboard-list"
-          data={notices}
-          renderDetails={NoticeboardItem}
-          keyExtractor={(item) => String(item.id)}
-          onPressListItem={openNotice}
-          isSeparator
-          footerComponent={<Divider />}
-          ListEmptyComponent={
-            <ListEmpty
-              titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
-              descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
-              testID="velto-noticeboard-empty"
-            />
-          }
-        />
+        // Notices the slice holds for this plan stay shown when the read fails.
+        <ReadState
+          reads={{ ...read, data: data ?? (stored.length > 0 ? stored : undefined) }}
+          what="the notices"
+          testID="velto-noticeboard"
+        >
+          <GenericFlatList
+            testID="velto-noticeboard-list"
+            data={notices}
+            renderDetails={NoticeboardItem}
+            keyExtractor={(item) => String(item.id)}
+            onPressListItem={openNotice}
+            isSeparator
+            footerComponent={<Divider />}
+            ListEmptyComponent={
+              <ListEmpty
+                titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+                descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+                testID="velto-noticeboard-empty"
+              />
+            }
+          />
+        </ReadState>
       )}
     </View>
   );

@@ -4,6 +4,13 @@ import type { Notice } from '@/api/buildingSchemas';
 /** What a notice shows where a value is missing. */
 export const NOT_AVAILABLE = 'N/A';
 
+/** A notice with none of a title, a text, a cover or an attachment has nothing to list. */
+export const hasNoticeContent = (notice: Notice) =>
+  (notice.title !== null && notice.title !== undefined) ||
+  Boolean(notice.text) ||
+  Boolean(notice.cover_image) ||
+  Boolean(notice.attachment);
+
 /** The heading: an empty title stays empty; only a missing one reads "N/A". */
 export const noticeTitle = (notice: Notice) => notice.title ?? NOT_AVAILABLE;
 

@@ -102,6 +102,7 @@ export function useBuildingPage(routeSp: string | null | undefined) {
   return {
     spNumber,
     details: details.data,
+    detailsRead: details,
     images: images.data?.images,
     userLocations: userLocations ?? [],
     selectedId,

@@ -9,7 +9,7 @@ import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { Document } from '@/api/documentsApi';
 import { useCanAccessMessages, useLatestCallback } from '@/hooks';
 import { Text } from '@/components/Text';
-import { BSModalHeader, Divider, Loader, ResultCountIndicator, RightHeader, TextButton } from '@/components';
+import { BSModalHeader, Divider, Loader, ReadFailure, ResultCountIndicator, RightHeader } from '@/components';
 import { ActionFooter, DocumentCard, DocumentFiltersApplied, SortModal } from '@/components/composite';
 import {
   BottomSheet,
@@ -161,9 +161,13 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
             list.status === 'loading' ? (
               <Loader size="small" testID="velto-doc-list-page-footer-loader" />
             ) : list.status === 'failed' ? (
-              <View style={styles.retry} testID="velto-doc-list-page-load-failed">
-                <TextButton text="Couldn't load the documents. Try again" onPress={list.retry} />
-              </View>
+              <ReadFailure
+                text="Couldn't load the documents."
+                error={list.error}
+                onRetry={list.retry}
+                testID="velto-doc-list-page-load-failed"
+                style={styles.retry}
+              />
             ) : null
           }
         />
@@ -208,6 +212,6 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  retry: { padding: 16, alignItems: 'center' },
+  retry: { flexGrow: 0 },
   shareFailed: { paddingHorizontal: 16, paddingBottom: 8 },
 });

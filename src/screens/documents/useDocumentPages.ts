@@ -26,6 +26,7 @@ export function useDocumentPages(request: DocumentListRequest) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<ShownDocuments>(EMPTY);
   const [status, setStatus] = useState<PagesStatus>('loading');
+  const [error, setError] = useState<unknown>(undefined);
   const [loadingPage, setLoadingPage] = useState<number>(request.args.page ?? 1);
   const latest = useRef(0);
   const current = useRef(request);
@@ -44,6 +45,7 @@ export function useDocumentPages(request: DocumentListRequest) {
       const result = await dispatch(endpoint.initiate(wanted.args, { subscribe: false, forceRefetch: true }));
       if (id !== latest.current) return;
       if (result.error || !result.data) {
+        setError(result.error);
         setStatus('failed');
       } else {
         const answer = result.data;
@@ -83,5 +85,5 @@ export function useDocumentPages(request: DocumentListRequest) {
   /** Settles once the next request to be applied (one not yet started, too) has been applied or failed. */
   const nextLoad = useCallback(() => new Promise<void>((resolve) => waiting.current.push(resolve)), []);
 
-  return { shown, status, loadingPage, retry, nextLoad };
+  return { shown, status, error, loadingPage, retry, nextLoad };
 }

@@ -9,7 +9,7 @@ import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons';
-import { FabButton, Loader } from '@/components';
+import { FabButton, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList, LevyLotCard } from '@/components/composite';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -91,6 +91,14 @@ export function Home() {
         />
         {home.levyLoading ? (
           <Loader size="small" testID="velto-home-page-levy-balance-list-loader" />
+        ) : home.levyRead.isError && !home.levyRead.isFetching && lots.length === 0 ? (
+          <ReadFailure
+            text={couldNotLoad('the levy balances')}
+            error={home.levyRead.error}
+            onRetry={() => void home.levyRead.refetch()}
+            testID="velto-home-page-levy-balance-list-failed"
+            style={styles.levyFailed}
+          />
         ) : lots.length === 0 ? (
           <ListEmpty
             testID="velto-home-page-empty-levy-balance-list"
@@ -148,6 +156,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
+  levyFailed: { flexGrow: 0 },
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 96 },
   header: { marginTop: 24, marginBottom: 12 },

@@ -7,7 +7,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
-import { Loader } from '@/components';
+import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList, LevyLotCard } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -51,6 +51,13 @@ export function LevyList() {
 
   const empty = lots.isFetching ? (
     <Loader testID="velto-levy-page-loader" />
+  ) : lots.isError ? (
+    <ReadFailure
+      text={couldNotLoad('the levies')}
+      error={lots.error}
+      onRetry={() => void lots.refetch()}
+      testID="velto-levy-page-failed"
+    />
   ) : (
     <ListEmpty
       testID="velto-levy-page-empty"

@@ -91,6 +91,7 @@ export function useOwnerHome() {
   return {
     lots,
     levyLoading: levies.isLoading,
+    levyRead: levies,
     jobs: jobs.data?.jobs ?? [],
     jobsLoading: jobs.isLoading,
     refetchCounts,

@@ -8,7 +8,6 @@ export const INVOICE_LIST_TEXTS = {
   CLOSE: 'Close',
   LOAD_FAILED: "We couldn't load the invoices. Check your connection and try again.",
   MORE_FAILED: "We couldn't load more invoices.",
-  TRY_AGAIN: 'Try again',
 } as const;
 
 export const selectedTitle = (count: number) => (count > 0 ? `${count} Selected` : '');

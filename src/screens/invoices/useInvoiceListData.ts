@@ -32,6 +32,8 @@ export interface InvoiceListData {
   failed: boolean;
   /** A later page failed: the rows stay and that page can be asked again. */
   failedMore: boolean;
+  /** Why the page failed. */
+  error: unknown;
   setSearch: (text: string) => void;
   setSort: (sort: string, order: string) => void;
   /** For changes made elsewhere (filters, chips): the next answer replaces the list. */
@@ -113,6 +115,7 @@ export function useInvoiceListData(): InvoiceListData {
     loadingMore: fetching && page > 1 && !!data,
     failed,
     failedMore,
+    error: active.error,
     setSearch,
     setSort,
     restartPaging,

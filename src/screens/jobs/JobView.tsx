@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
-import { Divider, Loader } from '@/components';
+import { Divider, ReadState, type ReadResult } from '@/components';
 import { Text } from '@/components/Text';
 import { useAppRoute } from '@/navigation/hooks';
 
@@ -21,30 +21,38 @@ export function JobView() {
   const job = useGetJobDetailsQuery(hasJob ? { jobId } : skipToken);
   const trades = useGetJobDetailTradesQuery(hasJob ? { jobId } : skipToken);
 
-  if (job.isLoading) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <Loader testID="velto-job-view-loader" />
-      </View>
-    );
-  }
-
-  const item = job.isError ? undefined : job.data;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-job-view">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-job-view-page">
+      <ReadState reads={job} what="the job" testID="velto-job-view">
+        {() => (job.data ? <JobViewBody item={job.data} trades={trades} /> : null)}
+      </ReadState>
+    </View>
+  );
+}
+
+function JobViewBody({
+  item,
+  trades,
+}: {
+  item: JobDetails;
+  trades: ReadResult & { data?: { job_trades: JobTrade[] } };
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.page} testID="velto-job-view">
       <JobViewTop item={item} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Divider />
-        {item ? <IssueDetail item={item} /> : null}
-        {item && item.job_trades_count !== 0 ? (
+        <IssueDetail item={item} />
+        {typeof item.job_trades_count === 'number' && item.job_trades_count !== 0 ? (
           <View>
             <Divider />
             <Text style={[styles.caption, { color: colors.grey900 }]}>Requests</Text>
           </View>
         ) : null}
-        {item ? (
-          <Trades job={item} fetching={trades.isFetching} list={trades.isError ? [] : trades.data?.job_trades} />
-        ) : null}
+        <ReadState reads={trades} what="the requests" testID="velto-job-view-trades" style={styles.tradesLoader}>
+          {() => <Trades job={item} list={trades.data?.job_trades} />}
+        </ReadState>
       </ScrollView>
     </View>
   );
@@ -78,8 +86,7 @@ function JobViewTop({ item }: { item?: JobDetails }) {
   );
 }
 
-function Trades({ job, fetching, list }: { job: JobDetails; fetching: boolean; list?: JobTrade[] }) {
-  if (fetching) return <Loader testID="velto-job-view-trades-loader" customLoaderStyle={styles.tradesLoader} />;
+function Trades({ job, list }: { job: JobDetails; list?: JobTrade[] }) {
   if (!list || list.length === 0) return null;
   const associatedItem = jobAssociatedItem(job);
   return (

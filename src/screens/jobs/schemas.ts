@@ -36,7 +36,8 @@ export const jobSchema = record({
   state: text,
   sp_number: text,
   job_reference_id: reference,
-  job_trades_count: z.number().catch(0),
+  // Missing reads as null, so a row draws nothing rather than a count of 0.
+  job_trades_count: z.number().nullable().catch(null),
   updated_at: nullableNumber,
 });
 export type Job = z.infer<typeof jobSchema>;

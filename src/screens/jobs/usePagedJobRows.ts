@@ -2,7 +2,7 @@
  * The rows of a paged job list (the user's jobs, the provider's jobs) for the arguments asked
  * last. A page is asked after the page the list holds; rows are shown only for the arguments
  * asked last. A failed later page keeps the rows shown and can be asked again; a failed page 1
- * empties the list.
+ * shows its failure in place of the list.
  */
 import { useCallback } from 'react';
 
@@ -15,6 +15,7 @@ import type { JobListResponse } from './schemas';
 export interface JobRowsQuery<Args> {
   originalArgs?: Args;
   data?: JobListResponse;
+  error?: unknown;
   isError: boolean;
   isFetching: boolean;
   isLoading: boolean;
@@ -28,8 +29,11 @@ export interface PagedJobRows {
   /** The list is loading and holds nothing yet. */
   firstLoad: boolean;
   loadingMore: boolean;
+  /** Page 1 failed: the failure stands in for the list. */
+  failedFirst: boolean;
   /** A later page failed: the rows stay and that page can be asked again. */
   failedMore: boolean;
+  error: unknown;
   retry: () => void;
   loadNextPage: () => void;
 }
@@ -68,7 +72,9 @@ export function usePagedJobRows<Args extends object>(
     loading,
     firstLoad: query.isLoading,
     loadingMore: query.isFetching && page > 1 && !!data,
+    failedFirst: failedFirst && sameList,
     failedMore,
+    error: query.error,
     retry,
     loadNextPage,
   };

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { ButtonFull, Loader } from '@/components';
+import { ButtonFull, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/listAndDialog';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -131,6 +131,13 @@ export function Notifications() {
       </View>
       {centre.busy ? (
         <Loader testID="velto-notification-list-loader" />
+      ) : centre.failure !== undefined && centre.rows.length === 0 ? (
+        <ReadFailure
+          text={couldNotLoad('the notifications')}
+          error={centre.failure}
+          onRetry={centre.retry}
+          testID="velto-notification-list-failed"
+        />
       ) : (
         <FlatList
           testID="velto-notification-list"
@@ -149,6 +156,14 @@ export function Notifications() {
           ListFooterComponent={
             centre.isFetching && centre.rows.length > 0 ? (
               <Loader size="small" testID="velto-notification-list-more" />
+            ) : centre.failure !== undefined ? (
+              <ReadFailure
+                text="More notifications could not be loaded."
+                error={centre.failure}
+                onRetry={centre.retry}
+                testID="velto-notification-list-more-failed"
+                style={styles.moreFailed}
+              />
             ) : null
           }
         />
@@ -175,6 +190,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
+  moreFailed: { flexGrow: 0 },
   page: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 12 },
   content: { flexGrow: 1 },

@@ -105,6 +105,9 @@ export function useNotificationCentre() {
     busy,
     page,
     isFetching: query.isFetching,
+    // The read's own failure, once it has settled; the rows already shown stay.
+    failure: query.isError && !query.isFetching ? query.error : undefined,
+    retry: () => void refetch(),
     error,
     clearError: () => setError(null),
     swipeEnabled: !update.isLoading,

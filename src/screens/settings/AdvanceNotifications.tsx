@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 
 import { AdvanceNotificationRow } from './components/AdvanceNotificationRow';
 import { SettingsHeading } from './components/SettingsHeading';
@@ -12,7 +13,7 @@ import { useNotificationSettings } from './useNotificationSettings';
 /** Owners', committee members' and managers' settings: the master switch, then each option while it is on. */
 export function AdvanceNotifications() {
   const { colors } = useAppTheme();
-  const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings();
+  const { settings, switches, isFetching, onSwitchChange, read } = useNotificationSettings();
   const [master, ...rest] = settings;
   const others = rest.filter(isReadable);
   const masterOn = isReadable(master) && switches[master.notification_option.id] === true;
@@ -25,28 +26,30 @@ export function AdvanceNotifications() {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-advance-notifications-page">
-      {isReadable(master) ? (
-        <AdvanceNotificationRow
-          item={master}
-          isBasicSetting
-          switchValue={masterOn}
-          onSwitchChange={(value) => void onSwitchChange(master, value)}
-        />
-      ) : null}
-      {isFetching ? (
-        <Loader testID="velto-advance-notifications-loader" />
-      ) : masterOn ? (
-        <>
-          <SettingsHeading title="Advanced settings" line="Individual control for notifications" />
-          <FlatList
-            testID="velto-advance-notifications-list"
-            data={others}
-            keyExtractor={(item) => String(item.notification_option.id)}
-            renderItem={renderRow}
-            contentContainerStyle={styles.listEnd}
+      <ReadState reads={read} what="the notification settings" testID="velto-advance-notifications">
+        {isReadable(master) ? (
+          <AdvanceNotificationRow
+            item={master}
+            isBasicSetting
+            switchValue={masterOn}
+            onSwitchChange={(value) => void onSwitchChange(master, value)}
           />
-        </>
-      ) : null}
+        ) : null}
+        {isFetching ? (
+          <Loader testID="velto-advance-notifications-loader" />
+        ) : masterOn ? (
+          <>
+            <SettingsHeading title="Advanced settings" line="Individual control for notifications" />
+            <FlatList
+              testID="velto-advance-notifications-list"
+              data={others}
+              keyExtractor={(item) => String(item.notification_option.id)}
+              renderItem={renderRow}
+              contentContainerStyle={styles.listEnd}
+            />
+          </>
+        ) : null}
+      </ReadState>
     </View>
   );
 }

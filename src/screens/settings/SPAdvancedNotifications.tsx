@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
 import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -23,7 +24,7 @@ export function SPAdvancedNotifications() {
   const navigation = useAppNavigation<'SPAdvancedNotificationsScreen'>();
   const { colors } = useAppTheme();
   const category = useAppRoute<'SPAdvancedNotificationsScreen'>().params?.category ?? '';
-  const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings({ category });
+  const { settings, switches, isFetching, onSwitchChange, read } = useNotificationSettings({ category });
   const flags = useAppSelector((state) => state.userNotifications);
 
   useLayoutEffect(() => {
@@ -32,6 +33,15 @@ export function SPAdvancedNotifications() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (readPhase([read]).kind === 'failed') {
+    return (
+      <View style={styles.page} testID="velto-spAdvancedNotifications-screen">
+        <ReadState reads={read} what="the notification settings" testID="velto-spAdvancedNotifications">
+          {null}
+        </ReadState>
+      </View>
+    );
+  }
   if (isFetching) {
     return (
       <View style={styles.page} testID="velto-spAdvancedNotifications-screen">

@@ -13,6 +13,7 @@ import {
   TasksMenuIcon,
 } from '@/icons';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -40,7 +41,7 @@ export function SPNotificationsSummary() {
   const navigation = useAppNavigation<'SPNotificationsSummaryScreen'>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { settings, switches, isFetching, onSwitchChange } = useNotificationSettings();
+  const { settings, switches, isFetching, onSwitchChange, read } = useNotificationSettings();
   const masterFlag = useAppSelector((state) => state.userNotifications.isAllNotificationEnabled);
   const [master, allAction, allNotice] = settings;
 
@@ -74,7 +75,11 @@ export function SPNotificationsSummary() {
       testID="velto-spNotifications-summary"
     >
       <SettingsHeading title="Basic settings" line="Master control over all your notifications" />
-      {isFetching ? (
+      {readPhase([read]).kind === 'failed' ? (
+        <ReadState reads={read} what="the notification settings" testID="velto-spNotifications">
+          {null}
+        </ReadState>
+      ) : isFetching ? (
         <View style={styles.loader}>
           <Loader size="small" testID="velto-spNotifications-loader" />
         </View>

@@ -91,6 +91,7 @@ export function useNotificationSettings(args?: NotificationListArgs) {
     switches,
     isFetching: query.isFetching,
     hasAnswer: query.data !== undefined,
+    read: query,
     onSwitchChange,
   };
 }

@@ -101,6 +101,12 @@ describe('days', () => {
     });
   });
 
+  test('messages without a readable time share one day whose separator has no time, never 1 January 1970', () => {
+    const list = generateMessageList([view(1, 0), view(2, local(5, 8)), view(3, Number.NaN)]);
+    expect(list.map((m) => m._id)).toEqual([1, 3, 'no-day', 2, '2024-03-05']);
+    expect(list[2].createdAt).toBeNaN();
+  });
+
   test('an empty input gives an empty list', () => {
     expect(generateMessageList([])).toEqual([]);
   });

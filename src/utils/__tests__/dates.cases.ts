@@ -44,6 +44,25 @@ export function runDateCases(zone: Zone) {
       expect(helper(T)).toBe(expected);
     });
 
+    test.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, null, undefined])(
+      'a time of %p is drawn as nothing by every formatter, and is neither today nor yesterday',
+      (missing) => {
+        for (const helper of [
+          formatDate,
+          formatDDMMYY,
+          formatWithTimeDDMMYY,
+          formatDDMMYYYY,
+          formatMMMYYYY,
+          formatTimeNormal,
+          formatTime24Hr,
+        ]) {
+          expect(helper(missing)).toBe('');
+        }
+        expect(isSameDay(missing as number)).toBe(false);
+        expect(isYesterday(missing as number)).toBe(false);
+      },
+    );
+
     test('month and weekday names stay English when the global locale changes', () => {
       const custom = { name: 'xx', weekdays: [], months: [] } as unknown as ILocale;
       const before = dayjs.locale();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { StackActions } from '@react-navigation/native';
 
 import { findHost } from '@/test-support/hostElements';
+import { untilReal } from '@/test-support/untilReal';
 
 import { OWNER, noticeboardPath, openBuilding, requestsTo, setupSandbox } from './harness';
 
@@ -23,6 +24,21 @@ describe('Noticeboard', () => {
     expect(await screen.findByText(/filters are replaced/)).toBeOnTheScreen();
   });
 
+  test('notices with nothing to show are left out rather than drawn as rows of "N/A"; an unbroken title is cut', async () => {
+    const huge = 'W'.repeat(9000);
+    sandbox.current.setFault(
+      { method: 'GET', path: noticeboardPath('12345') },
+      { status: 200, body: { noticeboards: [{ id: 1 }, { id: 2, title: huge, text: 'Kept' }, { id: 3, text: null }] } },
+    );
+    await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '12345' });
+    await untilReal(() => screen.queryByText('Kept') !== null);
+    expect(screen.queryByText('N/A')).not.toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^velto-noticeboard-item-/).map((row) => row.props.testID)).toEqual([
+      'velto-noticeboard-item-2',
+    ]);
+    expect(screen.getByText(/^W+…$/).props.children).toHaveLength(5001);
+  });
+
   test("another building's notices never show on a board answered from the cache", async () => {
     const view = await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '12345' });
     expect(await screen.findByText('Pool closed for maintenance')).toBeOnTheScreen();
@@ -34,13 +50,13 @@ describe('Noticeboard', () => {
     expect(view.store.getState().noticeboard.sp_number).toBe('23456');
   });
 
-  test('a failed request shows the empty state, not the last building kept in the slice', async () => {
+  test('a failed request shows its failure, neither the empty state nor the last building kept in the slice', async () => {
     const { store } = await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '23456' });
     expect(await screen.findByText('Lift service at 23456')).toBeOnTheScreen();
     sandbox.current.setFault({ method: 'GET', path: noticeboardPath('12345') }, { status: 500, body: {}, times: 1 });
     const view = await openBuilding(sandbox.current, OWNER, 'NoticeboardScreen', { spNumber: '12345' });
-    expect(await screen.findByText('There are no notices yet')).toBeOnTheScreen();
-    expect(screen.getByText('Your notices will be displayed here.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('velto-noticeboard-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no notices yet')).not.toBeOnTheScreen();
     expect(screen.queryByText('Lift service at 23456')).not.toBeOnTheScreen();
     expect(view.store).not.toBe(store);
   });

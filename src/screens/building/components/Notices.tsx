@@ -13,7 +13,7 @@ import { ListEmpty } from '@/components/listAndDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { noticePreview, noticeTitle } from '../noticeText';
+import { hasNoticeContent, noticePreview, noticeTitle } from '../noticeText';
 
 export function NoticeHeader({ selectedLocation, noticeboards }: { selectedLocation: string; noticeboards: Notice[] }) {
   const navigation = useAppNavigation<'BuildingScreen'>();
@@ -66,7 +66,7 @@ export function NoticeList({ notices }: { notices: Notice[] }) {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={notices}
+        data={notices.filter(hasNoticeContent)}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <TouchableOpacity

@@ -8,6 +8,7 @@ import type { EditableServiceArea } from '@/api/companyProfileApi';
 import { useThrottle } from '@/hooks/useThrottle';
 import { PlusIcon } from '@/icons';
 import { BackButton } from '@/components/buttons/BackButton';
+import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { FabButton } from '@/components/buttons/FabButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
@@ -39,7 +40,7 @@ export function ServiceAreaList({ navigation }: ScreenProps<'CompanyProfileServi
   const map = useRef<AreaMapHandle>(null);
   const sheet = useRef<SheetRef>(null);
   const focused = useIsFocused();
-  const { saved, queue, combined, saving, save, removeArea, emptyQueue } = useServiceAreaList();
+  const { saved, savedRead, refetch, queue, combined, saving, save, removeArea, emptyQueue } = useServiceAreaList();
   const [selected, setSelected] = useState<EditableServiceArea>(() => newestOf(combined));
   const [asking, setAsking] = useState(false);
 
@@ -109,11 +110,19 @@ export function ServiceAreaList({ navigation }: ScreenProps<'CompanyProfileServi
         style={StyleSheet.absoluteFill}
         testID="velto-service-area-list-map"
       />
-      <ServiceAreaDock
-        selectedItemId={dockSelectedId(selected)}
-        serviceAreaList={combined}
-        onPressServiceCard={pressCard}
-      />
+      {readPhase([savedRead]).kind === 'failed' ? (
+        <View style={[styles.failure, { backgroundColor: colors.background }]}>
+          <ReadState reads={savedRead} what="the service areas" onRetry={refetch} testID="velto-service-area-list">
+            {null}
+          </ReadState>
+        </View>
+      ) : (
+        <ServiceAreaDock
+          selectedItemId={dockSelectedId(selected)}
+          serviceAreaList={combined}
+          onPressServiceCard={pressCard}
+        />
+      )}
       <FabButton
         icon={<PlusIcon color={colors.onPrimary} />}
         accessibilityLabel="Add service area"
@@ -162,6 +171,7 @@ export function ServiceAreaList({ navigation }: ScreenProps<'CompanyProfileServi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 96 },
   fab: { bottom: 96, marginRight: 16, marginBottom: 0 },
   save: { position: 'absolute', left: 16, right: 16, bottom: 32, height: 44, justifyContent: 'center' },
 });

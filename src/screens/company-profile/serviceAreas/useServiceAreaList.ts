@@ -115,5 +115,5 @@ export function useServiceAreaList() {
 
   const emptyQueue = useCallback(() => void dispatch(setNewServiceAreaList([])), [dispatch]);
 
-  return { saved, queue, combined, saving, save, removeArea, emptyQueue };
+  return { saved, savedRead: savedAnswer, refetch, queue, combined, saving, save, removeArea, emptyQueue };
 }

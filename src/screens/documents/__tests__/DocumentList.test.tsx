@@ -74,7 +74,8 @@ describe('DocumentList', () => {
     expect(await screen.findByTestId('velto-doc-list-page-load-failed')).toBeOnTheScreen();
     expect(screen.getByLabelText('Maintenance photo 59')).toBeOnTheScreen();
     expect(screen.queryByTestId('velto-doc-list-page-empty-placeholder')).not.toBeOnTheScreen();
-    await user.press(screen.getByText("Couldn't load the documents. Try again"));
+    expect(screen.getByText("Couldn't load the documents.")).toBeOnTheScreen();
+    await user.press(screen.getByTestId('velto-doc-list-page-load-failed-retry'));
     expect((await screen.findAllByLabelText('AGM minutes 1')).length).toBeGreaterThan(0);
     expect(queriesTo(sandbox.current, OWN).slice(-2)).toEqual([
       'is_invoice=false&favorites=false&sort=asc&order=display_name&page=1&per_page=20',

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { Loader } from '@/components';
+import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { useAppNavigation } from '@/navigation/hooks';
 
@@ -43,7 +43,9 @@ function useLevyTab(useList: ListHook, { lotNumberId }: LevyTabProps) {
     if (next !== null) setPage(next);
   }, [page, query.data, query.isFetching]);
   const loadingMore = query.isFetching && page !== 1 && answered;
-  return { rows, body, onEndReached, onRefresh: () => setPage(1), loadingMore };
+  const failure = query.isError && !query.isFetching ? query.error : undefined;
+  const retry = () => void query.refetch();
+  return { rows, body, onEndReached, onRefresh: () => setPage(1), loadingMore, failure, retry };
 }
 
 function LevyTab({
@@ -71,6 +73,16 @@ function LevyTab({
     });
   };
   if (tab.body === 'loader') return <Loader testID="velto-levi-overdue-list-loader" />;
+  if (tab.failure !== undefined && tab.body !== 'rows') {
+    return (
+      <ReadFailure
+        text={couldNotLoad('the levies')}
+        error={tab.failure}
+        onRetry={tab.retry}
+        testID={`velto-levy-tab-${type}-failed`}
+      />
+    );
+  }
   return (
     <GenericFlatList
       testID={`velto-levy-tab-${type}-list`}
@@ -84,7 +96,16 @@ function LevyTab({
       onRefresh={tab.onRefresh}
       ListEmptyComponent={<View />}
       footerComponent={
-        moreLoader && tab.loadingMore ? <Loader size="small" testID="velto-levy-tab-more-loader" /> : null
+        moreLoader && tab.loadingMore ? (
+          <Loader size="small" testID="velto-levy-tab-more-loader" />
+        ) : tab.failure !== undefined ? (
+          <ReadFailure
+            text="More levies could not be loaded."
+            error={tab.failure}
+            onRetry={tab.retry}
+            testID={`velto-levy-tab-${type}-more-failed`}
+          />
+        ) : null
       }
     />
   );

@@ -1,14 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Divider, Loader } from '@/components';
-import { TextButton } from '@/components/buttons/TextButton';
+import { Divider, Loader, ReadFailure } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
-import { ThemedText as Text } from '@/components/ThemedText';
 
 import { INVOICE_LIST_TEXTS } from '../texts';
 import { InvoiceListItem } from './InvoiceListItem';
@@ -25,16 +22,6 @@ export type InvoiceListBodyProps = {
   onOpen: (row: InvoiceListRow) => void;
   onMenu: (row: InvoiceListRow) => void;
 };
-
-function Retry({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={styles.retry} testID={testID}>
-      <Text style={[fonts.bodyMedium, styles.centred, { color: colors.grey600 }]}>{text}</Text>
-      <TextButton text={INVOICE_LIST_TEXTS.TRY_AGAIN} onPress={onPress} testID={`${testID}-retry`} />
-    </View>
-  );
-}
 
 const keyOf = (row: InvoiceListRow, index: number) => (typeof row.id === 'number' ? String(row.id) : `row-${index}`);
 
@@ -68,12 +55,25 @@ export function InvoiceListBody({
   );
   if (list.loading) return <Loader testID="invoice-list-page-loader" />;
   if (list.failed) {
-    return <Retry text={INVOICE_LIST_TEXTS.LOAD_FAILED} onPress={list.retry} testID="invoice-list-page-failed" />;
+    return (
+      <ReadFailure
+        text={INVOICE_LIST_TEXTS.LOAD_FAILED}
+        error={list.error}
+        onRetry={list.retry}
+        testID="invoice-list-page-failed"
+      />
+    );
   }
   const footer = list.loadingMore ? (
     <Loader size="small" testID="invoice-list-page-more-loader" customLoaderStyle={styles.more} />
   ) : list.failedMore ? (
-    <Retry text={INVOICE_LIST_TEXTS.MORE_FAILED} onPress={list.retry} testID="invoice-list-page-more-failed" />
+    <ReadFailure
+      text={INVOICE_LIST_TEXTS.MORE_FAILED}
+      error={list.error}
+      onRetry={list.retry}
+      testID="invoice-list-page-more-failed"
+      style={styles.moreFailed}
+    />
   ) : null;
   return (
     <FlatList
@@ -103,6 +103,5 @@ export function InvoiceListBody({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   more: { paddingVertical: 16 },
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
+  moreFailed: { flexGrow: 0 },
 });

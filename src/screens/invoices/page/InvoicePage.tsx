@@ -8,7 +8,7 @@ import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
-import { BSModalHeader, Divider, IconButton, Loader } from '@/components';
+import { BSModalHeader, Divider, IconButton, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { BottomSheet, GenericTabBar, type BottomSheetRef } from '@/components/listAndDialog';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -169,6 +169,15 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
         // Laid over the page rather than in its place, so the approval block keeps its state.
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} testID="invoice-page-loader">
           <Loader />
+        </View>
+      ) : page.failure !== undefined ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+          <ReadFailure
+            text={couldNotLoad('the invoice')}
+            error={page.failure}
+            onRetry={page.refetchInvoice}
+            testID="invoice-page-failed"
+          />
         </View>
       ) : null}
     </View>

@@ -142,6 +142,8 @@ export function useInvoicePage(routeId: Id | undefined) {
     invoice,
     buildingProfile: building.data,
     loading,
+    // What the page could not read, while it has no invoice to show.
+    failure: invoiceId !== undefined && detail.isError && !invoice ? detail.error : undefined,
     polling: approving,
     refetchInvoice,
     handleIsApproveClicked,

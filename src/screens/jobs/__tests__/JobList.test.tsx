@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setJobStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
@@ -47,7 +47,7 @@ describe('job list paging', () => {
     await untilReal(() => screen.queryByTestId('velto-job-list-page-more-failed') !== null);
     expect(cardIds()).toHaveLength(20);
 
-    await act(async () => fireEvent.press(screen.getByTestId('velto-job-list-page-more-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('velto-job-list-page-more-failed-retry')));
     await untilReal(() => rowIds().length === 27);
     expect(jobListRequests(sandbox.current).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual([
       '1',
@@ -57,16 +57,35 @@ describe('job list paging', () => {
   });
 
   test.each([
-    ['a server error', { status: 500, body: {} }],
-    ['an answer without its list or meta', { status: 200, body: { something: 'else' } }],
-  ])('page 1 with %s shows the placeholder and asks no more', async (_name, fault) => {
+    ['a server error', { status: 500, body: {} }, 'velto-job-list-page-failed'],
+    [
+      'an answer without its list or meta',
+      { status: 200, body: { something: 'else' } },
+      'velto-job-list-page-empty-placeholder',
+    ],
+  ])('page 1 with %s shows its state and asks no more', async (_name, fault, shown) => {
     sandbox.current.setFault({ path: 'api/v1/jobs' }, fault);
     const { store } = await signedIn(sandbox.current, OWNER);
     await openJobList(store);
-    await untilReal(() => screen.queryByTestId('velto-job-list-page-empty-placeholder') !== null);
+    await untilReal(() => screen.queryByTestId(shown) !== null);
+    expect(screen.queryByTestId(/^velto-job-list-page-(failed|empty-placeholder)$/)).toBe(screen.getByTestId(shown));
     expect(cardIds()).toEqual([]);
     expect(jobListRequests(sandbox.current)).toHaveLength(1);
   });
+});
+
+test('a job with only its id: the row draws its id and neither a count of 0 nor a bare "#"', async () => {
+  sandbox.current.setFault(
+    { path: 'api/v1/jobs' },
+    { status: 200, body: { jobs: [{ id: 20001 }], meta: { page: 1, total_pages: 1, total_count: 1 } } },
+  );
+  const { store } = await signedIn(sandbox.current, OWNER);
+  await openJobList(store);
+  await untilReal(() => screen.queryByTestId('velto-job-list-item-20001') !== null);
+  const row = within(screen.getByTestId('velto-job-list-item-20001'));
+  expect(row.getByText('20001')).toBeOnTheScreen();
+  expect(row.queryByText('0')).toBeNull();
+  expect(row.queryByText(/#/)).toBeNull();
 });
 
 describe('search and sort', () => {

@@ -15,7 +15,10 @@ async function openJob(jobId: Id = 3001) {
   const { store } = await signedIn(sandbox.current, OWNER);
   const view = await renderAlone(store, MoreStackNavigator);
   await act(async () => view.navigation.navigate(MORE_ROUTES.JOB_VIEW_SCREEN, { jobId }));
-  await untilReal(() => screen.queryByTestId('velto-job-view') !== null);
+  await untilReal(
+    () =>
+      screen.queryByTestId('velto-job-view-page') !== null && screen.queryByTestId('velto-job-view-loader') === null,
+  );
   return Object.assign(view, { current: () => view.navigation.getCurrentRoute() });
 }
 
@@ -159,14 +162,17 @@ describe('bad input shows the fallbacks', () => {
     expect(screen.queryByTestId('velto-job-view-attachments')).toBeNull();
   });
 
-  test('a failed job: the loaded layout, "N/A" and nothing below', async () => {
-    sandbox.current.setFault({ path: 'api/v1/jobs/3001' }, { status: 500, body: {} });
+  test('failed requests under a job shown: their failure and "Try again" in place of the cards', async () => {
+    sandbox.current.setFault({ path: 'api/v1/jobs/3001/job_trades' }, { status: 500, body: {} });
     await openJob();
-    await settled();
-    expect(screen.getByText('N/A')).toBeOnTheScreen();
-    expect(screen.queryByTestId('velto-job-view-issue-details')).toBeNull();
-    expect(screen.queryByText('Requests')).toBeNull();
+    await untilReal(() => screen.queryByTestId('velto-job-view-trades-failed') !== null);
+    expect(screen.getByTestId('velto-job-view-issue-details')).toBeOnTheScreen();
+    expect(screen.getByTestId('velto-job-view-trades-failed-reason')).toHaveTextContent('The server answered 500.');
     expect(screen.queryByTestId(/^velto-job-view-trade-/)).toBeNull();
+    sandbox.current.clearFaults();
+    await press('velto-job-view-trades-failed-retry');
+    await untilReal(() => screen.queryAllByTestId(/^velto-job-view-trade-/).length > 0);
+    expect(screen.queryByTestId('velto-job-view-trades-failed')).toBeNull();
   });
 
   test('an unknown area reads as received; attachments without links or URL are files; a trade without fields', async () => {

@@ -166,13 +166,11 @@ describe('voting page', () => {
     expect(screen.getByTestId('velto-vote-quote-9101-adjustment')).toHaveTextContent('Request adjustment');
   });
 
-  test('a noticeboard that fails to load: no count, "N/A" votes, and no quotes listed', async () => {
+  test('a noticeboard that fails to load: its failure in place of the tally and the quotes', async () => {
     sandbox.current.setFault({ path: 'api/v1/noticeboards/9001' }, { status: 500, body: {} });
     await openVoting();
-    expect(screen.queryAllByTestId('velto-tab-quotes-count')).toHaveLength(0);
-    expect(screen.getByTestId('velto-voting-votes-cast')).toHaveTextContent('Votes Cast • N/A');
-    await press('velto-tab-quotes');
-    await untilReal(() => screen.queryByTestId('velto-voting-quotes-empty') !== null);
-    expect(screen.getByText('There is no received quotes')).toBeOnTheScreen();
+    expect(screen.getByTestId('velto-voting-failed-reason')).toHaveTextContent('The server answered 500.');
+    expect(screen.queryAllByTestId('velto-tab-quotes')).toHaveLength(0);
+    expect(screen.queryByTestId('velto-voting-votes-cast')).toBeNull();
   });
 });

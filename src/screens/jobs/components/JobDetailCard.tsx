@@ -58,7 +58,7 @@ export const JobDetailCard = memo(function JobDetailCard({
 }: JobDetailCardProps) {
   const { colors } = useAppTheme();
   const [unfolded, setUnfolded] = useState(false);
-  const hasTrades = item.job_trades_count > 0;
+  const hasTrades = (item.job_trades_count ?? 0) > 0;
   const testID = `velto-job-card-${item.id}`;
 
   return (
@@ -74,7 +74,7 @@ export const JobDetailCard = memo(function JobDetailCard({
           testID={`${testID}-trades-button`}
         >
           <ListIcon width={20} height={20} color={colors.grey500} />
-          <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count}</Text>
+          <Text style={[styles.count, { color: colors.grey500 }]}>{item.job_trades_count ?? ''}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole={onOpen ? 'button' : undefined}
@@ -92,7 +92,9 @@ export const JobDetailCard = memo(function JobDetailCard({
             <BuildingGreyIcon width={16} height={16} />
             <Text style={[styles.meta, { color: colors.grey600 }]}>{item.id}</Text>
             <SeperatorDot color={colors.grey600} />
-            <Text style={[styles.meta, { color: colors.grey600 }]}>#{item.job_reference_id ?? ''}</Text>
+            <Text style={[styles.meta, { color: colors.grey600 }]}>
+              {item.job_reference_id ? `#${item.job_reference_id}` : ''}
+            </Text>
           </View>
         </TouchableOpacity>
         {isMoreButtonVisible ? (

@@ -1,33 +1,23 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Loader, TextButton } from '@/components';
+import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-import { Text } from '@/components/Text';
 
 import { JobDetailCard } from './JobDetailCard';
 
 import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';
 
+const MORE_FAILED = 'More jobs could not be loaded.';
+
 export interface JobListBodyProps {
   list: JobListData;
   onOpen: (job: Job) => void;
-}
-
-function MoreFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.retry} testID="velto-job-list-page-more-failed">
-      <Text style={[styles.centred, { color: colors.grey600 }]}>More jobs could not be loaded.</Text>
-      <TextButton text="Try again" onPress={onRetry} testID="velto-job-list-page-more-retry" />
-    </View>
-  );
 }
 
 const keyOf = (job: Job) => String(job.id);
@@ -55,10 +45,26 @@ export function JobListBody({ list, onOpen }: JobListBodyProps) {
   const open = useLatestCallback(onOpen);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Job>) => <JobRow item={item} onOpen={open} />, [open]);
   if (list.loading) return <Loader testID="velto-job-list-page-empty-loader" />;
+  if (list.failedFirst) {
+    return (
+      <ReadFailure
+        text={couldNotLoad('the jobs')}
+        error={list.error}
+        onRetry={list.retry}
+        testID="velto-job-list-page-failed"
+      />
+    );
+  }
   const footer = list.loadingMore ? (
     <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" customLoaderStyle={styles.more} />
   ) : list.failedMore ? (
-    <MoreFailed onRetry={list.retry} />
+    <ReadFailure
+      text={MORE_FAILED}
+      error={list.error}
+      onRetry={list.retry}
+      testID="velto-job-list-page-more-failed"
+      style={styles.retry}
+    />
   ) : null;
   return (
     <FlatList
@@ -88,6 +94,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 50 },
   card: { width: WINDOW_WIDTH },
   more: { paddingVertical: 16 },
-  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
+  retry: { flexGrow: 0 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
-import { Loader } from '@/components';
+import { Loader, ReadState } from '@/components';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
 import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -54,36 +54,38 @@ export function VotingPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-voting-page">
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => <TabBarWithCounter props={props} />}
-        renderScene={({ route }) => (
-          <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
-            {route.key === 'details' ? (
-              <VotingTab
-                votingNoticeboard={votingNoticeboard}
-                jumpTo={setIndex}
-                building={building}
-                jobRef={jobIdRef}
-                jobTitle={jobTitle}
-                fromJobPage={fromJobDetails}
-              />
-            ) : (
-              <VotingQuotesTab
-                quotes={tradeData?.quotes ?? []}
-                votingNoticeboard={votingNoticeboard}
-                contractors={tradeData?.job_trade_contractors ?? []}
-                tradeId={tradeData?.id ?? tradeId}
-                jobRef={jobIdRef}
-                associatedItem={associatedItem}
-                isWorkRequest={isWorkRequest}
-              />
-            )}
-          </View>
-        )}
-      />
+      <ReadState reads={[board, trade]} what="the vote" testID="velto-voting">
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          renderTabBar={(props) => <TabBarWithCounter props={props} />}
+          renderScene={({ route }) => (
+            <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
+              {route.key === 'details' ? (
+                <VotingTab
+                  votingNoticeboard={votingNoticeboard}
+                  jumpTo={setIndex}
+                  building={building}
+                  jobRef={jobIdRef}
+                  jobTitle={jobTitle}
+                  fromJobPage={fromJobDetails}
+                />
+              ) : (
+                <VotingQuotesTab
+                  quotes={tradeData?.quotes ?? []}
+                  votingNoticeboard={votingNoticeboard}
+                  contractors={tradeData?.job_trade_contractors ?? []}
+                  tradeId={tradeData?.id ?? tradeId}
+                  jobRef={jobIdRef}
+                  associatedItem={associatedItem}
+                  isWorkRequest={isWorkRequest}
+                />
+              )}
+            </View>
+          )}
+        />
+      </ReadState>
     </View>
   );
 }

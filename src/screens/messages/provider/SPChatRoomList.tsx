@@ -7,6 +7,7 @@ import { useDebounce } from '@/hooks';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
@@ -21,7 +22,13 @@ export function SPChatRoomList() {
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
   const { debouncedValue: q } = useDebounce(searchText, SEARCH_DELAY);
-  const { data, isFetching, refetch } = useGetAllSPChatRoomsQuery({ q, page, per_page: PER_PAGE.SP_CHAT_ROOM_LIST });
+  const { data, isFetching, isError, error, refetch } = useGetAllSPChatRoomsQuery({
+    q,
+    page,
+    per_page: PER_PAGE.SP_CHAT_ROOM_LIST,
+  });
+  const failure = isError && !isFetching ? error : undefined;
+  const retry = () => void refetch();
   const rows = data?.job_trade_contractor_conversations ?? [];
   const heldPage = data?.meta?.page;
 
@@ -50,6 +57,13 @@ export function SPChatRoomList() {
         </View>
         {isFetching && page === 1 ? (
           <Loader testID="service-provider-chat-room-list-loader" />
+        ) : failure !== undefined && rows.length === 0 ? (
+          <ReadFailure
+            text={couldNotLoad('the conversations')}
+            error={failure}
+            onRetry={retry}
+            testID="service-provider-chat-room-list-failed"
+          />
         ) : (
           <FlatList
             testID="service-provider-chat-room-list"
@@ -70,7 +84,19 @@ export function SPChatRoomList() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
             ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any chat rooms." />}
-            ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+            ListFooterComponent={
+              isFetching && page > 1 ? (
+                <ActivityIndicator style={styles.more} />
+              ) : failure !== undefined ? (
+                <ReadFailure
+                  text="More conversations could not be loaded."
+                  error={failure}
+                  onRetry={retry}
+                  testID="service-provider-chat-room-list-more-failed"
+                  style={styles.moreFailed}
+                />
+              ) : null
+            }
           />
         )}
       </View>
@@ -82,4 +108,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   more: { paddingVertical: 12 },
+  moreFailed: { flexGrow: 0 },
 });

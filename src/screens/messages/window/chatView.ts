@@ -1,6 +1,6 @@
 /** What the chat window shows, worked out from the room, the messages not yet sent and local edits. */
 import { mapMessageToGifted, SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
-import { formatDDMMYYYY, isSameDay, isYesterday } from '@/utils/dates';
+import { formatDDMMYYYY, isReadableTime, isSameDay, isYesterday } from '@/utils/dates';
 
 export type PendingStatus = 'sending' | 'failed';
 
@@ -114,6 +114,7 @@ export const isEdited = (message: Pick<ChatViewMessage, 'createdAt' | 'updatedAt
   message.updatedAt !== undefined && message.updatedAt !== message.createdAt;
 
 export function dayChipText(unixSeconds: number): string {
+  if (!isReadableTime(unixSeconds)) return 'N/A';
   if (isSameDay(unixSeconds)) return 'Today';
   if (isYesterday(unixSeconds)) return 'Yesterday';
   return formatDDMMYYYY(unixSeconds);

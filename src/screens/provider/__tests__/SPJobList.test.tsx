@@ -56,21 +56,23 @@ describe('provider job list paging', () => {
     expect(spRowIds()).toHaveLength(20);
     expect(screen.queryByTestId(`${LIST}-empty-placeholder`)).toBeNull();
 
-    await press(`${LIST}-more-retry`);
+    await press(`${LIST}-more-failed-retry`);
     await untilReal(() => spRowIds().length === 40);
     expect(spJobListRequests(sandbox.current).map(pageOf)).toEqual(['1', '2', '2']);
   });
 
   test.each([
-    ['a server error', { status: 500, body: {} }],
-    ['an HTML error page', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ['an answer without jobs or meta', { status: 200, body: { something: 'else' } }],
-  ])('page 1 with %s shows the empty text and asks no more', async (_name, fault) => {
+    ['a server error', { status: 500, body: {} }, 'failed'],
+    ['an HTML error page', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'failed'],
+    ['an answer without jobs or meta', { status: 200, body: { something: 'else' } }, 'empty-placeholder'],
+  ])('page 1 with %s shows its state and asks no more', async (_name, fault, shown) => {
     sandbox.current.setFault({ path: 'api/v1/jobs/' }, fault);
     const { store } = await signedIn(sandbox.current, PROVIDER);
     await openJobsTab(store);
-    await untilReal(() => screen.queryByTestId(`${LIST}-empty-placeholder`) !== null);
-    await reachEnd();
+    await untilReal(() => screen.queryByTestId(`${LIST}-${shown}`) !== null);
+    expect(screen.queryAllByTestId(new RegExp(`^${LIST}-(failed|empty-placeholder)$`))).toHaveLength(1);
+    // A failure draws no list, so there is no end to reach.
+    if (shown === 'empty-placeholder') await reachEnd();
     expect(spJobListRequests(sandbox.current)).toHaveLength(1);
   });
 });

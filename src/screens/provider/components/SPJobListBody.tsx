@@ -1,13 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Divider, Loader, TextButton } from '@/components';
+import { Divider, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
-import { Text } from '@/components/Text';
 import type { Job } from '@/screens/jobs/schemas';
 
 import { SPJobListItem } from './SPJobListItem';
@@ -16,15 +14,7 @@ import type { SPJobListData } from '../useSPJobListData';
 
 const ID = 'velto-service-provider-job-list-page';
 
-function MoreFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.retry} testID={`${ID}-more-failed`}>
-      <Text style={[styles.centred, { color: colors.grey600 }]}>More jobs could not be loaded.</Text>
-      <TextButton text="Try again" onPress={onRetry} testID={`${ID}-more-retry`} />
-    </View>
-  );
-}
+const MORE_FAILED = 'More jobs could not be loaded.';
 
 export interface SPJobListBodyProps {
   list: SPJobListData;
@@ -47,10 +37,21 @@ export function SPJobListBody({ list, onOpen }: SPJobListBodyProps) {
   const open = useLatestCallback(onOpen);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Job>) => <SPJobRow item={item} onOpen={open} />, [open]);
   if (list.loading) return <Loader testID={`${ID}-empty-loader`} />;
+  if (list.failedFirst) {
+    return (
+      <ReadFailure text={couldNotLoad('the jobs')} error={list.error} onRetry={list.retry} testID={`${ID}-failed`} />
+    );
+  }
   const footer = list.loadingMore ? (
     <Loader size="small" testID={`${ID}-footer-loader`} customLoaderStyle={styles.more} />
   ) : list.failedMore ? (
-    <MoreFailed onRetry={list.retry} />
+    <ReadFailure
+      text={MORE_FAILED}
+      error={list.error}
+      onRetry={list.retry}
+      testID={`${ID}-more-failed`}
+      style={styles.retry}
+    />
   ) : null;
   return (
     <FlatList
@@ -80,6 +81,5 @@ export function SPJobListBody({ list, onOpen }: SPJobListBodyProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 50 },
   more: { paddingVertical: 16 },
-  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  centred: { textAlign: 'center' },
+  retry: { flexGrow: 0 },
 });

@@ -6,6 +6,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/listAndDialog';
+import { ReadState } from '@/components';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
@@ -79,36 +80,40 @@ export function SPJobRequest() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.onPrimary }]} testID="velto-sp-job-request-screen">
-      {job ? (
-        <>
-          <SPJobRequestHeader id={job.id} title={job.title} state={job.state} actions={data.actions} />
-          <View style={[styles.tabs, { borderColor: colors.borderColor }]}>
-            <TabView
-              navigationState={{ index, routes }}
-              onIndexChange={setIndex}
-              initialLayout={{ width: layout.width }}
-              // Six labels with their counts do not fit a phone's width side by side: the bar scrolls.
-              renderTabBar={(props) => <TabBarWithCounter props={props} scrollEnabled />}
-              renderScene={({ route }) => {
-                switch (route.key) {
-                  case 'details':
-                    return <SPDetailTab job={job} />;
-                  case 'notes':
-                    return <SPNoteTab notes={lists.notes} />;
-                  case 'quote':
-                    return <SPQuoteTab quotes={lists.quotes} />;
-                  case 'invoice':
-                    return <SPInvoiceTab invoices={lists.invoices} />;
-                  case 'variance':
-                    return <SPVarianceTab variances={lists.variances} />;
-                  default:
-                    return <SPAttachmentTab attachments={lists.attachments} />;
-                }
-              }}
-            />
-          </View>
-        </>
-      ) : null}
+      <ReadState reads={data.jobRead} what="the job" testID="velto-sp-job-request">
+        {() =>
+          job ? (
+            <>
+              <SPJobRequestHeader id={job.id} title={job.title} state={job.state} actions={data.actions} />
+              <View style={[styles.tabs, { borderColor: colors.borderColor }]}>
+                <TabView
+                  navigationState={{ index, routes }}
+                  onIndexChange={setIndex}
+                  initialLayout={{ width: layout.width }}
+                  // Six labels with their counts do not fit a phone's width side by side: the bar scrolls.
+                  renderTabBar={(props) => <TabBarWithCounter props={props} scrollEnabled />}
+                  renderScene={({ route }) => {
+                    switch (route.key) {
+                      case 'details':
+                        return <SPDetailTab job={job} />;
+                      case 'notes':
+                        return <SPNoteTab notes={lists.notes} />;
+                      case 'quote':
+                        return <SPQuoteTab quotes={lists.quotes} />;
+                      case 'invoice':
+                        return <SPInvoiceTab invoices={lists.invoices} />;
+                      case 'variance':
+                        return <SPVarianceTab variances={lists.variances} />;
+                      default:
+                        return <SPAttachmentTab attachments={lists.attachments} />;
+                    }
+                  }}
+                />
+              </View>
+            </>
+          ) : null
+        }
+      </ReadState>
       <BottomSheet ref={more} adjustToContentHeight testID="velto-sp-job-request-more-sheet">
         <SPJobRequestMoreActionsMenu
           onPressUploadFiles={sayNotSent}

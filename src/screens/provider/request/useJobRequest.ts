@@ -66,6 +66,7 @@ export function useJobRequest(jobId: Id | undefined) {
   const ok = <T>(query: { currentData?: T; isError: boolean }) => (query.isError ? undefined : query.currentData);
   return {
     job: job.currentData,
+    jobRead: job,
     actions,
     lists: {
       notes: rowsOf(ok(notes), 'notes').map(noteRow),

@@ -81,6 +81,8 @@ test('day chips read Today, Yesterday, else the date', () => {
   expect(dayChipText(dayjs().unix())).toBe('Today');
   expect(dayChipText(dayjs().subtract(1, 'day').unix())).toBe('Yesterday');
   expect(dayChipText(dayjs('2024-03-05T10:00:00').unix())).toBe('05/03/2024');
+  expect(dayChipText(Number.NaN)).toBe('N/A');
+  expect(dayChipText(0)).toBe('N/A');
 });
 
 describe('links in message text', () => {

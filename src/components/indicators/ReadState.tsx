@@ -1,0 +1,107 @@
+/**
+ * How a screen draws the state of its reads: loading, failed (the reason and "Try again", which
+ * asks again), empty (the screen's own empty text) or the data. A failure is never drawn as an
+ * empty answer or a hollow screen. Takes one read or several that the content needs together.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { readFailureReason } from '@/utils/readFailure';
+
+import { TextButton } from '../buttons/TextButton';
+import { EmptyListPlaceholder } from '../emptyStates/EmptyListPlaceholder';
+import { ThemedText as Text } from '../ThemedText';
+import { Loader } from './Loader';
+
+export const READ_STATE_TEXTS = { TRY_AGAIN: 'Try again' } as const;
+
+export const couldNotLoad = (what: string) => `We couldn't load ${what}.`;
+
+/** What the view reads of a query result (RTK Query's hooks give all of it). */
+export interface ReadResult {
+  data?: unknown;
+  error?: unknown;
+  isError?: boolean;
+  isLoading?: boolean;
+  isFetching?: boolean;
+  refetch?: () => unknown;
+}
+
+export type ReadPhase = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'ready' };
+
+/** Failed while any read has failed and kept nothing; loading while any is on its first answer. */
+export function readPhase(reads: ReadResult[]): ReadPhase {
+  const failed = reads.find((read) => read.isError && !read.isFetching && read.data === undefined);
+  if (failed) return { kind: 'failed', error: failed.error };
+  if (reads.some((read) => read.data === undefined && (read.isLoading || read.isFetching))) return { kind: 'loading' };
+  return { kind: 'ready' };
+}
+
+/** Asks again for each read that failed. */
+export function retryFailed(reads: ReadResult[]): void {
+  for (const read of reads) if (read.isError) void read.refetch?.();
+}
+
+export type ReadFailureProps = {
+  /** The first line, e.g. `couldNotLoad('the notices')`. */
+  text: string;
+  error: unknown;
+  onRetry: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The failure with its reason and "Try again"; a list's failed later page draws it as its footer. */
+export function ReadFailure({ text, error, onRetry, testID, style }: ReadFailureProps) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={[styles.failure, style]} testID={testID} accessibilityRole="alert">
+      <Text style={[fonts.bodyMedium, styles.centred, { color: colors.grey700 }]}>{text}</Text>
+      <Text style={[fonts.bodySmall, styles.centred, { color: colors.grey600 }]} testID={`${testID}-reason`}>
+        {readFailureReason(error)}
+      </Text>
+      <TextButton text={READ_STATE_TEXTS.TRY_AGAIN} onPress={onRetry} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+export type ReadStateProps = {
+  reads: ReadResult | ReadResult[];
+  /** What was being read, for the failure's first line: "the job", "the notices". */
+  what: string;
+  /** Whether the answer holds nothing to show; the empty text is drawn in place of the content. */
+  isEmpty?: boolean;
+  emptyText?: string;
+  /** Asks again; by default each failed read is fetched again. */
+  onRetry?: () => void;
+  /** Prefix of the test ids: `-loader`, `-failed`, `-empty`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** A function when the content must not be built before the data is there. */
+  children: ReactNode | (() => ReactNode);
+};
+
+export function ReadState({ reads, what, isEmpty, emptyText, onRetry, testID, style, children }: ReadStateProps) {
+  const all = Array.isArray(reads) ? reads : [reads];
+  const phase = readPhase(all);
+  if (phase.kind === 'loading') return <Loader testID={`${testID}-loader`} customLoaderStyle={style} />;
+  if (phase.kind === 'failed') {
+    return (
+      <ReadFailure
+        text={couldNotLoad(what)}
+        error={phase.error}
+        onRetry={onRetry ?? (() => retryFailed(all))}
+        testID={`${testID}-failed`}
+        style={style}
+      />
+    );
+  }
+  if (isEmpty && emptyText !== undefined) return <EmptyListPlaceholder text={emptyText} testID={`${testID}-empty`} />;
+  return <>{typeof children === 'function' ? children() : children}</>;
+}
+
+const styles = StyleSheet.create({
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+});
