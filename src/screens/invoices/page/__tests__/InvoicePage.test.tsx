@@ -325,7 +325,11 @@ describe('messages and favourite', () => {
       },
     });
     await act(async () => view.navigation.goBack());
-    // Back on the page (the new chat screen gone), a draft made elsewhere is left as it is.
+    // Back on the page, once the new chat screen is gone (its closing clears the draft it made),
+    // a draft made elsewhere is left as it is.
+    await waitFor(() =>
+      expect(screen.queryByTestId('velto-new-chat-screen', { includeHiddenElements: true })).not.toBeOnTheScreen(),
+    );
     await screen.findByTestId('velto-invoice-page-message', {}, { timeout: 5000 });
     store.dispatch(setStep2DetailsCreateChat({ recipients: [{ id: 77 }], share_with_committee_members: true }));
     await press('velto-invoice-page-message');
