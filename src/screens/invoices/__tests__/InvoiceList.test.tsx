@@ -6,9 +6,9 @@ import { setPlanNumberFilter, setSpecialMarkersFilter, setUserAppliedFilters } f
 import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
-import { untilNothingInFlight } from '@/test-support/inFlight';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from '../invoiceSlice';
 import {
