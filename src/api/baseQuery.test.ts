@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
@@ -301,10 +302,11 @@ describe('renewal on 401', () => {
   test('a 401 after another request already renewed the pair retries without a second refresh', async () => {
     const { store } = await signedInStore();
     sandbox.expireAccessTokens();
-    sandbox.setFault({ path: 'api/v1/locations' }, { delayMs: 150, times: 1 });
+    const first401 = sandbox.hold({ path: 'api/v1/locations' }, { times: 1 });
     const slow = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(requestsTo('api/v1/locations')).toHaveLength(1));
     const fast = await baseQueryWithReauth(ME, apiFor(store), {});
+    first401.release();
     const late = await slow;
     expect(fast.error).toBeUndefined();
     expect(late.error).toBeUndefined();

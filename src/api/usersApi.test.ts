@@ -10,6 +10,7 @@ import { setIsReloading } from '@/state/globalSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE } from '@/state/userSlice';
 import { withClientCache } from '@/state/serverCache';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 import { memoryStorage } from '@/test-support/memoryStore';
 
 import { signInAs } from '../../sandbox/testing';
@@ -46,8 +47,6 @@ async function signedIn(email = 'owner@velto.test'): Promise<AppStore> {
   return store;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === path);
 const sentryMessages = () => getErrorReportLog().messages.map((m) => m.message);
 
@@ -56,7 +55,7 @@ describe('current user', () => {
     const store = await signedIn();
     const messagesBefore = sentryMessages().length;
     await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
-    await settle();
+    await untilNothingInFlight(store);
 
     const { user } = store.getState();
     expect(user.profile).toMatchObject({ email: 'owner@velto.test', organisation_id: 1, role: 'strata_member' });
@@ -83,14 +82,14 @@ describe('current user', () => {
     const store = await signedIn('provider@velto.test');
     await store.dispatch(usersApi.endpoints.selectOrganization.initiate('541'));
     await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.isServiceProvider).toBe(true);
   });
 
   test('a profile without a sub-role of its organisation gets the empty sub-role', async () => {
     const store = await signedIn('noaccess@velto.test');
     await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.activeRole).toEqual({ role: '', sp_number: '' });
   });
 
@@ -106,7 +105,7 @@ describe('current user', () => {
     const store = await signedIn();
     sandbox.setFault({ path: 'api/v1/users/me' }, fault);
     await store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
-    await settle();
+    await untilNothingInFlight(store);
     const { user } = store.getState();
     if (stored) {
       expect(user.profile.subroles).toEqual([]);
@@ -122,7 +121,7 @@ describe('current user', () => {
     const a = store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
     const b = store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
     await Promise.all([a, b]);
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.unreadCount).toEqual({
       active_unread_messages_count: 22,
       archived_unread_messages_count: 5,
@@ -134,7 +133,7 @@ describe('current user', () => {
     await waitFor(() => expect(requestsTo('api/v1/users/me')).toHaveLength(3));
     store.dispatch(baseApi.util.invalidateTags([USER_PROFILE_TAG]));
     await waitFor(() => expect(requestsTo('api/v1/users/me')).toHaveLength(4));
-    await settle();
+    await untilNothingInFlight(store);
     expect(requestsTo('api/v1/users/me')).toHaveLength(4);
     a.unsubscribe();
     b.unsubscribe();
@@ -144,7 +143,7 @@ describe('current user', () => {
     const store = await signedIn();
     sandbox.setFault({ path: 'api/v1/users/me' }, { status: 200, body: { active_unread_messages_count: '7' } });
     await store.dispatch(usersApi.endpoints.getUserUnreadCounts.initiate());
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.unreadCount).toEqual({
       active_unread_messages_count: 0,
       archived_unread_messages_count: 0,
@@ -156,12 +155,12 @@ describe('organisations', () => {
   test('the list is stored; an answer without a list leaves it as it was', async () => {
     const store = await signedIn();
     await store.dispatch(usersApi.endpoints.getUserOrganizations.initiate());
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.organizationRoles.map((o) => o.id)).toEqual([501, 502, 503]);
 
     sandbox.setFault({ path: 'api/v1/organisation_users' }, { status: 200, body: { organisation_users: 'none' } });
     await store.dispatch(usersApi.endpoints.getUserOrganizations.initiate(undefined, { forceRefetch: true }));
-    await settle();
+    await untilNothingInFlight(store);
     expect(store.getState().user.organizationRoles).toHaveLength(3);
   });
 
@@ -169,7 +168,7 @@ describe('organisations', () => {
     const store = await signedIn();
     const profile = store.dispatch(usersApi.endpoints.getCurrentUserProfile.initiate());
     await profile;
-    await settle();
+    await untilNothingInFlight(store);
     store.dispatch(setSelectedSPNumber('12345'));
     store.dispatch(
       setBuildingDetails({
@@ -189,8 +188,9 @@ describe('organisations', () => {
     expect(state.buildings.body_corporate_name).toBe('');
     expect(state.buildings.selectedSPNumber).toBe('12345');
 
-    await sleep(100);
-    expect(store.getState().user.activeRole).toMatchObject({ organisation_id: 2, sp_number: '34567' });
+    await waitFor(() =>
+      expect(store.getState().user.activeRole).toMatchObject({ organisation_id: 2, sp_number: '34567' }),
+    );
     profile.unsubscribe();
   });
 
@@ -204,10 +204,11 @@ describe('organisations', () => {
 
   test('a second switch while one is pending is ignored', async () => {
     const store = await signedIn();
-    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { delayMs: 150, times: 1 });
+    const switching = sandbox.hold({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { times: 1 });
     const first = store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
     const second = await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
     expect(isIgnoredOrganisationSwitch(second.error)).toBe(true);
+    switching.release();
     expect((await first).error).toBeUndefined();
     expect(sandbox.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
       'api/v1/organisation_users/501',
@@ -262,11 +263,13 @@ describe('what a switch invalidates', () => {
 
   test('a press ignored while a switch runs causes no fetch of its own', async () => {
     const { store, release } = await subscribed();
-    sandbox.setFault({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { delayMs: 150, times: 1 });
+    const switching = sandbox.hold({ method: 'PUT', path: 'api/v1/organisation_users/501' }, { times: 1 });
     const first = store.dispatch(usersApi.endpoints.selectOrganization.initiate('501'));
     await store.dispatch(usersApi.endpoints.selectOrganization.initiate('502'));
-    await settle();
+    // Every query settles; the held switch is not waited for.
+    await untilNothingInFlight(store, () => true);
     expect(refetched()).toEqual([0, 0]);
+    switching.release();
     await first;
     await waitFor(() => expect(refetched()).toEqual([1, 1]));
     release();
@@ -362,7 +365,7 @@ describe('other user requests', () => {
         mailing_address: 'Here',
       }),
     );
-    await settle();
+    await untilNothingInFlight(store);
     expect(sandbox.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['PUT', 'api/v1/users/me/update_device_token', { device_token: 'device-1' }],
       ['PUT', 'api/v1/users/update_profile_image', { filename: 'me.jpg', file: 'data:image/jpeg;base64, AAAA' }],

@@ -1,7 +1,7 @@
 import { EMPTY_BUILDING_COUNTS } from '@/state/buildingSlice';
 
 import { buildingApi, displayedContacts } from '../buildingApi';
-import { requestsTo, signedInStore, sleep, setUpSandbox } from './harness';
+import { requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
 const sandbox = setUpSandbox();
 const { endpoints } = buildingApi;
@@ -93,10 +93,11 @@ describe('counters', () => {
 
   test('a slow answer for the building asked first does not replace the later one', async () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-    sandbox.current.setFault({ path: 'api/mobile/v2/building_profile/counts' }, { delayMs: 200, times: 1 });
+    const late = sandbox.current.hold({ path: 'api/mobile/v2/building_profile/counts' }, { times: 1 });
     const slow = store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: '12345' }));
-    await sleep(20);
+    await until(() => requestsTo(sandbox.current, 'api/mobile/v2/building_profile/counts').length === 1);
     const fast = await store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: '23456' }));
+    late.release();
     await slow;
     expect(store.getState().buildings.counts).toEqual(fast.data);
     slow.unsubscribe();

@@ -1,8 +1,9 @@
 import { withClientCache } from '@/state/serverCache';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { usersApi } from '../usersApi';
 import { companyProfileApi } from '../companyProfileApi';
-import { requestsTo, signedInStore, sleep, until, setUpSandbox } from './harness';
+import { requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
 const sandbox = setUpSandbox();
 const { endpoints } = companyProfileApi;
@@ -60,7 +61,7 @@ test('adding a trade refreshes the company trades but not the catalogue', async 
   sandbox.current.clearRequests();
   await store.dispatch(endpoints.addTrade.initiate({ providerId: COMPANY, tradeId: 105 }));
   await until(() => requestsTo(sandbox.current, 'api/v1/contractors/701/trades').length === 1);
-  await sleep(30);
+  await untilNothingInFlight(store);
   expect(sandbox.current.requests.map((r) => [r.method, r.path, r.body])).toEqual([
     ['PUT', 'api/v1/contractors/701/trades/105/add_trade', undefined],
     ['GET', 'api/v1/contractors/701/trades', undefined],
@@ -91,7 +92,7 @@ test('service areas: creation posts the circle, deletion is a bodiless PUT, and 
   await store.dispatch(
     endpoints.deleteProviderServiceArea.initiate({ providerId: COMPANY, id: created.data?.id ?? 0 }),
   );
-  await sleep(30);
+  await untilNothingInFlight(store);
   expect(sandbox.current.requests.map((r) => [r.method, r.path, r.body])).toEqual([
     [
       'POST',

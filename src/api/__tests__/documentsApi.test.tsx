@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { baseApi } from '../baseApi';
 import { REFRESH_TAG } from '../cacheTags';
@@ -142,13 +143,15 @@ describe('paging', () => {
 
   test('a search typed while page 1 is loading is sent once that request settles', async () => {
     const store = await signedInStore(sandbox.current);
-    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 150, times: 1 });
+    const firstPage = sandbox.current.hold({ method: 'GET', path: LIST }, { times: 1 });
     const { result, rerender, unmount } = await renderWithStore(
       store,
       ({ q }: { q: string }) => useGetAllDocumentsQuery({ page: 1, q }),
       { q: '' },
     );
+    await act(() => until(() => requestsTo(sandbox.current, LIST).length === 1));
     await rerender({ q: 'levy' });
+    firstPage.release();
     await act(async () => {
       await until(() => requestsTo(sandbox.current, LIST).length === 2);
       await until(() => !result.current.isFetching);
@@ -186,7 +189,7 @@ describe('single documents, favourites and uploads', () => {
     sandbox.current.clearRequests();
     const result = await store.dispatch(documentsApi.endpoints.updateDocumentFavorite.initiate(1003));
     expect(result.data).toEqual({ id: 1003, is_favorite: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await untilNothingInFlight(store);
     expect(sandbox.current.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['PUT', 'api/v1/documents/1003/update_favorite', undefined],
     ]);

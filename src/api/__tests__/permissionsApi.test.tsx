@@ -6,7 +6,7 @@ import { useCanAccessMessages, useCanViewBuildingFunds } from '@/hooks/permissio
 
 import { setCreateChatDraftForTest } from './fixtures';
 import { buildingPermissionApi, documentPermissionApi, askForBuildingPermissions } from '../permissionsApi';
-import { renderWithStore, requestsTo, signedInStore, sleep, until, setUpSandbox } from './harness';
+import { renderWithStore, requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
 const sandbox = setUpSandbox();
 const endpoints = buildingPermissionApi.endpoints;
@@ -81,11 +81,12 @@ describe('a screen showing another building', () => {
 
   test('a late answer for the building left behind is not applied', async () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-    sandbox.current.setFault({ path: 'api/v1/building_profile/12345/permissions' }, { delayMs: 200, times: 1 });
+    const late = sandbox.current.hold({ path: 'api/v1/building_profile/12345/permissions' }, { times: 1 });
     const slow = store.dispatch(endpoints.getBuildingPermissions.initiate('12345'));
-    await sleep(20);
+    await until(() => requestsTo(sandbox.current, 'api/v1/building_profile/12345/permissions').length === 1);
     askForBuildingPermissions(store.getState, '23456');
     await store.dispatch(endpoints.getBuildingPermissions.initiate('23456'));
+    late.release();
     await slow;
     expect(store.getState().buildingPermission.permissions).toMatchObject({ can_view_levy_notices: false });
     slow.unsubscribe();
@@ -93,11 +94,12 @@ describe('a screen showing another building', () => {
 
   test('the active building answered after leaving is applied even when it joined a running request', async () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', '501');
-    sandbox.current.setFault({ path: 'api/v1/building_profile/12345/permissions' }, { delayMs: 250, times: 1 });
+    const late = sandbox.current.hold({ path: 'api/v1/building_profile/12345/permissions' }, { times: 1 });
     const slow = store.dispatch(endpoints.getBuildingPermissions.initiate('12345'));
     const { unmount } = await renderWithStore(store, () => useBuildingPermissionsFor('23456'));
     await act(() => until(() => store.getState().buildingPermission.permissions?.can_view_levy_notices === false));
     await unmount();
+    late.release();
     await slow;
     await until(() => store.getState().buildingPermission.permissions?.can_view_levy_notices === true);
     slow.unsubscribe();

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { holdSlides } from '@/test-support/heldSlides';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { AttachmentSheet } from './AttachmentSheet';
@@ -82,9 +83,15 @@ describe('AttachmentSheet', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     picker.launchImageLibraryAsync.mockRejectedValue(new Error('library unavailable'));
     const onPicked = await openSheet();
-    await userEvent.setup().press(screen.getByText('Upload from Gallery'));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // A close the failure started would be over once its slide is ended.
+    const slides = holdSlides();
+    try {
+      await userEvent.setup().press(screen.getByText('Upload from Gallery'));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+      await slides.endSlides();
+    } finally {
+      slides.release();
+    }
     expect(screen.getByText('Attach file')).toBeOnTheScreen();
     expect(onPicked).not.toHaveBeenCalled();
   });

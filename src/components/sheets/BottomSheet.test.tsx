@@ -85,11 +85,18 @@ describe('BottomSheet closing', () => {
     await fireEvent(screen.getByTestId('velto-bottom-sheet-sheet'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 444, width: 390, height: 400 } },
     });
-    await dragDown(screen.getByTestId('velto-bottom-sheet-handle-area'), dy);
     if (closes) {
+      await dragDown(screen.getByTestId('velto-bottom-sheet-handle-area'), dy);
       await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      // Whatever slide the drag started is ended at once: a close would have reported by then.
+      const slides = holdSlides();
+      try {
+        await dragDown(screen.getByTestId('velto-bottom-sheet-handle-area'), dy);
+        await slides.endSlides();
+      } finally {
+        slides.release();
+      }
       expect(onClosed).not.toHaveBeenCalled();
       expect(screen.getByText('Newest first')).toBeOnTheScreen();
     }

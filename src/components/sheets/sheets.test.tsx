@@ -36,7 +36,16 @@ function Host({
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
 const layout = (height: number, testID = `${SHEET}-sheet`) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+/** Runs `step` with every slide it starts held, then ends those slides: whatever they were to do is done. */
+async function withSlidesEnded(step: () => Promise<unknown>) {
+  const slides = holdSlides();
+  try {
+    await step();
+    await slides.endSlides();
+  } finally {
+    slides.release();
+  }
+}
 
 describe('BottomSheet', () => {
   test('is closed at first; onClose fires as it starts to close and onClosed once it has gone', async () => {
@@ -76,8 +85,7 @@ describe('BottomSheet', () => {
 
     await press('Sort');
     await layout(400);
-    await dragDown(screen.getByTestId(`${SHEET}-handle-area`), 60);
-    await settle();
+    await withSlidesEnded(() => dragDown(screen.getByTestId(`${SHEET}-handle-area`), 60));
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Newest first')).toBeOnTheScreen();
 
@@ -180,8 +188,7 @@ describe('BottomSheet', () => {
       );
     }
     await renderWithTheme(<Handover />);
-    await press('Reasons');
-    await settle();
+    await withSlidesEnded(() => press('Reasons'));
     await press('Away');
     expect(screen.getByText('Submit request')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Close sheet' })).toEqual([screen.getByTestId('submit-overlay')]);

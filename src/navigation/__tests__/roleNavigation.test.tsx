@@ -263,10 +263,11 @@ describe('drawer panel', () => {
 
   test('the chevron shows while the list loads, and stays for a single membership', async () => {
     const { store } = await signedIn(sandbox.current, 'committee@velto.test');
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/organisation_users' }, { delayMs: 300, times: 1 });
+    const list = sandbox.current.hold({ method: 'GET', path: 'api/v1/organisation_users' }, { times: 1 });
     await renderDrawer(store);
     expect(await screen.findByTestId('velto-drawer-role-toggle')).toBeOnTheScreen();
     expect(organisationList(store)?.status).toBe('pending');
+    list.release();
     await waitFor(() => expect(organisationList(store)?.status).toBe('fulfilled'));
     expect(screen.getByTestId('velto-drawer-role-toggle')).toBeOnTheScreen();
     const section = await openRoles();

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { setConfig } from '@/config';
 import { localNotificationsTesting } from '@/platform/localNotifications';
 import { pushMessagingTesting, type RemoteMessage } from '@/platform/pushMessaging';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { signInAs } from '../../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../../sandbox';
@@ -103,7 +105,8 @@ describe('a replaced token reaches the server again', () => {
     const tokens = await signInAs(sandbox, 'committee@velto.test');
     store.dispatch(setTokens({ access_token: tokens.access_token, refresh_token: tokens.refresh_token }));
     pushMessagingTesting.refreshToken('rotated-token');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(uploads()).toContain('rotated-token'));
+    await untilNothingInFlight(store);
     expect(uploads()).toEqual(['rotated-token']);
     expect(await getTokenFromAsyncStorage()).toBe('rotated-token');
     stop();

@@ -30,6 +30,13 @@ beforeEach(() => {
   jest.mocked(checkVersionAndUpdate).mockClear();
 });
 
+function expectDefaultsAndDiagnostic(detail: RegExp) {
+  expect(getValue(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED).asBoolean()).toBe(false);
+  expect(messages()).toHaveLength(1);
+  expect(messages()[0]).toMatch(/^REMOTE_CONFIG_INFO \| /);
+  expect(messages()[0].slice('REMOTE_CONFIG_INFO | '.length)).toMatch(detail);
+}
+
 describe('fetchSingleRemoteConfig', () => {
   test('reads the value the server holds, fetching afresh each time', async () => {
     expect(await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED)).toBe(false);
@@ -49,16 +56,31 @@ describe('fetchSingleRemoteConfig', () => {
     ['a server error', { status: 500, body: { error: 'down' } }, /status 500/],
     ['an answer that is not JSON', { status: 200, raw: '<html>oops</html>' }, /not JSON/],
     ['an answer that is not an object', { status: 200, body: [true] }, /not an object/],
-    ['a fetch that hangs', { delayMs: 600 }, /timed out after 300 ms/],
     ['a dropped connection', { dropConnection: true }, /.+/],
   ])('%s: nothing is answered, the defaults stay and the diagnostic is sent', async (_name, fault, detail) => {
     sandbox.setRemoteConfig({ is_maintenance_enabled: true });
     sandbox.setFault({ method: 'GET', path: CONFIG_PATH }, fault);
     expect(await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED)).toBeUndefined();
-    expect(getValue(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED).asBoolean()).toBe(false);
-    expect(messages()).toHaveLength(1);
-    expect(messages()[0]).toMatch(/^REMOTE_CONFIG_INFO \| /);
-    expect(messages()[0].slice('REMOTE_CONFIG_INFO | '.length)).toMatch(detail);
+    expectDefaultsAndDiagnostic(detail);
+  });
+
+  test('a fetch that hangs: given up at the time limit, the defaults stay and the diagnostic is sent', async () => {
+    sandbox.setRemoteConfig({ is_maintenance_enabled: true });
+    // The answer never comes; only the client's own clock ends the wait.
+    sandbox.hold({ method: 'GET', path: CONFIG_PATH });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const value = fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED);
+      while (configFetches().length === 0) await new Promise((done) => setImmediate(done));
+      jest.advanceTimersByTime(299);
+      await new Promise((done) => setImmediate(done));
+      expect(messages()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(await value).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    expectDefaultsAndDiagnostic(/timed out after 300 ms/);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '@/api/baseApi';
 import { invoiceApi } from '@/screens/invoices/api';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import {
   lastQuery,
@@ -50,10 +52,13 @@ describe('opening the list', () => {
     await act(async () => {
       await view.store.dispatch(invoiceApi.endpoints.getInvoiceList.initiate({ page: 1, per_page: 20 }));
     });
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { delayMs: 300, times: 1 });
+    sandbox.current.clearRequests();
+    const page = sandbox.current.hold({ method: 'GET', path: 'api/v1/documents' }, { times: 1 });
     await act(async () => view.navigation.navigate('ActionRequired'));
+    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(1));
     expect(screen.getByTestId('invoice-list-page-loader')).toBeOnTheScreen();
     expect(rowIds()).toEqual([]);
+    page.release();
     await settled();
     // Only the owner's awaiting invoices: 5020 waits for nobody.
     expect(rowIds()).toContain(5026);
@@ -156,14 +161,15 @@ describe('search, sort and paging', () => {
 
   test('the end of the list asks the next page until the last; a pull returns to page 1', async () => {
     twoPagesForOwner(sandbox.current);
-    await openActionRequired(sandbox.current);
+    const view = await openActionRequired(sandbox.current);
     expect(rowIds()).toHaveLength(20);
     await scrollToEnd();
     await waitFor(() => expect(rowIds()).toHaveLength(27));
+    await untilNothingInFlight(view.store);
     expect(listQueries(sandbox.current).map((query) => Object.fromEntries(query).page)).toEqual(['1', '2']);
     // Page 2 of 2: the end asks nothing more.
     await scrollToEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilNothingInFlight(view.store);
     expect(listQueries(sandbox.current)).toHaveLength(2);
 
     fireEvent(screen.getByTestId('action-required-invoice-list'), 'refresh');
@@ -190,15 +196,21 @@ describe('search, sort and paging', () => {
 
   test('a sort chosen while a page loads is sent once that request settles', async () => {
     twoPagesForOwner(sandbox.current);
-    await openActionRequired(sandbox.current);
+    const view = await openActionRequired(sandbox.current);
     sandbox.current.clearRequests();
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { delayMs: 1500, times: 1 });
+    const nextPage = sandbox.current.hold({ method: 'GET', path: 'api/v1/documents' }, { times: 1 });
     await scrollToEnd();
     await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(1));
     await press('action-required-invoice-top-sort');
     await userEvent.setup().press(screen.getByLabelText('Name: A to Z'));
+    // Nothing new is asked while the page is held back: not by the client, not at the server.
+    const runningLists = view.store
+      .dispatch(baseApi.util.getRunningQueriesThunk())
+      .filter((query) => query.queryCacheKey === 'getInvoiceList');
+    expect(runningLists).toHaveLength(1);
     expect(listQueries(sandbox.current)).toHaveLength(1);
-    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(2), { timeout: 4000 });
+    nextPage.release();
+    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(2));
     expect(lastQuery(sandbox.current)).toMatchObject({ order: 'display_name', sort: 'asc', page: '1' });
     await settled();
     const names = rowIds().map((id) => sandbox.current.db.invoices.list.find((row) => row.id === id)?.display_name);

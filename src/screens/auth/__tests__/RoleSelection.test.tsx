@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { organisationLabel } from '../organisationLabel';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox, type Harness } from './harness';
@@ -44,7 +45,7 @@ describe('organisation label', () => {
 
 describe('role selection', () => {
   test('several organisations: one card each; a press sends the choice once and opens the signed-in world', async () => {
-    sandbox.current.setFault({ method: 'PUT', path: /^api\/v1\/organisation_users\// }, { delayMs: 200, times: 1 });
+    const choice = sandbox.current.hold({ method: 'PUT', path: /^api\/v1\/organisation_users\// }, { times: 1 });
     const harness = await signInAs('owner@velto.test');
     expect(await screen.findByTestId('velto-roleSelection-screen')).toBeTruthy();
     expect(screen.getByText('You login as')).toBeTruthy();
@@ -57,8 +58,11 @@ describe('role selection', () => {
       'Inner West Body Corporate (45678)',
     ]);
     await fireEvent.press(screen.getByTestId('velto-roleSelection-card-502'));
+    await waitFor(() => expect(selections()).toHaveLength(1));
     expect(screen.getByTestId('velto-roleSelection-loader')).toBeTruthy();
+    choice.release();
     await waitFor(() => expect(harness.store.getState().user.activeOrganizationRole?.id).toBe(502));
+    await untilNothingInFlight(harness.store);
     expect(selections().map((r) => r.path)).toEqual(['api/v1/organisation_users/502']);
   });
 

@@ -59,14 +59,15 @@ test('coming back asks the four again, and closing the page clears the busy over
     ]),
   );
   // Leave while the lists are being fetched again: the overlay must not stay up.
-  sandbox.current.setFault({ path: 'api/v1/contractors/701/trades' }, { delayMs: 3000 });
+  const trades = sandbox.current.hold({ path: 'api/v1/contractors/701/trades' });
   await act(async () => view.navigation.navigate('CompanyProfileTerms'));
   await act(async () => view.navigation.goBack());
   await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
   await act(async () => view.navigation.goBack());
   expect(view.route()).toBe('MoreScreen');
-  // Well before the slow list answers: only the page's closing can lower the overlay.
-  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false), { timeout: 1500 });
+  // The list is still held back: only the page's closing can lower the overlay.
+  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false));
+  trades.release();
 });
 
 test('the contact sheet shows the contact rows and open days; its Edit opens the contact form', async () => {

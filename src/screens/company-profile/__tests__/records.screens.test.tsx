@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { untilNothingInFlight } from '@/test-support/inFlight';
+
 import { authorised, signInAs } from '../../../../sandbox/testing';
 import { openOn, sent, setupSandbox } from './harness';
 
@@ -51,10 +53,14 @@ describe('record lists', () => {
   });
 
   test('the insurance banner shows while the first answer is awaited, over its loader', async () => {
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/contractors/701/insurances' }, { delayMs: 300 });
+    const answer = sandbox.current.hold({ method: 'GET', path: 'api/v1/contractors/701/insurances' });
     await openOn(sandbox.current, 'CompanyProfileInsuranceList');
+    await waitFor(() =>
+      expect(sandbox.current.requests.map((request) => request.path)).toContain('api/v1/contractors/701/insurances'),
+    );
     expect(screen.getByTestId('company-profile-insurance-list-screen-loader')).toBeTruthy();
     expect(screen.getByText('You can edit insurance details by logging into the web portal')).toBeTruthy();
+    answer.release();
     expect(await screen.findAllByTestId('velto-insurance-item')).toHaveLength(6);
   });
 
@@ -167,18 +173,21 @@ describe('contact form', () => {
 
   test('Save sends the four members once, and says so only after the server accepted them', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    sandbox.current.setFault({ method: 'PUT', path: 'api/v1/contractors/701' }, { delayMs: 200 });
+    const save = sandbox.current.hold({ method: 'PUT', path: 'api/v1/contractors/701' });
     const view = await openOn(sandbox.current, 'EditCompanyContact');
     await act(async () => fireEvent.changeText(field('mobileNumber'), '0411111111'));
     await act(async () => {
       fireEvent.press(field('save'));
       fireEvent.press(field('save'));
     });
+    await waitFor(() => expect(sandbox.current.requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true);
+    save.release();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Contact details updated successfully' }),
     );
+    await untilNothingInFlight(view.store);
     const puts = sandbox.current.requests.filter((request) => request.method === 'PUT');
     expect(puts).toHaveLength(1);
     const body = puts[0].body as Record<string, unknown>;

@@ -47,6 +47,7 @@ describe('DocumentList', () => {
       store.dispatch(setFilterByAllOrgDocuments(true)),
     );
     await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(1));
+    await untilNothingInFlight(view.store);
     expect(view.store.getState().document.filterByAllOrgDocuments).toBe(false);
     expect(queriesTo(sandbox.current, ORG)).toEqual([]);
   });

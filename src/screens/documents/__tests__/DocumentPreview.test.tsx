@@ -31,17 +31,15 @@ describe('DocumentPreview and DocumentDetail', () => {
     expect(view.store.getState().createChat.recipients.map((r) => r.id)).toEqual([3, 1]);
   });
 
-  // Long enough that a loaded machine still sees the load under way when the screen closes.
   test('closing mid-load clears the shadow loader and asks the active building again', async () => {
-    sandbox.current.setFault({ method: 'GET', path: DOC }, { delayMs: 6000, times: 1 });
+    const document = sandbox.current.hold({ method: 'GET', path: DOC }, { times: 1 });
     const view = await openDocuments(sandbox.current, MANAGER, 'DocumentPreviewScreen', { documentId: 1059 });
     await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
     await act(async () => view.navigation.goBack());
-    // The screen unmounts once the stack's closing transition ends, well before the answer comes.
-    await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false), {
-      timeout: 3000,
-    });
+    // The screen unmounts once the stack's closing transition ends, with the answer still held back.
+    await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false));
     expect(view.route()).not.toBe('DocumentPreviewScreen');
+    document.release();
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
     );

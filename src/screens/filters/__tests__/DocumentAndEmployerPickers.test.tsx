@@ -139,8 +139,8 @@ describe('document type and tag', () => {
     const { store } = await signedIn(sandbox.current, 'manager@velto.test');
     await openFilter(store, 'document', 'DocumentTagFilterScreen');
     await waitFor(() => expect(screen.getByText('Garden & grounds')).toBeOnTheScreen());
-    // The in-process sandbox holds its answer for "li" until the clock passes 1000 ms.
-    sandbox.current.setFault({ path: TAGS }, { delayMs: 1000, times: 1 });
+    // The answer for "li" is held back until the test lets it go.
+    const answer = sandbox.current.hold({ path: TAGS }, { times: 1 });
     fakeDebounceClock();
     const input = screen.getByTestId('velto-document-tag-filter-search-bar-input');
     await act(async () => fireEvent.changeText(input, 'li'));
@@ -149,7 +149,7 @@ describe('document type and tag', () => {
     await act(async () => fireEvent.changeText(input, 'roof'));
     await act(async () => jest.advanceTimersByTime(700));
     expect(requestsTo(sandbox.current, TAGS)).toHaveLength(2);
-    await act(async () => jest.advanceTimersByTime(300));
+    answer.release();
     // Once the answer for "li" has settled (and the screen has drawn it), "roof" goes out.
     await act(() => untilReal(() => withClientCache(store.getState()).baseApi.queries.getTags?.status === 'fulfilled'));
     // The store tells the screen about the answer on its next frame.

@@ -34,7 +34,8 @@ async function reachEnd() {
     });
   await scroll();
   // The list widens its drawn window in a batch after a scroll; only then is the last row drawn.
-  await act(() => new Promise((done) => setTimeout(done, 120)));
+  const last = rows().at(-1);
+  if (last) await waitFor(() => expect(screen.getByTestId(`velto-provider-item-${last.id}`)).toBeOnTheScreen());
   await scroll();
 }
 
@@ -43,9 +44,10 @@ afterEach(() => jest.useRealTimers());
 test('asks page 1 for the organisation, marks the slot, and a tap writes the slot without applying it', async () => {
   ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
   store.dispatch(setProviderFilter({ provider: true, id: 803, name: 'Clearview Glass' }));
-  sandbox.current.setFault({ path: CONTRACTORS }, { delayMs: 300, times: 1 });
+  const firstPage = sandbox.current.hold({ path: CONTRACTORS }, { times: 1 });
   await openFilter(store, 'invoice', PICKER);
   expect(screen.getByTestId('invoice-provider-list-screen-loader')).toBeOnTheScreen();
+  firstPage.release();
   await waitFor(() => expect(rows()).toHaveLength(50));
   expect(requestsTo(sandbox.current, CONTRACTORS).map((r) => r.query)).toEqual([
     [

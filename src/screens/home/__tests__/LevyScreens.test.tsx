@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { contrast } from '@/test-support/contrast';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { openHome, openMore, OWNER, queriesTo, requestsTo, setupSandbox, TWO_LOTS } from './harness';
 
@@ -68,15 +69,14 @@ describe('lot detail', () => {
     const view = await openDetail(LOT_7);
     await screen.findByText('$1,250.50');
     await act(async () => view.navigation.goBack());
-    sandbox.current.setFault({ method: 'GET', path: BALANCES }, { delayMs: 800 });
+    const balances = sandbox.current.hold({ method: 'GET', path: BALANCES });
     await act(async () => view.navigation.navigate('LevyDetailScreen', { levyLot: { lot_number_id: 3101 } }));
     // The tabs off screen are hidden from the reader, but drawn and asking all the same.
     const hidden = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getAllByTestId('velto-levi-overdue-list-loader', hidden)).toHaveLength(3));
     expect(screen.queryByText('$1,250.50', hidden)).not.toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryAllByTestId('velto-levi-overdue-list-loader', hidden)).toHaveLength(0), {
-      timeout: 4000,
-    });
+    balances.release();
+    await waitFor(() => expect(screen.queryAllByTestId('velto-levi-overdue-list-loader', hidden)).toHaveLength(0));
     // Lot 3101's one overdue levy, and none of lot 1101's.
     expect(screen.getAllByText(/^Due: /, hidden)).toHaveLength(1);
     expect(screen.getByText('$640.00', hidden)).toBeOnTheScreen();
@@ -101,18 +101,20 @@ describe('levy notice', () => {
   }
 
   test('the favourite label follows the document fetched again; a second press while one runs is ignored', async () => {
-    await openNotice(8101);
+    const view = await openNotice(8101);
     await screen.findByTestId('velto-levy-notice-details');
     const user = userEvent.setup();
     await user.press(screen.getByTestId('velto-levy-notice-more'));
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
-    sandbox.current.setFault(
-      { method: 'PUT', path: 'api/v1/documents/8101/update_favorite' },
-      { delayMs: 300, times: 1 },
+    const change = sandbox.current.hold({ method: 'PUT', path: 'api/v1/documents/8101/update_favorite' }, { times: 1 });
+    await user.press(screen.getByTestId('velto-levy-notice-favourite'));
+    await waitFor(() =>
+      expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/8101/update_favorite')).toHaveLength(1),
     );
     await user.press(screen.getByTestId('velto-levy-notice-favourite'));
-    await user.press(screen.getByTestId('velto-levy-notice-favourite'));
+    change.release();
     expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
+    await untilNothingInFlight(view.store);
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/8101/update_favorite')).toHaveLength(1);
     expect(sandbox.current.db.levies.favourites[1]).toEqual([8101]);
   });

@@ -6,6 +6,7 @@ import { clearBuildingSlice } from '@/state/buildingSlice';
 import { buildingApi } from '@/api/buildingApi';
 import { SMHomeStackNavigator } from '@/navigation/stacks/ProviderManagerHomeStacks';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { groupByDay, weekScheduleArgs } from '../scheduleRules';
 import { queriesTo, requestsTo, setupSandbox } from './harness';
@@ -95,7 +96,7 @@ describe('strata-manager home', () => {
     await waitFor(() => expect(sandbox.current.requests.length).toBeGreaterThan(0));
     sandbox.current.clearRequests();
     await act(async () => pushMessagingTesting.deliverForegroundMessage({ notification: { title: 'Hi', body: 'x' } }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await untilNothingInFlight(view.store);
     expect(sandbox.current.requests).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from '../invoiceSlice';
 import {
@@ -26,7 +27,7 @@ const sandbox = setupSandbox();
 
 describe('the list', () => {
   test('asks the building list in order, shows the rows, and pages at the end until the last page', async () => {
-    await openInvoiceList(sandbox.current);
+    const { store } = await openInvoiceList(sandbox.current);
     const [first] = listRequests(sandbox.current);
     expect(first.path).toBe(LIST);
     expect(first.order).toEqual([
@@ -49,7 +50,7 @@ describe('the list', () => {
     expect(listRequests(sandbox.current)[1].query.page).toBe('2');
     // Page 2 of 2: the end asks nothing more.
     await scrollToEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilNothingInFlight(store);
     expect(listRequests(sandbox.current)).toHaveLength(2);
   });
 
@@ -146,14 +147,22 @@ describe('paging faults', () => {
   test('a search typed while page 1 loads is sent when it settles, and only its answer is shown', async () => {
     await openInvoiceList(sandbox.current);
     sandbox.current.clearRequests();
-    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 400, times: 1 });
+    const page = sandbox.current.hold({ method: 'GET', path: LIST }, { times: 1 });
     await press('invoice-list-page-filter-section-sort');
     await userEvent.setup().press(await screen.findByText('Amount: high to low'));
     await waitFor(() => expect(listRequests(sandbox.current)).toHaveLength(1));
-    await userEvent.setup().type(screen.getByTestId('invoice-list-page-search-bar-input'), 'lift');
-    await waitFor(() => expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(true), {
-      timeout: 4000,
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.type(screen.getByTestId('invoice-list-page-search-bar-input'), 'lift');
+      // The search's wait is over while page 1 is still held back.
+      await act(async () => jest.advanceTimersByTime(700));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(false);
+    page.release();
+    await waitFor(() => expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(true));
     await settled();
     const ids = rowIds();
     expect(ids.length).toBeGreaterThan(0);

@@ -7,6 +7,7 @@ import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';
@@ -62,20 +63,22 @@ describe('selection mode', () => {
 
 describe('multiple approval', () => {
   test('three at once: two approved, one refused with its reason; Close ends selection and asks page 1', async () => {
-    await openInvoiceList(sandbox.current);
+    const { store } = await openInvoiceList(sandbox.current);
     await select(5026, 5025, 5023);
     await press('velto-invoice-action-footer-approve');
     expect(await screen.findByText('Approve invoices (3)')).toBeOnTheScreen();
     expect(screen.queryByTestId('velto-invoice-approval-hint')).not.toBeOnTheScreen();
     sandbox.current.clearRequests();
 
-    // One approval is held a moment: a second press while they are out sends nothing more.
-    sandbox.current.setFault({ method: 'PUT', path: APPROVE(5023) }, { delayMs: 400 });
+    // One approval is held back: a second press while they are out sends nothing more.
+    const held = sandbox.current.hold({ method: 'PUT', path: APPROVE(5023) });
     await press('velto-invoice-approval-button');
     await waitFor(() => expect(approvals()).toHaveLength(3));
     await press('velto-invoice-approval-button');
     expect(screen.queryByTestId('velto-invoice-approval-hint')).not.toBeOnTheScreen();
+    held.release();
     await screen.findByTestId('velto-invoice-approval-hint', {}, { timeout: 5000 });
+    await untilNothingInFlight(store);
     // Sent together over separate connections, so they may arrive in any order: each once.
     expect(
       approvals()
@@ -161,17 +164,20 @@ describe('export', () => {
 
 describe('the row menu', () => {
   test('favourites: one PUT, then page 1, and the label follows; presses while it is out are ignored', async () => {
-    await openInvoiceList(sandbox.current);
+    const { store } = await openInvoiceList(sandbox.current);
     await press('velto-invoice-row-5025-menu');
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
     // Offered once the row's building grants messages.
     expect(await screen.findByText('Message users')).toBeOnTheScreen();
     expect(screen.queryByText('Open job page')).not.toBeOnTheScreen();
     sandbox.current.clearRequests();
-    sandbox.current.setFault({ method: 'PUT', path: 'api/v1/documents/5025/update_favorite' }, { delayMs: 200 });
+    const change = sandbox.current.hold({ method: 'PUT', path: 'api/v1/documents/5025/update_favorite' });
     await press('velto-invoice-action-favourite');
+    await waitFor(() => expect(sandbox.current.requests.filter((r) => r.method === 'PUT')).toHaveLength(1));
     await press('velto-invoice-action-favourite');
+    change.release();
     expect(await screen.findByText('Remove from favourites', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await untilNothingInFlight(store);
     const sent = sandbox.current.requests.filter((r) => !r.path.endsWith('/permissions'));
     expect(sent.map((r) => [r.method, r.path, r.query.find(([k]) => k === 'page')?.[1]])).toEqual([
       ['PUT', 'api/v1/documents/5025/update_favorite', undefined],
@@ -243,12 +249,15 @@ describe("the row menu's building permissions", () => {
     await press('invoice-list-page-filter-section-sort');
     await pressText('Oldest');
     await screen.findByTestId('velto-invoice-row-5032', {}, { timeout: 5000 });
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' }, { delayMs: 500 });
+    const late = sandbox.current.hold({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' });
     await press('velto-invoice-row-5032-menu');
+    await waitFor(() =>
+      expect(sandbox.current.requests.map((r) => r.path)).toContain('api/v1/building_profile/23456/permissions'),
+    );
     await press('velto-invoice-row-5001-menu');
     await waitFor(() => expect(store.getState().buildingPermission.permissions?.can_access_messages).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(sandbox.current.requests.map((r) => r.path)).toContain('api/v1/building_profile/23456/permissions');
+    late.release();
+    await untilNothingInFlight(store);
     // 23456 grants no messages: its late answer would have taken them away.
     expect(store.getState().buildingPermission.permissions?.can_access_messages).toBe(true);
   });

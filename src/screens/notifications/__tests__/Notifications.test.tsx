@@ -88,17 +88,21 @@ describe('notification centre', () => {
   test('the read view chosen while an unread page loads waits for its own answer, never showing unread rows', async () => {
     await openCentre();
     sandbox.current.clearRequests();
-    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 400, times: 2 });
+    const unreadPage = sandbox.current.hold({ method: 'GET', path: LIST }, { times: 1 });
     fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
     await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(1));
     await act(async () => fireEvent(screen.getByTestId('velto-notifications-show-read'), 'valueChange', true));
     // The read view's request goes once the unread page is in; until its answer, no unread row.
-    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(2), { timeout: 3000 });
+    expect(queriesTo(sandbox.current, LIST)).toHaveLength(1);
+    const readPage = sandbox.current.hold({ method: 'GET', path: LIST }, { times: 1 });
+    unreadPage.release();
+    await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(2));
     expect(queriesTo(sandbox.current, LIST)).toEqual([
       'page=2&per_page=20&type=unread',
       'page=1&per_page=20&type=read',
     ]);
     expect(screen.queryByTestId('velto-notification-60001')).not.toBeOnTheScreen();
+    readPage.release();
     expect(await screen.findByTestId('velto-notification-60026', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(rows().map((row) => row.props.testID)).toEqual([
       'velto-notification-60026',

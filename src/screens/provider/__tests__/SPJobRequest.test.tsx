@@ -127,7 +127,7 @@ describe('job request', () => {
     expect(store.getState().globalReducer.shadowRefreshing).toBe(false);
     await view.back();
 
-    sandbox.current.setFault({ path: 'api/v1/jobs/5006' }, { delayMs: 1500, times: 1 });
+    const job = sandbox.current.hold({ path: 'api/v1/jobs/5006' }, { times: 1 });
     await act(async () => view.navigation.navigate('SPJobRequestScreen', { jobId: 5006 }));
     await untilReal(() => store.getState().globalReducer.shadowRefreshing === true);
     await view.back();
@@ -135,6 +135,7 @@ describe('job request', () => {
     // Lifted once the screen has gone, while its job is still on its way.
     await untilAnswered(() => store.getState().globalReducer.shadowRefreshing === false);
     expect(jobStatus()).toBe('pending');
+    job.release();
     await untilAnswered(() => jobStatus() !== 'pending');
     expect(store.getState().globalReducer.shadowRefreshing).toBe(false);
   });

@@ -71,13 +71,19 @@ describe('schedule list', () => {
     await press('velto-sp-schedule-calendar-toggle');
     const first = dayjs().add(3, 'day').format('YYYY-MM-DD');
     const second = dayjs().add(5, 'day').format('YYYY-MM-DD');
-    sandbox.current.setFault({ path: 'api/v1/job_trade_contractors/scheduled_jobs/' }, { delayMs: 300, times: 2 });
+    const LIST = { path: 'api/v1/job_trade_contractors/scheduled_jobs/' };
+    const firstAnswer = sandbox.current.hold(LIST, { times: 1 });
     await pickDay(first);
+    await untilAnswered(() => listRequests().length === 2);
     await pickDay(second);
+    expect(listRequests()).toHaveLength(2);
+    const secondAnswer = sandbox.current.hold(LIST, { times: 1 });
+    firstAnswer.release();
     // The second day goes out once the first has been answered; that answer is not drawn.
     await untilAnswered(() => listRequests().length === 3);
     expect(listRequests()[2]).toContain(`start_date=${dayjs(second).format('DD/MM/YYYY')}`);
     expect(cards()).toBe(6);
+    secondAnswer.release();
     await untilAnswered(() => cards() === 1);
   });
 

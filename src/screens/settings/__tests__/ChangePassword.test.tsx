@@ -143,12 +143,15 @@ describe('the password change', () => {
 
   test('presses of "Save" while the change is under way send nothing more', async () => {
     const view = await openSettings(sandbox.current, OWNER, 'NewPasswordScreen');
-    sandbox.current.setFault({ method: 'PUT', path: PATH }, { delayMs: 400 });
+    const change = sandbox.current.hold({ method: 'PUT', path: PATH });
     await fill(PASSWORD, NEW, NEW);
     const button = screen.getByTestId('velto-changePassword-save-button');
     await fireEvent.press(button);
+    await waitFor(() => expect(requestsTo(sandbox.current, 'PUT', PATH)).toHaveLength(1));
     await fireEvent.press(button);
-    await waitFor(() => expect(view.route()).toBe('ChangePasswordDone'), { timeout: 3000 });
+    change.release();
+    await waitFor(() => expect(view.route()).toBe('ChangePasswordDone'));
+    await untilNothingInFlight(view.store);
     expect(requestsTo(sandbox.current, 'PUT', PATH)).toHaveLength(1);
   });
 

@@ -158,7 +158,7 @@ describe("service providers' notification settings", () => {
   });
 
   test('opened before the summary has answered, every switch of a category can be moved; its save asks for the category again', async () => {
-    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 800, times: 1 });
+    const summary = sandbox.current.hold({ method: 'GET', path: LIST }, { times: 1 });
     const view = await openSettings(sandbox.current, PROVIDER, 'SPNotificationsSummaryScreen');
     expect(view.store.getState().userNotifications.isAllNotificationEnabled).toBeUndefined();
     await fireEvent.press(screen.getByTestId('velto-spNotifications-category-quote'));
@@ -171,9 +171,9 @@ describe("service providers' notification settings", () => {
     );
     await waitFor(() => expect(lists().filter((request) => request.query.length > 0)).toHaveLength(2));
     expect(lists().at(-1)?.query).toEqual([['category', 'quote']]);
+    expect(view.store.getState().userNotifications.isAllNotificationEnabled).toBeUndefined();
     // The summary beneath still takes its answer when it comes.
-    await waitFor(() => expect(view.store.getState().userNotifications.isAllNotificationEnabled).toBe(true), {
-      timeout: 3000,
-    });
+    summary.release();
+    await waitFor(() => expect(view.store.getState().userNotifications.isAllNotificationEnabled).toBe(true));
   });
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { readFileAsBase64 } from '@/platform/files';
 import { openGallery } from '@/platform/imagePicker';
 import { addTemporaryImage } from '@/state/userSlice';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { emailError, firstNameError, phoneError } from '../profileRules';
 import { OWNER, PROVIDER, openSettings, requestsTo, setupSandbox } from './harness';
@@ -117,7 +118,7 @@ describe('the profile form', () => {
 describe('the photo', () => {
   test('a gallery photo is uploaded first, as a JPEG data address; the details leave after its answer', async () => {
     gallery.mockResolvedValue({ didCancel: false, assets: PHOTO.assets });
-    sandbox.current.setFault({ method: 'PUT', path: IMAGE }, { delayMs: 200 });
+    const upload = sandbox.current.hold({ method: 'PUT', path: IMAGE });
     const view = await openProfile();
     await fireEvent.press(screen.getByTestId('velto-profile-photo-camera'));
     await fireEvent.press(screen.getByTestId('velto-createJob-openGallery'));
@@ -135,7 +136,12 @@ describe('the photo', () => {
       last = profile;
     });
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(toasts()).toEqual(['success: Profile updated.']), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(sandbox.current, 'PUT', IMAGE)).toHaveLength(1));
+    // While the photo's answer is held back the details wait for it.
+    expect(sandbox.current.requests.map((request) => request.path)).not.toContain(DETAILS);
+    upload.release();
+    await waitFor(() => expect(toasts()).toEqual(['success: Profile updated.']));
+    await untilNothingInFlight(view.store);
     stop();
     expect(stored).toEqual(['data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,QUJD']);
     const paths = sandbox.current.requests.map((request) => request.path);

@@ -73,10 +73,11 @@ describe('rows belong to the meeting or building asked for', () => {
       },
     );
     expect(await screen.findByTestId('velto-agenda-item-700101')).toBeOnTheScreen();
-    sandbox.current.setFault({ method: 'GET', path: agendaPath(7002) }, { delayMs: 300, times: 1 });
+    const agenda = sandbox.current.hold({ method: 'GET', path: agendaPath(7002) }, { times: 1 });
     await act(async () => view.navigation.dispatch(StackActions.push('AGENDA_LIST_SCREEN', { meetingId: 7002 })));
     expect(screen.getByTestId('velto-meeting-page-agenda-list-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('velto-agenda-item-700101')).not.toBeOnTheScreen();
+    agenda.release();
     expect(await screen.findByTestId('velto-agenda-item-700201')).toBeOnTheScreen();
 
     sandbox.current.setFault({ method: 'GET', path: agendaPath(7003) }, { status: 500, body: {} });
@@ -88,11 +89,17 @@ describe('rows belong to the meeting or building asked for', () => {
   test("another building's list never shows the first building's meetings", async () => {
     const view = await openMeetingScreen(sandbox.current, 'MeetingListScreen', { accountId: 11, spNumber: '12345' });
     expect(await screen.findByTestId('velto-meeting-item-7001')).toBeOnTheScreen();
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/building_profile/12/meeting_registers' }, { delayMs: 300 });
+    const meetings = sandbox.current.hold({ method: 'GET', path: 'api/v1/building_profile/12/meeting_registers' });
     await act(async () =>
       view.navigation.dispatch(StackActions.push('MeetingListScreen', { accountId: 12, spNumber: '23456' })),
     );
+    await waitFor(() =>
+      expect(sandbox.current.requests.map((request) => request.path)).toContain(
+        'api/v1/building_profile/12/meeting_registers',
+      ),
+    );
     expect(screen.queryByTestId('velto-meeting-item-7001')).not.toBeOnTheScreen();
+    meetings.release();
     expect(await screen.findByTestId('velto-meeting-item-7201')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('velto-tab-completed')));
     expect(await screen.findByTestId('velto-completed-meetings-page-empty-placeholder')).toBeOnTheScreen();

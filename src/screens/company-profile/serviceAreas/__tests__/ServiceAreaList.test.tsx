@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setProfile } from '@/state/userSlice';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { cameraMoves } from '../../../../test-support/fakeMaps';
 import { setNewServiceArea, type QueuedServiceArea } from '../../companyProfileSlice';
@@ -141,8 +142,8 @@ test('Delete pressed twice sends one removal; a refused removal logs and says so
     radius: 5,
     center_address: 'Mascot',
   });
-  await openList();
-  sandbox.current.setFault({ method: 'PUT', path: `${AREAS}/602/remove_service_area` }, { status: 500, delayMs: 300 });
+  const view = await openList();
+  const removal = sandbox.current.hold({ method: 'PUT', path: `${AREAS}/602/remove_service_area` }, { status: 500 });
   await act(async () => fireEvent.press(screen.getByTestId('fake-map-marker')));
   const picked = await screen.findByText('Delete Service Area');
   await act(async () => fireEvent.press(picked));
@@ -150,7 +151,10 @@ test('Delete pressed twice sends one removal; a refused removal logs and says so
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(screen.getByText('Delete'));
   });
+  await waitFor(() => expect(requests('PUT', `${AREAS}/602/remove_service_area`)).toHaveLength(1));
+  removal.release();
   await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Service area delete failed' }));
+  await untilNothingInFlight(view.store);
   expect(requests('PUT', `${AREAS}/602/remove_service_area`)).toHaveLength(1);
   expect(getCrashLog()[0]).toEqual({ type: 'log', message: 'Service area delete failed | status 500' });
   expect(cardTexts()).toEqual(['Sydney NSW, Australia', 'Mascot']);
@@ -174,25 +178,27 @@ test('with nothing saved or queued the default area is drawn, its marker opens n
 
 test('a failed fetch keeps the last list; leaving mid-fetch clears the overlay and keeps the queue', async () => {
   const view = await openList([queued(1700000000001, 'Parramatta')]);
-  sandbox.current.setFault({ method: 'GET', path: AREAS }, { status: 500, delayMs: 200 });
+  const failed = sandbox.current.hold({ method: 'GET', path: AREAS }, { status: 500, times: 1 });
   // A replaced profile asks for the saved list again; this time the answer fails.
   await act(async () => {
     view.store.dispatch(setProfile({ ...view.store.getState().user.profile! }));
   });
   await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
+  failed.release();
   await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false));
   expect(cardTexts()).toEqual(['Sydney NSW, Australia', 'Parramatta']);
 
-  sandbox.current.setFault({ method: 'GET', path: AREAS }, { delayMs: 3000 });
+  const slow = sandbox.current.hold({ method: 'GET', path: AREAS });
   await act(async () => {
     view.store.dispatch(setProfile({ ...view.store.getState().user.profile! }));
   });
   await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(true));
-  // The stack's own back keeps the queue; well before the slow answer the overlay is down.
+  // The stack's own back keeps the queue; with the answer still held back the overlay is down.
   await act(async () => view.navigation.goBack());
   expect(view.navigation.getCurrentRoute()?.name).toBe('MoreScreen');
-  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false), { timeout: 1500 });
+  await waitFor(() => expect(view.store.getState().globalReducer.shadowRefreshing).toBe(false));
   expect(view.store.getState().companyProfile.newServiceAreaList).toHaveLength(1);
+  slow.release();
 });
 
 test('the header back goes to the company profile and empties the queue', async () => {

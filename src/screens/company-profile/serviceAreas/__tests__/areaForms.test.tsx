@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { untilNothingInFlight } from '@/test-support/inFlight';
+
 import { type QueuedServiceArea, setNewServiceArea } from '../../companyProfileSlice';
 import { openOn, setupSandbox } from '../../__tests__/harness';
 
@@ -111,17 +113,20 @@ test('two areas queued one after the other get different ids', async () => {
 });
 
 test('edit a saved area: the centre goes as numbers, the list shows at once, the toast follows', async () => {
-  sandbox.current.setFault({ method: 'PUT', path: 'api/v1/contractors/701' }, { delayMs: 300 });
+  const save = sandbox.current.hold({ method: 'PUT', path: 'api/v1/contractors/701' });
   const saved = { id: 601, lat: '-33.8688', lng: '151.2093', radius: 15, center_address: 'Sydney NSW, Australia' };
   const view = await openForm('CompanyProfileEditServiceArea', { serviceArea: saved });
   expect(searchBox().props.value).toBe('Sydney NSW, Australia');
   expect(screen.getByTestId('velto-radius-value').props.children).toBe('15 km');
   await act(async () => fireEvent.press(formButton()));
   expect(view.navigation.getCurrentRoute()?.name).toBe('CompanyProfileServiceAreaList');
+  await waitFor(() => expect(sandbox.current.requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
   expect(toast).not.toHaveBeenCalled();
+  save.release();
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Service area updated successfully' }),
   );
+  await untilNothingInFlight(view.store);
   const puts = sandbox.current.requests.filter((request) => request.method === 'PUT');
   expect(puts.map((request) => [request.path, request.body])).toEqual([
     [

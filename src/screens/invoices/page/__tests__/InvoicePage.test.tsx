@@ -4,6 +4,7 @@ import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { setActiveRole } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
 import { untilReal, untilRealExpect } from '@/screens/jobs/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { setOpenedInvoice } from '../../invoiceSlice';
 import {
@@ -220,11 +221,13 @@ describe('approval', () => {
     expect(store.getState().invoice.isInvoiceApproved).toBe(false);
 
     // Without a reason of its own the failure still says what happened.
-    sandbox.current.setFault({ method: 'PUT', path: APPROVE(5025) }, { status: 500, delayMs: 200, times: 1 });
+    const refusal = sandbox.current.hold({ method: 'PUT', path: APPROVE(5025) }, { status: 500, times: 1 });
     await press('velto-invoice-approve-button');
     await userEvent.setup().press(dialogButton('Approve'));
+    await waitFor(() => expect(approvals()).toHaveLength(2));
     expect(screen.queryByTestId('velto-invoice-approval-error')).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-invoice-approve-button')).toBeDisabled();
+    refusal.release();
     expect(await screen.findByTestId('velto-invoice-approval-error')).toHaveTextContent('Failed to approve invoice');
     expect(approvals()).toHaveLength(2);
   });
@@ -254,20 +257,23 @@ describe('approval', () => {
         times: 1,
       },
     );
-    const { view } = await openInvoicePage(sandbox.current, 5026);
+    const { store, view } = await openInvoicePage(sandbox.current, 5026);
     expect(screen.getByTestId('velto-invoice-approve-button')).toBeDisabled();
     await act(async () => view.navigation.goBack());
 
     await act(async () => view.navigation.navigate('InvoicePageScreen', { documentId: 5026 }));
     await screen.findByTestId('velto-invoice-approve-button', {}, { timeout: 5000 });
     await pageSettled();
-    sandbox.current.setFault({ method: 'PUT', path: APPROVE(5026) }, { delayMs: 300, times: 1 });
+    const approval = sandbox.current.hold({ method: 'PUT', path: APPROVE(5026) }, { times: 1 });
     await press('velto-invoice-approve-button');
     const user = userEvent.setup();
     const approve = dialogButton('Approve');
     await user.press(approve);
+    await waitFor(() => expect(approvals()).toHaveLength(1));
     await user.press(approve).catch(() => undefined);
+    approval.release();
     await waitFor(() => expect(detailFetches(sandbox.current, 5026)).toBeGreaterThanOrEqual(3));
+    await untilNothingInFlight(store);
     expect(approvals()).toHaveLength(1);
   });
 });
@@ -285,7 +291,7 @@ describe('closing', () => {
     await waitFor(() => expect(grants(store)?.can_access_messages).toBe(true));
 
     // Open again: the answer of the invoice's building is held back past the close.
-    sandbox.current.setFault({ method: 'GET', path: PERMISSIONS('23456') }, { delayMs: 400, times: 1 });
+    const late = sandbox.current.hold({ method: 'GET', path: PERMISSIONS('23456') }, { times: 1 });
     sandbox.current.clearRequests();
     await act(async () => view.navigation.navigate('InvoicePageScreen', { documentId: 5032 }));
     // Closed fresh: the detail is fetched anew rather than read from the cache.
@@ -293,7 +299,10 @@ describe('closing', () => {
     expect(pageRequests(sandbox.current)[0]).toBe(`GET ${DETAIL(5032)}`);
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(pageRequests(sandbox.current)).toContain(`GET ${PERMISSIONS('12345')}`));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await untilNothingInFlight(store, (key) => !key.includes('23456'));
+    expect(grants(store)?.can_access_messages).toBe(true);
+    late.release();
+    await untilNothingInFlight(store);
     expect(grants(store)?.can_access_messages).toBe(true);
   });
 
@@ -338,22 +347,22 @@ describe('messages and favourite', () => {
   });
 
   test('the favourite entry sends one change while one is in flight, then shows the server mark', async () => {
-    await openInvoicePage(sandbox.current, 5022);
+    const { store } = await openInvoicePage(sandbox.current, 5022);
     await press('velto-invoice-page-more');
     const entry = await screen.findByTestId('velto-invoice-action-favourite');
     expect(entry).toHaveTextContent(/Add to favourites$/);
-    sandbox.current.setFault(
-      { method: 'PUT', path: 'api/v1/documents/5022/update_favorite' },
-      { delayMs: 300, times: 1 },
-    );
+    const change = sandbox.current.hold({ method: 'PUT', path: 'api/v1/documents/5022/update_favorite' }, { times: 1 });
+    const puts = () => sandbox.current.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('update_favorite'));
     const user = userEvent.setup();
     await user.press(entry);
+    await waitFor(() => expect(puts()).toHaveLength(1));
     await user.press(entry);
+    change.release();
     await waitFor(() =>
       expect(screen.getByTestId('velto-invoice-action-favourite')).toHaveTextContent(/Remove from favourites$/),
     );
-    const puts = sandbox.current.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('update_favorite'));
-    expect(puts).toHaveLength(1);
+    await untilNothingInFlight(store);
+    expect(puts()).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import type { AppStore } from '@/state/store';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import type { NewChatParams } from '@/navigation/types';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 const sandbox = setupSandbox();
 
@@ -64,11 +65,14 @@ test('a general chat with one contact: the body sent, the room opened with the o
   await press(screen.getByTestId('velto-create-chat'));
 
   // A second press while the create runs makes no second room.
-  sandbox.current.setFault({ method: 'POST', path: 'api/v1/chat_rooms' }, { delayMs: 200, times: 1 });
+  const create = sandbox.current.hold({ method: 'POST', path: 'api/v1/chat_rooms' }, { times: 1 });
   await fireEvent.changeText(screen.getByTestId('velto-type-message'), 'Hello all');
   await fireEvent.press(screen.getByTestId('velto-send-message-chat'));
+  await until(() => requestsTo(sandbox.current, 'POST', 'api/v1/chat_rooms').length === 1);
   await fireEvent.press(screen.getByTestId('velto-send-message-chat'));
+  create.release();
   await until(() => view.navigation.getCurrentRoute()?.name === 'ChatRoomMessageScreen');
+  await untilNothingInFlight(store);
 
   const posts = requestsTo(sandbox.current, 'POST', 'api/v1/chat_rooms');
   expect(posts.map((request) => request.body)).toEqual([
@@ -167,11 +171,12 @@ test('Continue waits for the chosen building\u2019s own permission answer', asyn
   // The held permissions are Harbour View's, which grants messaging.
   await pickBuilding(HARBOUR);
   await until(() => store.getState().buildingPermission.permissions?.can_access_messages === true);
-  sandbox.current.setFault({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' }, { delayMs: 300 });
+  const answer = sandbox.current.hold({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' });
   await pickBuilding(QUAYS);
   await fireEvent.changeText(subjectInput(), 'Parking');
   await continuePress();
   expect(screen.queryByTestId('velto-new-chat-next-screen')).toBeNull();
+  answer.release();
   await until(() => errors().includes('You do not have permission for this building'));
   expect(screen.queryByTestId('velto-new-chat-next-screen')).toBeNull();
 });
@@ -180,14 +185,15 @@ test('leaving step one empties the draft and restores the active building\u2019s
   const prefill = (store: AppStore) =>
     store.dispatch(setStep2DetailsCreateChat({ recipients: [{ id: 3 }], share_with_committee_members: false }));
   const { store, view, routes } = await openStepOne({ prevScreen: 'ChatRoomListScreen' }, prefill);
-  sandbox.current.setFault({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' }, { delayMs: 300 });
+  const late = sandbox.current.hold({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' });
   await pickBuilding(QUAYS);
   // The device back key: no dialog, but the draft goes.
   await act(async () => view.navigation.goBack());
   expect(routes()).toEqual(['ChatRoomListScreen']);
   expect(store.getState().createChat.recipients).toEqual([]);
   await until(() => requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/23456/permissions').length === 1);
-  await new Promise((done) => setTimeout(done, 400));
+  late.release();
+  await untilNothingInFlight(store);
   await flush();
   expect(store.getState().buildingPermission.permissions?.can_access_messages).toBe(true);
 });

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { authorised, signInAs } from '../../../../../sandbox/testing';
 import { MessageText } from '../components/MessageText';
@@ -105,7 +106,7 @@ test('one socket with the token, one subscription; the welcome, the confirmation
 
 test('a send that fails shows Not sent and keeps the text; a retry sends it and the server copy replaces it', async () => {
   sandbox.current.setFault({ method: 'POST', path: `${ROOM_PATH}/messages` }, { status: 500, times: 1 });
-  await openRoom();
+  const view = await openRoom();
   const user = userEvent.setup();
   await user.type(screen.getByTestId('velto-chat-composer'), 'Is the lift fixed?');
   await user.press(screen.getByTestId('velto-chat-send-button'));
@@ -115,6 +116,7 @@ test('a send that fails shows Not sent and keeps the text; a retry sends it and 
   await user.press(screen.getByTestId('velto-chat-message-not-sent'));
   await waitFor(() => expect(screen.queryByTestId('velto-chat-message-not-sent')).not.toBeOnTheScreen());
   await waitFor(() => expect(screen.getAllByText('Is the lift fixed?')).toHaveLength(1));
+  await untilNothingInFlight(view.store);
   const posts = requestsTo(sandbox.current, 'POST', `${ROOM_PATH}/messages`);
   expect(posts.map((request) => request.body)).toEqual([
     { body: 'Is the lift fixed?', notify_user_ids: '[]', message_files_attributes: [] },
