@@ -105,7 +105,7 @@ test('preview and details: the cut title, the note and the shared users without 
   await expect(page.getByTestId('velto-document-shared-user-3').getByText('Sam Morgan')).toBeVisible();
   await expect(page.getByText(/^hidden/)).toHaveCount(0);
   // The shared count sits on the line of its title.
-  const titleBox = await page.getByText('SHARED WITH', { exact: true }).boundingBox();
+  const titleBox = await page.getByText('Shared with', { exact: true }).boundingBox();
   const countBox = await page.getByTestId('velto-document-detail-shared-count').boundingBox();
   expect(Math.abs(titleBox!.y + titleBox!.height / 2 - (countBox!.y + countBox!.height / 2))).toBeLessThanOrEqual(1);
   await checkA11y(page);

@@ -95,6 +95,8 @@ export function GenericFlatList<T>({
     <FlatList
       id={id}
       testID={testID}
+      // A list of rows that take no press is scrolled from the keyboard once it has the focus.
+      focusable={isOnPressListItemDisabled}
       data={data ?? []}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

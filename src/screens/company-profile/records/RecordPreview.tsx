@@ -23,7 +23,8 @@ export function RecordPreview(props: { title: string; documentUrl?: string | nul
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-record-preview">
       <Divider />
-      <ScrollView style={{ height }} contentContainerStyle={{ height }}>
+      {/* Focusable, so a preview taller than the window scrolls from the keyboard too. */}
+      <ScrollView style={{ height }} contentContainerStyle={{ height }} focusable>
         <FileViewer fileUrl={documentUrl ?? ''} fileType={getUrlExtension(documentUrl ?? '')} viewStyle={{ height }} />
       </ScrollView>
       <Divider />
