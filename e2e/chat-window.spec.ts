@@ -5,7 +5,8 @@
 import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './support/sandbox';
-import { PASSWORD, signIn } from './support/signIn';
+import { sendAsManager } from './support/chat';
+import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
 
 const ROOM = 322;
@@ -63,24 +64,6 @@ async function socketState(request: APIRequestContext) {
   };
 }
 
-async function sendAsManager(request: APIRequestContext, body: string) {
-  const token = await request.post('oauth/token', {
-    form: {
-      email: 'manager@velto.test',
-      password: PASSWORD,
-      grant_type: 'password',
-      client_id: 'sandbox-client-id',
-      client_secret: 'sandbox-client-secret',
-    },
-  });
-  const { access_token } = (await token.json()) as { access_token: string };
-  const sent = await request.post(`api/v1/chat_rooms/${ROOM}/messages`, {
-    headers: { authorization: `Bearer ${access_token}` },
-    data: { body, notify_user_ids: '[]', message_files_attributes: [] },
-  });
-  expect(sent.status()).toBe(201);
-}
-
 async function longPress(page: Page, text: string) {
   // A live update can redraw the list between finding the bubble and measuring it: measure again
   // until it is laid out.
@@ -119,7 +102,7 @@ test('a room opens with its flags and read mark over one subscription; texts go 
   await expect(page.getByTestId('velto-chat-composer')).toHaveValue('');
 
   // Another member's message arrives through the room's frame.
-  await sendAsManager(request, 'The lift is fixed');
+  await sendAsManager(request, ROOM, 'The lift is fixed');
   await expect(list.getByText('The lift is fixed')).toBeVisible();
 
   // A ping asks nothing; any other frame asks the room once.

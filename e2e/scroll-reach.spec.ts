@@ -6,11 +6,12 @@
  * message above the composer, and a message that comes in while the user reads older ones does
  * not move them.
  */
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { inWindow, wheelTo, wheelToAndPress } from './support/scrollReach';
-import { PASSWORD, signIn } from './support/signIn';
+import { sendAsManager } from './support/chat';
+import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
 
 const SIZES = [
@@ -34,24 +35,6 @@ function watchQueries(page: Page, path: string): string[] {
     if (request.method() === 'GET' && url.pathname === `/${path}`) seen.push(url.search);
   });
   return seen;
-}
-
-async function sendAsManager(request: APIRequestContext, room: number, body: string) {
-  const token = await request.post('oauth/token', {
-    form: {
-      email: 'manager@velto.test',
-      password: PASSWORD,
-      grant_type: 'password',
-      client_id: 'sandbox-client-id',
-      client_secret: 'sandbox-client-secret',
-    },
-  });
-  const { access_token } = (await token.json()) as { access_token: string };
-  const sent = await request.post(`api/v1/chat_rooms/${room}/messages`, {
-    headers: { authorization: `Bearer ${access_token}` },
-    data: { body, notify_user_ids: '[]', message_files_attributes: [] },
-  });
-  expect(sent.status()).toBe(201);
 }
 
 async function signInOwner(page: Page) {
