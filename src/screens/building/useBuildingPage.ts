@@ -45,12 +45,18 @@ export function useBuildingPage(routeSp: string | null | undefined) {
 
   const askPermissions = useAskBuildingPermissions();
 
-  // Each focus shows the route's plan (or the active one), asks its permissions and fresh details.
+  // The building picked in the switch, for the active plan it was picked under: coming back from
+  // a screen opened from it shows it again, while a change of the active plan drops it.
+  const picked = useRef<{ sp: string; under: string } | null>(null);
+
+  // Each focus shows the route's plan (or the picked or active one), asks its permissions and
+  // fresh details.
   const focusedOnce = useRef(false);
   const refetchDetails = details.refetch;
   useFocusEffect(
     useCallback(() => {
-      const sp = routeSp ? routeSp : defaultSp;
+      const kept = picked.current?.under === defaultSp ? picked.current.sp : undefined;
+      const sp = routeSp ? routeSp : (kept ?? defaultSp);
       setSpNumber(sp);
       askPermissions(sp);
       // The first display's subscription is already the fresh request.
@@ -91,10 +97,11 @@ export function useBuildingPage(routeSp: string | null | undefined) {
 
   const pickLocation = useCallback(
     (sp: string) => {
+      picked.current = { sp, under: defaultSp };
       setSpNumber(sp);
       askPermissions(sp);
     },
-    [askPermissions],
+    [askPermissions, defaultSp],
   );
 
   const loading = details.isFetching || images.isFetching || locations.isFetching || counts.isFetching;
