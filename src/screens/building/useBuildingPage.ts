@@ -12,6 +12,7 @@ import {
 import type { BuildingLocation } from '@/api/buildingSchemas';
 import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
 import { useDefaultSpNumber } from '@/hooks/permissions';
+import { selectActiveSpNumber } from '@/hooks/useSession';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import type { Id } from '@/navigation/types';
@@ -65,12 +66,14 @@ export function useBuildingPage(routeSp: string | null | undefined) {
     }, [routeSp, defaultSp, askPermissions, refetchDetails]),
   );
 
-  // Leaving (or the active plan changing) gives the screens below the active plan's permissions.
+  // Leaving gives the screens below the active plan's permissions: the one active then, read as
+  // the page closes (a plan left by an organisation switch is not asked again). A change of the
+  // active plan is covered by the focus effect above, which asks the plan now shown.
   useEffect(
     () => () => {
-      askPermissions(defaultSp);
+      askPermissions(selectActiveSpNumber(getState() as never));
     },
-    [askPermissions, defaultSp],
+    [askPermissions, getState],
   );
 
   const reconnected = useInternetReconnected();

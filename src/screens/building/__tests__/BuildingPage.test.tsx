@@ -172,4 +172,20 @@ describe('BuildingPage', () => {
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/organisation_users/502')).toHaveLength(1);
     expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
   });
+
+  test("while shown, an organisation switch asks the new organisation's plan, never the old one's", async () => {
+    const view = await openPage();
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    sandbox.current.clearRequests();
+    await act(async () => {
+      await view.store.dispatch(usersApi.endpoints.selectOrganization.initiate('502')).unwrap();
+    });
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('34567')).length).toBeGreaterThan(0));
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
+  });
 });
