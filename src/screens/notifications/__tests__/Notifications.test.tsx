@@ -37,6 +37,8 @@ describe('notification centre', () => {
     expect(queriesTo(sandbox.current, LIST)).toHaveLength(2);
     // Titles lose their tags; bodies keep their text without running anything.
     expect(screen.getAllByText('Invoice INV-5001 waits for you').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Invoice approved & paid').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/&amp;/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/onerror|javascript/)).not.toBeOnTheScreen();
   });
 
