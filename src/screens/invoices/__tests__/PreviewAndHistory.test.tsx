@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { shareFile } from '@/utils/files';
+import { baseApi } from '@/api/baseApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
@@ -16,6 +17,12 @@ const sandbox = setupSandbox();
 async function open(name: 'InvoicePreviewScreen' | 'InvoiceHistoryScreen', params?: object) {
   const { store } = await signedIn(sandbox.current, 'owner@velto.test');
   const view = await renderAlone(store, MoreStackNavigator);
+  // The menu beneath asks the active building's permissions when none are held; that answer is
+  // in before the screen under test opens, so the requests recorded are the screen's own.
+  await act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+  });
+  sandbox.current.clearRequests();
   await act(async () => view.navigation.navigate(name, params));
   return view;
 }
@@ -34,7 +41,7 @@ describe('invoice preview', () => {
     const title = await screen.findByTestId('velto-invoice-preview-title');
     expect(within(title).getByText(shown)).toBeOnTheScreen();
     expect(within(title).getByText('Preview')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByTestId('velto-invoice-preview-share'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
     expect(shareFile).toHaveBeenLastCalledWith(name, 'https://files.test/a.pdf', 'pdf');
     expect(sandbox.current.requests).toEqual([]);
   });
@@ -43,7 +50,7 @@ describe('invoice preview', () => {
     await open('InvoicePreviewScreen');
     const title = await screen.findByTestId('velto-invoice-preview-title');
     expect(title).toHaveTextContent('Preview');
-    await userEvent.setup().press(screen.getByTestId('velto-invoice-preview-share'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
     expect(shareFile).toHaveBeenLastCalledWith('', '', '');
   });
 });
