@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCrashLog, clearCrashLog } from '@/platform/crash';
 import { filesPlatform } from '@/platform/files';
 import { getErrorReportLog } from '@/platform/errorReporting';
+import { BoldStarIcon, StarIcon } from '@/icons';
+import { glyphOf } from '@/test-support/glyphs';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';
@@ -158,9 +160,16 @@ describe('export', () => {
 
 describe('the row menu', () => {
   test('favourites: one PUT, then page 1, and the label follows; presses while it is out are ignored', async () => {
+    const [empty, filled] = [await glyphOf(StarIcon), await glyphOf(BoldStarIcon)];
+    const star = () => {
+      const entry = within(screen.getByTestId('velto-invoice-action-favourite'));
+      return [entry.queryByText(empty) !== null, entry.queryByText(filled) !== null];
+    };
     await openInvoiceList(sandbox.current);
     await press('velto-invoice-row-5025-menu');
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    // An empty star offers to add; a filled one marks a favourite.
+    expect(star()).toEqual([true, false]);
     // Offered once the row's building grants messages.
     expect(await screen.findByText('Message users')).toBeOnTheScreen();
     expect(screen.queryByText('Open job page')).not.toBeOnTheScreen();
@@ -169,6 +178,7 @@ describe('the row menu', () => {
     await press('velto-invoice-action-favourite');
     await press('velto-invoice-action-favourite');
     expect(await screen.findByText('Remove from favourites', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(star()).toEqual([false, true]);
     const sent = sandbox.current.requests.filter((r) => !r.path.endsWith('/permissions'));
     expect(sent.map((r) => [r.method, r.path, r.query.find(([k]) => k === 'page')?.[1]])).toEqual([
       ['PUT', 'api/v1/documents/5025/update_favorite', undefined],
