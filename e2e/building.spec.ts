@@ -168,4 +168,5 @@ test("after a switch, the other building's documents are checked and Back shows 
   await checkA11y(page);
   await page.getByTestId('velto-building-page-meetings').click();
   await expect(page).toHaveURL(/23456/);
+  await checkA11y(page);
 });
