@@ -154,3 +154,23 @@ test('another user after logout sees only their own notices', async ({ page }) =
   await expect(page.getByText('Pool closed for maintenance')).toHaveCount(0);
   await checkA11y(page);
 });
+
+test("after a switch, the other building's documents are checked and Back shows that building again", async ({
+  page,
+}) => {
+  await openBuildingTab(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-building-page-location-switch').click();
+  await checkThenPress(page, page.getByTestId('velto-building-page-location-list').getByText('The Quays'));
+  await expect(title(page)).toHaveText('The Quays');
+  await page.getByTestId('velto-building-page-important-documents').click();
+  const more = page.getByRole('button', { name: 'More actions' }).first();
+  await expect(more).toBeVisible();
+  // Each row's "More actions" sits beside the row's own button, not inside it.
+  await checkA11y(page);
+  await page.goBack();
+  await expect(title(page)).toHaveText('The Quays');
+  await checkA11y(page);
+  await page.getByTestId('velto-building-page-meetings').click();
+  await expect(page).toHaveURL(/23456/);
+  await checkA11y(page);
+});

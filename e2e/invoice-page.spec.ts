@@ -118,6 +118,17 @@ test("a service provider's page shows the details alone, without approval or mes
   await expect(page.getByTestId('velto-invoice-action-favourite')).toBeVisible();
   await expect(page.getByTestId('velto-invoice-action-message')).toHaveCount(0);
   await checkA11y(page);
+  // The sheet is as tall as its two entries, before and after the favourite changes.
+  const sheet = page.getByTestId('velto-invoice-action-sheet-sheet');
+  const entries = page.getByTestId('velto-invoice-more-actions');
+  const fits = async () => {
+    const [outer, inner] = [await sheet.boundingBox(), await entries.boundingBox()];
+    return outer !== null && inner !== null && outer.height < inner.height + 120;
+  };
+  await expect.poll(fits).toBe(true);
+  await page.getByTestId('velto-invoice-action-favourite').click();
+  await expect(page.getByText('Remove from favourites')).toBeVisible();
+  await expect.poll(fits).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -31,7 +31,7 @@ test('maintenance switched on in the server: the web build shows only the mainte
   expect(errors).toEqual([]);
 });
 
-test('maintenance off: the sign-in screen stays and the force flag is read as well', async ({ page }) => {
+test('maintenance off: the sign-in screen stays, and the one read serves the force flag as well', async ({ page }) => {
   const errors = watchErrors(page);
   // Answered reads only: a read that never reached the server would leave the defaults too.
   const reads: number[] = [];
@@ -41,7 +41,7 @@ test('maintenance off: the sign-in screen stays and the force flag is read as we
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
   await checkA11y(page);
-  await expect.poll(() => reads).toEqual([200, 200]);
+  await expect.poll(() => reads).toEqual([200]);
   await expect(page.getByText(TITLE, { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

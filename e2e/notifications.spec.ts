@@ -61,6 +61,12 @@ test('mark all empties the unread view; an invoice entry opens the invoice page'
   await page.getByTestId('velto-notifications-mark-all').click();
   await expect(page.getByText('There are no new notifications yet')).toBeVisible();
   await checkA11y(page);
+  // The switch comes back with the list: the read view can be chosen at once.
+  const showRead = page.getByRole('switch', { name: 'Show read notifications' });
+  await expect(showRead).toBeEnabled();
+  await showRead.click();
+  await expect(rows(page).first()).toBeVisible();
+  await checkA11y(page);
 });
 
 test('a failed mark-all shows the dialog, and "Okay" gives the list back', async ({ page, request }) => {

@@ -20,6 +20,8 @@ test('the access portal and the help-desk pages open at their addresses', async 
   ]) {
     await page.goto(address);
     await expect(page.getByTestId(shown)).toBeVisible();
+    // A help-desk page offers its address in the browser too, in case it will not be framed.
+    if (shown.endsWith('-screen')) await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
     await checkA11y(page);
   }
   await page.goto('/privacy-policy');

@@ -160,6 +160,28 @@ test("a provider's master switch off disables every switch of a category", async
   expect(errors).toEqual([]);
 });
 
+test('a help-desk form that refuses to be framed can be opened in the browser', async ({ page }) => {
+  // For the browser's new tab as well as for the frame.
+  await page.context().route('https://support.velto.com.au/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" },
+      body: '<html><body><h1>Submit a request</h1></body></html>',
+    }),
+  );
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-delete').click();
+  await expect(page.getByTestId('velto-deleteAccount-page')).toBeVisible();
+  const offer = page.getByRole('button', { name: 'Open in browser' });
+  await expect(offer).toBeVisible();
+  await checkA11y(page);
+  const opened = page.waitForEvent('popup');
+  await offer.click();
+  const tab = await opened;
+  await tab.waitForURL(/\/hc\/en-us\/requests\/new\?ticket_form_id=360000039776$/);
+  await expect(tab.getByText('Submit a request')).toBeVisible();
+});
+
 test('"Report bug" shows the help desk\'s bug form', async ({ page }) => {
   // The help desk is outside this machine: its page is answered here.
   await page.route('https://support.velto.com.au/**', (route) =>

@@ -54,7 +54,10 @@ function kindsFor(db: NotifiedRecords, user: SandboxUser, organisationId: number
   const waiting = invoices
     .filter((invoice) => invoice.currently_with.includes(user.id))
     .sort((a, b) => b.added_date - a.added_date)[0];
-  const settled = invoices.find((invoice) => ['approved', 'paid'].includes(invoice.invoice.status));
+  // A paid invoice where there is one: its title carries an entity, as the server writes it.
+  const settled =
+    invoices.find((invoice) => invoice.invoice.status === 'paid') ??
+    invoices.find((invoice) => invoice.invoice.status === 'approved');
   const organisationOf = (sp: string) => db.buildings.find((building) => building.sp_number === sp)?.organisation_id;
   const room = db.chats.rooms.find(
     (entry) =>

@@ -1,6 +1,7 @@
 // Native gesture module stand-in for the navigators' gesture roots.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
@@ -77,5 +78,23 @@ test('moves between routes log each arrival; a change that keeps the route logs 
     { type: 'screen_view', params: { screen_name: 'LoginScreen', screen_class: 'LoginScreen' } },
     { type: 'screen_view', params: { screen_name: 'ResetPassword', screen_class: 'ResetPassword' } },
   ]);
+  store.persistor.pause();
+});
+
+test('a toast shown on one screen is hidden on arriving at another, not on a change that keeps the route', async () => {
+  const hide = jest.spyOn(Toast, 'hide');
+  const store = createAppStore({ storage: createDeviceStorage().storage });
+  const user = userEvent.setup();
+  await render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  await user.press(screen.getByText('Type email'));
+  expect(hide).not.toHaveBeenCalled();
+  await user.press(screen.getByText('Forgot password'));
+  await screen.findByText('Back');
+  expect(hide).toHaveBeenCalledTimes(1);
+  hide.mockRestore();
   store.persistor.pause();
 });

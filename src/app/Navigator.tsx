@@ -1,10 +1,11 @@
 /**
- * Root navigator: picks the signed-in or signed-out world from the session state and reports
- * every change of screen. Signing in, restoring a saved session and logging out switch worlds
+ * Root navigator: picks the signed-in or signed-out world from the session state, reports
+ * every change of screen and hides a toast left from the screen before. Signing in, restoring a saved session and logging out switch worlds
  * through the store alone; nothing here navigates.
  */
 import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
@@ -76,6 +77,8 @@ export default function Navigator() {
     const current = navigationRef.getCurrentRoute()?.name;
     trackPendoScreen(current);
     if (!current || current === previous) return;
+    // A message belongs to the screen it was shown on: it does not stay over the next one.
+    Toast.hide();
     // Remembered before the report settles so a quick second change cannot report it twice.
     routeNameRef.current = current;
     try {

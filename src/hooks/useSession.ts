@@ -7,8 +7,11 @@ interface WithUser {
 }
 
 /** Plan number of the user's active sub-role; undefined when there is none. */
+export const selectActiveSpNumber = (state: WithUser): string | undefined =>
+  state.user.activeRole?.sp_number || undefined;
+
 export function useActiveSpNumber(): string | undefined {
-  return useSelector((state: WithUser) => state.user.activeRole?.sp_number || undefined);
+  return useSelector(selectActiveSpNumber);
 }
 
 export function useIsServiceProvider(): boolean {

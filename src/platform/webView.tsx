@@ -10,7 +10,10 @@ import type { WebPageViewProps } from './webView.types';
 
 export type { WebPageSource, WebPageViewProps } from './webView.types';
 
-export function WebPageView({ source, title, style, testID, onLoadEnd }: WebPageViewProps) {
+/** The device's web view reports a page that failed to load. */
+export const LOAD_FAILURE_UNSEEN = false;
+
+export function WebPageView({ source, title, style, testID, onLoadEnd, onLoadFailed }: WebPageViewProps) {
   const inline = 'html' in source;
   return (
     <WebView
@@ -20,6 +23,8 @@ export function WebPageView({ source, title, style, testID, onLoadEnd }: WebPage
       style={style}
       javaScriptEnabled={!inline}
       onLoadEnd={() => onLoadEnd()}
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
     />
   );
 }

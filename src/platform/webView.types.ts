@@ -11,4 +11,6 @@ export type WebPageViewProps = {
   testID?: string;
   /** Called when a page has finished loading, whether or not it loaded well. */
   onLoadEnd: () => void;
+  /** Called when a page at an address could not be loaded, where the platform can tell. */
+  onLoadFailed?: () => void;
 };

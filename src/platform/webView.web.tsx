@@ -10,6 +10,12 @@ import type { WebPageViewProps } from './webView.types';
 
 export type { WebPageSource, WebPageViewProps } from './webView.types';
 
+/**
+ * A frame gives no sign of a page that refused to be framed or did not load: its load event
+ * fires all the same and a page of another origin cannot be looked into.
+ */
+export const LOAD_FAILURE_UNSEEN = true;
+
 const INLINE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPageView({ source, title, style, testID, onLoadEnd }: WebPageViewProps) {

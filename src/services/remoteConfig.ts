@@ -1,5 +1,5 @@
 /**
- * The two remote switches: maintenance mode and forced update. Every read hands over the
+ * The two remote switches: maintenance mode and forced update. A fetching read hands over the
  * defaults (both false) and fetches afresh, so an operator's change reaches the next start.
  */
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
@@ -42,6 +42,11 @@ export async function fetchSingleRemoteConfig(parameter: string): Promise<boolea
     setSentryMessage(diagnosticMessage(ANALYTICS.REMOTE_CONFIG_INFO, errorText(error)));
     return undefined;
   }
+}
+
+/** The flag's boolean value from the values activated last (its default before any). Fetches nothing. */
+export function readActivatedRemoteConfig(parameter: string): boolean {
+  return remoteConfig.getValue(parameter).asBoolean();
 }
 
 /** Every active value: its boolean reading, or its text where it has none. Fetches nothing. */

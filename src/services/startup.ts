@@ -5,7 +5,7 @@ import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { initializeSentry, setSentryMessage } from '@/platform/errorReporting';
 import { initPendo } from '@/platform/productAnalytics';
 
-import { REMOTE_CONFIG_PARAMETERS, fetchSingleRemoteConfig } from './remoteConfig';
+import { REMOTE_CONFIG_PARAMETERS, fetchSingleRemoteConfig, readActivatedRemoteConfig } from './remoteConfig';
 
 let servicesStarted = false;
 
@@ -22,14 +22,19 @@ export function initStartupServices(): void {
 
 /**
  * The start-up flag read: maintenance first; only when it is not on, the forced-update flag,
- * and when that is on the store-version check, which is not waited for.
+ * and when that is on the store-version check, which is not waited for. One fetch serves both
+ * flags; the forced-update flag is fetched again only when that fetch failed.
  */
 export async function readStartupFlags(setMaintenance: (on: boolean) => void): Promise<void> {
   try {
-    const maintenance = (await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED)) === true;
+    const maintenanceRead = await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED);
+    const maintenance = maintenanceRead === true;
     setMaintenance(maintenance);
     if (maintenance) return;
-    const forceUpdate = await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_FORCE_UPDATE_ENABLED);
+    const forceUpdate =
+      maintenanceRead === undefined
+        ? await fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_FORCE_UPDATE_ENABLED)
+        : readActivatedRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_FORCE_UPDATE_ENABLED);
     // Loaded only when it is to run (on web, a chunk of its own).
     if (forceUpdate === true) void import('./forceUpdate').then(({ checkVersionAndUpdate }) => checkVersionAndUpdate());
   } catch (error) {

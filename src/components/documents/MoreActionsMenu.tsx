@@ -6,7 +6,7 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { BoldStarIcon, Icon, MessageIcon, ShareIcon } from '@/icons';
+import { BoldStarIcon, StarIcon, Icon, MessageIcon, ShareIcon } from '@/icons';
 
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ActionListItem } from '../rows/menuRows';
@@ -66,7 +66,7 @@ export function MoreActionsMenu({
         />
       ) : null}
       <ActionListItem
-        icon={<BoldStarIcon />}
+        icon={isFavorite ? <BoldStarIcon /> : <StarIcon />}
         title={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
         textStyle={entryText}
         bottomBorderVisible

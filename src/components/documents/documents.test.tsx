@@ -12,7 +12,9 @@ import {
   type AppliedFilter,
 } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
+import { BoldStarIcon, StarIcon } from '@/icons';
 import { Text } from '@/components/Text';
+import { glyphOf } from '@/test-support/glyphs';
 import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
@@ -68,7 +70,17 @@ describe('DocumentCard', () => {
 describe('MoreActionsMenu', () => {
   test('type "none": exactly Share and the favourite entry, which reads "Remove from favourites"', async () => {
     const handleDocumentFavorite = jest.fn();
-    await renderWithTheme(
+    const [empty, filled] = [await glyphOf(StarIcon), await glyphOf(BoldStarIcon)];
+    const view = await renderWithTheme(
+      <MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />,
+    );
+    // A favourite shows the filled star; "Add to favourites" the empty one.
+    expect([screen.queryByText(filled) !== null, screen.queryByText(empty) !== null]).toEqual([true, false]);
+    await view.rerender(
+      <MoreActionsMenu document={doc()} type="none" handleDocumentFavorite={handleDocumentFavorite} />,
+    );
+    expect([screen.queryByText(filled) !== null, screen.queryByText(empty) !== null]).toEqual([false, true]);
+    await view.rerender(
       <MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([

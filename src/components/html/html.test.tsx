@@ -79,6 +79,17 @@ describe('htmlPreviewText', () => {
     ['script and style contents removed before the tags', 'a<script>x()</script><style>p{}</style>b', 'ab'],
     ['an unclosed script drops the rest', 'a<script>x()', 'a'],
     ['only tags leave an empty line', '<p></p>', ''],
+    ['entities decoded once', 'Levy &amp; insurance &lt;due&gt; &amp;amp;', 'Levy & insurance <due> &amp;'],
+    [
+      'blocks kept apart by one space',
+      '<p>The AGM is on Friday.</p><p>Bring your proxy form</p><ul><li>Agenda</li><li>Minutes</li></ul>',
+      'The AGM is on Friday. Bring your proxy form Agenda Minutes',
+    ],
+    [
+      'a break is a gap; inline tags join their words',
+      'Pool<br>closed <b>to</b>day<p> Gym </p>open',
+      'Pool closed today Gym open',
+    ],
     ['absent stays absent', null, undefined],
   ])('%s', (_case, text, expected) => {
     expect(htmlPreviewText(text)).toBe(expected);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { contrast } from '@/test-support/contrast';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { ContactListItem, DetailRow, PermissionItem, ProgressBar, RatingBar, SiteContactItem } from './index';
@@ -62,6 +63,16 @@ describe('ProgressBar', () => {
     await rerender(<ProgressBar text="option" progress={40} mini />);
     expect(screen.getByTestId('velto-progress-bar-track')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('40%')).toBeOnTheScreen();
+  });
+
+  test.each([[false], [true]])('mini %p: an empty bar does not look like a full one', async (mini) => {
+    const { rerender } = await renderWithTheme(<ProgressBar progress={0} mini={mini} />);
+    const track = StyleSheet.flatten(screen.getByTestId('velto-progress-bar-track').props.style);
+    expect(screen.getByTestId('velto-progress-bar-fill')).toHaveStyle({ width: '0%' });
+    await rerender(<ProgressBar progress={100} mini={mini} />);
+    const fill = StyleSheet.flatten(screen.getByTestId('velto-progress-bar-fill').props.style);
+    // What 0% shows is the track; what 100% shows is the fill: they must be told apart.
+    expect(contrast(String(track.backgroundColor), String(fill.backgroundColor))).toBeGreaterThan(1.2);
   });
 });
 

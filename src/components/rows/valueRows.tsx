@@ -94,12 +94,20 @@ export function ProgressBar({
   );
   return (
     <View style={[styles.progressRow, wrapperStyle]} testID={testID}>
+      {/* The design's fill and track differ by little more than 1:1, so an empty bar looked full.
+          The mini bar, with no text over it, fills in the share's own colour; the full bar keeps
+          its light fill for the text over it and draws its track as an empty outlined box. */}
       <View
-        style={[styles.track, mini ? styles.miniTrack : null, { backgroundColor: palette.track }]}
+        style={[
+          styles.track,
+          mini
+            ? [styles.miniTrack, { backgroundColor: palette.track }]
+            : [styles.outlinedTrack, { backgroundColor: colors.background, borderColor: palette.fill }],
+        ]}
         testID={`${testID}-track`}
       >
         <View
-          style={[styles.fill, { width: `${progress}%`, backgroundColor: palette.fill }]}
+          style={[styles.fill, { width: `${progress}%`, backgroundColor: mini ? palette.text : palette.fill }]}
           testID={`${testID}-fill`}
         />
         {mini ? null : (
@@ -151,6 +159,7 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { flex: 1, borderRadius: 2, overflow: 'hidden', justifyContent: 'center' },
   miniTrack: { paddingVertical: 8 },
+  outlinedTrack: { borderWidth: 1 },
   fill: {
     position: 'absolute',
     left: 0,

@@ -13,6 +13,7 @@ import type { BuildingLocation } from '@/api/buildingSchemas';
 import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { useDefaultSpNumber } from '@/hooks/permissions';
+import { selectActiveSpNumber } from '@/hooks/useSession';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import type { Id } from '@/navigation/types';
@@ -46,12 +47,18 @@ export function useBuildingPage(routeSp: string | null | undefined) {
 
   const askPermissions = useAskBuildingPermissions();
 
-  // Each focus shows the route's plan (or the active one), asks its permissions and fresh details.
+  // The building picked in the switch, for the active plan it was picked under: coming back from
+  // a screen opened from it shows it again, while a change of the active plan drops it.
+  const picked = useRef<{ sp: string; under: string } | null>(null);
+
+  // Each focus shows the route's plan (or the picked or active one), asks its permissions and
+  // fresh details.
   const focusedOnce = useRef(false);
   const refetchDetails = details.refetch;
   useFocusEffect(
     useCallback(() => {
-      const sp = routeSp ? routeSp : defaultSp;
+      const kept = picked.current?.under === defaultSp ? picked.current.sp : undefined;
+      const sp = routeSp ? routeSp : (kept ?? defaultSp);
       setSpNumber(sp);
       askPermissions(sp);
       // The first display's subscription is already the fresh request.
@@ -60,12 +67,14 @@ export function useBuildingPage(routeSp: string | null | undefined) {
     }, [routeSp, defaultSp, askPermissions, refetchDetails]),
   );
 
-  // Leaving (or the active plan changing) gives the screens below the active plan's permissions.
+  // Leaving gives the screens below the active plan's permissions: the one active then, read as
+  // the page closes (a plan left by an organisation switch is not asked again). A change of the
+  // active plan is covered by the focus effect above, which asks the plan now shown.
   useEffect(
     () => () => {
-      askPermissions(defaultSp);
+      askPermissions(selectActiveSpNumber(getState() as never));
     },
-    [askPermissions, defaultSp],
+    [askPermissions, getState],
   );
 
   const reconnected = useInternetReconnected();
@@ -92,10 +101,11 @@ export function useBuildingPage(routeSp: string | null | undefined) {
 
   const pickLocation = useCallback(
     (sp: string) => {
+      picked.current = { sp, under: defaultSp };
       setSpNumber(sp);
       askPermissions(sp);
     },
-    [askPermissions],
+    [askPermissions, defaultSp],
   );
 
   const loading = details.isFetching || images.isFetching || locations.isFetching || counts.isFetching;

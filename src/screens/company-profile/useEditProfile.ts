@@ -17,6 +17,8 @@ import { companySizeOf, editProfileBody, editProfileValuesOf, type EditProfileVa
 import { useCompany } from './useCompany';
 
 export const PROFILE_UPDATE_FAILED = 'Could not update the company profile, please try again';
+// The screen otherwise gives no sign that a Save went through.
+export const PROFILE_UPDATED = 'Company profile updated successfully';
 
 /** The edit-profile form with its lookups, the trade removal and the Save. */
 export function useEditProfile() {
@@ -57,6 +59,7 @@ export function useEditProfile() {
       Keyboard.dismiss();
       try {
         await update({ providerId, ...editProfileBody(values) }).unwrap();
+        showToast(PROFILE_UPDATED);
       } catch {
         showToast(PROFILE_UPDATE_FAILED, 'error');
       } finally {

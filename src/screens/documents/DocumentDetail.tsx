@@ -65,6 +65,7 @@ function DocumentDetailBody({
       headerRight: () => (
         <IconButton
           icon={<HorizontalDotsIcon />}
+          accessibilityLabel="More actions"
           onPress={() => sheet.current?.open()}
           testID="velto-document-detail-more"
         />

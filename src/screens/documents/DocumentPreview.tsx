@@ -56,12 +56,14 @@ export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPrev
           {canMessage && document ? (
             <IconButton
               icon={<MessageIcon />}
+              accessibilityLabel="Message"
               onPress={() => onPressMessage(document)}
               testID="velto-document-preview-message"
             />
           ) : null}
           <IconButton
             icon={<HorizontalDotsIcon />}
+            accessibilityLabel="More actions"
             onPress={() => (document ? sheet.current?.open() : undefined)}
             testID="velto-document-preview-more"
           />

@@ -31,6 +31,7 @@ export function InvoicePreview({ navigation, route }: ScreenProps<'InvoicePrevie
       headerRight: () => (
         <IconButton
           icon={<ShareIcon />}
+          accessibilityLabel="Share"
           // The share helper logs a failure; the screen stays as it is.
           onPress={() => void shareFile(displayName, fileUrl, fileExtension)}
           testID="velto-invoice-preview-share"

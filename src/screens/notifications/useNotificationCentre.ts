@@ -17,8 +17,9 @@ export function useNotificationCentre() {
   const [showRead, setShowRead] = useState(false);
   const [page, setPage] = useState(1);
   const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [wasFetching, setWasFetching] = useState(false);
+  // The list request that was the latest when the centre went busy; `null` while not busy.
+  const [busySince, setBusySince] = useState<{ requestId: string | undefined } | null>(null);
+  const [settledRequest, setSettledRequest] = useState<string | undefined>(undefined);
   const [heldView, setHeldView] = useState<'read' | 'unread' | null>(null);
   const query = useGetNotificationsQuery(
     { page, per_page: PER_PAGE_NOTIFICATIONS, type: showRead ? 'read' : 'unread' },
@@ -27,12 +28,22 @@ export function useNotificationCentre() {
   const [updateNotification, update] = useUpdateNotificationMutation();
   const [markAllAsRead] = useMarkAllAsReadMutation();
 
-  // The busy flag ends each time a fetch of the list ends.
-  if (query.isFetching !== wasFetching) {
-    setWasFetching(query.isFetching);
-    if (!query.isFetching && query.isSuccess && query.originalArgs) setHeldView(query.originalArgs.type);
-    if (!query.isFetching && loading) setLoading(false);
+  // Read from the request's own id, not from a render seeing the fetching flag go up and down,
+  // which a fast answer can skip: the busy flag ends once a list request started after it has
+  // settled, whether it succeeded or failed.
+  const settled = !query.isFetching ? query.requestId : undefined;
+  if (settled !== undefined && settled !== settledRequest) {
+    setSettledRequest(settled);
+    if (query.isSuccess && query.originalArgs) setHeldView(query.originalArgs.type);
   }
+  if (busySince && settled !== undefined && settled !== busySince.requestId) setBusySince(null);
+  const loading = busySince !== null;
+  // Callbacks made in an earlier render read the latest request through this.
+  const latestRequest = useRef(query.requestId);
+  useEffect(() => {
+    latestRequest.current = query.requestId;
+  }, [query.requestId]);
+  const setLoading = useCallback((on: boolean) => setBusySince(on ? { requestId: latestRequest.current } : null), []);
 
   const { refetch, isFetching } = query;
   // A refetch asked while page 1 is still being fetched joins that request, whose answer was
@@ -61,7 +72,7 @@ export function useNotificationCentre() {
     setShowRead(false);
     setPage(1);
     void refetch();
-  }, [refetch]);
+  }, [refetch, setLoading]);
 
   const chooseView = (read: boolean) => {
     setLoading(true);

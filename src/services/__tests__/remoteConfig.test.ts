@@ -91,9 +91,9 @@ describe('start-up flag read', () => {
     return maintenance;
   };
 
-  test('neither flag set: two fetches, maintenance off, no store check', async () => {
+  test('neither flag set: one fetch serves both flags, maintenance off, no store check', async () => {
     expect(await run()).toEqual([false]);
-    expect(configFetches()).toHaveLength(2);
+    expect(configFetches()).toHaveLength(1);
     expect(checkVersionAndUpdate).not.toHaveBeenCalled();
   });
 
@@ -104,10 +104,10 @@ describe('start-up flag read', () => {
     expect(checkVersionAndUpdate).not.toHaveBeenCalled();
   });
 
-  test('force update on: the check runs once', async () => {
+  test('force update on: read from the one fetch, the check runs once', async () => {
     sandbox.setRemoteConfig({ is_forceupdate_enabled: true });
     expect(await run()).toEqual([false]);
-    expect(configFetches()).toHaveLength(2);
+    expect(configFetches()).toHaveLength(1);
     expect(checkVersionAndUpdate).toHaveBeenCalledTimes(1);
   });
 
@@ -126,6 +126,8 @@ describe('start-up flag read', () => {
     sandbox.setRemoteConfig({ is_forceupdate_enabled: true });
     sandbox.setFault({ method: 'GET', path: CONFIG_PATH }, { status: 500, times: 1 });
     expect(await run()).toEqual([false]);
+    // The failed fetch is made again for the second flag.
+    expect(configFetches()).toHaveLength(2);
     expect(checkVersionAndUpdate).toHaveBeenCalledTimes(1);
   });
 

@@ -53,7 +53,7 @@ test('maintenance on: only the maintenance screen shows, and the force flag is n
 test('maintenance off: the navigator shows with the shadow loader above it', async () => {
   const { unmount } = await render(<App />);
   expect(screen.getByText('Sign in')).toBeOnTheScreen();
-  await waitFor(() => expect(configReads()).toHaveLength(2));
+  await waitFor(() => expect(configReads()).toHaveLength(1));
   expect(screen.queryByText("We'll be right back!")).toBeNull();
   await act(async () => store.dispatch(setShadowRefreshing(true)));
   expect(screen.getByTestId('velto-shadow-loader')).toBeOnTheScreen();

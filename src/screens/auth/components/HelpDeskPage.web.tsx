@@ -1,8 +1,13 @@
-/** A help-desk page in the browser build: an inline frame, with the loader until it has loaded. */
+/**
+ * A help-desk page in the browser build: an inline frame, with the loader until it has loaded,
+ * and beneath it the way to open the page in the browser, since a frame cannot tell a page that
+ * refused to be framed.
+ */
 import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { OpenInBrowserOffer } from '@/components/buttons/OpenInBrowserOffer';
 import { Loader } from '@/components/indicators/Loader';
 
 export type HelpDeskPageProps = { url: string; testID?: string };
@@ -23,6 +28,7 @@ export function HelpDeskPage({ url, testID }: HelpDeskPageProps) {
           <Loader testID="velto-web-page-loader" />
         </View>
       )}
+      <OpenInBrowserOffer url={url} testID={testID ? `${testID}-open-in-browser` : undefined} />
     </View>
   );
 }

@@ -54,6 +54,26 @@ describe('BuildingPage', () => {
     expect(requestsTo(sandbox.current, 'GET', DETAILS('23456'))).toHaveLength(1);
   });
 
+  test("after a pick, coming back from the building's meetings shows that building and opens its records", async () => {
+    const view = await openPage();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-building-page-location-switch'));
+    await user.press(await screen.findByText('The Quays'));
+    await waitFor(() => expect(screen.getByTestId('velto-building-page-title')).toHaveTextContent('The Quays'));
+    await user.press(screen.getByTestId('velto-building-page-meetings'));
+    await waitFor(() => expect(view.route()?.name).toBe('MeetingListScreen'));
+    expect(view.route()?.params).toMatchObject({ spNumber: '23456' });
+    sandbox.current.clearRequests();
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toHaveTextContent(
+      'The Quays',
+    );
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
+    await user.press(screen.getByTestId('velto-building-page-important-documents'));
+    await waitFor(() => expect(view.route()?.name).toBe('ImportantDocuments'));
+    expect(view.route()?.params).toEqual({ spNumber: '23456' });
+  });
+
   // The tab bar asks the counts on the very press that opens the page: on web the page's code
   // arrives after that answer, and the page must not ask the same counts a second time.
   test.each([
@@ -150,6 +170,22 @@ describe('BuildingPage', () => {
       await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
     });
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/organisation_users/502')).toHaveLength(1);
+    expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
+  });
+
+  test("while shown, an organisation switch asks the new organisation's plan, never the old one's", async () => {
+    const view = await openPage();
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
+    sandbox.current.clearRequests();
+    await act(async () => {
+      await view.store.dispatch(usersApi.endpoints.selectOrganization.initiate('502')).unwrap();
+    });
+    await waitFor(() => expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('34567')).length).toBeGreaterThan(0));
+    await act(async () => {
+      await Promise.all(view.store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    });
     expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
   });
 });

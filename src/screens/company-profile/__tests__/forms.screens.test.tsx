@@ -65,7 +65,7 @@ describe('terms', () => {
 });
 
 describe('edit profile', () => {
-  test('Save sends name, size and the description without tags; a failure says so', async () => {
+  test('Save sends name, size and the description without tags and says it saved; a failure says so', async () => {
     const toast = jest.spyOn(Toast, 'show');
     await openOn(sandbox.current, 'SPProfileEditScreen');
     const description = await screen.findByTestId('velto-createJob-description');
@@ -81,6 +81,10 @@ describe('edit profile', () => {
         team_size: 'less_than_ten',
       },
     });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Company profile updated successfully' }),
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
 
     sandbox.current.setFault({ method: 'PUT', path: 'api/v1/contractors/701' }, { status: 422, body: {} });
     await act(async () => fireEvent.press(screen.getByTestId('velto-sp-edit-save')));

@@ -16,9 +16,13 @@ describe('DocumentPreview and DocumentDetail', () => {
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'GET', 'api/v1/building_profile/12345/permissions')).toHaveLength(1),
     );
+    // The header's icon buttons are spoken by name.
+    expect(screen.getByRole('button', { name: 'Message' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByText('Details'));
     expect(await screen.findByText('Note for document 1059')).toBeOnTheScreen();
+    expect(screen.getByTestId('velto-document-detail-more')).toHaveProp('accessibilityLabel', 'More actions');
     // The section titles read as written, not in capitals.
     for (const title of ['Document details', 'Tags', 'Associated with', 'Shared with']) {
       expect(screen.getByText(title)).toBeOnTheScreen();

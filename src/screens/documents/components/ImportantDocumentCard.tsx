@@ -25,18 +25,22 @@ export const ImportantDocumentCard = memo(function ImportantDocumentCard({
   icon,
 }: ImportantDocumentCardProps) {
   const { colors } = useAppTheme();
+  // The row's press and "More actions" sit side by side: one button inside another is neither
+  // reachable nor announced as two.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.display_name}
-      onPress={() => onPress(item)}
-      testID={`velto-important-document-${item.id}`}
-      style={[styles.row, { borderBottomColor: colors.borderColor }, customCardStyle]}
-    >
-      {icon}
-      <View style={styles.name}>
-        <Text>{truncateString(item.display_name, DEVICE_WIDTH - 200)}</Text>
-      </View>
+    <View style={[styles.row, { borderBottomColor: colors.borderColor }, customCardStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.display_name}
+        onPress={() => onPress(item)}
+        testID={`velto-important-document-${item.id}`}
+        style={styles.main}
+      >
+        {icon}
+        <View style={styles.name}>
+          <Text>{truncateString(item.display_name, DEVICE_WIDTH - 200)}</Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More actions"
@@ -46,11 +50,12 @@ export const ImportantDocumentCard = memo(function ImportantDocumentCard({
       >
         <MoreIcon />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderBottomWidth: 1 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1 },
 });

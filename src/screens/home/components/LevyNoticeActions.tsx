@@ -7,7 +7,7 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { Icon, MessageIcon, ShareIcon, StarIcon } from '@/icons';
+import { BoldStarIcon, Icon, MessageIcon, ShareIcon, StarIcon } from '@/icons';
 import { SeperatorDot } from '@/components';
 import { Text } from '@/components/Text';
 import { ActionListItem } from '@/components/listAndDialog';
@@ -65,7 +65,7 @@ export function LevyNoticeActions({
         />
       ) : null}
       <ActionListItem
-        icon={<StarIcon />}
+        icon={isFavorite ? <BoldStarIcon /> : <StarIcon />}
         title={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
         bottomBorderVisible
         testID="velto-levy-notice-favourite"

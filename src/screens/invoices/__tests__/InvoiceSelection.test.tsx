@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCrashLog, clearCrashLog } from '@/platform/crash';
@@ -8,6 +8,8 @@ import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
 import { untilNothingInFlight } from '@/test-support/inFlight';
+import { BoldStarIcon, StarIcon } from '@/icons';
+import { glyphOf } from '@/test-support/glyphs';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';
@@ -164,9 +166,16 @@ describe('export', () => {
 
 describe('the row menu', () => {
   test('favourites: one PUT, then page 1, and the label follows; presses while it is out are ignored', async () => {
+    const [empty, filled] = [await glyphOf(StarIcon), await glyphOf(BoldStarIcon)];
+    const star = () => {
+      const entry = within(screen.getByTestId('velto-invoice-action-favourite'));
+      return [entry.queryByText(empty) !== null, entry.queryByText(filled) !== null];
+    };
     const { store } = await openInvoiceList(sandbox.current);
     await press('velto-invoice-row-5025-menu');
     expect(await screen.findByText('Add to favourites')).toBeOnTheScreen();
+    // An empty star offers to add; a filled one marks a favourite.
+    expect(star()).toEqual([true, false]);
     // Offered once the row's building grants messages.
     expect(await screen.findByText('Message users')).toBeOnTheScreen();
     expect(screen.queryByText('Open job page')).not.toBeOnTheScreen();
@@ -178,6 +187,7 @@ describe('the row menu', () => {
     change.release();
     expect(await screen.findByText('Remove from favourites', {}, { timeout: 5000 })).toBeOnTheScreen();
     await untilNothingInFlight(store);
+    expect(star()).toEqual([false, true]);
     const sent = sandbox.current.requests.filter((r) => !r.path.endsWith('/permissions'));
     expect(sent.map((r) => [r.method, r.path, r.query.find(([k]) => k === 'page')?.[1]])).toEqual([
       ['PUT', 'api/v1/documents/5025/update_favorite', undefined],

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { shareFile } from '@/utils/files';
+import { baseApi } from '@/api/baseApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, holdPermissions, signedIn } from '@/navigation/__tests__/harness';
 
@@ -18,6 +19,12 @@ async function open(name: 'InvoicePreviewScreen' | 'InvoiceHistoryScreen', param
   // The active building's permissions are held, as the home leaves them.
   await holdPermissions(store, sandbox.current);
   const view = await renderAlone(store, MoreStackNavigator);
+  // The menu beneath asks the active building's permissions when none are held; that answer is
+  // in before the screen under test opens, so the requests recorded are the screen's own.
+  await act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+  });
+  sandbox.current.clearRequests();
   await act(async () => view.navigation.navigate(name, params));
   return view;
 }
@@ -36,7 +43,7 @@ describe('invoice preview', () => {
     const title = await screen.findByTestId('velto-invoice-preview-title');
     expect(within(title).getByText(shown)).toBeOnTheScreen();
     expect(within(title).getByText('Preview')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByTestId('velto-invoice-preview-share'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
     expect(shareFile).toHaveBeenLastCalledWith(name, 'https://files.test/a.pdf', 'pdf');
     expect(sandbox.current.requests).toEqual([]);
   });
@@ -45,7 +52,7 @@ describe('invoice preview', () => {
     await open('InvoicePreviewScreen');
     const title = await screen.findByTestId('velto-invoice-preview-title');
     expect(title).toHaveTextContent('Preview');
-    await userEvent.setup().press(screen.getByTestId('velto-invoice-preview-share'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
     expect(shareFile).toHaveBeenLastCalledWith('', '', '');
   });
 });

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
-import { BoldStarIcon, Icon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons';
+import { BoldStarIcon, StarIcon, Icon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons';
 import { JobStatus, SeperatorDot } from '@/components';
 import { ActionListItem } from '@/components/listAndDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
@@ -107,7 +107,7 @@ export function MoreActionsMenu({
       ) : null}
       {isFavoriteVisible ? (
         <ActionListItem
-          icon={<BoldStarIcon />}
+          icon={isFavorite ? <BoldStarIcon /> : <StarIcon />}
           title={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           textStyle={entryText}
           bottomBorderVisible

@@ -155,7 +155,7 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
         ) : null}
       </BottomSheet>
       {invoice ? (
-        <BottomSheet ref={actionSheet} testID="velto-invoice-action-sheet">
+        <BottomSheet ref={actionSheet} adjustToContentHeight testID="velto-invoice-action-sheet">
           <MoreActionsMenu
             invoice={invoice}
             isFavorite={invoice.is_favorite}

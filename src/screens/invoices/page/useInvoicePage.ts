@@ -1,10 +1,12 @@
 /**
- * What the invoice page fetches and when: the invoice (polled while an approval settles), the
- * permissions and details of its building, and what closing the page puts back.
+ * What the invoice page fetches and when: the invoice (polled while an approval settles and the
+ * page is shown), the permissions and details of its building, and what closing the page puts
+ * back.
  */
 import { QueryStatus, skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
 
 import { setBuildingPermission } from '@/state/permissionSlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -88,8 +90,11 @@ export function useInvoicePage(routeId: Id | undefined) {
   const [favouring, setFavouring] = useState(false);
   const favouriteInFlight = useRef(false);
 
+  // Polling pauses while another screen is shown over this one or in another tab, and resumes
+  // when the page is shown again.
+  const focused = useIsFocused();
   const detail = useGetInvoiceDetailQuery(invoiceId ?? skipToken, {
-    pollingInterval: approving ? APPROVAL_POLLING_MS : 0,
+    pollingInterval: approving && focused ? APPROVAL_POLLING_MS : 0,
   });
   const invoice = invoiceId === undefined ? undefined : detail.currentData;
   const spNumber = invoice?.sp_number;

@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { renderAlone } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import type { AppStackParamList } from '@/navigation/types';
+import { contrast } from '@/test-support/contrast';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
 
@@ -149,7 +151,11 @@ describe('voting page', () => {
     expect(screen.getByText('100% users voted for Acme Plumbing.')).toBeOnTheScreen();
     expect(screen.queryByTestId('velto-voting-summary-vote')).toBeNull();
     await openQuotes();
-    expect(screen.getByTestId('velto-vote-quote-9101-voted')).toBeOnTheScreen();
+    const voted = screen.getByTestId('velto-vote-quote-9101-voted');
+    // The label is readable on its button.
+    const ground = String(StyleSheet.flatten(voted.props.style).backgroundColor);
+    const label = String(StyleSheet.flatten(within(voted).getByText('Voted').props.style).color);
+    expect(contrast(label, ground)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId(/-vote$|-adjustment$/)).toBeNull();
     await press('velto-tab-details');
     await act(async () =>

@@ -1,8 +1,10 @@
 // The job screens as the More tab hosts them, against the in-process sandbox.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import type { AppStore } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
+import { buildingPermissionApi } from '@/api/permissionsApi';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { untilReal, untilRealExpect } from '@/test-support/untilReal';
@@ -64,4 +66,30 @@ export async function openWizard(sandbox: Sandbox, spNumber?: string) {
   );
   await untilReal(() => !!screen.queryByTestId('velto-createJob-title'));
   return { store, view };
+}
+
+export const CHECKED_PERMISSIONS = 'api/v1/building_profile/23456/permissions';
+
+/**
+ * Step 1 for building 23456, filled in, with "Next" pressed while the building's permissions are
+ * held back: checks, while that answer is still out, that Next shows its spinner and that more
+ * presses add nothing. The wizard mounts once per test file.
+ */
+export async function pressNextWhileChecked(sandbox: Sandbox, grants: boolean) {
+  sandbox.db.permissions.buildings['23456'] = { can_create_work_request: grants };
+  // Long enough that the checks below run while the answer is still held back.
+  sandbox.setFault({ method: 'GET', path: CHECKED_PERMISSIONS }, { delayMs: 3000 });
+  const { store } = await openWizard(sandbox, '23456');
+  fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
+  fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
+  await untilReal(() => requestsTo(sandbox, 'GET', CHECKED_PERMISSIONS).length === 1);
+  const pending = () =>
+    buildingPermissionApi.endpoints.getBuildingPermissions.select('23456')(withClientCache(store.getState())).status ===
+    'pending';
+  await press('velto-createJob-nextAddImage');
+  expect(pending()).toBe(true);
+  expect(within(screen.getByTestId('velto-createJob-nextAddImage')).getByRole('progressbar')).toBeOnTheScreen();
+  await press('velto-createJob-nextAddImage');
+  expect(pending()).toBe(true);
+  return store;
 }

@@ -120,7 +120,12 @@ export function CreateJobIssueDetail() {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <ButtonFull text="Next: Add images" testID="velto-createJob-nextAddImage" onPress={form.next} />
+        <ButtonFull
+          text="Next: Add images"
+          testID="velto-createJob-nextAddImage"
+          loading={form.waiting}
+          onPress={form.next}
+        />
       </View>
       <BottomSheet ref={addressSheet} adjustToContentHeight HeaderComponent={<BSModalHeader title="Select address" />}>
         <PickerView

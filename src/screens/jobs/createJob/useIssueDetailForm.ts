@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { BUILDING_PERMISSIONS } from '@/constants/permissions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
@@ -65,7 +66,15 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
   );
   // A new building (or profile) starts the unit again: its only unit, else none.
   const unitNo = pickedUnit?.of === units ? pickedUnit.value : units.length === 1 ? (units[0] ?? '') : '';
-  const addressError = address ? (canCreate ? null : CREATE_JOB_DETAIL_FEEDBACK.ADDRESS_PERMISSION) : errors.address;
+  // The chosen building's own answer decides once it is in: the store takes it a moment later.
+  const ownAnswer =
+    !permissions.isFetching && permissions.isSuccess && permissions.originalArgs === address?.spNumber
+      ? permissions.data
+      : undefined;
+  const granted = ownAnswer
+    ? ownAnswer.permissions?.[BUILDING_PERMISSIONS.CAN_CREATE_WORK_REQUEST] === true
+    : canCreate;
+  const addressError = address ? (granted ? null : CREATE_JOB_DETAIL_FEEDBACK.ADDRESS_PERMISSION) : errors.address;
   const unitError = unitNo ? null : errors.unit;
 
   // The chosen building's permissions; only the answer for the latest choice is applied.
@@ -102,10 +111,9 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
   };
 
   const checking = permissions.isFetching;
-  const next = () => {
-    setSubmitted(true);
-    // The chosen building's answer is not in yet: its permission decides whether Next passes.
-    if (checking) return;
+  // "Next" pressed while the chosen building's answer is out waits for it, then goes on.
+  const [waiting, setWaiting] = useState(false);
+  const proceed = () => {
     const failure = firstDetailError({
       address,
       // The chosen building's own answer: a building that grants no work requests stops here.
@@ -132,6 +140,27 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
     );
     onValid();
   };
+  const next = () => {
+    if (waiting) return;
+    setSubmitted(true);
+    if (checking) setWaiting(true);
+    else proceed();
+  };
+  // The wait ends on the first render that finds the answer in, read from state rather than
+  // from a promise (an ask for the building already asked shares the request in flight); the
+  // check then runs as an effect, with that render's values.
+  const [released, setReleased] = useState(0);
+  if (waiting && !checking) {
+    setWaiting(false);
+    setReleased((count) => count + 1);
+  }
+  const latestProceed = useRef(proceed);
+  useEffect(() => {
+    latestProceed.current = proceed;
+  });
+  useEffect(() => {
+    if (released > 0) latestProceed.current();
+  }, [released]);
 
   return {
     loading: (locations.isLoading && !locations.data) || building.isFetching,
@@ -163,6 +192,7 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
     contractors: contractors.data?.preferred_contractors ?? [],
     contractorsLoading: contractors.isFetching,
     errors: { ...errors, address: addressError, unit: unitError },
+    waiting,
     next,
   };
 }

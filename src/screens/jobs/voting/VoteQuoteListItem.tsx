@@ -104,7 +104,8 @@ export const VoteQuoteListItem = memo(function VoteQuoteListItem({
         <ActionButton
           text="Voted"
           colour={colors.votedButtonColor}
-          textColour={colors.onPrimary}
+          // White on the design's light green read 1.9:1; the dark text reaches 4.5:1.
+          textColour={colors.grey900}
           disabled
           testID={`${testID}-voted`}
         />

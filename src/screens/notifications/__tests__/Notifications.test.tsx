@@ -37,6 +37,8 @@ describe('notification centre', () => {
     expect(queriesTo(sandbox.current, LIST)).toHaveLength(2);
     // Titles lose their tags; bodies keep their text without running anything.
     expect(screen.getAllByText('Invoice INV-5026 waits for you').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Invoice approved & paid').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/&amp;/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/onerror|javascript/)).not.toBeOnTheScreen();
   });
 
@@ -66,10 +68,22 @@ describe('notification centre', () => {
     expect(await screen.findByText('There are no new notifications yet', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1);
     expect(screen.getByTestId('velto-notifications-mark-all')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('velto-notifications-show-read')).toBeEnabled());
 
     await act(async () => fireEvent(screen.getByTestId('velto-notifications-show-read'), 'valueChange', true));
     await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toContain('page=1&per_page=20&type=read'));
     await waitFor(() => expect(rows()).toHaveLength(20));
+  });
+
+  test('after a later page, mark all as read gives the switch back and shows the empty unread view', async () => {
+    const view = await openCentre();
+    const page1 = notificationsApi.endpoints.getNotifications.select({ page: 1, per_page: 20, type: 'unread' });
+    fireEvent(screen.getByTestId('velto-notification-list'), 'onEndReached');
+    await waitFor(() => expect(page1(withClientCache(view.store.getState())).data?.notifications).toHaveLength(25));
+    await userEvent.setup().press(screen.getByTestId('velto-notifications-mark-all'));
+    await waitFor(() => expect(screen.getByTestId('velto-notifications-show-read')).toBeEnabled());
+    expect(screen.getByText('There are no new notifications yet')).toBeOnTheScreen();
+    expect(queriesTo(sandbox.current, LIST).at(-1)).toBe('page=1&per_page=20&type=unread');
   });
 
   test('a failed mark-all shows the dialog; "Okay" gives the list back', async () => {

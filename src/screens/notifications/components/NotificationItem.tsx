@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { formatDateFromNow } from '@/utils/dates';
-import { removeHtmlTags } from '@/utils/html';
+import { htmlPreviewText } from '@/utils/html';
 import { Text } from '@/components/Text';
 import { HtmlText } from '@/components/html/HtmlText';
 
@@ -21,7 +21,7 @@ export type NotificationItemProps = {
   testID?: string;
 };
 
-/** One entry: unread mark, icon, title without tags, the body as sanitised text, and its age. */
+/** One entry: unread mark, icon, title as one line of text (tags dropped, entities decoded once), the body as sanitised text, and its age. */
 export function NotificationItem({
   title,
   description,
@@ -57,7 +57,7 @@ export function NotificationItem({
       </View>
       {notificationIconResolver(category, notificationKey)}
       <View style={styles.texts}>
-        <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>{removeHtmlTags(title) ?? ''}</Text>
+        <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>{htmlPreviewText(title) ?? ''}</Text>
         <HtmlText
           html={description}
           style={[styles.body, { color: colors.grey500 }]}

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRIVACY_POLICY_HTML } from '../privacyPolicyDocument';
@@ -53,6 +54,23 @@ describe('the web pages', () => {
     expect(screen.getByTestId(`${id}-loader`)).toBeOnTheScreen();
     await act(async () => page.props.onLoadEnd({ nativeEvent: {} }));
     expect(screen.queryByTestId(`${id}-loader`)).toBeNull();
+  });
+
+  test.each([
+    ['onError', { nativeEvent: { description: 'refused' } }],
+    ['onHttpError', { nativeEvent: { statusCode: 403 } }],
+  ])('a help-desk page that fails to load (%s) offers its address in the browser', async (event, payload) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSettings(sandbox.current, 'owner@velto.test');
+    await fireEvent.press(screen.getByText('Report bug'));
+    const page = screen.getByTestId('velto-reportBug-page');
+    // A page that loads well needs no way out.
+    expect(screen.queryByText('Open in browser')).toBeNull();
+    await act(async () => page.props[event](payload));
+    await act(async () => page.props.onLoadEnd({ nativeEvent: {} }));
+    await fireEvent.press(screen.getByText('Open in browser'));
+    expect(open).toHaveBeenCalledWith(page.props.source.uri);
+    open.mockRestore();
   });
 
   test('the privacy page is the built-in document, shown with scripts off', async () => {

@@ -210,6 +210,34 @@ describe('approval', () => {
     expect(detailFetches(sandbox.current, 5026)).toBe(1);
   });
 
+  test('polling pauses while another screen covers the page and resumes when it shows again', async () => {
+    const { view } = await openInvoicePage(sandbox.current, 5026);
+    // The server keeps the invoice waiting, so polling would go on for ever.
+    sandbox.current.setFault(
+      { method: 'GET', path: DETAIL(5026) },
+      { status: 200, body: { id: 5026, sp_number: '12345', currently_with: [], invoice: { status: 'pending' } } },
+    );
+    sandbox.current.clearRequests();
+    jest.useFakeTimers(FAKE_CLOCK);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('velto-invoice-approve-button'));
+    await user.press(dialogButton('Approve'));
+    await untilReal(() => detailFetches(sandbox.current, 5026) === 1, 50);
+    await untilReal(() => screen.queryByTestId('velto-invoice-approval-block') === null, 50);
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    await untilReal(() => detailFetches(sandbox.current, 5026) === 2, 50);
+
+    await user.press(screen.getByTestId('velto-invoice-preview-icon'));
+    await untilReal(() => view.navigation.getCurrentRoute()?.name === 'InvoicePreviewScreen', 50);
+    await act(async () => jest.advanceTimersByTimeAsync(20000));
+    expect(detailFetches(sandbox.current, 5026)).toBe(2);
+
+    await act(async () => view.navigation.goBack());
+    await untilReal(() => view.navigation.getCurrentRoute()?.name === 'InvoicePageScreen', 50);
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    await untilReal(() => detailFetches(sandbox.current, 5026) === 3, 50);
+  });
+
   test('a refusal shows its reason and lets the user try again; a new confirmation clears the line', async () => {
     const { store } = await openInvoicePage(sandbox.current, 5025);
     await press('velto-invoice-approve-button');

@@ -1,6 +1,7 @@
 // The invoice page inside the real More stacks, over a signed-in store and the in-process sandbox.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '@/api/baseApi';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 import { renderAlone, holdPermissions, signedIn } from '@/navigation/__tests__/harness';
@@ -38,6 +39,12 @@ export async function openInvoicePage(
   // The active building's permissions are held, as the home leaves them.
   await holdPermissions(store, sandbox);
   const view = await renderAlone(store, provider ? SPMoreStackNavigator : MoreStackNavigator);
+  // The menu beneath asks the active building's permissions when none are held; that answer is
+  // in before the page opens, so the requests recorded are the page's own.
+  await act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+  });
+  sandbox.clearRequests();
   await act(async () =>
     view.navigation.navigate('InvoicePageScreen', documentId === undefined ? undefined : { documentId }),
   );
