@@ -7,8 +7,8 @@ import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
-import { untilNothingInFlight } from '@/test-support/inFlight';
 import { BoldStarIcon, StarIcon } from '@/icons';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 import { glyphOf } from '@/test-support/glyphs';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
