@@ -61,7 +61,10 @@ export const MessageFileBox = memo(function MessageFileBox({
               <Text numberOfLines={1} style={{ maxWidth: NAME_WIDTH, color: colors.grey900 }}>
                 {text(file.name)}
               </Text>
-              <Text style={{ color: colors.grey500 }}>{String(file.file_size ?? '')}</Text>
+              {/* Dark enough to read on both the sent and the received box. */}
+              <Text style={{ color: colors.grey700 }} testID="velto-message-file-size">
+                {String(file.file_size ?? '')}
+              </Text>
             </View>
           </Pressable>
         ))}
