@@ -109,6 +109,8 @@ interface FailedRead {
   failed: string;
   /** A part of the screen that only its data draws. */
   data: string;
+  /** Screens (by test id) that Back shows in turn before the one with the tab bar. */
+  below?: string[];
 }
 
 const FAILED_READS: FailedRead[] = [
@@ -176,6 +178,57 @@ const FAILED_READS: FailedRead[] = [
     failed: 'velto-service-provider-job-list-page-failed',
     data: 'velto-service-provider-job-list-page',
   },
+  {
+    screen: 'notifications',
+    account: 'owner@velto.test',
+    address: '/home/notifications?prevScreen=HOME_SCREEN',
+    path: 'api/v1/notifications',
+    failed: 'velto-notification-list-failed',
+    data: 'velto-notification-60003',
+  },
+  {
+    screen: 'the building page',
+    account: 'owner@velto.test',
+    address: '/building/building?spNumber=12345',
+    path: 'api/v1/building_profile/12345',
+    failed: 'velto-building-page-failed',
+    data: 'velto-building-page-title',
+  },
+  {
+    screen: 'service areas',
+    account: 'provider@velto.test',
+    address: '/more/company-profile-service-area-list',
+    path: 'api/v1/contractors/701/service_areas',
+    failed: 'velto-service-area-list-failed',
+    data: 'velto-service-area-card',
+    below: ['velto-sp-profile-screen'],
+  },
+  {
+    screen: "owners' notification settings",
+    account: 'owner@velto.test',
+    address: '/settings/notifications-screen',
+    path: 'api/v1/users/me/notifications',
+    failed: 'velto-advance-notifications-failed',
+    data: 'velto-advance-notifications-list',
+    below: ['velto-settings-screen'],
+  },
+  {
+    screen: "the provider's notification settings",
+    account: 'provider@velto.test',
+    address: '/settings/sp-notifications-summary',
+    path: 'api/v1/users/me/notifications',
+    failed: 'velto-spNotifications-failed',
+    data: 'velto-spNotifications-all',
+    below: ['velto-settings-screen'],
+  },
+  {
+    screen: "the provider's conversations",
+    account: 'provider@velto.test',
+    address: '/messages/sp-chat-room-list',
+    path: 'api/v1/job_trade_contractor_conversations',
+    failed: 'service-provider-chat-room-list-failed',
+    data: 'velto-sp-chat-room-800',
+  },
 ];
 
 const READ_FAULTS: [string, Record<string, unknown>][] = [
@@ -201,12 +254,14 @@ for (const read of FAILED_READS) {
       await expect(page.getByTestId(read.data)).toHaveCount(0);
       await checkA11y(page);
     }
-    // The tab bar and the drawer still work beside the failure (a screen that hides the tab bar
-    // goes back to the one below first).
+    // The tab bar and the drawer still work beside the failure (from a screen that hides the tab
+    // bar, Back leads down to one that shows it).
     if (!(await page.getByTestId('velto-tab-Home').isVisible())) {
-      await page.getByTestId('velto-header-back').click();
-      await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
-      await checkA11y(page);
+      for (const shown of [...(read.below ?? []), 'velto-tab-Home']) {
+        await page.getByTestId('velto-header-back').filter({ visible: true }).click();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        await checkA11y(page);
+      }
     }
     await page.getByTestId('velto-tab-Home').click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\//);
