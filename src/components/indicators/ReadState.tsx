@@ -38,6 +38,23 @@ export function readPhase(reads: ReadResult[]): ReadPhase {
   return { kind: 'ready' };
 }
 
+/** The error of an answer that was read but holds nothing the screen can draw. */
+export const NOTHING_TO_DRAW = {
+  status: 'PARSING_ERROR',
+  originalStatus: 200,
+  data: '',
+  error: 'Nothing in the answer can be drawn',
+} as const;
+
+/**
+ * A read whose answer holds nothing the screen can draw counts as failed (and, while it is asked
+ * again, as loading), so the screen shows the failure and "Try again" rather than a hollow page.
+ */
+export function drawableRead<R extends ReadResult>(read: R, drawable: (data: NonNullable<R['data']>) => boolean): R {
+  if (read.data === undefined || read.data === null || drawable(read.data as NonNullable<R['data']>)) return read;
+  return { ...read, data: undefined, isError: !read.isFetching, error: read.isFetching ? undefined : NOTHING_TO_DRAW };
+}
+
 /** Asks again for each read that failed. */
 export function retryFailed(reads: ReadResult[]): void {
   for (const read of reads) if (read.isError) void read.refetch?.();

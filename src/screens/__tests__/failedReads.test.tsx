@@ -1,7 +1,9 @@
 /**
- * Each screen's read answered by a 500: the screen shows the failure with its reason and "Try
- * again" (never an empty answer or a hollow screen), and once the server is healthy again "Try
- * again" shows the data.
+ * Each screen's read answered by a 500, or by an answer that cannot be read (a JSON null, a list
+ * for a record, a record without its fields, every field of the wrong type): the screen shows the
+ * failure with its reason and "Try again" (never an empty answer or a hollow screen), or, where the
+ * broken answer has a reading, what that reading shows; once the server is healthy again the data
+ * shows.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,6 +15,8 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 import { untilReal } from '@/screens/jobs/__tests__/harness';
+
+import { authorised } from '../../../sandbox/testing';
 
 const sandbox = setupSandbox();
 
@@ -29,7 +33,29 @@ interface Row {
   failed: string;
   /** Whether the screen shows the data. */
   shown: () => boolean;
+  /** The query of the healthy answer that the broken ones are made from, where the path needs one. */
+  query?: string;
+  /** What a broken answer with a reading shows; every other one is a failure. */
+  reads?: Partial<Record<BrokenKind, () => boolean>>;
 }
+
+type BrokenKind = 'null' | 'a list for the record' | 'no fields' | 'wrong types';
+
+/** Every value of the answer in a type the field cannot hold; lists keep their entries. */
+function wrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTypes);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, wrongTypes(field)]));
+  }
+  return typeof value === 'string' ? 7 : 'seven';
+}
+
+const BROKEN: [BrokenKind, (healthy: unknown) => unknown][] = [
+  ['null', () => null],
+  ['a list for the record', (healthy) => [healthy]],
+  ['no fields', () => ({})],
+  ['wrong types', wrongTypes],
+];
 
 const anyTestId = (pattern: RegExp) => () => screen.queryAllByTestId(pattern).length > 0;
 const text = (words: string | RegExp) => () => screen.queryAllByText(words).length > 0;
@@ -88,6 +114,8 @@ const ROWS: Row[] = [
     path: 'api/v1/contractors/701/service_areas',
     failed: 'velto-service-area-list-failed',
     shown: text('Sydney NSW, Australia'),
+    // A record without its list reads as no saved areas.
+    reads: { 'no fields': anyTestId(/^velto-sp-profile-service-area-list-screen$/) },
   },
   {
     screen: "owners' notification settings",
@@ -115,6 +143,7 @@ const ROWS: Row[] = [
     path: 'api/v1/jobs',
     failed: 'velto-job-list-page-failed',
     shown: anyTestId(/^velto-job-list-item-\d+$/),
+    reads: { 'no fields': anyTestId(/^velto-job-list-page-empty-placeholder$/) },
   },
   {
     screen: "the provider's job list",
@@ -123,6 +152,7 @@ const ROWS: Row[] = [
     path: 'api/v1/jobs/',
     failed: 'velto-service-provider-job-list-page-failed',
     shown: anyTestId(/^velto-sp-job-open-\d+$/),
+    reads: { 'no fields': anyTestId(/^velto-service-provider-job-list-page-empty-placeholder$/) },
   },
   {
     screen: 'the noticeboard',
@@ -141,6 +171,7 @@ const ROWS: Row[] = [
     path: 'api/v1/notifications',
     failed: 'velto-notification-list-failed',
     shown: anyTestId(/^velto-notification-\d+$/),
+    reads: { 'no fields': anyTestId(/^velto-notification-list-empty$/) },
   },
   {
     screen: "the provider's conversations",
@@ -149,6 +180,7 @@ const ROWS: Row[] = [
     path: 'api/v1/job_trade_contractor_conversations',
     failed: 'service-provider-chat-room-list-failed',
     shown: () => screen.queryAllByLabelText(/^Job ID /).length > 0,
+    reads: { 'no fields': text("Sorry, we couldn't find any chat rooms.") },
   },
   {
     screen: 'levies',
@@ -156,8 +188,13 @@ const ROWS: Row[] = [
     Stack: MoreStackNavigator,
     route: ['LevyListScreen'],
     path: 'api/v1/levies/levy_lots',
+    query: '?lot_number_id=1101%7C1201',
     failed: 'velto-levy-page-failed',
     shown: anyTestId(/^velto-levy-page-levy-item-\d+$/),
+    // The lots endpoint reads these as no lots.
+    reads: {
+      'no fields': anyTestId(/^velto-levy-page-empty$/),
+    },
   },
   {
     screen: "a lot's levy balances",
@@ -165,8 +202,11 @@ const ROWS: Row[] = [
     Stack: HomeStackNavigator,
     route: ['LevyDetailScreen', { levyLot: { id: 1, lot_number_id: 1101, lot_number_name: '7', sp_number: '12345' } }],
     path: 'api/v1/levies/levy_balances',
+    query: '?lot_number_id=1101&type=due',
     failed: 'velto-levy-tab-due-failed',
     shown: () => (screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length ?? 0) > 0,
+    // The balances endpoint reads a record without its list as no balances: the tab stays empty.
+    reads: { 'no fields': () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0 },
   },
 ];
 
@@ -194,5 +234,36 @@ test.each(ROWS.map((row) => [row.screen, row] as const))(
     await act(async () => fireEvent.press(screen.getByTestId(`${row.failed}-retry`)));
     await untilReal(row.shown);
     expect(screen.queryByTestId(row.failed)).toBeNull();
+  },
+);
+
+const BROKEN_ROWS = ROWS.flatMap((row) => BROKEN.map(([kind, body]) => [row.screen, kind, body, row] as const));
+
+test.each(BROKEN_ROWS)(
+  '%s answered with %s: the failure with "Try again", or what the answer reads as; then the data',
+  async (_name, kind, body, row) => {
+    const { store, tokens } = await signedIn(sandbox.current, row.account);
+    const healthy: unknown = await (
+      await authorised(sandbox.current, tokens.access_token)(row.path + (row.query ?? ''))
+    ).json();
+    sandbox.current.setFault({ method: 'GET', path: row.path }, { status: 200, body: body(healthy) });
+    const view = await renderAlone(store, row.Stack);
+    const route = row.route;
+    if (route) await act(async () => view.navigation.navigate(route[0], route[1]));
+
+    const reading = row.reads?.[kind];
+    await untilReal(reading ?? (() => screen.queryByTestId(row.failed) !== null));
+    expect(screen.queryByTestId('velto-fault-screen')).toBeNull();
+    expect(row.shown()).toBe(false);
+    if (reading) {
+      expect(screen.queryByTestId(row.failed)).toBeNull();
+    } else {
+      expect(screen.getByTestId(`${row.failed}-reason`)).toHaveTextContent("The server's answer could not be read.");
+      expect(screen.queryAllByTestId(/-empty(-placeholder)?$/)).toEqual([]);
+      sandbox.current.clearFaults();
+      await act(async () => fireEvent.press(screen.getByTestId(`${row.failed}-retry`)));
+      await untilReal(row.shown);
+      expect(screen.queryByTestId(row.failed)).toBeNull();
+    }
   },
 );

@@ -4,6 +4,7 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
 import { describeError } from '@/api/diagnostics';
+import { drawableRead } from '@/components/indicators/ReadState';
 
 import {
   useGetUserNotificationsListQuery,
@@ -91,7 +92,8 @@ export function useNotificationSettings(args?: NotificationListArgs) {
     switches,
     isFetching: query.isFetching,
     hasAnswer: query.data !== undefined,
-    read: query,
+    // Settings of which none can be read leave the screen nothing to draw: that is a failure.
+    read: drawableRead(query, (answer) => answer.notification_settings.some(isReadable)),
     onSwitchChange,
   };
 }

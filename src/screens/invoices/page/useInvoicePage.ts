@@ -18,6 +18,7 @@ import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import { useDefaultSpNumber } from '@/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { NOTHING_TO_DRAW } from '@/components/indicators/ReadState';
 import type { Id } from '@/navigation/types';
 
 import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '../api';
@@ -96,7 +97,9 @@ export function useInvoicePage(routeId: Id | undefined) {
   const detail = useGetInvoiceDetailQuery(invoiceId ?? skipToken, {
     pollingInterval: approving && focused ? APPROVAL_POLLING_MS : 0,
   });
-  const invoice = invoiceId === undefined ? undefined : detail.currentData;
+  const answered = invoiceId === undefined ? undefined : detail.currentData;
+  // An invoice without its id cannot be shown or acted on: the page shows a failure instead.
+  const invoice = answered?.id === undefined ? undefined : answered;
   const spNumber = invoice?.sp_number;
   // The permissions first: they decide what the page offers.
   const permissionsBusy = useInvoiceBuildingPermissions(invoice);
@@ -148,7 +151,14 @@ export function useInvoicePage(routeId: Id | undefined) {
     buildingProfile: building.data,
     loading,
     // What the page could not read, while it has no invoice to show.
-    failure: invoiceId !== undefined && detail.isError && !invoice ? detail.error : undefined,
+    failure:
+      invoiceId === undefined || invoice
+        ? undefined
+        : detail.isError
+          ? detail.error
+          : answered && !detail.isFetching
+            ? NOTHING_TO_DRAW
+            : undefined,
     polling: approving,
     refetchInvoice,
     handleIsApproveClicked,
