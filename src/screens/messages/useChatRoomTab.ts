@@ -24,6 +24,7 @@ import {
   useReadChatRoomMessagesMutation,
   useRestoreArchivedChatRoomMutation,
 } from './api';
+import { goOnAtListEnd } from './listPaging';
 
 import type { ChatRoom } from './schemas';
 
@@ -141,13 +142,14 @@ export function useChatRoomTab({ tab, searchText, isTabChanging, refetchCounts }
   );
 
   const meta = list?.meta ?? {};
-  const onEndReached = useCallback(() => {
-    if (fetching || typeof meta.total_pages !== 'number' || typeof meta.page !== 'number') return;
-    if (meta.page >= meta.total_pages) return;
-    const next = meta.page + 1;
-    if (next === page) void fetchPage(next);
-    else setPage(next);
-  }, [fetching, meta.page, meta.total_pages, page, fetchPage]);
+  const onEndReached = useCallback(
+    () =>
+      goOnAtListEnd({ page: meta.page, total_pages: meta.total_pages }, fetching, page, {
+        setPage,
+        askAgain: () => void fetchPage(page),
+      }),
+    [fetching, meta.page, meta.total_pages, page, fetchPage],
+  );
 
   const onRefresh = useCallback(() => {
     setPage(1);

@@ -1,11 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Divider } from '@/components/rows/Divider';
-import { Text } from '@/components/Text';
-
-import { InitialsAvatar, PlanAndFile, Preview, UnreadBadge, rowStyles } from '../components/RowParts';
+import { ChatRoomRowView } from '../components/ChatRoomRowView';
 import { previewLine, rowTimeText } from '../components/rowTexts';
 
 import type { SPChatRoom } from './api';
@@ -28,27 +23,14 @@ export function spChatRoomRow(item: SPChatRoom) {
 
 /** One job conversation of the provider's list (no swipe actions). */
 export function ChatRoomItem({ item }: { item: SPChatRoom }) {
-  const { colors } = useAppTheme();
   const row = spChatRoomRow(item);
   return (
-    <View style={{ backgroundColor: colors.background }} testID={`velto-sp-chat-room-${item.id}`}>
-      <View style={rowStyles.row}>
-        <InitialsAvatar name={row.avatarName} />
-        <View style={rowStyles.body}>
-          <View style={rowStyles.line}>
-            <Text style={[rowStyles.title, { color: colors.grey900 }]} numberOfLines={1}>
-              {row.title}
-            </Text>
-            <Text style={[rowStyles.time, { color: colors.grey500 }]}>{row.time}</Text>
-          </View>
-          <View style={rowStyles.line}>
-            <Preview line={row.preview} />
-            <UnreadBadge count={item.unread_messages_count} />
-          </View>
-          <PlanAndFile plan={row.planNumber} file={row.file} />
-        </View>
-      </View>
-      <Divider />
-    </View>
+    <ChatRoomRowView
+      row={row}
+      file={row.file}
+      unread={{ count: item.unread_messages_count }}
+      divider
+      testID={`velto-sp-chat-room-${item.id}`}
+    />
   );
 }

@@ -11,6 +11,7 @@ import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
+import { goOnAtListEnd } from '../listPaging';
 import { SEARCH_DELAY } from '../useChatRoomTab';
 import { useGetAllSPChatRoomsQuery } from './api';
 import { ChatRoomItem } from './SPChatRoomItem';
@@ -30,16 +31,8 @@ export function SPChatRoomList() {
   const failure = isError && !isFetching ? error : undefined;
   const retry = () => void refetch();
   const rows = data?.job_trade_contractor_conversations ?? [];
-  const heldPage = data?.meta?.page;
 
-  const onEndReached = () => {
-    if (isFetching || typeof heldPage !== 'number' || typeof data?.meta?.total_pages !== 'number') return;
-    if (data.meta.total_pages <= heldPage) return;
-    // The page after the one held: a failed page is asked again, never skipped.
-    const next = heldPage + 1;
-    if (next === page) void refetch();
-    else setPage(next);
-  };
+  const onEndReached = () => goOnAtListEnd(data?.meta, isFetching, page, { setPage, askAgain: retry });
 
   return (
     <KeyboardDismissArea>
