@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAlone, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { HomeStackNavigator } from '@/navigation/stacks/HomeStackNavigator';
+import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { SettingsStackNavigator } from '@/navigation/stacks/SettingsStackNavigator';
 import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
@@ -30,6 +31,8 @@ interface Row {
   /** The route to open over the stack's first screen, when the read is not the first screen's. */
   route?: [string, object?];
   path: string;
+  /** What opens the part of the screen that makes the read, once the route is shown. */
+  open?: () => Promise<void>;
   failed: string;
   /** Whether the screen shows the data. */
   shown: () => boolean;
@@ -59,6 +62,8 @@ const BROKEN: [BrokenKind, (healthy: unknown) => unknown][] = [
 
 const anyTestId = (pattern: RegExp) => () => screen.queryAllByTestId(pattern).length > 0;
 const text = (words: string | RegExp) => () => screen.queryAllByText(words).length > 0;
+
+const CONVERSATION = { id: 800, job_reference_id: 'J-1000', created_at: 0, unread_messages_count: 0 };
 
 const ROWS: Row[] = [
   {
@@ -174,6 +179,15 @@ const ROWS: Row[] = [
     reads: { 'no fields': anyTestId(/^velto-notification-list-empty$/) },
   },
   {
+    screen: "the owners' chat rooms",
+    account: OWNER,
+    Stack: MessageStackNavigator,
+    path: 'api/v1/chat_rooms',
+    failed: 'velto-message-page-active-chat-list-failed',
+    shown: anyTestId(/^velto-chat-room-\d+$/),
+    reads: { 'no fields': anyTestId(/^velto-message-page-active-chat-list-empty-placeholder$/) },
+  },
+  {
     screen: "the provider's conversations",
     account: PROVIDER,
     Stack: SPMessageStackNavigator,
@@ -181,6 +195,31 @@ const ROWS: Row[] = [
     failed: 'service-provider-chat-room-list-failed',
     shown: () => screen.queryAllByLabelText(/^Job ID /).length > 0,
     reads: { 'no fields': text("Sorry, we couldn't find any chat rooms.") },
+  },
+  {
+    screen: "a provider's conversation: its job",
+    account: PROVIDER,
+    Stack: SPMessageStackNavigator,
+    route: ['SPChatRoomDetailScreen', { chatRoom: CONVERSATION }],
+    path: 'api/v1/job_trade_contractor_conversations/800',
+    failed: 'velto-sp-message-detail-general-failed',
+    shown: text(/^ID \d+ - \S/),
+    // A job whose fields cannot be read shows them as the Part shows absent ones.
+    reads: { 'wrong types': text(/^ID seven -$/) },
+  },
+  {
+    screen: "a provider's conversation: its members",
+    account: PROVIDER,
+    Stack: SPMessageStackNavigator,
+    route: ['SPChatRoomDetailScreen', { chatRoom: CONVERSATION }],
+    path: 'api/v1/job_trade_contractor_conversations/800/members',
+    open: async () => {
+      await act(async () => fireEvent.press(await screen.findByTestId('velto-tab-members')));
+    },
+    failed: 'velto-sp-message-detail-member-list-failed',
+    shown: () => (screen.queryByTestId('velto-sp-message-detail-member-list')?.props.data?.length ?? 0) > 0,
+    // A record without its list reads as no members, which shows nothing.
+    reads: { 'no fields': () => screen.queryByTestId('velto-sp-message-detail-member-list')?.props.data?.length === 0 },
   },
   {
     screen: 'levies',
@@ -221,6 +260,7 @@ test.each(ROWS.map((row) => [row.screen, row] as const))(
     const view = await renderAlone(store, row.Stack);
     const route = row.route;
     if (route) await act(async () => view.navigation.navigate(route[0], route[1]));
+    await row.open?.();
 
     await untilReal(() => screen.queryByTestId(row.failed) !== null);
     expect(screen.getByTestId(`${row.failed}-reason`)).toHaveTextContent(
@@ -250,6 +290,7 @@ test.each(BROKEN_ROWS)(
     const view = await renderAlone(store, row.Stack);
     const route = row.route;
     if (route) await act(async () => view.navigation.navigate(route[0], route[1]));
+    await row.open?.();
 
     const reading = row.reads?.[kind];
     await untilReal(reading ?? (() => screen.queryByTestId(row.failed) !== null));

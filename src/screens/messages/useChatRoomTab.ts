@@ -50,7 +50,8 @@ export function useChatRoomTab({ tab, searchText, isTabChanging, refetchCounts }
   const [page, setPage] = useState(1);
   const [fetching, setFetching] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const [failedPage, setFailedPage] = useState<number | null>(null);
+  // The page whose request failed last, with its error; null once a request succeeds.
+  const [failure, setFailure] = useState<{ page: number; error: unknown } | null>(null);
 
   const [getActive] = useLazyGetAllChatRoomsQuery();
   const [getArchived] = useLazyGetAllArchiveChatRoomsQuery();
@@ -87,7 +88,7 @@ export function useChatRoomTab({ tab, searchText, isTabChanging, refetchCounts }
       setFetching(false);
       dispatch(setIsFetchingMessages(false));
       setAnswered(true);
-      setFailedPage(result.error ? wanted : null);
+      setFailure(result.error ? { page: wanted, error: result.error } : null);
     },
     [dispatch, getActive, getArchived, tab],
   );
@@ -156,6 +157,7 @@ export function useChatRoomTab({ tab, searchText, isTabChanging, refetchCounts }
     later(() => void fetchPage(1), REFRESH_DELAY);
   }, [fetchPage, later]);
 
+  const failedPage = failure?.page;
   const retry = useCallback(() => void fetchPage(failedPage ?? page), [failedPage, page, fetchPage]);
 
   const swipeEnabled = !isDebouncing && !fetching && !isTabChanging && !moveState.isLoading && !readState.isLoading;
@@ -188,7 +190,8 @@ export function useChatRoomTab({ tab, searchText, isTabChanging, refetchCounts }
     rooms: (list?.rooms as ChatRoom[] | undefined) ?? EMPTY_ROOMS,
     hasAnswer: !!list || answered,
     fetching,
-    failed: failedPage !== null,
+    failed: failure !== null,
+    failure: failure?.error,
     isSearching: searchText !== '',
     showChips: !isClose,
     swipeEnabled,

@@ -71,6 +71,10 @@ test.each(LISTS)('$name: a failed later page is asked again at the end, then the
   );
   await reachEnd();
   await untilReal(() => screen.queryByTestId(list.failed) !== null);
+  expect(screen.getByTestId(`${list.failed}-reason`)).toHaveTextContent(
+    'The server answered 500: Database unavailable',
+  );
+  expect(screen.getByTestId(`${list.failed}-retry`)).toHaveTextContent('Try again');
   expect(rows(list)).toBe(20);
   expect(pagesAsked(list)).toEqual(['1', '2']);
 

@@ -5,9 +5,8 @@ import { useAppTheme } from '@/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
 import { PlusIcon } from '@/icons';
 import { FabButton } from '@/components/buttons/FabButton';
-import { TextButton } from '@/components/buttons/TextButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
-import { Text } from '@/components/Text';
+import { ReadFailure } from '@/components/indicators/ReadState';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useChatRoomTab } from '../useChatRoomTab';
@@ -94,10 +93,14 @@ export function ChatRoomTabBody({
   };
 
   const failedBlock = (
-    <View style={styles.failed} testID={`${ids.list}-failed`}>
-      <Text style={{ color: colors.grey700 }}>{LOAD_FAILED_TEXT}</Text>
-      <TextButton text="Retry" onPress={state.retry} />
-    </View>
+    <ReadFailure
+      text={LOAD_FAILED_TEXT}
+      error={state.failure}
+      onRetry={state.retry}
+      testID={`${ids.list}-failed`}
+      // Beside rows already shown the failure takes only its own height.
+      style={state.rooms.length > 0 ? styles.failedBesideRows : undefined}
+    />
   );
 
   let empty: React.ReactElement;
@@ -160,5 +163,5 @@ export function ArchiveMessageTab(props: ChatRoomTabProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
+  failedBesideRows: { flexGrow: 0 },
 });

@@ -7,6 +7,7 @@ import { mapUserRole } from '@/utils/roles';
 import { getFirstLetters } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
+import { ReadFailure, couldNotLoad, drawableRead, readPhase } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 
@@ -16,7 +17,10 @@ import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery, type SPChat
 export function ChatDetailGeneralTab({ id }: { id: number }) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const { data, isFetching, isLoading, refetch } = useGetSPChatRoomDetailsQuery({ id });
+  const query = useGetSPChatRoomDetailsQuery({ id });
+  const { data, isFetching, isLoading, refetch } = query;
+  // The details are read only for their job: an answer without one leaves nothing to show.
+  const phase = readPhase([drawableRead(query, (details) => !!details.job)]);
   useEffect(() => {
     dispatch(setShadowRefreshing(isFetching));
   }, [dispatch, isFetching]);
@@ -29,12 +33,24 @@ export function ChatDetailGeneralTab({ id }: { id: number }) {
       style={[styles.tab, { borderTopColor: colors.borderColor, backgroundColor: colors.background }]}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
     >
-      <Text style={heading}>JOB DETAILS</Text>
-      <Text style={styles.line}>{`ID ${job?.id ?? ''} - ${job?.title ?? ''}`}</Text>
-      <Text style={[styles.label, { color: colors.grey500 }]}>Description</Text>
-      <Text style={styles.line}>{job?.description ?? ''}</Text>
-      <Text style={styles.line}>JOB Page</Text>
-      <Text style={heading}>QUOTE</Text>
+      {/* A failure is shown as one, never as a job without a title; while loading, the shadow loader covers. */}
+      {phase.kind === 'failed' ? (
+        <ReadFailure
+          text={couldNotLoad("the conversation's job")}
+          error={phase.error}
+          onRetry={() => void refetch()}
+          testID="velto-sp-message-detail-general-failed"
+        />
+      ) : (
+        <>
+          <Text style={heading}>JOB DETAILS</Text>
+          <Text style={styles.line}>{`ID ${job?.id ?? ''} - ${job?.title ?? ''}`}</Text>
+          <Text style={[styles.label, { color: colors.grey500 }]}>Description</Text>
+          <Text style={styles.line}>{job?.description ?? ''}</Text>
+          <Text style={styles.line}>JOB Page</Text>
+          <Text style={heading}>QUOTE</Text>
+        </>
+      )}
     </ScrollView>
   );
 }
@@ -68,7 +84,9 @@ export function ChatDetailMemberItem({ item }: { item: SPChatRoomMember }) {
 
 export function ChatDetailMemberTab({ id }: { id: number }) {
   const { colors } = useAppTheme();
-  const { data, isLoading, refetch } = useGetSPChatRoomMembersQuery({ id });
+  const read = useGetSPChatRoomMembersQuery({ id });
+  const { data, isLoading, refetch } = read;
+  const phase = readPhase([read]);
   return (
     <FlatList
       testID="velto-sp-message-detail-member-list"
@@ -78,6 +96,17 @@ export function ChatDetailMemberTab({ id }: { id: number }) {
       renderItem={({ item }) => <ChatDetailMemberItem item={item} />}
       refreshing={isLoading}
       onRefresh={() => void refetch()}
+      // An empty list shows nothing; a failed one shows the failure.
+      ListEmptyComponent={
+        phase.kind === 'failed' ? (
+          <ReadFailure
+            text={couldNotLoad('the members')}
+            error={phase.error}
+            onRetry={() => void refetch()}
+            testID="velto-sp-message-detail-member-list-failed"
+          />
+        ) : null
+      }
     />
   );
 }
