@@ -3,7 +3,7 @@
 type HeldMeta = { page?: unknown; total_pages?: unknown } | null | undefined;
 
 /** The page after the one held, while nothing is being fetched and the server has more. */
-export function nextRoomPage(meta: HeldMeta, fetching: boolean): number | null {
+function nextRoomPage(meta: HeldMeta, fetching: boolean): number | null {
   if (fetching || typeof meta?.page !== 'number' || typeof meta.total_pages !== 'number') return null;
   return meta.page < meta.total_pages ? meta.page + 1 : null;
 }

@@ -10,7 +10,7 @@ import { InitialsAvatar, PlanAndFile, Preview, UnreadBadge, rowStyles } from './
 
 import type { PreviewLine } from './rowTexts';
 
-export interface ChatRoomRowTexts {
+interface ChatRoomRowTexts {
   avatarName: string;
   title: string;
   time: string;
@@ -18,7 +18,7 @@ export interface ChatRoomRowTexts {
   planNumber: string;
 }
 
-export type ChatRoomRowViewProps = {
+type ChatRoomRowViewProps = {
   row: ChatRoomRowTexts;
   file: { isInvoice: boolean; name: string } | null;
   unread: { count: number; grey?: boolean; testID?: string };
