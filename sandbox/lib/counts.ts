@@ -6,7 +6,7 @@
  */
 import { roomsOf, providerConversations } from '../routes/chats';
 import { visibleInvoices } from '../routes/invoices';
-import { ownAssignments, tradesOf, visibleJobs } from '../routes/jobs';
+import { ownAssignments, tradesOf, visibleJobs } from './jobAccess';
 import { notificationsOf } from '../routes/notifications';
 import { plansInSession } from './profile';
 
@@ -14,7 +14,7 @@ import type { SandboxContext } from './context';
 import type { Session } from './sessions';
 import type { SandboxUser } from './types';
 import type { BuildingCounts, BuildingProfileSeed } from '../seed/building';
-import type { SandboxJob } from '../seed/jobs';
+import type { SandboxJob } from './jobTypes';
 
 /** The job state of a provider's assignment that each hot filter counts. */
 export const HOT_FILTER_STATES = { assigned: 'Assigned', quote_requested: 'Quote Requested' } as const;
