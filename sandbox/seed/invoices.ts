@@ -3,6 +3,7 @@
  * ones wait for the owner's and the manager's approval, one of those is refused by the server,
  * one has no file and one has the manager's approval already.
  */
+import { DAY, dayStart } from '../lib/dates';
 import { seedAwaitingInvoices } from './actionRequired';
 
 import type { InvoicesSeed, SandboxInvoice } from '../lib/types';
@@ -40,11 +41,12 @@ function amountOf(id: number): number {
   return Math.round(((id * 7919) % 4000) * 1.25 + 120) + (id % 4) * 0.25;
 }
 
-// 1 Jan 2024 00:00 UTC.
-const START = 1704067200;
-const DAY = 86400;
-
-export function seedInvoices(): InvoicesSeed {
+/**
+ * Invoices are added a day apart: the first building's from 30 days ago up to five days ago, the
+ * others' older still, each building further back than the one before.
+ */
+export function seedInvoices(now = Math.floor(Date.now() / 1000)): InvoicesSeed {
+  const start = dayStart(now) - 30 * DAY;
   const list: SandboxInvoice[] = [];
   let id = 5000;
   BUILDINGS.forEach((building, buildingIndex) => {
@@ -54,7 +56,7 @@ export function seedInvoices(): InvoicesSeed {
       // The first building's newest six wait for approval; elsewhere the table decides.
       const status = first && n >= building.count - 6 ? 'awaiting_approval' : OLDER_STATUSES[n % OLDER_STATUSES.length];
       const contractor = CONTRACTORS[n % CONTRACTORS.length];
-      const added = first ? START + n * DAY : START - (buildingIndex * 40 + n + 1) * DAY;
+      const added = first ? start + n * DAY : start - (buildingIndex * 40 + n + 1) * DAY;
       const price = amountOf(id);
       const gst = Math.round((price / 11) * 100) / 100;
       list.push({
