@@ -12,6 +12,10 @@ const HISTORY: [string, (db: SandboxDb) => number[]][] = [
   ['trade history', (db) => db.jobs.trades.flatMap((trade) => trade.history.map((step) => step.created_at))],
   ['notifications', (db) => db.notifications.list.map((entry) => entry.created_at)],
   ['levies paid', (db) => db.levies.balances.filter((levy) => levy.type === 'paid').map((levy) => levy.due_date)],
+  [
+    'reviews',
+    (db) => db.companyProfiles.companies.flatMap((company) => company.reviews.map((review) => review.updated_at)),
+  ],
 ];
 
 // Days far apart, one just before a UTC midnight: the seed must read true on any of them.
@@ -58,6 +62,15 @@ describe.each(INSTANTS.map((instant, index) => [instant, index]))('a sandbox sta
     expect(upcomingLevies.filter((levy) => levy.due_date <= now)).toEqual([]);
     expect(overdue.filter((levy) => levy.due_date >= now)).toEqual([]);
     expect(db.jobs.scheduled.filter((entry) => entry.start <= now)).toEqual([]);
+    // A valid or pending licence or policy has not run out; an expired one has.
+    const records = db.companyProfiles.companies.flatMap((company) => [
+      ...company.licences.map((entry) => [entry.status, entry.expiry_date]),
+      ...company.insurances.map((entry) => [entry.state, entry.insurance_expiry_date]),
+    ]);
+    const runOut = (expiry: unknown) => typeof expiry === 'number' && expiry > 0 && expiry < now;
+    const live = ['Valid', 'Pending Verification', 'approved', 'pending_approval'];
+    expect(records.filter(([state, expiry]) => live.includes(String(state)) && runOut(expiry))).toEqual([]);
+    expect(records.filter(([state, expiry]) => /^expired$/i.test(String(state)) && !runOut(expiry))).toEqual([]);
     const createdOf = new Map(db.jobs.list.map((job) => [job.id, job.created_at]));
     expect(
       db.jobs.trades.filter((trade) => trade.due_date !== null && trade.due_date <= (createdOf.get(trade.job_id) ?? 0)),
