@@ -1,4 +1,4 @@
-import { buildingCounts } from '../lib/counts';
+import { buildingCounts } from './counts';
 import { buildingOf } from '../lib/buildings';
 import { requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';

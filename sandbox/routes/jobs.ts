@@ -1,5 +1,5 @@
 import { bodyFields } from '../lib/body';
-import { hotFilterCounts } from '../lib/counts';
+import { hotFilterCounts } from './counts';
 import { dayBound, namedRange } from '../lib/dates';
 import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
