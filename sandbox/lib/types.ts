@@ -5,13 +5,11 @@
  */
 
 import type { BuildingProfileSeed } from '../seed/building';
-import type { ChatsSeed } from '../seed/chats';
+import type { ChatsSeed } from './chatTypes';
 import type { CompanyProfileSeed } from '../seed/companyProfile';
 import type { DocumentsSeed } from '../seed/documents';
 import type { LeviesSeed } from '../seed/levies';
-import type { NotificationsSeed } from '../seed/notifications';
-import type { JobsSeed } from '../seed/jobs';
-import type { InvoicesSeed } from '../seed/invoices';
+import type { JobsSeed } from './jobTypes';
 import type { LookupsSeed } from '../seed/lookups';
 import type { MeetingsSeed } from '../seed/meetings';
 import type { NotificationSettingsSeed } from '../seed/notificationSettings';
@@ -115,6 +113,81 @@ export interface OutboxMail {
   kind: 'login_code' | 'reset_code' | 'reset_token';
   code: string;
   sent_at: number;
+}
+
+export interface SandboxInvoice {
+  id: number;
+  organisation_id: number;
+  display_name: string;
+  file_extension: string;
+  sp_number: string;
+  created_at: number;
+  added_date: number;
+  lot_number: string | null;
+  invoice: {
+    invoiced_price: number;
+    status: string;
+    invoice_number: string;
+    po_number: string;
+    gst: number;
+    strata_master_creditor: {
+      payment_method: string;
+      bsb: string;
+      account_no: string;
+      bpay_biller_code: string;
+      payments_email: string;
+    };
+    invoice_line_items: {
+      id: number;
+      gl_code_full_name: string;
+      description: string;
+      amount: number;
+      gst: number;
+      group_code_id: number;
+    }[];
+  };
+  job: { id: number; title: string; job_reference_id: string; job_trade: { job_type: string } } | null;
+  priority: boolean;
+  /** File name under the sandbox's file route; null for the invoice without a file. */
+  fileName: string | null;
+  building: { value: string; address: string; image_url: string };
+  contractor: { id: number; name: string; abn: string; bpay_crn: string };
+  history: { name: string; created_at: number }[];
+  additional_users: { id: number; first_name: string; last_name: string; role: string }[];
+  approvers: { id: number; full_name: string; approved_invoices: number[] }[];
+  currently_with: number[];
+  /** Sandbox-only: the server refuses this invoice's approval with this message. */
+  refuseApproval: string | null;
+  /** Sandbox-only: when the last approval settles into "approved" (ms since the epoch); null when not under way. */
+  approvedAt: number | null;
+}
+
+export interface InvoicesSeed {
+  list: SandboxInvoice[];
+  /** user id -> ids of the invoices that user marked as favourites */
+  favourites: Record<number, number[]>;
+}
+
+export interface SandboxNotification {
+  id: number;
+  userId: number;
+  /** Sandbox-only: the organisation the entry is about; null for one about the account. */
+  organisationId: number | null;
+  title: string;
+  body: string;
+  from: string;
+  created_at: number;
+  is_read: boolean;
+  category: string;
+  key: string;
+  attachment?: { id: number };
+  message?: { chat_room_id: number };
+  job?: { id: number };
+  sp_number?: string;
+}
+
+export interface NotificationsSeed {
+  list: SandboxNotification[];
 }
 
 export interface SandboxDb {

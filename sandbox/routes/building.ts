@@ -1,11 +1,12 @@
-import { buildingCounts } from '../lib/counts';
-import { fail, requireUser } from '../lib/http';
+import { buildingCounts } from './counts';
+import { buildingOf } from '../lib/buildings';
+import { requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
 import { publicNotices } from './noticeboards';
 
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
-import type { BuildingCounts, BuildingProfileSeed } from '../seed/building';
+import type { BuildingCounts } from '../seed/building';
 
 const ZERO_COUNTS: BuildingCounts = {
   action_required_invoices_count: 0,
@@ -22,22 +23,6 @@ const ZERO_COUNTS: BuildingCounts = {
   open_invoice_count_for_building_profile: 0,
   adjustment_requested_count: 0,
 };
-
-/**
- * A building of the session's organisation, or a 404 (another organisation's is unknown here).
- * The plan number may come as shown to users, "SP12345": the app's building links (job view,
- * notification centre, push messages) open the building page with it.
- */
-export function buildingOf(c: Context, ctx: SandboxContext, sp: string | undefined): BuildingProfileSeed {
-  const { user, session } = requireUser(c);
-  const organisationId = currentOrganisationId(ctx, user, session);
-  const plan = sp?.startsWith('SP') ? sp.slice(2) : sp;
-  const building = ctx.db.buildingProfiles.find(
-    (entry) => entry.sp_number === plan && entry.organisation_id === organisationId,
-  );
-  if (!building) return fail(404, { error: 'Not found' });
-  return building;
-}
 
 const bool = (value: string | undefined, fallback: boolean) => (value === undefined ? fallback : value === 'true');
 

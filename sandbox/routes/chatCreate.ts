@@ -4,7 +4,7 @@ import { fail, requireUser } from '../lib/http';
 import { currentOrganisationId, plansInSession } from '../lib/profile';
 import { publicRoom } from './chatViews';
 
-import type { SandboxChatAttachment, SandboxChatRoom } from '../seed/chats';
+import type { SandboxChatAttachment, SandboxChatRoom } from '../lib/chatTypes';
 import type { SandboxContext } from '../lib/context';
 import type { Context } from 'hono';
 

@@ -2,7 +2,7 @@ import { fail, idParam, requireUser } from '../lib/http';
 import { memberRoom, publicMessage } from './chatViews';
 
 import type { SandboxContext } from '../lib/context';
-import type { SandboxChatMessage, SandboxChatRoom, SandboxMessageFile } from '../seed/chats';
+import type { SandboxChatMessage, SandboxChatRoom, SandboxMessageFile } from '../lib/chatTypes';
 import type { Hono } from 'hono';
 
 const DATA_URL = /^data:([^;,]+);base64,\s?([\s\S]*)$/;

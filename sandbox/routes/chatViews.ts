@@ -1,8 +1,9 @@
 /** How the owners' and managers' chat rooms and messages look on the wire. */
 import { fail, idParam, requireUser } from '../lib/http';
 import { currentOrganisationId, organisationOfPlan } from '../lib/profile';
-import { chatPerson, PRESENCE, type SandboxChatMessage, type SandboxChatRoom } from '../seed/chats';
+import { chatPerson, PRESENCE } from '../seed/chats';
 
+import type { SandboxChatMessage, SandboxChatRoom } from '../lib/chatTypes';
 import type { SandboxContext } from '../lib/context';
 import type { Context } from 'hono';
 

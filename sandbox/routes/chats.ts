@@ -3,7 +3,7 @@ import { currentOrganisationId, organisationOfPlan } from '../lib/profile';
 import { createChatRoom } from './chatCreate';
 import { memberRoom, publicMessage, publicRoom } from './chatViews';
 
-import type { SandboxChatRoom } from '../seed/chats';
+import type { SandboxChatRoom } from '../lib/chatTypes';
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
 import type { Session } from '../lib/sessions';

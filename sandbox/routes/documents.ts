@@ -1,5 +1,6 @@
 import { SERVED_FILES } from '../lib/files';
 import { bodyFields, textField } from '../lib/body';
+import { dayBound } from '../lib/dates';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf, plansInSession } from '../lib/profile';
 
@@ -9,14 +10,6 @@ import type { SandboxDocument } from '../seed/documents';
 import type { SandboxUser } from '../lib/types';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin'];
-
-/** "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day; undefined when malformed. */
-function dayBound(text: string | undefined, end: boolean): number | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const start = Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) / 1000;
-  return end ? start + 86399 : start;
-}
 
 function flag(c: Context, name: string): boolean | undefined {
   const value = c.req.query(name);

@@ -6,6 +6,8 @@ import * as control from './control';
 import * as documents from './documents';
 import * as files from './files';
 import * as jobs from './jobs';
+import * as jobSchedule from './jobSchedule';
+import * as jobVoting from './jobVoting';
 import * as levies from './levies';
 import * as meetings from './meetings';
 import * as notifications from './notifications';
@@ -53,6 +55,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   companyProfile,
   notificationSettings,
   jobs,
+  jobSchedule,
+  jobVoting,
   chats,
   places,
   chatMessages,

@@ -1,23 +1,16 @@
 import { seededFile } from '../lib/files';
+import { dayBound } from '../lib/dates';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId } from '../lib/profile';
-import { APPROVAL_SETTLE_MS, type SandboxInvoice } from '../seed/invoices';
+import { APPROVAL_SETTLE_MS } from '../seed/invoices';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono, Next } from 'hono';
-import type { SandboxUser } from '../lib/types';
+import type { SandboxInvoice, SandboxUser } from '../lib/types';
 import type { Session } from '../lib/sessions';
 
 const MANAGER_ROLES = ['strata_manager', 'organisation_admin'];
 export const INVOICE_FILE_ROUTE = '__sandbox/files/invoices';
-
-/** "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day; undefined when malformed. */
-function dayBound(text: string | undefined, end: boolean): number | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const start = Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) / 1000;
-  return end ? start + 86399 : start;
-}
 
 const capitalCase = (status: string) =>
   status

@@ -1,56 +1,18 @@
 import { bodyFields } from '../lib/body';
-import { hotFilterCounts } from '../lib/counts';
+import { hotFilterCounts } from './counts';
+import { dayBound, namedRange } from '../lib/dates';
 import { seededFile } from '../lib/files';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
-import { currentOrganisationId, plansInSession } from '../lib/profile';
+import { ownAssignments, people, tradesOf, visibleJobs } from '../lib/jobAccess';
+import { plansInSession } from '../lib/profile';
 
 import type { SandboxContext } from '../lib/context';
 import type { Context, Hono } from 'hono';
-import type { SandboxJob, SandboxTrade } from '../seed/jobs';
+import type { SandboxJob, SandboxTrade } from '../lib/jobTypes';
 import type { SandboxUser } from '../lib/types';
-import type { Session } from '../lib/sessions';
-
-const DAY = 86400;
 
 /** Where the seeded files of jobs are served: a picture for a picture's name, else a PDF. */
 export const JOB_FILE_ROUTE = '__sandbox/files/jobs';
-
-/** "MM-DD-YYYY" or "DD/MM/YYYY" to Unix seconds at the start (or end) of that UTC day. */
-function dayBound(text: string | undefined, end: boolean): number | undefined {
-  const dashed = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
-  const slashed = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  const parts = dashed ? [dashed[3], dashed[1], dashed[2]] : slashed ? [slashed[3], slashed[2], slashed[1]] : null;
-  if (!parts) return undefined;
-  const start = Date.UTC(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])) / 1000;
-  return end ? start + DAY - 1 : start;
-}
-
-/** A named range as [from, to] in Unix seconds, weeks from Monday, in UTC. */
-function namedRange(name: string, now: number): [number, number] | null {
-  const today = Math.floor(now / DAY) * DAY;
-  const weekday = (new Date(today * 1000).getUTCDay() + 6) % 7;
-  const date = new Date(today * 1000);
-  const monthStart = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1) / 1000;
-  const lastMonthStart = Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - 1, 1) / 1000;
-  switch (name) {
-    case 'today':
-      return [today, today + DAY - 1];
-    case 'this_week':
-      return [today - weekday * DAY, today - weekday * DAY + 7 * DAY - 1];
-    case 'last_week':
-      return [today - (weekday + 7) * DAY, today - weekday * DAY - 1];
-    case 'this_month':
-      return [monthStart, now];
-    case 'last_month':
-      return [lastMonthStart, monthStart - 1];
-    default:
-      return null;
-  }
-}
-
-export function tradesOf(ctx: SandboxContext, jobId: number): SandboxTrade[] {
-  return ctx.db.jobs.trades.filter((trade) => trade.job_id === jobId);
-}
 
 function listJob(ctx: SandboxContext, job: SandboxJob) {
   return {
@@ -63,17 +25,6 @@ function listJob(ctx: SandboxContext, job: SandboxJob) {
     job_trades_count: tradesOf(ctx, job.id).length,
     updated_at: job.updated_at,
   };
-}
-
-/** A provider's own assignments on a job, as the list and the job name them. */
-export function ownAssignments(ctx: SandboxContext, jobId: number, user: SandboxUser) {
-  const own = user.contractor?.id;
-  if (own === undefined) return undefined;
-  return tradesOf(ctx, jobId).flatMap((trade) =>
-    trade.job_trade_contractors
-      .filter((entry) => entry.contractor_id === own)
-      .map((entry) => ({ id: entry.id, job_trade_id: trade.id, state: entry.state })),
-  );
 }
 
 function publicTrade(trade: SandboxTrade) {
@@ -116,18 +67,6 @@ function filterJobs(c: Context, ctx: SandboxContext, jobs: SandboxJob[], user: S
     const right = b[order];
     return (left < right ? -1 : left > right ? 1 : a.id - b.id) * direction;
   });
-}
-
-/** The jobs this user may see: the members' plans in the session's organisation, or a provider's own trades. */
-export function visibleJobs(ctx: SandboxContext, user: SandboxUser, session: Session): SandboxJob[] {
-  if (user.contractor) {
-    const own = user.contractor.id;
-    return ctx.db.jobs.list.filter((job) =>
-      tradesOf(ctx, job.id).some((trade) => trade.job_trade_contractors.some((entry) => entry.contractor_id === own)),
-    );
-  }
-  const plans = plansInSession(ctx, user, session);
-  return ctx.db.jobs.list.filter((job) => plans.has(job.sp_number));
 }
 
 function jobsFor(c: Context, ctx: SandboxContext) {
@@ -189,28 +128,7 @@ function findTrade(c: Context, ctx: SandboxContext): SandboxTrade {
   return trade;
 }
 
-function findNoticeboard(c: Context, ctx: SandboxContext) {
-  requireUser(c);
-  const id = idParam(c, 'id');
-  const board = ctx.db.jobs.noticeboards.find((candidate) => candidate.id === id);
-  if (!board) fail(404, { error: 'Noticeboard not found' });
-  return board;
-}
-
-function findQuote(c: Context, ctx: SandboxContext) {
-  requireUser(c);
-  const id = idParam(c, 'id');
-  const quote = ctx.db.jobs.trades.flatMap((trade) => trade.quotes).find((candidate) => candidate.id === id);
-  if (!quote) fail(404, { error: 'Quote not found' });
-  return quote;
-}
-
-const people = (ctx: SandboxContext, ids: number[]) =>
-  ctx.db.users
-    .filter((user) => ids.includes(user.id))
-    .map((user) => ({ id: user.id, full_name: `${user.first_name} ${user.last_name}`, role: user.role }));
-
-/** Jobs, their trades and sub-resources, statuses, the provider's schedule, quotes and voting. */
+/** Jobs, their trades and sub-resources, statuses and hot filters. */
 export function register(app: Hono, ctx: SandboxContext): void {
   const list = (c: Context) => {
     const { user, jobs } = jobsFor(c, ctx);
@@ -322,99 +240,4 @@ export function register(app: Hono, ctx: SandboxContext): void {
     c.json({ job_trade_contractors: findTrade(c, ctx).job_trade_contractors }),
   );
   app.get('/api/v1/job_trades/:id/team_members', (c) => c.json({ team_members: findTrade(c, ctx).team_members }));
-
-  const schedule = (c: Context) => {
-    const { user, session } = requireUser(c);
-    const own = user.contractor?.id;
-    // Managers see the scheduled work of their plans in the session's organisation.
-    const organisationId = currentOrganisationId(ctx, user, session);
-    const managedPlans = new Set(
-      user.subroles
-        .filter((role) => role.organisation_id === organisationId)
-        .filter((role) => role.role === 'strata_manager' || role.role === 'organisation_admin')
-        .map((role) => role.sp_number),
-    );
-    const planOf = (jobId: number) => ctx.db.jobs.list.find((candidate) => candidate.id === jobId)?.sp_number;
-    const from = dayBound(c.req.query('start_date'), false);
-    const to = dayBound(c.req.query('end_date'), true);
-    const status = c.req.query('status');
-    const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const rows = ctx.db.jobs.scheduled
-      .filter((entry) =>
-        own !== undefined ? entry.contractor_id === own : managedPlans.has(planOf(entry.job_id) ?? ''),
-      )
-      .filter((entry) => !status || entry.status === status)
-      .filter((entry) => (from === undefined || entry.start >= from) && (to === undefined || entry.start <= to))
-      .map((entry) => {
-        const job = ctx.db.jobs.list.find((candidate) => candidate.id === entry.job_id);
-        return {
-          created_at: entry.created_at ?? entry.start,
-          answer: {
-            id: entry.id,
-            start: entry.start,
-            end: entry.end,
-            job: {
-              title: job?.title ?? '',
-              job_reference_id: job?.job_reference_id ?? '',
-              description: job?.description ?? '',
-              location: entry.location ?? job?.location ?? '',
-              lat: entry.lat === undefined ? -33.86 : entry.lat,
-              lng: entry.lng === undefined ? 151.21 : entry.lng,
-            },
-          },
-        };
-      })
-      .filter(({ answer }) => {
-        if (!search) return true;
-        const { title, description, location, job_reference_id } = answer.job;
-        return `${title} ${description} ${location} ${job_reference_id}`.toLowerCase().includes(search);
-      });
-    const direction = c.req.query('sort') === 'asc' ? 1 : -1;
-    const key = c.req.query('order') === 'created_at' ? 'created_at' : 'start';
-    rows.sort(
-      (a, b) =>
-        ((key === 'start' ? a.answer.start - b.answer.start : a.created_at - b.created_at) ||
-          a.answer.id - b.answer.id) * direction,
-    );
-    const { items, meta } = paginate(
-      c,
-      rows.map((row) => row.answer),
-      20,
-    );
-    return c.json({ scheduled_jobs: items, meta });
-  };
-  app.get('/api/v1/job_trade_contractors/scheduled_jobs', schedule);
-  app.get('/api/v1/job_trade_contractors/scheduled_jobs/', schedule);
-
-  app.get('/api/v1/noticeboards/:id', (c) => {
-    const { adjustments: _adjustments, ...board } = findNoticeboard(c, ctx);
-    return c.json(board);
-  });
-  app.patch('/api/v1/noticeboards/:id/vote', (c) => {
-    const board = findNoticeboard(c, ctx);
-    const vote = board.votes.find((entry) => String(entry.id) === c.req.query('vote_id'));
-    const option = board.vote_options.find((entry) => String(entry.id) === c.req.query('vote_option_id'));
-    if (!vote || !option) fail(422, { message: 'Unknown vote or option' });
-    if (board.winner.length > 0) fail(422, { message: 'Voting is closed' });
-    vote.vote_option_id = option.id;
-    return c.json({ message: 'Vote saved' });
-  });
-  app.post('/api/v1/noticeboards/:id/request_adjustment', (c) => {
-    const board = findNoticeboard(c, ctx);
-    const quoteId = Number(c.req.query('quote_id'));
-    const reason = c.req.query('adjustment_reason') ?? '';
-    if (!reason.trim()) fail(422, { message: 'Adjustment reason is required' });
-    const quote = ctx.db.jobs.trades.flatMap((trade) => trade.quotes).find((entry) => entry.id === quoteId);
-    if (!quote) fail(404, { error: 'Quote not found' });
-    const voteId = c.req.query('vote_id');
-    board.adjustments.push({ quote_id: quoteId, vote_id: voteId ? Number(voteId) : null, adjustment_reason: reason });
-    quote.adjustment_requested = true;
-    return c.json({ message: 'Adjustment requested' });
-  });
-
-  app.get('/api/v1/quotes/:id', (c) => c.json(findQuote(c, ctx)));
-  app.get('/api/v1/quotes/:id/voters', (c) => {
-    findQuote(c, ctx);
-    return c.json({ voters: people(ctx, [1, 2]) });
-  });
 }

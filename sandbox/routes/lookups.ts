@@ -1,6 +1,6 @@
+import { buildingOf } from '../lib/buildings';
 import { fail, idParam, paginate, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf } from '../lib/profile';
-import { buildingOf } from './building';
 
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';

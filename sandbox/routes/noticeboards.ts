@@ -1,6 +1,6 @@
+import { buildingOf } from '../lib/buildings';
 import { seededFile } from '../lib/files';
 import { PICTURE_ROUTE, SERVED_PICTURES, type NoticeSeed } from '../seed/noticeboards';
-import { buildingOf } from './building';
 
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';

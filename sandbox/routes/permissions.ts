@@ -1,5 +1,5 @@
+import { buildingOf } from '../lib/buildings';
 import { requireUser } from '../lib/http';
-import { buildingOf } from './building';
 
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';

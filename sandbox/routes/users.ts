@@ -1,5 +1,5 @@
 import { bodyFields, textField } from '../lib/body';
-import { unreadMessageCounts } from '../lib/counts';
+import { unreadMessageCounts } from './counts';
 import { fail, idParam, paginate, refuseSecretsInQuery, requireUser } from '../lib/http';
 import { currentOrganisationId, membershipsOf, profileOf, userSummary } from '../lib/profile';
 

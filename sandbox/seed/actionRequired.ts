@@ -4,7 +4,7 @@
  * second building's waiting invoice and the provider's company is asked to act on one invoice in
  * each building.
  */
-import type { SandboxInvoice } from './invoices';
+import type { SandboxInvoice } from '../lib/types';
 
 const OWNER = { id: 1, full_name: 'Olivia Owens (Committee Member)' };
 const PROVIDER_USER = 5;

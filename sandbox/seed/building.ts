@@ -1,4 +1,4 @@
-/** Building profiles of the demo buildings: details, pictures and contacts (the counters are computed, `lib/counts.ts`). */
+/** Building profiles of the demo buildings: details, pictures and contacts (the counters are computed, `routes/counts.ts`). */
 import { SERVED_FILES } from '../lib/files';
 import { seedNotices, type NoticeSeed } from './noticeboards';
 

@@ -1,5 +1,6 @@
 /** The demo service provider's company: buildings, team, licences, insurances, trades, reviews, areas. */
 
+import { DAY, dayStart } from '../lib/dates';
 import { SERVED_FILES } from '../lib/files';
 
 export interface ServiceAreaSeed {
@@ -42,14 +43,20 @@ export interface CompanyProfileSeed {
   teamSizes: { name: string; pretty_name: string }[];
 }
 
-const START = 1704067200;
+const YEAR = 365 * DAY;
 
-export function seedCompanyProfiles(): CompanyProfileSeed {
+/**
+ * Dates count from the day the sandbox starts: licences and policies began a year ago, a valid or
+ * pending one runs on for a year or more, an expired one ended when it began; reviews came in over
+ * the last two days.
+ */
+export function seedCompanyProfiles(now = Math.floor(Date.now() / 1000)): CompanyProfileSeed {
+  const began = dayStart(now) - YEAR;
   const reviews = Array.from({ length: 23 }, (_, n) => ({
     id: 5000 + n,
     reviewer_name: `Reviewer ${n + 1}`,
     reviewer_role: n % 2 === 0 ? 'strata_manager' : 'owner_occupier',
-    updated_at: START + (23 - n) * 3600,
+    updated_at: dayStart(now) - 2 * DAY + (23 - n) * 3600,
     score: (n % 5) + 1,
     contractor_description: `Review ${n + 1}: prompt and tidy work.`,
   }));
@@ -112,9 +119,9 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             status: 'Valid',
             licence_number: 'PL-12345',
             state: 'NSW',
-            start_date: START,
-            expiry_date: START + 365 * 86400 * 3,
-            updated_at: START,
+            start_date: began,
+            expiry_date: began + 3 * YEAR,
+            updated_at: began,
             active_licence_klasses: ['Plumbing', 'Drainage'],
             document_url: `${SERVED_FILES}/licences/901.pdf`,
           },
@@ -124,9 +131,9 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             status: 'Pending Verification',
             licence_number: 'GF-778',
             state: 'NSW',
-            start_date: START,
-            expiry_date: START + 365 * 86400,
-            updated_at: START,
+            start_date: began,
+            expiry_date: began + 2 * YEAR,
+            updated_at: began,
             active_licence_klasses: ['Gas'],
             document_url: `${SERVED_FILES}/licences/902.pdf`,
           },
@@ -136,9 +143,9 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             status: 'Invalid',
             licence_number: 'EL-4410',
             state: 'vic',
-            start_date: START,
+            start_date: began,
             expiry_date: null,
-            updated_at: START,
+            updated_at: began,
             active_licence_klasses: [],
             document_url: `${SERVED_FILES}/licences/903.png`,
           },
@@ -149,7 +156,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             licence_number: 'AR-12',
             state: 'QLD',
             start_date: 0,
-            expiry_date: START,
+            expiry_date: began,
             updated_at: null,
             active_licence_klasses: ['Class A', 'Class B', 'Bonded'],
             document_url: `${SERVED_FILES}/licences/904`,
@@ -165,7 +172,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             policy_number: 'PLI-5521',
             insurance_provider: 'Harbour Mutual',
             level_of_cover: '20000000',
-            insurance_expiry_date: START + 365 * 86400,
+            insurance_expiry_date: began + 2 * YEAR,
             document_url: `${SERVED_FILES}/insurances/951.pdf`,
           },
           {
@@ -175,7 +182,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             policy_number: 'WC-101',
             insurance_provider: 'State Cover',
             level_of_cover: '1000000',
-            insurance_expiry_date: START + 200 * 86400,
+            insurance_expiry_date: began + YEAR + 200 * DAY,
             document_url: `${SERVED_FILES}/insurances/952.pdf`,
           },
           {
@@ -195,7 +202,7 @@ export function seedCompanyProfiles(): CompanyProfileSeed {
             policy_number: 'MV-9',
             insurance_provider: 'Road Cover',
             level_of_cover: '50000',
-            insurance_expiry_date: START,
+            insurance_expiry_date: began,
           },
           { id: 955, insurance_type: 'Tools cover', state: 'under_review' },
           // Every optional field missing.

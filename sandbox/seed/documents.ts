@@ -1,5 +1,6 @@
 /** Seeded documents and invoices of the demo buildings, with favourites per user. */
 
+import { DAY, dayStart } from '../lib/dates';
 import { SERVED_FILES } from '../lib/files';
 
 export interface SandboxDocument {
@@ -54,10 +55,9 @@ const TAGS = [
   { id: 3, name: 'garden' },
 ];
 
-// 1 Jan 2024 00:00 UTC; each document a day later than the one before.
-const START = 1704067200;
-
-export function seedDocuments(): DocumentsSeed {
+/** A building's documents are uploaded a day apart from sixty days ago (UTC), the 60th yesterday. */
+export function seedDocuments(now = Math.floor(Date.now() / 1000)): DocumentsSeed {
+  const first = dayStart(now) - 60 * DAY;
   const list: SandboxDocument[] = [];
   let id = 1000;
   for (const building of BUILDINGS) {
@@ -88,7 +88,7 @@ export function seedDocuments(): DocumentsSeed {
               }
             : null,
         building: { value: building.sp, address: building.address, image_url: '' },
-        history: [{ name: 'Uploaded', created_at: START + n * 86400 }],
+        history: [{ name: 'Uploaded', created_at: first + n * DAY }],
         additional_users: [
           { id: 3, first_name: 'Sam', last_name: 'Morgan', role: 'strata_manager' },
           { id: 99, first_name: 'hidden', last_name: 'hidden', role: 'owner_occupier' },
@@ -96,7 +96,7 @@ export function seedDocuments(): DocumentsSeed {
         ],
         is_invoice: invoice,
         popular: n % 6 === 0,
-        created_at: START + n * 86400,
+        created_at: first + n * DAY,
         uploadedBy: n % 2 === 0 ? 3 : 1,
       });
     }

@@ -3,60 +3,10 @@
  * ones wait for the owner's and the manager's approval, one of those is refused by the server,
  * one has no file and one has the manager's approval already.
  */
+import { DAY, dayStart } from '../lib/dates';
 import { seedAwaitingInvoices } from './actionRequired';
 
-export interface SandboxInvoice {
-  id: number;
-  organisation_id: number;
-  display_name: string;
-  file_extension: string;
-  sp_number: string;
-  created_at: number;
-  added_date: number;
-  lot_number: string | null;
-  invoice: {
-    invoiced_price: number;
-    status: string;
-    invoice_number: string;
-    po_number: string;
-    gst: number;
-    strata_master_creditor: {
-      payment_method: string;
-      bsb: string;
-      account_no: string;
-      bpay_biller_code: string;
-      payments_email: string;
-    };
-    invoice_line_items: {
-      id: number;
-      gl_code_full_name: string;
-      description: string;
-      amount: number;
-      gst: number;
-      group_code_id: number;
-    }[];
-  };
-  job: { id: number; title: string; job_reference_id: string; job_trade: { job_type: string } } | null;
-  priority: boolean;
-  /** File name under the sandbox's file route; null for the invoice without a file. */
-  fileName: string | null;
-  building: { value: string; address: string; image_url: string };
-  contractor: { id: number; name: string; abn: string; bpay_crn: string };
-  history: { name: string; created_at: number }[];
-  additional_users: { id: number; first_name: string; last_name: string; role: string }[];
-  approvers: { id: number; full_name: string; approved_invoices: number[] }[];
-  currently_with: number[];
-  /** Sandbox-only: the server refuses this invoice's approval with this message. */
-  refuseApproval: string | null;
-  /** Sandbox-only: when the last approval settles into "approved" (ms since the epoch); null when not under way. */
-  approvedAt: number | null;
-}
-
-export interface InvoicesSeed {
-  list: SandboxInvoice[];
-  /** user id -> ids of the invoices that user marked as favourites */
-  favourites: Record<number, number[]>;
-}
+import type { InvoicesSeed, SandboxInvoice } from '../lib/types';
 
 export const REFUSED_APPROVAL_MESSAGE = 'This invoice is on hold until its GST amount is corrected';
 
@@ -86,16 +36,17 @@ const APPROVER_NAMES: Record<number, string> = {
   6: 'Oscar Ortiz (Committee Member)',
 };
 
-// 1 Jan 2024 00:00 UTC.
-const START = 1704067200;
-const DAY = 86400;
-
 function amountOf(id: number): number {
   // Distinct amounts that do not follow the dates, so the two sorts differ.
   return Math.round(((id * 7919) % 4000) * 1.25 + 120) + (id % 4) * 0.25;
 }
 
-export function seedInvoices(): InvoicesSeed {
+/**
+ * Invoices are added a day apart: the first building's from 30 days ago up to five days ago, the
+ * others' older still, each building further back than the one before.
+ */
+export function seedInvoices(now = Math.floor(Date.now() / 1000)): InvoicesSeed {
+  const start = dayStart(now) - 30 * DAY;
   const list: SandboxInvoice[] = [];
   let id = 5000;
   BUILDINGS.forEach((building, buildingIndex) => {
@@ -105,7 +56,7 @@ export function seedInvoices(): InvoicesSeed {
       // The first building's newest six wait for approval; elsewhere the table decides.
       const status = first && n >= building.count - 6 ? 'awaiting_approval' : OLDER_STATUSES[n % OLDER_STATUSES.length];
       const contractor = CONTRACTORS[n % CONTRACTORS.length];
-      const added = first ? START + n * DAY : START - (buildingIndex * 40 + n + 1) * DAY;
+      const added = first ? start + n * DAY : start - (buildingIndex * 40 + n + 1) * DAY;
       const price = amountOf(id);
       const gst = Math.round((price / 11) * 100) / 100;
       list.push({

@@ -6,7 +6,7 @@
 import { PICTURE_ROUTE } from './noticeboards';
 
 import type { SandboxDb } from '../lib/types';
-import type { SandboxChatMessage, SandboxChatRoom } from './chats';
+import type { SandboxChatMessage, SandboxChatRoom } from '../lib/chatTypes';
 
 /** The long rooms' ids by their number of messages. */
 export const LONG_ROOMS = { 5: 951, 50: 952, 1000: 953 } as const;

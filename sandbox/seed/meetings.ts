@@ -3,6 +3,7 @@
  * Building 11 (SP 12345, organisation 1) holds the owner's meetings; its first upcoming meeting
  * is open for pre-voting and has more agenda items than one page.
  */
+import { DAY, dayStart } from '../lib/dates';
 import { FILES_ROUTE } from '../lib/files';
 import { PICTURE_ROUTE } from './noticeboards';
 
@@ -57,11 +58,6 @@ export const VOTING_MEETING_ID = 7001;
 /** A lot of another owner of SP 12345. */
 export const OTHER_OWNERS_LOT = 1199;
 
-const DAY = 24 * 60 * 60;
-// Fixed far from "now" in both directions so upcoming stays upcoming and completed stays past.
-const FUTURE = Date.UTC(2031, 4, 14, 0, 0, 0) / 1000;
-const PAST = Date.UTC(2022, 2, 10, 0, 0, 0) / 1000;
-
 function register(
   id: number,
   accountId: number,
@@ -69,7 +65,7 @@ function register(
   type: string,
   venue: string,
   canVote = false,
-): MeetingRegisterSeed {
+): Omit<MeetingRegisterSeed, 'state'> {
   return {
     id,
     account_id: accountId,
@@ -78,7 +74,6 @@ function register(
     meeting_type: type,
     can_vote: canVote,
     voted: false,
-    state: date >= FUTURE ? 'upcoming' : 'completed',
   };
 }
 
@@ -110,9 +105,14 @@ function agendas(meetingId: number, total: number): MeetingAgendaSeed[] {
   });
 }
 
-export function seedMeetings(): MeetingsSeed {
-  const future = (days: number, hours: number) => FUTURE + days * DAY + hours * 3600;
-  const past = (days: number, hours: number) => PAST + days * DAY + hours * 3600;
+/**
+ * Dates count from the day the sandbox starts: upcoming meetings from the day after tomorrow on,
+ * held ones within the last seven weeks (`past(40)` the latest, ten days ago).
+ */
+export function seedMeetings(now = Math.floor(Date.now() / 1000)): MeetingsSeed {
+  const today = dayStart(now);
+  const future = (days: number, hours: number) => today + days * DAY + hours * 3600;
+  const past = (days: number, hours: number) => today - 50 * DAY + days * DAY + hours * 3600;
   const registers = [
     register(VOTING_MEETING_ID, 11, future(30, 9), 'Annual General Meeting', 'Community room, level 1', true),
     register(7002, 11, future(30, 18), 'Committee Meeting', ''),
@@ -122,7 +122,7 @@ export function seedMeetings(): MeetingsSeed {
     register(7103, 11, past(10, 9), 'Committee Meeting', ''),
     register(7104, 11, past(1, 9), 'Extraordinary General Meeting', 'Lobby'),
     register(7201, 12, future(5, 11), 'Annual General Meeting', 'The Quays meeting room', true),
-  ];
+  ].map((meeting) => ({ ...meeting, state: meeting.meeting_date >= now ? 'upcoming' : 'completed' }));
   const items = [...agendas(VOTING_MEETING_ID, 23), ...agendas(7002, 2), ...agendas(7201, 2)];
   const records: MeetingRecordSeed[] = [
     // Item 1: only another owner has voted.

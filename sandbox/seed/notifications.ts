@@ -2,29 +2,7 @@
  * The notification centre's entries of each demo user: every category, markup in the bodies, each
  * about a record the user can open in the organisation it belongs to.
  */
-import type { SandboxDb, SandboxUser } from '../lib/types';
-
-export interface SandboxNotification {
-  id: number;
-  userId: number;
-  /** Sandbox-only: the organisation the entry is about; null for one about the account. */
-  organisationId: number | null;
-  title: string;
-  body: string;
-  from: string;
-  created_at: number;
-  is_read: boolean;
-  category: string;
-  key: string;
-  attachment?: { id: number };
-  message?: { chat_room_id: number };
-  job?: { id: number };
-  sp_number?: string;
-}
-
-export interface NotificationsSeed {
-  list: SandboxNotification[];
-}
+import type { NotificationsSeed, SandboxDb, SandboxNotification, SandboxUser } from '../lib/types';
 
 type Kind = Omit<SandboxNotification, 'id' | 'userId' | 'organisationId' | 'created_at' | 'is_read' | 'from'>;
 

@@ -4,7 +4,7 @@
  * work that shows the schedule's rough edges (several on one day, no coordinates, no end, beyond
  * the week, an address with "&", "#" and "(").
  */
-import type { JobsSeed, SandboxJob, SandboxScheduledJob, SandboxTrade } from './jobs';
+import type { JobsSeed, SandboxJob, SandboxScheduledJob, SandboxTrade } from '../lib/jobTypes';
 
 const DAY = 86400;
 export const PROVIDER_COMPANY_ID = 701;
@@ -104,7 +104,6 @@ function scheduled(
   start: number,
   end: number | null,
   jobId: number,
-  createdAt: number,
   extra: Partial<SandboxScheduledJob> = {},
 ): SandboxScheduledJob {
   return {
@@ -114,7 +113,6 @@ function scheduled(
     end,
     status: 'job_scheduled',
     job_id: jobId,
-    created_at: createdAt,
     ...extra,
   };
 }
@@ -141,16 +139,11 @@ export function addProviderWork(seed: JobsSeed, base: number): void {
       5006: [{ id: 64, title: 'Extra valve', amount: 80, status: 'pending', description: 'Corroded valve' }],
     },
   };
-  // Created newest first: 7004, 7002, 7005, 7001, 7006, 7003, so day sections are not in date order.
-  const created = (rank: number) => base - rank * 3600;
-  seed.scheduled.forEach((entry, i) => {
-    entry.created_at = created([3, 1, 5][i] ?? 6 + i);
-  });
   seed.scheduled.push(
-    scheduled(7004, base + DAY + 1800, base + DAY + 5400, 5006, created(0), {
+    scheduled(7004, base + DAY + 1800, base + DAY + 5400, 5006, {
       location: 'Shop 2 & 3, #4 (rear) King St, Newtown',
     }),
-    scheduled(7005, base + 2 * DAY, base + 2 * DAY + 3600, 5014, created(2), { lat: null, lng: null }),
-    scheduled(7006, base + 4 * DAY, null, 5022, created(4)),
+    scheduled(7005, base + 2 * DAY, base + 2 * DAY + 3600, 5014, { lat: null, lng: null }),
+    scheduled(7006, base + 4 * DAY, null, 5022),
   );
 }

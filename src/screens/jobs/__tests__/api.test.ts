@@ -68,8 +68,8 @@ describe('job list parameters', () => {
       'GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&order=created_at&sort=desc',
     ]);
     const schedule = jobApi.endpoints.getAllServiceProviderScheduleJobs.select({})(withClientCache(store.getState()));
-    // Newest scheduled first, as the server orders by `created_at`.
-    expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7004, 7002, 7005, 7001, 7006, 7003]);
+    // Kept in the order the server answers: the schedule by start.
+    expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7001, 7004, 7005, 7002, 7006, 7003]);
   });
 });
 

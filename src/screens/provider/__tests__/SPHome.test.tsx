@@ -32,9 +32,8 @@ describe('provider home', () => {
         .add(7, 'day')
         .format('DD/MM/YYYY')}&order=created_at&sort=desc`,
     ]);
-    // Newest scheduled first: 7004 and 7001 share a day though 7002 and 7005 come between; 7003
-    // lies beyond the week.
-    expect(cardIds()).toEqual([7004, 7001, 7002, 7005, 7006]);
+    // By start, as answered: 7001 and 7004 share a day; 7003 lies beyond the week.
+    expect(cardIds()).toEqual([7001, 7004, 7005, 7002, 7006]);
     const days = screen.getAllByTestId('velto-sp-schedule-day').map((title) => title.props.children);
     expect(days).toHaveLength(4);
     expect(days[0]).toBe(dayjs().add(1, 'day').format('DD MMM YYYY - dddd').toUpperCase());

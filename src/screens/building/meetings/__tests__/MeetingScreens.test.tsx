@@ -26,7 +26,7 @@ test('list, detail and agenda: a tapped meeting is remembered and its agenda sho
     ]),
   );
   // Day titles in capitals with a four-digit year and the weekday.
-  expect(screen.getAllByText(/^\d{2} [A-Z]{3} 2031 - [A-Z]+DAY$/).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(/^\d{2} [A-Z]{3} \d{4} - [A-Z]+DAY$/).length).toBeGreaterThan(0);
   // Each change of tab asks the counts again; the badges keep the counts of the first display.
   const counts = () => requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length;
   const countsBefore = counts();

@@ -4,17 +4,17 @@
  * not limited to one building (the invoices waiting for the user, the chat rooms, the
  * notifications) counts the whole organisation of the session, as that list does.
  */
-import { roomsOf, providerConversations } from '../routes/chats';
-import { visibleInvoices } from '../routes/invoices';
-import { ownAssignments, tradesOf, visibleJobs } from '../routes/jobs';
-import { notificationsOf } from '../routes/notifications';
-import { plansInSession } from './profile';
+import { ownAssignments, tradesOf, visibleJobs } from '../lib/jobAccess';
+import { plansInSession } from '../lib/profile';
+import { roomsOf, providerConversations } from './chats';
+import { visibleInvoices } from './invoices';
+import { notificationsOf } from './notifications';
 
-import type { SandboxContext } from './context';
-import type { Session } from './sessions';
-import type { SandboxUser } from './types';
+import type { SandboxContext } from '../lib/context';
+import type { SandboxJob } from '../lib/jobTypes';
+import type { Session } from '../lib/sessions';
+import type { SandboxUser } from '../lib/types';
 import type { BuildingCounts, BuildingProfileSeed } from '../seed/building';
-import type { SandboxJob } from '../seed/jobs';
 
 /** The job state of a provider's assignment that each hot filter counts. */
 export const HOT_FILTER_STATES = { assigned: 'Assigned', quote_requested: 'Quote Requested' } as const;
