@@ -59,7 +59,7 @@ export function countedList<P extends ListProps>(Inner: React.ComponentType<P>) 
     }
     if (entry) entry.props = props;
     const renderItem = original ? entry?.draw : original;
-    const Any = Inner as React.ComponentType<P & { ref?: unknown }>;
+    const Any = Inner as unknown as React.ComponentType<ListProps & { ref?: unknown }>;
     return <Any {...props} renderItem={renderItem} ref={ref} />;
   });
   return memo(Counted);

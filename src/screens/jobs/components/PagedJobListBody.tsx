@@ -65,6 +65,10 @@ function PagingFooter() {
 }
 
 const keyOf = (job: Job) => String(job.id);
+
+// The kit's lists (native and web) take `strictMode`, which keeps one item renderer between draws
+// so the cells of rows already shown are not drawn again, though their types leave it out.
+const KEEP_CELLS: object = { strictMode: true };
 const NO_JOBS: Job[] = [];
 
 interface JobRowsProps {
@@ -83,8 +87,7 @@ const JobRows = memo(function JobRows({ jobs, role, renderItem, onEndReached, on
       data={jobs}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Rows already shown keep their cells: only the arriving rows are asked for.
-      strictMode
+      {...KEEP_CELLS}
       ItemSeparatorComponent={role.separator}
       ListEmptyComponent={<EmptyListPlaceholder testID={role.ids.empty} text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />}
       ListFooterComponent={PagingFooter}
