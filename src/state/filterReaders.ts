@@ -4,57 +4,83 @@ import { removeCurrencyCommas } from '@/utils/currency';
 import { dateRangeResolver } from '@/utils/dates';
 import { spaceToSnakeCase } from '@/utils/text';
 
-import type { AppliedFilter, AmountFilter, DateFilter, MarkerFilter } from './filterSlice';
+import { allOfKind, firstOfKind, kindOf, type AppliedFilter, type AmountFilter, type DateFilter } from './filterSlice';
 
 export type FilterKind =
   'plan' | 'provider' | 'organisation' | 'contact' | 'invoiceStatus' | 'jobStatus' | 'docType' | 'docTag';
 
-type Loose = Record<string, unknown>;
-
-// Entries arrive from the whole app (and from older builds' shapes), so the readers look at
-// them as plain records and check every field they use.
-const firstOfKind = (list: readonly AppliedFilter[] | null | undefined, flag: string) =>
-  (list ?? []).find((entry) => (entry as Loose)[flag] === true) as Loose | undefined;
+type List = readonly AppliedFilter[] | null | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** Which field tells that an entry of the kind is set, and which field is the answer. */
-const READS: Record<FilterKind, { set: string; result: (context?: string) => string }> = {
-  plan: { set: 'name', result: () => 'name' },
-  provider: { set: 'name', result: (context) => (context === 'invoice' ? 'name' : 'id') },
-  organisation: { set: 'name', result: () => 'id' },
-  contact: { set: 'name', result: () => 'id' },
-  invoiceStatus: { set: 'name', result: () => 'name' },
-  jobStatus: { set: 'name', result: () => 'name' },
-  docType: { set: 'value', result: () => 'value' },
-  docTag: { set: 'name', result: () => 'name' },
-};
+const answer = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : null);
 
-export function getReduxFilterValue(
-  kind: FilterKind | string,
-  list: readonly AppliedFilter[] | null | undefined,
-  context?: string,
-): string | number | null {
-  const read = Object.prototype.hasOwnProperty.call(READS, kind) ? READS[kind as FilterKind] : undefined;
-  if (!read) return null;
-  const entry = firstOfKind(list, kind);
-  if (!entry || !isSet(entry[read.set])) return null;
-  const result = entry[read.result(context)];
-  return typeof result === 'string' || typeof result === 'number' ? result : null;
+/** The answer of the first entry of a kind, once the field that says it is set is set. */
+const readOf = <Entry>(entry: Entry | undefined, set: (entry: Entry) => unknown, result: (entry: Entry) => unknown) =>
+  entry && isSet(set(entry)) ? answer(result(entry)) : null;
+
+export function getReduxFilterValue(kind: FilterKind | string, list: List, context?: string): string | number | null {
+  switch (kind) {
+    case 'plan':
+      return readOf(
+        firstOfKind(list, 'plan'),
+        (e) => e.name,
+        (e) => e.name,
+      );
+    case 'provider':
+      return readOf(
+        firstOfKind(list, 'provider'),
+        (e) => e.name,
+        (e) => (context === 'invoice' ? e.name : e.id),
+      );
+    case 'organisation':
+      return readOf(
+        firstOfKind(list, 'organisation'),
+        (e) => e.name,
+        (e) => e.id,
+      );
+    case 'contact':
+      return readOf(
+        firstOfKind(list, 'contact'),
+        (e) => e.name,
+        (e) => e.id,
+      );
+    case 'invoiceStatus':
+      return readOf(
+        firstOfKind(list, 'invoiceStatus'),
+        (e) => e.name,
+        (e) => e.name,
+      );
+    case 'jobStatus':
+      return readOf(
+        firstOfKind(list, 'jobStatus'),
+        (e) => e.name,
+        (e) => e.name,
+      );
+    case 'docType':
+      return readOf(
+        firstOfKind(list, 'docType'),
+        (e) => e.value,
+        (e) => e.value,
+      );
+    case 'docTag':
+      return readOf(
+        firstOfKind(list, 'docTag'),
+        (e) => e.name,
+        (e) => e.name,
+      );
+    default:
+      return null;
+  }
 }
 
-export function getReduxMarkerFilterValue(marker: string, list: readonly AppliedFilter[] | null | undefined): boolean {
-  const found = (list ?? []).find(
-    (entry) => (entry as Loose).marker === true && (entry as MarkerFilter).name === marker,
-  ) as MarkerFilter | undefined;
-  return Boolean(found && found.name);
+export function getReduxMarkerFilterValue(marker: string, list: List): boolean {
+  return allOfKind(list, 'marker').some((entry) => entry.name === marker && !!entry.name);
 }
 
-export function getReduxAmountFilterValue(
-  list: readonly AppliedFilter[] | null | undefined,
-): Pick<AmountFilter, 'fromAmount' | 'toAmount'> {
+export function getReduxAmountFilterValue(list: List): Pick<AmountFilter, 'fromAmount' | 'toAmount'> {
   const entry = firstOfKind(list, 'amount');
   const from = text(entry?.fromAmount);
   const to = text(entry?.toAmount);
@@ -62,9 +88,7 @@ export function getReduxAmountFilterValue(
   return { fromAmount: removeCurrencyCommas(from), toAmount: removeCurrencyCommas(to) };
 }
 
-export function getReduxJobDateFilterValue(
-  list: readonly AppliedFilter[] | null | undefined,
-): Pick<DateFilter, 'value' | 'startDate' | 'endDate'> {
+export function getReduxJobDateFilterValue(list: List): Pick<DateFilter, 'value' | 'startDate' | 'endDate'> {
   const entry = firstOfKind(list, 'date');
   const value = text(entry?.value);
   if (value === DATE_RANGES.CUSTOM) {
@@ -74,7 +98,7 @@ export function getReduxJobDateFilterValue(
   return { value: 'all_time', startDate: '', endDate: '' };
 }
 
-export function getReduxInvoiceDateFilterValue(list: readonly AppliedFilter[] | null | undefined): {
+export function getReduxInvoiceDateFilterValue(list: List): {
   startDate: string;
   endDate: string;
 } {
@@ -85,7 +109,7 @@ export function getReduxInvoiceDateFilterValue(list: readonly AppliedFilter[] | 
   return { startDate: '', endDate: '' };
 }
 
-export function getReduxDocumentDateFilterValue(list: readonly AppliedFilter[] | null | undefined): {
+export function getReduxDocumentDateFilterValue(list: List): {
   startDate?: string;
   endDate?: string;
 } {
@@ -93,15 +117,12 @@ export function getReduxDocumentDateFilterValue(list: readonly AppliedFilter[] |
   const value = text(entry?.value);
   if (value && value !== DATE_RANGES.CUSTOM) return dateRangeResolver(value);
   if (!entry) return {};
-  return {
-    startDate: entry.startDate as string | undefined,
-    endDate: entry.endDate as string | undefined,
-  };
+  return { startDate: entry.startDate, endDate: entry.endDate };
 }
 
-export function checkUserAppliedFilters(list: readonly AppliedFilter[] | null | undefined): boolean {
+export function checkUserAppliedFilters(list: List): boolean {
   if (!list || list.length === 0) return false;
-  if (list.some((entry) => (entry as Loose).date !== true)) return true;
+  if (list.some((entry) => kindOf(entry) !== 'date')) return true;
   const value = text(firstOfKind(list, 'date')?.value);
   return value !== '' && value !== DATE_RANGES.ALL;
 }

@@ -6,63 +6,75 @@ import { resetSession } from './sessionActions';
 
 type Id = number | string | null;
 
-// Each entry names its kind with one flag key set to true; the same record fills a slot and
-// an element of the applied list.
+// Each entry names its kind with one flag key set to true, as the records are described and as the
+// screens build them; a record may also name it by `kind`. The same record fills a slot and an
+// element of the applied list. Readers go through `kindOf`, which reads either, so none casts.
 export interface ProviderFilter {
+  kind?: 'provider';
   provider: true;
   id: Id;
   name: string;
 }
 export interface PlanFilter {
+  kind?: 'plan';
   plan: true;
   id: Id;
   name: string;
 }
 export interface ContactFilter {
+  kind?: 'contact';
   contact: true;
   id: Id;
   name: string;
 }
 export interface OrganisationFilter {
+  kind?: 'organisation';
   organisation: true;
   id: Id;
   name: string;
 }
 export interface EmployeeFilter {
+  kind?: 'employee';
   employee: true;
   id: Id;
   name: string;
 }
 export interface DateFilter {
+  kind?: 'date';
   date: true;
   value: string;
   startDate: string;
   endDate: string;
 }
 export interface AmountFilter {
+  kind?: 'amount';
   amount: true;
   fromAmount: string;
   toAmount: string;
 }
 export interface InvoiceStatusFilter {
+  kind?: 'invoiceStatus';
   invoiceStatus: true;
   name: string;
   pretty_name: string;
   [field: string]: unknown;
 }
 export interface JobStatusFilter {
+  kind?: 'jobStatus';
   jobStatus: true;
   name: string;
   pretty_name: string;
   [field: string]: unknown;
 }
 export interface DocTypeFilter {
+  kind?: 'docType';
   docType: true;
   id: Id;
   label: string;
   value: string;
 }
 export interface DocTagFilter {
+  kind?: 'docTag';
   docTag: true;
   id: Id;
   name: string;
@@ -70,10 +82,12 @@ export interface DocTagFilter {
   value: string;
 }
 export interface MarkerFilter {
+  kind?: 'marker';
   marker: true;
   name: string;
 }
 
+/** An applied filter, told apart by its kind (`kindOf`). */
 export type AppliedFilter =
   | ProviderFilter
   | PlanFilter
@@ -87,6 +101,54 @@ export type AppliedFilter =
   | DocTypeFilter
   | DocTagFilter
   | MarkerFilter;
+
+export type FilterKindName = NonNullable<AppliedFilter['kind']>;
+
+/** The kind of an entry: its `kind`, or for a record that has only its flag, the flag's. */
+export function kindOf(entry: AppliedFilter | null | undefined): FilterKindName | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  if (entry.kind) return entry.kind;
+  if ('provider' in entry && entry.provider === true) return 'provider';
+  if ('plan' in entry && entry.plan === true) return 'plan';
+  if ('contact' in entry && entry.contact === true) return 'contact';
+  if ('organisation' in entry && entry.organisation === true) return 'organisation';
+  if ('employee' in entry && entry.employee === true) return 'employee';
+  if ('date' in entry && entry.date === true) return 'date';
+  if ('amount' in entry && entry.amount === true) return 'amount';
+  if ('invoiceStatus' in entry && entry.invoiceStatus === true) return 'invoiceStatus';
+  if ('jobStatus' in entry && entry.jobStatus === true) return 'jobStatus';
+  if ('docType' in entry && entry.docType === true) return 'docType';
+  if ('docTag' in entry && entry.docTag === true) return 'docTag';
+  if ('marker' in entry && entry.marker === true) return 'marker';
+  return undefined;
+}
+
+/** Whether the entry is of the kind named. */
+export function isOfKind<Kind extends FilterKindName>(
+  entry: AppliedFilter | null | undefined,
+  kind: Kind,
+): entry is FilterOfKind<Kind> {
+  return kindOf(entry) === kind;
+}
+
+/** An entry of the kind named. */
+export type FilterOfKind<Kind extends FilterKindName> = Extract<AppliedFilter, { kind?: Kind }>;
+
+/** The first entry of `kind` in an applied list. */
+export function firstOfKind<Kind extends FilterKindName>(
+  list: readonly (AppliedFilter | null | undefined)[] | null | undefined,
+  kind: Kind,
+): FilterOfKind<Kind> | undefined {
+  return (list ?? []).find((entry) => isOfKind(entry, kind));
+}
+
+/** Every entry of `kind` in an applied list, in its order. */
+export function allOfKind<Kind extends FilterKindName>(
+  list: readonly (AppliedFilter | null | undefined)[] | null | undefined,
+  kind: Kind,
+): FilterOfKind<Kind>[] {
+  return (list ?? []).filter((entry) => isOfKind(entry, kind));
+}
 
 export interface FilterState {
   provider: ProviderFilter;

@@ -1,36 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
 
 import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import { JOB_SORT_ITEMS } from '@/constants/sorting';
-import { useAppTheme } from '@/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { checkUserAppliedFilters } from '@/state/filterReaders';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BSModalHeader, ResultCountIndicator } from '@/components';
-import { SortModal } from '@/components/composite';
-import { FilterSortBar } from '@/components/filterBar';
-import { SearchBar } from '@/components/listAndDialog';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { clearAppliedFilterData, clearAppliedSpecialMarkers, type AppliedFilter } from '@/state/filterSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { ResultCountIndicator } from '@/components';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';
-import { useJobListData } from './useJobListData';
+import { RoleJobList, type JobListRole } from './RoleJobList';
+import { useJobListData, type JobListData } from './useJobListData';
 
 import type { Job } from './schemas';
 
-/** The jobs of the user's buildings: search, sort, filter and page through them. */
-export function JobList() {
+function useOwnerMoves() {
   const navigation = useAppNavigation<'JobListScreen'>();
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
-  const applied = useAppSelector((state) => state.baseFilter.user_applied_filters);
-  const [showChips, setShowChips] = useState(true);
-  const sortSheet = useRef<SheetRef>(null);
-  const list = useJobListData();
-  const filtersApplied = checkUserAppliedFilters(applied);
 
   // Leaving the list leaves no plan preset and no filter behind.
   useEffect(
@@ -42,68 +29,43 @@ export function JobList() {
     [dispatch],
   );
 
-  const openFilter = () => {
-    list.restartPaging();
-    navigation.navigate(HOME_ROUTES.JOB_FILTER_SCREEN);
-  };
+  const openFilter = useCallback(() => navigation.navigate(HOME_ROUTES.JOB_FILTER_SCREEN), [navigation]);
+  const openJob = useCallback(
+    (job: Job) => navigation.push(BUILDING_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id }),
+    [navigation],
+  );
+  return { openFilter, openJob };
+}
 
-  const openJob = (job: Job) => navigation.push(BUILDING_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id });
-
-  const sortBy = (title: string) => {
-    const option = JOB_SORT_ITEMS.find((item) => item.title === title);
-    if (!option) return;
-    list.setSort(option.sortMethod, option.orderMethod);
-    sortSheet.current?.close();
-  };
-
+/** Once searched or filtered, how many jobs the list holds. */
+function ResultCount({ list, applied }: { list: JobListData; applied: readonly AppliedFilter[] }) {
+  if ((list.search === '' && applied.length === 0) || list.firstLoad) return null;
   return (
-    <View style={[styles.page, { backgroundColor: colors.onPrimary }]} testID="velto-job-list-page">
-      <View style={styles.top}>
-        <SearchBar
-          testID="velto-job-list-page-search-bar"
-          placeholder="Search by any request or request data"
-          searchText={list.search}
-          onChangeText={list.setSearch}
-        />
-        <FilterSortBar
-          testID="job-list-page-filter-section"
-          isAppliedFilters={filtersApplied}
-          isShowAppliedFilters={showChips}
-          onPressFilter={openFilter}
-          onPressFilterArrow={() => setShowChips((shown) => !shown)}
-          onPressSort={() => {
-            Keyboard.dismiss();
-            sortSheet.current?.open();
-          }}
-        />
-      </View>
-      <JobFiltersApplied topBorderVisible isShowAppliedFilters={showChips} onCloseChip={list.restartPaging} />
-      {(list.search !== '' || applied.length > 0) && !list.firstLoad ? (
-        <ResultCountIndicator
-          testID="velto-job-list-page-result-count"
-          text={`${list.data?.meta?.total_count ?? 0} jobs`}
-        />
-      ) : null}
-      <JobListBody list={list} onOpen={openJob} />
-      <BottomSheet
-        ref={sortSheet}
-        testID="velto-job-list-sort-sheet"
-        adjustToContentHeight
-        HeaderComponent={<BSModalHeader title="Sort" />}
-      >
-        <SortModal
-          testID="velto-job-list-page-sort"
-          sortModalItems={JOB_SORT_ITEMS}
-          activeSortMethod={list.sort}
-          activeOrderMethod={list.order}
-          handleOnPressSortItem={sortBy}
-        />
-      </BottomSheet>
-    </View>
+    <ResultCountIndicator
+      testID="velto-job-list-page-result-count"
+      text={`${list.data?.meta?.total_count ?? 0} jobs`}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 8 },
-});
+const OWNER_LIST: JobListRole = {
+  ids: {
+    page: 'velto-job-list-page',
+    search: 'velto-job-list-page-search-bar',
+    filterSection: 'job-list-page-filter-section',
+    sortSheet: 'velto-job-list-sort-sheet',
+    sort: 'velto-job-list-page-sort',
+  },
+  background: 'onPrimary',
+  sortItems: JOB_SORT_ITEMS,
+  useData: useJobListData,
+  useMoves: useOwnerMoves,
+  Chips: JobFiltersApplied,
+  Note: ResultCount,
+  Body: JobListBody,
+};
+
+/** The jobs of the user's buildings: search, sort, filter and page through them. */
+export function JobList() {
+  return <RoleJobList role={OWNER_LIST} />;
+}

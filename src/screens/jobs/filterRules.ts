@@ -5,7 +5,11 @@
 import { DATE_RANGES } from '@/constants/texts';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import {
+  allOfKind,
   EMPTY_FILTERS,
+  firstOfKind,
+  isOfKind,
+  kindOf,
   type AppliedFilter,
   type DateFilter,
   type FilterState,
@@ -19,8 +23,6 @@ export type JobFilterSlots = Pick<
   'provider' | 'date_range' | 'job_filter_status' | 'special_markers' | 'user_applied_filters'
 >;
 
-const flagOf = (entry: unknown, flag: string) =>
-  !!entry && typeof entry === 'object' && (entry as Record<string, unknown>)[flag] === true;
 const isSetId = (id: unknown) => id !== null && id !== undefined && id !== '';
 const dateValue = (slot: DateFilter | undefined) => slot?.value || DATE_RANGES.ALL;
 
@@ -70,9 +72,8 @@ export function jobChips(slots: JobFilterSlots): JobChip[] {
 export type JobChipKind = 'provider' | 'marker' | 'jobStatus';
 
 export function jobChipKind(entry: AppliedFilter): JobChipKind {
-  if (flagOf(entry, 'provider')) return 'provider';
-  if (flagOf(entry, 'marker')) return 'marker';
-  return 'jobStatus';
+  const kind = kindOf(entry);
+  return kind === 'provider' || kind === 'marker' ? kind : 'jobStatus';
 }
 
 export interface JobChipRemoval {
@@ -84,19 +85,19 @@ export interface JobChipRemoval {
 /** The applied list and markers once a chip is closed. */
 export function removeJobChip(slots: JobFilterSlots, entry: AppliedFilter): JobChipRemoval {
   const kind = jobChipKind(entry);
-  if (kind === 'marker') {
-    const name = (entry as MarkerFilter).name;
+  if (isOfKind(entry, 'marker')) {
+    const { name } = entry;
     return {
-      kind,
+      kind: 'marker',
       applied: slots.user_applied_filters.filter(
-        (candidate) => !(flagOf(candidate, 'marker') && (candidate as MarkerFilter).name === name),
+        (candidate) => !(isOfKind(candidate, 'marker') && candidate.name === name),
       ),
       markers: slots.special_markers.filter((marker) => marker.name !== name),
     };
   }
   return {
     kind,
-    applied: slots.user_applied_filters.filter((candidate) => !flagOf(candidate, kind)),
+    applied: slots.user_applied_filters.filter((candidate) => kindOf(candidate) !== kind),
     markers: slots.special_markers,
   };
 }
@@ -110,11 +111,10 @@ export interface JobSlotValues {
 
 /** The slots that the applied list stands for: what the filter returns to when left unapplied. */
 export function slotsFromApplied(applied: readonly AppliedFilter[]): JobSlotValues {
-  const first = <T>(flag: string) => applied.find((entry) => flagOf(entry, flag)) as T | undefined;
   return {
-    provider: first<ProviderFilter>('provider') ?? EMPTY_FILTERS.provider(),
-    date_range: first<DateFilter>('date') ?? EMPTY_FILTERS.date_range(),
-    job_filter_status: first<JobStatusFilter>('jobStatus') ?? EMPTY_FILTERS.job_filter_status(),
-    special_markers: applied.filter((entry): entry is MarkerFilter => flagOf(entry, 'marker')),
+    provider: firstOfKind(applied, 'provider') ?? EMPTY_FILTERS.provider(),
+    date_range: firstOfKind(applied, 'date') ?? EMPTY_FILTERS.date_range(),
+    job_filter_status: firstOfKind(applied, 'jobStatus') ?? EMPTY_FILTERS.job_filter_status(),
+    special_markers: allOfKind(applied, 'marker'),
   };
 }

@@ -6,6 +6,8 @@ import { DATE_RANGES } from '@/constants/texts';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import {
   EMPTY_FILTERS,
+  firstOfKind,
+  kindOf,
   type AppliedFilter,
   type DateFilter,
   type EmployeeFilter,
@@ -20,8 +22,6 @@ export type SPJobFilterSlots = Pick<
   'plan' | 'organisation' | 'employer' | 'date_range' | 'job_filter_status' | 'user_applied_filters'
 >;
 
-const flagOf = (entry: unknown, flag: string) =>
-  !!entry && typeof entry === 'object' && (entry as Record<string, unknown>)[flag] === true;
 const isSetId = (id: unknown) => id !== null && id !== undefined && id !== '';
 const dateValue = (slot: DateFilter | undefined) => slot?.value || DATE_RANGES.ALL;
 
@@ -67,15 +67,13 @@ export function spJobChips(slots: SPJobFilterSlots): SPJobChip[] {
 }
 
 export function spChipKind(entry: AppliedFilter): SPChipKind {
-  if (flagOf(entry, 'plan')) return 'plan';
-  if (flagOf(entry, 'organisation')) return 'organisation';
-  if (flagOf(entry, 'employee')) return 'employee';
-  return 'jobStatus';
+  const kind = kindOf(entry);
+  return kind === 'plan' || kind === 'organisation' || kind === 'employee' ? kind : 'jobStatus';
 }
 
 /** The applied list without any entry of the closed chip's kind. */
 export function withoutChipKind(applied: readonly AppliedFilter[], kind: SPChipKind): AppliedFilter[] {
-  return applied.filter((entry) => !flagOf(entry, kind));
+  return applied.filter((entry) => kindOf(entry) !== kind);
 }
 
 export interface SPJobSlotValues {
@@ -88,12 +86,11 @@ export interface SPJobSlotValues {
 
 /** The slots that an applied list stands for: what the filter returns to when left unapplied. */
 export function spSlotsFromApplied(applied: readonly AppliedFilter[]): SPJobSlotValues {
-  const first = <T>(flag: string) => applied.find((entry) => flagOf(entry, flag)) as T | undefined;
   return {
-    plan: first<PlanFilter>('plan') ?? EMPTY_FILTERS.plan(),
-    organisation: first<OrganisationFilter>('organisation') ?? EMPTY_FILTERS.organisation(),
-    employer: first<EmployeeFilter>('employee') ?? EMPTY_FILTERS.employer(),
-    date_range: first<DateFilter>('date') ?? EMPTY_FILTERS.date_range(),
-    job_filter_status: first<JobStatusFilter>('jobStatus') ?? EMPTY_FILTERS.job_filter_status(),
+    plan: firstOfKind(applied, 'plan') ?? EMPTY_FILTERS.plan(),
+    organisation: firstOfKind(applied, 'organisation') ?? EMPTY_FILTERS.organisation(),
+    employer: firstOfKind(applied, 'employee') ?? EMPTY_FILTERS.employer(),
+    date_range: firstOfKind(applied, 'date') ?? EMPTY_FILTERS.date_range(),
+    job_filter_status: firstOfKind(applied, 'jobStatus') ?? EMPTY_FILTERS.job_filter_status(),
   };
 }

@@ -6,7 +6,7 @@
 import { PER_PAGE } from '@/constants/pageSizes';
 import { formatMMDDYYYYWithDash } from '@/utils/dates';
 import { getReduxFilterValue, getReduxJobDateFilterValue } from '@/state/filterReaders';
-import type { AppliedFilter } from '@/state/filterSlice';
+import { allOfKind, type AppliedFilter } from '@/state/filterSlice';
 import type { ServiceProviderJobsArgs } from '@/screens/jobs/api';
 
 export interface SPJobListInputs {
@@ -34,7 +34,7 @@ export function spJobListArgs({ search, order, sort, page, appliedFilters }: SPJ
   };
 }
 
-const UNSENT_KINDS: [flag: string, label: string][] = [
+const UNSENT_KINDS: [kind: 'organisation' | 'employee' | 'jobStatus', label: string][] = [
   ['organisation', 'Organisation'],
   ['employee', 'Employee'],
   ['jobStatus', 'Status'],
@@ -42,10 +42,7 @@ const UNSENT_KINDS: [flag: string, label: string][] = [
 
 /** The labels of applied filter kinds that the list request cannot carry, in the filter's order. */
 export function unappliedFilterKinds(applied: readonly AppliedFilter[]): string[] {
-  return UNSENT_KINDS.filter(([flag]) =>
-    applied.some((entry) => {
-      const loose = entry as unknown as Record<string, unknown>;
-      return loose[flag] === true && typeof loose.name === 'string' && loose.name !== '';
-    }),
+  return UNSENT_KINDS.filter(([kind]) =>
+    allOfKind(applied, kind).some((entry) => typeof entry.name === 'string' && entry.name !== ''),
   ).map(([, label]) => label);
 }

@@ -1,7 +1,5 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
 import {
   EMPTY_FILTERS,
   setJobStatusFilter,
@@ -10,11 +8,9 @@ import {
   setUserAppliedFilters,
   type AppliedFilter,
 } from '@/state/filterSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
 
 import { jobChips, removeJobChip } from '../filterRules';
+import { RoleFilterChips, type FilterChipsRole } from './RoleFilterChips';
 
 export interface JobFiltersAppliedProps {
   topBorderVisible?: boolean;
@@ -22,35 +18,23 @@ export interface JobFiltersAppliedProps {
   onCloseChip?: (entry: AppliedFilter) => void;
 }
 
+const OWNER_CHIPS: FilterChipsRole = {
+  idPrefix: 'velto-job',
+  background: 'lightBlue500',
+  chips: jobChips,
+  close: (filters, entry) => {
+    const removal = removeJobChip(filters, entry);
+    const slot =
+      removal.kind === 'provider'
+        ? setProviderFilter(EMPTY_FILTERS.provider())
+        : removal.kind === 'marker'
+          ? setSpecialMarkersFilter(removal.markers)
+          : setJobStatusFilter(EMPTY_FILTERS.job_filter_status());
+    return [setUserAppliedFilters(removal.applied), slot];
+  },
+};
+
 /** The chosen job filters as chips; closing one drops it from the slots and the applied list. */
-export function JobFiltersApplied({
-  topBorderVisible = false,
-  isShowAppliedFilters = true,
-  onCloseChip,
-}: JobFiltersAppliedProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { colors } = useAppTheme();
-  const filters = useAppSelector((state) => state.baseFilter);
-  const chips = jobChips(filters);
-  if (!isShowAppliedFilters || chips.length === 0) return null;
-
-  const close = (entry: AppliedFilter) => {
-    const removal = removeJobChip(store.getState().baseFilter, entry);
-    dispatch(setUserAppliedFilters(removal.applied));
-    if (removal.kind === 'provider') dispatch(setProviderFilter(EMPTY_FILTERS.provider()));
-    else if (removal.kind === 'marker') dispatch(setSpecialMarkersFilter(removal.markers));
-    else dispatch(setJobStatusFilter(EMPTY_FILTERS.job_filter_status()));
-    onCloseChip?.(entry);
-  };
-
-  return (
-    <AppliedFilterChips
-      testID="velto-job-applied-filters"
-      chipIdPrefix="velto-job-chip-"
-      backgroundColor={colors.lightBlue500}
-      topBorderVisible={topBorderVisible}
-      chips={chips.map((chip) => ({ key: chip.key, label: chip.label, onPress: () => close(chip.entry) }))}
-    />
-  );
+export function JobFiltersApplied(props: JobFiltersAppliedProps) {
+  return <RoleFilterChips role={OWNER_CHIPS} {...props} />;
 }

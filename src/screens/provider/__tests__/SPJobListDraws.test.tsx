@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearListDraws, listDraws, rowDrawsOf } from '@/test-support/listDraws';
 import { drawsOf, scrollListToEnd, textDraws } from '@/test-support/textDraws';
 
 import { openJobsTab, PROVIDER, setupSandbox, signedIn, spRowIds, untilReal } from './harness';
@@ -7,6 +8,10 @@ import { openJobsTab, PROVIDER, setupSandbox, signedIn, spRowIds, untilReal } fr
 jest.mock('@/components/Text', () => {
   const actual = jest.requireActual('@/components/Text');
   return { ...actual, Text: jest.requireActual('@/test-support/textDraws').countedText(actual.Text) };
+});
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const actual = jest.requireActual('react-native/Libraries/Lists/FlatList');
+  return { ...actual, default: jest.requireActual('@/test-support/listDraws').countedList(actual.default) };
 });
 
 const sandbox = setupSandbox();
@@ -19,7 +24,9 @@ test('an arriving page draws its own rows and none of those already shown', asyn
   await untilReal(() => spRowIds().length === 20);
   const shown = spRowIds().map(rowText);
   expect(Object.values(drawsOf(shown, { prefix: true })).every((draws) => draws > 0)).toBe(true);
+  const shownIds = spRowIds();
   textDraws.length = 0;
+  clearListDraws();
 
   await act(async () => fireEvent(screen.getByTestId(LIST), 'onEndReached'));
   await untilReal(() => spRowIds().length === 40);
@@ -29,4 +36,11 @@ test('an arriving page draws its own rows and none of those already shown', asyn
 
   expect(drawsOf(shown, { prefix: true })).toEqual(Object.fromEntries(shown.map((text) => [text, 0])));
   expect(drawsOf(added, { prefix: true })).toEqual(Object.fromEntries(added.map((text) => [text, 1])));
+  // The list draws once for the page. Of the rows shown only the last is asked again, for the
+  // separator it now has below it; its own texts stay as drawn (above).
+  expect(listDraws.lists[LIST]).toBe(1);
+  const last = shownIds[shownIds.length - 1];
+  expect(rowDrawsOf(LIST, shownIds)).toEqual(Object.fromEntries(shownIds.map((id) => [id, id === last ? 1 : 0])));
+  const addedIds = spRowIds().slice(20);
+  expect(rowDrawsOf(LIST, addedIds)).toEqual(Object.fromEntries(addedIds.map((id) => [id, 1])));
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 
 import {
   EMPTY_FILTERS,
@@ -10,11 +9,11 @@ import {
   setUserAppliedFilters,
   type AppliedFilter,
 } from '@/state/filterSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
+import { RoleFilterChips, type FilterChipsRole } from '@/screens/jobs/components/RoleFilterChips';
 
 import { spChipKind, spJobChips, withoutChipKind, type SPChipKind } from '../spJobFilterRules';
+
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface SPJobAppliedFiltersProps {
   isShowAppliedFilters?: boolean;
@@ -22,38 +21,23 @@ export interface SPJobAppliedFiltersProps {
   onCloseChip?: (entry: AppliedFilter) => void;
 }
 
-const EMPTY_SLOT: Record<SPChipKind, () => { type: string; payload: unknown }> = {
+const EMPTY_SLOT: Record<SPChipKind, () => UnknownAction> = {
   plan: () => setPlanNumberFilter(EMPTY_FILTERS.plan()),
   organisation: () => setOrganisationFilter(EMPTY_FILTERS.organisation()),
   employee: () => setEmployeeFilter(EMPTY_FILTERS.employer()),
   jobStatus: () => setJobStatusFilter(EMPTY_FILTERS.job_filter_status()),
 };
 
-/** The chosen plan, organisation, employee and status as chips; closing one drops that kind. */
-export function SPJobAppliedFilters({
-  isShowAppliedFilters = true,
-  topBorderVisible = false,
-  onCloseChip,
-}: SPJobAppliedFiltersProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const filters = useAppSelector((state) => state.baseFilter);
-  const chips = spJobChips(filters);
-  if (!isShowAppliedFilters || chips.length === 0) return null;
-
-  const close = (entry: AppliedFilter) => {
+const PROVIDER_CHIPS: FilterChipsRole = {
+  idPrefix: 'velto-sp-job',
+  chips: (filters) => spJobChips(filters).map((chip) => ({ key: chip.kind, label: chip.label, entry: chip.entry })),
+  close: (filters, entry) => {
     const kind = spChipKind(entry);
-    dispatch(setUserAppliedFilters(withoutChipKind(store.getState().baseFilter.user_applied_filters, kind)));
-    dispatch(EMPTY_SLOT[kind]());
-    onCloseChip?.(entry);
-  };
+    return [setUserAppliedFilters(withoutChipKind(filters.user_applied_filters, kind)), EMPTY_SLOT[kind]()];
+  },
+};
 
-  return (
-    <AppliedFilterChips
-      testID="velto-sp-job-applied-filters"
-      chipIdPrefix="velto-sp-job-chip-"
-      topBorderVisible={topBorderVisible}
-      chips={chips.map((chip) => ({ key: chip.kind, label: chip.label, onPress: () => close(chip.entry) }))}
-    />
-  );
+/** The chosen plan, organisation, employee and status as chips; closing one drops that kind. */
+export function SPJobAppliedFilters(props: SPJobAppliedFiltersProps) {
+  return <RoleFilterChips role={PROVIDER_CHIPS} {...props} />;
 }

@@ -1,58 +1,35 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { DATE_RANGES } from '@/constants/texts';
-import { useAppSelector } from '@/state/hooks';
-import { NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
-import { StatusSearchSection } from '@/screens/jobs/components/StatusSearchSection';
+import { RoleJobFilterRows, type JobFilterRowsRole } from '@/screens/jobs/components/RoleJobFilterRows';
 
 export interface SPJobFilterHeaderProps {
   searchText: string;
   onChangeSearchText: (text: string) => void;
 }
 
+const PROVIDER_ROWS: JobFilterRowsRole = {
+  idPrefix: 'velto-sp-job-filter',
+  pickers: [
+    { id: 'plan', title: 'Plan no.', slot: (filters) => filters.plan, opens: { name: HOME_ROUTES.PLAN_FILTER_SCREEN } },
+    {
+      id: 'organisation',
+      title: 'Organisation',
+      slot: (filters) => filters.organisation,
+      opens: { name: HOME_ROUTES.ORGANISATION_FILTER_SCREEN },
+    },
+    {
+      id: 'employee',
+      title: 'Employee',
+      slot: (filters) => filters.employer,
+      opens: { name: HOME_ROUTES.EMPLOYER_FILTER_SCREEN },
+    },
+  ],
+  dateRange: { name: HOME_ROUTES.DATE_RANGE_FILTER_SCREEN, params: { prevScreen: HOME_ROUTES.SP_JOB_LIST_SCREEN } },
+  markers: false,
+};
+
 /** The rows above the status list: plan, organisation, employee, date range, the status search. */
-export function SPJobFilterHeader({ searchText, onChangeSearchText }: SPJobFilterHeaderProps) {
-  const navigation = useAppNavigation<'SPJobFilterScreen'>();
-  const plan = useAppSelector((state) => state.baseFilter.plan);
-  const organisation = useAppSelector((state) => state.baseFilter.organisation);
-  const employer = useAppSelector((state) => state.baseFilter.employer);
-  const dateRange = useAppSelector((state) => state.baseFilter.date_range);
-  return (
-    <View>
-      <NavigateItem
-        testID="velto-sp-job-filter-plan"
-        title="Plan no."
-        subTitle={plan?.name}
-        onPress={() => navigation.navigate(HOME_ROUTES.PLAN_FILTER_SCREEN)}
-      />
-      <NavigateItem
-        testID="velto-sp-job-filter-organisation"
-        title="Organisation"
-        subTitle={organisation?.name}
-        onPress={() => navigation.navigate(HOME_ROUTES.ORGANISATION_FILTER_SCREEN)}
-      />
-      <NavigateItem
-        testID="velto-sp-job-filter-employee"
-        title="Employee"
-        subTitle={employer?.name}
-        onPress={() => navigation.navigate(HOME_ROUTES.EMPLOYER_FILTER_SCREEN)}
-      />
-      <NavigateItem
-        testID="velto-sp-job-filter-date-range"
-        title="Date range"
-        subTitle={dateRange?.value || DATE_RANGES.ALL}
-        onPress={() =>
-          navigation.navigate(HOME_ROUTES.DATE_RANGE_FILTER_SCREEN, { prevScreen: HOME_ROUTES.SP_JOB_LIST_SCREEN })
-        }
-      />
-      <StatusSearchSection
-        testID="velto-sp-job-filter-status-search"
-        searchText={searchText}
-        onChangeSearchText={onChangeSearchText}
-      />
-    </View>
-  );
+export function SPJobFilterHeader(props: SPJobFilterHeaderProps) {
+  return <RoleJobFilterRows role={PROVIDER_ROWS} {...props} />;
 }
