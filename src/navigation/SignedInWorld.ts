@@ -4,7 +4,7 @@
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
-import { Home, SMHome, SPHome } from './featureScreens';
+import { homeScreens, providerScreens } from './featureModules';
 import { HomeStackNavigator, SMHomeStackNavigator, SPHomeStackNavigator } from './stacks/lazyStacks';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
@@ -18,9 +18,9 @@ type Preloadable = { preload(): Promise<unknown> };
  * wait behind the stack's.
  */
 const FIRST_TABS: Record<RoleTabs, [stack: Preloadable, screen: Preloadable]> = {
-  owner: [HomeStackNavigator, Home],
-  manager: [SMHomeStackNavigator, SMHome],
-  provider: [SPHomeStackNavigator, SPHome],
+  owner: [HomeStackNavigator, { preload: homeScreens }],
+  manager: [SMHomeStackNavigator, { preload: homeScreens }],
+  provider: [SPHomeStackNavigator, { preload: providerScreens }],
 };
 
 /** Starts fetching the world and the home of `role`, side by side rather than one after the other. */

@@ -24,10 +24,11 @@ import { withClientCache } from '@/state/serverCache';
 import { usersApi, useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { holdsFreshCounts, useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { isHeldFresh } from '@/api/freshAnswers';
+import type { TabParamList } from '@/routes/types';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
+import { cappedTabLabel } from '@/components/navigator/navigatorText';
 
 import { TabBarIcon } from '../headerHelpers';
-import { cappedTabLabel } from '../navigatorText';
 import {
   BuildingStackNavigator,
   HomeStackNavigator,
@@ -39,8 +40,6 @@ import {
   SPMessageStackNavigator,
   SPMoreStackNavigator,
 } from '../stacks/lazyStacks';
-
-import type { TabParamList } from '../types';
 
 export { BOTTOM_TABS, type BottomTabName } from '@/constants/routes';
 

@@ -5,8 +5,8 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { AR_JOBS_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
+import { useAppNavigation } from '@/routes/hooks';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-import { useAppNavigation } from '@/navigation/hooks';
 import { JobDetailCard } from '@/screens/jobs/components/JobDetailCard';
 
 import { ArListPage } from './components/ArListPage';

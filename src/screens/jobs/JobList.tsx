@@ -8,12 +8,12 @@ import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { BSModalHeader, ResultCountIndicator } from '@/components';
 import { SortModal } from '@/components/composite';
 import { FilterSortBar } from '@/components/filterBar';
 import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';

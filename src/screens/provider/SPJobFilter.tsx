@@ -16,6 +16,8 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useAppNavigation } from '@/routes/hooks';
+import { returnTo } from '@/routes/actions';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -24,8 +26,6 @@ import {
   useClearFilterChoices,
   useFilterHeaderButtons,
 } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
-import { returnTo } from '@/navigation/navigationActions';
 import { useGetJobsStatusQuery } from '@/screens/jobs/api';
 import { keyboardOffset } from '@/screens/jobs/components/keyboardOffset';
 import type { JobStatusOption } from '@/screens/jobs/schemas';

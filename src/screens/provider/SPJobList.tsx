@@ -6,13 +6,13 @@ import { SP_JOB_SORT_ITEMS } from '@/constants/sorting';
 import { useAppTheme } from '@/theme';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { BSModalHeader } from '@/components';
 import { SortModal } from '@/components/composite';
 import { FilterSortBar } from '@/components/filterBar';
 import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 import type { Job } from '@/screens/jobs/schemas';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';

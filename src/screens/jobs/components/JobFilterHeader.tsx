@@ -5,8 +5,8 @@ import { DATE_RANGES } from '@/constants/texts';
 import { MORE_ROUTES } from '@/constants/routes';
 import { setSpecialMarkersFilter, type MarkerFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { toggleMarker } from '../filterRules';
 import { JobFilterSpecialMarkers } from './JobFilterSpecialMarkers';

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
+import { useAppNavigation } from '@/routes/hooks';
 import { PlusIcon } from '@/icons';
 import { FabButton } from '@/components/buttons/FabButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useChatRoomTab } from '../useChatRoomTab';
 import { ChatRoomAppliedFilters } from './ChatRoomAppliedFilters';

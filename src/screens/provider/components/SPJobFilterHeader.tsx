@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 import { StatusSearchSection } from '@/screens/jobs/components/StatusSearchSection';
 
 export interface SPJobFilterHeaderProps {

@@ -1,0 +1,335 @@
+/**
+ * Every screen of the signed-in stacks, declared once: its route name, its component (drawn from
+ * its feature's screens module, one chunk per feature on web), its header and the group of stacks
+ * that show it. A stack takes its screens from here by group (see stacks/stackRoutes.ts) and
+ * gives header options of its own only where its header differs. The route's parameters are in
+ * the route map (`@/routes/types`); a new screen is its feature's export and one entry here.
+ *
+ * Never a static import of a feature here: every stack shares this table, so what it imports
+ * statically is part of each stack's download.
+ */
+import type { AppRouteName, AppStackParamList, CreateJobCloseTarget, ScreenProps } from '@/routes/types';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+import type { AnyComponent, ModuleLoader } from '@/components/lazy/types';
+
+import {
+  actionRequiredScreens,
+  buildingScreens,
+  companyProfileScreens,
+  documentScreens,
+  fileViewerScreen,
+  filterScreens,
+  financeScreen,
+  homeScreens,
+  invoiceScreens,
+  jobScreens,
+  meetingScreens,
+  messageScreens,
+  moreScreen,
+  notificationScreens,
+  providerContactScreens,
+  providerFormScreens,
+  providerScreens,
+  settingsScreens,
+} from './featureModules';
+import {
+  agendaPreview,
+  back,
+  backEmpty,
+  backPlatformTitle,
+  backScreenTitle,
+  centredTitle,
+  closeWithTitle,
+  detailsModal,
+  documentPreviewHeader,
+  ELEVATED,
+  EMPTY_FILE_PARAMS,
+  fileViewer,
+  filterHeader,
+  homeHeaderStyle,
+  NO_HEADER,
+  NO_SHADOW,
+  SHADOW,
+  TALL,
+  TRANSPARENT_EMPTY,
+  type ScreenOptions,
+} from './headerOptions';
+import { moreHeader } from './stacks/sharedHeaders';
+import {
+  createChatStepOneListeners,
+  createJobStepOneListeners,
+  renderCreateChatOptions,
+  renderCreateJobOptions,
+} from './stepFlowHeaders';
+
+import type { Dispatch } from '@reduxjs/toolkit';
+import type React from 'react';
+
+/**
+ * The stacks that show a screen:
+ * - `everyTab`: what the building page, a job view and a chat open, shown by every tab's stack
+ *   and by the settings stack, so that such a link opens inside the tab it was followed in;
+ * - `documents`: a document's preview and details, where a list or a record opens them;
+ * - `levies`: the owner's levies (Home and More);
+ * - `alerts`: the notification centre and action required (the Home tabs);
+ * - `providerJobs` and `jobActions`: a provider's job list and request, and its action forms;
+ * - `companyProfile`, `settings`: the screens of one stack each.
+ * A screen without a group is named by the one stack that shows it.
+ */
+export type ScreenGroup =
+  'everyTab' | 'documents' | 'levies' | 'alerts' | 'providerJobs' | 'jobActions' | 'companyProfile' | 'settings';
+
+/**
+ * A screen registered under `Name`: one that takes that route's props, or one that takes none
+ * (a placeholder, a nested stack).
+ */
+export type ScreenComponent<Name extends AppRouteName> = React.ComponentType<ScreenProps<Name>> | React.ComponentType;
+
+/** What a stack hands the screens whose header depends on it. */
+export type StackContext = { dispatch: Dispatch; closeTarget: CreateJobCloseTarget };
+
+/** One row of a stack, checked against the route's own parameters. */
+export type Registration<Name extends AppRouteName> = {
+  name: Name;
+  component: ScreenComponent<Name>;
+  options?: ScreenOptions<Name>;
+  initialParams?: Partial<NonNullable<AppStackParamList[Name]>>;
+  listeners?: Record<string, (event: never) => void>;
+};
+
+export type ScreenEntry<Name extends AppRouteName> = Omit<Registration<Name>, 'name'> & {
+  group?: ScreenGroup;
+  /** The header and listeners, where they depend on the stack (its store, where a wizard closes to). */
+  inStack?: (stack: StackContext) => Pick<Registration<Name>, 'options' | 'listeners'>;
+};
+
+export type ScreenTable = { [Name in AppRouteName]?: ScreenEntry<Name> };
+
+const createJobStep =
+  (step: number) =>
+  ({ dispatch, closeTarget }: StackContext): { options: ScreenOptions } => ({
+    options: (context) => renderCreateJobOptions(context, step, dispatch, closeTarget),
+  });
+
+/** An entry: the screen `exportName` of a feature module, drawn when first shown, with its header. */
+function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: ModuleLoader<M>,
+  exportName: K,
+  options?: ScreenOptions,
+) {
+  return { component: lazyComponent(load, exportName), options };
+}
+
+/** The entries of one group, each marked with it. */
+function inGroup<T extends ScreenTable>(group: ScreenGroup, entries: T): T {
+  return Object.fromEntries(Object.entries(entries).map(([name, entry]) => [name, { ...entry, group }])) as T;
+}
+
+/** What the building page, a job view and a chat open: every tab's stack and the settings stack show them. */
+const EVERY_TAB = {
+  BuildingScreen: screen(buildingScreens, 'BuildingPage', TRANSPARENT_EMPTY),
+  NoticeboardScreen: screen(buildingScreens, 'Noticeboard', back('Noticeboard')),
+  NoticeboardViewScreen: screen(buildingScreens, 'NoticeboardView', NO_HEADER),
+  MeetingListScreen: screen(meetingScreens, 'MeetingList', back('Meetings')),
+  AGENDA_LIST_SCREEN: screen(meetingScreens, 'AgendaList', backScreenTitle(TALL)),
+  MeetingDetailsScreen: screen(meetingScreens, 'MeetingDetail', backEmpty()),
+  AgendaPreviewScreen: screen(meetingScreens, 'AgendaPreviewScreen', agendaPreview(true)),
+  QuoteListScreen: screen(meetingScreens, 'QuoteList', backScreenTitle(SHADOW)),
+  ImportantDocuments: screen(documentScreens, 'ImportantDocuments', back('Important Documents')),
+  JobListScreen: screen(jobScreens, 'JobList', back('Jobs')),
+  JobViewScreen: screen(jobScreens, 'JobView', backEmpty()),
+  NewStrataIssue: {
+    ...screen(jobScreens, 'CreateJobIssueDetail'),
+    inStack: (stack) => ({ ...createJobStep(1)(stack), listeners: createJobStepOneListeners(stack.dispatch) }),
+  },
+  NewStrataIssueAddImages: { ...screen(jobScreens, 'CreateJobAddImages'), inStack: createJobStep(2) },
+  NewStrataIssueAddContacts: { ...screen(jobScreens, 'CreateJobAddContacts'), inStack: createJobStep(3) },
+  NewStrataIssueSuccess: { ...screen(jobScreens, 'CreateJobSuccess'), inStack: createJobStep(4) },
+  QuoteRequestDetailScreen: screen(jobScreens, 'QuoteRequestDetail', backEmpty()),
+  VotingPage: screen(jobScreens, 'VotingPage', back('Quote voting')),
+  TradeHistoryScreen: screen(jobScreens, 'TradeHistoryList', back('History')),
+  QuotePreview: screen(jobScreens, 'QuotePreview', back('Quote preview')),
+  QuotePreviewDetailScreen: screen(jobScreens, 'QuotePreviewDetails', detailsModal(SHADOW)),
+  InvoiceListScreen: screen(invoiceScreens, 'InvoiceList', centredTitle('')),
+  InvoicePageScreen: screen(invoiceScreens, 'InvoicePage', backEmpty()),
+  InvoiceHistoryScreen: screen(invoiceScreens, 'HistoryList', back('History')),
+  InvoicePreviewScreen: screen(invoiceScreens, 'InvoicePreview', backScreenTitle()),
+  FileViewScreen: { ...screen(fileViewerScreen, 'FileViewerScreen', fileViewer()), initialParams: EMPTY_FILE_PARAMS },
+  ChatRoomMessageScreen: screen(messageScreens, 'ChatRoomMessage', backScreenTitle(TALL)),
+  ChatRoomDetailScreen: screen(messageScreens, 'ChatRoomDetail', backScreenTitle(TALL)),
+  CreateNewChatScreen: {
+    ...screen(messageScreens, 'CreateNewChat'),
+    inStack: ({ dispatch }) => ({
+      options: (context) => renderCreateChatOptions(context, 1, dispatch),
+      listeners: createChatStepOneListeners(dispatch),
+    }),
+  },
+  AddRecipientsChatScreen: {
+    ...screen(messageScreens, 'AddRecipientsChat'),
+    inStack: ({ dispatch }) => ({ options: (context) => renderCreateChatOptions(context, 2, dispatch) }),
+  },
+} satisfies ScreenTable;
+
+/** A document's preview and details, where a list or a record opens them. */
+const DOCUMENTS = {
+  DocumentPreviewScreen: screen(documentScreens, 'DocumentPreview', documentPreviewHeader()),
+  DocumentDetailScreen: screen(documentScreens, 'DocumentDetail', detailsModal()),
+} satisfies ScreenTable;
+
+/** The owner's levies, in the Home and More tabs. */
+const LEVIES = {
+  LevyListScreen: screen(homeScreens, 'LevyList', back('Levy Balance')),
+  LevyDetailScreen: screen(homeScreens, 'LevyDetail', back('Levies')),
+  // Its title differs by stack: each stack that shows it gives it.
+  LevyNoticeScreen: screen(homeScreens, 'LevyNotice'),
+  LevyNoticeDetailScreen: screen(homeScreens, 'LevyNoticeDetail', detailsModal()),
+} satisfies ScreenTable;
+
+/** The notification centre and action required, in the Home tabs. */
+const ALERTS = {
+  Notifications: screen(notificationScreens, 'Notifications', back('Notifications', ELEVATED, SHADOW)),
+  ActionRequired: screen(actionRequiredScreens, 'ActionRequired', back('Action required', TALL)),
+} satisfies ScreenTable;
+
+/** A provider's job list and job request. */
+const PROVIDER_JOBS = {
+  SPJobListScreen: screen(providerScreens, 'SPJobList', backEmpty()),
+  SPJobRequestScreen: screen(providerScreens, 'SPJobRequest', backEmpty()),
+} satisfies ScreenTable;
+
+/** The job request's action forms and contacts. */
+const JOB_ACTIONS = {
+  BuildingContactsScreen: screen(providerContactScreens, 'BuildingContacts', back('Building contacts', SHADOW)),
+  SiteContactsScreen: screen(providerContactScreens, 'SiteContacts', back('Site contacts', SHADOW)),
+  RequestContactScreen: screen(providerContactScreens, 'RequestContact', closeWithTitle('Request contact', SHADOW)),
+  UploadInvoiceScreen: screen(providerFormScreens, 'UploadInvoice', closeWithTitle('Add invoice')),
+  SPScheduleWorkScreen: screen(providerFormScreens, 'SPScheduleWork', closeWithTitle('Schedule work', SHADOW)),
+  SubmitVarianceScreen: screen(providerFormScreens, 'SubmitVariance', closeWithTitle('New variance', SHADOW)),
+  AddQuoteScreen: screen(providerFormScreens, 'AddQuote', closeWithTitle('Add quote')),
+  BookInspectionScreen: screen(providerContactScreens, 'SPBookInspection', closeWithTitle('Book inspection')),
+  BookInspectionContactsScreen: screen(
+    providerContactScreens,
+    'SPBookInspectionContacts',
+    back('Building Contacts', SHADOW),
+  ),
+  SPAssignEmployee: screen(providerFormScreens, 'SPAssignEmployees', closeWithTitle('Assign employee', SHADOW)),
+  SPAwaitingMaterialsScreen: screen(
+    providerFormScreens,
+    'SPAwaitingMaterials',
+    closeWithTitle('Awaiting Materials', SHADOW),
+  ),
+  SPNewDisruptionNoticeScreen: screen(
+    providerFormScreens,
+    'SPNewDisruptionNotice',
+    closeWithTitle('New disruption notice', SHADOW),
+  ),
+} satisfies ScreenTable;
+
+/** The provider's company profile, in their More tab. */
+const COMPANY_PROFILE = {
+  SPProfileScreen: { ...screen(companyProfileScreens, 'SPProfile'), group: 'companyProfile' },
+  SPProfileEditScreen: screen(companyProfileScreens, 'EditSPProfile', back('Edit profile')),
+  EditCompanyContact: screen(companyProfileScreens, 'EditSPContact', back('Edit profile')),
+  CompanyProfileAddTrades: screen(companyProfileScreens, 'AddTrades', back('Add trade')),
+  CompanyProfileBuildings: screen(companyProfileScreens, 'SPBuildings', back('Buildings', ELEVATED)),
+  CompanyProfileMembers: screen(companyProfileScreens, 'SPMembersCompanyProfile', back('Team members', ELEVATED)),
+  CompanyProfileLicenses: screen(companyProfileScreens, 'SPLicensesCompanyProfile', back('Licenses', ELEVATED)),
+  CompanyProfileLicensePreview: screen(
+    companyProfileScreens,
+    'LicensesPreview',
+    back('License name', { headerTitleContainerStyle: { paddingLeft: 16, flexGrow: 1 } }),
+  ),
+  CompanyProfileLicenseDetails: screen(companyProfileScreens, 'LicenseDetails', detailsModal()),
+  CompanyProfileInsuranceList: screen(
+    companyProfileScreens,
+    'SPInsurancesCompanyProfile',
+    back('Insurances', ELEVATED),
+  ),
+  CompanyProfileInsurancePreview: screen(
+    companyProfileScreens,
+    'SPInsurancesPreviewCompanyProfile',
+    backPlatformTitle('Insurances'),
+  ),
+  CompanyProfileInsuranceDetails: screen(
+    companyProfileScreens,
+    'SPInsurancesDetailsCompanyProfile',
+    backPlatformTitle('Details', { presentation: 'modal' }),
+  ),
+  CompanyProfileServiceAreaList: screen(companyProfileScreens, 'ServiceAreaList', TRANSPARENT_EMPTY),
+  CompanyProfileAddServiceArea: screen(companyProfileScreens, 'AddServiceArea', back('Add service area', SHADOW)),
+  CompanyProfileEditServiceArea: screen(companyProfileScreens, 'EditServiceArea', back('Edit service area', SHADOW)),
+  CompanyProfileTerms: screen(companyProfileScreens, 'SPViewTerms', back('Terms and conditions', SHADOW)),
+  CompanyProfileEditTerms: screen(companyProfileScreens, 'SPEditTerms', back('Edit terms', SHADOW)),
+  CompanyProfileReview: screen(
+    companyProfileScreens,
+    'ProfileReview',
+    backPlatformTitle('Reviews', SHADOW, () => ({ headerStyle: homeHeaderStyle() })),
+  ),
+  // No left button of its own: the stack's default back arrow shows.
+  EditCompanyProfile: screen(companyProfileScreens, 'EditSPProfile', centredTitle('Edit profile', ELEVATED)),
+} satisfies ScreenTable;
+
+/** Account and settings. */
+const SETTINGS = {
+  SettingsScreen: screen(settingsScreens, 'Settings', back('Settings')),
+  NotificationsScreen: screen(settingsScreens, 'AdvanceNotifications', back('Notifications')),
+  ChangePasswordScreen: screen(settingsScreens, 'ChangePassword', back('Password', ELEVATED)),
+  ReportBugScreen: screen(settingsScreens, 'ReportBug', back('Report bug')),
+  PrivacyPolicyScreen: screen(settingsScreens, 'PrivacyPolicy', back('Privacy Policy')),
+  DeleteAccountScreen: screen(settingsScreens, 'DeleteAccount', back('Delete Account')),
+  VerificationScreen: screen(settingsScreens, 'SettingsVerification', back('Password')),
+  NewPasswordScreen: screen(settingsScreens, 'SettingsNewPassword', back('Password', ELEVATED)),
+  // Its close button returns to the settings: the settings stack gives it.
+  ChangePasswordDone: { ...screen(settingsScreens, 'ChangePasswordDone'), group: 'settings' },
+  ProfileScreen: screen(settingsScreens, 'Profile', back('Edit profile', ELEVATED)),
+  SPNotificationsSummaryScreen: screen(settingsScreens, 'SPNotificationsSummary', back('Notifications')),
+  SPAdvancedNotificationsScreen: screen(
+    settingsScreens,
+    'SPAdvancedNotifications',
+    back('Advanced notifications', NO_SHADOW),
+  ),
+} satisfies ScreenTable;
+
+/** Screens that the stacks showing them name one by one: tab roots, filters and their criteria, and a few more. */
+const BY_NAME = {
+  HomeScreen: screen(homeScreens, 'Home'),
+  SMHomeScreen: screen(homeScreens, 'SMHome'),
+  SPHomeScreen: screen(providerScreens, 'SPHome'),
+  SPScheduleListScreen: screen(providerScreens, 'SPScheduleList', back('Schedule')),
+  VarianceVotingScreen: screen(jobScreens, 'VarianceVoting', backScreenTitle()),
+  JobVotingScreen: screen(jobScreens, 'JobVoting', backScreenTitle()),
+  DocumentListScreen: screen(documentScreens, 'DocumentList', back('Documents')),
+  ChatRoomListScreen: screen(messageScreens, 'ChatRoomList'),
+  SPChatRoomListScreen: screen(messageScreens, 'SPChatRoomList'),
+  SPChatRoomMessageScreen: screen(messageScreens, 'SPChatRoomMessage', backPlatformTitle('')),
+  SPChatRoomDetailScreen: screen(messageScreens, 'SPChatRoomDetail', backPlatformTitle('')),
+  invoiceFilter: screen(filterScreens, 'InvoiceFilter', filterHeader(false)),
+  JobFilter: screen(jobScreens, 'JobFilter', filterHeader()),
+  chatRoomFilter: screen(messageScreens, 'ChatRoomFilter', filterHeader()),
+  DocumentFilter: screen(documentScreens, 'DocumentFilter', filterHeader()),
+  // In the tab stacks this name holds the provider's filter stack (stacks/FilterStacks.tsx).
+  SPJobFilterScreen: screen(providerScreens, 'SPJobFilter', filterHeader()),
+  ProviderFilterScreen: screen(filterScreens, 'ProviderFilter', back('Providers')),
+  DateRangeFilterScreen: screen(filterScreens, 'DateRangeFilter', back('Date range')),
+  PlanFilterScreen: screen(filterScreens, 'PlanNumberFilter', back('Plan number')),
+  AmountFilterScreen: screen(filterScreens, 'AmountRangeFilter', back('Amount')),
+  OrganisationFilterScreen: screen(filterScreens, 'OrganisationFilter', back('Organisation')),
+  EmployerFilterScreen: screen(filterScreens, 'EmployerFilter', back('Employer')),
+  DocumentTypeFilterScreen: screen(filterScreens, 'DocumnetTypeFilter', back('Document type')),
+  DocumentTagFilterScreen: screen(filterScreens, 'DocumentTagFilter', back('Tags')),
+  ContactFilterScreen: screen(messageScreens, 'ContactFilter', back('Contact')),
+  MoreScreen: screen(moreScreen, 'More', moreHeader),
+  FinanceScreen: screen(financeScreen, 'Finance', back('Finance')),
+} satisfies ScreenTable;
+
+export const SCREENS = {
+  ...inGroup('everyTab', EVERY_TAB),
+  ...inGroup('documents', DOCUMENTS),
+  ...inGroup('levies', LEVIES),
+  ...inGroup('alerts', ALERTS),
+  ...inGroup('providerJobs', PROVIDER_JOBS),
+  ...inGroup('jobActions', JOB_ACTIONS),
+  ...inGroup('companyProfile', COMPANY_PROFILE),
+  ...inGroup('settings', SETTINGS),
+  ...BY_NAME,
+};
