@@ -99,6 +99,8 @@ export type Registration<Name extends AppRouteName> = {
 
 export type ScreenEntry<Name extends AppRouteName> = Omit<Registration<Name>, 'name'> & {
   group?: ScreenGroup;
+  /** `false` where the tab bar is not drawn while the screen is on top of its tab. */
+  tabBar?: false;
   /** The header and listeners, where they depend on the stack (its store, where a wizard closes to). */
   inStack?: (stack: StackContext) => Pick<Registration<Name>, 'options' | 'listeners'>;
 };
@@ -120,6 +122,11 @@ function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   return { component: lazyComponent(load, exportName), options };
 }
 
+/** An entry whose screen covers the tab bar: the bar is not drawn while it is on top of its tab. */
+function noTabBar<T extends object>(entry: T): T & { tabBar: false } {
+  return { ...entry, tabBar: false };
+}
+
 /** The entries of one group, each marked with it. */
 function inGroup<T extends ScreenTable>(group: ScreenGroup, entries: T): T {
   return Object.fromEntries(Object.entries(entries).map(([name, entry]) => [name, { ...entry, group }])) as T;
@@ -129,11 +136,11 @@ function inGroup<T extends ScreenTable>(group: ScreenGroup, entries: T): T {
 const EVERY_TAB = {
   BuildingScreen: screen(buildingScreens, 'BuildingPage', TRANSPARENT_EMPTY),
   NoticeboardScreen: screen(buildingScreens, 'Noticeboard', back('Noticeboard')),
-  NoticeboardViewScreen: screen(buildingScreens, 'NoticeboardView', NO_HEADER),
-  MeetingListScreen: screen(meetingScreens, 'MeetingList', back('Meetings')),
-  AGENDA_LIST_SCREEN: screen(meetingScreens, 'AgendaList', backScreenTitle(TALL)),
-  MeetingDetailsScreen: screen(meetingScreens, 'MeetingDetail', backEmpty()),
-  AgendaPreviewScreen: screen(meetingScreens, 'AgendaPreviewScreen', agendaPreview(true)),
+  NoticeboardViewScreen: noTabBar(screen(buildingScreens, 'NoticeboardView', NO_HEADER)),
+  MeetingListScreen: noTabBar(screen(meetingScreens, 'MeetingList', back('Meetings'))),
+  AGENDA_LIST_SCREEN: noTabBar(screen(meetingScreens, 'AgendaList', backScreenTitle(TALL))),
+  MeetingDetailsScreen: noTabBar(screen(meetingScreens, 'MeetingDetail', backEmpty())),
+  AgendaPreviewScreen: noTabBar(screen(meetingScreens, 'AgendaPreviewScreen', agendaPreview(true))),
   QuoteListScreen: screen(meetingScreens, 'QuoteList', backScreenTitle(SHADOW)),
   ImportantDocuments: screen(documentScreens, 'ImportantDocuments', back('Important Documents')),
   JobListScreen: screen(jobScreens, 'JobList', back('Jobs')),
@@ -141,39 +148,50 @@ const EVERY_TAB = {
   NewStrataIssue: {
     ...screen(jobScreens, 'CreateJobIssueDetail'),
     inStack: (stack) => ({ ...createJobStep(1)(stack), listeners: createJobStepOneListeners(stack.dispatch) }),
+    tabBar: false,
   },
-  NewStrataIssueAddImages: { ...screen(jobScreens, 'CreateJobAddImages'), inStack: createJobStep(2) },
-  NewStrataIssueAddContacts: { ...screen(jobScreens, 'CreateJobAddContacts'), inStack: createJobStep(3) },
-  NewStrataIssueSuccess: { ...screen(jobScreens, 'CreateJobSuccess'), inStack: createJobStep(4) },
+  NewStrataIssueAddImages: { ...screen(jobScreens, 'CreateJobAddImages'), inStack: createJobStep(2), tabBar: false },
+  NewStrataIssueAddContacts: {
+    ...screen(jobScreens, 'CreateJobAddContacts'),
+    inStack: createJobStep(3),
+    tabBar: false,
+  },
+  NewStrataIssueSuccess: { ...screen(jobScreens, 'CreateJobSuccess'), inStack: createJobStep(4), tabBar: false },
   QuoteRequestDetailScreen: screen(jobScreens, 'QuoteRequestDetail', backEmpty()),
-  VotingPage: screen(jobScreens, 'VotingPage', back('Quote voting')),
+  VotingPage: noTabBar(screen(jobScreens, 'VotingPage', back('Quote voting'))),
   TradeHistoryScreen: screen(jobScreens, 'TradeHistoryList', back('History')),
-  QuotePreview: screen(jobScreens, 'QuotePreview', back('Quote preview')),
-  QuotePreviewDetailScreen: screen(jobScreens, 'QuotePreviewDetails', detailsModal(SHADOW)),
+  QuotePreview: noTabBar(screen(jobScreens, 'QuotePreview', back('Quote preview'))),
+  QuotePreviewDetailScreen: noTabBar(screen(jobScreens, 'QuotePreviewDetails', detailsModal(SHADOW))),
   InvoiceListScreen: screen(invoiceScreens, 'InvoiceList', centredTitle('')),
   InvoicePageScreen: screen(invoiceScreens, 'InvoicePage', backEmpty()),
-  InvoiceHistoryScreen: screen(invoiceScreens, 'HistoryList', back('History')),
-  InvoicePreviewScreen: screen(invoiceScreens, 'InvoicePreview', backScreenTitle()),
-  FileViewScreen: { ...screen(fileViewerScreen, 'FileViewerScreen', fileViewer()), initialParams: EMPTY_FILE_PARAMS },
-  ChatRoomMessageScreen: screen(messageScreens, 'ChatRoomMessage', backScreenTitle(TALL)),
-  ChatRoomDetailScreen: screen(messageScreens, 'ChatRoomDetail', backScreenTitle(TALL)),
+  InvoiceHistoryScreen: noTabBar(screen(invoiceScreens, 'HistoryList', back('History'))),
+  InvoicePreviewScreen: noTabBar(screen(invoiceScreens, 'InvoicePreview', backScreenTitle())),
+  FileViewScreen: {
+    ...screen(fileViewerScreen, 'FileViewerScreen', fileViewer()),
+    initialParams: EMPTY_FILE_PARAMS,
+    tabBar: false,
+  },
+  ChatRoomMessageScreen: noTabBar(screen(messageScreens, 'ChatRoomMessage', backScreenTitle(TALL))),
+  ChatRoomDetailScreen: noTabBar(screen(messageScreens, 'ChatRoomDetail', backScreenTitle(TALL))),
   CreateNewChatScreen: {
     ...screen(messageScreens, 'CreateNewChat'),
     inStack: ({ dispatch }) => ({
       options: (context) => renderCreateChatOptions(context, 1, dispatch),
       listeners: createChatStepOneListeners(dispatch),
     }),
+    tabBar: false,
   },
   AddRecipientsChatScreen: {
     ...screen(messageScreens, 'AddRecipientsChat'),
     inStack: ({ dispatch }) => ({ options: (context) => renderCreateChatOptions(context, 2, dispatch) }),
+    tabBar: false,
   },
 } satisfies ScreenTable;
 
 /** A document's preview and details, where a list or a record opens them. */
 const DOCUMENTS = {
-  DocumentPreviewScreen: screen(documentScreens, 'DocumentPreview', documentPreviewHeader()),
-  DocumentDetailScreen: screen(documentScreens, 'DocumentDetail', detailsModal()),
+  DocumentPreviewScreen: noTabBar(screen(documentScreens, 'DocumentPreview', documentPreviewHeader())),
+  DocumentDetailScreen: noTabBar(screen(documentScreens, 'DocumentDetail', detailsModal())),
 } satisfies ScreenTable;
 
 /** The owner's levies, in the Home and More tabs. */
@@ -181,13 +199,13 @@ const LEVIES = {
   LevyListScreen: screen(homeScreens, 'LevyList', back('Levy Balance')),
   LevyDetailScreen: screen(homeScreens, 'LevyDetail', back('Levies')),
   // Its title differs by stack: each stack that shows it gives it.
-  LevyNoticeScreen: screen(homeScreens, 'LevyNotice'),
-  LevyNoticeDetailScreen: screen(homeScreens, 'LevyNoticeDetail', detailsModal()),
+  LevyNoticeScreen: noTabBar(screen(homeScreens, 'LevyNotice')),
+  LevyNoticeDetailScreen: noTabBar(screen(homeScreens, 'LevyNoticeDetail', detailsModal())),
 } satisfies ScreenTable;
 
 /** The notification centre and action required, in the Home tabs. */
 const ALERTS = {
-  Notifications: screen(notificationScreens, 'Notifications', back('Notifications', ELEVATED, SHADOW)),
+  Notifications: noTabBar(screen(notificationScreens, 'Notifications', back('Notifications', ELEVATED, SHADOW))),
   ActionRequired: screen(actionRequiredScreens, 'ActionRequired', back('Action required', TALL)),
 } satisfies ScreenTable;
 
@@ -199,71 +217,83 @@ const PROVIDER_JOBS = {
 
 /** The job request's action forms and contacts. */
 const JOB_ACTIONS = {
-  BuildingContactsScreen: screen(providerContactScreens, 'BuildingContacts', back('Building contacts', SHADOW)),
-  SiteContactsScreen: screen(providerContactScreens, 'SiteContacts', back('Site contacts', SHADOW)),
-  RequestContactScreen: screen(providerContactScreens, 'RequestContact', closeWithTitle('Request contact', SHADOW)),
-  UploadInvoiceScreen: screen(providerFormScreens, 'UploadInvoice', closeWithTitle('Add invoice')),
-  SPScheduleWorkScreen: screen(providerFormScreens, 'SPScheduleWork', closeWithTitle('Schedule work', SHADOW)),
-  SubmitVarianceScreen: screen(providerFormScreens, 'SubmitVariance', closeWithTitle('New variance', SHADOW)),
-  AddQuoteScreen: screen(providerFormScreens, 'AddQuote', closeWithTitle('Add quote')),
-  BookInspectionScreen: screen(providerContactScreens, 'SPBookInspection', closeWithTitle('Book inspection')),
-  BookInspectionContactsScreen: screen(
-    providerContactScreens,
-    'SPBookInspectionContacts',
-    back('Building Contacts', SHADOW),
+  BuildingContactsScreen: noTabBar(
+    screen(providerContactScreens, 'BuildingContacts', back('Building contacts', SHADOW)),
   ),
-  SPAssignEmployee: screen(providerFormScreens, 'SPAssignEmployees', closeWithTitle('Assign employee', SHADOW)),
-  SPAwaitingMaterialsScreen: screen(
-    providerFormScreens,
-    'SPAwaitingMaterials',
-    closeWithTitle('Awaiting Materials', SHADOW),
+  SiteContactsScreen: noTabBar(screen(providerContactScreens, 'SiteContacts', back('Site contacts', SHADOW))),
+  RequestContactScreen: noTabBar(
+    screen(providerContactScreens, 'RequestContact', closeWithTitle('Request contact', SHADOW)),
   ),
-  SPNewDisruptionNoticeScreen: screen(
-    providerFormScreens,
-    'SPNewDisruptionNotice',
-    closeWithTitle('New disruption notice', SHADOW),
+  UploadInvoiceScreen: noTabBar(screen(providerFormScreens, 'UploadInvoice', closeWithTitle('Add invoice'))),
+  SPScheduleWorkScreen: noTabBar(
+    screen(providerFormScreens, 'SPScheduleWork', closeWithTitle('Schedule work', SHADOW)),
+  ),
+  SubmitVarianceScreen: noTabBar(screen(providerFormScreens, 'SubmitVariance', closeWithTitle('New variance', SHADOW))),
+  AddQuoteScreen: noTabBar(screen(providerFormScreens, 'AddQuote', closeWithTitle('Add quote'))),
+  BookInspectionScreen: noTabBar(screen(providerContactScreens, 'SPBookInspection', closeWithTitle('Book inspection'))),
+  BookInspectionContactsScreen: noTabBar(
+    screen(providerContactScreens, 'SPBookInspectionContacts', back('Building Contacts', SHADOW)),
+  ),
+  SPAssignEmployee: noTabBar(
+    screen(providerFormScreens, 'SPAssignEmployees', closeWithTitle('Assign employee', SHADOW)),
+  ),
+  SPAwaitingMaterialsScreen: noTabBar(
+    screen(providerFormScreens, 'SPAwaitingMaterials', closeWithTitle('Awaiting Materials', SHADOW)),
+  ),
+  SPNewDisruptionNoticeScreen: noTabBar(
+    screen(providerFormScreens, 'SPNewDisruptionNotice', closeWithTitle('New disruption notice', SHADOW)),
   ),
 } satisfies ScreenTable;
 
 /** The provider's company profile, in their More tab. */
 const COMPANY_PROFILE = {
-  SPProfileScreen: { ...screen(companyProfileScreens, 'SPProfile'), group: 'companyProfile' },
-  SPProfileEditScreen: screen(companyProfileScreens, 'EditSPProfile', back('Edit profile')),
-  EditCompanyContact: screen(companyProfileScreens, 'EditSPContact', back('Edit profile')),
-  CompanyProfileAddTrades: screen(companyProfileScreens, 'AddTrades', back('Add trade')),
-  CompanyProfileBuildings: screen(companyProfileScreens, 'SPBuildings', back('Buildings', ELEVATED)),
-  CompanyProfileMembers: screen(companyProfileScreens, 'SPMembersCompanyProfile', back('Team members', ELEVATED)),
-  CompanyProfileLicenses: screen(companyProfileScreens, 'SPLicensesCompanyProfile', back('Licenses', ELEVATED)),
-  CompanyProfileLicensePreview: screen(
-    companyProfileScreens,
-    'LicensesPreview',
-    back('License name', { headerTitleContainerStyle: { paddingLeft: 16, flexGrow: 1 } }),
+  SPProfileScreen: noTabBar(screen(companyProfileScreens, 'SPProfile')),
+  SPProfileEditScreen: noTabBar(screen(companyProfileScreens, 'EditSPProfile', back('Edit profile'))),
+  EditCompanyContact: noTabBar(screen(companyProfileScreens, 'EditSPContact', back('Edit profile'))),
+  CompanyProfileAddTrades: noTabBar(screen(companyProfileScreens, 'AddTrades', back('Add trade'))),
+  CompanyProfileBuildings: noTabBar(screen(companyProfileScreens, 'SPBuildings', back('Buildings', ELEVATED))),
+  CompanyProfileMembers: noTabBar(
+    screen(companyProfileScreens, 'SPMembersCompanyProfile', back('Team members', ELEVATED)),
   ),
-  CompanyProfileLicenseDetails: screen(companyProfileScreens, 'LicenseDetails', detailsModal()),
-  CompanyProfileInsuranceList: screen(
-    companyProfileScreens,
-    'SPInsurancesCompanyProfile',
-    back('Insurances', ELEVATED),
+  CompanyProfileLicenses: noTabBar(
+    screen(companyProfileScreens, 'SPLicensesCompanyProfile', back('Licenses', ELEVATED)),
   ),
-  CompanyProfileInsurancePreview: screen(
-    companyProfileScreens,
-    'SPInsurancesPreviewCompanyProfile',
-    backPlatformTitle('Insurances'),
+  CompanyProfileLicensePreview: noTabBar(
+    screen(
+      companyProfileScreens,
+      'LicensesPreview',
+      back('License name', { headerTitleContainerStyle: { paddingLeft: 16, flexGrow: 1 } }),
+    ),
   ),
-  CompanyProfileInsuranceDetails: screen(
-    companyProfileScreens,
-    'SPInsurancesDetailsCompanyProfile',
-    backPlatformTitle('Details', { presentation: 'modal' }),
+  CompanyProfileLicenseDetails: noTabBar(screen(companyProfileScreens, 'LicenseDetails', detailsModal())),
+  CompanyProfileInsuranceList: noTabBar(
+    screen(companyProfileScreens, 'SPInsurancesCompanyProfile', back('Insurances', ELEVATED)),
   ),
-  CompanyProfileServiceAreaList: screen(companyProfileScreens, 'ServiceAreaList', TRANSPARENT_EMPTY),
-  CompanyProfileAddServiceArea: screen(companyProfileScreens, 'AddServiceArea', back('Add service area', SHADOW)),
-  CompanyProfileEditServiceArea: screen(companyProfileScreens, 'EditServiceArea', back('Edit service area', SHADOW)),
-  CompanyProfileTerms: screen(companyProfileScreens, 'SPViewTerms', back('Terms and conditions', SHADOW)),
-  CompanyProfileEditTerms: screen(companyProfileScreens, 'SPEditTerms', back('Edit terms', SHADOW)),
-  CompanyProfileReview: screen(
-    companyProfileScreens,
-    'ProfileReview',
-    backPlatformTitle('Reviews', SHADOW, () => ({ headerStyle: homeHeaderStyle() })),
+  CompanyProfileInsurancePreview: noTabBar(
+    screen(companyProfileScreens, 'SPInsurancesPreviewCompanyProfile', backPlatformTitle('Insurances')),
+  ),
+  CompanyProfileInsuranceDetails: noTabBar(
+    screen(
+      companyProfileScreens,
+      'SPInsurancesDetailsCompanyProfile',
+      backPlatformTitle('Details', { presentation: 'modal' }),
+    ),
+  ),
+  CompanyProfileServiceAreaList: noTabBar(screen(companyProfileScreens, 'ServiceAreaList', TRANSPARENT_EMPTY)),
+  CompanyProfileAddServiceArea: noTabBar(
+    screen(companyProfileScreens, 'AddServiceArea', back('Add service area', SHADOW)),
+  ),
+  CompanyProfileEditServiceArea: noTabBar(
+    screen(companyProfileScreens, 'EditServiceArea', back('Edit service area', SHADOW)),
+  ),
+  CompanyProfileTerms: noTabBar(screen(companyProfileScreens, 'SPViewTerms', back('Terms and conditions', SHADOW))),
+  CompanyProfileEditTerms: noTabBar(screen(companyProfileScreens, 'SPEditTerms', back('Edit terms', SHADOW))),
+  CompanyProfileReview: noTabBar(
+    screen(
+      companyProfileScreens,
+      'ProfileReview',
+      backPlatformTitle('Reviews', SHADOW, () => ({ headerStyle: homeHeaderStyle() })),
+    ),
   ),
   // No left button of its own: the stack's default back arrow shows.
   EditCompanyProfile: screen(companyProfileScreens, 'EditSPProfile', centredTitle('Edit profile', ELEVATED)),
@@ -280,7 +310,7 @@ const SETTINGS = {
   VerificationScreen: screen(settingsScreens, 'SettingsVerification', back('Password')),
   NewPasswordScreen: screen(settingsScreens, 'SettingsNewPassword', back('Password', ELEVATED)),
   // Its close button returns to the settings: the settings stack gives it.
-  ChangePasswordDone: { ...screen(settingsScreens, 'ChangePasswordDone'), group: 'settings' },
+  ChangePasswordDone: screen(settingsScreens, 'ChangePasswordDone'),
   ProfileScreen: screen(settingsScreens, 'Profile', back('Edit profile', ELEVATED)),
   SPNotificationsSummaryScreen: screen(settingsScreens, 'SPNotificationsSummary', back('Notifications')),
   SPAdvancedNotificationsScreen: screen(
@@ -295,29 +325,29 @@ const BY_NAME = {
   HomeScreen: screen(homeScreens, 'Home'),
   SMHomeScreen: screen(homeScreens, 'SMHome'),
   SPHomeScreen: screen(providerScreens, 'SPHome'),
-  SPScheduleListScreen: screen(providerScreens, 'SPScheduleList', back('Schedule')),
-  VarianceVotingScreen: screen(jobScreens, 'VarianceVoting', backScreenTitle()),
-  JobVotingScreen: screen(jobScreens, 'JobVoting', backScreenTitle()),
+  SPScheduleListScreen: noTabBar(screen(providerScreens, 'SPScheduleList', back('Schedule'))),
+  VarianceVotingScreen: noTabBar(screen(jobScreens, 'VarianceVoting', backScreenTitle())),
+  JobVotingScreen: noTabBar(screen(jobScreens, 'JobVoting', backScreenTitle())),
   DocumentListScreen: screen(documentScreens, 'DocumentList', back('Documents')),
   ChatRoomListScreen: screen(messageScreens, 'ChatRoomList'),
   SPChatRoomListScreen: screen(messageScreens, 'SPChatRoomList'),
-  SPChatRoomMessageScreen: screen(messageScreens, 'SPChatRoomMessage', backPlatformTitle('')),
-  SPChatRoomDetailScreen: screen(messageScreens, 'SPChatRoomDetail', backPlatformTitle('')),
+  SPChatRoomMessageScreen: noTabBar(screen(messageScreens, 'SPChatRoomMessage', backPlatformTitle(''))),
+  SPChatRoomDetailScreen: noTabBar(screen(messageScreens, 'SPChatRoomDetail', backPlatformTitle(''))),
   invoiceFilter: screen(filterScreens, 'InvoiceFilter', filterHeader(false)),
   JobFilter: screen(jobScreens, 'JobFilter', filterHeader()),
   chatRoomFilter: screen(messageScreens, 'ChatRoomFilter', filterHeader()),
   DocumentFilter: screen(documentScreens, 'DocumentFilter', filterHeader()),
   // In the tab stacks this name holds the provider's filter stack (stacks/FilterStacks.tsx).
-  SPJobFilterScreen: screen(providerScreens, 'SPJobFilter', filterHeader()),
+  SPJobFilterScreen: noTabBar(screen(providerScreens, 'SPJobFilter', filterHeader())),
   ProviderFilterScreen: screen(filterScreens, 'ProviderFilter', back('Providers')),
   DateRangeFilterScreen: screen(filterScreens, 'DateRangeFilter', back('Date range')),
-  PlanFilterScreen: screen(filterScreens, 'PlanNumberFilter', back('Plan number')),
+  PlanFilterScreen: noTabBar(screen(filterScreens, 'PlanNumberFilter', back('Plan number'))),
   AmountFilterScreen: screen(filterScreens, 'AmountRangeFilter', back('Amount')),
   OrganisationFilterScreen: screen(filterScreens, 'OrganisationFilter', back('Organisation')),
   EmployerFilterScreen: screen(filterScreens, 'EmployerFilter', back('Employer')),
   DocumentTypeFilterScreen: screen(filterScreens, 'DocumnetTypeFilter', back('Document type')),
   DocumentTagFilterScreen: screen(filterScreens, 'DocumentTagFilter', back('Tags')),
-  ContactFilterScreen: screen(messageScreens, 'ContactFilter', back('Contact')),
+  ContactFilterScreen: noTabBar(screen(messageScreens, 'ContactFilter', back('Contact'))),
   MoreScreen: screen(moreScreen, 'More', moreHeader),
   FinanceScreen: screen(financeScreen, 'Finance', back('Finance')),
 } satisfies ScreenTable;

@@ -7,7 +7,7 @@ import { BUILDING_ROUTES } from '@/constants/routes';
 
 import { agendaPreview, back, backEmpty, backScreenTitle, NO_SHADOW, TALLER } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 export const BuildingStackNavigator = buildStack({
   displayName: 'BuildingStackNavigator',

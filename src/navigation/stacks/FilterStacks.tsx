@@ -6,7 +6,7 @@
 
 import { FILTER_FIRST_ROUTES, HOME_ROUTES } from '@/constants/routes';
 
-import { FILTER_MODAL, STACK_DEFAULTS } from '../headerOptions';
+import { STACK_DEFAULTS } from '../headerOptions';
 import { SCREENS, type ScreenTable } from '../screenTable';
 import { buildStack } from './buildStack';
 
@@ -55,14 +55,14 @@ export const SPJobFilterStackNavigator = buildStack({
   own: ['PlanFilterScreen', 'OrganisationFilterScreen', 'EmployerFilterScreen', 'DateRangeFilterScreen'],
 });
 
-/** The tab-stack routes that open a filter stack, in the groups of the lists they filter. */
-const FILTER_HOSTS = {
-  JobFilterScreen: { component: JobFilterStackNavigator, options: FILTER_MODAL, group: 'everyTab' },
-  InvoiceFilterScreen: { component: InvoiceFilterStackNavigator, options: FILTER_MODAL, group: 'everyTab' },
-  SPJobFilterScreen: { component: SPJobFilterStackNavigator, options: FILTER_MODAL, group: 'providerJobs' },
-  DocumentFilterScreen: { component: DocumentFilterStackNavigator, options: FILTER_MODAL },
-  ChatRoomFilterScreen: { component: ChatRoomFilterStackNavigator, options: FILTER_MODAL },
+/**
+ * The tab-stack routes that open a filter stack, in the groups of the lists they filter: a modal
+ * over the whole tab, the tab bar included.
+ */
+export const FILTER_HOSTS = {
+  JobFilterScreen: { component: JobFilterStackNavigator, group: 'everyTab' },
+  InvoiceFilterScreen: { component: InvoiceFilterStackNavigator, group: 'everyTab' },
+  SPJobFilterScreen: { component: SPJobFilterStackNavigator, group: 'providerJobs' },
+  DocumentFilterScreen: { component: DocumentFilterStackNavigator },
+  ChatRoomFilterScreen: { component: ChatRoomFilterStackNavigator },
 } satisfies ScreenTable;
-
-/** What the tab stacks show: the screens, with the filter routes holding their filter stacks. */
-export const TAB_SCREENS: ScreenTable = { ...SCREENS, ...FILTER_HOSTS };

@@ -16,7 +16,7 @@ import {
   tabRootHeader,
 } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 import { oneLineLevyNoticeTitle } from './sharedHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';

@@ -8,7 +8,7 @@ import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 
 import { backScreenTitle, STACK_DEFAULTS, TALLER, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 const messagesHeader = tabRootHeader('Messages', () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.background }));
 

@@ -9,7 +9,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { NotificationButton } from '../headerHelpers';
 import { backPlatformTitle, homeHeaderStyle, STACK_DEFAULTS, tabRootHeader } from '../headerOptions';
 import { buildStack, type StackConfig } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 /** Home header of both stacks: the bell never carries a count here. */
 const homeHeader = tabRootHeader('Home', homeHeaderStyle, (navigation) => (

@@ -3,7 +3,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 
 import { centredTitle, STACK_DEFAULTS } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 export const SPJobStackNavigator = buildStack({
   displayName: 'SPJobStackNavigator',

@@ -6,7 +6,7 @@ import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 import { NavigationSelect } from '../headerHelpers';
 import { STACK_DEFAULTS, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 const messagesHeader = tabRootHeader(
   'Messages',

@@ -11,7 +11,7 @@ import { hasNotch } from '@/platform/device';
 import { NavigationBack } from '../headerHelpers';
 import { STACK_DEFAULTS, type ScreenOptionsContext } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

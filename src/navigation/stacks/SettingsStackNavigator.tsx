@@ -7,7 +7,7 @@ import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 
 import { back, NAVBAR_ELEVATION, NO_SHADOW, type ScreenOptionsContext } from '../headerOptions';
 import { buildStack } from './buildStack';
-import { TAB_SCREENS } from './FilterStacks';
+import { TAB_SCREENS } from './tabScreens';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

@@ -17,7 +17,6 @@ import { useStore } from 'react-redux';
 import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { twoNumberAddition } from '@/utils/misc';
-import { isTabBarHideRoute } from '@/utils/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { withClientCache } from '@/state/serverCache';
@@ -28,6 +27,7 @@ import type { TabParamList } from '@/routes/types';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { cappedTabLabel } from '@/components/navigator/navigatorText';
 
+import { isTabBarHideRoute } from '../stacks/tabScreens';
 import { TabBarIcon } from '../headerHelpers';
 import {
   BuildingStackNavigator,
