@@ -128,7 +128,7 @@ module.exports = defineConfig([
     // The screen table that every signed-in stack shares, and the feature modules it draws from:
     // a static import or re-export of a feature here puts that feature into every stack's
     // download. Each screen comes in as lazyComponent(<its feature module>, '<Name>').
-    files: ['src/navigation/screenTable.ts', 'src/navigation/featureModules.ts'],
+    files: ['src/navigation/screenTable.ts', 'src/navigation/screenEntries.ts', 'src/navigation/featureModules.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

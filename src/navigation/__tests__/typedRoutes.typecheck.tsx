@@ -10,7 +10,7 @@ import type { AppRouteTarget, ScreenProps } from '@/routes/types';
 
 import { buildStack } from '../stacks/buildStack';
 
-import type { ScreenTable } from '../screenTable';
+import type { ScreenTable } from '../screenEntries';
 
 function InvoicePage({ route, navigation }: ScreenProps<'InvoicePageScreen'>) {
   const documentId = route.params?.documentId;

@@ -7,8 +7,10 @@
 import { FILTER_FIRST_ROUTES, HOME_ROUTES } from '@/constants/routes';
 
 import { STACK_DEFAULTS } from '../headerOptions';
-import { SCREENS, type ScreenTable } from '../screenTable';
+import { SCREENS } from '../screenTable';
 import { buildStack } from './buildStack';
+
+import type { ScreenTable } from '../screenEntries';
 
 export { FILTER_FIRST_ROUTES } from '@/constants/routes';
 

@@ -17,7 +17,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
-import { oneLineLevyNoticeTitle } from './sharedHeaders';
+import { oneLineLevyNoticeTitle } from '../sharedHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

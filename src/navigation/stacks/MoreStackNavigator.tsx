@@ -9,7 +9,7 @@ import { MORE_ROUTES } from '@/constants/routes';
 import { back, STACK_DEFAULTS, tallHeight, type ScreenOptionsContext } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
-import { LevyNoticeTitleWithCaption } from './sharedHeaders';
+import { LevyNoticeTitleWithCaption } from '../sharedHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

@@ -15,7 +15,7 @@ import { stackRouterFor } from '../linking';
 import { routesFrom, type RouteRegistration, type StackPlan } from './stackRoutes';
 
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { Registration, ScreenTable } from '../screenTable';
+import type { Registration, ScreenTable } from '../screenEntries';
 
 export type { RouteRegistration } from './stackRoutes';
 

@@ -1,7 +1,7 @@
 /** A stack's rows, taken from a screen table by group and by name. */
 import type { AppRouteName } from '@/routes/types';
 
-import type { Registration, ScreenEntry, ScreenGroup, ScreenTable, StackContext } from '../screenTable';
+import type { Registration, ScreenEntry, ScreenGroup, ScreenTable, StackContext } from '../screenEntries';
 
 /** One row of a stack, checked against the route's own parameters. */
 export type RouteRegistration = { [Name in AppRouteName]: Registration<Name> }[AppRouteName];

@@ -2,8 +2,10 @@
 import type { AppRouteName } from '@/routes/types';
 
 import { FILTER_MODAL } from '../headerOptions';
-import { SCREENS, type ScreenEntry, type ScreenTable } from '../screenTable';
+import { SCREENS } from '../screenTable';
 import { FILTER_HOSTS } from './FilterStacks';
+
+import type { ScreenEntry, ScreenTable } from '../screenEntries';
 
 const hosts = Object.fromEntries(
   Object.entries(FILTER_HOSTS).map(([name, host]) => [name, { ...host, options: FILTER_MODAL, tabBar: false }]),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { TITLE_17, type ScreenOptionsContext, tabRootHeader } from '../headerOptions';
+import { TITLE_17, type ScreenOptionsContext, tabRootHeader } from './headerOptions';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
