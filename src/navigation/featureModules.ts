@@ -3,6 +3,8 @@
  * screens is shown (or when the signed-in world preloads a home); the screen table draws its
  * screens from these, and nothing imports a feature's screens statically.
  */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 export const homeScreens = () => import('@/screens/home/screens');
 export const notificationScreens = () => import('@/screens/notifications/screens');
 export const actionRequiredScreens = () => import('@/screens/action-required/screens');
@@ -22,3 +24,13 @@ export const settingsScreens = () => import('@/screens/settings/screens');
 export const moreScreen = () => import('@/screens/settings/More');
 export const financeScreen = () => import('@/screens/settings/Finance');
 export const fileViewerScreen = () => import('@/components/fileViewer');
+
+/**
+ * The first screens of the three home tabs. The signed-in world fetches each with its stack, so
+ * they are drawn in place once there; the screen table registers them.
+ */
+export const HOME_SCREENS = {
+  Home: lazyComponent(homeScreens, 'Home'),
+  SMHome: lazyComponent(homeScreens, 'SMHome'),
+  SPHome: lazyComponent(providerScreens, 'SPHome'),
+};

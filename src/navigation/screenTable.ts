@@ -15,6 +15,7 @@ import {
   companyProfileScreens,
   documentScreens,
   fileViewerScreen,
+  HOME_SCREENS,
   filterScreens,
   financeScreen,
   homeScreens,
@@ -256,9 +257,9 @@ const SETTINGS = {
 
 /** Screens that the stacks showing them name one by one: tab roots, filters and their criteria, and a few more. */
 const BY_NAME = {
-  HomeScreen: screen(homeScreens, 'Home'),
-  SMHomeScreen: screen(homeScreens, 'SMHome'),
-  SPHomeScreen: screen(providerScreens, 'SPHome'),
+  HomeScreen: { component: HOME_SCREENS.Home },
+  SMHomeScreen: { component: HOME_SCREENS.SMHome },
+  SPHomeScreen: { component: HOME_SCREENS.SPHome },
   SPScheduleListScreen: noTabBar(screen(providerScreens, 'SPScheduleList', back('Schedule'))),
   VarianceVotingScreen: noTabBar(screen(jobScreens, 'VarianceVoting', backScreenTitle())),
   JobVotingScreen: noTabBar(screen(jobScreens, 'JobVoting', backScreenTitle())),
