@@ -1,8 +1,10 @@
 /**
- * Typed routes. Every route name of the signed-in stacks comes from the route tables of
+ * Typed routes: the route map that screens, components and navigators import, and that imports
+ * none of them. Every route name of the signed-in stacks comes from the route tables of
  * `@/constants/routes`; a route takes no parameters unless `RouteParams` below says otherwise. All
- * signed-in stacks share the one map (a name means the same screen in every stack), so a stack
- * table, a screen and a `navigate` call with an unknown name or a missing parameter do not compile.
+ * signed-in stacks share the one map (a name means the same screen in every stack), so a screen
+ * table entry, a screen and a `navigate` call with an unknown name or a missing parameter do not
+ * compile.
  *
  * How a screen uses it:
  *
@@ -16,7 +18,8 @@
  *   const navigation = useAppNavigation<'InvoiceListScreen'>();
  *   const route = useAppRoute<'InvoicePageScreen'>();
  *
- * A new screen: its name goes into the route tables; its parameters, if any, into `RouteParams`.
+ * A new screen: its name goes into the route tables, its parameters, if any, into `RouteParams`,
+ * and the screen itself into the screen table of the navigators (`navigation/screenTable.ts`).
  * Parameters are what the screen needs to find its record (ids, plan numbers) or, where a list
  * hands on the record it holds, the record itself. On the web only ids, plan numbers and kinds
  * reach the page's address (`addresses.ts`); a route that needs a record is not opened from one.
