@@ -10,6 +10,7 @@ const LAYERS = [
   'platform',
   'state',
   'api',
+  'routes',
   'services',
   'hooks',
   'icons',
@@ -99,6 +100,11 @@ module.exports = defineConfig([
               from: ['./src/screens', './src/navigation'],
               message: 'Lower layers never import screens or navigators; pass what they need in from above.',
             },
+            {
+              target: './src/routes',
+              from: ['./src/screens', './src/navigation', './src/components'],
+              message: 'The route map is a leaf: screens, components and navigators import it, never the reverse.',
+            },
           ],
         },
       ],
@@ -119,23 +125,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // The tables of screens that every signed-in stack shares: a static import or re-export of a
-    // feature here puts that feature into the download before the first screen on web. Each
-    // screen comes in as lazyComponent(() => import('<its feature module>'), '<Name>').
-    files: ['src/navigation/featureScreens.ts', 'src/screens/index.ts'],
+    // The screen table that every signed-in stack shares, and the feature modules it draws from:
+    // a static import or re-export of a feature here puts that feature into every stack's
+    // download. Each screen comes in as lazyComponent(<its feature module>, '<Name>').
+    files: ['src/navigation/screenTable.ts', 'src/navigation/screenEntries.ts', 'src/navigation/featureModules.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'ExportNamedDeclaration[source.value=/^(@\\/(screens|components)\\/|\\.\\/(?!HomePlaceholder$))/]',
-          message: "Register the screen lazily: export const X = lazyComponent(() => import('...'), 'X').",
+          selector: 'ExportNamedDeclaration[source.value=/^@\\/(screens|components)\\//]',
+          message: "Register the screen lazily: X: { component: lazyComponent(xScreens, 'X') }.",
         },
-        { selector: 'ExportAllDeclaration', message: 'Register each screen lazily, one line each.' },
+        { selector: 'ExportAllDeclaration', message: 'Register each screen lazily, one entry each.' },
         {
           selector:
-            'ImportDeclaration[importKind!="type"][source.value=/^(@\\/(screens|components)\\/|\\.\\/)(?!.*(lazyComponent|PlaceholderScreen)$)/]',
+            'ImportDeclaration[importKind!="type"][source.value=/^@\\/(screens|components)\\/(?!.*lazyComponent$)/]',
           message:
-            'Import a feature only through import() inside lazyComponent (a static import lands in the first download).',
+            'Import a feature only through import() in featureModules.ts (a static import lands in every stack).',
         },
       ],
     },
@@ -150,7 +156,7 @@ module.exports = defineConfig([
           paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION],
           patterns: [
             TEST_SUPPORT,
-            { group: ['@/screens/*'], message: "Use the lazy tables: '@/screens' or '../featureScreens'." },
+            { group: ['@/screens/*'], message: "Take screens from the screen table: '../screenTable'." },
           ],
         },
       ],

@@ -14,6 +14,7 @@ import { trackPendoScreen } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { loadServerClient } from '@/api/serverClientLoader';
+import type { RootParamList } from '@/routes/types';
 import {
   documentTitle,
   linking,
@@ -23,7 +24,6 @@ import {
 } from '@/navigation/linking';
 import { preloadSignedInWorld, SignedInWorld } from '@/navigation/SignedInWorld';
 import { SignedInWorldEntry } from '@/navigation/SignedInWorldEntry';
-import type { RootParamList } from '@/navigation/types';
 import AuthStackNavigator from '@/screens/auth/AuthStackNavigator';
 
 // `!= null`: a saved copy from an older build may lack the field altogether.

@@ -12,7 +12,7 @@ export { LevyLotCard, type LevyLotCardProps } from './cards/LevyLotCard';
 export type { LevyLotCardItem } from './cards/levyLotText';
 
 // Second share: the picture slider, document components and the emergency-contractor panel. The
-// file viewer screen is reached through the feature table alone (navigation/featureScreens.ts),
+// file viewer screen is reached through the feature table alone (navigation/screenTable.ts),
 // so that on web it stays a chunk of its own.
 export * from './images';
 export * from './documents';

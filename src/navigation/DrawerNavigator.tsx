@@ -8,20 +8,19 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
+import type { DrawerParamList } from '@/routes/types';
 import { withFaultBoundary } from '@/components/errors/FaultBoundary';
 import { Loader } from '@/components/indicators/Loader';
+import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
 
-import { ReportBug } from './featureScreens';
+import { SCREENS } from './screenTable';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
-import { NAVIGATOR_TEXT_OPTIONS } from './navigatorText';
 import { SettingsStackNavigator } from './stacks/lazyStacks';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
-import type { DrawerParamList } from './types';
-
-export type { DrawerParamList } from './types';
+export type { DrawerParamList } from '@/routes/types';
 
 export { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
@@ -51,7 +50,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The drawer's own stacks, each in its fault boundary (the tab stacks have theirs).
 const SettingsStack = withFaultBoundary(SettingsStackNavigator, 'Settings');
-const ReportBugScreen = withFaultBoundary(ReportBug, 'ReportBug');
+const ReportBugScreen = withFaultBoundary(SCREENS.ReportBugScreen.component, 'ReportBug');
 
 export default function DrawerNavigator() {
   return (

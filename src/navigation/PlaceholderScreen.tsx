@@ -1,7 +1,7 @@
 /**
  * Stands in for a screen that is not built yet: it names the route it is shown under, so every
- * registered route can be opened and recognised. Each feature replaces its placeholders with its
- * real screens in `featureScreens.ts` or the screens barrel.
+ * registered route can be opened and recognised. A feature replaces its placeholder with its real
+ * screen in the screen table (`screenTable.ts`).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

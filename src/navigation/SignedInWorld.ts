@@ -4,7 +4,7 @@
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
-import { Home, SMHome, SPHome } from './featureScreens';
+import { HOME_SCREENS } from './featureModules';
 import { HomeStackNavigator, SMHomeStackNavigator, SPHomeStackNavigator } from './stacks/lazyStacks';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
@@ -18,9 +18,9 @@ type Preloadable = { preload(): Promise<unknown> };
  * wait behind the stack's.
  */
 const FIRST_TABS: Record<RoleTabs, [stack: Preloadable, screen: Preloadable]> = {
-  owner: [HomeStackNavigator, Home],
-  manager: [SMHomeStackNavigator, SMHome],
-  provider: [SPHomeStackNavigator, SPHome],
+  owner: [HomeStackNavigator, HOME_SCREENS.Home],
+  manager: [SMHomeStackNavigator, HOME_SCREENS.SMHome],
+  provider: [SPHomeStackNavigator, HOME_SCREENS.SPHome],
 };
 
 /** Starts fetching the world and the home of `role`, side by side rather than one after the other. */

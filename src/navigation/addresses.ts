@@ -23,9 +23,9 @@ import {
   MORE_ROUTES,
   SETTINGS_ROUTES,
 } from '@/constants/routes';
+import type { AppRouteName, AppStackParamList } from '@/routes/types';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { AppRouteName, AppStackParamList } from './types';
 
 /** Route parameters that may appear in an address: ids, plan numbers and kinds, nothing else. */
 export const ADDRESS_PARAMS = [

@@ -10,11 +10,10 @@ import { DrawerActions } from '@react-navigation/native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
 import { countIconRightPlacement } from '@/utils/navigation';
+import type { AppNavigation, NotificationsRouteParams } from '@/routes/types';
 import { usePainted } from '@/hooks/usePainted';
 import { Icon, NotificationIconHome, type IconName } from '@/icons';
 import { Text } from '@/components/Text';
-import { BackButton } from '@/components/buttons/BackButton';
-import { CloseButton } from '@/components/buttons/CloseButton';
 import { UserAvatar } from '@/components/indicators/UserAvatar';
 import { ChipText } from '@/components/labels/ChipText';
 import { CountIndicator } from '@/components/indicators/CountIndicator';
@@ -22,14 +21,9 @@ import { CountIndicator } from '@/components/indicators/CountIndicator';
 import { CustomDrawer, type CustomDrawerProps } from './drawer/CustomDrawer';
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { AppNavigation } from './types';
 
-// Any navigator's handle will do where a header only goes back or opens the drawer.
-type GoesBack = { goBack(): void };
+// Any navigator's handle will do where a header only opens the drawer.
 type OpensDrawer = { dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
-
-/** What the bell hands the notification centre. */
-export type NotificationsRouteParams = { prevScreen: string };
 
 /** The value of `prevScreen` when the centre is opened from a home header's bell. */
 export const FROM_HOME_SCREEN = 'HOME_SCREEN';
@@ -46,13 +40,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   ) : null;
 }
 
-export function NavigationBack(navigation: GoesBack, customStyle?: StyleProp<ViewStyle>) {
-  return <BackButton testID="velto-header-back" customStyle={customStyle} onPress={() => navigation.goBack()} />;
-}
-
-export function NavigationClose(navigation: GoesBack) {
-  return <CloseButton testID="velto-header-close" onPress={() => navigation.goBack()} />;
-}
+export { NavigationBack, NavigationClose } from '@/components/headers/headerButtons';
 
 /** A label only: the one list that shows it has no selection mode to switch to. */
 export function NavigationSelect() {

@@ -7,12 +7,12 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { BASIC_LIGHT_THEME_COLORS, GlobalStyles } from '@/theme';
 import { hasNotch } from '@/platform/device';
+import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 
 import { NavigationBack, NavigationClose, ProfileAvatar } from './headerHelpers';
 
 import type { ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { AppNavigation, AppRoute, AppRouteName } from './types';
 
 /** What headers do with a screen's navigation: go back, open the drawer, open a route by name. */
 export type HeaderNavigation = Pick<AppNavigation, 'goBack' | 'dispatch' | 'navigate'>;
@@ -163,6 +163,21 @@ export function closeWithTitle(title: string, ...extras: Extra[]): ScreenOptions
       },
       extras,
     );
+}
+
+/** "Filter" centred, nothing at the left, the close button at the right unless left out. */
+export function filterHeader(withClose = true): ScreenOptions {
+  return ({ navigation }) => {
+    const options: StackNavigationOptions = {
+      headerShown: true,
+      title: 'Filter',
+      headerTitleAlign: 'center',
+      headerTitleStyle: TITLE_17,
+      headerLeft: () => null,
+    };
+    if (withClose) options.headerRight = () => NavigationClose(navigation);
+    return options;
+  };
 }
 
 /** A modal filter stack: it draws its own headers and only its buttons close it. */

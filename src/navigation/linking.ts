@@ -2,9 +2,10 @@
  * Native builds have no address bar: no linking, nothing to wait for, stacks restored as the
  * library restores them. The web build's addresses are in `linking.web.ts`.
  */
+import type { RootParamList } from '@/routes/types';
+
 import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { underFirstRoute } from './restoredStack';
-import type { RootParamList } from './types';
 
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;
 

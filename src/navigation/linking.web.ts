@@ -8,12 +8,12 @@ import { useEffect, useRef } from 'react';
 import { holdsSavedItem } from '@/platform/secureStorage';
 import { useAppSelector } from '@/state/hooks';
 import { STORAGE_KEY } from '@/state/persistence';
+import type { RootParamList } from '@/routes/types';
 
 import { addressNeedsSession, pathFromState, stateFromPath, titleFromRouteName } from './addresses';
 import { underFirstRoute } from './restoredStack';
 
 import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { RootParamList } from './types';
 
 export const linking: LinkingOptions<RootParamList> | undefined = {
   // The web build reads the page's own address; prefixes only serve native deep links.

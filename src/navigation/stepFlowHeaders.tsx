@@ -5,18 +5,18 @@
 import React from 'react';
 
 import { clearStateCreateChat } from '@/state/createChatSlice';
+import { returnTo } from '@/routes/actions';
+import type { CreateJobCloseTarget } from '@/routes/types';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { clearStateStrataIssue } from '@/screens/jobs/strataIssueSlice';
 
 import { NAVBAR_ELEVATION, tallHeight, type ScreenOptionsContext } from './headerOptions';
-import { returnTo } from './navigationActions';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EventArg } from '@react-navigation/native';
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { CreateJobCloseTarget } from './types';
 
 const CREATE_JOB_TITLE = 'Strata related issue';
 const NEW_CHAT_TITLE = 'New Chat';

@@ -12,8 +12,8 @@ import * as localNotifications from '@/platform/localNotifications';
 import * as messaging from '@/platform/pushMessaging';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import { logDiagnostic } from '@/api/diagnostics';
-import { openRoute } from '@/navigation/navigationActions';
-import type { AppNavigation, AppRouteTarget, TabRouteTarget } from '@/navigation/types';
+import { openRoute } from '@/routes/actions';
+import type { AppNavigation, AppRouteTarget, TabRouteTarget } from '@/routes/types';
 
 export const PUSH_TOKEN_KEY = 'fcmToken';
 

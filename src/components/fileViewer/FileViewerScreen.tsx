@@ -3,17 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppTheme } from '@/theme';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { FileViewParams } from '@/routes/types';
 
 import { FileViewer } from './FileViewer';
 import { WINDOW_HEIGHT } from '../windowSize';
 
-/** Route params of "FileViewScreen"; a field left out reads as the empty text. */
-export type FileViewParams = {
-  fileUrl?: string;
-  fileName?: string;
-  fileExtension?: string;
-};
+export type { FileViewParams };
 
 export const FILE_VIEW_SCREEN_NAME = 'FileViewScreen';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants';
 import { FONT_FACES, useAppTheme } from '@/theme';
-import { useAppNavigation } from '@/navigation/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 
 import { ThemedText as Text } from '../ThemedText';
 import { HistoryItem, type HistoryEntry } from './HistoryItem';

@@ -3,16 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { formatWithTimeDDMMYY } from '@/utils/dates';
+import type { HistoryEntry } from '@/routes/types';
 
 import { ThemedText as Text } from '../ThemedText';
 
-/** One dated event of a document's or a job trade's history, as the server writes it. */
-export type HistoryEntry = {
-  id?: number | string;
-  name?: string | null;
-  description?: string | null;
-  created_at: number;
-};
+export type { HistoryEntry };
 
 /** Shared row of both history kinds: what happened, and when. */
 export function HistoryRow({ text, createdAt }: { text?: string | null; createdAt: number }) {

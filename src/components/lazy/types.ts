@@ -4,7 +4,7 @@
  * How the web export splits: the target of each `import()` becomes a chunk, fetched when first
  * needed; but a module that two or more chunks use goes into one shared chunk, fetched with the
  * first chunk of all (bundler/sharedChunk.js). So a table that several chunks share (the stacks'
- * tables, featureScreens.ts) refers to features only through `lazyComponent(() => import(...))`,
+ * tables, navigation/screenTable.ts) refers to features only through `lazyComponent(() => import(...))`,
  * and a feature's screens, slices and components are reached through that one import alone:
  * imported statically, they would all arrive with whichever chunk is fetched first. And the target
  * of an `import()` is a module that only that import reaches (a table, or an entry module that

@@ -4,11 +4,13 @@
  */
 import React from 'react';
 
-import { useAppNavigation } from '../hooks';
-import { openNested, returnTo } from '../navigationActions';
+import { useAppNavigation } from '@/routes/hooks';
+import { openNested, returnTo } from '@/routes/actions';
+import type { AppRouteTarget, ScreenProps } from '@/routes/types';
+
 import { buildStack } from '../stacks/buildStack';
 
-import type { AppRouteTarget, ScreenProps } from '../types';
+import type { ScreenTable } from '../screenEntries';
 
 function InvoicePage({ route, navigation }: ScreenProps<'InvoicePageScreen'>) {
   const documentId = route.params?.documentId;
@@ -43,17 +45,25 @@ function useHelpers() {
   return [target, wrong];
 }
 
+const checkedTable = {
+  InvoicePageScreen: { component: InvoicePage },
+  FileViewScreen: { component: () => null, initialParams: { fileUrl: '' } },
+} satisfies ScreenTable;
+
 export const CheckedStack = buildStack({
   displayName: 'CheckedStack',
   initialRouteName: 'InvoicePageScreen',
-  routes: () => [
-    { name: 'InvoicePageScreen', component: InvoicePage },
-    { name: 'FileViewScreen', component: () => null, initialParams: { fileUrl: '' } },
-    // @ts-expect-error a screen registered under another route's name
-    { name: 'DocumentPreviewScreen', component: InvoicePage },
-    // @ts-expect-error initial parameters of the wrong type
-    { name: 'FileViewScreen', component: () => null, initialParams: { fileUrl: 1 } },
-  ],
+  table: checkedTable,
+  own: ['FileViewScreen'],
+  // @ts-expect-error a stack's header for a route name that no table holds
+  headers: { InvoicePage: { options: {} } },
 });
+
+export const wrongRows: ScreenTable[] = [
+  // @ts-expect-error a screen registered under another route's name
+  { DocumentPreviewScreen: { component: InvoicePage } },
+  // @ts-expect-error initial parameters of the wrong type
+  { FileViewScreen: { component: () => null, initialParams: { fileUrl: 1 } } },
+];
 
 export const checks = { useHelpers };

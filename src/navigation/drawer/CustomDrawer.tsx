@@ -23,14 +23,13 @@ import {
 } from '@/api/usersApi';
 import { chooseOrganisation } from '@/api/organisationChoice';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import type { DrawerParamList } from '@/routes/types';
 import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
 import { Text } from '@/components/Text';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerOrganisationsMenu } from './DrawerOrganisationsMenu';
-
-import type { DrawerParamList } from '../types';
 
 // The library hands the panel an untyped handle of the drawer it belongs to.
 export type CustomDrawerProps = Omit<DrawerContentComponentProps, 'navigation'> & {

@@ -3,10 +3,10 @@
 import { MESSAGE_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
 
-import { SPChatRoomDetail, SPChatRoomList, SPChatRoomMessage } from '../featureScreens';
 import { NavigationSelect } from '../headerHelpers';
-import { backPlatformTitle, STACK_DEFAULTS, tabRootHeader } from '../headerOptions';
+import { STACK_DEFAULTS, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';
+import { TAB_SCREENS } from './tabScreens';
 
 const messagesHeader = tabRootHeader(
   'Messages',
@@ -18,9 +18,7 @@ export const SPMessageStackNavigator = buildStack({
   displayName: 'SPMessageStackNavigator',
   initialRouteName: MESSAGE_ROUTES.SP_CHAT_ROOM_LIST_SCREEN,
   screenOptions: STACK_DEFAULTS,
-  routes: () => [
-    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_LIST_SCREEN, component: SPChatRoomList, options: messagesHeader },
-    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_MESSAGE_SCREEN, component: SPChatRoomMessage, options: backPlatformTitle('') },
-    { name: MESSAGE_ROUTES.SP_CHAT_ROOM_DETAIL_SCREEN, component: SPChatRoomDetail, options: backPlatformTitle('') },
-  ],
+  table: TAB_SCREENS,
+  own: ['SPChatRoomMessageScreen', 'SPChatRoomDetailScreen'],
+  headers: { SPChatRoomListScreen: { options: messagesHeader } },
 });

@@ -1,50 +1,47 @@
 /**
- * Every signed-in stack is a table of registrations (route name, screen, header, initial
- * parameters); this turns a table into a stack navigator.
+ * Every signed-in stack is a plan over a screen table (its first route, the groups it shows, its
+ * own header options); this turns a plan into a stack navigator.
  */
 import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { BUILDING_ROUTES } from '@/constants/routes';
 import { useAppDispatch } from '@/state/hooks';
+import type { AppRouteName, AppStackParamList, CreateJobCloseTarget } from '@/routes/types';
+import { BOUNDED_CARD_OPTIONS } from '@/components/navigator/boundedCard';
+import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
 
-import { BOUNDED_CARD_OPTIONS } from '../boundedCard';
 import { stackRouterFor } from '../linking';
-import { NAVIGATOR_TEXT_OPTIONS } from '../navigatorText';
+import { routesFrom, type RouteRegistration, type StackPlan } from './stackRoutes';
 
 import type { Dispatch } from '@reduxjs/toolkit';
-import type { ScreenOptions } from '../headerOptions';
-import type { AppRouteName, AppStackParamList, ScreenProps } from '../types';
+import type { Registration, ScreenTable } from '../screenEntries';
 
-/**
- * A screen registered under `Name`: one that takes that route's props, or one that takes none
- * (a placeholder, a nested stack).
- */
-export type ScreenComponent<Name extends AppRouteName> = React.ComponentType<ScreenProps<Name>> | React.ComponentType;
+export type { RouteRegistration } from './stackRoutes';
 
-type Registration<Name extends AppRouteName> = {
-  name: Name;
-  component: ScreenComponent<Name>;
-  options?: ScreenOptions<Name>;
-  initialParams?: Partial<NonNullable<AppStackParamList[Name]>>;
-  listeners?: Record<string, (event: never) => void>;
-};
-
-/** One row of a stack's table, checked against the route's own parameters. */
-export type RouteRegistration = { [Name in AppRouteName]: Registration<Name> }[AppRouteName];
-
-export type StackConfig = {
+export type StackConfig = StackPlan & {
   displayName: string;
   initialRouteName: AppRouteName;
   screenOptions?: StackNavigationOptions;
-  routes: (dispatch: Dispatch) => RouteRegistration[];
+  /** Where the screens come from: the tab stacks' table, or the screens alone for a filter stack. */
+  table: ScreenTable;
+  /** Where the create-job wizard's close button returns to. */
+  closeTarget?: CreateJobCloseTarget;
 };
 
 export function buildStack(config: StackConfig) {
   const Stack = createStackNavigator<AppStackParamList>();
   const router = stackRouterFor(config.initialRouteName);
+  const closeTarget = config.closeTarget ?? BUILDING_ROUTES.BUILDING_SCREEN;
+  const routesOf = (dispatch: Dispatch): RouteRegistration[] =>
+    routesFrom(
+      config.table,
+      { dispatch, closeTarget },
+      { ...config, own: [config.initialRouteName, ...(config.own ?? [])] },
+    );
   function StackNavigator() {
     const dispatch = useAppDispatch();
-    const routes = useMemo(() => config.routes(dispatch), [dispatch]);
+    const routes = useMemo(() => routesOf(dispatch), [dispatch]);
     return (
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
@@ -52,8 +49,8 @@ export function buildStack(config: StackConfig) {
         UNSTABLE_router={router as React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']}
       >
         {routes.map((entry) => {
-          // Each row was checked against its own route when the table was written; here the
-          // rows only pass through, so they are seen as rows of any route.
+          // Each row was checked against its own route in the table; here the rows only pass
+          // through, so they are seen as rows of any route.
           const route = entry as Registration<AppRouteName>;
           return (
             <Stack.Screen
@@ -70,6 +67,6 @@ export function buildStack(config: StackConfig) {
     );
   }
   StackNavigator.displayName = config.displayName;
-  // The table itself, for the registration checks.
-  return Object.assign(StackNavigator, { routesOf: config.routes });
+  // The rows themselves, for the registration checks.
+  return Object.assign(StackNavigator, { routesOf });
 }

@@ -5,7 +5,7 @@
  *
  * A new stack is one line here: `export const XStackNavigator = lazyComponent(() =>
  * import('./XStackNavigator'), 'XStackNavigator');`, and its tab or route uses this name. A
- * feature's screens follow the same rule in featureScreens.ts, one chunk per feature.
+ * feature's screens follow the same rule in ../screenTable.ts, one chunk per feature.
  */
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 

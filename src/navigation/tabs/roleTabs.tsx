@@ -17,17 +17,18 @@ import { useStore } from 'react-redux';
 import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { twoNumberAddition } from '@/utils/misc';
-import { isTabBarHideRoute } from '@/utils/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { withClientCache } from '@/state/serverCache';
 import { usersApi, useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { holdsFreshCounts, useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { isHeldFresh } from '@/api/freshAnswers';
+import type { TabParamList } from '@/routes/types';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
+import { cappedTabLabel } from '@/components/navigator/navigatorText';
 
+import { isTabBarHideRoute } from '../stacks/tabScreens';
 import { TabBarIcon } from '../headerHelpers';
-import { cappedTabLabel } from '../navigatorText';
 import {
   BuildingStackNavigator,
   HomeStackNavigator,
@@ -39,8 +40,6 @@ import {
   SPMessageStackNavigator,
   SPMoreStackNavigator,
 } from '../stacks/lazyStacks';
-
-import type { TabParamList } from '../types';
 
 export { BOTTOM_TABS, type BottomTabName } from '@/constants/routes';
 

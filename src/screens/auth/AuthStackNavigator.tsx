@@ -15,8 +15,8 @@ import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
-import { BOUNDED_CARD_OPTIONS } from '@/navigation/boundedCard';
-import { NAVIGATOR_TEXT_OPTIONS } from '@/navigation/navigatorText';
+import { BOUNDED_CARD_OPTIONS } from '@/components/navigator/boundedCard';
+import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
 
 import { goToRoute, type AuthNavigation, type AuthStackParamList } from './navigation';
 import {

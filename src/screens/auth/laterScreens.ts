@@ -2,6 +2,8 @@
  * The signed-out screens after the first, in one module so that the web build fetches them as
  * one chunk (see lazyScreens.ts). The sign-in screen is not here: it draws at start.
  */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
 export { ContactUs } from './ContactUs';
 export { NewPassword } from './NewPassword';
 export { NoAccess } from './NoAccess';
@@ -20,4 +22,6 @@ export { SPRequestAccessPortal } from './SPRequestAccessPortal';
 export { Verification } from './Verification';
 export { VerificationResetPassword } from './VerificationResetPassword';
 export { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
-export { PrivacyPolicy } from '@/navigation/featureScreens';
+
+// The privacy policy is a settings screen: it comes with the settings' chunk, when first shown.
+export const PrivacyPolicy = lazyComponent(() => import('@/screens/settings/screens'), 'PrivacyPolicy');

@@ -1,14 +1,6 @@
-import type { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
+import type { AuthNavigation, AuthRouteName } from '@/routes/types';
 
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-export type AuthRouteName =
-  (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | typeof SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN;
-
-/** No screen of the signed-out stack takes route parameters. */
-export type AuthStackParamList = { [name in AuthRouteName]: undefined };
-
-export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
+export type { AuthNavigation, AuthRouteName, AuthStackParamList } from '@/routes/types';
 
 /**
  * The stack's one navigation rule: a name already in the history is returned to (the screens

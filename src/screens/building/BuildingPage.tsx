@@ -7,13 +7,13 @@ import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import type { AppDispatch } from '@/state/store';
+import type { ScreenProps } from '@/routes/types';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons';
 import { BackButton, Divider, FabButton, Loader, ReadState } from '@/components';
 import { ImageSlider } from '@/components/images';
 import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 import { ImportantDocumentsSection, MeetingSection } from './components/CountRows';
 import { LocationList } from './components/Locations';

@@ -5,10 +5,10 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
+import type { ScreenProps } from '@/routes/types';
 import { Divider, Loader, ReadState } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
-import type { ScreenProps } from '@/navigation/types';
 
 import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';

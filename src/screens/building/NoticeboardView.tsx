@@ -5,10 +5,10 @@ import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import type { Notice } from '@/api/buildingSchemas';
+import type { ScreenProps } from '@/routes/types';
 import { ImageHeader } from '@/components';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 import { Attachment } from './components/Attachment';
 import { noticeBody, noticeTitle } from './noticeText';

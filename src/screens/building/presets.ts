@@ -7,7 +7,7 @@ import {
   setUserAppliedFilters,
   type PlanFilter,
 } from '@/state/filterSlice';
-import type { Id } from '@/navigation/types';
+import type { Id } from '@/routes/types';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
 
 const ACTION_REQUIRED = { name: 'action_required', marker: true } as const;

@@ -12,11 +12,11 @@ import {
 import type { BuildingLocation } from '@/api/buildingSchemas';
 import { useGetUserLocationsQuery, usersApi } from '@/api/usersApi';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
+import type { Id } from '@/routes/types';
 import { useDefaultSpNumber } from '@/hooks/permissions';
 import { selectActiveSpNumber } from '@/hooks/useSession';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
-import type { Id } from '@/navigation/types';
 
 /** How long a counts answer stays fresh enough for the page not to ask it again. */
 export const COUNTS_FRESH_SECONDS = FRESH_ANSWER_MS / 1000;

@@ -4,13 +4,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAddTradeMutation, type Trade } from '@/api/companyProfileApi';
+import type { ScreenProps } from '@/routes/types';
 import { ChevronDownIcon } from '@/icons';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { type SheetRef } from '@/components/sheets';
-import type { ScreenProps } from '@/navigation/types';
 
 import { AddTradesModal } from './AddTradesModal';
 import { TradeItem } from './components/editing';

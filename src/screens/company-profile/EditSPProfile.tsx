@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { openCameraWithPermission, openGallery, type PickerAnswer } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/state/hooks';
 import { addTemporaryImage } from '@/state/userSlice';
+import { useAppNavigation } from '@/routes/hooks';
 import { AddIcon, ChevronDownIcon, PhotoCameraIcon } from '@/icons';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -15,7 +16,6 @@ import { Image } from '@/components/images/Image';
 import { PickerView } from '@/components/fields/PickerView';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { CameraOptionsMenu } from '@/components/pickers/CameraOptionsMenu';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { FormInput, TradeItem } from './components/editing';
 import { useEditProfile } from './useEditProfile';

@@ -5,6 +5,7 @@ import { Avatar } from 'react-native-paper';
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { useAppTheme } from '@/theme';
 import { removeHtmlTags } from '@/utils/html';
+import type { ScreenProps } from '@/routes/types';
 import {
   BuildingGreyIcon,
   CheckMarkCircleGrey,
@@ -17,7 +18,6 @@ import { Text } from '@/components/Text';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { NavigateSectionBar } from '@/components/rows/menuRows';
 import { RatingBar } from '@/components/rows/valueRows';
-import type { ScreenProps } from '@/navigation/types';
 
 import {
   CaptionBody,

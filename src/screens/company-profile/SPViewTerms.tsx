@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { useGetCurrentUserProfileQuery } from '@/api/usersApi';
+import type { ScreenProps } from '@/routes/types';
 import { TextButton } from '@/components/buttons/TextButton';
-import type { ScreenProps } from '@/navigation/types';
 
 import { CaptionBody, CaptionHeader } from './components';
 import { termsFee } from './profileView';

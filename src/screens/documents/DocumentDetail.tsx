@@ -9,13 +9,13 @@ import { useAppDispatch } from '@/state/hooks';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useGetOneDocumentQuery, type Document } from '@/api/documentsApi';
 import { useGetBuildingPermissionsQuery } from '@/api/permissionsApi';
+import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { BorderButton, Chip, CountIndicator, Divider, DoneButton, FilterSectionTitle, IconButton } from '@/components';
 import { History, LinkCard } from '@/components/composite';
 import { ListEmpty, type BottomSheetRef } from '@/components/listAndDialog';
 import { Text } from '@/components/Text';
-import type { ScreenProps } from '@/navigation/types';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { UserListItem } from './components/UserListItem';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
+import { returnTo } from '@/routes/actions';
 import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/listAndDialog';
 import { DocumentFiltersApplied } from '@/components/composite';
-import { useAppNavigation } from '@/navigation/hooks';
-import { returnTo } from '@/navigation/navigationActions';
 
 import { DocumentFilterHeader } from './components/DocumentFilterHeader';
 import { canApplyDocumentFilters, documentAppliedFilters } from './filterRules';

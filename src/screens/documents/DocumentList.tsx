@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { Document } from '@/api/documentsApi';
+import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages, useLatestCallback } from '@/hooks';
 import { Text } from '@/components/Text';
 import { BSModalHeader, Divider, Loader, ReadFailure, ResultCountIndicator, RightHeader } from '@/components';
@@ -18,8 +19,7 @@ import {
   SearchBar,
   type BottomSheetRef,
 } from '@/components/listAndDialog';
-import { NavigationBack } from '@/navigation/headerHelpers';
-import type { ScreenProps } from '@/navigation/types';
+import { NavigationBack } from '@/components/headers/headerButtons';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { useDocumentList } from './useDocumentList';

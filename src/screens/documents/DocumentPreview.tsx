@@ -7,13 +7,13 @@ import { DEVICE_HEIGHT } from '@/utils/device';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
 import type { Document } from '@/api/documentsApi';
+import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons';
 import { Divider, IconButton, TextButton } from '@/components';
 import { Text } from '@/components/Text';
 import { FileViewer } from '@/components/composite';
 import { type BottomSheetRef } from '@/components/listAndDialog';
-import type { ScreenProps } from '@/navigation/types';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { useFavouriteToggle } from './useDocumentList';

@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
+import { useAppNavigation } from '@/routes/hooks';
 import { useAskBuildingPermissions, useCanViewAllDocuments, useDebounce, useDefaultSpNumber } from '@/hooks';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { setFilterByAllOrgDocuments } from './documentSlice';
 import { documentListRequest } from './listArgs';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { useGetOneDocumentQuery } from '@/api/documentsApi';
+import type { Id } from '@/routes/types';
 import { useAskBuildingPermissions, useDefaultSpNumber } from '@/hooks';
-import type { Id } from '@/navigation/types';
 
 /**
  * The previewed document: the shadow loader while it loads (cleared when the screen closes, also

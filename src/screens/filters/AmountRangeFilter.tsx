@@ -4,9 +4,9 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { setAmountFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { ButtonFull } from '@/components';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { canApplyAmount, isInvalidRange, typedAmount } from './amountRange';
 import { AmountInput } from './components/AmountInput';

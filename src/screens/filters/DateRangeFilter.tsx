@@ -5,10 +5,10 @@ import { DATE_RANGES } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDateRangeFilter } from '@/state/filterSlice';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { ButtonFull, Divider } from '@/components';
 import { DateRangeSelect } from '@/components/composite';
 import { BottomSheet, CustomCalendarRangePicker, type BottomSheetRef } from '@/components/listAndDialog';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { DateRangeList } from './components/DateRangeList';
 import { canApplyPeriod, offersNamedPeriods, periodSlot } from './dateRangeChoice';

@@ -7,6 +7,8 @@ import { useAppTheme } from '@/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
+import { returnTo } from '@/routes/actions';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -15,8 +17,6 @@ import {
   useClearFilterChoices,
   useFilterHeaderButtons,
 } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
-import { returnTo } from '@/navigation/navigationActions';
 
 import { useGetInvoiceStatusListQuery } from './api';
 import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';

@@ -7,12 +7,12 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons';
 import { FabButton, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList, LevyLotCard } from '@/components/composite';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { ActionRequiredCard } from './components/ActionRequiredCard';
 import { JobRequestCard } from './components/JobRequestCard';

@@ -3,10 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
+import { useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components';
 import { LevyLotCard } from '@/components/composite';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
-import { useAppRoute } from '@/navigation/hooks';
 
 import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';
 import { useGetLeviLotQuery } from './levyApi';

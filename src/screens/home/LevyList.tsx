@@ -7,10 +7,10 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { useAppNavigation } from '@/routes/hooks';
 import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList, LevyLotCard } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetLeviLotsQuery } from './levyApi';
 import { permittedLevyLots, type PermittedLevyLot } from './levyRules';

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { ListEmptyIcon, MoreIconDark, UpArrowIcon } from '@/icons';
 import { Divider, Loader } from '@/components';
 import { Text } from '@/components/Text';
 import { FileViewer } from '@/components/composite';
 import { BottomSheet, type BottomSheetRef } from '@/components/listAndDialog';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { LevyNoticeActions } from './components/LevyNoticeActions';
 import { useLevyNotice } from './useLevyNotice';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { capitalCase } from '@/utils/text';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Divider, DoneButton } from '@/components';
 import { Text } from '@/components/Text';
 import { LinkCard } from '@/components/composite';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 interface NoticeFacts {
   category?: string | null;

@@ -6,10 +6,10 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components';
 import { Text } from '@/components/Text';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '../jobs/api';
 import { SMHomeHotFilterPanel } from './components/SMHomeHotFilterPanel';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { ScreenProps } from '@/routes/types';
 import { GenericFlatList } from '@/components/composite';
 import { HistoryItem, type HistoryEntry } from '@/components/history/HistoryItem';
-import type { ScreenProps } from '@/navigation/types';
 
 import { shownHistory } from './page/pageText';
 

@@ -15,14 +15,14 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppliedFilter } from '@/state/filterSlice';
+import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { BSModalHeader, ButtonFull, ResultCountIndicator, RightHeader } from '@/components';
 import { SortModal } from '@/components/composite';
 import { FilterSortBar } from '@/components/filterBar';
 import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
-import { NavigationBack } from '@/navigation/headerHelpers';
-import { useAppNavigation } from '@/navigation/hooks';
+import { NavigationBack } from '@/components/headers/headerButtons';
 import { InvoiceAppliedFilters } from '@/screens/filters/components/InvoiceAppliedFilters';
 import { chipKind } from '@/screens/filters/invoiceChips';
 

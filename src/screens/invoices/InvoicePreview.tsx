@@ -5,11 +5,11 @@ import { useAppTheme } from '@/theme';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
+import type { ScreenProps } from '@/routes/types';
 import { ShareIcon } from '@/icons';
 import { Divider, IconButton } from '@/components';
 import { FileViewer } from '@/components/composite';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 const VIEWER_HEIGHT = DEVICE_HEIGHT - 60;
 

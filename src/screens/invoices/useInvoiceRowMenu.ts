@@ -4,10 +4,10 @@ import { Keyboard } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
 import type { SheetRef } from '@/components/sheets';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useUpdateInvoiceFavoriteMutation } from './api';
 

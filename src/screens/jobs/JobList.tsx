@@ -5,8 +5,8 @@ import { JOB_SORT_ITEMS } from '@/constants/sorting';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, type AppliedFilter } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { ResultCountIndicator } from '@/components';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';

@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppRoute } from '@/routes/hooks';
 import { Divider, ReadState, type ReadResult } from '@/components';
 import { Text } from '@/components/Text';
-import { useAppRoute } from '@/navigation/hooks';
 
 import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from './api';
 import { IssueDetail, JobViewHeader, UnderReview, WorkRequest } from './components/jobView';

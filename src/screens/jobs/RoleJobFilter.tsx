@@ -15,6 +15,8 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useAppNavigation } from '@/routes/hooks';
+import { returnTo } from '@/routes/actions';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -23,8 +25,6 @@ import {
   useClearFilterChoices,
   useFilterHeaderButtons,
 } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
-import { returnTo } from '@/navigation/navigationActions';
 
 import { useGetJobsStatusQuery } from './api';
 import { keyboardOffset } from './components/keyboardOffset';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import MaintenanceModeDefault, { MaintenanceMode } from './index';
+import MaintenanceModeDefault, { MaintenanceMode } from './screens';
 
 test('shows the maintenance texts; the link opens the web site; the back key does nothing', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

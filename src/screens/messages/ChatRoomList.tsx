@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { FilterIcon } from '@/icons';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { ChipText } from '@/components/labels/ChipText';
 import { Text } from '@/components/Text';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { ActiveMessageTab, ArchiveMessageTab } from './components';
 import { TAB_ROUTES, useChatRoomList } from './useChatRoomList';

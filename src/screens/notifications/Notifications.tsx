@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'rea
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/listAndDialog';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { SwipeRow, type SwipeRowHandle } from '../messages/components/SwipeRow';
 import { NotificationItem } from './components/NotificationItem';

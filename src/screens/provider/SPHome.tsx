@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
 
 import { ScheduleSections } from './components/ScheduleSections';

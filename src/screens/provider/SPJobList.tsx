@@ -5,8 +5,8 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { SP_JOB_SORT_ITEMS } from '@/constants/sorting';
 import { useAppTheme } from '@/theme';
 import type { AppliedFilter } from '@/state/filterSlice';
+import { useAppNavigation } from '@/routes/hooks';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 import { RoleJobList, type JobListRole } from '@/screens/jobs/RoleJobList';
 import type { Job } from '@/screens/jobs/schemas';
 

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons';
 import { Loader } from '@/components';
 import { MenuItemWithRightArrow } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useFinanceLevies } from '../home/useFinanceLevies';
 

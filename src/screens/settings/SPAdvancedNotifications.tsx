@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
 import { Text } from '@/components/Text';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import {
   ACTION_TYPE,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import {
   DocumentMenuIcon,
   InvoiceMenuIcon,
@@ -16,7 +17,6 @@ import { Loader } from '@/components/indicators/Loader';
 import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 import { NotificationSettingRowItem } from '@/components/rows/menuRows';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { SettingsHeading } from './components/SettingsHeading';
 import { isReadable, type ReadableSetting } from './notificationSwitches';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import {
   DocumentMenuIcon,
   LockMenuIcon,
@@ -13,7 +14,6 @@ import {
   TrashRedIcon,
 } from '@/icons';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
-import { useAppNavigation } from '@/navigation/hooks';
 
 /** The account menu: the same six entries for every role; only "Notifications" leads by role. */
 export function Settings() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useUpdateUserPasswordMutation } from '@/api/usersApi';
-import { useAppNavigation } from '@/navigation/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { useSingleFlight } from '@/screens/auth/hooks';
 
 import { confirmPasswordError, currentPasswordError, newPasswordError, refusalOf } from './changePasswordRules';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { countIconRightPlacement, isTabBarHideRoute, TAB_BAR_HIDDEN_ROUTES } from '../navigation';
+import { countIconRightPlacement } from '../navigation';
 import { APP_BAR_HEIGHT, getAppVersion, openDialer, showToast } from '../device';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -11,25 +11,6 @@ jest.mock('@/platform/device', () => ({
 }));
 
 describe('tab bar', () => {
-  test.each([
-    ['FileViewScreen', true],
-    ['AGENDA_LIST_SCREEN', true],
-    ['Notifications', true],
-    ['SPScheduleListScreen', true],
-    ['CompanyProfileInsuranceDetails', true],
-    ['JobViewScreen', false],
-    ['InvoiceListScreen', false],
-    ['EditCompanyProfile', false],
-    ['fileviewscreen', false],
-    ['', false],
-  ])('isTabBarHideRoute(%j) = %p', (route, hidden) => {
-    expect(isTabBarHideRoute(route)).toBe(hidden);
-  });
-
-  test('the hide list holds 68 distinct names', () => {
-    expect(TAB_BAR_HIDDEN_ROUTES.size).toBe(68);
-  });
-
   test.each([
     [0, 20],
     [9, 20],

@@ -18,7 +18,7 @@ export async function openBuilding(sandbox: Sandbox, email: string, route: strin
   sandbox.clearRequests();
   // The screens load on demand: have the module in hand before the stack shows one.
   await act(async () => {
-    await import('..');
+    await import('../screens');
   });
   // The stack's first screen is the page: a page with a plan number is pushed over it, as records do.
   await act(async () =>

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
 import type { UserLocation } from '@/api/usersSchemas';
+import type { Id } from '@/routes/types';
 import { CheckmarksIcon } from '@/icons';
 import { Image } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { Id } from '@/navigation/types';
 
 export function LocationListItem({
   item,

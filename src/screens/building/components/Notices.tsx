@@ -7,11 +7,11 @@ import { useAppTheme } from '@/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
+import { useAppNavigation } from '@/routes/hooks';
 import { PrimaryRightArrow } from '@/icons';
 import { Image } from '@/components';
 import { ListEmpty } from '@/components/listAndDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { hasNoticeContent, noticePreview, noticeTitle } from '../noticeText';
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { firstLetterCapitalCase } from '@/utils/text';
+import { useAppNavigation } from '@/routes/hooks';
 import { RightArrowIcon } from '@/icons';
 import { SeperatorDot, StatusIndicator } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useOwnerAndLandlordLots } from './hooks';
 import { agendaRowSummary } from './meetingRules';

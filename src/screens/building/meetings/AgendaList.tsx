@@ -5,9 +5,9 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { Divider, NavHeader } from '@/components';
 import { ListEmpty } from '@/components/emptyStates';
-import type { ScreenProps } from '@/navigation/types';
 
 import { AgendaItem } from './AgendaItem';
 import { AgendaPageList } from './AgendaPageList';

@@ -7,11 +7,11 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { hasHtmlTags } from '@/utils/html';
 import { firstLetterCapitalCase, truncateString } from '@/utils/text';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { BSModalHeader, Loader } from '@/components';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 import { AttachmentCard } from './AttachmentCard';
 import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from './api';

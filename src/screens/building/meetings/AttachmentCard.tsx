@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { truncateString } from '@/utils/text';
+import { useAppNavigation } from '@/routes/hooks';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import type { MeetingAttachment } from './schemas';
 

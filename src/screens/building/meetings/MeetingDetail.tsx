@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import type { ScreenProps } from '@/routes/types';
 import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons';
 import { Divider, Loader } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 import { useGetOneMeetingQuery } from './api';
 import { idParam, meetingDay, meetingTime } from './meetingRules';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { useAppDispatch } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { MapIconMeeting } from '@/icons';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { setSelectedMeeting } from '../meetingSlice';
 import { isPastMeeting, meetingTime } from './meetingRules';

@@ -5,8 +5,8 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import type { ScreenProps } from '@/routes/types';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
-import type { ScreenProps } from '@/navigation/types';
 
 import { idParam } from './meetingRules';
 import { MeetingTab } from './MeetingTab';

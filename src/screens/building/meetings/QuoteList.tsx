@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { APP_BAR_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { ArrowIconLeft, ArrowIconRight } from '@/icons';
 import { BorderButton, NavHeader } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
-import type { ScreenProps } from '@/navigation/types';
 
 import { AgendaPageList } from './AgendaPageList';
 import { idParam } from './meetingRules';

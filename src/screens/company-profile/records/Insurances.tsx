@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { useGetProviderInsuranceListQuery, type Insurance } from '@/api/companyProfileApi';
 import { insuranceSchema } from '@/api/companyProfileSchemas';
+import type { ScreenProps } from '@/routes/types';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
-import type { ScreenProps } from '@/navigation/types';
 
 import { useCompany } from '../useCompany';
 import { insuranceRows, insuranceStateText, NOT_AVAILABLE } from './recordView';

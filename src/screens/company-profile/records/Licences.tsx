@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { useGetProviderLicensesQuery, type Licence } from '@/api/companyProfileApi';
 import { licenceSchema } from '@/api/companyProfileSchemas';
+import type { ScreenProps } from '@/routes/types';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 import { CountIndicator } from '@/components/indicators/CountIndicator';
-import type { ScreenProps } from '@/navigation/types';
 
 import { useCompany } from '../useCompany';
 import { licenceRows, NOT_AVAILABLE } from './recordView';

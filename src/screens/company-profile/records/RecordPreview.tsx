@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { getUrlExtension } from '@/utils/files';
 import { hasNotch } from '@/platform/device';
+import { useAppNavigation } from '@/routes/hooks';
 import { CloseArrowIcon, UpArrowIcon } from '@/icons';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 import { FileViewer } from '@/components/fileViewer/FileViewer';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
-import { useAppNavigation } from '@/navigation/hooks';
 
 const viewerHeight = () => WINDOW_HEIGHT - (hasNotch() ? 170 : 120);
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { ScreenProps } from '@/navigation/types';
+import type { ScreenProps } from '@/routes/types';
 
 import { setNewServiceArea } from '../companyProfileSlice';
 import { AreaEditor } from './AreaEditor';

@@ -6,8 +6,8 @@ import { showToast } from '@/utils/device';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useUpdateProviderProfileMutation, type EditableServiceArea } from '@/api/companyProfileApi';
+import type { ScreenProps } from '@/routes/types';
 import { BackButton } from '@/components/buttons/BackButton';
-import type { ScreenProps } from '@/navigation/types';
 
 import { setNewServiceAreaList } from '../companyProfileSlice';
 import { useCompany } from '../useCompany';

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAppTheme } from '@/theme';
 import { AreaMap, type AreaMapHandle } from '@/platform/maps';
 import type { EditableServiceArea } from '@/api/companyProfileApi';
+import type { ScreenProps } from '@/routes/types';
 import { useThrottle } from '@/hooks/useThrottle';
 import { PlusIcon } from '@/icons';
 import { BackButton } from '@/components/buttons/BackButton';
@@ -14,7 +15,6 @@ import { FabButton } from '@/components/buttons/FabButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
-import type { ScreenProps } from '@/navigation/types';
 
 import { ServiceAreaDock } from './ServiceAreaDock';
 import { ServiceAreaEditMenu } from './ServiceAreaEditMenu';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { useCanViewAllDocuments } from '@/hooks';
 import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { setFilterByAllOrgDocuments } from '../documentSlice';
 import { dateRangeSubtitle, toggleMarker } from '../filterRules';

@@ -5,11 +5,11 @@ import { BUILDING_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { FilterSectionTitle } from '@/components';
 import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
 
 import { amountSubtitle, toggledMarkers } from '../invoiceFilterRules';

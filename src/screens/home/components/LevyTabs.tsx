@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
+import { useAppNavigation } from '@/routes/hooks';
 import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList } from '@/components/composite';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '../levyApi';
 import { levyNoticeTitle } from '../levyRules';

@@ -6,11 +6,11 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { useAppTheme } from '@/theme';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { BSModalHeader, Divider, IconButton, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { BottomSheet, GenericTabBar, type BottomSheetRef } from '@/components/listAndDialog';
-import type { ScreenProps } from '@/navigation/types';
 
 import { MoreActionsMenu } from '../components/MoreActionsMenu';
 import { BuildingDetailsModal } from './BuildingDetailsModal';

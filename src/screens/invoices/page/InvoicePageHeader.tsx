@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
 import { InvoicePreviewIcon } from '@/icons';
 import { BorderButton, JobStatus } from '@/components';
 import { AlertDialog } from '@/components/listAndDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { isCurrentApprover, isSettled } from './pageText';
 import { useInvoiceApproval } from './useInvoiceApproval';

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { DetailRow, NavigationLinkButton } from '@/components';
 import { LinkCard } from '@/components/composite';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { Caption } from './Caption';
 import { amountText, dateText, gstText, jobDescription, naWhenAbsent, naWhenEmpty } from './pageText';

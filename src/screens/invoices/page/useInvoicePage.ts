@@ -16,10 +16,10 @@ import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import type { Id } from '@/routes/types';
 import { useDefaultSpNumber } from '@/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { NOTHING_TO_DRAW } from '@/components/indicators/ReadState';
-import type { Id } from '@/navigation/types';
 
 import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '../api';
 import { setOpenedInvoice } from '../invoiceSlice';

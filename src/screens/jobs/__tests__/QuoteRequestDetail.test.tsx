@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
+import type { AppStackParamList } from '@/routes/types';
 import { renderAlone } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
-import type { AppStackParamList } from '@/navigation/types';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { DATE_RANGES } from '@/constants/texts';
 import { setSpecialMarkersFilter, type FilterState, type MarkerFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
+import { openRoute } from '@/routes/actions';
+import type { AppRouteTarget } from '@/routes/types';
 import { NavigateItem } from '@/components/listAndDialog';
-import { useAppNavigation } from '@/navigation/hooks';
-import { openRoute } from '@/navigation/navigationActions';
-import type { AppRouteTarget } from '@/navigation/types';
 
 import { toggleMarker } from '../filterRules';
 import { JobFilterSpecialMarkers } from './JobFilterSpecialMarkers';

@@ -5,13 +5,13 @@ import { StackActions } from '@react-navigation/native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetCurrentUserProfileQuery } from '@/api/usersApi';
+import { useAppNavigation } from '@/routes/hooks';
 import { AddIcon } from '@/icons';
 import { BSModalHeader, ButtonFull, IconButton } from '@/components';
 import { ProgressDialog } from '@/components/dialogs';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { Text } from '@/components/Text';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import {
   addContactStrataIssue,

@@ -3,12 +3,12 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { AttachmentIcon } from '@/icons';
 import { ButtonFull, IconButton } from '@/components';
 import { Text } from '@/components/Text';
 import { AttachmentSheet } from '@/components/pickers';
 import type { SheetRef } from '@/components/sheets';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { addImageStrataIssue, deleteImageStrataIssue, updateImageDescStrataIssue } from '../strataIssueSlice';
 import { ImageField } from './components/ImageField';

@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { BSModalHeader, ButtonFull, CheckBox, Loader, PickerView, RadioButton } from '@/components';
 import { Text } from '@/components/Text';
 import { EmergencySection } from '@/components/emergency';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { TextInputCheckMarkCircle } from '@/components/wrappers/TextInputCheckMarkCircle';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { STRATA_ISSUE_AREAS } from '../strataIssueSlice';
 import { WizardField } from './components/WizardField';

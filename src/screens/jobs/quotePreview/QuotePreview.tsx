@@ -7,13 +7,13 @@ import { DEVICE_HEIGHT } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons';
 import { Divider, IconButton, Loader } from '@/components';
 import { FileViewer } from '@/components/composite';
 import { type BottomSheetRef } from '@/components/listAndDialog';
 import { Text } from '@/components/Text';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { useGetQuoteDetailsQuery } from '../quotesApi';
 import { QuoteActionSheet } from './QuoteActionSheet';

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { appendSPToSPNumber } from '@/utils/text';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { returnTo } from '@/routes/actions';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { BorderButton, ButtonFull, CountIndicator, DetailRow, Divider, IconButton, TextButton } from '@/components';
 import { LinkCard } from '@/components/cards';
 import { type BottomSheetRef } from '@/components/listAndDialog';
 import { Text } from '@/components/Text';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { returnTo } from '@/navigation/navigationActions';
 
 import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '../quotesApi';
 import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from './detailRules';

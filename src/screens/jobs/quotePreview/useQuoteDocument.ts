@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES } from '@/constants/routes';
 import { useGetOneDocumentQuery, useUpdateDocumentFavoriteMutation, type Document } from '@/api/documentsApi';
-import { useAppNavigation } from '@/navigation/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 
 import type { Quote } from '../schemas';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
+import type { ServerRecord } from '@/routes/types';
 import { InvoiceOpenArrowIcon } from '@/icons';
 import { BorderButton } from '@/components';
-import { useAppNavigation } from '@/navigation/hooks';
-import type { ServerRecord } from '@/navigation/types';
 
 import { QuoteProvider } from './QuoteProvider';
 

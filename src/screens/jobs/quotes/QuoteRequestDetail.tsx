@@ -8,12 +8,12 @@ import { JOB_TYPES } from '@/constants/enums';
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { logDiagnostic } from '@/api/diagnostics';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { QuoteJobIcon } from '@/icons';
 import { Loader } from '@/components';
 import { VoteNowCard } from '@/components/cards';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
 import { Text } from '@/components/Text';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { tradeHeading } from '../jobViewRules';
 import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';

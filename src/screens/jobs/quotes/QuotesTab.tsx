@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
-import type { ServerRecord } from '@/navigation/types';
 
 import { JobQuoteListItem } from './JobQuoteListItem';
 import { getContractor } from './quoteRules';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useAppRoute } from '@/routes/hooks';
 import { GenericFlatList, type RenderDetailsProps, HistoryEntry } from '@/components/composite';
 import { TradeHistoryItem } from '@/components/history/TradeHistoryItem';
-import { useAppRoute } from '@/navigation/hooks';
 
 function Row({ item }: RenderDetailsProps<HistoryEntry>) {
   const { colors } = useAppTheme();

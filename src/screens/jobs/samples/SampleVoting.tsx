@@ -7,11 +7,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { DollarIconCircle, HeartIcon } from '@/icons';
 import { NavHeader } from '@/components';
 import { VoteButtonGroup, VoteCastCard, VoteCastHistory } from '@/components/cards';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 const SAMPLE_PROVIDER = 'Harbour Plumbing Co';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
+import type { ServerRecord } from '@/routes/types';
 import { ProgressBar } from '@/components';
 import { VoteButtonGroup } from '@/components/cards';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
-import type { ServerRecord } from '@/navigation/types';
 
 import { QuoteProvider } from '../quotes/QuoteProvider';
 

@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Loader, ReadState } from '@/components';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
 import { Text } from '@/components/Text';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
 import { VotingQuotesTab } from './VotingQuotesTab';

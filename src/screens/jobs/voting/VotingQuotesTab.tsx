@@ -4,10 +4,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components';
 import { AlertDialog } from '@/components/listAndDialog';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
-import type { ServerRecord } from '@/navigation/types';
 
 import { getContractor } from '../quotes/quoteRules';
 import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '../quotesApi';

@@ -8,12 +8,12 @@ import { appendSPToSPNumber } from '@/utils/text';
 import { useAppDispatch } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import { useAppNavigation } from '@/routes/hooks';
+import { openNested } from '@/routes/actions';
 import { LiveChatIcon, OpenIcon } from '@/icons';
 import { ButtonFull, Divider, Loader, ProgressBar } from '@/components';
 import { VoteCastButtonGroup, VoteCastHistory, VotingCompletedCard } from '@/components/cards';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
-import { openNested } from '@/navigation/navigationActions';
 
 import { ageText } from '../quotes/quoteRules';
 import { tradeHistory } from '../quotes/history';

@@ -3,11 +3,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
+import { useAppNavigation } from '@/routes/hooks';
 import { PlusIcon } from '@/icons';
 import { FabButton } from '@/components/buttons/FabButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { ReadFailure } from '@/components/indicators/ReadState';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useChatRoomTab } from '../useChatRoomTab';
 import { ChatRoomAppliedFilters } from './ChatRoomAppliedFilters';

@@ -4,13 +4,13 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
 import { useAppDispatch } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
 import { Divider } from '@/components/rows/Divider';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
-import type { ScreenProps } from '@/navigation/types';
 
 import { messageApi, useGetChatRoomDetailsQuery } from '../api';
 import { memberLine } from '../window/chatView';

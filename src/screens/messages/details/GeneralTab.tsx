@@ -11,12 +11,12 @@ import {
   buildingPermissionApi,
   useLazyGetBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
+import { useAppNavigation } from '@/routes/hooks';
 import { BillableGreyIcon, PlaceHolderImage } from '@/icons';
 import { JobStatus } from '@/components/labels/JobStatus';
 import { Loader } from '@/components/indicators/Loader';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { FUND_ROWS, fundValue, isNegative, orNA } from './detailRules';
 

@@ -5,9 +5,9 @@ import { CHAT_DETAILS_FEEDBACKS } from '@/constants/feedback';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { ImageViewer } from '@/platform/imageViewer';
+import { useAppNavigation } from '@/routes/hooks';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Image } from '@/components/images/Image';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { DocumentListItem } from './DocumentListItem';
 

@@ -10,11 +10,11 @@ import {
   setUserAppliedFilters,
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { NavigateItem } from '@/components/rows';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { ChatRoomAppliedFilters } from '../components/ChatRoomAppliedFilters';
 import { canApply, filtersToApply } from './filterRules';

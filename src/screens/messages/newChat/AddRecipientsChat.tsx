@@ -5,6 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { clearStateCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { ChipButton } from '@/components/buttons/ChipButton';
 import { CloseButton } from '@/components/buttons/CloseButton';
@@ -15,7 +16,6 @@ import { Loader } from '@/components/indicators/Loader';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { Text } from '@/components/Text';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
-import type { ScreenProps } from '@/navigation/types';
 
 import { ChatRecipientDefaultListItem, ChatRecipientListItem, NewChatField } from './components';
 import { personName } from './newChatRules';

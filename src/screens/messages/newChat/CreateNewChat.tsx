@@ -5,6 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { clearStateCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { ScreenProps } from '@/routes/types';
 import { ChevronDownIcon } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { CloseButton } from '@/components/buttons/CloseButton';
@@ -15,7 +16,6 @@ import { RadioButtonListItem } from '@/components/rows';
 import { Divider } from '@/components/rows/Divider';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { Text } from '@/components/Text';
-import type { ScreenProps } from '@/navigation/types';
 
 import { DocumentSearch, NewChatField } from './components';
 import { ATTACHMENT_PLACEHOLDERS, CHAT_TYPE_ROWS, isRecordType } from './newChatRules';

@@ -9,8 +9,8 @@ import { useAppDispatch } from '@/state/hooks';
 import type { ChatDraftAttachment } from '@/state/createChatSlice';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetUserLocationsQuery } from '@/api/usersApi';
+import type { NewChatParams } from '@/routes/types';
 import { useCanAccessMessages, useDefaultSpNumber } from '@/hooks/permissions';
-import type { NewChatParams } from '@/navigation/types';
 
 import {
   chosenAttachment,

@@ -2,10 +2,10 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import type { ScreenProps } from '@/routes/types';
 import { MoreIconDark } from '@/icons';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
-import type { ScreenProps } from '@/navigation/types';
 
 import { ChatDetailFileTab, ChatDetailGeneralTab, ChatDetailMediaTab, ChatDetailMemberTab } from './SPChatDetailTabs';
 

@@ -3,13 +3,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { useDebounce } from '@/hooks';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { goOnAtListEnd } from '../listPaging';
 import { SEARCH_DELAY } from '../useChatRoomTab';

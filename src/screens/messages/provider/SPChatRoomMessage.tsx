@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
+import type { ScreenProps } from '@/routes/types';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { Text } from '@/components/Text';
-import type { ScreenProps } from '@/navigation/types';
 
 /** The provider's conversation screen: a fixed placeholder until conversations can be read. */
 export function SPChatRoomMessage({ navigation, route }: ScreenProps<'SPChatRoomMessageScreen'>) {

@@ -6,6 +6,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { generateMessageList } from '@/utils/chat';
 import { getFirstLetters } from '@/utils/text';
+import type { ScreenProps } from '@/routes/types';
 import { BackButton } from '@/components/buttons/BackButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
@@ -13,7 +14,6 @@ import { NavHeader } from '@/components/headers/NavHeader';
 import { Loader } from '@/components/indicators/Loader';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
-import type { ScreenProps } from '@/navigation/types';
 
 import { dayChipText, memberLine, type ShownMessage } from './chatView';
 import { ChatAttachmentHeader, Composer, DayChip, MessageBubble } from './components';

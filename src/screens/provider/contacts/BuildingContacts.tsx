@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { Divider } from '@/components/rows/Divider';
 import { MoreListItem } from '@/components/rows/menuRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { ManagerRows } from './components/ContactRows';
 import { SectionHeader } from './components/SectionHeader';

@@ -6,11 +6,11 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { FONT_VARIANTS, useAppTheme } from '@/theme';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { getDeviceLocale } from '@/platform/device';
+import { useAppNavigation } from '@/routes/hooks';
 import { CalendarLargeIcon, ClockIcon } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextInput } from '@/components/Text';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { sayNotSent } from '../request/components/notSent';
 import { ContactBox } from './components/ContactBox';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { ThemedText as Text } from '@/components/ThemedText';
-import { NavigationClose } from '@/navigation/headerHelpers';
-import { useAppNavigation } from '@/navigation/hooks';
+import { NavigationClose } from '@/components/headers/headerButtons';
 
 import { sayNotSent } from '../request/components/notSent';
 import { DescriptionCard } from './components/DescriptionCard';

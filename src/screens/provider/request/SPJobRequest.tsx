@@ -4,11 +4,11 @@ import { TabView } from 'react-native-tab-view';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/listAndDialog';
 import { ReadState } from '@/components';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { AwaitingSiteContacts } from './components/AwaitingSiteContacts';
 import { AwaitingSiteContactsSubmit } from './components/AwaitingSiteContactsSubmit';

@@ -32,7 +32,7 @@ export async function openMeetingScreen(
   if (options.meeting) store.dispatch(setSelectedMeeting(options.meeting));
   const view = await renderAlone(store, BuildingStackNavigator);
   await act(async () => {
-    await import('..');
+    await import('../screens');
   });
   sandbox.clearRequests();
   await act(async () => view.navigation.navigate(route, params));

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { FileIcon } from '@/icons';
 import { Image, Loader } from '@/components';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetJobDetailAttachmentsQuery } from '../../api';
 import {

@@ -6,9 +6,9 @@ import { BUILDING_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { appendSPToSPNumber } from '@/utils/text';
 import { setSentryMessage } from '@/platform/errorReporting';
+import { useAppNavigation } from '@/routes/hooks';
 import { BuildingIcon } from '@/icons';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 export type JobViewHeaderProps = {
   label: string;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { Divider, Loader } from '@/components';
 import { VoteNowCard } from '@/components/cards';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '../../api';
 import { dueText, providerCaption, tradeDescription, tradeHeading, type JobAssociatedItem } from '../../jobViewRules';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import type { AppStore } from '@/state/store';
+import type { NewChatParams } from '@/routes/types';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
-import type { NewChatParams } from '@/navigation/types';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 
 const sandbox = setupSandbox();

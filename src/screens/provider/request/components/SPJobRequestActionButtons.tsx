@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useAppNavigation } from '@/routes/hooks';
 import { UploadJobIcon } from '@/icons';
 import { ButtonFull } from '@/components';
-import { useAppNavigation } from '@/navigation/hooks';
 
 import { sayNotSent } from './notSent';
 

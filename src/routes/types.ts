@@ -1,8 +1,10 @@
 /**
- * Typed routes. Every route name of the signed-in stacks comes from the route tables of
+ * Typed routes: the route map that screens, components and navigators import, and that imports
+ * none of them. Every route name of the signed-in stacks comes from the route tables of
  * `@/constants/routes`; a route takes no parameters unless `RouteParams` below says otherwise. All
- * signed-in stacks share the one map (a name means the same screen in every stack), so a stack
- * table, a screen and a `navigate` call with an unknown name or a missing parameter do not compile.
+ * signed-in stacks share the one map (a name means the same screen in every stack), so a screen
+ * table entry, a screen and a `navigate` call with an unknown name or a missing parameter do not
+ * compile.
  *
  * How a screen uses it:
  *
@@ -16,29 +18,28 @@
  *   const navigation = useAppNavigation<'InvoiceListScreen'>();
  *   const route = useAppRoute<'InvoicePageScreen'>();
  *
- * A new screen: its name goes into the route tables; its parameters, if any, into `RouteParams`.
+ * A new screen: its name goes into the route tables, its parameters, if any, into `RouteParams`,
+ * and the screen itself into the screen table of the navigators (`navigation/screenTable.ts`).
  * Parameters are what the screen needs to find its record (ids, plan numbers) or, where a list
  * hands on the record it holds, the record itself. On the web only ids, plan numbers and kinds
  * reach the page's address (`addresses.ts`); a route that needs a record is not opened from one.
  */
 import type {
+  AUTH_ROUTES,
   BottomTabName,
   BuildingRoute,
   FilterFirstRoute,
   HomeRoute,
   MessageRoute,
   MoreRoute,
+  SETTINGS_ROUTES,
   SettingsRoute,
 } from '@/constants/routes';
 import type { ChatType } from '@/constants/enums';
 import type { Notice } from '@/state/buildingSlice';
 import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
 import type { EditableServiceArea, Insurance, Licence } from '@/api/companyProfileApi';
-import type { FileViewParams } from '@/components/fileViewer/FileViewerScreen';
-import type { HistoryEntry } from '@/components/history/HistoryItem';
-import type { AuthStackParamList } from '@/screens/auth/navigation';
 
-import type { NotificationsRouteParams } from './headerHelpers';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -52,6 +53,33 @@ export type Id = number | string;
  * a type yet; the feature narrows it when it builds the screen.
  */
 export type ServerRecord = { readonly id?: Id; readonly [field: string]: unknown };
+
+/** Route params of "FileViewScreen"; a field left out reads as the empty text. */
+export type FileViewParams = {
+  fileUrl?: string;
+  fileName?: string;
+  fileExtension?: string;
+};
+
+/** One dated event of a document's or a job trade's history, as the server writes it. */
+export type HistoryEntry = {
+  id?: number | string;
+  name?: string | null;
+  description?: string | null;
+  created_at: number;
+};
+
+/** What the bell hands the notification centre. */
+export type NotificationsRouteParams = { prevScreen: string };
+
+/** The signed-out stack's routes; the privacy policy is shown there too. */
+export type AuthRouteName =
+  (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | typeof SETTINGS_ROUTES.PRIVACY_POLICY_SCREEN;
+
+/** No screen of the signed-out stack takes route parameters. */
+export type AuthStackParamList = { [name in AuthRouteName]: undefined };
+
+export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
 
 /** The chat room a chat window opens: at least its id. */
 export type ChatRoomParam = { id: Id; name?: string; users?: readonly unknown[]; [field: string]: unknown };

@@ -1,0 +1,47 @@
+/** Header pieces that several stacks give their screens. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
+import { Text } from '@/components/Text';
+
+import { TITLE_17, type ScreenOptionsContext, tabRootHeader } from './headerOptions';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** The More menu's header, in both More stacks. */
+export const moreHeader = tabRootHeader('More', () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface }));
+
+/** The owner Home stack's levy-notice title: the `title` parameter on one line. */
+export function oneLineLevyNoticeTitle({ route }: ScreenOptionsContext): StackNavigationOptions {
+  const title = (route.params as { title?: string } | undefined)?.title ?? '';
+  return {
+    headerTitle: () => (
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[TITLE_17, styles.oneLine]} testID="velto-levyNotice-title">
+        {title}
+      </Text>
+    ),
+  };
+}
+
+/** The More stack's levy-notice title: the `title` parameter over the grey caption "Preview". */
+export function LevyNoticeTitleWithCaption({ title }: { title: string }) {
+  return (
+    <View style={styles.stacked} testID="velto-levyNotice-title">
+      <Text style={styles.displaySmall}>{title}</Text>
+      <Text style={styles.caption}>Preview</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  oneLine: { textAlign: 'center', marginHorizontal: 20 },
+  stacked: { alignItems: 'center' },
+  displaySmall: { ...FONT_VARIANTS.displaySmall, textAlign: 'center' },
+  caption: {
+    ...FONT_VARIANTS.bodyMedium,
+    textAlign: 'center',
+    color: BASIC_LIGHT_THEME_COLORS.grey500,
+    marginBottom: 8,
+  },
+});

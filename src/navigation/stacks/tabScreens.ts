@@ -1,0 +1,26 @@
+/** What the tab stacks show: the screen table, with the filter routes holding their filter stacks. */
+import type { AppRouteName } from '@/routes/types';
+
+import { FILTER_MODAL } from '../headerOptions';
+import { SCREENS } from '../screenTable';
+import { FILTER_HOSTS } from './FilterStacks';
+
+import type { ScreenEntry, ScreenTable } from '../screenEntries';
+
+const hosts = Object.fromEntries(
+  Object.entries(FILTER_HOSTS).map(([name, host]) => [name, { ...host, options: FILTER_MODAL, tabBar: false }]),
+) as ScreenTable;
+
+export const TAB_SCREENS: ScreenTable = { ...SCREENS, ...hosts };
+
+/** Routes on which the bottom tab bar is not drawn, in every tab whose stack shows them. */
+export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set(
+  (Object.entries(TAB_SCREENS) as [AppRouteName, ScreenEntry<AppRouteName>][])
+    .filter(([, entry]) => entry.tabBar === false)
+    .map(([name]) => name),
+);
+
+/** Exact comparison: "" (no focused route yet) and other spellings keep the bar. */
+export function isTabBarHideRoute(routeName: string): boolean {
+  return TAB_BAR_HIDDEN_ROUTES.has(routeName);
+}
