@@ -2,13 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, initialUserState, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
 import { withClientCache } from '@/state/serverCache';
 import { memoryStorage } from '@/test-support/memoryStore';
+import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/test-support/recordedReports';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';

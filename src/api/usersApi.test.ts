@@ -2,8 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 import { getGlobalDispatcher } from 'undici';
 
 import { config, setConfig } from '@/config';
-import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
-import { getErrorReportLog } from '@/platform/errorReporting';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingDetails, setSelectedSPNumber } from '@/state/buildingSlice';
 import { setIsReloading } from '@/state/globalSlice';
@@ -12,6 +10,7 @@ import { EMPTY_PROFILE } from '@/state/userSlice';
 import { withClientCache } from '@/state/serverCache';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { memoryStorage } from '@/test-support/memoryStore';
+import { clearAnalyticsLog, getAnalyticsLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';

@@ -2,7 +2,6 @@ import React, { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
@@ -11,6 +10,7 @@ import { usersApi } from '@/api/usersApi';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
 import { ThemeProviders } from '@/test-support/renderWithTheme';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { FaultBoundary, retryableLazy } from './FaultBoundary';
 import { FAULT_TEXTS } from './FaultScreen';

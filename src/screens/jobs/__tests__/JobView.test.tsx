@@ -2,10 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { BasicLightTheme } from '@/theme';
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { renderAlone } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import type { Id } from '@/navigation/types';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
 
