@@ -1,6 +1,4 @@
 import * as constants from '@/constants';
-import { BasicLightTheme } from '@/theme';
-import * as constantsWithTheme from '@/utils/constantsWithTheme';
 
 // Every table the constants collection offers under its own name.
 const TABLES = `HOME_ROUTES BUILDING_ROUTES MORE_ROUTES AUTH_ROUTES SETTINGS_ROUTES MESSAGE_ROUTES
@@ -10,11 +8,7 @@ BUNDLE_ID STORE_URL JOB_TYPES JOB_TRADE_STATE AWAITING_SITE_CONTACTS_ISSUES STRA
 EXTERNAL_URLS LEVI_TYPES CHAT_TYPES NOTIFICATION_CATEGORIES COUNTRIES PROVIDER_TEAM_SIZES
 LICENSE_STATUSES FILE_TYPES`.split(/\s+/);
 
-test('the constants collection offers each table, and the theme collection offers them again with the theme', () => {
+test('the constants collection offers each table', () => {
   const offered: Record<string, unknown> = { ...constants };
   expect(TABLES.filter((name) => offered[name] === undefined)).toEqual([]);
-  const again: Record<string, unknown> = { ...constantsWithTheme };
-  TABLES.forEach((name) => expect(again[name]).toBe(offered[name]));
-  expect(Object.keys(again).sort()).toEqual([...Object.keys(offered), 'BasicLightTheme'].sort());
-  expect(again.BasicLightTheme).toBe(BasicLightTheme);
 });

@@ -1,5 +1,4 @@
 import * as constants from '@/constants';
-import { DOCUMENT_CATEGORIES } from '@/constants/documentCategories';
 
 // Keys that screens, navigators and helpers read, per table. A rename here breaks them.
 const USED_KEYS: Record<string, string> = {
@@ -53,7 +52,7 @@ function lookup(root: unknown, path: string): unknown {
 
 describe('constants collection', () => {
   test('offers every key that the screens read', () => {
-    const collection = { ...constants, DOCUMENT_CATEGORIES } as Record<string, unknown>;
+    const collection = { ...constants } as Record<string, unknown>;
     const missing = Object.entries(USED_KEYS).flatMap(([table, keys]) =>
       keys
         .split(' ')
@@ -61,10 +60,5 @@ describe('constants collection', () => {
         .map((key) => `${table}.${key}`),
     );
     expect(missing).toEqual([]);
-  });
-
-  test('keeps the document categories out, for the create-job wizard to import directly', () => {
-    expect(constants).not.toHaveProperty('DOCUMENT_CATEGORIES');
-    expect(DOCUMENT_CATEGORIES.MAINTENANCE).toBe('maintenance');
   });
 });

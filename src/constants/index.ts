@@ -9,7 +9,6 @@ export * from './pageSizes';
 export * from './roles';
 export * from './enums';
 export * from './links';
-// DOCUMENT_CATEGORIES is deliberately not re-exported (see ./documentCategories).
 
 // ---- Tables kept in their own modules by their owners ----
 // REST paths and request methods (./apiEndpoints), analytics names (./analytics),

@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { colourNumber, nodesOfType, paintedColours } from '@/test-support/iconNodes';
 
 import * as Icons from './index';
-import { colourNumber, nodesOfType, paintedColours } from './testUtils';
 
 import type { IconComponent } from './types';
 

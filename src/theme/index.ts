@@ -9,4 +9,4 @@ export {
   type FontVariantName,
 } from './theme';
 export { FONT_ASSETS, FONT_FACES, FONT_FAMILIES, useAppFonts, type FontFaceName, type FontFamilyName } from './fonts';
-export { GlobalStyles, type GlobalStyleName } from './globalStyles';
+export { GlobalStyles } from './globalStyles';
