@@ -8,9 +8,13 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { colourNumber, nodesOfType, paintedColours } from '@/test-support/iconNodes';
 
-import * as Icons from './index';
+import * as DrawnSet from './drawnSet';
+import * as GlyphSet from './glyphSet';
+import * as Pictures from './pictures';
 
 import type { IconComponent } from './types';
+
+const Icons = { ...GlyphSet, ...DrawnSet, ...Pictures };
 
 // Every drawing name of the set, grouped by role.
 const DRAWING_NAMES = [
@@ -22,16 +26,13 @@ const DRAWING_NAMES = [
   'RightArrowIcon',
   'RightArrowMessage',
   'PrimaryRightArrow',
-  'WhiteArrowIcon',
   'LeftWhiteBackgroundArrowIcon',
   'InvoiceOpenArrowIcon',
-  'InvoiceRightArrowIcon',
   'CloseArrowIcon',
   'ThickArrowDown',
   'ThickArrowUp',
   'ChevronDownIcon',
   'ChevronUpIcon',
-  'ChevronDown20',
   'ChevronDownHome',
   'AppNavigateIcon',
   'NavigationIcon',
@@ -43,13 +44,10 @@ const DRAWING_NAMES = [
   'LockMenuIcon',
   'LogoutMenuIcon',
   'MessageMenuIcon',
-  'NoNotificationMenuIcon',
-  'NotesMenuIcon',
   'NotificationMenuIcon',
   'PersonaMenuIcon',
   'PriorityAlertMenuIcon',
   'QuestionMenuIcon',
-  'ScheduleMenuIcon',
   'SettingsMenuIcon',
   'TasksMenuIcon',
   'DocumentMoreIcon',
@@ -62,7 +60,6 @@ const DRAWING_NAMES = [
   'InvoiceNotificationIcon',
   'JobNotificationIcon',
   'MessageNotificationIcon',
-  'UserNotificationIcon',
   'NotificationSetReadIcon',
   'NotificationSetUnReadIcon',
   'PDFFileIcon',
@@ -78,12 +75,9 @@ const DRAWING_NAMES = [
   'FileIcon',
   'DocumentIcon',
   'Document16Icon',
-  'DocTimeIcon',
   'DocTimeIcon20',
   'Invoice16Icon',
-  'InvoiceBuildingIcon',
   'InvoiceDollarIcon',
-  'InvoiceJobIcon',
   'InvoiceMessageIcon',
   'InvoicePreviewIcon',
   'InvoiceWithDollarIcon',
@@ -96,24 +90,19 @@ const DRAWING_NAMES = [
   'JobIcon',
   'JobsLightIcon',
   'NewJobIcon',
-  'PlusJobIcon',
   'UploadJobIcon',
-  'FlagJobIcon',
   'MapJobIcon',
   'CalendarJobIcon',
   'WrenchIcon',
   'QuoteJobIcon',
-  'QuoteDetailAddPhotoIcon',
   'QuoteDetailAlarmIcon',
   'QuoteDetailCalendarIcon',
   'QuoteDetailCheckmarksIcon',
   'QuoteDetailCrossCircleIcon',
   'QuoteDetailDocTimeIcon',
   'QuoteDetailEmptyIcon',
-  'QuoteDetailPriorityAlertGreyIcon',
   'QuoteDetailProviderIcon',
   'QuoteDetailTimeIcon',
-  'QuoteDetailTransferIcon',
   'QuoteDetailUploadIcon',
   'QuoteDetailUploadLightIcon',
   'BuildingIcon',
@@ -121,8 +110,6 @@ const DRAWING_NAMES = [
   'BuildingGreyIcon',
   'BuildingLight',
   'BuildingMessageIcon',
-  'HomeIcon',
-  'AllUsersIcon',
   'AssigneeIcon',
   'ContactsIcon',
   'PersonArrowLeft',
@@ -136,15 +123,12 @@ const DRAWING_NAMES = [
   'MapLargeIcon',
   'MapMarker',
   'MapMarkerGreen',
-  'CalendarIcon',
   'CalendarDarkIcon',
   'CalendarLargeIcon',
   'ClockIcon',
   'TimeIcon20',
-  'TimerIcon',
   'AlarmImage',
   'HistoryIcon',
-  'RepeatIcon',
   'RepeatLightGreenIcon',
   'EmailIcon',
   'PhoneIcon',
@@ -154,19 +138,14 @@ const DRAWING_NAMES = [
   'LiveChatIcon',
   'AttachIcon',
   'AttachmentIcon',
-  'DeliveredIcon',
   'ArchiveIcon',
   'UnArchiveIcon',
   'SuccessIcon',
-  'SuccessInfoIcon',
   'InfoIcon',
   'ErrorInfoIcon',
-  'AlertIcon',
   'ExclamationIcon',
-  'PriorityIcon',
   'PriorityAlertIcon',
   'CheckMarkCircle',
-  'CheckMarkCircle16',
   'CheckMarkCircle20',
   'CheckMarkCircle24',
   'CheckMarkCircle24Colored',
@@ -179,7 +158,6 @@ const DRAWING_NAMES = [
   'CrossCircleIcon',
   'CheckShieldGrey',
   'ShieldIcon',
-  'ShieldActiveIcon',
   'LicenseTic',
   'InsuranceIcon',
   'Checkbox',
@@ -196,7 +174,6 @@ const DRAWING_NAMES = [
   'PlusGreyIcon',
   'EditIcon',
   'DeleteIcon',
-  'DeleteIconRed',
   'TrashIcon',
   'TrashRedIcon',
   'CloseIcon',
@@ -215,7 +192,6 @@ const DRAWING_NAMES = [
   'HorizontalDotsIcon',
   'MoreIcon',
   'MoreIconDark',
-  'MoreVerticalIcon',
   'MenuIcon',
   'ListIcon',
   'LockIcon',
@@ -242,7 +218,6 @@ const COLOURED = [
   'EmailIcon',
   'FlagIcon',
   'HeartIcon',
-  'InvoiceBuildingIcon',
   'InvoiceNotificationIcon',
   'JobNotificationIcon',
   'LockIcon',
@@ -279,9 +254,9 @@ function boxOf(testID: string) {
   return { width, height };
 }
 
-test('the set offers exactly its 209 drawing names and 7 pictures', () => {
-  expect(new Set(DRAWING_NAMES).size).toBe(209);
-  const exported = Object.keys(Icons).filter((k) => !['Icon', 'AllIconNames', 'isOfTypeIconNames'].includes(k));
+test('the set offers exactly its 181 drawing names and 7 pictures', () => {
+  expect(new Set(DRAWING_NAMES).size).toBe(181);
+  const exported = Object.keys(Icons);
   expect(exported.sort()).toEqual([...DRAWING_NAMES, ...PICTURES.map(([n]) => n)].sort());
 });
 
@@ -305,13 +280,6 @@ test.each(COLOURED)('%s paints in the colour its caller gives', async (name) => 
   const Drawing = drawing(name);
   await render(<Drawing color="#AA0011" />);
   expect(paintedColours(screen.toJSON())).toContain(colourNumber('#AA0011'));
-});
-
-test('CheckMarkCircle16 and CheckMarkCircle24Colored are one drawing that follows size and colour', async () => {
-  expect(Icons.CheckMarkCircle16).toBe(Icons.CheckMarkCircle24Colored);
-  await render(<Icons.CheckMarkCircle16 testID="icon" width={24} height={24} color={C.successLight} />);
-  expect(boxOf('icon')).toEqual({ width: 24, height: 24 });
-  expect(paintedColours(screen.toJSON())).toContain(colourNumber(C.successLight));
 });
 
 test('InvoiceNotificationIcon shows one drawing in the three notification colours', async () => {
@@ -425,14 +393,12 @@ describe('direction-bearing drawings point where their use says', () => {
     ['RightArrowIcon', 'right'],
     ['RightArrowMessage', 'right'],
     ['PrimaryRightArrow', 'right'],
-    ['InvoiceRightArrowIcon', 'right'],
     ['ArrowUpIcon', 'up'],
     ['UpArrowIcon', 'up'],
     ['ThickArrowUp', 'up'],
     ['ChevronUpIcon', 'up'],
     ['ThickArrowDown', 'down'],
     ['ChevronDownIcon', 'down'],
-    ['ChevronDown20', 'down'],
     ['ChevronDownHome', 'down'],
   ])('%s points %s', async (name, direction) => {
     const Drawing = drawing(name);

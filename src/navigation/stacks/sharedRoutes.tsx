@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { FONT_VARIANTS } from '@/theme/theme';
 import { Text } from '@/components/Text';
 import {
   AddQuote,

@@ -4,7 +4,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { AR_INVOICES_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { BottomSheet } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useAppNavigation } from '@/navigation/hooks';
 import { InvoiceListItem } from '@/screens/invoices/components/InvoiceListItem';
 import { MoreActionsMenu } from '@/screens/invoices/components/MoreActionsMenu';

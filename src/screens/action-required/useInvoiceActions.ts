@@ -8,7 +8,7 @@ import { Keyboard } from 'react-native';
 import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
-import type { SheetRef } from '@/components/sheets';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useUpdateInvoiceFavoriteMutation } from '@/screens/invoices/api';
 import type { InvoiceListRow } from '@/screens/invoices/schemas';

@@ -7,7 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
-import { useAskBuildingPermissions, useCanViewAllDocuments, useDebounce, useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useCanViewAllDocuments, useDefaultSpNumber } from '@/hooks/permissions';
+import { useDebounce } from '@/hooks/useDebounce';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { setFilterByAllOrgDocuments } from './documentSlice';

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { useGetOneDocumentQuery } from '@/api/documentsApi';
-import { useAskBuildingPermissions, useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useDefaultSpNumber } from '@/hooks/permissions';
 import type { Id } from '@/navigation/types';
 
 /**

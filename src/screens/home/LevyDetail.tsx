@@ -2,9 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
-import { Loader } from '@/components';
-import { LevyLotCard } from '@/components/composite';
+import { useAppTheme } from '@/theme/theme';
+import { Loader } from '@/components/indicators/Loader';
+import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { useAppRoute } from '@/navigation/hooks';
 

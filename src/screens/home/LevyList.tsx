@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
-import { Loader, ReadFailure, couldNotLoad } from '@/components';
-import { GenericFlatList, LevyLotCard } from '@/components/composite';
-import { ListEmpty } from '@/components/listAndDialog';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { LevyLotCard } from '@/components/cards/LevyLotCard';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetLeviLotsQuery } from './levyApi';

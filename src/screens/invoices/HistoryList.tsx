@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { GenericFlatList } from '@/components/composite';
+import { useAppTheme } from '@/theme/theme';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { HistoryItem, type HistoryEntry } from '@/components/history/HistoryItem';
 import type { ScreenProps } from '@/navigation/types';
 

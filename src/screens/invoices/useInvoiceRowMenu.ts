@@ -6,7 +6,7 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
-import type { SheetRef } from '@/components/sheets';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useUpdateInvoiceFavoriteMutation } from './api';

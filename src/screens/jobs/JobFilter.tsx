@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   setDateRangeFilter,
   setJobStatusFilter,
@@ -14,14 +14,10 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { Loader } from '@/components';
-import {
-  FilterApplyBar,
-  ListEmpty,
-  StatusListItem,
-  useClearFilterChoices,
-  useFilterHeaderButtons,
-} from '@/components/listAndDialog';
+import { Loader } from '@/components/indicators/Loader';
+import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { StatusListItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 

@@ -3,16 +3,18 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import { JOB_SORT_ITEMS } from '@/constants/sorting';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BSModalHeader, ResultCountIndicator } from '@/components';
-import { SortModal } from '@/components/composite';
-import { FilterSortBar } from '@/components/filterBar';
-import { SearchBar } from '@/components/listAndDialog';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
+import { SortModal } from '@/components/sort/SortModal';
+import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';

@@ -2,8 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { Divider, ReadState, type ReadResult } from '@/components';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { Divider } from '@/components/rows/Divider';
+import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { useAppRoute } from '@/navigation/hooks';
 

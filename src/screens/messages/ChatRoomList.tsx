@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { FilterIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { FilterIcon } from '@/icons/glyphSet';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { ChipText } from '@/components/labels/ChipText';
 import { Text } from '@/components/Text';

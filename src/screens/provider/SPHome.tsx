@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { Loader } from '@/components';
-import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
+import { useAppTheme } from '@/theme/theme';
+import { Loader } from '@/components/indicators/Loader';
+import { GenericHeader } from '@/components/headers/GenericHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
 

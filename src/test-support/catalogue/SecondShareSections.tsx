@@ -9,72 +9,62 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { useAppDispatch } from '@/state/hooks';
 import { setDocumentTagFilter, setDocumentTypeFilter, setSpecialMarkersFilter } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
-import { MapJobIcon } from '@/icons';
-import {
-  BorderButton,
-  BSModalHeader,
-  ButtonFull,
-  ContactListItem,
-  DetailRow,
-  FilterSectionTitle,
-  MultiSelectChipView,
-  PermissionItem,
-  PickerViewMultiSelect,
-  ProgressBar,
-  RatingBar,
-  ResultCountIndicator,
-  RightHeader,
-  SiteContactItem,
-  TextButton,
-} from '@/components';
+import { MapJobIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { ContactListItem, SiteContactItem } from '@/components/rows/contacts';
+import { DetailRow, ProgressBar, RatingBar } from '@/components/rows/valueRows';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
+import { RightHeader } from '@/components/headers/RightHeader';
+import { TextButton } from '@/components/buttons/TextButton';
 import {
   ActionListItem,
-  AlertDialogWithButtons,
-  AttachmentSheet,
-  BottomSheet,
-  BottomSheetFlatList,
-  DateRangeListItem,
-  DateTimeInput,
-  DateTimePicker,
-  EmptyListPlaceholder,
-  FilterSectionItem,
-  FilterSortBar,
-  FilterToggleItem,
-  HotFilterCard,
-  ListEmptyWithIcon,
-  LocationCard,
-  MessageListEmpty,
   MoreListItem,
-  NavigateItem,
   NavigateSectionBar,
   NotificationSettingRowItem,
-  ProgressDialog,
-  ProviderCard,
+} from '@/components/rows/menuRows';
+import { AlertDialogWithButtons } from '@/components/dialogs/AlertDialogWithButtons';
+import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
+import {
+  DateRangeListItem,
+  FilterSectionItem,
+  FilterToggleItem,
+  NavigateItem,
   RadioButtonListItem,
   StatusListItem,
-  TabBarWithCounter,
-  type CounterTabRoute,
-  type SheetRef,
-} from '@/components/listAndDialog';
-import {
-  ActionFooter,
-  DocumentCard,
-  DocumentFiltersApplied,
-  EmergencySection,
-  ImageSlider,
-  LinkCard,
-  MoreActionsMenu,
-} from '@/components/composite';
+} from '@/components/rows/filterRows';
+import { DateTimeInput } from '@/components/pickers/DateTimeInput';
+import { DateTimePicker } from '@/components/pickers/DateTimePicker';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
+import { HotFilterCard } from '@/components/cards/HotFilterCard';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { LocationCard } from '@/components/cards/LocationCard';
+import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
+import { ProgressDialog } from '@/components/dialogs/ProgressDialog';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
+import { type SheetRef } from '@/components/sheets/SheetModal';
+import { ActionFooter } from '@/components/documents/ActionFooter';
+import { DocumentCard } from '@/components/documents/DocumentCard';
+import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersApplied';
+import { EmergencySection } from '@/components/emergency/EmergencySection';
+import { ImageSlider } from '@/components/images/ImageSlider';
+import { LinkCard } from '@/components/cards/LinkCard';
+import { MoreActionsMenu } from '@/components/documents/MoreActionsMenu';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { Text } from '@/components/Text';
 import {
   ButtonArrowIconRight,
   ButtonOpenIcon,
-  TextInputCheckMarkCircle,
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordShowIcon,
-} from '@/components/wrappers';
+} from '@/components/wrappers/iconWrappers';
+import { TextInputCheckMarkCircle } from '@/components/wrappers/TextInputCheckMarkCircle';
 
 import type { TabBarProps } from 'react-native-tab-view';
 
@@ -123,10 +113,6 @@ export function SecondShareSections() {
   const [dialog, setDialog] = useState<'none' | 'progress' | 'info'>('none');
   const [picker, setPicker] = useState<'none' | 'date' | 'time'>('none');
   const [when, setWhen] = useState<Date | null>(null);
-  const [states, setStates] = useState([
-    { id: 'nsw', name: 'New South Wales', checked: true },
-    { id: 'vic', name: 'Victoria', checked: false },
-  ]);
   const [selecting, setSelecting] = useState(false);
   const [picked, setPicked] = useState('No picture yet');
   const [closedCount, setClosedCount] = useState(0);
@@ -223,8 +209,6 @@ export function SecondShareSections() {
         <BorderButton text="View quote" />
         <ProgressBar text="option one" progress={62.5} color="green" />
         <ProgressBar progress={37.5} color="brown" mini />
-        <PermissionItem enable text="Approve invoices" />
-        <PermissionItem enable={false} text="Manage team" />
         <ContactListItem
           firstName="Mia"
           lastName="Chen"
@@ -246,7 +230,6 @@ export function SecondShareSections() {
           icon={<MapJobIcon />}
           isEnableBuildingContacts
         />
-        <ProviderCard title="Harbour Plumbing Services" description="Plumber" />
         <LinkCard header="JOB" title="Roof leak" description="ID: J-1043 Plumbing" />
         <View style={styles.slider}>
           <ImageSlider
@@ -262,14 +245,6 @@ export function SecondShareSections() {
       </Section>
 
       <Section title="Fields and documents">
-        <MultiSelectChipView
-          items={states.filter((s) => s.checked).map((s) => ({ id: s.id, label: s.name }))}
-          placeholder="Select states"
-        />
-        <PickerViewMultiSelect
-          options={states}
-          onPress={(i) => setStates((list) => list.map((s, j) => (j === i ? { ...s, checked: !s.checked } : s)))}
-        />
         <ResultCountIndicator text="12 documents" />
         <View style={styles.row}>
           <RightHeader

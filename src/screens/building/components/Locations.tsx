@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 import type { UserLocation } from '@/api/usersSchemas';
-import { CheckmarksIcon } from '@/icons';
-import { Image } from '@/components';
+import { CheckmarksIcon } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 import type { Id } from '@/navigation/types';
 

@@ -2,11 +2,12 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
-import { Divider, NavHeader } from '@/components';
-import { ListEmpty } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { NavHeader } from '@/components/headers/NavHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import type { ScreenProps } from '@/navigation/types';
 
 import { AgendaItem } from './AgendaItem';

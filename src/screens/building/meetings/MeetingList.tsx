@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import type { ScreenProps } from '@/navigation/types';
 
 import { idParam } from './meetingRules';

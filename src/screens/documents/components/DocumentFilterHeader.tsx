@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useCanViewAllDocuments } from '@/hooks';
-import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
+import { useCanViewAllDocuments } from '@/hooks/permissions';
+import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { setFilterByAllOrgDocuments } from '../documentSlice';

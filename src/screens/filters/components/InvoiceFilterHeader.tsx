@@ -7,8 +7,8 @@ import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFi
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
-import { FilterSectionTitle } from '@/components';
-import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
 

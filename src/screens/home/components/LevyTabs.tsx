@@ -5,8 +5,9 @@ import Toast from 'react-native-toast-message';
 import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { Loader, ReadFailure, couldNotLoad } from '@/components';
-import { GenericFlatList } from '@/components/composite';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '../levyApi';

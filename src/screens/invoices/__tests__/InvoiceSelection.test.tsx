@@ -5,7 +5,7 @@ import { filesPlatform } from '@/platform/files';
 import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
-import { BoldStarIcon, StarIcon } from '@/icons';
+import { BoldStarIcon, StarIcon } from '@/icons/glyphSet';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { glyphOf } from '@/test-support/glyphs';
 import { getCrashLog, clearCrashLog, getErrorReportLog } from '@/test-support/recordedReports';

@@ -2,9 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { DetailRow, NavigationLinkButton } from '@/components';
-import { LinkCard } from '@/components/composite';
+import { useAppTheme } from '@/theme/theme';
+import { DetailRow } from '@/components/rows/valueRows';
+import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
+import { LinkCard } from '@/components/cards/LinkCard';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { useAppNavigation } from '@/navigation/hooks';
 

@@ -5,7 +5,7 @@ import { DATE_RANGES } from '@/constants/texts';
 import { MORE_ROUTES } from '@/constants/routes';
 import { setSpecialMarkersFilter, type MarkerFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { NavigateItem } from '@/components/listAndDialog';
+import { NavigateItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { toggleMarker } from '../filterRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   EMPTY_FILTERS,
   setJobStatusFilter,
@@ -12,7 +12,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
+import { AppliedFilterChips } from '@/components/filterBar/AppliedFilterChips';
 
 import { jobChips, removeJobChip } from '../filterRules';
 

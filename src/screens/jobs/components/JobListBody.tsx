@@ -4,8 +4,9 @@ import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } fr
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Loader, ReadFailure, couldNotLoad } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 
 import { JobDetailCard } from './JobDetailCard';

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
-import { InvoiceOpenArrowIcon } from '@/icons';
-import { BorderButton } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
 

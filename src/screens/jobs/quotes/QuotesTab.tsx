@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { Divider } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { Divider } from '@/components/rows/Divider';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 import type { ServerRecord } from '@/navigation/types';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { GenericFlatList, type RenderDetailsProps, HistoryEntry } from '@/components/composite';
+import { useAppTheme } from '@/theme/theme';
+import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
+import { HistoryEntry } from '@/components/history/HistoryItem';
 import { TradeHistoryItem } from '@/components/history/TradeHistoryItem';
 import { useAppRoute } from '@/navigation/hooks';
 

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
-import { ProgressBar } from '@/components';
-import { VoteButtonGroup } from '@/components/cards';
+import { useAppTheme } from '@/theme/theme';
+import { ProgressBar } from '@/components/rows/valueRows';
+import { VoteButtonGroup } from '@/components/cards/voteButtons';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';

@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
-import { Divider } from '@/components';
-import { AlertDialog } from '@/components/listAndDialog';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import type { ServerRecord } from '@/navigation/types';
 
 import { getContractor } from '../quotes/quoteRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 
 import { InitialsAvatar, PlanAndFile, Preview, UnreadBadge, rowStyles } from './RowParts';

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
-import { PlusIcon } from '@/icons';
+import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   EMPTY_FILTERS,
   setContactFilter,
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { TextButton } from '@/components/buttons/TextButton';
-import { NavigateItem } from '@/components/rows';
+import { NavigateItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { ChatRoomAppliedFilters } from '../components/ChatRoomAppliedFilters';

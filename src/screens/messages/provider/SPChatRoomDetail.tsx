@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { MoreIconDark } from '@/icons';
+import { MoreIconDark } from '@/icons/glyphSet';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import type { ScreenProps } from '@/navigation/types';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
-import { useAppTheme } from '@/theme';
-import { useDebounce } from '@/hooks';
+import { useAppTheme } from '@/theme/theme';
+import { useDebounce } from '@/hooks/useDebounce';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';

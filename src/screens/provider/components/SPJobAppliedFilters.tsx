@@ -12,7 +12,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
+import { AppliedFilterChips } from '@/components/filterBar/AppliedFilterChips';
 
 import { spChipKind, spJobChips, withoutChipKind, type SPChipKind } from '../spJobFilterRules';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
-import { NavigateItem } from '@/components/listAndDialog';
+import { NavigateItem } from '@/components/rows/filterRows';
 import { useAppNavigation } from '@/navigation/hooks';
 import { StatusSearchSection } from '@/screens/jobs/components/StatusSearchSection';
 

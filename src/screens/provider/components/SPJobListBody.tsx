@@ -4,8 +4,10 @@ import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } fr
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Divider, Loader, ReadFailure, couldNotLoad } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import type { Job } from '@/screens/jobs/schemas';
 
 import { SPJobListItem } from './SPJobListItem';

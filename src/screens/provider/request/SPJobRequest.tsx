@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
-import { HorizontalDotsIcon, MessageIcon } from '@/icons';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/listAndDialog';
-import { ReadState } from '@/components';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { useAppTheme } from '@/theme/theme';
+import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
+import { ReadState } from '@/components/indicators/ReadState';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { AwaitingSiteContacts } from './components/AwaitingSiteContacts';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { UploadJobIcon } from '@/icons';
-import { ButtonFull } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { UploadJobIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { sayNotSent } from './notSent';
