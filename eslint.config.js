@@ -34,7 +34,7 @@ const TEXT_DEFAULTS = {
 const PAPER_SPINNER = {
   name: 'react-native-paper',
   importNames: ['ActivityIndicator'],
-  message: "Use Spinner or Loader from '@/components': in the browser they turn without the app's timers.",
+  message: "Use Spinner or Loader from '@/components/indicators': in the browser they turn without the app's timers.",
 };
 
 const NATIVE_ANIMATION = {

@@ -241,8 +241,6 @@ export const CheckMarkCircleSmall = glyphIcon('CheckMarkCircleSmall', 'check-cir
 });
 export const CheckmarkBlackIcon = glyphIcon('CheckmarkBlackIcon', 'check', { size: 20, color: C.grey900 });
 export const CheckmarksIcon = glyphIcon('CheckmarksIcon', 'check-all', { size: 20, color: C.grey500 });
-export const CorrectIcon = glyphIcon('CorrectIcon', 'check', { size: 20, color: C.successLight });
-export const DiscardIcon = glyphIcon('DiscardIcon', 'close', { size: 20, color: C.failed });
 export const CrossCircleIcon = glyphIcon('CrossCircleIcon', 'close-circle', { size: 20, color: C.failed });
 export const CheckShieldGrey = glyphIcon('CheckShieldGrey', 'shield-check-outline', { size: 20, color: C.grey500 });
 export const ShieldIcon = glyphIcon('ShieldIcon', 'shield-outline', { size: 24, color: C.grey900 });

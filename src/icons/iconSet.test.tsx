@@ -153,8 +153,6 @@ const DRAWING_NAMES = [
   'CheckMarkCircleSmall',
   'CheckmarkBlackIcon',
   'CheckmarksIcon',
-  'CorrectIcon',
-  'DiscardIcon',
   'CrossCircleIcon',
   'CheckShieldGrey',
   'ShieldIcon',
@@ -212,8 +210,6 @@ const COLOURED = [
   'CheckMarkCircle',
   'CheckMarkCircle24Colored',
   'CheckboxChecked',
-  'CorrectIcon',
-  'DiscardIcon',
   'DollarIconCircle',
   'EmailIcon',
   'FlagIcon',
@@ -254,8 +250,8 @@ function boxOf(testID: string) {
   return { width, height };
 }
 
-test('the set offers exactly its 181 drawing names and 7 pictures', () => {
-  expect(new Set(DRAWING_NAMES).size).toBe(181);
+test('the set offers exactly its 179 drawing names and 7 pictures', () => {
+  expect(new Set(DRAWING_NAMES).size).toBe(179);
   const exported = Object.keys(Icons);
   expect(exported.sort()).toEqual([...DRAWING_NAMES, ...PICTURES.map(([n]) => n)].sort());
 });

@@ -20,7 +20,7 @@ import {
 
 import type { Sandbox } from '../../../../sandbox';
 
-export { newStore, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+export { setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 export { untilReal } from '@/test-support/untilReal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
