@@ -27,7 +27,6 @@ import { Divider } from '@/components/rows/Divider';
 import { DoneButton } from '@/components/buttons/DoneButton';
 import { FabButton } from '@/components/buttons/FabButton';
 import { FilterButton } from '@/components/buttons/FilterButton';
-import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
 import { IconButton } from '@/components/buttons/IconButton';
 import { TradeListItem as JobDetailTradeListItem } from '@/components/rows/JobDetailTradeListItem';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
@@ -63,6 +62,7 @@ import { Text } from '@/components/Text';
 import { JobSection } from '@/screens/messages/details/JobSection';
 
 import { SecondShareSections } from './SecondShareSections';
+import { Section } from './Section';
 
 const SORT_OPTIONS: SortOption[] = [
   { title: 'Newest first', orderMethod: 'created_at', sortMethod: 'desc' },
@@ -86,15 +86,6 @@ const SAMPLE_PICTURE =
 
 // Shown long enough for the browser check to press beneath it.
 const SHADOW_DEMO_MS = 1500;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <FilterSectionTitle title={title} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 function Catalogue() {
   const [search, setSearch] = useState('');
@@ -278,8 +269,6 @@ export default function ComponentCatalogue() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BasicLightTheme.colors.background },
   content: { paddingBottom: 120 },
-  section: { paddingHorizontal: 16 },
-  sectionBody: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   loaderBox: { height: 40 },
   listBox: { height: 160 },
