@@ -71,6 +71,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // A file past this holds more than one job: split it where the jobs part.
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
       'import/order': [
         'error',
         {
