@@ -159,6 +159,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/api/usersApi.ts', 'src/screens/auth/api.ts', 'src/screens/jobs/api.ts', 'sandbox/**'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
     // Tests and the test support itself may use the test support.
     files: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT_DEFAULTS] }] },
