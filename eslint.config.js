@@ -35,7 +35,7 @@ const TEXT_DEFAULTS = {
 const PAPER_SPINNER = {
   name: 'react-native-paper',
   importNames: ['ActivityIndicator'],
-  message: "Use Spinner or Loader from '@/components': in the browser they turn without the app's timers.",
+  message: "Use Spinner or Loader from '@/components/indicators': in the browser they turn without the app's timers.",
 };
 
 const NATIVE_ANIMATION = {
@@ -72,6 +72,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // A file past this holds more than one job: split it where the jobs part.
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
       'import/order': [
         'error',
         {
@@ -161,6 +163,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/api/usersApi.ts', 'src/screens/auth/api.ts', 'src/screens/jobs/api.ts', 'sandbox/**'],
+    rules: { 'max-lines': 'off' },
   },
   {
     // Tests and the test support itself may use the test support.

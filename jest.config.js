@@ -51,6 +51,8 @@ module.exports = {
   moduleNameMapper: {
     // Maps draw as plain views that expose their shapes (the device module needs a native view).
     '^@/platform/maps$': '<rootDir>/src/test-support/fakeMaps.tsx',
+    // What the app hands to the reporting services is kept for tests to read back.
+    '^@/platform/reports$': '<rootDir>/src/test-support/recordedReports.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,

@@ -8,6 +8,7 @@ const { spawnSync } = require('node:child_process');
 const PHASES = [
   ['type check', 'typecheck'],
   ['lint', 'lint'],
+  ['unused code', 'deadcode'],
   ['Jest', 'test:unit'],
   ['web export for the journeys', 'build:e2e'],
   ['journeys', 'test:e2e:run'],

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { withClientCache } from '@/state/serverCache';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { answer, isUnreadableAnswer, nullableText, record, text } from './answers';
 import { baseApi } from './baseApi';

@@ -12,7 +12,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { BasicLightTheme } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
 import { store } from '@/state/store';
 import { initStartupServices, useStartupServices } from '@/services/startup';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';

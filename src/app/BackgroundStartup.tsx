@@ -7,7 +7,7 @@
  */
 import { useEffect } from 'react';
 
-import { useAppFonts } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
 import { store } from '@/state/store';
 import { loadServerClient } from '@/api/serverClientLoader';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { createAppStore } from '@/state/store';
 import { createDeviceStorage } from '@/test-support/deviceStorage';
+import { clearAnalyticsLog, getAnalyticsLog } from '@/test-support/recordedReports';
 
 import Navigator from './Navigator';
 

@@ -5,14 +5,18 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
-import { clearProductAnalyticsLog, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setActiveOrganizationRole, setProfile } from '@/state/userSlice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import { preloadSignedInWorld } from '@/navigation/SignedInWorld';
 import { createDeviceStorage } from '@/test-support/deviceStorage';
+import {
+  clearAnalyticsLog,
+  getAnalyticsLog,
+  clearProductAnalyticsLog,
+  getProductAnalyticsLog,
+} from '@/test-support/recordedReports';
 
 import Navigator from './Navigator';
 

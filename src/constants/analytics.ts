@@ -35,6 +35,7 @@ export const ANALYTICS = {
 
 export type AnalyticsName = keyof typeof ANALYTICS;
 
+/** @alias The same table under its other name. */
 export const GeneralAnalytics = ANALYTICS;
 
 /** Separator between the name and each detail of a diagnostic message. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { colourNumber, nodesOfType, paintedColours } from '@/test-support/iconNodes';
 
 import { AllIconNames, Icon, isOfTypeIconNames, type IconName } from './Icon';
-import { colourNumber, nodesOfType, paintedColours } from './testUtils';
 
 const RED = '#AA0011';
 

@@ -19,7 +19,6 @@ export const RightArrowMessage = glyphIcon('RightArrowMessage', 'arrow-right-cir
   color: C.lightBlue800,
 });
 export const PrimaryRightArrow = glyphIcon('PrimaryRightArrow', 'chevron-right', { size: 15, color: C.primary });
-export const WhiteArrowIcon = glyphIcon('WhiteArrowIcon', 'arrow-right', { size: 24, color: C.onPrimary });
 export const LeftWhiteBackgroundArrowIcon = glyphIcon('LeftWhiteBackgroundArrowIcon', 'arrow-left', {
   size: 40,
   color: C.grey900,
@@ -29,16 +28,11 @@ export const InvoiceOpenArrowIcon = glyphIcon('InvoiceOpenArrowIcon', 'arrow-top
   size: 20,
   color: C.lightBlue800,
 });
-export const InvoiceRightArrowIcon = glyphIcon('InvoiceRightArrowIcon', 'chevron-right', {
-  size: 20,
-  color: C.lightBlue800,
-});
 export const CloseArrowIcon = glyphIcon('CloseArrowIcon', 'chevron-up', { size: 24, color: C.grey900 });
 export const ThickArrowDown = glyphIcon('ThickArrowDown', 'arrow-down-thick', { size: 16, color: C.grey900 });
 export const ThickArrowUp = glyphIcon('ThickArrowUp', 'arrow-up-thick', { size: 16, color: C.grey900 });
 export const ChevronDownIcon = glyphIcon('ChevronDownIcon', 'chevron-down', { size: 24, color: C.grey900 });
 export const ChevronUpIcon = glyphIcon('ChevronUpIcon', 'chevron-up', { size: 24, color: C.grey900 });
-export const ChevronDown20 = glyphIcon('ChevronDown20', 'chevron-down', { size: 20, color: C.grey900 });
 export const ChevronDownHome = glyphIcon('ChevronDownHome', 'menu-down', { size: 20, color: C.grey900 });
 export const AppNavigateIcon = glyphIcon('AppNavigateIcon', 'directions', { size: 24, color: C.lightBlue800 });
 export const NavigationIcon = glyphIcon('NavigationIcon', 'navigation-variant-outline', { size: 24, color: C.grey900 });
@@ -52,11 +46,6 @@ export const LevyNoticeMenuIcon = glyphIcon('LevyNoticeMenuIcon', 'bank-outline'
 export const LockMenuIcon = glyphIcon('LockMenuIcon', 'lock-outline', { size: 24, color: C.grey900 });
 export const LogoutMenuIcon = glyphIcon('LogoutMenuIcon', 'logout', { size: 24, color: C.grey900 });
 export const MessageMenuIcon = glyphIcon('MessageMenuIcon', 'message-text-outline', { size: 24, color: C.grey900 });
-export const NoNotificationMenuIcon = glyphIcon('NoNotificationMenuIcon', 'bell-off-outline', {
-  size: 24,
-  color: C.grey900,
-});
-export const NotesMenuIcon = glyphIcon('NotesMenuIcon', 'note-text-outline', { size: 24, color: C.grey900 });
 export const NotificationMenuIcon = glyphIcon('NotificationMenuIcon', 'bell-outline', { size: 24, color: C.grey900 });
 export const PersonaMenuIcon = glyphIcon('PersonaMenuIcon', 'account-outline', { size: 24, color: C.grey900 });
 export const PriorityAlertMenuIcon = glyphIcon('PriorityAlertMenuIcon', 'alert-octagon-outline', {
@@ -64,7 +53,6 @@ export const PriorityAlertMenuIcon = glyphIcon('PriorityAlertMenuIcon', 'alert-o
   color: C.grey900,
 });
 export const QuestionMenuIcon = glyphIcon('QuestionMenuIcon', 'help-circle-outline', { size: 24, color: C.grey900 });
-export const ScheduleMenuIcon = glyphIcon('ScheduleMenuIcon', 'calendar-clock', { size: 24, color: C.grey900 });
 export const SettingsMenuIcon = glyphIcon('SettingsMenuIcon', 'cog-outline', { size: 24, color: C.grey900 });
 export const TasksMenuIcon = glyphIcon('TasksMenuIcon', 'clipboard-check-outline', { size: 24, color: C.grey900 });
 export const DocumentMoreIcon = glyphIcon('DocumentMoreIcon', 'file-document-multiple-outline', {
@@ -94,10 +82,6 @@ export const MessageNotificationIcon = glyphIcon('MessageNotificationIcon', 'mes
   size: 20,
   color: C.notificationBlue,
 });
-export const UserNotificationIcon = glyphIcon('UserNotificationIcon', 'account-outline', {
-  size: 20,
-  color: C.notificationBlue,
-});
 export const NotificationSetReadIcon = glyphIcon('NotificationSetReadIcon', 'email-open-outline', {
   size: 24,
   color: C.grey900,
@@ -110,15 +94,9 @@ export const NotificationSetUnReadIcon = glyphIcon('NotificationSetUnReadIcon', 
 // Documents, invoices and money
 export const DocumentIcon = glyphIcon('DocumentIcon', 'file-document-outline', { size: 24, color: C.grey900 });
 export const Document16Icon = glyphIcon('Document16Icon', 'file-document-outline', { size: 16, color: C.grey500 });
-export const DocTimeIcon = glyphIcon('DocTimeIcon', 'file-clock-outline', { size: 24, color: C.grey900 });
 export const DocTimeIcon20 = glyphIcon('DocTimeIcon20', 'file-clock-outline', { size: 20, color: C.grey500 });
 export const Invoice16Icon = glyphIcon('Invoice16Icon', 'receipt-text-outline', { size: 16, color: C.grey500 });
-export const InvoiceBuildingIcon = glyphIcon('InvoiceBuildingIcon', 'office-building-outline', {
-  size: 20,
-  color: C.grey500,
-});
 export const InvoiceDollarIcon = glyphIcon('InvoiceDollarIcon', 'currency-usd', { size: 20, color: C.grey500 });
-export const InvoiceJobIcon = glyphIcon('InvoiceJobIcon', 'wrench-outline', { size: 20, color: C.grey500 });
 export const InvoiceMessageIcon = glyphIcon('InvoiceMessageIcon', 'message-text-outline', {
   size: 20,
   color: C.lightBlue800,
@@ -144,17 +122,11 @@ export const DollarIcon = glyphIcon('DollarIcon', 'currency-usd', { size: 20, co
 export const JobIcon = glyphIcon('JobIcon', 'briefcase-outline', { size: 24, color: C.grey900 });
 export const JobsLightIcon = glyphIcon('JobsLightIcon', 'briefcase-outline', { size: 24, color: C.lightBlue800 });
 export const NewJobIcon = glyphIcon('NewJobIcon', 'briefcase-plus-outline', { size: 24, color: C.grey900 });
-export const PlusJobIcon = glyphIcon('PlusJobIcon', 'plus-circle-outline', { size: 24, color: C.grey900 });
 export const UploadJobIcon = glyphIcon('UploadJobIcon', 'upload-outline', { size: 20, color: C.onPrimary });
-export const FlagJobIcon = glyphIcon('FlagJobIcon', 'flag-outline', { size: 20, color: C.grey500 });
 export const MapJobIcon = glyphIcon('MapJobIcon', 'map-marker-outline', { size: 20, color: C.grey500 });
 export const CalendarJobIcon = glyphIcon('CalendarJobIcon', 'calendar-blank-outline', { size: 20, color: C.grey500 });
 export const WrenchIcon = glyphIcon('WrenchIcon', 'wrench-outline', { size: 24, color: C.grey900 });
 export const QuoteJobIcon = glyphIcon('QuoteJobIcon', 'file-document-check-outline', { size: 24, color: C.grey900 });
-export const QuoteDetailAddPhotoIcon = glyphIcon('QuoteDetailAddPhotoIcon', 'camera-plus-outline', {
-  size: 20,
-  color: C.grey700,
-});
 export const QuoteDetailAlarmIcon = glyphIcon('QuoteDetailAlarmIcon', 'alarm', { size: 20, color: C.grey700 });
 export const QuoteDetailCalendarIcon = glyphIcon('QuoteDetailCalendarIcon', 'calendar-blank-outline', {
   size: 20,
@@ -176,19 +148,11 @@ export const QuoteDetailEmptyIcon = glyphIcon('QuoteDetailEmptyIcon', 'text-box-
   size: 48,
   color: C.grey300,
 });
-export const QuoteDetailPriorityAlertGreyIcon = glyphIcon('QuoteDetailPriorityAlertGreyIcon', 'alert-octagon-outline', {
-  size: 20,
-  color: C.grey500,
-});
 export const QuoteDetailProviderIcon = glyphIcon('QuoteDetailProviderIcon', 'account-hard-hat-outline', {
   size: 20,
   color: C.grey700,
 });
 export const QuoteDetailTimeIcon = glyphIcon('QuoteDetailTimeIcon', 'clock-outline', { size: 20, color: C.grey700 });
-export const QuoteDetailTransferIcon = glyphIcon('QuoteDetailTransferIcon', 'swap-horizontal', {
-  size: 20,
-  color: C.grey700,
-});
 export const QuoteDetailUploadIcon = glyphIcon('QuoteDetailUploadIcon', 'tray-arrow-up', {
   size: 20,
   color: C.grey700,
@@ -210,8 +174,6 @@ export const BuildingMessageIcon = glyphIcon('BuildingMessageIcon', 'home-city-o
   size: 24,
   color: C.grey900,
 });
-export const HomeIcon = glyphIcon('HomeIcon', 'home-outline', { size: 24, color: C.grey900 });
-export const AllUsersIcon = glyphIcon('AllUsersIcon', 'account-group-outline', { size: 24, color: C.grey900 });
 export const AssigneeIcon = glyphIcon('AssigneeIcon', 'account-arrow-right-outline', { size: 24, color: C.grey900 });
 export const ContactsIcon = glyphIcon('ContactsIcon', 'card-account-phone-outline', { size: 24, color: C.grey900 });
 export const PersonArrowLeft = glyphIcon('PersonArrowLeft', 'account-arrow-left-outline', {
@@ -230,7 +192,6 @@ export const MapMarker = glyphIcon('MapMarker', 'map-marker', { size: 40, color:
 export const MapMarkerGreen = glyphIcon('MapMarkerGreen', 'map-marker', { size: 40, color: C.successLight });
 
 // Time and dates
-export const CalendarIcon = glyphIcon('CalendarIcon', 'calendar-blank-outline', { size: 24, color: C.grey900 });
 export const CalendarDarkIcon = glyphIcon('CalendarDarkIcon', 'calendar-month-outline', { size: 20, color: C.grey900 });
 export const CalendarLargeIcon = glyphIcon('CalendarLargeIcon', 'calendar-month-outline', {
   size: 48,
@@ -238,10 +199,8 @@ export const CalendarLargeIcon = glyphIcon('CalendarLargeIcon', 'calendar-month-
 });
 export const ClockIcon = glyphIcon('ClockIcon', 'clock-outline', { size: 24, color: C.grey900 });
 export const TimeIcon20 = glyphIcon('TimeIcon20', 'clock-time-four-outline', { size: 20, color: C.grey500 });
-export const TimerIcon = glyphIcon('TimerIcon', 'timer-outline', { size: 20, color: C.grey500 });
 export const AlarmImage = glyphIcon('AlarmImage', 'alarm-light-outline', { size: 24, color: C.failed });
 export const HistoryIcon = glyphIcon('HistoryIcon', 'history', { size: 24, color: C.grey900 });
-export const RepeatIcon = glyphIcon('RepeatIcon', 'repeat', { size: 20, color: C.grey900 });
 export const RepeatLightGreenIcon = glyphIcon('RepeatLightGreenIcon', 'repeat', { size: 20, color: C.successShade });
 
 // Communication
@@ -256,21 +215,14 @@ export const MessageEmptyIcon = glyphIcon('MessageEmptyIcon', 'chat-processing-o
 export const LiveChatIcon = glyphIcon('LiveChatIcon', 'chat-outline', { size: 24, color: C.grey900 });
 export const AttachIcon = glyphIcon('AttachIcon', 'paperclip', { size: 24, color: C.grey900 });
 export const AttachmentIcon = glyphIcon('AttachmentIcon', 'attachment', { size: 20, color: C.grey500 });
-export const DeliveredIcon = glyphIcon('DeliveredIcon', 'check-all', { size: 16, color: C.lightBlue800 });
 export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-arrow-down-outline', { size: 24, color: C.grey900 });
 export const UnArchiveIcon = glyphIcon('UnArchiveIcon', 'archive-arrow-up-outline', { size: 24, color: C.grey900 });
 
 // Statuses, marks and ratings
 export const SuccessIcon = glyphIcon('SuccessIcon', 'check-circle', { size: 48, color: C.successLight });
-export const SuccessInfoIcon = glyphIcon('SuccessInfoIcon', 'check-circle-outline', {
-  size: 20,
-  color: C.successLight,
-});
 export const InfoIcon = glyphIcon('InfoIcon', 'information-outline', { size: 20, color: C.inProgress });
 export const ErrorInfoIcon = glyphIcon('ErrorInfoIcon', 'alert-circle-outline', { size: 20, color: C.failed });
-export const AlertIcon = glyphIcon('AlertIcon', 'alert-outline', { size: 24, color: C.failed });
 export const ExclamationIcon = glyphIcon('ExclamationIcon', 'exclamation-thick', { size: 16, color: C.yellowSquare });
-export const PriorityIcon = glyphIcon('PriorityIcon', 'priority-high', { size: 20, color: C.failed });
 export const PriorityAlertIcon = glyphIcon('PriorityAlertIcon', 'alert-octagon-outline', {
   size: 20,
   color: C.failedLight,
@@ -289,12 +241,9 @@ export const CheckMarkCircleSmall = glyphIcon('CheckMarkCircleSmall', 'check-cir
 });
 export const CheckmarkBlackIcon = glyphIcon('CheckmarkBlackIcon', 'check', { size: 20, color: C.grey900 });
 export const CheckmarksIcon = glyphIcon('CheckmarksIcon', 'check-all', { size: 20, color: C.grey500 });
-export const CorrectIcon = glyphIcon('CorrectIcon', 'check', { size: 20, color: C.successLight });
-export const DiscardIcon = glyphIcon('DiscardIcon', 'close', { size: 20, color: C.failed });
 export const CrossCircleIcon = glyphIcon('CrossCircleIcon', 'close-circle', { size: 20, color: C.failed });
 export const CheckShieldGrey = glyphIcon('CheckShieldGrey', 'shield-check-outline', { size: 20, color: C.grey500 });
 export const ShieldIcon = glyphIcon('ShieldIcon', 'shield-outline', { size: 24, color: C.grey900 });
-export const ShieldActiveIcon = glyphIcon('ShieldActiveIcon', 'shield-check', { size: 24, color: C.successLight });
 export const LicenseTic = glyphIcon('LicenseTic', 'certificate-outline', { size: 20, color: C.successLight });
 export const InsuranceIcon = glyphIcon('InsuranceIcon', 'shield-account-outline', { size: 24, color: C.grey900 });
 export const FlagIcon = glyphIcon('FlagIcon', 'flag-outline', { size: 20, color: C.grey900 });
@@ -310,7 +259,6 @@ export const PlusIcon = glyphIcon('PlusIcon', 'plus', { size: 20, color: C.grey9
 export const PlusGreyIcon = glyphIcon('PlusGreyIcon', 'plus', { size: 20, color: C.grey500 });
 export const EditIcon = glyphIcon('EditIcon', 'pencil-outline', { size: 20, color: C.grey900 });
 export const DeleteIcon = glyphIcon('DeleteIcon', 'delete-outline', { size: 20, color: C.grey900 });
-export const DeleteIconRed = glyphIcon('DeleteIconRed', 'delete-outline', { size: 20, color: C.failed });
 export const TrashIcon = glyphIcon('TrashIcon', 'trash-can-outline', { size: 20, color: C.grey900 });
 export const TrashRedIcon = glyphIcon('TrashRedIcon', 'trash-can-outline', { size: 20, color: C.failed });
 export const CloseIcon = glyphIcon('CloseIcon', 'close', { size: 24, color: C.grey900 });
@@ -332,12 +280,8 @@ export const GalleryIcon = glyphIcon('GalleryIcon', 'image-outline', { size: 24,
 export const HorizontalDotsIcon = glyphIcon('HorizontalDotsIcon', 'dots-horizontal', { size: 24, color: C.grey900 });
 export const MoreIcon = glyphIcon('MoreIcon', 'dots-vertical', { size: 24, color: C.grey500 });
 export const MoreIconDark = glyphIcon('MoreIconDark', 'dots-vertical', { size: 24, color: C.grey900 });
-export const MoreVerticalIcon = glyphIcon('MoreVerticalIcon', 'dots-vertical', { size: 24, color: C.grey900 });
 export const MenuIcon = glyphIcon('MenuIcon', 'menu', { size: 24, color: C.grey900 });
 export const ListIcon = glyphIcon('ListIcon', 'format-list-bulleted', { size: 24, color: C.grey900 });
 export const LockIcon = glyphIcon('LockIcon', 'lock-outline', { size: 20, color: C.grey500 });
 export const PasswordHideIcon = glyphIcon('PasswordHideIcon', 'eye-off-outline', { size: 20, color: C.grey500 });
 export const PasswordShowIcon = glyphIcon('PasswordShowIcon', 'eye-outline', { size: 20, color: C.grey500 });
-
-/** The same drawing under both names. */
-export const CheckMarkCircle16 = CheckMarkCircle24Colored;

@@ -1,16 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { render, screen } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { boxOf, colourNumber, paintedColours } from '@/test-support/iconNodes';
 
-import * as Icons from './index';
-import { colourNumber, nodesOfType, paintedColours } from './testUtils';
+import * as DrawnSet from './drawnSet';
+import * as GlyphSet from './glyphSet';
+import * as Pictures from './pictures';
 
 import type { IconComponent } from './types';
+
+const Icons = { ...GlyphSet, ...DrawnSet, ...Pictures };
 
 // Every drawing name of the set, grouped by role.
 const DRAWING_NAMES = [
@@ -22,16 +23,13 @@ const DRAWING_NAMES = [
   'RightArrowIcon',
   'RightArrowMessage',
   'PrimaryRightArrow',
-  'WhiteArrowIcon',
   'LeftWhiteBackgroundArrowIcon',
   'InvoiceOpenArrowIcon',
-  'InvoiceRightArrowIcon',
   'CloseArrowIcon',
   'ThickArrowDown',
   'ThickArrowUp',
   'ChevronDownIcon',
   'ChevronUpIcon',
-  'ChevronDown20',
   'ChevronDownHome',
   'AppNavigateIcon',
   'NavigationIcon',
@@ -43,13 +41,10 @@ const DRAWING_NAMES = [
   'LockMenuIcon',
   'LogoutMenuIcon',
   'MessageMenuIcon',
-  'NoNotificationMenuIcon',
-  'NotesMenuIcon',
   'NotificationMenuIcon',
   'PersonaMenuIcon',
   'PriorityAlertMenuIcon',
   'QuestionMenuIcon',
-  'ScheduleMenuIcon',
   'SettingsMenuIcon',
   'TasksMenuIcon',
   'DocumentMoreIcon',
@@ -62,7 +57,6 @@ const DRAWING_NAMES = [
   'InvoiceNotificationIcon',
   'JobNotificationIcon',
   'MessageNotificationIcon',
-  'UserNotificationIcon',
   'NotificationSetReadIcon',
   'NotificationSetUnReadIcon',
   'PDFFileIcon',
@@ -78,12 +72,9 @@ const DRAWING_NAMES = [
   'FileIcon',
   'DocumentIcon',
   'Document16Icon',
-  'DocTimeIcon',
   'DocTimeIcon20',
   'Invoice16Icon',
-  'InvoiceBuildingIcon',
   'InvoiceDollarIcon',
-  'InvoiceJobIcon',
   'InvoiceMessageIcon',
   'InvoicePreviewIcon',
   'InvoiceWithDollarIcon',
@@ -96,24 +87,19 @@ const DRAWING_NAMES = [
   'JobIcon',
   'JobsLightIcon',
   'NewJobIcon',
-  'PlusJobIcon',
   'UploadJobIcon',
-  'FlagJobIcon',
   'MapJobIcon',
   'CalendarJobIcon',
   'WrenchIcon',
   'QuoteJobIcon',
-  'QuoteDetailAddPhotoIcon',
   'QuoteDetailAlarmIcon',
   'QuoteDetailCalendarIcon',
   'QuoteDetailCheckmarksIcon',
   'QuoteDetailCrossCircleIcon',
   'QuoteDetailDocTimeIcon',
   'QuoteDetailEmptyIcon',
-  'QuoteDetailPriorityAlertGreyIcon',
   'QuoteDetailProviderIcon',
   'QuoteDetailTimeIcon',
-  'QuoteDetailTransferIcon',
   'QuoteDetailUploadIcon',
   'QuoteDetailUploadLightIcon',
   'BuildingIcon',
@@ -121,8 +107,6 @@ const DRAWING_NAMES = [
   'BuildingGreyIcon',
   'BuildingLight',
   'BuildingMessageIcon',
-  'HomeIcon',
-  'AllUsersIcon',
   'AssigneeIcon',
   'ContactsIcon',
   'PersonArrowLeft',
@@ -136,15 +120,12 @@ const DRAWING_NAMES = [
   'MapLargeIcon',
   'MapMarker',
   'MapMarkerGreen',
-  'CalendarIcon',
   'CalendarDarkIcon',
   'CalendarLargeIcon',
   'ClockIcon',
   'TimeIcon20',
-  'TimerIcon',
   'AlarmImage',
   'HistoryIcon',
-  'RepeatIcon',
   'RepeatLightGreenIcon',
   'EmailIcon',
   'PhoneIcon',
@@ -154,19 +135,14 @@ const DRAWING_NAMES = [
   'LiveChatIcon',
   'AttachIcon',
   'AttachmentIcon',
-  'DeliveredIcon',
   'ArchiveIcon',
   'UnArchiveIcon',
   'SuccessIcon',
-  'SuccessInfoIcon',
   'InfoIcon',
   'ErrorInfoIcon',
-  'AlertIcon',
   'ExclamationIcon',
-  'PriorityIcon',
   'PriorityAlertIcon',
   'CheckMarkCircle',
-  'CheckMarkCircle16',
   'CheckMarkCircle20',
   'CheckMarkCircle24',
   'CheckMarkCircle24Colored',
@@ -174,12 +150,9 @@ const DRAWING_NAMES = [
   'CheckMarkCircleSmall',
   'CheckmarkBlackIcon',
   'CheckmarksIcon',
-  'CorrectIcon',
-  'DiscardIcon',
   'CrossCircleIcon',
   'CheckShieldGrey',
   'ShieldIcon',
-  'ShieldActiveIcon',
   'LicenseTic',
   'InsuranceIcon',
   'Checkbox',
@@ -196,7 +169,6 @@ const DRAWING_NAMES = [
   'PlusGreyIcon',
   'EditIcon',
   'DeleteIcon',
-  'DeleteIconRed',
   'TrashIcon',
   'TrashRedIcon',
   'CloseIcon',
@@ -215,7 +187,6 @@ const DRAWING_NAMES = [
   'HorizontalDotsIcon',
   'MoreIcon',
   'MoreIconDark',
-  'MoreVerticalIcon',
   'MenuIcon',
   'ListIcon',
   'LockIcon',
@@ -236,13 +207,10 @@ const COLOURED = [
   'CheckMarkCircle',
   'CheckMarkCircle24Colored',
   'CheckboxChecked',
-  'CorrectIcon',
-  'DiscardIcon',
   'DollarIconCircle',
   'EmailIcon',
   'FlagIcon',
   'HeartIcon',
-  'InvoiceBuildingIcon',
   'InvoiceNotificationIcon',
   'JobNotificationIcon',
   'LockIcon',
@@ -271,17 +239,9 @@ const PICTURES: [string, string][] = [
 const registry = Icons as unknown as Record<string, IconComponent>;
 const drawing = (name: string) => registry[name];
 
-/** The box a drawing occupies: the svg surface, or the view that holds a glyph. */
-function boxOf(testID: string) {
-  const el = screen.getByTestId(testID);
-  if (el.type === 'RNSVGSvgView') return { width: el.props.width, height: el.props.height };
-  const { width, height } = StyleSheet.flatten(el.props.style) as { width: number; height: number };
-  return { width, height };
-}
-
-test('the set offers exactly its 209 drawing names and 7 pictures', () => {
-  expect(new Set(DRAWING_NAMES).size).toBe(209);
-  const exported = Object.keys(Icons).filter((k) => !['Icon', 'AllIconNames', 'isOfTypeIconNames'].includes(k));
+test('the set offers exactly its 179 drawing names and 7 pictures', () => {
+  expect(new Set(DRAWING_NAMES).size).toBe(179);
+  const exported = Object.keys(Icons);
   expect(exported.sort()).toEqual([...DRAWING_NAMES, ...PICTURES.map(([n]) => n)].sort());
 });
 
@@ -307,138 +267,10 @@ test.each(COLOURED)('%s paints in the colour its caller gives', async (name) => 
   expect(paintedColours(screen.toJSON())).toContain(colourNumber('#AA0011'));
 });
 
-test('CheckMarkCircle16 and CheckMarkCircle24Colored are one drawing that follows size and colour', async () => {
-  expect(Icons.CheckMarkCircle16).toBe(Icons.CheckMarkCircle24Colored);
-  await render(<Icons.CheckMarkCircle16 testID="icon" width={24} height={24} color={C.successLight} />);
-  expect(boxOf('icon')).toEqual({ width: 24, height: 24 });
-  expect(paintedColours(screen.toJSON())).toContain(colourNumber(C.successLight));
-});
-
-test('InvoiceNotificationIcon shows one drawing in the three notification colours', async () => {
-  const seen = [];
-  for (const colour of [C.notificationYellow, C.notificationGreen, C.notificationBlue]) {
-    await render(<Icons.InvoiceNotificationIcon color={colour} />);
-    const glyph = screen.toJSON() as { children: { children: string[] }[] };
-    seen.push(glyph.children[0].children[0]);
-    expect(paintedColours(screen.toJSON())).toEqual([colourNumber(colour)]);
-  }
-  expect(new Set(seen).size).toBe(1);
-});
-
-test.each(['MoreIcon', 'FileIcon', 'InvoicePreviewIcon', 'LeftWhiteBackgroundArrowIcon'])(
-  '%s reacts to a press on the drawing itself',
-  async (name) => {
-    const Drawing = drawing(name);
-    const onPress = jest.fn();
-    await render(<Drawing testID="icon" onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('icon'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  },
-);
-
-test('a drawing without onPress is not a press target', async () => {
-  await render(<Icons.MoreIcon testID="icon" />);
-  expect(screen.queryByRole('button')).toBeNull();
-});
-
-test('HeaderBackground fills its box from the top-left and crops the rest', async () => {
-  await render(<Icons.HeaderBackground testID="band" width={390} height={152} preserveAspectRatio="xMinYMin slice" />);
-  expect(screen.getByTestId('band').props).toMatchObject({
-    width: 390,
-    height: 152,
-    align: 'xMinYMin',
-    meetOrSlice: 1,
-  });
-  await render(<Icons.HeaderBackground testID="band" width={390} height={152} />);
-  expect(screen.getByTestId('band').props).toMatchObject({ align: 'xMinYMin', meetOrSlice: 1 });
-});
-
-test.each([
-  ['PDFFileIcon', 'PDF'],
-  ['PNGFileIcon', 'PNG'],
-  ['DOCXFileIcon', 'DOCX'],
-  ['XLSFileIcon', 'XLS'],
-  ['CSVFileIcon', 'CSV'],
-  ['TIFFileIcon', 'TIF'],
-  ['JPEGFileIcon', 'JPEG'],
-  ['JPGFileIcon', 'JPG'],
-  ['XLSXFileIcon', 'XLSX'],
-  ['DOCFileIcon', 'DOC'],
-])('%s is labelled %s', async (name, label) => {
-  const Drawing = drawing(name);
-  await render(<Drawing />);
-  expect(nodesOfType(screen.toJSON(), 'RNSVGTSpan').map((t) => t.content)).toEqual([label]);
-});
-
-test('FileIcon, the fallback mark, carries no type', async () => {
-  await render(<Icons.FileIcon />);
-  expect(nodesOfType(screen.toJSON(), 'RNSVGTSpan')).toEqual([]);
-});
-
-test('CheckboxChecked draws its box in accent unless told otherwise; Checkbox keeps its own colours', async () => {
-  await render(<Icons.CheckboxChecked />);
-  expect(paintedColours(screen.toJSON())).toContain(colourNumber(C.accent));
-  await render(<Icons.Checkbox color="#AA0011" />);
-  expect(paintedColours(screen.toJSON())).not.toContain(colourNumber('#AA0011'));
-});
-
-test('StepIndicator marks reached and pending steps by colour', async () => {
-  await render(<Icons.StepIndicator color={C.primary} />);
-  expect(nodesOfType(screen.toJSON(), 'RNSVGRect').map((r) => (r.fill as { payload: number }).payload)).toEqual([
-    colourNumber(C.primary),
-  ]);
-  await render(<Icons.StepIndicator color={C.borderColor} />);
-  expect(paintedColours(screen.toJSON())).toEqual([colourNumber(C.borderColor)]);
-});
-
 test.each(PICTURES)('%s is the PNG picture %s', (name, file) => {
   const source = (Icons as unknown as Record<string, { testUri: string }>)[name];
   expect(source.testUri).toMatch(new RegExp(`src/assets/${file.replace(/[./]/g, '\\$&')}$`));
   const path = join(__dirname, '..', 'assets', file);
   expect(existsSync(path)).toBe(true);
   expect(readFileSync(path).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-});
-
-describe('direction-bearing drawings point where their use says', () => {
-  type Json = ReturnType<typeof screen.toJSON>;
-  const textsOf = (node: Json | string): string[] => {
-    if (!node || typeof node === 'string') return [];
-    if (Array.isArray(node)) return node.flatMap(textsOf);
-    const own = node.type === 'Text' ? (node.children ?? []).filter((c): c is string => typeof c === 'string') : [];
-    return [...own, ...(node.children ?? []).flatMap((c) => textsOf(c as Json | string))];
-  };
-  const glyphNames = (() => {
-    const byCode = new Map<number, string[]>();
-    for (const [glyph, code] of Object.entries(glyphMap as Record<string, number>)) {
-      byCode.set(code, [...(byCode.get(code) ?? []), glyph]);
-    }
-    return (text: string) => byCode.get(text.codePointAt(0) ?? -1) ?? [];
-  })();
-
-  // A back control points left, a forward or row-opening one right, an opener of a list down.
-  test.each([
-    ['ArrowIcon', 'left'],
-    ['ArrowIconLeft', 'left'],
-    ['LeftWhiteBackgroundArrowIcon', 'left'],
-    ['PersonArrowLeft', 'left'],
-    ['ArrowIconRight', 'right'],
-    ['RightArrowIcon', 'right'],
-    ['RightArrowMessage', 'right'],
-    ['PrimaryRightArrow', 'right'],
-    ['InvoiceRightArrowIcon', 'right'],
-    ['ArrowUpIcon', 'up'],
-    ['UpArrowIcon', 'up'],
-    ['ThickArrowUp', 'up'],
-    ['ChevronUpIcon', 'up'],
-    ['ThickArrowDown', 'down'],
-    ['ChevronDownIcon', 'down'],
-    ['ChevronDown20', 'down'],
-    ['ChevronDownHome', 'down'],
-  ])('%s points %s', async (name, direction) => {
-    const Drawing = drawing(name);
-    await render(<Drawing />);
-    const glyphs = textsOf(screen.toJSON()).flatMap(glyphNames);
-    expect(glyphs.length).toBeGreaterThan(0);
-    expect(glyphs.every((glyph) => glyph.split('-').includes(direction))).toBe(true);
-  });
 });

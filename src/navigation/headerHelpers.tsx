@@ -8,11 +8,13 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { DrawerActions } from '@react-navigation/native';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS, FONT_FACES } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { FONT_FACES } from '@/theme/fonts';
 import { countIconRightPlacement } from '@/utils/navigation';
 import type { AppNavigation, NotificationsRouteParams } from '@/routes/types';
 import { usePainted } from '@/hooks/usePainted';
-import { Icon, NotificationIconHome, type IconName } from '@/icons';
+import { Icon, type IconName } from '@/icons/Icon';
+import { NotificationIconHome } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { UserAvatar } from '@/components/indicators/UserAvatar';
 import { ChipText } from '@/components/labels/ChipText';

@@ -5,7 +5,8 @@
  */
 import { Platform, type TextStyle } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS, GlobalStyles } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { GlobalStyles } from '@/theme/globalStyles';
 import { hasNotch } from '@/platform/device';
 import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS, FONT_VARIANTS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { FONT_VARIANTS } from '@/theme/theme';
 import { Text } from '@/components/Text';
 
 import { TITLE_17, type ScreenOptionsContext, tabRootHeader } from './headerOptions';

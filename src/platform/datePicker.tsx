@@ -8,7 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { Text } from '@/components/Text';
 
 import { DatePickerFrame, pickerTitle, usePendingDate } from './datePickerFrame';

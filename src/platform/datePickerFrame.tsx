@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { FONT_FACES } from '@/theme/fonts';
 import { Text } from '@/components/Text';
 
 import { FadingWindow } from './windowFade';

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MapMarker } from '@/icons';
+import { MapMarker } from '@/icons/glyphSet';
 
 import type { AreaMapHandle, MapViewProps } from './maps.types';
 

@@ -1,9 +1,11 @@
 /**
  * Product analytics by visitor and account: setup, session start and end, and the screens the
- * navigation shows. The SDK needs a native build and an outside account, so this implementation
- * keeps the calls in memory for tests to read back. The application key is never recorded.
+ * navigation shows. The application key is never passed on, only whether one is set.
  */
 import { config } from '@/config';
+import { sendReport } from '@/platform/reports';
+
+import type { PendoSession, ProductAnalyticsEntry } from './reports.types';
 
 /** The part of the user profile the session is built from. */
 export interface PendoProfile {
@@ -20,40 +22,14 @@ export interface PendoProfile {
   } | null;
 }
 
-export interface PendoVisitorData {
-  id: string;
-  name: string;
-  email: string;
-  role: string;
-  environment: string;
+function send(entry: ProductAnalyticsEntry): void {
+  sendReport({ service: 'productAnalytics', entry });
 }
 
-export interface PendoAccountData {
-  id: string;
-  name: string;
-  environment: string;
-  device: 'Mobile';
-}
-
-export interface PendoSession {
-  visitorId: string;
-  accountId: string;
-  visitorData: PendoVisitorData;
-  accountData: PendoAccountData;
-}
-
-export type ProductAnalyticsEntry =
-  | { type: 'setup'; keyConfigured: boolean; navigationLibrary: 'ReactNavigation' }
-  | ({ type: 'startSession' } & PendoSession)
-  | { type: 'endSession' }
-  | { type: 'screen'; name: string };
-
-const entries: ProductAnalyticsEntry[] = [];
-let session: PendoSession | null = null;
 let lastScreen: string | null = null;
 
 export function initPendo(): void {
-  entries.push({
+  send({
     type: 'setup',
     keyConfigured: config.PENDO_KEY_IOS.trim() !== '',
     navigationLibrary: 'ReactNavigation',
@@ -79,32 +55,16 @@ export function startPendoSession(profile: PendoProfile | null | undefined): voi
     },
     accountData: { id: accountId, name: account.name ?? '', environment, device: 'Mobile' },
   };
-  session = next;
-  entries.push({ type: 'startSession', ...next });
+  send({ type: 'startSession', ...next });
 }
 
 export function endPendoSession(): void {
-  session = null;
-  entries.push({ type: 'endSession' });
+  send({ type: 'endSession' });
 }
 
 /** Navigation tracking: the root navigator reports each screen it shows; repeats are dropped. */
 export function trackPendoScreen(name: string | undefined): void {
   if (!name || name === lastScreen) return;
   lastScreen = name;
-  entries.push({ type: 'screen', name });
-}
-
-export function getPendoSession(): PendoSession | null {
-  return session;
-}
-
-export function getProductAnalyticsLog(): readonly ProductAnalyticsEntry[] {
-  return [...entries];
-}
-
-export function clearProductAnalyticsLog(): void {
-  entries.length = 0;
-  session = null;
-  lastScreen = null;
+  send({ type: 'screen', name });
 }

@@ -1,27 +1,21 @@
 import { setConfig, config } from '@/config';
 import { ANALYTICS, diagnosticMessage, GeneralAnalytics } from '@/constants/analytics';
-
-import { clearAnalyticsLog, getAnalyticsLog, logEvent, logScreenView } from './analytics';
-import { clearCrashLog, crashLogger, getCrashLog } from './crash';
 import {
+  clearAnalyticsLog,
+  getAnalyticsLog,
+  clearCrashLog,
+  getCrashLog,
   clearErrorReportLog,
   getErrorReportLog,
-  initializeSentry,
-  setSentryBreadcrumb,
-  setSentryMessage,
-  setSentryTag,
-  setSentryUser,
-} from './errorReporting';
-import {
   clearProductAnalyticsLog,
-  endPendoSession,
   getPendoSession,
   getProductAnalyticsLog,
-  initPendo,
-  startPendoSession,
-  trackPendoScreen,
-  type PendoProfile,
-} from './productAnalytics';
+} from '@/test-support/recordedReports';
+
+import { logEvent, logScreenView } from './analytics';
+import { crashLogger } from './crash';
+import { initializeSentry, setSentryBreadcrumb, setSentryMessage, setSentryTag, setSentryUser } from './errorReporting';
+import { endPendoSession, initPendo, startPendoSession, trackPendoScreen, type PendoProfile } from './productAnalytics';
 
 const original = { ...config };
 

@@ -237,9 +237,6 @@ export type ScreenProps<Name extends AppRouteName> = {
   route: StackScreenProps<AppStackParamList, Name>['route'];
 };
 
-/** The parameters of a route, for helpers that take them apart. */
-export type ParamsOf<Name extends AppRouteName> = AppStackParamList[Name];
-
 /** A route with its parameters, where a route is chosen at run time (a notification, a list row). */
 export type AppRouteTarget = {
   [Name in AppRouteName]: undefined extends AppStackParamList[Name]

@@ -1,5 +1,5 @@
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { memoryStorage } from '@/test-support/memoryStore';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { initialAuthState } from './authSlice';
 import { STORAGE_KEY } from './persistence';

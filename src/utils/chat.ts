@@ -117,10 +117,6 @@ export function generateMessageList(messages: readonly ChatViewMessage[]): ChatV
   return list;
 }
 
-export function getOnlineUserCount(users: readonly { online?: boolean | null }[] = []): number {
-  return users.filter((user) => Boolean(user.online)).length;
-}
-
 const LAST_SEEN_UNITS: UnitTexts = {
   second: '%d sec',
   minute: '%d min',

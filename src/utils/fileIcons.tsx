@@ -11,9 +11,8 @@ import {
   TIFFileIcon,
   XLSFileIcon,
   XLSXFileIcon,
-  type IconComponent,
-  type IconProps,
-} from '@/icons';
+} from '@/icons/drawnSet';
+import { type IconComponent, type IconProps } from '@/icons/types';
 
 // Compared exactly, without lower-casing: "PDF" and "tiff" get the generic mark.
 const FILE_TYPE_ICONS: Record<string, IconComponent> = {

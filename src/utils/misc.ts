@@ -15,6 +15,7 @@ export function mapTeamSize<T>(code: T): string | T {
   return typeof code === 'string' && Object.hasOwn(TEAM_SIZE_LABELS, code) ? TEAM_SIZE_LABELS[code] : code;
 }
 
+/** @alias The same helper under its other name. */
 export const mapTeamMemberCount = mapTeamSize;
 
 /** Whole days in a number of hours read from the start of the text ("36.5", "48 hours"). */

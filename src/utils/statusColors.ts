@@ -1,4 +1,5 @@
-import { BasicLightTheme, type BasicLightThemeColorName } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
+import { type BasicLightThemeColorName } from '@/theme/colors';
 
 /**
  * Status words by colour group. Each entry is one written form as the server sends it,

@@ -80,12 +80,3 @@ export function replaceStringNullWithSpace<T>(value: T): T | '' {
 export function notNullEmptyUndefined(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
-
-export function removeNullValues<T>(list: readonly (T | null)[]): T[] {
-  return list.filter((item): item is T => item !== null);
-}
-
-export function isLastItem<T>(list: readonly T[], item: T): boolean {
-  const index = list.indexOf(item);
-  return index !== -1 && index === list.length - 1;
-}

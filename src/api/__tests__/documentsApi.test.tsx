@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { untilNothingInFlight } from '@/test-support/inFlight';
+import { getErrorReportLog } from '@/test-support/recordedReports';
 
 import { baseApi } from '../baseApi';
 import { REFRESH_TAG } from '../cacheTags';

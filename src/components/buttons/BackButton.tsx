@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Icon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Icon } from '@/icons/Icon';
 
 export type BackButtonProps = {
   onPress?: () => void;

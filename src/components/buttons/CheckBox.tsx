@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Checkbox, CheckboxChecked } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
 
 export type CheckBoxProps = {
   checked: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { truncateString } from '@/utils/text';
-import { CloseSmallIcon } from '@/icons';
+import { CloseSmallIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 import { WINDOW_WIDTH } from '../windowSize';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/glyphSet';
 
 /** The close cross of header right sides. */
 export function CloseButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {

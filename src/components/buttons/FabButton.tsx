@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
-import { NewJobIcon } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { NewJobIcon } from '@/icons/glyphSet';
 
 export type FabButtonProps = {
   icon?: React.ReactNode;

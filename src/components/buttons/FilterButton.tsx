@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider as KitDivider } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
-import { FilterIcon, ThickArrowDown, ThickArrowUp } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { FilterIcon, ThickArrowDown, ThickArrowUp } from '@/icons/glyphSet';
 
 import { StatusIndicator } from '../indicators/StatusIndicator';
 import { ThemedText as Text } from '../ThemedText';

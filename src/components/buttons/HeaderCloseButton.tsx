@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/glyphSet';
 
 export type HeaderCloseButtonProps = { onPress?: () => void; testID?: string };
 

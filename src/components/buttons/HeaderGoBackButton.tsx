@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ArrowIcon } from '@/icons';
+import { ArrowIcon } from '@/icons/glyphSet';
 
 /** The back arrow of the step flows' headers. */
 export function HeaderGoBackButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Icon, type IconName } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Icon, type IconName } from '@/icons/Icon';
 
 import { ThemedText as Text } from '../ThemedText';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { InvoiceOpenArrowIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { FONT_FACES } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { busyButtonProps } from './busyButton';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS, BasicLightTheme } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+import { BasicLightTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
-import { CloseIcon } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { CloseIcon } from '@/icons/glyphSet';
 import { glyphColour, glyphOf } from '@/test-support/glyphs';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 
 import { Image } from '../images/Image';
 import { ThemedText as Text } from '../ThemedText';

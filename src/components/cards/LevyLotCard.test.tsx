@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { LevyLotCard } from './LevyLotCard';

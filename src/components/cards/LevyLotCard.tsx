@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { AppNavigateIcon, Icon, InfoIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { AppNavigateIcon, InfoIcon } from '@/icons/glyphSet';
+import { Icon } from '@/icons/Icon';
 
 import { AlertDialogWithButtons } from '../dialogs/AlertDialogWithButtons';
 import { Image } from '../images/Image';

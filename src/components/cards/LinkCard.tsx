@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
-import { JobIcon } from '@/icons';
+import { JobIcon } from '@/icons/glyphSet';
 
 import { BuildingTile, CardTexts } from './CardTexts';
 import { ThemedText as Text } from '../ThemedText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { RightArrowIcon, UsersIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { RightArrowIcon, UsersIcon } from '@/icons/glyphSet';
 
 import { BuildingTile, CardTexts } from './CardTexts';
 import { ThemedText as Text } from '../ThemedText';

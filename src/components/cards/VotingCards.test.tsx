@@ -3,7 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { VoteButtonGroup, VoteCastCard, VoteCastHistory, VoteNowCard, VotingCompletedCard } from './index';
+import { VoteButtonGroup } from './voteButtons';
+import { VoteCastCard, VoteCastHistory, VoteNowCard, VotingCompletedCard } from './VotingCards';
 
 describe('VoteNowCard', () => {
   test.each([

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { HistoryIcon, LiveChatIcon, OpenIcon, PollIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { HistoryIcon, LiveChatIcon, OpenIcon, PollIcon } from '@/icons/glyphSet';
 
 import { Divider } from '../rows/Divider';
 import { ThemedText as Text } from '../ThemedText';

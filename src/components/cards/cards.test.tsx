@@ -2,13 +2,15 @@ import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { HotFilterCard, LinkCard, LocationCard, ProviderCard } from './index';
+import { HotFilterCard } from './HotFilterCard';
+import { LinkCard } from './LinkCard';
+import { LocationCard } from './LocationCard';
 
 describe('HotFilterCard', () => {
   test.each<[number | undefined, boolean, string | null]>([
@@ -68,25 +70,6 @@ describe('LocationCard', () => {
     expect(screen.getByTestId('velto-location-card-picture').props.source).toEqual({
       uri: 'https://img.example/b.png',
     });
-  });
-});
-
-describe('ProviderCard', () => {
-  test.each([
-    ['Harbour Plumbing Services', 'HP'],
-    ['Plumbing', 'Pl'],
-  ])('%s shows the initials %s; the icon target reports apart from the card', async (title, initials) => {
-    const onPress = jest.fn();
-    const onPressIcon = jest.fn();
-    await renderWithTheme(
-      <ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />,
-    );
-    expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials);
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('velto-provider-card-icon'));
-    expect(onPressIcon).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByText('Plumber'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

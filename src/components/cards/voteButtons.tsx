@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { InvoiceOpenArrowIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

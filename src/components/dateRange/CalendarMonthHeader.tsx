@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 
 import { Text } from '../Text';
 

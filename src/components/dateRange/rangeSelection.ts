@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DATE_FORMATS } from '@/constants';
+import { DATE_FORMATS } from '@/constants/texts';
 
 /** How a calendar day is drawn inside a picked period. */
 export type DayMarkKind = 'single' | 'start' | 'middle' | 'end';

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { holdSlides } from '@/test-support/heldSlides';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { AlertDialog } from './AlertDialog';
-import { AlertDialogWithButtons, ProgressDialog } from './index';
+import { AlertDialogWithButtons } from './AlertDialogWithButtons';
+import { ProgressDialog } from './ProgressDialog';
 
 describe('ProgressDialog', () => {
   test('shows spinner, title and message; a tap outside does nothing; the caller hides it', async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ShareIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { ShareIcon } from '@/icons/glyphSet';
 
 import { IconButton } from '../buttons/IconButton';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { Building16Icon, MoreIcon } from '@/icons';
+import { Building16Icon, MoreIcon } from '@/icons/glyphSet';
 
 import { CheckBox } from '../buttons/CheckBox';
 import { SeperatorDot } from '../indicators/SeperatorDot';

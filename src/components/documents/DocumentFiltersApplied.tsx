@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {

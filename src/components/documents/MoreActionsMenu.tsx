@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { BoldStarIcon, StarIcon, Icon, MessageIcon, ShareIcon } from '@/icons';
+import { BoldStarIcon, StarIcon, MessageIcon, ShareIcon } from '@/icons/glyphSet';
+import { Icon } from '@/icons/Icon';
 
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ActionListItem } from '../rows/menuRows';

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { shareFile } from '@/utils/files';
 import {
   setDocumentTagFilter,
@@ -12,13 +12,16 @@ import {
   type AppliedFilter,
 } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
-import { BoldStarIcon, StarIcon } from '@/icons';
+import { BoldStarIcon, StarIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { glyphOf } from '@/test-support/glyphs';
 import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { ActionFooter, DocumentCard, DocumentFiltersApplied, MoreActionsMenu } from './index';
+import { ActionFooter } from './ActionFooter';
+import { DocumentCard } from './DocumentCard';
+import { DocumentFiltersApplied } from './DocumentFiltersApplied';
+import { MoreActionsMenu } from './MoreActionsMenu';
 
 // A 360-point window: names keep 20 characters (17 in selection mode), categories 13 on the card
 // and 20 in the sheet header.

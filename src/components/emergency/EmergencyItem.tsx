@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { PhoneIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { PhoneIcon } from '@/icons/glyphSet';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';

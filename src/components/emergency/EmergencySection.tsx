@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { AlarmImage } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { AlarmImage } from '@/icons/glyphSet';
 
 import { Loader } from '../indicators/Loader';
 import { ThemedText as Text } from '../ThemedText';

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { EmergencySection, type PreferredContractor } from './index';
+import { EmergencySection, type PreferredContractor } from './EmergencySection';
 
 const contractor = (id: number, name: string, image: string | null = null): PreferredContractor => ({
   contractor: { id, name, mobile_phone_number: `0400 000 00${id}`, profile_image: image },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { SuccessIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { SuccessIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

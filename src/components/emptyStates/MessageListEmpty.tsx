@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { MessageEmptyIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { MessageEmptyIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

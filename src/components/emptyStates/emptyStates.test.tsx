@@ -1,12 +1,15 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
-import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { ListEmptyIcon, MessageEmptyIcon, SuccessIcon } from '@/icons/glyphSet';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 import { glyphOf } from '@/test-support/glyphs';
 
-import { EmptyListPlaceholder, ListEmpty, ListEmptyWithIcon, MessageListEmpty } from './index';
+import { EmptyListPlaceholder } from './EmptyListPlaceholder';
+import { ListEmpty } from './ListEmpty';
+import { ListEmptyWithIcon } from './ListEmptyWithIcon';
+import { MessageListEmpty } from './MessageListEmpty';
 
 describe('MessageListEmpty', () => {
   test('picture, title and description, centred', async () => {

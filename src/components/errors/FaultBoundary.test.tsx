@@ -1,8 +1,7 @@
-import React, { Suspense } from 'react';
+import React, { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
@@ -11,8 +10,9 @@ import { usersApi } from '@/api/usersApi';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
 import { ThemeProviders } from '@/test-support/renderWithTheme';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
-import { FaultBoundary, retryableLazy } from './FaultBoundary';
+import { FaultBoundary } from './FaultBoundary';
 import { FAULT_TEXTS } from './FaultScreen';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -89,13 +89,11 @@ test('"Sign in again" ends the session with the logout cascade', async () => {
   expect(store.getState().user.profile).toEqual(EMPTY_PROFILE);
 });
 
-test('code that fails to load lands in the boundary, without the query of its address, and loads on "Try again"', async () => {
+test('code that fails to load lands in the boundary, reported without the query of its address', async () => {
   const store = signedInStore();
-  const load = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('Loading module http://app.test/_expo/static/js/home.js?token=abc failed'))
-    .mockResolvedValue({ default: () => <Text>Home stack</Text> });
-  const HomeStack = retryableLazy(load);
+  const HomeStack = lazy(() =>
+    Promise.reject(new Error('Loading module http://app.test/_expo/static/js/home.js?token=abc failed')),
+  );
 
   await renderIn(
     store,
@@ -108,8 +106,4 @@ test('code that fails to load lands in the boundary, without the query of its ad
     type: 'log',
     message: 'Render fault in Home: Error: Loading module http://app.test/_expo/static/js/home.js failed',
   });
-
-  await userEvent.setup().press(screen.getByText(FAULT_TEXTS.tryAgain));
-  expect(await screen.findByText('Home stack')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { screen, userEvent, fireEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { SearchBar } from './SearchBar';

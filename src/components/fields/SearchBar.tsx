@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Icon, SearchCancelIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Icon } from '@/icons/Icon';
+import { SearchCancelIcon } from '@/icons/glyphSet';
 
 import { TextInput } from '../Text';
 

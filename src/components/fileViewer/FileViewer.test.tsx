@@ -5,10 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { Text } from '@/components/Text';
 import { fakePlatform as mockPlatform } from '@/test-support/fakeFileViewerPlatform';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { FILE_VIEWER_TEXTS, FileViewer, MAX_PAGE_RELOADS } from './FileViewer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ANALYTICS } from '@/constants/analytics';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setSentryMessage } from '@/platform/errorReporting';
 import {
   DocumentFrame,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
-import { ThickArrowDown, ThickArrowUp } from '@/icons';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { ThickArrowDown, ThickArrowUp } from '@/icons/glyphSet';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 import { glyphOf } from '@/test-support/glyphs';
 

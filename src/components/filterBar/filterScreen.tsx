@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
 

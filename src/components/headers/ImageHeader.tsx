@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { isImageFile } from '@/utils/files';
-import { LeftWhiteBackgroundArrowIcon } from '@/icons';
+import { LeftWhiteBackgroundArrowIcon } from '@/icons/glyphSet';
 
 import { Loader } from '../indicators/Loader';
 import { WINDOW_WIDTH } from '../windowSize';

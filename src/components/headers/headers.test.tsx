@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { processColor } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { Text } from '@/components/Text';
 import { shapeFill } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';

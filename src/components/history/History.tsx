@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MORE_ROUTES } from '@/constants';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { MORE_ROUTES } from '@/constants/routes';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
 
 import { ThemedText as Text } from '../ThemedText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { Image } from './Image';

@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
 
 export type ImageProps = Omit<RNImageProps, 'source'> & {
   source?: ImageSourcePropType;

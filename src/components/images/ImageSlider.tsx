@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 
 import { Image } from './Image';
 import { Text } from '../Text';

@@ -6,7 +6,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { readFailureReason } from '@/utils/readFailure';
 
 import { TextButton } from '../buttons/TextButton';

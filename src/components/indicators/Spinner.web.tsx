@@ -7,7 +7,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 
 import type { SpinnerProps } from './spinnerTypes';
 

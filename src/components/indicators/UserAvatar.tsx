@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
 import { useAppSelector } from '@/state/hooks';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { readFailureReason } from '@/utils/readFailure';
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_FACES } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
 
 import { ThemedText as Text } from '../ThemedText';
 

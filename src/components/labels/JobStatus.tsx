@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { capitalCase, snakeCaseToFirstCapital } from '@/utils/text';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { CameraIcon, DocumentIcon, GalleryIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CameraIcon, DocumentIcon, GalleryIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

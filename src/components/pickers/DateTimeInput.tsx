@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { CalendarLargeIcon, ClockIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CalendarLargeIcon, ClockIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

@@ -5,7 +5,9 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { CameraOptionsMenu, DateTimeInput, DateTimePicker } from './index';
+import { CameraOptionsMenu } from './CameraOptionsMenu';
+import { DateTimeInput } from './DateTimeInput';
+import { DateTimePicker } from './DateTimePicker';
 
 describe('CameraOptionsMenu', () => {
   test('two rows without files; each reports its own action', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider as KitDivider } from 'react-native-paper';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 
 /** The one-point horizontal rule; lists use it as their row separator. */
 export function Divider() {

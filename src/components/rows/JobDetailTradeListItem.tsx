@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 
 import { SeperatorDot } from '../indicators/SeperatorDot';
 import { ThemedText as Text } from '../ThemedText';
@@ -35,8 +36,6 @@ export function TradeListItem({ item }: { item: JobTradeSummary }) {
     </View>
   );
 }
-
-export { TradeListItem as JobDetailTradeListItem };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { RightArrowIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { RightArrowIcon } from '@/icons/glyphSet';
 
 import { ThemedText as Text } from '../ThemedText';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { openDialer } from '@/platform/linking';
-import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons';
+import { EmailIcon, MessageIcon, MessageIconColored, PhoneIcon } from '@/icons/glyphSet';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { Divider } from './Divider';

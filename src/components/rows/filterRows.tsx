@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { truncateString } from '@/utils/text';
-import { Checkbox, CheckboxChecked, PrimaryRightArrow } from '@/icons';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
+import { PrimaryRightArrow } from '@/icons/glyphSet';
 
 import { Divider } from './Divider';
 import { RadioButton } from '../buttons/RadioButton';

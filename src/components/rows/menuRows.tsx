@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { PrimaryRightArrow, RightArrowIcon, VedioIcon } from '@/icons/glyphSet';
 
 import { Divider } from './Divider';
 import { ThemedText } from '../ThemedText';

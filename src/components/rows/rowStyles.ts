@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { FONT_FACES } from '@/theme/fonts';
 
 /** What every row of the family shares: a full-width line with a rule along its bottom. */
 export const rowStyles = StyleSheet.create({

@@ -1,25 +1,22 @@
 import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { generateJobRequestStatusColor } from '@/utils/statusColors';
 import { Text } from '@/components/Text';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { JobDetailTradeListItem } from './JobDetailTradeListItem';
+import { TradeListItem as JobDetailTradeListItem } from './JobDetailTradeListItem';
 import { MenuItemWithRightArrow } from './MenuItemWithRightArrow';
+import { ActionListItem, MoreListItem, NavigateSectionBar, NotificationSettingRowItem } from './menuRows';
 import {
-  ActionListItem,
   DateRangeListItem,
   FilterSectionItem,
   FilterToggleItem,
-  MoreListItem,
   NavigateItem,
-  NavigateSectionBar,
-  NotificationSettingRowItem,
   RadioButtonListItem,
   StatusListItem,
-} from './index';
+} from './filterRows';
 
 // A 400-point window: NavigateItem subtitles keep floor((400 - 150) / 8) = 31 characters.
 jest.mock('../windowSize', () => ({ WINDOW_WIDTH: 400, WINDOW_HEIGHT: 800 }));

@@ -2,11 +2,12 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { contrast } from '@/test-support/contrast';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { ContactListItem, DetailRow, PermissionItem, ProgressBar, RatingBar, SiteContactItem } from './index';
+import { ContactListItem, SiteContactItem } from './contacts';
+import { DetailRow, ProgressBar, RatingBar } from './valueRows';
 
 describe('DetailRow', () => {
   test.each([
@@ -73,17 +74,6 @@ describe('ProgressBar', () => {
     const fill = StyleSheet.flatten(screen.getByTestId('velto-progress-bar-fill').props.style);
     // What 0% shows is the track; what 100% shows is the fill: they must be told apart.
     expect(contrast(String(track.backgroundColor), String(fill.backgroundColor))).toBeGreaterThan(1.2);
-  });
-});
-
-describe('PermissionItem', () => {
-  test.each([
-    [true, 'velto-permission-granted', C.grey900],
-    [false, 'velto-permission-withheld', C.grey500],
-  ])('enable %p', async (enable, icon, colour) => {
-    await renderWithTheme(<PermissionItem enable={enable} text="Approve invoices" />);
-    expect(screen.getByTestId(icon)).toBeOnTheScreen();
-    expect(screen.getByText('Approve invoices')).toHaveStyle({ color: colour });
   });
 });
 

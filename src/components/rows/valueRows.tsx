@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
-import { CorrectIcon, DiscardIcon, RatingStar } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { RatingStar } from '@/icons/glyphSet';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 import { ThemedText as Text } from '../ThemedText';
@@ -135,23 +135,6 @@ export function ProgressBar({
   );
 }
 
-export type PermissionItemProps = { enable: boolean; text: string };
-
-/** A granted (tick) or withheld (cross, grey text) permission. */
-export function PermissionItem({ enable, text }: PermissionItemProps) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={styles.permission}>
-      {enable ? (
-        <CorrectIcon color={colors.grey700} testID="velto-permission-granted" />
-      ) : (
-        <DiscardIcon color={colors.grey700} testID="velto-permission-withheld" />
-      )}
-      <Text style={[fonts.bodyMedium, { color: enable ? colors.grey900 : colors.grey500 }]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   value: { flex: 1, textAlign: 'right' },
@@ -172,5 +155,4 @@ const styles = StyleSheet.create({
   },
   overlay: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   optionText: { flex: 1 },
-  permission: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 
 import { markWindowLeaving } from './sheetPlatform';

@@ -8,7 +8,10 @@ import { dragDown, findHost } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { BSModalHeader } from '../headers/BSModalHeader';
-import { BottomSheet, BottomSheetFlatList, HideWithKeyboard, type BottomSheetProps, type SheetRef } from './index';
+import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { BottomSheetFlatList } from './BottomSheetFlatList';
+import { HideWithKeyboard } from './HideWithKeyboard';
+import { type SheetRef } from './SheetModal';
 
 const SHEET = 'velto-bottom-sheet';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 
 import { CountIndicator } from '../indicators/CountIndicator';
 import { ThemedText as Text } from '../ThemedText';

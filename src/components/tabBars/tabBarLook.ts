@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { FONT_FACES } from '@/theme/fonts';
 
 /** Settings both tab bars apply after the tab view's own properties. */
 export const TAB_BAR_LOOK = {

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { findHost } from '@/test-support/hostElements';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { GenericTabBar, TabBarWithCounter, type CounterTabRoute } from './index';
+import { GenericTabBar } from './GenericTabBar';
+import { TabBarWithCounter, type CounterTabRoute } from './TabBarWithCounter';
 
 import type { TabBarProps } from 'react-native-tab-view';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import {
   ArrowIconLeft,
   ArrowIconRight,
@@ -9,7 +9,7 @@ import {
   OpenIcon,
   PasswordHideIcon,
   PasswordShowIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 
 /**
  * Icon-slot components for the kit's buttons and text inputs. The kit hands a slot a colour and a

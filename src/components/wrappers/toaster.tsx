@@ -1,7 +1,7 @@
 import React from 'react';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { BasicLightTheme } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
 
 type ToastProps = ToastConfigParams<unknown>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import {
   ArrowIconLeft,
   ArrowIconRight,
@@ -11,8 +11,8 @@ import {
   OpenIcon,
   PasswordHideIcon,
   PasswordShowIcon,
-  type IconComponent,
-} from '@/icons';
+} from '@/icons/glyphSet';
+import { type IconComponent } from '@/icons/types';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 import { glyphColour, glyphOf } from '@/test-support/glyphs';
 
@@ -25,7 +25,7 @@ import {
   TextInputLockIcon,
   TextPasswordHideIcon,
   TextPasswordShowIcon,
-} from './index';
+} from './iconWrappers';
 
 type Slot = (props: { color?: string; size?: number }) => React.ReactElement;
 

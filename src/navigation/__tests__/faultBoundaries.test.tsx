@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { FAULT_TEXTS } from '@/components/errors/FaultScreen';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { renderDrawer, setupSandbox, signedIn } from './harness';
 

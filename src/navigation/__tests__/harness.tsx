@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setConfig } from '@/config';
-import { BasicLightTheme } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { setTokens } from '@/state/authSlice';
 import { setBuildingPermission } from '@/state/permissionSlices';

@@ -2,12 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { ANALYTICS } from '@/constants/analytics';
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
-import { getPendoSession, getProductAnalyticsLog, startPendoSession } from '@/platform/productAnalytics';
+import { startPendoSession } from '@/platform/productAnalytics';
 import { setProfile } from '@/state/userSlice';
 import type { AppStore } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
+import {
+  clearErrorReportLog,
+  getErrorReportLog,
+  getPendoSession,
+  getProductAnalyticsLog,
+} from '@/test-support/recordedReports';
 
 import { tabsForRole } from '../DrawerNavigator';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';

@@ -10,7 +10,7 @@ import { CommonActions } from '@react-navigation/native';
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { getAppVersion, showToast } from '@/utils/device';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -24,7 +24,7 @@ import {
 import { chooseOrganisation } from '@/api/organisationChoice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import type { DrawerParamList } from '@/routes/types';
-import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons';
+import { LogoutMenuIcon, QuestionMenuIcon, SettingsMenuIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 

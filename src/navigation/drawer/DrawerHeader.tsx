@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { truncateString } from '@/utils/text';
 import type { UserProfile } from '@/state/types';
-import { ChevronDownIcon, ChevronUpIcon } from '@/icons';
+import { ChevronDownIcon, ChevronUpIcon } from '@/icons/glyphSet';
 import { Text, MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type DrawerHeaderProps = {

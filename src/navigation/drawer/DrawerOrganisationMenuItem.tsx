@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { truncateString } from '@/utils/text';
 import type { OrganisationUser, SubRole } from '@/state/types';
-import { CheckmarksIcon } from '@/icons';
+import { CheckmarksIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { getOrganizationName } from './organisations';

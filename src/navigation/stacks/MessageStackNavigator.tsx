@@ -4,7 +4,7 @@
  */
 
 import { MESSAGE_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 
 import { backScreenTitle, STACK_DEFAULTS, TALLER, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';

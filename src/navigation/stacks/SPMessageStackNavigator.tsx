@@ -1,7 +1,7 @@
 /** The service providers' Messages tab: their job conversations. */
 
 import { MESSAGE_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 
 import { NavigationSelect } from '../headerHelpers';
 import { STACK_DEFAULTS, tabRootHeader } from '../headerOptions';

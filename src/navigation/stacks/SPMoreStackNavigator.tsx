@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { hasNotch } from '@/platform/device';
 
 import { NavigationBack } from '../headerHelpers';

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { twoNumberAddition } from '@/utils/misc';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedSPNumber } from '@/state/buildingSlice';

@@ -5,7 +5,7 @@ import { AR_INVOICES_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppNavigation } from '@/routes/hooks';
-import { BottomSheet } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { InvoiceListItem } from '@/screens/invoices/components/InvoiceListItem';
 import { MoreActionsMenu } from '@/screens/invoices/components/MoreActionsMenu';
 import type { InvoiceListRow } from '@/screens/invoices/schemas';

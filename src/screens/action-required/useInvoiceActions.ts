@@ -9,7 +9,7 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
 import { useAppNavigation } from '@/routes/hooks';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
-import type { SheetRef } from '@/components/sheets';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 import { useUpdateInvoiceFavoriteMutation } from '@/screens/invoices/api';
 import type { InvoiceListRow } from '@/screens/invoices/schemas';
 

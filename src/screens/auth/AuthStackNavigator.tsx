@@ -7,7 +7,8 @@ import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
-import { FONT_FACES, GlobalStyles } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { GlobalStyles } from '@/theme/globalStyles';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';

@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FEEDBACK_NEW_PASSWORD, RESET_PASSWORD_API_ERROR_RESPONSE } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 

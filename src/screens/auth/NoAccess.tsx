@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EXTERNAL_URLS } from '@/constants/links';
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppDispatch } from '@/state/hooks';
 import { runLogoutCascade } from '@/api/logoutCascade';
-import { CloseIcon } from '@/icons';
+import { CloseIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { FEEDBACK_ROLE_SELECTION } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OrganisationUser } from '@/state/types';
 import { runLogoutCascade } from '@/api/logoutCascade';

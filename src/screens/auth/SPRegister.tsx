@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
-import { ShieldIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { ShieldIcon } from '@/icons/glyphSet';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 

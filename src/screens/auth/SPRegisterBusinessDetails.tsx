@@ -5,9 +5,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { COUNTRIES } from '@/constants/enums';
 import { AUTH_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
-import { CheckMarkCircle, ChevronDownIcon } from '@/icons';
-import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { useAppTheme } from '@/theme/theme';
+import { CheckMarkCircle, ChevronDownIcon } from '@/icons/glyphSet';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { PickerView } from '@/components/fields/PickerView';
 
 import { AuthTextField } from './components/AuthTextField';

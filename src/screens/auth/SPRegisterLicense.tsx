@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 
 import { StepButton, StepHeading } from './components/RegistrationStep';

@@ -3,9 +3,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { ChevronDownIcon, DeleteIcon } from '@/icons';
-import type { BottomSheetRef } from '@/components/sheets';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { ChevronDownIcon, DeleteIcon } from '@/icons/glyphSet';
+import type { SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 

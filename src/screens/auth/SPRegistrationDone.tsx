@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { InfoIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { InfoIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
 

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useNavigation } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
-import { ArrowIconLeft } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { ArrowIconLeft } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';

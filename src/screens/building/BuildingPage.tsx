@@ -3,16 +3,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CHAT_TYPES } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import type { AppDispatch } from '@/state/store';
 import type { ScreenProps } from '@/routes/types';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
-import { PlusIcon } from '@/icons';
-import { BackButton, Divider, FabButton, Loader, ReadState } from '@/components';
-import { ImageSlider } from '@/components/images';
-import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { PlusIcon } from '@/icons/glyphSet';
+import { BackButton } from '@/components/buttons/BackButton';
+import { Divider } from '@/components/rows/Divider';
+import { FabButton } from '@/components/buttons/FabButton';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
+import { ImageSlider } from '@/components/images/ImageSlider';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { ImportantDocumentsSection, MeetingSection } from './components/CountRows';

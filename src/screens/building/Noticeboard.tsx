@@ -2,13 +2,15 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
 import type { ScreenProps } from '@/routes/types';
-import { Divider, Loader, ReadState } from '@/components';
-import { GenericFlatList } from '@/components/composite';
-import { ListEmpty } from '@/components/listAndDialog';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
 import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';

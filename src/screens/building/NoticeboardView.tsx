@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import type { Notice } from '@/api/buildingSchemas';
 import type { ScreenProps } from '@/routes/types';
-import { ImageHeader } from '@/components';
+import { ImageHeader } from '@/components/headers/ImageHeader';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { ThemedText as Text } from '@/components/ThemedText';
 

@@ -2,18 +2,18 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAddTradeMutation, type Trade } from '@/api/companyProfileApi';
 import type { ScreenProps } from '@/routes/types';
-import { ChevronDownIcon } from '@/icons';
+import { ChevronDownIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
-import { type SheetRef } from '@/components/sheets';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import { AddTradesModal } from './AddTradesModal';
-import { TradeItem } from './components/editing';
+import { TradeItem } from './components/editing/TradeItem';
 import { useCompany } from './useCompany';
 
 /** Gathers trades from the catalogue, then adds them one after another and goes back. */

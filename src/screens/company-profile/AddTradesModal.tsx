@@ -2,12 +2,13 @@ import React, { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
 import { useGetAllTradesQuery, useGetProviderTradeListQuery, type Trade } from '@/api/companyProfileApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { Text } from '@/components/Text';
-import { BottomSheetFlatList, type SheetRef } from '@/components/sheets';
+import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';

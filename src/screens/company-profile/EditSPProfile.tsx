@@ -3,21 +3,23 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Controller } from 'react-hook-form';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { openCameraWithPermission, openGallery, type PickerAnswer } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/state/hooks';
 import { addTemporaryImage } from '@/state/userSlice';
 import { useAppNavigation } from '@/routes/hooks';
-import { AddIcon, ChevronDownIcon, PhotoCameraIcon } from '@/icons';
+import { AddIcon, ChevronDownIcon, PhotoCameraIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Loader } from '@/components/indicators/Loader';
 import { Image } from '@/components/images/Image';
 import { PickerView } from '@/components/fields/PickerView';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { CameraOptionsMenu } from '@/components/pickers/CameraOptionsMenu';
 
-import { FormInput, TradeItem } from './components/editing';
+import { FormInput } from './components/editing/FormInput';
+import { TradeItem } from './components/editing/TradeItem';
 import { useEditProfile } from './useEditProfile';
 
 const REQUIRED = 'This field is required';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetProviderReviewsQuery, type ProviderReview } from '@/api/companyProfileApi';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
@@ -11,7 +11,7 @@ import { Loader } from '@/components/indicators/Loader';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { TextButton } from '@/components/buttons/TextButton';
 
-import { ReviewItem } from './components/review';
+import { ReviewItem } from './components/review/ReviewItem';
 import { useCompany } from './useCompany';
 
 const ReviewRow = ({ item }: { item: ProviderReview }) => <ReviewItem reviewItem={item} />;

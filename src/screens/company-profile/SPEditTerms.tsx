@@ -2,13 +2,13 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
-import { DollarIcon } from '@/icons';
+import { DollarIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { HideWithKeyboard } from '@/components/sheets';
+import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
-import { FormInput } from './components/editing';
+import { FormInput } from './components/editing/FormInput';
 import { TERMS_FIELDS, validateFee } from './termsForm';
 import { useTermsForm } from './useTermsForm';
 

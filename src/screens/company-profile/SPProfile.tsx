@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { removeHtmlTags } from '@/utils/html';
 import type { ScreenProps } from '@/routes/types';
 import {
@@ -13,26 +13,21 @@ import {
   InvoiceDollarIcon,
   UserGroupIcon,
   WrenchIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { NavigateSectionBar } from '@/components/rows/menuRows';
 import { RatingBar } from '@/components/rows/valueRows';
 
-import {
-  CaptionBody,
-  CaptionHeader,
-  ContactDetail,
-  ProfileButton,
-  ProfileDescription,
-  ProfileTitle,
-  ReviewText,
-  SectionTitle,
-  ServiceAreaMap,
-  SummaryCardDock,
-  TradeItem,
-} from './components';
-import { ReviewItem } from './components/review';
+import { CaptionBody, CaptionHeader, ProfileDescription, ProfileTitle, ReviewText } from './components/captions';
+import { ContactDetail } from './components/ContactDetail';
+import { ProfileButton } from './components/ProfileButton';
+import { SectionTitle } from './components/SectionTitle';
+import { ServiceAreaMap } from './components/ServiceAreaMap';
+import { SummaryCardDock } from './components/SummaryCards';
+import { TradeItem } from './components/TradeItem';
+import { ReviewItem } from './components/review/ReviewItem';
 import { businessNumberText, licenceClassesText, profileFee } from './profileView';
 import { useProfileData } from './useProfileData';
 

@@ -1,12 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useGetCurrentUserProfileQuery } from '@/api/usersApi';
 import type { ScreenProps } from '@/routes/types';
 import { TextButton } from '@/components/buttons/TextButton';
 
-import { CaptionBody, CaptionHeader } from './components';
+import { CaptionBody, CaptionHeader } from './components/captions';
 import { termsFee } from './profileView';
 
 /** The company's three charges, as the cached current user holds them. */

@@ -5,15 +5,15 @@ export { EditSPProfile } from './EditSPProfile';
 export { AddTrades } from './AddTrades';
 export { SPViewTerms } from './SPViewTerms';
 export { SPEditTerms } from './SPEditTerms';
+export { LicenseDetails, LicensesPreview, SPLicensesCompanyProfile } from './records/Licences';
+export { SPBuildings } from './records/Buildings';
 export {
-  LicenseDetails,
-  LicensesPreview,
-  SPBuildings,
   SPInsurancesCompanyProfile,
   SPInsurancesDetailsCompanyProfile,
   SPInsurancesPreviewCompanyProfile,
-  SPLicensesCompanyProfile,
-  SPMembersCompanyProfile,
-} from './records';
+} from './records/Insurances';
+export { SPMembersCompanyProfile } from './records/Members';
 export { EditSPContact } from './contact/EditSPContact';
-export { AddServiceArea, EditServiceArea, ServiceAreaList } from './serviceAreas';
+export { AddServiceArea } from './serviceAreas/AddServiceArea';
+export { EditServiceArea } from './serviceAreas/EditServiceArea';
+export { ServiceAreaList } from './serviceAreas/ServiceAreaList';

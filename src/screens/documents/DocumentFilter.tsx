@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/listAndDialog';
-import { DocumentFiltersApplied } from '@/components/composite';
+import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersApplied';
 
 import { DocumentFilterHeader } from './components/DocumentFilterHeader';
 import { canApplyDocumentFilters, documentAppliedFilters } from './filterRules';

@@ -3,22 +3,29 @@ import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'r
 
 import { INFO } from '@/constants/texts';
 import { DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { Document } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
-import { useCanAccessMessages, useLatestCallback } from '@/hooks';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Text } from '@/components/Text';
-import { BSModalHeader, Divider, Loader, ReadFailure, ResultCountIndicator, RightHeader } from '@/components';
-import { ActionFooter, DocumentCard, DocumentFiltersApplied, SortModal } from '@/components/composite';
-import {
-  BottomSheet,
-  EmptyListPlaceholder,
-  FilterSortBar,
-  SearchBar,
-  type BottomSheetRef,
-} from '@/components/listAndDialog';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure } from '@/components/indicators/ReadState';
+import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
+import { RightHeader } from '@/components/headers/RightHeader';
+import { ActionFooter } from '@/components/documents/ActionFooter';
+import { DocumentCard } from '@/components/documents/DocumentCard';
+import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersApplied';
+import { SortModal } from '@/components/sort/SortModal';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { NavigationBack } from '@/components/headers/headerButtons';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';

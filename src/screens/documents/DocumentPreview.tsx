@@ -2,18 +2,20 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
 import type { Document } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
-import { useCanAccessMessages } from '@/hooks';
-import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons';
-import { Divider, IconButton, TextButton } from '@/components';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
-import { FileViewer } from '@/components/composite';
-import { type BottomSheetRef } from '@/components/listAndDialog';
+import { FileViewer } from '@/components/fileViewer/FileViewer';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { useFavouriteToggle } from './useDocumentList';

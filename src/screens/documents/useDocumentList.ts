@@ -8,7 +8,9 @@ import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filt
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
 import { useAppNavigation } from '@/routes/hooks';
-import { useAskBuildingPermissions, useCanViewAllDocuments, useDebounce, useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useCanViewAllDocuments, useDefaultSpNumber } from '@/hooks/permissions';
+import { useDebounce } from '@/hooks/useDebounce';
 
 import { setFilterByAllOrgDocuments } from './documentSlice';
 import { documentListRequest } from './listArgs';

@@ -6,7 +6,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { useGetOneDocumentQuery } from '@/api/documentsApi';
 import type { Id } from '@/routes/types';
-import { useAskBuildingPermissions, useDefaultSpNumber } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useDefaultSpNumber } from '@/hooks/permissions';
 
 /**
  * The previewed document: the shadow loader while it loads (cleared when the screen closes, also

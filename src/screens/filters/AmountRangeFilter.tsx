@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setAmountFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { ButtonFull } from '@/components';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { canApplyAmount, isInvalidRange, typedAmount } from './amountRange';

@@ -2,13 +2,16 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DATE_RANGES } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDateRangeFilter } from '@/state/filterSlice';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { ButtonFull, Divider } from '@/components';
-import { DateRangeSelect } from '@/components/composite';
-import { BottomSheet, CustomCalendarRangePicker, type BottomSheetRef } from '@/components/listAndDialog';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { Divider } from '@/components/rows/Divider';
+import { DateRangeSelect } from '@/components/dateRange/DateRangeSelect';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { CustomCalendarRangePicker } from '@/components/dateRange/lazyCalendarRangePicker';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 
 import { DateRangeList } from './components/DateRangeList';
 import { canApplyPeriod, offersNamedPeriods, periodSlot } from './dateRangeChoice';

@@ -3,20 +3,16 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { Loader } from '@/components';
-import {
-  FilterApplyBar,
-  ListEmpty,
-  StatusListItem,
-  useClearFilterChoices,
-  useFilterHeaderButtons,
-} from '@/components/listAndDialog';
+import { Loader } from '@/components/indicators/Loader';
+import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { StatusListItem } from '@/components/rows/filterRows';
 
 import { useGetInvoiceStatusListQuery } from './api';
 import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';

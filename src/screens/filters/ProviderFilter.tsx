@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { setProviderFilter, type FilterState, type ProviderFilter as ProviderEntry } from '@/state/filterSlice';
-import { Loader } from '@/components';
+import { Loader } from '@/components/indicators/Loader';
 
 import { PickerList } from './components/PickerList';
 import { ProviderItem } from './components/ProviderItem';

@@ -4,15 +4,19 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
-import { PlusIcon } from '@/icons';
-import { FabButton, Loader, ReadFailure, couldNotLoad } from '@/components';
-import { GenericFlatList, LevyLotCard } from '@/components/composite';
-import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
+import { PlusIcon } from '@/icons/glyphSet';
+import { FabButton } from '@/components/buttons/FabButton';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { LevyLotCard } from '@/components/cards/LevyLotCard';
+import { GenericHeader } from '@/components/headers/GenericHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
 import { ActionRequiredCard } from './components/ActionRequiredCard';
 import { JobRequestCard } from './components/JobRequestCard';

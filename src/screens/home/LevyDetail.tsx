@@ -2,10 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppRoute } from '@/routes/hooks';
-import { Loader } from '@/components';
-import { LevyLotCard } from '@/components/composite';
+import { Loader } from '@/components/indicators/Loader';
+import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';

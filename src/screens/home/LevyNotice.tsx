@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks/permissions';
-import { ListEmptyIcon, MoreIconDark, UpArrowIcon } from '@/icons';
-import { Divider, Loader } from '@/components';
+import { ListEmptyIcon, MoreIconDark, UpArrowIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
-import { FileViewer } from '@/components/composite';
-import { BottomSheet, type BottomSheetRef } from '@/components/listAndDialog';
+import { FileViewer } from '@/components/fileViewer/FileViewer';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 
 import { LevyNoticeActions } from './components/LevyNoticeActions';
 import { useLevyNotice } from './useLevyNotice';

@@ -2,12 +2,13 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { capitalCase } from '@/utils/text';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { Divider, DoneButton } from '@/components';
+import { Divider } from '@/components/rows/Divider';
+import { DoneButton } from '@/components/buttons/DoneButton';
 import { Text } from '@/components/Text';
-import { LinkCard } from '@/components/composite';
+import { LinkCard } from '@/components/cards/LinkCard';
 
 interface NoticeFacts {
   category?: string | null;

@@ -4,12 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { Loader } from '@/components';
+import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
-import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
+import { GenericHeader } from '@/components/headers/GenericHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
 import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '../jobs/api';
 import { SMHomeHotFilterPanel } from './components/SMHomeHotFilterPanel';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ScreenProps } from '@/routes/types';
-import { GenericFlatList } from '@/components/composite';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { HistoryItem, type HistoryEntry } from '@/components/history/HistoryItem';
 
 import { shownHistory } from './page/pageText';

@@ -1,14 +1,15 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
 import type { ScreenProps } from '@/routes/types';
-import { ShareIcon } from '@/icons';
-import { Divider, IconButton } from '@/components';
-import { FileViewer } from '@/components/composite';
+import { ShareIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { FileViewer } from '@/components/fileViewer/FileViewer';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 const VIEWER_HEIGHT = DEVICE_HEIGHT - 60;

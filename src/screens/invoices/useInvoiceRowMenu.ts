@@ -7,7 +7,7 @@ import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
-import type { SheetRef } from '@/components/sheets';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { useUpdateInvoiceFavoriteMutation } from './api';
 

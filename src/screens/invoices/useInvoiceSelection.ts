@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { INFO } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
-import type { SheetRef } from '@/components/sheets';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { useUpdateInvoiceApprovalMutation } from './api';
 import { approveAll, type ApprovalResult } from './approval';

@@ -6,7 +6,7 @@ import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, type AppliedFilter } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { ResultCountIndicator } from '@/components';
+import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';

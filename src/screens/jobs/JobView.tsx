@@ -2,9 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppRoute } from '@/routes/hooks';
-import { Divider, ReadState, type ReadResult } from '@/components';
+import { Divider } from '@/components/rows/Divider';
+import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 
 import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from './api';

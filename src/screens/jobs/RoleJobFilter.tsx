@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   setIsClose,
   setJobStatusFilter,
@@ -17,14 +17,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { Loader } from '@/components';
-import {
-  FilterApplyBar,
-  ListEmpty,
-  StatusListItem,
-  useClearFilterChoices,
-  useFilterHeaderButtons,
-} from '@/components/listAndDialog';
+import { Loader } from '@/components/indicators/Loader';
+import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { StatusListItem } from '@/components/rows/filterRows';
 
 import { useGetJobsStatusQuery } from './api';
 import { keyboardOffset } from './components/keyboardOffset';

@@ -2,15 +2,16 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { SortOption } from '@/constants/sorting';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { AppliedFilter } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
-import { BSModalHeader } from '@/components';
-import { SortModal } from '@/components/composite';
-import { FilterSortBar } from '@/components/filterBar';
-import { SearchBar } from '@/components/listAndDialog';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { SortModal } from '@/components/sort/SortModal';
+import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import type { Job } from './schemas';
 import type { JobListData } from './useJobListData';

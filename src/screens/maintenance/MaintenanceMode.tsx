@@ -10,7 +10,8 @@ import { EXTERNAL_URLS } from '@/constants/links';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
 import { openUrl } from '@/platform/linking';
-import { HeaderBackground, InvoiceOpenArrowIcon } from '@/icons';
+import { HeaderBackground } from '@/icons/drawnSet';
+import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
 import { ThemedText } from '@/components/ThemedText';
 
 const consumeBackPress = () => true;

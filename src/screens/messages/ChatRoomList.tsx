@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { FilterIcon } from '@/icons';
+import { FilterIcon } from '@/icons/glyphSet';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { ChipText } from '@/components/labels/ChipText';
 import { Text } from '@/components/Text';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { EMPTY_FILTERS, setContactFilter, setPlanNumberFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
-import { useDebounce, useInternetReconnected } from '@/hooks';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useInternetReconnected } from '@/hooks/useNetworkState';
 
 import { SEARCH_DELAY } from './useChatRoomTab';
 

@@ -14,7 +14,8 @@ import {
 import { setIsTyping } from '@/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chatRoomListKey, setIsFetchingMessages, type ChatRoomTab } from '@/state/messageSlice';
-import { useDebounce, useInternetReconnected } from '@/hooks';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useInternetReconnected } from '@/hooks/useNetworkState';
 
 import {
   listKeyOf,

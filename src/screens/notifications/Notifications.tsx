@@ -2,12 +2,14 @@ import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { ButtonFull, Loader, ReadFailure, couldNotLoad } from '@/components';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
-import { AlertDialog } from '@/components/listAndDialog';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 
 import { SwipeRow, type SwipeRowHandle } from '../messages/components/SwipeRow';
 import { NotificationItem } from './components/NotificationItem';

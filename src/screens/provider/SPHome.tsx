@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { Loader } from '@/components';
-import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
+import { Loader } from '@/components/indicators/Loader';
+import { GenericHeader } from '@/components/headers/GenericHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
 
 import { ScheduleSections } from './components/ScheduleSections';

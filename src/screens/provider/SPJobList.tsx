@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { SP_JOB_SORT_ITEMS } from '@/constants/sorting';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { AppliedFilter } from '@/state/filterSlice';
 import { useAppNavigation } from '@/routes/hooks';
 import { Text } from '@/components/Text';

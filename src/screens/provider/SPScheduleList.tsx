@@ -2,10 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useDebounce } from '@/hooks/useDebounce';
-import { Divider, Loader } from '@/components';
-import { ListEmpty, SearchBar } from '@/components/listAndDialog';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { SearchBar } from '@/components/fields/SearchBar';
 import { useGetAllServiceProviderScheduleJobsQuery } from '@/screens/jobs/api';
 
 import { ScheduleCalendar } from './components/ScheduleCalendar';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons';
-import { Loader } from '@/components';
-import { MenuItemWithRightArrow } from '@/components/listAndDialog';
+import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons/glyphSet';
+import { Loader } from '@/components/indicators/Loader';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 
 import { useFinanceLevies } from '../home/useFinanceLevies';
 

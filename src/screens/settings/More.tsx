@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanViewRecentWorks, useCanViewUpcomingWorks, useDefaultSpNumber } from '@/hooks/permissions';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
-import { DocumentMoreIcon, FinanceMoreIcon, JobMoreIcon, ProviderIcon } from '@/icons';
-import { MoreListItem } from '@/components/listAndDialog';
+import { DocumentMoreIcon, FinanceMoreIcon, JobMoreIcon, ProviderIcon } from '@/icons/glyphSet';
+import { MoreListItem } from '@/components/rows/menuRows';
 
 /** The More tab's menu: the company and its invoices for providers; jobs, documents and finance for everyone else. */
 export function More() {

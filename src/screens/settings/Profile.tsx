@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';

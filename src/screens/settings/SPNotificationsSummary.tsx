@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import {
@@ -12,7 +12,7 @@ import {
   MessageMenuIcon,
   SettingsMenuIcon,
   TasksMenuIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';

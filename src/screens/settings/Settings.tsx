@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import {
@@ -12,7 +12,7 @@ import {
   PersonaMenuIcon,
   PriorityAlertMenuIcon,
   TrashRedIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
 
 /** The account menu: the same six entries for every role; only "Notifications" leads by role. */

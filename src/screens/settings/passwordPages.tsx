@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SETTINGS_ROUTES } from '@/constants/routes';
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';

@@ -2,8 +2,8 @@ import { Alert, Linking } from 'react-native';
 
 import { APP_URL, BUNDLE_ID, STORE_URL } from '@/constants/editions';
 import { buildEditionTables, storeListingOf } from '@/constants/editions.shared';
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { compareVersions, setStoreListingSource, type StoreListingSource } from '@/platform/storeVersion';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { checkVersionAndUpdate } from '../forceUpdate';
 

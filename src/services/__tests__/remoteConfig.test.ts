@@ -1,8 +1,8 @@
 import { setConfig } from '@/config';
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import * as remoteConfigModule from '@/platform/remoteConfig';
 import { getValue, resetRemoteConfig } from '@/platform/remoteConfig';
 import { createAppStore } from '@/state/store';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import { REMOTE_CONFIG_PARAMETERS, fetchFirebaseRemoteConfigs, fetchSingleRemoteConfig } from '../remoteConfig';

@@ -3,12 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setConfig } from '@/config';
 import { showToast } from '@/utils/device';
-import { getErrorReportLog, clearErrorReportLog } from '@/platform/errorReporting';
-import { getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { resetRemoteConfig } from '@/platform/remoteConfig';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
 import App from '@/app/App';
+import { getErrorReportLog, clearErrorReportLog, getProductAnalyticsLog } from '@/test-support/recordedReports';
 
 import { startSandbox, type Sandbox } from '../../../sandbox';
 

@@ -12,63 +12,57 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BasicLightTheme, useAppFonts } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
+import { useAppFonts } from '@/theme/fonts';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import { store } from '@/state/store';
-import {
-  BSModalHeader,
-  ButtonFull,
-  CheckBox,
-  Chip,
-  ChipButton,
-  ChipText,
-  CountIndicator,
-  Divider,
-  DoneButton,
-  FabButton,
-  FilterButton,
-  FilterSectionTitle,
-  IconButton,
-  JobDetailTradeListItem,
-  JobStatus,
-  Loader,
-  NavHeader,
-  NavigationLinkButton,
-  PickerView,
-  ProgressiveNavHeader,
-  RadioButton,
-  SeperatorDot,
-  ShadowLoader,
-  StatusIndicator,
-  TextButton,
-  BackButton,
-  CloseButton,
-  HeaderGoBackButton,
-} from '@/components';
-import {
-  AlertDialog,
-  BottomSheet,
-  CustomCalendarRangePicker,
-  GenericHeader,
-  JobRequestStatus,
-  ListEmpty,
-  MenuItemWithRightArrow,
-  SearchBar,
-  type BottomSheetRef,
-} from '@/components/listAndDialog';
-import {
-  DateRangeSelect,
-  FileViewer,
-  GenericFlatList,
-  History,
-  Requirements,
-  SortModal,
-  type SortOption,
-} from '@/components/composite';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { CheckBox } from '@/components/buttons/CheckBox';
+import { Chip } from '@/components/labels/Chip';
+import { ChipButton } from '@/components/buttons/ChipButton';
+import { ChipText } from '@/components/labels/ChipText';
+import { CountIndicator } from '@/components/indicators/CountIndicator';
+import { Divider } from '@/components/rows/Divider';
+import { DoneButton } from '@/components/buttons/DoneButton';
+import { FabButton } from '@/components/buttons/FabButton';
+import { FilterButton } from '@/components/buttons/FilterButton';
+import { IconButton } from '@/components/buttons/IconButton';
+import { TradeListItem as JobDetailTradeListItem } from '@/components/rows/JobDetailTradeListItem';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
+import { Loader } from '@/components/indicators/Loader';
+import { NavHeader } from '@/components/headers/NavHeader';
+import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
+import { PickerView } from '@/components/fields/PickerView';
+import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
+import { RadioButton } from '@/components/buttons/RadioButton';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
+import { ShadowLoader } from '@/components/indicators/ShadowLoader';
+import { StatusIndicator } from '@/components/indicators/StatusIndicator';
+import { TextButton } from '@/components/buttons/TextButton';
+import { BackButton } from '@/components/buttons/BackButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
+import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { CustomCalendarRangePicker } from '@/components/dateRange/lazyCalendarRangePicker';
+import { GenericHeader } from '@/components/headers/GenericHeader';
+import { JobRequestStatus } from '@/components/labels/JobRequestStatus';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
+import { SearchBar } from '@/components/fields/SearchBar';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
+import { DateRangeSelect } from '@/components/dateRange/DateRangeSelect';
+import { FileViewer } from '@/components/fileViewer/FileViewer';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { History } from '@/components/history/History';
+import { Requirements } from '@/components/lists/Requirements';
+import { SortModal, type SortOption } from '@/components/sort/SortModal';
 import { Text } from '@/components/Text';
 import { JobSection } from '@/screens/messages/details/JobSection';
 
 import { SecondShareSections } from './SecondShareSections';
+import { Section } from './Section';
 
 const SORT_OPTIONS: SortOption[] = [
   { title: 'Newest first', orderMethod: 'created_at', sortMethod: 'desc' },
@@ -92,15 +86,6 @@ const SAMPLE_PICTURE =
 
 // Shown long enough for the browser check to press beneath it.
 const SHADOW_DEMO_MS = 1500;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <FilterSectionTitle title={title} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 function Catalogue() {
   const [search, setSearch] = useState('');
@@ -284,8 +269,6 @@ export default function ComponentCatalogue() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BasicLightTheme.colors.background },
   content: { paddingBottom: 120 },
-  section: { paddingHorizontal: 16 },
-  sectionBody: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   loaderBox: { height: 40 },
   listBox: { height: 160 },

@@ -5,96 +5,33 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { resolveFileIcons } from '@/utils/fileIcons';
-import { useAppDispatch } from '@/state/hooks';
-import { setDocumentTagFilter, setDocumentTypeFilter, setSpecialMarkersFilter } from '@/state/filterSlice';
-import type { Document } from '@/api/documentsApi';
-import { MapJobIcon } from '@/icons';
-import {
-  BorderButton,
-  BSModalHeader,
-  ButtonFull,
-  ContactListItem,
-  DetailRow,
-  FilterSectionTitle,
-  MultiSelectChipView,
-  PermissionItem,
-  PickerViewMultiSelect,
-  ProgressBar,
-  RatingBar,
-  ResultCountIndicator,
-  RightHeader,
-  SiteContactItem,
-  TextButton,
-} from '@/components';
-import {
-  ActionListItem,
-  AlertDialogWithButtons,
-  AttachmentSheet,
-  BottomSheet,
-  BottomSheetFlatList,
-  DateRangeListItem,
-  DateTimeInput,
-  DateTimePicker,
-  EmptyListPlaceholder,
-  FilterSectionItem,
-  FilterSortBar,
-  FilterToggleItem,
-  HotFilterCard,
-  ListEmptyWithIcon,
-  LocationCard,
-  MessageListEmpty,
-  MoreListItem,
-  NavigateItem,
-  NavigateSectionBar,
-  NotificationSettingRowItem,
-  ProgressDialog,
-  ProviderCard,
-  RadioButtonListItem,
-  StatusListItem,
-  TabBarWithCounter,
-  type CounterTabRoute,
-  type SheetRef,
-} from '@/components/listAndDialog';
-import {
-  ActionFooter,
-  DocumentCard,
-  DocumentFiltersApplied,
-  EmergencySection,
-  ImageSlider,
-  LinkCard,
-  MoreActionsMenu,
-} from '@/components/composite';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { AlertDialogWithButtons } from '@/components/dialogs/AlertDialogWithButtons';
+import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
+import { DateTimeInput } from '@/components/pickers/DateTimeInput';
+import { DateTimePicker } from '@/components/pickers/DateTimePicker';
+import { ProgressDialog } from '@/components/dialogs/ProgressDialog';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { Text } from '@/components/Text';
 import {
   ButtonArrowIconRight,
   ButtonOpenIcon,
-  TextInputCheckMarkCircle,
   TextInputEmailIcon,
   TextInputLockIcon,
   TextPasswordShowIcon,
-} from '@/components/wrappers';
+} from '@/components/wrappers/iconWrappers';
+import { TextInputCheckMarkCircle } from '@/components/wrappers/TextInputCheckMarkCircle';
+
+import { RowsAndCardsSections } from './RowsAndCardsSections';
+import { Section } from './Section';
 
 import type { TabBarProps } from 'react-native-tab-view';
-
-const picture = (fill: string) =>
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><rect width="400" height="200" fill="${fill}"/></svg>`,
-  );
-
-const DOCUMENT: Document = {
-  id: 501,
-  display_name: 'Building insurance certificate 2025',
-  file_extension: 'pdf',
-  links: { file_url: picture('#E0F3F5') },
-  sp_number: 'SP1234',
-  category: 'insurance',
-  tags: [],
-  history: [],
-  additional_users: [],
-};
 
 const TABS: CounterTabRoute[] = [
   { key: 'general', title: 'GENERAL' },
@@ -105,17 +42,7 @@ const TABS: CounterTabRoute[] = [
 const SHEET_ROWS = Array.from({ length: 40 }, (_, i) => `Sheet row ${i + 1}`);
 const TRADES = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Trade ${i + 1}` }));
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <FilterSectionTitle title={title} />
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
-}
-
 export function SecondShareSections() {
-  const dispatch = useAppDispatch();
   const longSheet = useRef<SheetRef>(null);
   const listSheet = useRef<SheetRef>(null);
   const attachSheet = useRef<SheetRef>(null);
@@ -123,11 +50,6 @@ export function SecondShareSections() {
   const [dialog, setDialog] = useState<'none' | 'progress' | 'info'>('none');
   const [picker, setPicker] = useState<'none' | 'date' | 'time'>('none');
   const [when, setWhen] = useState<Date | null>(null);
-  const [states, setStates] = useState([
-    { id: 'nsw', name: 'New South Wales', checked: true },
-    { id: 'vic', name: 'Victoria', checked: false },
-  ]);
-  const [selecting, setSelecting] = useState(false);
   const [picked, setPicked] = useState('No picture yet');
   const [closedCount, setClosedCount] = useState(0);
 
@@ -192,114 +114,7 @@ export function SecondShareSections() {
         />
       </Section>
 
-      <Section title="Rows">
-        {/* Without its own "Sort": the page already has one that opens the sort sheet. */}
-        <FilterSortBar
-          testID="velto-catalogue-filter-sort"
-          isAppliedFilters
-          isShowAppliedFilters
-          isSortActive={false}
-        />
-        <NavigateItem title="Provider" subTitle="Harbour Plumbing Services" />
-        <FilterToggleItem title="All Invoices" switchValue={false} />
-        <StatusListItem item={{ name: 'in_progress', pretty_name: 'In Progress' }} isItemSelected />
-        <FilterSectionItem title="Favourites" isChecked />
-        <DateRangeListItem text="Last 30 days" isSelected />
-        <RadioButtonListItem text="Invoice" selected divider />
-        <ActionListItem title="Share" />
-        <ActionListItem title="Decline" bottomBorderVisible />
-        <NavigateSectionBar sectionTitle="Licenses" noOfItems={3} />
-        <MoreListItem title="Finance" subtitle="Invoices, levies and funds" isRightCenterArrow bottomBorderVisible />
-        <NotificationSettingRowItem isBasicSetting switchValue />
-      </Section>
-
-      <Section title="Cards">
-        <View style={styles.row}>
-          <HotFilterCard title="Invoices to action" count={12} isBorderRight />
-          <HotFilterCard title="Jobs" count={0} />
-        </View>
-        <DetailRow title="Balance" value="-1,250.00" />
-        <RatingBar rating={3.7} />
-        <BorderButton text="View quote" />
-        <ProgressBar text="option one" progress={62.5} color="green" />
-        <ProgressBar progress={37.5} color="brown" mini />
-        <PermissionItem enable text="Approve invoices" />
-        <PermissionItem enable={false} text="Manage team" />
-        <ContactListItem
-          firstName="Mia"
-          lastName="Chen"
-          role="Strata manager"
-          onPressCall={() => undefined}
-          onPressMessage={() => undefined}
-        />
-        <SiteContactItem
-          firstName="Sam"
-          lastName="Lee"
-          subtitle="Lot 4"
-          email="sam@example.com"
-          phone="0400 111 222"
-          onPressSendMessage={() => undefined}
-        />
-        <LocationCard
-          title="SP1234"
-          description="1 Harbour St, Sydney"
-          icon={<MapJobIcon />}
-          isEnableBuildingContacts
-        />
-        <ProviderCard title="Harbour Plumbing Services" description="Plumber" />
-        <LinkCard header="JOB" title="Roof leak" description="ID: J-1043 Plumbing" />
-        <View style={styles.slider}>
-          <ImageSlider
-            sliders={[{ image_url: picture('#004D6F') }, { image_url: picture('#D5EE51') }, { image_url: '' }]}
-          />
-        </View>
-        <EmergencySection
-          isLoading={false}
-          contractors={[
-            { contractor: { id: 1, name: 'Ace Plumbing', mobile_phone_number: '0400 000 001', profile_image: null } },
-          ]}
-        />
-      </Section>
-
-      <Section title="Fields and documents">
-        <MultiSelectChipView
-          items={states.filter((s) => s.checked).map((s) => ({ id: s.id, label: s.name }))}
-          placeholder="Select states"
-        />
-        <PickerViewMultiSelect
-          options={states}
-          onPress={(i) => setStates((list) => list.map((s, j) => (j === i ? { ...s, checked: !s.checked } : s)))}
-        />
-        <ResultCountIndicator text="12 documents" />
-        <View style={styles.row}>
-          <RightHeader
-            isItemSelect={selecting}
-            setIsItemSelect={setSelecting}
-            setSelectedActionItems={() => undefined}
-          />
-        </View>
-        <DocumentCard item={DOCUMENT} icon={resolveFileIcons('pdf')} isItemSelect={selecting} isSelected={selecting} />
-        <ButtonFull
-          text="Apply document filters"
-          onPress={() => {
-            dispatch(setDocumentTypeFilter({ docType: true, id: 3, label: 'Insurance', value: 'insurance' }));
-            dispatch(setDocumentTagFilter({ docTag: true, id: 11, name: 'roof', label: 'Roof', value: 'roof' }));
-            dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
-          }}
-        />
-        <DocumentFiltersApplied />
-        <MoreActionsMenu document={DOCUMENT} type="none" />
-        <ActionFooter />
-        <View style={styles.empty}>
-          <MessageListEmpty title="No chats yet" description="Start a conversation with your building team" />
-        </View>
-        <View style={styles.empty}>
-          <EmptyListPlaceholder text="No invoices found" />
-        </View>
-        <View style={styles.empty}>
-          <ListEmptyWithIcon text="No providers" />
-        </View>
-      </Section>
+      <RowsAndCardsSections />
 
       <BottomSheet
         ref={longSheet}
@@ -370,8 +185,6 @@ function ProgressCloser({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
-  body: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   slider: { height: 160 },
   empty: { height: 260 },

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { filterBuildingLocations, getRegionForCoordinates, getServiceAreaCardMapRadiusLevel } from '../locations';
 import { hasHtmlTags, removeHtmlTags } from '../html';
 import {
@@ -7,7 +5,6 @@ import {
   getLotNumberArrayFromSubRolesForActiveOrg,
   getLotNumbersFromSubRolesForActiveOrg,
 } from '../lots';
-import { initCalenderLocale } from '../calendarLocale';
 import { generateUUID, hoursToDays, mapTeamMemberCount, mapTeamSize, twoNumberAddition } from '../misc';
 
 // The native generator is a bare stub under Jest; stand in Node's own.
@@ -156,17 +153,6 @@ describe('company profile and badges', () => {
   ])('twoNumberAddition(%p, %p) = %p', (a, b, sum) => {
     expect(twoNumberAddition(a, b)).toBe(sum);
   });
-});
-
-test('the calendar gets its English names, and a second call changes nothing', () => {
-  initCalenderLocale();
-  const first = JSON.stringify(LocaleConfig.locales.en);
-  initCalenderLocale();
-  expect(JSON.stringify(LocaleConfig.locales.en)).toBe(first);
-  expect(LocaleConfig.defaultLocale).toBe('en');
-  expect(LocaleConfig.locales.en.monthNamesShort[4]).toBe('May');
-  expect(LocaleConfig.locales.en.monthNamesShort[5]).toBe('Jun.');
-  expect(LocaleConfig.locales.en.dayNamesShort).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
 });
 
 test('generateUUID never repeats', () => {

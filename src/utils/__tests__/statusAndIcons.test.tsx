@@ -13,7 +13,7 @@ import {
   TIFFileIcon,
   XLSFileIcon,
   XLSXFileIcon,
-} from '@/icons';
+} from '@/icons/drawnSet';
 
 import { fileIconFor, resolveFileIcons } from '../fileIcons';
 import { generateJobRequestStatusColor, STATUS_COLOUR_GROUPS, statusColourKey } from '../statusColors';

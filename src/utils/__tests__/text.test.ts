@@ -5,9 +5,7 @@ import {
   extractTextInsideBrackets,
   firstLetterCapitalCase,
   getFirstLetters,
-  isLastItem,
   notNullEmptyUndefined,
-  removeNullValues,
   removeTextInsideBrackets,
   replaceStringNullWithSpace,
   snakeCaseToCapitalCase,
@@ -111,22 +109,4 @@ test.each([
   [[], true],
 ])('notNullEmptyUndefined(%j) = %p', (value, expected) => {
   expect(notNullEmptyUndefined(value)).toBe(expected);
-});
-
-test('removeNullValues drops nulls but keeps absent elements', () => {
-  expect(removeNullValues([1, null, undefined, 2, null])).toEqual([1, undefined, 2]);
-});
-
-describe('isLastItem', () => {
-  const a = { id: 1 };
-  const b = { id: 2 };
-  test.each([
-    [[a, b], b, true],
-    [[a, b], a, false],
-    [[a, b], { id: 2 }, false],
-    [[b, a, b], b, false],
-    [[], a, false],
-  ])('%#', (list, item, expected) => {
-    expect(isLastItem(list, item)).toBe(expected);
-  });
 });

@@ -2,9 +2,10 @@ import React, { useRef, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SortOption } from '@/constants/sorting';
-import { Divider, Loader } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
-import type { SheetRef } from '@/components/sheets';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { ArSortSheet } from './ArSortSheet';
 import { ArTopRow } from './ArTopRow';

@@ -1,9 +1,10 @@
 import React, { forwardRef } from 'react';
 
 import type { SortOption } from '@/constants/sorting';
-import { BSModalHeader } from '@/components';
-import { SortModal } from '@/components/composite';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { SortModal } from '@/components/sort/SortModal';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 export type ArSortSheetProps = {
   testID: string;

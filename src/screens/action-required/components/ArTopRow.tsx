@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ChevronDownHome } from '@/icons';
-import { SearchBar } from '@/components/listAndDialog';
+import { useAppTheme } from '@/theme/theme';
+import { ChevronDownHome } from '@/icons/glyphSet';
+import { SearchBar } from '@/components/fields/SearchBar';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export type ArTopRowProps = {

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { processColor } from 'react-native';
 
 import { VALIDATION_FEEDBACKS } from '@/constants/feedback';
-import { BASIC_LIGHT_THEME_COLORS } from '@/theme';
-import { getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
+import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { withClientCache } from '@/state/serverCache';
 import { shapeFill } from '@/test-support/hostElements';
+import { getPendoSession, getProductAnalyticsLog } from '@/test-support/recordedReports';
 
 import { PASSWORD, renderAuthStack, setupSandbox } from './harness';
 

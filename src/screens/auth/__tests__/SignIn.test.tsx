@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
-import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { createTestStore } from '@/test-support/memoryStore';
+import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/test-support/recordedReports';
 
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';

@@ -1,9 +1,9 @@
 import { setConfig } from '@/config';
-import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { createTestStore } from '@/test-support/memoryStore';
+import { clearAnalyticsLog, getAnalyticsLog } from '@/test-support/recordedReports';
 
 import { authApi, NO_COOKIES_ERROR } from '../api';
 import { isRefusedGrant } from '../hooks';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setConfig } from '@/config';
-import { BasicLightTheme } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
 import { cookies } from '@/platform/cookies';
 import type { AppStore } from '@/state/store';
 import { baseApi } from '@/api/baseApi';

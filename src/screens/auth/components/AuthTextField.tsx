@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { ENTER_SUBMITS_FORM } from '@/platform/formKeys';
 import { Text, TextInput } from '@/components/Text';
 

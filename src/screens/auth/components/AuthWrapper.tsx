@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { HeaderBackground } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { HeaderBackground } from '@/icons/drawnSet';
 
 export type AuthWrapperProps = {
   children: React.ReactNode;

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';

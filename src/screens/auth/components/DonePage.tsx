@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { SuccessIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { SuccessIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 /** The centred confirmation page that ends a flow: icon, title, text and the way on. */

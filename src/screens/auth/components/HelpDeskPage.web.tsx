@@ -6,7 +6,7 @@
 import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { OpenInBrowserOffer } from '@/components/buttons/OpenInBrowserOffer';
 import { Loader } from '@/components/indicators/Loader';
 

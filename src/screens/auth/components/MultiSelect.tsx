@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { Checkbox, CheckboxChecked, CloseSmallIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
+import { CloseSmallIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 export type MultiOption = { id: string; name: string; nameShort: string; checked: boolean };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { TextPasswordHideIcon, TextPasswordShowIcon } from '@/components/wrappers/iconWrappers';
 
 /** The eye at the right of a password field; showing is impossible while the field is empty. */

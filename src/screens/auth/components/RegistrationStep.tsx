@@ -1,9 +1,10 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useIsKeyboardOpen } from '@/hooks/useIsKeyboardOpen';
-import { ArrowIconRight } from '@/icons';
+import { ArrowIconRight } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';

@@ -2,10 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useDebounce } from '@/hooks/useDebounce';
-import { CloseSmallIcon, SearchIcon } from '@/icons';
-import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { CloseSmallIcon, SearchIcon } from '@/icons/glyphSet';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { Text, MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type UserHeaderProps = {

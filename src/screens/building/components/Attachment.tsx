@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { isImageFile } from '@/utils/files';
 import type { NoticeAttachment } from '@/api/buildingSchemas';
-import { DocumentIcon } from '@/icons';
-import { Image } from '@/components';
+import { DocumentIcon } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export type AttachmentProps = {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 import type { UserLocation } from '@/api/usersSchemas';
 import type { Id } from '@/routes/types';
-import { CheckmarksIcon } from '@/icons';
-import { Image } from '@/components';
+import { CheckmarksIcon } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export function LocationListItem({

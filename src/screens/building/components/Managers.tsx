@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useCanAccessMessages } from '@/hooks/permissions';
-import { BuildingMessageIcon, MessageIcon, PhoneIcon } from '@/icons';
-import { Divider } from '@/components';
-import { ListEmpty } from '@/components/listAndDialog';
+import { BuildingMessageIcon, MessageIcon, PhoneIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { NA, managerInitials, managerName, type Manager } from '../managers';

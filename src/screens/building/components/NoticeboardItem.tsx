@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 import type { Notice } from '@/api/buildingSchemas';
-import { AttachmentIcon } from '@/icons';
-import { Image } from '@/components';
+import { AttachmentIcon } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { noticePreview, noticeTitle } from '../noticeText';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
 import { useAppNavigation } from '@/routes/hooks';
-import { PrimaryRightArrow } from '@/icons';
-import { Image } from '@/components';
-import { ListEmpty } from '@/components/listAndDialog';
+import { PrimaryRightArrow } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { hasNoticeContent, noticePreview, noticeTitle } from '../noticeText';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { BuildingLocation } from '@/api/buildingSchemas';
-import { ChevronDownIcon, ChevronUpIcon } from '@/icons';
+import { ChevronDownIcon, ChevronUpIcon } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export type PlanHeaderProps = {

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { firstLetterCapitalCase } from '@/utils/text';
 import { useAppNavigation } from '@/routes/hooks';
-import { RightArrowIcon } from '@/icons';
-import { SeperatorDot, StatusIndicator } from '@/components';
+import { RightArrowIcon } from '@/icons/glyphSet';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
+import { StatusIndicator } from '@/components/indicators/StatusIndicator';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { useOwnerAndLandlordLots } from './hooks';

@@ -2,12 +2,13 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
-import { Divider, NavHeader } from '@/components';
-import { ListEmpty } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { NavHeader } from '@/components/headers/NavHeader';
+import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
 import { AgendaItem } from './AgendaItem';
 import { AgendaPageList } from './AgendaPageList';

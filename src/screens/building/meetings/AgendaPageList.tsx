@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Loader } from '@/components';
-import { GenericFlatList, type GenericFlatListProps } from '@/components/composite';
+import { Loader } from '@/components/indicators/Loader';
+import { GenericFlatList, type GenericFlatListProps } from '@/components/lists/GenericFlatList';
 
 import type { AgendaPages } from './useAgendaPages';
 

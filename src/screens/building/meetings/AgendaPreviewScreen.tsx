@@ -1,16 +1,18 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { hasHtmlTags } from '@/utils/html';
 import { firstLetterCapitalCase, truncateString } from '@/utils/text';
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
-import { BSModalHeader, Loader } from '@/components';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { Loader } from '@/components/indicators/Loader';
 import { HtmlContent } from '@/components/html/HtmlContent';
-import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { AttachmentCard } from './AttachmentCard';

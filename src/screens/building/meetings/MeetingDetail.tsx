@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import type { ScreenProps } from '@/routes/types';
-import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons';
-import { Divider, Loader } from '@/components';
+import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { useGetOneMeetingQuery } from './api';

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { MapIconMeeting } from '@/icons';
+import { MapIconMeeting } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { setSelectedMeeting } from '../meetingSlice';

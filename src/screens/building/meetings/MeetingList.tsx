@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import type { ScreenProps } from '@/routes/types';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { idParam } from './meetingRules';
 import { MeetingTab } from './MeetingTab';

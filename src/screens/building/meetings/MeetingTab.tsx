@@ -3,9 +3,9 @@ import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'r
 
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
-import { useAppTheme } from '@/theme';
-import { Loader } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { useAppTheme } from '@/theme/theme';
+import { Loader } from '@/components/indicators/Loader';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { accountKey, ownRows, useGetCompletedMeetingListQuery, useGetUpcomingMeetingListQuery } from './api';

@@ -2,9 +2,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { CalendarDarkIcon, DollarIconCircle, InsuranceIcon, LicenseTic, MenuIcon } from '@/icons';
-import { Divider, RatingBar } from '@/components';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { CalendarDarkIcon, InsuranceIcon, LicenseTic, MenuIcon } from '@/icons/glyphSet';
+import { DollarIconCircle } from '@/icons/drawnSet';
+import { Divider } from '@/components/rows/Divider';
+import { RatingBar } from '@/components/rows/valueRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export const AgendaTitle = memo(function AgendaTitle({

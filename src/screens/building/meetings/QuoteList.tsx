@@ -1,12 +1,13 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { APP_BAR_HEIGHT, DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
-import { ArrowIconLeft, ArrowIconRight } from '@/icons';
-import { BorderButton, NavHeader } from '@/components';
+import { ArrowIconLeft, ArrowIconRight } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
+import { NavHeader } from '@/components/headers/NavHeader';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { AgendaPageList } from './AgendaPageList';

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { VOTE_STATUS } from '@/constants/enums';
 import { VOTE_TITLES } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { AgendaApproveIcon } from '@/icons';
-import { ButtonFull, Loader, StatusIndicator } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { AgendaApproveIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { Loader } from '@/components/indicators/Loader';
+import { StatusIndicator } from '@/components/indicators/StatusIndicator';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { lastVoteLook } from './meetingRules';

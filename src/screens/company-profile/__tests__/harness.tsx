@@ -3,11 +3,11 @@ import { act } from '@testing-library/react-native';
 
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
-import { renderAlone, requestsTo, setupSandbox, signedIn } from '../../../navigation/__tests__/harness';
+import { renderAlone, setupSandbox, signedIn } from '../../../navigation/__tests__/harness';
 
 import type { Sandbox } from '../../../../sandbox';
 
-export { requestsTo, setupSandbox };
+export { setupSandbox };
 
 export async function openOn(sandbox: Sandbox, route: string) {
   const { store } = await signedIn(sandbox, 'provider@velto.test');

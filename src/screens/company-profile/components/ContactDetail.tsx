@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { TradingDay } from '@/state/types';
-import { ClockIcon, EmailIcon, PhoneIcon, VedioIcon } from '@/icons';
+import { ClockIcon, EmailIcon, PhoneIcon, VedioIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, type AppThemeColors } from '@/theme';
+import { useAppTheme, type AppThemeColors } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import {
   CheckMarkCircle20,
@@ -11,7 +11,7 @@ import {
   UserGroupIcon,
   VedioIcon,
   WrenchIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { summaryCards, type SummaryCardKind } from '../profileView';

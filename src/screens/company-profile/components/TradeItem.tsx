@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { Trade } from '@/api/companyProfileApi';
 import { Text } from '@/components/Text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 
 export function CaptionHeader({ headerText }: { headerText: string }) {

@@ -2,11 +2,11 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
-import { FormInput } from '../components/editing';
+import { FormInput } from '../components/editing/FormInput';
 import { CONTACT_FIELDS, LANDLINE_NOT_KEPT, validateContactField } from './contactForm';
 import { useEditContact } from './useEditContact';
 import {

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
-import { ClockIcon, PlusGreyIcon } from '@/icons';
+import { ClockIcon, PlusGreyIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { CheckBox } from '@/components/buttons/CheckBox';
 import { DateTimePicker } from '@/components/pickers/DateTimePicker';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useGetProviderBuildingListQuery, type ProviderBuilding } from '@/api/companyProfileApi';
-import { HeartIcon } from '@/icons';
+import { HeartIcon } from '@/icons/glyphSet';
 
 import { useCompany } from '../useCompany';
 import { BuildingItem, InfoHeaderCard } from './RecordRows';

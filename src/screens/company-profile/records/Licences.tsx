@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useGetProviderLicensesQuery, type Licence } from '@/api/companyProfileApi';
 import { licenceSchema } from '@/api/companyProfileSchemas';
 import type { ScreenProps } from '@/routes/types';

@@ -2,12 +2,13 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useGetProviderTeamMembersListQuery, type TeamMember } from '@/api/companyProfileApi';
-import { EmailIcon, PhoneIcon } from '@/icons';
+import { EmailIcon, PhoneIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import { useCompany } from '../useCompany';
 import { sheetInitials } from './recordView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
 import { Loader } from '@/components/indicators/Loader';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { getUrlExtension } from '@/utils/files';
 import { hasNotch } from '@/platform/device';
 import { useAppNavigation } from '@/routes/hooks';
-import { CloseArrowIcon, UpArrowIcon } from '@/icons';
+import { CloseArrowIcon, UpArrowIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 import { FileViewer } from '@/components/fileViewer/FileViewer';

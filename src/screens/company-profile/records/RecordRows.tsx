@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { useAppTheme } from '@/theme';
-import { ArrowIconRight, InfoIcon, RightArrowIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { ArrowIconRight, InfoIcon, RightArrowIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 

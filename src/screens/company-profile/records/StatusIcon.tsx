@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useAppTheme } from '@/theme';
-import { CheckMarkCircle24Colored, CrossCircleIcon, ExclamationIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CheckMarkCircle24Colored, CrossCircleIcon, ExclamationIcon } from '@/icons/glyphSet';
 
 import { insuranceIconKind, licenceIconKind, type StatusIconKind } from './recordView';
 

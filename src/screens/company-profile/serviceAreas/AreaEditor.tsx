@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { AreaMap } from '@/platform/maps';
 import type { Region } from '@/platform/maps.types';
 import { ButtonFull } from '@/components/buttons/ButtonFull';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { showToast } from '@/utils/device';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';

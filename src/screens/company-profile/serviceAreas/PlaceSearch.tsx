@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { placeCentre, type PlaceSuggestion } from '@/platform/placeSearch';
-import { SearchIcon } from '@/icons';
+import { SearchIcon } from '@/icons/glyphSet';
 import { Text, TextInput } from '@/components/Text';
 import { Loader } from '@/components/indicators/Loader';
 

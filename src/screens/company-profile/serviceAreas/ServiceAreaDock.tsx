@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { hasNotch } from '@/platform/device';
 import type { EditableServiceArea } from '@/api/companyProfileApi';
-import { MapMarkerGreen } from '@/icons';
+import { MapMarkerGreen } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 export type ServiceAreaCardProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { DeleteIcon, EditIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { DeleteIcon, EditIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { offersDelete } from './serviceAreaView';

@@ -2,19 +2,20 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { AreaMap, type AreaMapHandle } from '@/platform/maps';
 import type { EditableServiceArea } from '@/api/companyProfileApi';
 import type { ScreenProps } from '@/routes/types';
 import { useThrottle } from '@/hooks/useThrottle';
-import { PlusIcon } from '@/icons';
+import { PlusIcon } from '@/icons/glyphSet';
 import { BackButton } from '@/components/buttons/BackButton';
 import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { FabButton } from '@/components/buttons/FabButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import { ServiceAreaDock } from './ServiceAreaDock';
 import { ServiceAreaEditMenu } from './ServiceAreaEditMenu';

@@ -1,8 +1,9 @@
 import React, { forwardRef } from 'react';
 
 import type { Document } from '@/api/documentsApi';
-import { MoreActionsMenu } from '@/components/composite';
-import { BottomSheet, type BottomSheetRef } from '@/components/listAndDialog';
+import { MoreActionsMenu } from '@/components/documents/MoreActionsMenu';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 
 export type DocumentActionSheetProps = {
   document: Document | null;

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { useCanViewAllDocuments } from '@/hooks';
-import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
+import { useCanViewAllDocuments } from '@/hooks/permissions';
+import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
 
 import { setFilterByAllOrgDocuments } from '../documentSlice';
 import { dateRangeSubtitle, toggleMarker } from '../filterRules';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { SPECIAL_MARKERS } from '@/constants/enums';
 import type { MarkerFilter } from '@/state/filterSlice';
-import { BoldStarIcon } from '@/icons';
-import { FilterSectionTitle } from '@/components';
-import { FilterSectionItem } from '@/components/listAndDialog';
+import { BoldStarIcon } from '@/icons/glyphSet';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { FilterSectionItem } from '@/components/rows/filterRows';
 
 export type DocumentFilterSpecialMarkersProps = {
   getSelectedMarkerStatus: (name: string) => boolean;

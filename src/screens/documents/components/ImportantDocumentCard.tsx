@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { MoreIcon } from '@/icons';
+import { MoreIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 export type ImportantDocumentCardProps = {

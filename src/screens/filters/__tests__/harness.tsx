@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { BasicLightTheme } from '@/theme';
+import { BasicLightTheme } from '@/theme/theme';
 import type { AppStore } from '@/state/store';
 import { Text } from '@/components/Text';
 import { FILTER_MODAL } from '@/navigation/headerOptions';
@@ -20,7 +20,7 @@ import {
 
 import type { Sandbox } from '../../../../sandbox';
 
-export { newStore, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+export { setupSandbox, signedIn } from '@/navigation/__tests__/harness';
 export { untilReal } from '@/test-support/untilReal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

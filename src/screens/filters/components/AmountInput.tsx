@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { DollarIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { DollarIcon } from '@/icons/glyphSet';
 import { Text, TextInput } from '@/components/Text';
 
 import { AMOUNT_MAX_LENGTH } from '../amountRange';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '@/components';
-import { DateRangeListItem } from '@/components/listAndDialog';
+import { Divider } from '@/components/rows/Divider';
+import { DateRangeListItem } from '@/components/rows/filterRows';
 
 import { PERIODS } from '../dateRangeChoice';
 

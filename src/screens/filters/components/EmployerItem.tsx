@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import type { BuildingContact } from '@/api/buildingApi';
-import { Image } from '@/components';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 import { PickerRow } from './PickerRow';

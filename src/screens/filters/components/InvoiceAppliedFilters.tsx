@@ -13,7 +13,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
+import { AppliedFilterChips } from '@/components/filterBar/AppliedFilterChips';
 
 import { EMPTY_CHIP_SLOTS, invoiceChips, removeChip } from '../invoiceChips';
 

@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
-import { FilterSectionTitle } from '@/components';
-import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
 
 import { amountSubtitle, toggledMarkers } from '../invoiceFilterRules';

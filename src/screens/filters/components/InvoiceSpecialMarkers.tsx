@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { SPECIAL_MARKERS } from '@/constants/enums';
 import { useIsServiceProvider } from '@/hooks/useSession';
-import { ActionRequiredFilterIcon, PriorityAlertIcon, StarIcon } from '@/icons';
-import { FilterSectionTitle } from '@/components';
-import { FilterSectionItem } from '@/components/listAndDialog';
+import { ActionRequiredFilterIcon, PriorityAlertIcon, StarIcon } from '@/icons/glyphSet';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { FilterSectionItem } from '@/components/rows/filterRows';
 
 export type InvoiceSpecialMarkersProps = {
   getSelectedMarkerStatus: (name: string) => boolean;

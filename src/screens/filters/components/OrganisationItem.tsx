@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { Image } from '@/components';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 import { PickerRow } from './PickerRow';

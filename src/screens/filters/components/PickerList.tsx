@@ -1,9 +1,11 @@
 import React from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Divider, Loader } from '@/components';
-import { ListEmptyWithIcon, SearchBar } from '@/components/listAndDialog';
+import { useAppTheme } from '@/theme/theme';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { SearchBar } from '@/components/fields/SearchBar';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 /** Where a picker draws rules: none, between rows, also under the last, or also over the first. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '@/components';
+import { RadioButton } from '@/components/buttons/RadioButton';
 
 export type PickerRowProps = {
   label: string;

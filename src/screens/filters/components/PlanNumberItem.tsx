@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import type { SitePlan } from '@/api/buildingApi';
-import { Image } from '@/components';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 import { PickerRow } from './PickerRow';

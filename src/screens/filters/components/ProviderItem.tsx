@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { truncateString } from '@/utils/text';
-import { Image } from '@/components';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BASIC_LIGHT_THEME_COLORS as C, FONT_FACES } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+import { FONT_FACES } from '@/theme/fonts';
 
 /** What the picker rows share: a 44-point picture, a title and an optional second line. */
 export const pickerRowStyles = StyleSheet.create({

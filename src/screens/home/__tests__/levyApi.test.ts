@@ -1,10 +1,10 @@
 /** The levy group's answers through the table of broken answers, and its merged pages. */
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { levyApi } from '../levyApi';
 

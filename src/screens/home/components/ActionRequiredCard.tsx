@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { CheckMarkCircle24, PriorityAlertIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CheckMarkCircle24, PriorityAlertIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 export type ActionRequiredCardProps = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { AppNavigateIcon, Building16Icon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { AppNavigateIcon, Building16Icon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
-import { JobRequestStatus } from '@/components/listAndDialog';
+import { JobRequestStatus } from '@/components/labels/JobRequestStatus';
 
 import { lastUpdateText } from '../levyRules';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LEVI_TYPES } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatMMMYYYY } from '@/utils/dates';
 import { Text } from '@/components/Text';
 

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
 import type { Document } from '@/api/documentsApi';
-import { BoldStarIcon, Icon, MessageIcon, ShareIcon, StarIcon } from '@/icons';
-import { SeperatorDot } from '@/components';
+import { BoldStarIcon, MessageIcon, ShareIcon, StarIcon } from '@/icons/glyphSet';
+import { Icon } from '@/icons/Icon';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { Text } from '@/components/Text';
-import { ActionListItem } from '@/components/listAndDialog';
+import { ActionListItem } from '@/components/rows/menuRows';
 
 export type LevyNoticeActionsProps = {
   item: Document;

@@ -6,8 +6,9 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppNavigation } from '@/routes/hooks';
-import { Loader, ReadFailure, couldNotLoad } from '@/components';
-import { GenericFlatList } from '@/components/composite';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { GenericFlatList } from '@/components/lists/GenericFlatList';
 
 import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '../levyApi';
 import { levyNoticeTitle } from '../levyRules';

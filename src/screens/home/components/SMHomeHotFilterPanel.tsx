@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HOT_FILTER_TITLES } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { CheckMarkCircle24, InvoiceWithDollarIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CheckMarkCircle24, InvoiceWithDollarIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
-import { HotFilterCard } from '@/components/listAndDialog';
+import { HotFilterCard } from '@/components/cards/HotFilterCard';
 
 export type SMHomeHotFilterPanelProps = {
   isFetching?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
 import { openMapDirections } from '@/platform/linking';
 import { Text } from '@/components/Text';

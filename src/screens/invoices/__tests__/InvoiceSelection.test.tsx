@@ -1,15 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getCrashLog, clearCrashLog } from '@/platform/crash';
 import { filesPlatform } from '@/platform/files';
-import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
-import { BoldStarIcon, StarIcon } from '@/icons';
+import { BoldStarIcon, StarIcon } from '@/icons/glyphSet';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { glyphOf } from '@/test-support/glyphs';
+import { getCrashLog, clearCrashLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 import { listRequests, openInvoiceList, press, pressText, rowIds, settled, setupSandbox } from './harness';

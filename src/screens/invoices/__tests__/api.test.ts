@@ -1,6 +1,6 @@
-import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { requestsTo, setUpSandbox, signedInStore } from '@/api/__tests__/harness';
+import { getErrorReportLog } from '@/test-support/recordedReports';
 
 import { invoiceApi } from '../api';
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';

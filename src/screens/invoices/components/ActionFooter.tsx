@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ApproveIcon, DownloadIcon } from '@/icons';
-import { IconButton } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { ApproveIcon, DownloadIcon } from '@/icons/glyphSet';
+import { IconButton } from '@/components/buttons/IconButton';
 
 export type ActionFooterProps = {
   onPressApprove?: () => void;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { BSModalHeader } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approvalSheetTitle } from '../rowText';

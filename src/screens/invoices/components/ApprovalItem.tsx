@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_FEEDBACKS, INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { BuildingIcon, ErrorInfoIcon, JobIcon, SuccessIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { BuildingIcon, ErrorInfoIcon, JobIcon, SuccessIcon } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approvalInfoLine, invoiceTitle } from '../rowText';

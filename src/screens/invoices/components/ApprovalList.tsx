@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '@/components';
+import { Divider } from '@/components/rows/Divider';
 
 import { ApprovalItem } from './ApprovalItem';
 

@@ -4,8 +4,10 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Divider, Loader, ReadFailure } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure } from '@/components/indicators/ReadState';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 
 import { INVOICE_LIST_TEXTS } from '../texts';
 import { InvoiceListItem } from './InvoiceListItem';

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { BuildingIcon, HorizontalDotsIcon, JobIcon } from '@/icons';
-import { CheckBox, JobStatus } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { BuildingIcon, HorizontalDotsIcon, JobIcon } from '@/icons/glyphSet';
+import { CheckBox } from '@/components/buttons/CheckBox';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { invoiceTitle, listInfoLine } from '../rowText';

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
-import { BoldStarIcon, StarIcon, Icon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons';
-import { JobStatus, SeperatorDot } from '@/components';
-import { ActionListItem } from '@/components/listAndDialog';
+import { BoldStarIcon, StarIcon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons/glyphSet';
+import { Icon } from '@/icons/Icon';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
+import { ActionListItem } from '@/components/rows/menuRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 

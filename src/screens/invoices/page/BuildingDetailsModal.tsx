@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { THUMBNAIL_IMAGE } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { THUMBNAIL_IMAGE } from '@/constants/images';
+import { useAppTheme } from '@/theme/theme';
 import type { BuildingProfile } from '@/api/buildingApi';
-import { useCanViewBuildingFunds } from '@/hooks';
-import { BillableIcon } from '@/icons';
-import { ButtonFull, DetailRow, Image } from '@/components';
+import { useCanViewBuildingFunds } from '@/hooks/permissions';
+import { BillableIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { DetailRow } from '@/components/rows/valueRows';
+import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { addressLine, fundBalance, money } from './pageText';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { CountIndicator } from '@/components';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { CountIndicator } from '@/components/indicators/CountIndicator';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 /** A section's caption on the invoice page, with a count badge where the section counts entries. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useIsServiceProvider } from '@/hooks';
-import { Divider } from '@/components';
-import { History } from '@/components/composite';
+import { useIsServiceProvider } from '@/hooks/useSession';
+import { Divider } from '@/components/rows/Divider';
+import { History } from '@/components/history/History';
 
 import { CreditorDetails, InvoiceAssociatedItem, InvoiceDetails } from './InvoiceSections';
 import { visibleSharedUsers } from './pageText';

@@ -3,14 +3,21 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CHAT_TYPES } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
-import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
-import { HorizontalDotsIcon, MessageIcon } from '@/icons';
-import { BSModalHeader, Divider, IconButton, Loader, ReadFailure, couldNotLoad } from '@/components';
-import { BottomSheet, GenericTabBar, type BottomSheetRef } from '@/components/listAndDialog';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { useIsServiceProvider } from '@/hooks/useSession';
+import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { GenericTabBar } from '@/components/tabBars/GenericTabBar';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 
 import { MoreActionsMenu } from '../components/MoreActionsMenu';
 import { BuildingDetailsModal } from './BuildingDetailsModal';

@@ -2,13 +2,15 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
-import { InvoicePreviewIcon } from '@/icons';
-import { BorderButton, JobStatus } from '@/components';
-import { AlertDialog } from '@/components/listAndDialog';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { useIsServiceProvider } from '@/hooks/useSession';
+import { InvoicePreviewIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { isCurrentApprover, isSettled } from './pageText';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
-import { InvoiceCompletedStep, InvoiceUncompletedStep } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { InvoiceCompletedStep, InvoiceUncompletedStep } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approverInitials, approverName, approverRole, hasApproved } from './pageText';

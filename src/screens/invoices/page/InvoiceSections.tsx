@@ -2,10 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { DetailRow, NavigationLinkButton } from '@/components';
-import { LinkCard } from '@/components/composite';
+import { DetailRow } from '@/components/rows/valueRows';
+import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
+import { LinkCard } from '@/components/cards/LinkCard';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';

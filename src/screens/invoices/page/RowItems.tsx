@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatCurrency } from '@/utils/currency';
-import { DetailRow } from '@/components';
+import { DetailRow } from '@/components/rows/valueRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
-import { useCanAccessMessages } from '@/hooks';
-import { MessageIcon } from '@/icons';
-import { BorderButton, Divider } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { MessageIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
+import { Divider } from '@/components/rows/Divider';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';

@@ -17,7 +17,7 @@ import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import type { Id } from '@/routes/types';
-import { useDefaultSpNumber } from '@/hooks';
+import { useDefaultSpNumber } from '@/hooks/permissions';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { NOTHING_TO_DRAW } from '@/components/indicators/ReadState';
 

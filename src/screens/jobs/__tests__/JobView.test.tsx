@@ -1,11 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { BasicLightTheme } from '@/theme';
-import { clearErrorReportLog, getErrorReportLog } from '@/platform/errorReporting';
+import { BasicLightTheme } from '@/theme/theme';
 import type { Id } from '@/routes/types';
 import { renderAlone } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
+import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
 
 import { OWNER, setupSandbox, signedIn, untilReal } from './harness';
 

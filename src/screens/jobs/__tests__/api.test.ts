@@ -1,8 +1,8 @@
-import { getErrorReportLog } from '@/platform/errorReporting';
 import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { requestsTo, setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
+import { getErrorReportLog } from '@/test-support/recordedReports';
 
 import { jobApi } from '../api';
 import { quotesApi } from '../quotesApi';

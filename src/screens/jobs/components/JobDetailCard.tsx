@@ -1,10 +1,14 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { removeHtmlTags } from '@/utils/html';
-import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons';
-import { Divider, JobDetailTradeListItem, Loader, SeperatorDot } from '@/components';
+import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { TradeListItem as JobDetailTradeListItem } from '@/components/rows/JobDetailTradeListItem';
+import { Loader } from '@/components/indicators/Loader';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { Text } from '@/components/Text';
 
 import { useGetJobDetailTradesQuery } from '../api';

@@ -3,8 +3,9 @@ import { FlatList, Keyboard, StyleSheet, type ListRenderItemInfo } from 'react-n
 
 import { INFO } from '@/constants/texts';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { Loader, ReadFailure, couldNotLoad } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 
 import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { AppliedFilter, FilterState } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { AppliedFilterChips } from '@/components/listAndDialog';
+import { AppliedFilterChips } from '@/components/filterBar/AppliedFilterChips';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 

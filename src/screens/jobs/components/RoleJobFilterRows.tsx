@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { openRoute } from '@/routes/actions';
 import type { AppRouteTarget } from '@/routes/types';
-import { NavigateItem } from '@/components/listAndDialog';
+import { NavigateItem } from '@/components/rows/filterRows';
 
 import { toggleMarker } from '../filterRules';
 import { JobFilterSpecialMarkers } from './JobFilterSpecialMarkers';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSectionTitle } from '@/components';
-import { SearchBar } from '@/components/listAndDialog';
+import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
+import { SearchBar } from '@/components/fields/SearchBar';
 
 export interface StatusSearchSectionProps {
   testID: string;

@@ -6,12 +6,15 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetCurrentUserProfileQuery } from '@/api/usersApi';
 import { useAppNavigation } from '@/routes/hooks';
-import { AddIcon } from '@/icons';
-import { BSModalHeader, ButtonFull, IconButton } from '@/components';
-import { ProgressDialog } from '@/components/dialogs';
+import { AddIcon } from '@/icons/glyphSet';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { IconButton } from '@/components/buttons/IconButton';
+import { ProgressDialog } from '@/components/dialogs/ProgressDialog';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { Text } from '@/components/Text';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import {
   addContactStrataIssue,

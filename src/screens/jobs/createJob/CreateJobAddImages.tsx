@@ -4,11 +4,12 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
-import { AttachmentIcon } from '@/icons';
-import { ButtonFull, IconButton } from '@/components';
+import { AttachmentIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { IconButton } from '@/components/buttons/IconButton';
 import { Text } from '@/components/Text';
-import { AttachmentSheet } from '@/components/pickers';
-import type { SheetRef } from '@/components/sheets';
+import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';
+import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { addImageStrataIssue, deleteImageStrataIssue, updateImageDescStrataIssue } from '../strataIssueSlice';
 import { ImageField } from './components/ImageField';

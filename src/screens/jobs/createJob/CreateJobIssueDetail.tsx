@@ -3,10 +3,16 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { BSModalHeader, ButtonFull, CheckBox, Loader, PickerView, RadioButton } from '@/components';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { CheckBox } from '@/components/buttons/CheckBox';
+import { Loader } from '@/components/indicators/Loader';
+import { PickerView } from '@/components/fields/PickerView';
+import { RadioButton } from '@/components/buttons/RadioButton';
 import { Text } from '@/components/Text';
-import { EmergencySection } from '@/components/emergency';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { EmergencySection } from '@/components/emergency/EmergencySection';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { TextInputCheckMarkCircle } from '@/components/wrappers/TextInputCheckMarkCircle';
 
 import { STRATA_ISSUE_AREAS } from '../strataIssueSlice';

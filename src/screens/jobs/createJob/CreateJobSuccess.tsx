@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { SuccessIcon } from '@/icons';
+import { SuccessIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 /** The end of the create-job wizard; its header's close button is the only way out. */

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetCurrentUserProfileQuery, useGetUserLocationsQuery } from '@/api/usersApi';
-import { useAskBuildingPermissions } from '@/hooks';
+import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanCreateWorkRequest, useDefaultSpNumber } from '@/hooks/permissions';
 import { useLazyGetEmergencyContractorsQuery } from '@/screens/filters/api';
 

@@ -2,17 +2,19 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { useCanAccessMessages } from '@/hooks';
-import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons';
-import { Divider, IconButton, Loader } from '@/components';
-import { FileViewer } from '@/components/composite';
-import { type BottomSheetRef } from '@/components/listAndDialog';
+import { useCanAccessMessages } from '@/hooks/permissions';
+import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { Loader } from '@/components/indicators/Loader';
+import { FileViewer } from '@/components/fileViewer/FileViewer';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { useGetQuoteDetailsQuery } from '../quotesApi';

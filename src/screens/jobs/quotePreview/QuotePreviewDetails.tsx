@@ -3,14 +3,21 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { appendSPToSPNumber } from '@/utils/text';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { HorizontalDotsIcon, MessageIcon } from '@/icons';
-import { BorderButton, ButtonFull, CountIndicator, DetailRow, Divider, IconButton, TextButton } from '@/components';
-import { LinkCard } from '@/components/cards';
-import { type BottomSheetRef } from '@/components/listAndDialog';
+import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { CountIndicator } from '@/components/indicators/CountIndicator';
+import { DetailRow } from '@/components/rows/valueRows';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { TextButton } from '@/components/buttons/TextButton';
+import { LinkCard } from '@/components/cards/LinkCard';
+import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '../quotesApi';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { removeHtmlTags } from '@/utils/html';
-import { DetailRow, Divider } from '@/components';
-import { History } from '@/components/composite';
+import { DetailRow } from '@/components/rows/valueRows';
+import { Divider } from '@/components/rows/Divider';
+import { History } from '@/components/history/History';
 import { Text } from '@/components/Text';
 
 import { tradeHistory } from './history';

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ServerRecord } from '@/routes/types';
-import { InvoiceOpenArrowIcon } from '@/icons';
-import { BorderButton } from '@/components';
+import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
 
 import { QuoteProvider } from './QuoteProvider';
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
-import { CalendarDarkIcon, DollarIcon, FlagIcon, HeartIcon } from '@/icons';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
+import { CalendarDarkIcon, DollarIcon, FlagIcon, HeartIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { estimateText, initials, priceText } from './quoteRules';

@@ -6,13 +6,14 @@ import { TabView } from 'react-native-tab-view';
 
 import { JOB_TYPES } from '@/constants/enums';
 import { MORE_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { logDiagnostic } from '@/api/diagnostics';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { QuoteJobIcon } from '@/icons';
-import { Loader } from '@/components';
-import { VoteNowCard } from '@/components/cards';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { QuoteJobIcon } from '@/icons/glyphSet';
+import { Loader } from '@/components/indicators/Loader';
+import { VoteNowCard } from '@/components/cards/VotingCards';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
 
 import { tradeHeading } from '../jobViewRules';

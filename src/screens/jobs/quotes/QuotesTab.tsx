@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import type { ServerRecord } from '@/routes/types';
-import { Divider } from '@/components';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 

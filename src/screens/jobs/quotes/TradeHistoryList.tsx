@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppRoute } from '@/routes/hooks';
-import { GenericFlatList, type RenderDetailsProps, HistoryEntry } from '@/components/composite';
+import { HistoryEntry } from '@/routes/types';
+import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
 import { TradeHistoryItem } from '@/components/history/TradeHistoryItem';
 
 function Row({ item }: RenderDetailsProps<HistoryEntry>) {

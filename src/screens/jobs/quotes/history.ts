@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '@/components/composite';
+import type { HistoryEntry } from '@/components/history/HistoryItem';
 
 import type { JobTrade } from '../schemas';
 

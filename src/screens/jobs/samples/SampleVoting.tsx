@@ -6,11 +6,14 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { DollarIconCircle, HeartIcon } from '@/icons';
-import { NavHeader } from '@/components';
-import { VoteButtonGroup, VoteCastCard, VoteCastHistory } from '@/components/cards';
+import { DollarIconCircle } from '@/icons/drawnSet';
+import { HeartIcon } from '@/icons/glyphSet';
+import { NavHeader } from '@/components/headers/NavHeader';
+import { VoteButtonGroup } from '@/components/cards/voteButtons';
+import { VoteCastCard, VoteCastHistory } from '@/components/cards/VotingCards';
 import { Text } from '@/components/Text';
 
 const SAMPLE_PROVIDER = 'Harbour Plumbing Co';

@@ -2,9 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { BSModalHeader, ButtonFull, TextButton } from '@/components';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { useAppTheme } from '@/theme/theme';
+import { BSModalHeader } from '@/components/headers/BSModalHeader';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { TextButton } from '@/components/buttons/TextButton';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text, TextInput } from '@/components/Text';
 
 export type RequestAdjustmentSheetProps = {

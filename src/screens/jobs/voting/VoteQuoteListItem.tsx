@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ServerRecord } from '@/routes/types';
-import { ProgressBar } from '@/components';
-import { VoteButtonGroup } from '@/components/cards';
+import { ProgressBar } from '@/components/rows/valueRows';
+import { VoteButtonGroup } from '@/components/cards/voteButtons';
 import { Text } from '@/components/Text';
 
 import { QuoteProvider } from '../quotes/QuoteProvider';

@@ -3,10 +3,11 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { Loader, ReadState } from '@/components';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
+import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
 
 import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';

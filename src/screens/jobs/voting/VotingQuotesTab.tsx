@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
 import type { ServerRecord } from '@/routes/types';
-import { Divider } from '@/components';
-import { AlertDialog } from '@/components/listAndDialog';
-import { EmptyListPlaceholder } from '@/components/emptyStates';
+import { Divider } from '@/components/rows/Divider';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 
 import { getContractor } from '../quotes/quoteRules';
 import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '../quotesApi';

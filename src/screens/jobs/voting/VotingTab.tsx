@@ -3,16 +3,21 @@ import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOTTOM_TABS, BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { appendSPToSPNumber } from '@/utils/text';
 import { useAppDispatch } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
 import { useAppNavigation } from '@/routes/hooks';
 import { openNested } from '@/routes/actions';
-import { LiveChatIcon, OpenIcon } from '@/icons';
-import { ButtonFull, Divider, Loader, ProgressBar } from '@/components';
-import { VoteCastButtonGroup, VoteCastHistory, VotingCompletedCard } from '@/components/cards';
+import { LiveChatIcon, OpenIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { ProgressBar } from '@/components/rows/valueRows';
+import { VoteCastButtonGroup } from '@/components/cards/voteButtons';
+import { VoteCastHistory, VotingCompletedCard } from '@/components/cards/VotingCards';
 import { Text } from '@/components/Text';
 
 import { ageText } from '../quotes/quoteRules';

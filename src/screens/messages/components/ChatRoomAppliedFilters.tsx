@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { notNullEmptyUndefined, snakeCaseToCapitalCase } from '@/utils/text';
 import { EMPTY_FILTERS, setContactFilter, setPlanNumberFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
 import { useAppNavigation } from '@/routes/hooks';
-import { PlusIcon } from '@/icons';
+import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { ReadFailure } from '@/components/indicators/ReadState';

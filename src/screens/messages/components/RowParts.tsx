@@ -3,9 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { getFirstLetters } from '@/utils/text';
-import { Building16Icon, Document16Icon, Invoice16Icon } from '@/icons';
+import { Building16Icon, Document16Icon, Invoice16Icon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import type { PreviewLine } from './rowTexts';

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -12,7 +12,8 @@ import {
   useLazyGetBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
 import { useAppNavigation } from '@/routes/hooks';
-import { BillableGreyIcon, PlaceHolderImage } from '@/icons';
+import { BillableGreyIcon } from '@/icons/glyphSet';
+import { PlaceHolderImage } from '@/icons/pictures';
 import { JobStatus } from '@/components/labels/JobStatus';
 import { Loader } from '@/components/indicators/Loader';
 import { Divider } from '@/components/rows/Divider';

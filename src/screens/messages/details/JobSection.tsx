@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { RepeatLightGreenIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { RepeatLightGreenIcon } from '@/icons/glyphSet';
 import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
 import { Text } from '@/components/Text';
 

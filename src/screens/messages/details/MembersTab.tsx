@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { getUserLastSeenText } from '@/utils/chat';
 import { mapUserRole } from '@/utils/roles';
 import { useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { Divider } from '@/components/rows/Divider';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   EMPTY_FILTERS,
   setContactFilter,
@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
 import { TextButton } from '@/components/buttons/TextButton';
-import { NavigateItem } from '@/components/rows';
+import { NavigateItem } from '@/components/rows/filterRows';
 
 import { ChatRoomAppliedFilters } from '../components/ChatRoomAppliedFilters';
 import { canApply, filtersToApply } from './filterRules';

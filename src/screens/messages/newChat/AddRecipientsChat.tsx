@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { clearStateCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
@@ -13,7 +13,8 @@ import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 

@@ -2,19 +2,20 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { clearStateCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
-import { ChevronDownIcon } from '@/icons';
+import { ChevronDownIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { CloseButton } from '@/components/buttons/CloseButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { PickerView } from '@/components/fields/PickerView';
 import { Loader } from '@/components/indicators/Loader';
-import { RadioButtonListItem } from '@/components/rows';
+import { RadioButtonListItem } from '@/components/rows/filterRows';
 import { Divider } from '@/components/rows/Divider';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { DocumentSearch, NewChatField } from './components';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { mapUserRole } from '@/utils/roles';
 import { getFirstLetters } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/routes/types';
-import { MoreIconDark } from '@/icons';
+import { MoreIconDark } from '@/icons/glyphSet';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 

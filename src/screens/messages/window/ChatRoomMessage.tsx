@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Snackbar } from 'react-native-paper';
 
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { generateMessageList } from '@/utils/chat';
 import { getFirstLetters } from '@/utils/text';
 import type { ScreenProps } from '@/routes/types';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { formatDateFromNow } from '@/utils/dates';
 import { htmlPreviewText } from '@/utils/html';
 import { Text } from '@/components/Text';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
-import { ListEmptyIcon, NotificationSetReadIcon, NotificationSetUnReadIcon } from '@/icons';
+import { ListEmptyIcon, NotificationSetReadIcon, NotificationSetUnReadIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 /** The action behind a swiped row: "Read" for an unread entry, "Unread" for a read one. */

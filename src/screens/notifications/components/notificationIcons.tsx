@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NOTIFICATION_CATEGORIES } from '@/constants/enums';
-import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme';
+import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import {
   BellNotificationIcon,
   DocumentNotificationIcon,
   InvoiceNotificationIcon,
   JobNotificationIcon,
   MessageNotificationIcon,
-} from '@/icons';
+} from '@/icons/glyphSet';
 
 import { JOB_OTHER_KEYS, NOTIFICATION_KEYS as K } from './notificationKeys';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HOT_FILTER_TITLES } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { JobIcon, PriorityAlertIcon } from '@/icons';
-import { HotFilterCard } from '@/components/listAndDialog';
+import { useAppTheme } from '@/theme/theme';
+import { JobIcon, PriorityAlertIcon } from '@/icons/glyphSet';
+import { HotFilterCard } from '@/components/cards/HotFilterCard';
 
 export interface SPHomeHotFilterPanelProps {
   jobAssignedCount: number;

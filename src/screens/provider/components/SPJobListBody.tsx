@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
-import { Divider } from '@/components';
+import { Divider } from '@/components/rows/Divider';
 import { PagedJobListBody, type JobRowsRole } from '@/screens/jobs/components/PagedJobListBody';
 import type { Job } from '@/screens/jobs/schemas';
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Building16Icon, MoreIcon } from '@/icons';
-import { JobStatus } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { Building16Icon, MoreIcon } from '@/icons/glyphSet';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
 import type { Job } from '@/screens/jobs/schemas';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
 import { openMapDirections } from '@/platform/linking';
-import { BuildingLight, JobsLightIcon, NavigationIcon } from '@/icons';
-import { BorderButton } from '@/components';
+import { BuildingLight, JobsLightIcon, NavigationIcon } from '@/icons/glyphSet';
+import { BorderButton } from '@/components/buttons/BorderButton';
 import { Text } from '@/components/Text';
 import type { ScheduledJob } from '@/screens/jobs/schemas';
 

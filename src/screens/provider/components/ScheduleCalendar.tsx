@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ArrowIconLeft, ArrowIconRight, ChevronDownIcon, ChevronUpIcon } from '@/icons';
-import { TextButton } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { ArrowIconLeft, ArrowIconRight, ChevronDownIcon, ChevronUpIcon } from '@/icons/glyphSet';
+import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 
 import { dayKey, monthGrid, monthTitle, weekRow } from '../calendarGrid';

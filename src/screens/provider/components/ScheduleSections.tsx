@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 import type { ScheduledJob } from '@/screens/jobs/schemas';
 

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { Divider } from '@/components/rows/Divider';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';

@@ -3,11 +3,11 @@ import React, { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { FONT_VARIANTS, useAppTheme } from '@/theme';
+import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { getDeviceLocale } from '@/platform/device';
 import { useAppNavigation } from '@/routes/hooks';
-import { CalendarLargeIcon, ClockIcon } from '@/icons';
+import { CalendarLargeIcon, ClockIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextInput } from '@/components/Text';
 import { ThemedText as Text } from '@/components/ThemedText';

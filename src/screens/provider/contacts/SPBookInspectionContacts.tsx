@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 
 import { ManagerRows, SiteContactCards } from './components/ContactRows';
 import { SectionHeader } from './components/SectionHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Divider } from '@/components/rows/Divider';
 
 import { SiteContactCards } from './components/ContactRows';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
-import { useAppTheme } from '@/theme';
-import { PlusGreyIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { PlusGreyIcon } from '@/icons/glyphSet';
 import { IconButton } from '@/components/buttons/IconButton';
 
 import { sayNotSent } from '../request/components/notSent';

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetProviderTeamMembersListQuery, type TeamMember } from '@/api/companyProfileApi';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';

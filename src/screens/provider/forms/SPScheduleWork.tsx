@@ -2,10 +2,11 @@ import React, { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCHEDULE_WORK } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
-import { Checkbox, CheckboxChecked } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { DateTimeInput, DateTimePicker } from '@/components/pickers';
+import { DateTimeInput } from '@/components/pickers/DateTimeInput';
+import { DateTimePicker } from '@/components/pickers/DateTimePicker';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { sayNotSent } from '../request/components/notSent';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { NavigationClose } from '@/components/headers/headerButtons';

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { HorizontalDotsIcon, MessageIcon } from '@/icons';
-import { TabBarWithCounter, type CounterTabRoute } from '@/components/listAndDialog';
-import { ReadState } from '@/components';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
+import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
+import { ReadState } from '@/components/indicators/ReadState';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import { AwaitingSiteContacts } from './components/AwaitingSiteContacts';
 import { AwaitingSiteContactsSubmit } from './components/AwaitingSiteContactsSubmit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { OWNER, PROVIDER, openSettings, requestsTo, setupSandbox } from './harness';
 

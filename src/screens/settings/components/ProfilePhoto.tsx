@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { PhotoCameraIcon, PlaceHolderImage } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { PhotoCameraIcon } from '@/icons/glyphSet';
+import { PlaceHolderImage } from '@/icons/pictures';
 
 const SIZE = 116;
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { LOAD_FAILURE_UNSEEN, WebPageView, type WebPageSource } from '@/platform/webView';
 import { OpenInBrowserOffer } from '@/components/buttons/OpenInBrowserOffer';
 import { Loader } from '@/components/indicators/Loader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text, TextInput } from '@/components/Text';
 
 export type FormInputProps = Omit<TextInputProps, 'style'> & {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { DeleteIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { DeleteIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 

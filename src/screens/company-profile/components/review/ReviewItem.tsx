@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatDDMMYY } from '@/utils/dates';
 import { snakeCaseToCapitalCase } from '@/utils/text';
 import type { ProviderReview } from '@/api/companyProfileApi';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearCrashLog, getCrashLog } from '@/platform/crash';
 import { setProfile } from '@/state/userSlice';
 import { untilNothingInFlight } from '@/test-support/inFlight';
+import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
 import { cameraMoves } from '../../../../test-support/fakeMaps';
 import { setNewServiceArea, type QueuedServiceArea } from '../../companyProfileSlice';

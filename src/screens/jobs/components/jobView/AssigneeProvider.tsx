@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { AssigneeIcon, ProviderIcon } from '@/icons';
-import { JobStatus } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { AssigneeIcon, ProviderIcon } from '@/icons/glyphSet';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
 
 import { teamCaption } from '../../jobViewRules';

@@ -2,10 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { FileIcon } from '@/icons';
-import { Image, Loader } from '@/components';
+import { FileIcon } from '@/icons/drawnSet';
+import { Image } from '@/components/images/Image';
+import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
 
 import { useGetJobDetailAttachmentsQuery } from '../../api';

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS } from '@/constants/analytics';
 import { BUILDING_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { appendSPToSPNumber } from '@/utils/text';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { useAppNavigation } from '@/routes/hooks';
-import { BuildingIcon } from '@/icons';
+import { BuildingIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 export type JobViewHeaderProps = {

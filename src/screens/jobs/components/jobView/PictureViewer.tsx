@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { FadingWindow } from '@/platform/windowFade';
-import { CloseIcon } from '@/icons';
-import { Image } from '@/components';
+import { CloseIcon } from '@/icons/glyphSet';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 export type PictureViewerProps = {

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
-import { FONT_FACES, useAppTheme } from '@/theme';
+import { FONT_FACES } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { Divider, Loader } from '@/components';
-import { VoteNowCard } from '@/components/cards';
+import { Divider } from '@/components/rows/Divider';
+import { Loader } from '@/components/indicators/Loader';
+import { VoteNowCard } from '@/components/cards/VotingCards';
 import { Text } from '@/components/Text';
 
 import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '../../api';

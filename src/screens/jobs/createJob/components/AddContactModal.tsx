@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ButtonFull } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
 
 import { newContactErrors, type NewContactErrors, type NewContactForm } from '../contactRules';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Image } from '@/components';
+import { Divider } from '@/components/rows/Divider';
+import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 import { WizardField } from './WizardField';

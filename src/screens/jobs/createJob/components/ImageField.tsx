@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { DeleteIcon } from '@/icons';
-import { IconButton, Image } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { DeleteIcon } from '@/icons/glyphSet';
+import { IconButton } from '@/components/buttons/IconButton';
+import { Image } from '@/components/images/Image';
 import { TextInput } from '@/components/Text';
 
 export type ImageFieldProps = {

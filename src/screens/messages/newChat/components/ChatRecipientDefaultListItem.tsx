@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { Checkbox, CheckboxChecked, UsersIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
+import { UsersIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { rowStyles } from './ChatRecipientListItem';

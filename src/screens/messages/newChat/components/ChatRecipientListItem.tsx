@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { snakeCaseToCapitalCase } from '@/utils/text';
-import { Checkbox, CheckboxChecked } from '@/icons';
+import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
 import { Text } from '@/components/Text';
 
 import { initials, personName } from '../newChatRules';

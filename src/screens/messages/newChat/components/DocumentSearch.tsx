@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import type { ChatType } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ChatDraftAttachment } from '@/state/createChatSlice';
 import { useGetAllDocumentsQuery, type Document } from '@/api/documentsApi';
 import { useDebounce } from '@/hooks/useDebounce';
@@ -11,7 +11,8 @@ import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
 import { Divider } from '@/components/rows/Divider';
-import { BottomSheetFlatList, type SheetRef } from '@/components/sheets';
+import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 

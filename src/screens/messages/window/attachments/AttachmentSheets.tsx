@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
-import { ArrowUpIcon } from '@/icons';
+import { ArrowUpIcon } from '@/icons/glyphSet';
 import { CameraOptionsMenu } from '@/components/pickers/CameraOptionsMenu';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import type { SheetRef } from '@/components/sheets/SheetModal';

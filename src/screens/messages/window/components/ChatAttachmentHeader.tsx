@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { truncateString } from '@/utils/text';
-import { DocumentIcon, InvoiceMessageIcon, RepeatLightGreenIcon, RightArrowMessage } from '@/icons';
+import { DocumentIcon, InvoiceMessageIcon, RepeatLightGreenIcon, RightArrowMessage } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { CloseIconGrey } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { CloseIconGrey } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 

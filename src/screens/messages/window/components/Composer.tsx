@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ArrowUpIcon, AttachIcon, EditIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { ArrowUpIcon, AttachIcon, EditIcon } from '@/icons/glyphSet';
 import { TextInput } from '@/components/Text';
 
 import { ChatEditPreview } from './ChatEditPreview';

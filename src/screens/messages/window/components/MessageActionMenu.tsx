@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { FadingWindow } from '@/platform/windowFade';
-import { DeleteIconPNG, DuplicateIconPNG, PencilIconPNG } from '@/icons';
+import { DeleteIconPNG, DuplicateIconPNG, PencilIconPNG } from '@/icons/pictures';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
-import { TrashIcon } from '@/icons';
+import { TrashIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { bubbleKind, deletedText, isEdited, isOwn, senderName, type ShownMessage } from '../chatView';

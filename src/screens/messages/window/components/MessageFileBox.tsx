@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ChatMessageFile } from '@/utils/chat';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { Text } from '@/components/Text';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import type { ChatMessageFile } from '@/utils/chat';
 import { ImageViewer } from '@/platform/imageViewer';
 import { Image } from '@/components/images/Image';

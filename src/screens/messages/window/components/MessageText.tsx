@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { Text } from '@/components/Text';
 
 import { isOpenableLink, linkParts } from '../chatView';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ArrowIconRight, ContactsIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { ArrowIconRight, ContactsIcon } from '@/icons/glyphSet';
 import { CountIndicator } from '@/components/indicators/CountIndicator';
 import { ThemedText as Text } from '@/components/ThemedText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { Divider } from '@/components/rows/Divider';
 import { ThemedText as Text } from '@/components/ThemedText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { BuildingIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { BuildingIcon } from '@/icons/glyphSet';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { Divider } from '@/components/rows/Divider';
 import { ThemedText as Text } from '@/components/ThemedText';

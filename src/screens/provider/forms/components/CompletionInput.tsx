@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { TextInput } from '@/components/Text';
 import { ThemedText as Text } from '@/components/ThemedText';
 

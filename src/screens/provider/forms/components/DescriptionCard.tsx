@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { PriorityAlertMenuIcon } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { PriorityAlertMenuIcon } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 /** The additional charge the variance asks for, as the provider types it in the price. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { DeleteIcon, PlaceHolderImage } from '@/icons';
+import { useAppTheme } from '@/theme/theme';
+import { DeleteIcon } from '@/icons/glyphSet';
+import { PlaceHolderImage } from '@/icons/pictures';
 import { TextInput } from '@/components/Text';
 import { IconButton } from '@/components/buttons/IconButton';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { CalendarLargeIcon, ClockIcon } from '@/icons';
-import { DateTimePicker } from '@/components/pickers';
+import { useAppTheme } from '@/theme/theme';
+import { CalendarLargeIcon, ClockIcon } from '@/icons/glyphSet';
+import { DateTimePicker } from '@/components/pickers/DateTimePicker';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 export type PickerFieldProps = {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { LabelledField } from './LabelledField';

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AttachIcon } from '@/icons';
+import { AttachIcon } from '@/icons/glyphSet';
 import { IconButton } from '@/components/buttons/IconButton';
-import { AttachmentSheet } from '@/components/pickers';
+import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';
 import { ThemedText as Text } from '@/components/ThemedText';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 

@@ -2,10 +2,11 @@ import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AWAITING_SITE_CONTACTS_ISSUES } from '@/constants/enums';
-import { useAppTheme } from '@/theme';
-import { ArrowIconRight } from '@/icons';
-import { Divider } from '@/components';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { useAppTheme } from '@/theme/theme';
+import { ArrowIconRight } from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 export const SITE_CONTACT_REASONS: string[] = Object.values(AWAITING_SITE_CONTACTS_ISSUES);

@@ -1,9 +1,11 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ButtonFull, HeaderGoBackButton } from '@/components';
-import { BottomSheet, type SheetRef } from '@/components/sheets';
+import { useAppTheme } from '@/theme/theme';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
+import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text, TextInput } from '@/components/Text';
 
 import { SITE_CONTACT_REASONS } from './AwaitingSiteContacts';

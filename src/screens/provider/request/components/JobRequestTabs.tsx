@@ -4,12 +4,22 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { useAppNavigation } from '@/routes/hooks';
-import { Building16Icon, MapJobIcon, MoreIcon, QuoteDetailEmptyIcon, QuoteDetailUploadLightIcon } from '@/icons';
-import { Divider, IconButton, SeperatorDot } from '@/components';
-import { ListEmptyWithIcon, LocationCard, SearchBar } from '@/components/listAndDialog';
+import {
+  Building16Icon,
+  MapJobIcon,
+  MoreIcon,
+  QuoteDetailEmptyIcon,
+  QuoteDetailUploadLightIcon,
+} from '@/icons/glyphSet';
+import { Divider } from '@/components/rows/Divider';
+import { IconButton } from '@/components/buttons/IconButton';
+import { SeperatorDot } from '@/components/indicators/SeperatorDot';
+import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { LocationCard } from '@/components/cards/LocationCard';
+import { SearchBar } from '@/components/fields/SearchBar';
 import { Text } from '@/components/Text';
 import type { JobDetails } from '@/screens/jobs/schemas';
 

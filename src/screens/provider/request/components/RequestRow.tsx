@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { useAppTheme } from '@/theme';
-import { CalendarJobIcon, DollarIconCircle, FlagIcon, MoreIcon } from '@/icons';
-import { JobStatus } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { CalendarJobIcon, FlagIcon, MoreIcon } from '@/icons/glyphSet';
+import { DollarIconCircle } from '@/icons/drawnSet';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 

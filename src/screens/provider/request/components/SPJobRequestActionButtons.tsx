@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import { useAppNavigation } from '@/routes/hooks';
-import { UploadJobIcon } from '@/icons';
-import { ButtonFull } from '@/components';
+import { UploadJobIcon } from '@/icons/glyphSet';
+import { ButtonFull } from '@/components/buttons/ButtonFull';
 
 import { sayNotSent } from './notSent';
 

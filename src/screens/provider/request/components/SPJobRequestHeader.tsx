@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { JobStatus } from '@/components';
+import { useAppTheme } from '@/theme/theme';
+import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
 
 import { SPJobRequestActionButtons } from './SPJobRequestActionButtons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme/theme';
 import {
   QuoteDetailAlarmIcon,
   QuoteDetailCalendarIcon,
@@ -12,8 +12,8 @@ import {
   QuoteDetailTimeIcon,
   QuoteDetailUploadIcon,
   QuoteDetailUploadLightIcon,
-} from '@/icons';
-import { ActionListItem } from '@/components/listAndDialog';
+} from '@/icons/glyphSet';
+import { ActionListItem } from '@/components/rows/menuRows';
 import { Text } from '@/components/Text';
 
 type Handler = (() => void) | undefined;

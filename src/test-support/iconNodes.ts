@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -41,4 +42,12 @@ export function nodesOfType(tree: Node, type: string): Record<string, unknown>[]
     if (n.type === type) out.push(n.props);
   });
   return out;
+}
+
+/** The box a drawing occupies: the svg surface, or the view that holds a glyph. */
+export function boxOf(testID: string) {
+  const el = screen.getByTestId(testID);
+  if (el.type === 'RNSVGSvgView') return { width: el.props.width, height: el.props.height };
+  const { width, height } = StyleSheet.flatten(el.props.style) as { width: number; height: number };
+  return { width, height };
 }

@@ -1,2 +1,0 @@
-export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
-export { AlertDialogWithButtons, type AlertDialogWithButtonsProps } from './AlertDialogWithButtons';

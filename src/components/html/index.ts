@@ -1,1 +1,0 @@
-export { HtmlText, parseHtml, type HtmlNode, type HtmlTextProps } from './HtmlText';

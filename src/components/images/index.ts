@@ -1,1 +1,0 @@
-export { ImageSlider, type ImageSliderProps, type SliderPicture } from './ImageSlider';

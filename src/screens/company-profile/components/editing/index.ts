@@ -1,2 +1,0 @@
-export { TradeItem, type TradeItemProps } from './TradeItem';
-export { FormInput, type FormInputProps } from './FormInput';

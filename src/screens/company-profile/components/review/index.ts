@@ -1,1 +1,0 @@
-export { ReviewItem } from './ReviewItem';
