@@ -1,15 +1,16 @@
 /**
  * Long screens on a phone-sized window: with long content seeded (a room of 50 messages, a notice
  * many screens long, the agenda over two pages, the room and notification lists), each screen is
- * walked to its last control by the wheel alone and that control is pressed. The page itself
- * never scrolls; every screen scrolls its own content. The chat window opens on its newest
+ * walked to its last control by the wheel alone and that control is pressed; a few are walked by
+ * a finger's swipes and from the keyboard too. The page itself never scrolls; every screen
+ * scrolls its own content. The chat window opens on its newest
  * message above the composer, and a message that comes in while the user reads older ones does
  * not move them.
  */
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { inWindow, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { inWindow, keyTo, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
 import { sendAsManager } from './support/chat';
 import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
@@ -203,3 +204,76 @@ for (const size of SIZES) {
     });
   });
 }
+
+test.describe('by touch and from the keyboard, at 360 × 640', () => {
+  test.use({ viewport: SIZES[0], hasTouch: true });
+
+  test('swipes reach the last notification, asking page 2 on the way, and then mark all', async ({ page }) => {
+    const asked = watchQueries(page, 'api/v1/notifications');
+    await signInOwner(page);
+    await wheelToAndPress(page, page.getByTestId('velto-header-notifications').first());
+    const list = page.getByTestId('velto-notification-list');
+    await expect(list.locator('[data-testid^="velto-notification-6"]').first()).toBeVisible();
+    await checkA11y(page);
+    await swipeTo(page, page.getByTestId('velto-notification-60025'), { over: list });
+    expect(asked).toEqual(['?page=1&per_page=20&type=unread', '?page=2&per_page=20&type=unread']);
+    const markAll = await swipeTo(page, page.getByTestId('velto-notifications-mark-all'), { over: list });
+    const marked = page.waitForResponse((response) => response.request().method() === 'PUT');
+    await page.touchscreen.tap(markAll.x + markAll.width / 2, markAll.y + markAll.height / 2);
+    await marked;
+    await expect(page.getByText('There are no new notifications yet')).toBeVisible();
+  });
+
+  test("swipes reach a long notice's attachment", async ({ page }) => {
+    await signInOwner(page);
+    await page.getByTestId('velto-tab-Building').click();
+    await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+    await checkA11y(page);
+    const allNotices = await swipeTo(page, page.getByTestId('velto-building-page-all-notices'));
+    await page.touchscreen.tap(allNotices.x + allNotices.width / 2, allNotices.y + allNotices.height / 2);
+    const notices = page.getByTestId('velto-noticeboard-list');
+    await expect(notices.getByText('Pool closed for maintenance')).toBeVisible();
+    await checkA11y(page);
+    const notice = await swipeTo(page, notices.getByText('Building works timetable', { exact: true }), {
+      over: notices,
+    });
+    await page.touchscreen.tap(notice.x + notice.width / 2, notice.y + notice.height / 2);
+    await expect(page.getByTestId('velto-noticeboard-view-html')).toContainText('Week 1.');
+    await checkA11y(page);
+    const attachment = await swipeTo(page, page.getByRole('button', { name: 'Works timetable' }));
+    await page.touchscreen.tap(attachment.x + attachment.width / 2, attachment.y + attachment.height / 2);
+    await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
+    await checkA11y(page);
+  });
+
+  test('Tab walks the profile form to Save, and Enter saves', async ({ page }) => {
+    await signInOwner(page);
+    await page.getByTestId('velto-header-avatar').first().click();
+    await page.getByTestId('velto-drawer-settings').click();
+    await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-settings-profile'));
+    await expect(page.getByTestId('velto-profile-firstName-input')).toHaveValue('Olivia');
+    await wheelToAndPress(page, page.getByTestId('velto-profile-firstName-input'));
+    await keyTo(page, page.getByTestId('velto-profile-save-button'), 'Tab', { focused: true });
+    await checkA11y(page);
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/1'));
+    await page.keyboard.press('Enter');
+    await answered;
+    await expect(page.getByText('Profile updated.')).toBeVisible();
+  });
+
+  test('Tab walks each registration step to its Next, and Enter goes on', async ({ page }) => {
+    await page.goto('/sp-register');
+    await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-login-sign-in-button'));
+    await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-spRegister-email-input'));
+    await keyTo(page, page.getByRole('button', { name: 'Next: Business details' }), 'Tab', { focused: true });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('velto-spRegister-country-field')).toBeVisible();
+    await checkA11y(page);
+  });
+});
