@@ -205,6 +205,54 @@ for (const size of SIZES) {
   });
 }
 
+/** Long lists opened from a tab, walked by the wheel to their last row, page by page, which is then opened. */
+const LISTS = [
+  {
+    list: "the owner's job list",
+    email: 'owner@velto.test',
+    organisationUserId: 501,
+    path: ['velto-tab-More', 'velto-more-jobs'],
+    scroller: 'velto-job-list-page-job-list',
+    rows: '[data-testid^="velto-job-card-"][data-testid$="-open"]',
+    total: 27,
+    opens: 'velto-job-view-page',
+  },
+  {
+    list: "the provider's job list",
+    email: 'provider@velto.test',
+    organisationUserId: undefined,
+    path: ['velto-tab-Jobs'],
+    scroller: 'velto-service-provider-job-list-page',
+    rows: '[data-testid^="velto-sp-job-open-"]',
+    total: 45,
+    opens: 'velto-sp-job-request-screen',
+  },
+];
+
+for (const size of SIZES) {
+  test.describe(`lists at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const { list, email, organisationUserId, path, scroller, rows, total, opens } of LISTS) {
+      test(`${list} reaches its last row by the wheel and opens it`, async ({ page }) => {
+        await signIn(page, email, organisationUserId ? { organisationUserId } : undefined);
+        for (const step of path) {
+          await expect(page.getByTestId(step)).toBeVisible();
+          await checkA11y(page);
+          await wheelToAndPress(page, page.getByTestId(step));
+        }
+        const rowsOf = page.getByTestId(scroller).locator(rows);
+        await expect(rowsOf.first()).toBeVisible();
+        await checkA11y(page);
+        await wheelToAndPress(page, rowsOf.nth(total - 1), { over: page.getByTestId(scroller) });
+        await expect(rowsOf).toHaveCount(total);
+        await expect(page.getByTestId(opens)).toBeVisible();
+        await checkA11y(page);
+      });
+    }
+  });
+}
+
 test.describe('by touch and from the keyboard, at 360 × 640', () => {
   test.use({ viewport: SIZES[0], hasTouch: true });
 
