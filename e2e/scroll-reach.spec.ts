@@ -11,6 +11,7 @@ import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { inWindow, keyTo, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { openJob } from './providerJob';
 import { sendAsManager } from './support/chat';
 import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
@@ -103,6 +104,16 @@ for (const size of SIZES) {
       await wheelToAndPress(page, page.getByTestId('velto-profile-save-button'));
       await answered;
       await expect(page.getByText('Profile updated.')).toBeVisible();
+    });
+
+    test("the provider's job request reaches its invoice action, and the invoice form its submit", async ({ page }) => {
+      await openJob(page, 5006, checkA11y);
+      await wheelToAndPress(page, page.getByTestId('velto-sp-job-request-action-upload-invoice'));
+      await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-upload-invoice-submit'));
+      await expect(page.getByText('Please select invoice date')).toBeVisible();
+      await checkA11y(page);
     });
 
     test('a long notice reaches its attachment', async ({ page }) => {
