@@ -5,6 +5,15 @@ const os = require('node:os');
 // file's module registry and rendered trees are garbage once it ends, but V8 keeps the heap it
 // grew to, and on a crowded machine it is memory, not processor time, that runs out.
 const WORKER_MEMORY_LIMIT = '400MB';
+// Each worker's V8 heap is capped. Uncapped, V8 lets a worker's garbage grow to twice and more of
+// what it keeps before collecting: the route walk and the invoice page, which keep 300 to 360 MB,
+// peaked near 1 GB a worker; capped they collect sooner and peak near 560 MB, in the same time. A
+// file that truly needs more fails loudly (out of memory) instead of crowding the machine.
+// JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
+const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 512;
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
+}
 // Half the machine's memory at 1 GB a worker (a large component file's peak), and never more
 // workers than cores less one, so a second suite or the journeys beside it keep their share.
 // JEST_WORKERS overrides it.

@@ -26,27 +26,23 @@ const asked = (requests: Request[]) =>
     return `${url.pathname.slice(1)}?${url.search.slice(1)}`;
   });
 
-/** Signs in as the strata manager and opens Documents from More; false when More has no such row yet. */
-async function openDocuments(page: Page): Promise<boolean> {
+/** Signs in as the strata manager and opens Documents from More. */
+async function openDocuments(page: Page): Promise<void> {
   await signIn(page, 'manager@velto.test');
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const row = page.getByTestId('velto-more-documents');
-  if (!(await row.isVisible().catch(() => false))) {
-    await page.waitForTimeout(1000);
-    if (!(await row.isVisible())) return false;
-  }
+  await expect(row).toBeVisible();
   await checkA11y(page);
   await row.click();
-  return true;
 }
 
 test('the list: first request, search, sort, favourites filter, favourite toggle and Message users', async ({
   page,
 }) => {
   const requests = watchList(page);
-  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await openDocuments(page);
   await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
   await checkA11y(page);
   expect(asked(requests)).toContain(
@@ -76,7 +72,7 @@ test('the list: first request, search, sort, favourites filter, favourite toggle
 });
 
 test('a favourite toggle flips the label; Message users opens the new chat about the document', async ({ page }) => {
-  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await openDocuments(page);
   await page.getByTestId('velto-document-card-1059-more').click();
   await expect(page.getByText('Add to favourites')).toBeVisible();
   await checkA11y(page);
@@ -92,7 +88,7 @@ test('a favourite toggle flips the label; Message users opens the new chat about
 
 test('preview and details: the cut title, the note and the shared users without "hidden"', async ({ page }) => {
   const requests = watchList(page);
-  test.skip(!(await openDocuments(page)), 'the More menu has no "Documents" row in this build');
+  await openDocuments(page);
   await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
   await checkA11y(page);
   await page.getByLabel('Maintenance photo 59').click();

@@ -34,13 +34,8 @@ async function openJobs(page: Page) {
   await expect(page.getByTestId('velto-tab-More')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
-  // The More menu is built in its own change; until it is in this build its entry is missing.
   const entry = page.getByTestId('velto-more-jobs');
-  const present = await entry
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!present, 'the More menu has no "Jobs" entry yet');
+  await expect(entry).toBeVisible();
   await checkA11y(page);
   await entry.click();
   await expect(page.getByTestId('velto-job-list-page')).toBeVisible();

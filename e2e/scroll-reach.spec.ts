@@ -1,15 +1,17 @@
 /**
  * Long screens on a phone-sized window: with long content seeded (a room of 50 messages, a notice
  * many screens long, the agenda over two pages, the room and notification lists), each screen is
- * walked to its last control by the wheel alone and that control is pressed. The page itself
- * never scrolls; every screen scrolls its own content. The chat window opens on its newest
+ * walked to its last control by the wheel alone and that control is pressed; a few are walked by
+ * a finger's swipes and from the keyboard too. The page itself never scrolls; every screen
+ * scrolls its own content. The chat window opens on its newest
  * message above the composer, and a message that comes in while the user reads older ones does
  * not move them.
  */
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { inWindow, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { inWindow, keyTo, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { openJob } from './providerJob';
 import { sendAsManager } from './support/chat';
 import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
@@ -102,6 +104,16 @@ for (const size of SIZES) {
       await wheelToAndPress(page, page.getByTestId('velto-profile-save-button'));
       await answered;
       await expect(page.getByText('Profile updated.')).toBeVisible();
+    });
+
+    test("the provider's job request reaches its invoice action, and the invoice form its submit", async ({ page }) => {
+      await openJob(page, 5006, checkA11y);
+      await wheelToAndPress(page, page.getByTestId('velto-sp-job-request-action-upload-invoice'));
+      await expect(page.getByTestId('velto-upload-invoice')).toBeVisible();
+      await checkA11y(page);
+      await wheelToAndPress(page, page.getByTestId('velto-upload-invoice-submit'));
+      await expect(page.getByText('Please select invoice date')).toBeVisible();
+      await checkA11y(page);
     });
 
     test('a long notice reaches its attachment', async ({ page }) => {
@@ -203,3 +215,124 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** Long lists opened from a tab, walked by the wheel to their last row, page by page, which is then opened. */
+const LISTS = [
+  {
+    list: "the owner's job list",
+    email: 'owner@velto.test',
+    organisationUserId: 501,
+    path: ['velto-tab-More', 'velto-more-jobs'],
+    scroller: 'velto-job-list-page-job-list',
+    rows: '[data-testid^="velto-job-card-"][data-testid$="-open"]',
+    total: 27,
+    opens: 'velto-job-view-page',
+  },
+  {
+    list: "the provider's job list",
+    email: 'provider@velto.test',
+    organisationUserId: undefined,
+    path: ['velto-tab-Jobs'],
+    scroller: 'velto-service-provider-job-list-page',
+    rows: '[data-testid^="velto-sp-job-open-"]',
+    total: 45,
+    opens: 'velto-sp-job-request-screen',
+  },
+];
+
+for (const size of SIZES) {
+  test.describe(`lists at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const { list, email, organisationUserId, path, scroller, rows, total, opens } of LISTS) {
+      test(`${list} reaches its last row by the wheel and opens it`, async ({ page }) => {
+        await signIn(page, email, organisationUserId ? { organisationUserId } : undefined);
+        for (const step of path) {
+          await expect(page.getByTestId(step)).toBeVisible();
+          await checkA11y(page);
+          await wheelToAndPress(page, page.getByTestId(step));
+        }
+        const rowsOf = page.getByTestId(scroller).locator(rows);
+        await expect(rowsOf.first()).toBeVisible();
+        await checkA11y(page);
+        await wheelToAndPress(page, rowsOf.nth(total - 1), { over: page.getByTestId(scroller) });
+        await expect(rowsOf).toHaveCount(total);
+        await expect(page.getByTestId(opens)).toBeVisible();
+        await checkA11y(page);
+      });
+    }
+  });
+}
+
+test.describe('by touch and from the keyboard, at 360 × 640', () => {
+  test.use({ viewport: SIZES[0], hasTouch: true });
+
+  test('swipes reach the last notification, asking page 2 on the way, and then mark all', async ({ page }) => {
+    const asked = watchQueries(page, 'api/v1/notifications');
+    await signInOwner(page);
+    await wheelToAndPress(page, page.getByTestId('velto-header-notifications').first());
+    const list = page.getByTestId('velto-notification-list');
+    await expect(list.locator('[data-testid^="velto-notification-6"]').first()).toBeVisible();
+    await checkA11y(page);
+    await swipeTo(page, page.getByTestId('velto-notification-60025'), { over: list });
+    expect(asked).toEqual(['?page=1&per_page=20&type=unread', '?page=2&per_page=20&type=unread']);
+    const markAll = await swipeTo(page, page.getByTestId('velto-notifications-mark-all'), { over: list });
+    const marked = page.waitForResponse((response) => response.request().method() === 'PUT');
+    await page.touchscreen.tap(markAll.x + markAll.width / 2, markAll.y + markAll.height / 2);
+    await marked;
+    await expect(page.getByText('There are no new notifications yet')).toBeVisible();
+  });
+
+  test("swipes reach a long notice's attachment", async ({ page }) => {
+    await signInOwner(page);
+    await page.getByTestId('velto-tab-Building').click();
+    await expect(page.getByTestId('velto-building-page-title')).toBeVisible();
+    await checkA11y(page);
+    const allNotices = await swipeTo(page, page.getByTestId('velto-building-page-all-notices'));
+    await page.touchscreen.tap(allNotices.x + allNotices.width / 2, allNotices.y + allNotices.height / 2);
+    const notices = page.getByTestId('velto-noticeboard-list');
+    await expect(notices.getByText('Pool closed for maintenance')).toBeVisible();
+    await checkA11y(page);
+    const notice = await swipeTo(page, notices.getByText('Building works timetable', { exact: true }), {
+      over: notices,
+    });
+    await page.touchscreen.tap(notice.x + notice.width / 2, notice.y + notice.height / 2);
+    await expect(page.getByTestId('velto-noticeboard-view-html')).toContainText('Week 1.');
+    await checkA11y(page);
+    const attachment = await swipeTo(page, page.getByRole('button', { name: 'Works timetable' }));
+    await page.touchscreen.tap(attachment.x + attachment.width / 2, attachment.y + attachment.height / 2);
+    await expect(page.getByTestId('velto-file-viewer-screen')).toBeVisible();
+    await checkA11y(page);
+  });
+
+  test('Tab walks the profile form to Save, and Enter saves', async ({ page }) => {
+    await signInOwner(page);
+    await page.getByTestId('velto-header-avatar').first().click();
+    await page.getByTestId('velto-drawer-settings').click();
+    await expect(page.getByTestId('velto-settings-screen')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-settings-profile'));
+    await expect(page.getByTestId('velto-profile-firstName-input')).toHaveValue('Olivia');
+    await wheelToAndPress(page, page.getByTestId('velto-profile-firstName-input'));
+    await keyTo(page, page.getByTestId('velto-profile-save-button'), 'Tab', { focused: true });
+    await checkA11y(page);
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/1'));
+    await page.keyboard.press('Enter');
+    await answered;
+    await expect(page.getByText('Profile updated.')).toBeVisible();
+  });
+
+  test('Tab walks each registration step to its Next, and Enter goes on', async ({ page }) => {
+    await page.goto('/sp-register');
+    await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-login-sign-in-button'));
+    await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
+    await checkA11y(page);
+    await wheelToAndPress(page, page.getByTestId('velto-spRegister-email-input'));
+    await keyTo(page, page.getByRole('button', { name: 'Next: Business details' }), 'Tab', { focused: true });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('velto-spRegister-country-field')).toBeVisible();
+    await checkA11y(page);
+  });
+});

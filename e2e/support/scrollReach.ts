@@ -1,7 +1,8 @@
 /**
- * Reaching a control the way a user does: by turning the mouse wheel over the screen, never by
- * asking the browser to scroll an element into view. A press then lands at the control's own
- * place in the window (`mouse.click` at its centre, which scrolls nothing).
+ * Reaching a control the way a user does: by turning the mouse wheel over the screen, by swiping
+ * it with a finger, or from the keyboard, never by asking the browser to scroll an element into
+ * view. A press then lands at the control's own place in the window (`mouse.click` at its
+ * centre, which scrolls nothing).
  */
 import { type Locator, type Page } from '@playwright/test';
 
@@ -10,6 +11,9 @@ import { expect } from '../fixtures';
 type Box = { x: number; y: number; width: number; height: number };
 
 const WHEEL_STEP = 300;
+// A swipe's length and the moves it is drawn in: a slow drag, so the screen follows the finger.
+const SWIPE_STEP = 240;
+const SWIPE_MOVES = 6;
 
 /** The point the wheel turns over: the middle of `over`'s part inside the window, else the window's. */
 async function wheelPoint(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
@@ -60,6 +64,63 @@ export async function wheelTo(
     expect(found, 'the control is wholly in the window').not.toBeNull();
   }).toPass({ timeout: 45_000, intervals: [0] });
   // The page itself never scrolls: only the screen's own scroll view or list did.
+  expect(await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
+  return found as unknown as Box;
+}
+
+/**
+ * Swipes a finger up the screen (`direction` 1, to see what is below) over `over` until `target`
+ * is wholly in the window, and returns where it is. The page's context needs `hasTouch`.
+ */
+export async function swipeTo(
+  page: Page,
+  target: Locator,
+  { over, direction = 1 }: { over?: Locator; direction?: 1 | -1 } = {},
+) {
+  const touch = await page.context().newCDPSession(page);
+  let found: Box | null = null;
+  try {
+    await expect(async () => {
+      found = await reachableBox(page, target);
+      if (found) return;
+      const { x, y } = await wheelPoint(page, over);
+      const start = y + (direction * SWIPE_STEP) / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start }] });
+      for (let step = 1; step <= SWIPE_MOVES; step += 1) {
+        const at = start - (direction * SWIPE_STEP * step) / SWIPE_MOVES;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await nextFrame(page);
+      found = await reachableBox(page, target);
+      expect(found, 'the control is wholly in the window').not.toBeNull();
+    }).toPass({ timeout: 45_000, intervals: [0] });
+  } finally {
+    await touch.detach();
+  }
+  expect(await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
+  return found as unknown as Box;
+}
+
+/**
+ * Presses `key` (Tab, PageDown, End, ...) until `target` is wholly in the window, and returns where
+ * it is; with `focused`, also until it holds the keyboard's focus (a Tab walk to it).
+ */
+export async function keyTo(page: Page, target: Locator, key: string, { focused = false } = {}) {
+  let found: Box | null = null;
+  await expect(async () => {
+    const reached = async () => {
+      found = await reachableBox(page, target);
+      if (!found || !focused) return found !== null;
+      return target.evaluate(
+        (element) => element === document.activeElement || element.contains(document.activeElement),
+      );
+    };
+    if (await reached()) return;
+    await page.keyboard.press(key);
+    await nextFrame(page);
+    expect(await reached(), `the control is wholly in the window${focused ? ' and focused' : ''}`).toBe(true);
+  }).toPass({ timeout: 45_000, intervals: [0] });
   expect(await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
   return found as unknown as Box;
 }

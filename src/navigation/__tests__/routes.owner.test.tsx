@@ -1,3 +1,3 @@
 import { describeStackRoutes } from './routeTable';
 
-describeStackRoutes(['owner Home', 'Messages', 'Building', 'More']);
+describeStackRoutes(['owner Home', 'Messages']);

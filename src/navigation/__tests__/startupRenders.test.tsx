@@ -3,12 +3,13 @@
  * whole subtree's work on the slow phones where start-up time counts.
  */
 import React, { Profiler } from 'react';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
 import { buildingApi } from '@/api/buildingApi';
 import { usersApi } from '@/api/usersApi';
+import { untilReal } from '@/test-support/untilReal';
 
 import { SPTabNavigator, TabNavigator } from '../tabs/roleTabs';
 import { renderAlone, setupSandbox, signedIn } from './harness';
@@ -28,21 +29,30 @@ async function commitsUnder(store: AppStore, Bar: React.ComponentType, refetch: 
       <Bar />
     </Profiler>
   );
-  await renderAlone(store, Counted);
-  // The bar's own first answers, however long a busy machine takes, then a settled screen.
-  await waitFor(() => {
-    const queries = Object.values(withClientCache(store.getState()).baseApi.queries);
-    expect(queries.length).toBeGreaterThan(0);
-    expect(queries.every((query) => query?.status === 'fulfilled' || query?.status === 'rejected')).toBe(true);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  commits = 0;
-  await act(async () => {
-    await refetch();
-  });
-  return commits;
+  // Fake time for the tab view's own timers alone; the sandbox's answers come on the real queue.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await renderAlone(store, Counted);
+    // The bar's own first answers, however long a busy machine takes.
+    await untilReal(() => {
+      const queries = Object.values(withClientCache(store.getState()).baseApi.queries);
+      return (
+        queries.length > 0 && queries.every((query) => query?.status === 'fulfilled' || query?.status === 'rejected')
+      );
+    });
+    // The tab view ends its start-up transition on a timer (32 ms after its tab animation), which
+    // redraws under the bar whenever it fires: let it fire, so that the screen is at rest.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    commits = 0;
+    await act(async () => {
+      await refetch();
+    });
+    return commits;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('the tab bar under answers that change nothing it shows', () => {

@@ -2,7 +2,7 @@
  * In the browser, Enter in a form's last field does what the form's main button does: the same
  * checks first, the same single request while one is in flight.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   FEEDBACK_LOGIN,
@@ -10,9 +10,11 @@ import {
   FEEDBACK_OTP_VERIFICATION,
   FEEDBACK_RESET_PASSWORD,
 } from '@/constants/authFeedback';
+import { untilNothingInFlight } from '@/test-support/inFlight';
+import { untilReal } from '@/test-support/untilReal';
 
 import { readPendingSignIn } from '../pendingSignIn';
-import { CODE, PASSWORD, renderAuthStack, requestsTo, setupSandbox, type Harness } from './harness';
+import { CODE, PASSWORD, renderAuthStack, requestsTo, setupSandbox, startEnter, type Harness } from './harness';
 
 jest.mock('@/platform/formKeys', () => ({ ENTER_SUBMITS_FORM: true }));
 
@@ -45,11 +47,17 @@ describe('Enter in the last field', () => {
     expect(screen.getByText(FEEDBACK_LOGIN.emptyPassword)).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(0);
 
-    sandbox.current.setFault({ path: 'oauth/token' }, { delayMs: 300, times: 1 });
-    await signIn(harness, 'owner@velto.test');
+    const held = sandbox.current.hold({ path: 'oauth/token' }, { times: 1 });
+    await type('velto-login-email-input', 'owner@velto.test');
+    await type('velto-login-password-input', PASSWORD);
+    await startEnter('velto-login-password-input');
+    await untilReal(() => requestsTo(sandbox.current, 'oauth/token').length === 1);
+    expect(within(screen.getByTestId('velto-login-sign-in-button')).getByRole('progressbar')).toBeOnTheScreen();
     await enter('velto-login-password-input');
     await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
-    await waitFor(() => expect(harness.route()).toBe('RoleSelection'));
+    held.release();
+    await untilReal(() => harness.route() === 'RoleSelection');
+    await untilNothingInFlight(harness.store);
     expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(1);
   });
 

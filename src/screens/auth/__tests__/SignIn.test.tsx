@@ -1,14 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { setTokens } from '@/state/authSlice';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 import { createTestStore } from '@/test-support/memoryStore';
 import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/test-support/recordedReports';
+import { untilReal } from '@/test-support/untilReal';
 
 import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
-import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
+import { PASSWORD, renderAuthStack, requestsTo, setupSandbox, startPress } from './harness';
 
 const sandbox = setupSandbox();
 
@@ -126,13 +128,19 @@ describe('sign-in screen', () => {
     }
   });
 
-  test('presses while the sign-in request is in flight send nothing more', async () => {
-    sandbox.current.setFault({ path: 'oauth/token' }, { delayMs: 300, times: 1 });
+  test('while the sign-in answer is held back the button spins and more presses send nothing', async () => {
+    const held = sandbox.current.hold({ path: 'oauth/token' }, { times: 1 });
     const { store } = await renderAuthStack();
-    await signIn('owner@velto.test', PASSWORD);
+    await fireEvent.changeText(screen.getByTestId('velto-login-email-input'), 'owner@velto.test');
+    await fireEvent.changeText(screen.getByTestId('velto-login-password-input'), PASSWORD);
+    await startPress('velto-login-sign-in-button');
+    await untilReal(() => requestsTo(sandbox.current, 'oauth/token').length === 1);
+    expect(within(screen.getByTestId('velto-login-sign-in-button')).getByRole('progressbar')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
     await fireEvent.press(screen.getByTestId('velto-login-sign-in-button'));
-    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
+    held.release();
+    await untilReal(() => store.getState().auth.loggedIn);
+    await untilNothingInFlight(store);
     expect(requestsTo(sandbox.current, 'oauth/token')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -77,3 +77,14 @@ export async function renderAuthStack(store: AppStore = createTestStore(), initi
 export function requestsTo(sandbox: Sandbox, path: string) {
   return sandbox.requests.filter((request) => request.path === path);
 }
+
+/**
+ * Presses without waiting for what the press started: `fireEvent` resolves with the handler's own
+ * promise, so with the handler's request held back it would not return before the release. The
+ * user-event press dispatches the touch alone.
+ */
+export const startPress = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
+
+/** Enter in a field, without waiting for what it started (see `startPress`). */
+export const startEnter = (testID: string) =>
+  userEvent.setup().type(screen.getByTestId(testID), '', { submitEditing: true, skipBlur: true });

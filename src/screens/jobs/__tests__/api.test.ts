@@ -3,6 +3,7 @@ import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { requestsTo, setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
 import { getErrorReportLog } from '@/test-support/recordedReports';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { jobApi } from '../api';
 import { quotesApi } from '../quotesApi';
@@ -135,7 +136,7 @@ describe('job details', () => {
     });
     sandbox.current.clearRequests();
     store.dispatch(baseApi.util.invalidateTags([REFRESH_TAG]));
-    await new Promise((done) => setTimeout(done, 50));
+    await untilNothingInFlight(store);
     expect(sandbox.current.requests).toHaveLength(0);
     counts.unsubscribe();
     statuses.unsubscribe();
@@ -182,7 +183,7 @@ describe('quotes and voting', () => {
       quotesApi.endpoints.voteToQuote.initiate({ noticeBoardId: 9001, voteId: 40, voteOptionId: 13 }),
     );
     await until(() => requestsTo(sandbox.current, 'api/v1/noticeboards/9001').length === 1);
-    await new Promise((done) => setTimeout(done, 30));
+    await untilNothingInFlight(store);
     expect(requestsTo(sandbox.current, 'api/v1/job_trades/30010')).toHaveLength(0);
     const votes = quotesApi.endpoints.getVotingNoticeboard.select({ noticeboardId: 9001 })(
       withClientCache(store.getState()),

@@ -73,12 +73,11 @@ export const CHECKED_PERMISSIONS = 'api/v1/building_profile/23456/permissions';
 /**
  * Step 1 for building 23456, filled in, with "Next" pressed while the building's permissions are
  * held back: checks, while that answer is still out, that Next shows its spinner and that more
- * presses add nothing. The wizard mounts once per test file.
+ * presses add nothing, then lets the answer go. The wizard mounts once per test file.
  */
 export async function pressNextWhileChecked(sandbox: Sandbox, grants: boolean) {
   sandbox.db.permissions.buildings['23456'] = { can_create_work_request: grants };
-  // Long enough that the checks below run while the answer is still held back.
-  sandbox.setFault({ method: 'GET', path: CHECKED_PERMISSIONS }, { delayMs: 3000 });
+  const held = sandbox.hold({ method: 'GET', path: CHECKED_PERMISSIONS }, { times: 1 });
   const { store } = await openWizard(sandbox, '23456');
   fireEvent.changeText(screen.getByTestId('velto-createJob-title'), 'Leak');
   fireEvent.changeText(screen.getByTestId('velto-createJob-description'), 'Water in the lobby');
@@ -91,5 +90,6 @@ export async function pressNextWhileChecked(sandbox: Sandbox, grants: boolean) {
   expect(within(screen.getByTestId('velto-createJob-nextAddImage')).getByRole('progressbar')).toBeOnTheScreen();
   await press('velto-createJob-nextAddImage');
   expect(pending()).toBe(true);
+  held.release();
   return store;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withClientCache } from '@/state/serverCache';
+import { untilReal } from '@/test-support/untilReal';
 
 import { notificationsApi } from '../api';
 import { openHome, OWNER, queriesTo, requestsTo, setupSandbox } from '../../home/__tests__/harness';
@@ -86,6 +87,31 @@ describe('notification centre', () => {
     expect(queriesTo(sandbox.current, LIST).at(-1)).toBe('page=1&per_page=20&type=unread');
   });
 
+  test('mark all whose list answer lands within one frame of its request still gives the switch back', async () => {
+    const view = await openCentre();
+    const page1 = notificationsApi.endpoints.getNotifications.select({ page: 1, per_page: 20, type: 'unread' });
+    const asked = queriesTo(sandbox.current, LIST).length;
+    const answered = () =>
+      queriesTo(sandbox.current, LIST).length > asked &&
+      page1(withClientCache(view.store.getState())).status === 'fulfilled';
+    // The store tells the screen of the client's requests and answers once a frame. On the fake
+    // clock that frame waits until the list's new answer is in, as on a device whose answer is
+    // quick: no drawing sees the list while it is being fetched.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getByTestId('velto-notifications-mark-all'));
+      await untilReal(answered);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1);
+      expect(screen.getByText('There are no new notifications yet')).toBeOnTheScreen();
+      expect(screen.getByTestId('velto-notifications-show-read')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failed mark-all shows the dialog; "Okay" gives the list back', async () => {
     await openCentre();
     sandbox.current.setFault({ method: 'PUT', path: 'api/v1/notifications/mark_all_read' }, { status: 500, body: {} });
@@ -132,7 +158,7 @@ describe('notification centre', () => {
       withClientCache(view.store.getState()),
     ).data;
     // The next page 1 is the one read before mark all: held back, it comes after the marking.
-    sandbox.current.setFault({ method: 'GET', path: LIST }, { delayMs: 3000, body: held, times: 1 });
+    const heldPage = sandbox.current.hold({ method: 'GET', path: LIST }, { body: held, times: 1 });
     const user = userEvent.setup();
     await user.press(screen.getByTestId('velto-notification-60003'));
     await waitFor(() => expect(queriesTo(sandbox.current, LIST)).toHaveLength(2));
@@ -140,7 +166,13 @@ describe('notification centre', () => {
     await waitFor(() =>
       expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1),
     );
-    expect(await screen.findByText('There are no new notifications yet', {}, { timeout: 8000 })).toBeOnTheScreen();
+    await untilReal(() =>
+      Object.values(withClientCache(view.store.getState()).baseApi.mutations).some(
+        (mutation) => mutation?.endpointName === 'markAllAsRead' && mutation.status === 'fulfilled',
+      ),
+    );
+    heldPage.release();
+    expect(await screen.findByText('There are no new notifications yet')).toBeOnTheScreen();
     expect(queriesTo(sandbox.current, LIST)).toHaveLength(3);
   });
 });

@@ -1,0 +1,3 @@
+import { describeStackRoutes } from './routeTable';
+
+describeStackRoutes(['Building', 'More']);
