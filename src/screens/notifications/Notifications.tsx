@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'rea
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme';
+import type { Notification } from '@/api/notificationsSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { Text } from '@/components/Text';
@@ -14,8 +15,6 @@ import { NotificationItem } from './components/NotificationItem';
 import { EmptyNotificationListPlaceholder, NotificationSetReadSlider } from './components/NotificationParts';
 import { notificationTarget } from './targets';
 import { PER_PAGE_NOTIFICATIONS, useNotificationCentre } from './useNotificationCentre';
-
-import type { Notification } from './schemas';
 
 const keyOf = (item: Notification) => String(item.id);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withClientCache } from '@/state/serverCache';
+import { notificationsApi } from '@/api/notificationsApi';
 
-import { notificationsApi } from '../api';
 import { openHome, OWNER, queriesTo, requestsTo, setupSandbox } from '../../home/__tests__/harness';
 
 const sandbox = setupSandbox();
