@@ -4,14 +4,14 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
 import { describeError } from '@/api/diagnostics';
-
 import {
   useGetUserNotificationsListQuery,
   useUpdateUserNotificationsMutation,
   type NotificationListArgs,
   type NotificationSetting,
   type NotificationSettingsAnswer,
-} from './api';
+} from '@/api/notificationSettingsApi';
+
 import { isReadable, switchEntry, switchMapOf, type SwitchMap } from './notificationSwitches';
 
 /**
