@@ -5,12 +5,12 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
+import { useGetNoticeboardListQuery } from '@/api/noticeboardApi';
 import { Divider, Loader, ReadState } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
 import type { ScreenProps } from '@/navigation/types';
 
-import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';
 import { noticesFor } from './noticeboardSlice';
 import { hasNoticeContent } from './noticeText';
