@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { firstLetterCapitalCase } from '@/utils/text';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import { RightArrowIcon } from '@/icons';
 import { SeperatorDot, StatusIndicator } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
@@ -10,8 +11,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 
 import { useOwnerAndLandlordLots } from './hooks';
 import { agendaRowSummary } from './meetingRules';
-
-import type { MeetingAgenda } from './schemas';
 
 /** One agenda item with the vote and proxy of the user's first lot that voted on it. */
 export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgenda }) {

@@ -5,6 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import { Divider, NavHeader } from '@/components';
 import { ListEmpty } from '@/components/emptyStates';
 import type { ScreenProps } from '@/navigation/types';
@@ -13,8 +14,6 @@ import { AgendaItem } from './AgendaItem';
 import { AgendaPageList } from './AgendaPageList';
 import { idParam } from './meetingRules';
 import { useAgendaPages } from './useAgendaPages';
-
-import type { MeetingAgenda } from './schemas';
 
 /** The agenda items of one meeting, page after page, with the user's votes. */
 export function AgendaList({ navigation, route }: ScreenProps<'AGENDA_LIST_SCREEN'>) {

@@ -7,6 +7,8 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { hasHtmlTags } from '@/utils/html';
 import { firstLetterCapitalCase, truncateString } from '@/utils/text';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from '@/api/meetingsApi';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import { BSModalHeader, Loader } from '@/components';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { BottomSheet, type BottomSheetRef } from '@/components/sheets';
@@ -14,13 +16,10 @@ import { ThemedText as Text } from '@/components/ThemedText';
 import type { ScreenProps } from '@/navigation/types';
 
 import { AttachmentCard } from './AttachmentCard';
-import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from './api';
 import { useOwnerOccupierLots } from './hooks';
 import { VoteHeader, VotingModal } from './VoteParts';
 import { useVoteSubmission } from './useVoteSubmission';
 import { voteState } from './voteRules';
-
-import type { MeetingAgenda } from './schemas';
 
 /** One agenda item: its motion, the meeting's files and, while pre-voting is open, the vote. */
 export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPreviewScreen'>) {

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '@/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { truncateString } from '@/utils/text';
+import type { MeetingAttachment } from '@/api/meetingsSchemas';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { useAppNavigation } from '@/navigation/hooks';
-
-import type { MeetingAttachment } from './schemas';
 
 export type AttachmentCardProps = {
   item: MeetingAttachment;

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useGetOneMeetingQuery } from '@/api/meetingsApi';
 import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons';
 import { Divider, Loader } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
 import type { ScreenProps } from '@/navigation/types';
 
-import { useGetOneMeetingQuery } from './api';
 import { idParam, meetingDay, meetingTime } from './meetingRules';
 
 /** One meeting: its kind, day, time, venue and pre-voting, and the way to its agenda. */

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { useAppDispatch } from '@/state/hooks';
+import type { Meeting } from '@/api/meetingsSchemas';
 import { MapIconMeeting } from '@/icons';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { setSelectedMeeting } from '../meetingSlice';
 import { isPastMeeting, meetingTime } from './meetingRules';
-
-import type { Meeting } from './schemas';
 
 export type MeetingItemProps = { meeting: Meeting; accountId?: number };
 
