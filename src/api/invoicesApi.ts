@@ -2,18 +2,18 @@ import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
-import { baseApi } from '@/api/baseApi';
-import { answer } from '@/api/answers';
-import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 
+import { baseApi } from './baseApi';
+import { answer } from './answers';
+import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery } from './paths';
 import {
   invoiceDetailSchema,
   invoiceListResponseSchema,
   type InvoiceDetail,
   type InvoiceListResponse,
-} from './schemas';
+} from './invoicesSchemas';
 
 const { INVOICES_API } = API_ENDPOINTS;
 

@@ -17,7 +17,7 @@ import {
   pageMetaSchema,
   record,
   text,
-} from '@/api/answers';
+} from './answers';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 

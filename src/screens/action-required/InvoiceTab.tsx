@@ -4,11 +4,11 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { AR_INVOICES_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BottomSheet } from '@/components/sheets';
 import { useAppNavigation } from '@/navigation/hooks';
 import { InvoiceListItem } from '@/screens/invoices/components/InvoiceListItem';
 import { MoreActionsMenu } from '@/screens/invoices/components/MoreActionsMenu';
-import type { InvoiceListRow } from '@/screens/invoices/schemas';
 
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredInvoices } from './useActionRequiredInvoices';

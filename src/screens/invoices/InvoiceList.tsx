@@ -15,6 +15,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppliedFilter } from '@/state/filterSlice';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { BSModalHeader, ButtonFull, ResultCountIndicator, RightHeader } from '@/components';
 import { SortModal } from '@/components/composite';
@@ -39,8 +40,6 @@ import { useInvoiceListData } from './useInvoiceListData';
 import { useInvoiceListLifecycle } from './useInvoiceListLifecycle';
 import { useInvoiceRowMenu } from './useInvoiceRowMenu';
 import { useInvoiceSelection } from './useInvoiceSelection';
-
-import type { InvoiceListRow } from './schemas';
 
 const ACTION_REQUIRED = { name: SPECIAL_MARKERS.ACTION_REQUIRED, marker: true } as const;
 

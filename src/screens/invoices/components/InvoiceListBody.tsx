@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider, Loader, ReadFailure } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
@@ -11,7 +12,6 @@ import { INVOICE_LIST_TEXTS } from '../texts';
 import { InvoiceListItem } from './InvoiceListItem';
 
 import type { InvoiceListData } from '../useInvoiceListData';
-import type { InvoiceListRow } from '../schemas';
 
 export type InvoiceListBodyProps = {
   list: InvoiceListData;

@@ -2,13 +2,12 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BuildingIcon, HorizontalDotsIcon, JobIcon } from '@/icons';
 import { CheckBox, JobStatus } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { invoiceTitle, listInfoLine } from '../rowText';
-
-import type { InvoiceListRow } from '../schemas';
 
 export type InvoiceListItemProps = {
   item: InvoiceListRow;

@@ -5,13 +5,12 @@ import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BoldStarIcon, StarIcon, Icon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons';
 import { JobStatus, SeperatorDot } from '@/components';
 import { ActionListItem } from '@/components/listAndDialog';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-
-import type { InvoiceListRow } from '../schemas';
 
 /** What the sheet reads of an invoice: a list row and a whole invoice both serve. */
 export type ActionSheetInvoice = Pick<InvoiceListRow, 'display_name' | 'file_extension' | 'sp_number'> & {

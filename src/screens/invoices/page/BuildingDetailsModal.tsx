@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants';
 import { useAppTheme } from '@/theme';
 import type { BuildingProfile } from '@/api/buildingApi';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useCanViewBuildingFunds } from '@/hooks';
 import { BillableIcon } from '@/icons';
 import { ButtonFull, DetailRow, Image } from '@/components';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { addressLine, fundBalance, money } from './pageText';
-
-import type { InvoiceDetail } from '../schemas';
 
 export type BuildingDetailsModalProps = {
   building: InvoiceDetail['building'];

@@ -6,6 +6,7 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { useAppTheme } from '@/theme';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { BSModalHeader, Divider, IconButton, Loader, ReadFailure, couldNotLoad } from '@/components';
@@ -20,8 +21,6 @@ import { InvoiceRightTab } from './InvoiceRightTab';
 import { CreditorDetailsModal } from './InvoiceSections';
 import { visibleSharedUsers } from './pageText';
 import { useInvoicePage } from './useInvoicePage';
-
-import type { InvoiceDetail } from '../schemas';
 
 const TAB_ROUTES = [
   { key: 'details', title: 'DETAILS' },

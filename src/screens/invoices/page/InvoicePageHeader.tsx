@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useCanAccessMessages, useIsServiceProvider } from '@/hooks';
 import { InvoicePreviewIcon } from '@/icons';
 import { BorderButton, JobStatus } from '@/components';
@@ -13,8 +14,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 
 import { isCurrentApprover, isSettled } from './pageText';
 import { useInvoiceApproval } from './useInvoiceApproval';
-
-import type { InvoiceDetail } from '../schemas';
 
 const { INVOICES_APPROVAL } = INFO;
 

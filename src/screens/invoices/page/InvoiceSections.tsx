@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { DetailRow, NavigationLinkButton } from '@/components';
 import { LinkCard } from '@/components/composite';
 import { ThemedText as Text } from '@/components/ThemedText';
@@ -10,8 +11,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 
 import { Caption } from './Caption';
 import { amountText, dateText, gstText, jobDescription, naWhenAbsent, naWhenEmpty } from './pageText';
-
-import type { InvoiceDetail } from '../schemas';
 
 type ItemProps = { item: InvoiceDetail };
 

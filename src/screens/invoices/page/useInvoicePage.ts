@@ -16,11 +16,11 @@ import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '@/api/invoicesApi';
 import { useDefaultSpNumber } from '@/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import type { Id } from '@/navigation/types';
 
-import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '../api';
 import { setOpenedInvoice } from '../invoiceSlice';
 import { isSettled } from './pageText';
 
