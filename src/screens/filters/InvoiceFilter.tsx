@@ -7,6 +7,8 @@ import { useAppTheme } from '@/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useGetInvoiceStatusListQuery } from '@/api/invoicesApi';
+import type { InvoiceStatusOption } from '@/api/invoicesSchemas';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -18,12 +20,9 @@ import {
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
-import { useGetInvoiceStatusListQuery } from './api';
 import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
 import { InvoiceFilterHeader } from './components/InvoiceFilterHeader';
 import { appliedInvoiceFilters, canApplyInvoiceFilter } from './invoiceFilterRules';
-
-import type { InvoiceStatusOption } from './schemas';
 
 /** The invoice list's filter: the pickers' pending choices, markers and status, applied together. */
 export function InvoiceFilter() {
