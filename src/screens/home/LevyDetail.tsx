@@ -3,13 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
+import { useGetLeviLotQuery } from '@/api/leviesApi';
 import { Loader } from '@/components';
 import { LevyLotCard } from '@/components/composite';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { useAppRoute } from '@/navigation/hooks';
 
 import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';
-import { useGetLeviLotQuery } from './levyApi';
 
 const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

@@ -7,12 +7,12 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { useGetLeviLotsQuery } from '@/api/leviesApi';
 import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList, LevyLotCard } from '@/components/composite';
 import { ListEmpty } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { useGetLeviLotsQuery } from './levyApi';
 import { permittedLevyLots, type PermittedLevyLot } from './levyRules';
 import { nextLevyPage } from './levyTabRules';
 import { useOwnerLotIds } from './useOwnerHome';

@@ -5,8 +5,7 @@ import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswe
 import { setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
-
-import { levyApi } from '../levyApi';
+import { levyApi } from '@/api/leviesApi';
 
 const sandbox = setUpSandbox();
 const LOTS = 'api/v1/levies/levy_lots';

@@ -5,16 +5,15 @@ import Toast from 'react-native-toast-message';
 import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
+import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '@/api/leviesApi';
+import type { LevyBalance } from '@/api/leviesSchemas';
 import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { GenericFlatList } from '@/components/composite';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '../levyApi';
 import { levyNoticeTitle } from '../levyRules';
 import { levyTabBody, nextLevyPage } from '../levyTabRules';
 import { LevyListItem } from './LevyListItem';
-
-import type { LevyBalance } from '../schemas';
 
 export const NO_ATTACHMENT = 'No Attachment for this levy';
 
