@@ -14,8 +14,6 @@ import {
 import { setIsTyping } from '@/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chatRoomListKey, setIsFetchingMessages, type ChatRoomTab } from '@/state/messageSlice';
-import { useDebounce, useInternetReconnected } from '@/hooks';
-
 import {
   listKeyOf,
   useArchiveChatRoomMutation,
@@ -23,9 +21,9 @@ import {
   useLazyGetAllChatRoomsQuery,
   useReadChatRoomMessagesMutation,
   useRestoreArchivedChatRoomMutation,
-} from './api';
-
-import type { ChatRoom } from './schemas';
+} from '@/api/chatRoomsApi';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
+import { useDebounce, useInternetReconnected } from '@/hooks';
 
 export const SEARCH_DELAY = 700;
 export const REFRESH_DELAY = 300;

@@ -2,12 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
 import { Text } from '@/components/Text';
 
 import { InitialsAvatar, PlanAndFile, Preview, UnreadBadge, rowStyles } from './RowParts';
 import { chatRoomRow } from './rowTexts';
-
-import type { ChatRoom } from '../schemas';
 
 export type ChatRoomItemProps = { item: ChatRoom; isArchived?: boolean };
 

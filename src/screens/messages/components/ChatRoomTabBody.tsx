@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
 import { PlusIcon } from '@/icons';
 import { FabButton } from '@/components/buttons/FabButton';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -16,8 +17,6 @@ import { ChatRoomItem } from './ChatRoomItem';
 import { MessageLoader } from './MessageLoader';
 import { ArchiveSlideBackground, ReadSlideBackground } from './SlideBackgrounds';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
-
-import type { ChatRoom } from '../schemas';
 
 export type ChatRoomTabProps = {
   searchText: string;

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
 import { useAppDispatch } from '@/state/hooks';
+import { messageApi, useGetChatRoomDetailsQuery } from '@/api/chatRoomsApi';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
@@ -12,7 +13,6 @@ import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/Ta
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation/types';
 
-import { messageApi, useGetChatRoomDetailsQuery } from '../api';
 import { memberLine } from '../window/chatView';
 import { roomIdOf } from '../window/useChatWindow';
 import { getFilesFromMessages, getMediaFromMessages } from './detailRules';

@@ -11,6 +11,7 @@ import {
   buildingPermissionApi,
   useLazyGetBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
+import type { ChatRoom, ChatRoomAttachment } from '@/api/chatRoomsSchemas';
 import { BillableGreyIcon, PlaceHolderImage } from '@/icons';
 import { JobStatus } from '@/components/labels/JobStatus';
 import { Loader } from '@/components/indicators/Loader';
@@ -19,8 +20,6 @@ import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { FUND_ROWS, fundValue, isNegative, orNA } from './detailRules';
-
-import type { ChatRoom, ChatRoomAttachment } from '../schemas';
 
 type Building = ChatRoom['location'];
 

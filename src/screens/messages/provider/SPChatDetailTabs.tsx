@@ -7,10 +7,13 @@ import { mapUserRole } from '@/utils/roles';
 import { getFirstLetters } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
+import {
+  useGetSPChatRoomDetailsQuery,
+  useGetSPChatRoomMembersQuery,
+  type SPChatRoomMember,
+} from '@/api/providerChatRoomsApi';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
-
-import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery, type SPChatRoomMember } from './api';
 
 /** The job of the conversation; the whole app waits under the shadow loader while it loads. */
 export function ChatDetailGeneralTab({ id }: { id: number }) {

@@ -2,13 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { SPChatRoom } from '@/api/providerChatRoomsApi';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 
 import { InitialsAvatar, PlanAndFile, Preview, UnreadBadge, rowStyles } from '../components/RowParts';
 import { previewLine, rowTimeText } from '../components/rowTexts';
-
-import type { SPChatRoom } from './api';
 
 /** What a provider's conversation row says. */
 export function spChatRoomRow(item: SPChatRoom) {

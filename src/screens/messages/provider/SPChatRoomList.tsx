@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme';
+import { useGetAllSPChatRoomsQuery } from '@/api/providerChatRoomsApi';
 import { useDebounce } from '@/hooks';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
@@ -12,7 +13,6 @@ import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { SEARCH_DELAY } from '../useChatRoomTab';
-import { useGetAllSPChatRoomsQuery } from './api';
 import { ChatRoomItem } from './SPChatRoomItem';
 
 /** The provider's job conversations, searched and paged. */
