@@ -11,6 +11,7 @@ import { FONT_FACES, GlobalStyles } from '@/theme';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
+import { clearResetPWState } from '@/state/resetPWSlice';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
@@ -42,7 +43,6 @@ import {
   VerificationResetPassword,
 } from './lazyScreens';
 import { clearPendingSignIn } from './pendingSignIn';
-import { clearResetPWState } from './resetPWSlice';
 import { SignIn } from './SignIn';
 
 export type { AuthStackParamList } from './navigation';

@@ -6,10 +6,10 @@ import { FEEDBACK_NEW_PASSWORD, RESET_PASSWORD_API_ERROR_RESPONSE } from '@/cons
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
-import { useResetPasswordNewPasswordMutation } from './api';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';

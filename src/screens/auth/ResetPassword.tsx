@@ -7,6 +7,7 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useResetPasswordMutation } from '@/api/authApi';
 import { QorvaLogo } from '@/icons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -14,7 +15,6 @@ import { Text } from '@/components/Text';
 import { ButtonArrowIconLeft, TextInputEmailIcon } from '@/components/wrappers/iconWrappers';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
-import { useResetPasswordMutation } from './api';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';

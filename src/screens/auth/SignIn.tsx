@@ -7,6 +7,7 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { clearResetPWState } from '@/state/resetPWSlice';
 import { clearSession } from '@/api/logoutCascade';
 import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -24,7 +25,6 @@ import { loadSignInRequests } from './lazyScreens';
 import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn, holdPendingSignIn } from './pendingSignIn';
-import { clearResetPWState } from './resetPWSlice';
 import { useRouteAfterSignIn } from './useRouteAfterSignIn';
 
 export function emailError(email: string): string | null {

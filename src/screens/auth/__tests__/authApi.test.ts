@@ -3,12 +3,12 @@ import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { clearResetPWState, setOtpSendTimerRPW } from '@/state/resetPWSlice';
+import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
 import { createTestStore } from '@/test-support/memoryStore';
 
-import { authApi, NO_COOKIES_ERROR } from '../api';
 import { isRefusedGrant } from '../hooks';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
-import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
 
 let sandbox: Sandbox;
 let store: AppStore;

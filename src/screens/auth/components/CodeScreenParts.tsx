@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { resendLabel } from '@/utils/resendLock';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { Text } from '@/components/Text';
 
 import { otpCodeError } from '../codeRules';
-import { resendLabel } from '../resendLock';
 import { AuthFormArea, AuthWrapper } from './AuthWrapper';
 import { AuthTextField } from './AuthTextField';
 
