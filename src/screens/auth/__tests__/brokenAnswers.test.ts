@@ -4,6 +4,7 @@ import { isUnreadableAnswer } from '@/api/answers';
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 import { authApi } from '@/api/authApi';
+import '@/api/tradesApi';
 import { createTestStore } from '@/test-support/memoryStore';
 
 const sandbox = setUpSandbox();
