@@ -6,12 +6,13 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
+import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
 import { Loader } from '@/components';
 import { Text } from '@/components/Text';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '../jobs/api';
 import { SMHomeHotFilterPanel } from './components/SMHomeHotFilterPanel';
 import { SPScheduleItem } from './components/SPScheduleItem';
 import { groupByDay, weekScheduleArgs } from './scheduleRules';

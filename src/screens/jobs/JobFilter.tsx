@@ -14,6 +14,8 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useGetJobsStatusQuery } from '@/api/jobsApi';
+import type { JobStatusOption } from '@/api/jobsSchemas';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -25,13 +27,10 @@ import {
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
-import { useGetJobsStatusQuery } from './api';
 import { JobFilterHeader } from './components/JobFilterHeader';
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { keyboardOffset } from './components/keyboardOffset';
 import { appliedJobFilters, canApplyJobFilter, slotsFromApplied } from './filterRules';
-
-import type { JobStatusOption } from './schemas';
 
 /** Narrows the job list by provider, date range, markers and one status, applied together. */
 export function JobFilter() {

@@ -8,6 +8,7 @@ import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { Job } from '@/api/jobsSchemas';
 import { BSModalHeader, ResultCountIndicator } from '@/components';
 import { SortModal } from '@/components/composite';
 import { FilterSortBar } from '@/components/filterBar';
@@ -18,8 +19,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';
 import { useJobListData } from './useJobListData';
-
-import type { Job } from './schemas';
 
 /** The jobs of the user's buildings: search, sort, filter and page through them. */
 export function JobList() {

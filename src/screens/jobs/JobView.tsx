@@ -3,15 +3,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from '@/api/jobsApi';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
 import { Divider, ReadState, type ReadResult } from '@/components';
 import { Text } from '@/components/Text';
 import { useAppRoute } from '@/navigation/hooks';
 
-import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from './api';
 import { IssueDetail, JobViewHeader, UnderReview, WorkRequest } from './components/jobView';
 import { createdValue, isPendingJob, jobAssociatedItem } from './jobViewRules';
-
-import type { JobDetails, JobTrade } from './schemas';
 
 /** One work request: its header, the issue as reported, and a card per trade. */
 export function JobView() {

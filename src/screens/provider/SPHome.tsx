@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
+import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
 import { Loader } from '@/components';
 import { GenericHeader, ListEmpty } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
-import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
 
 import { ScheduleSections } from './components/ScheduleSections';
 import { SPHomeHotFilterPanel } from './components/SPHomeHotFilterPanel';

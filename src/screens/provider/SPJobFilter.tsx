@@ -16,6 +16,8 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useGetJobsStatusQuery } from '@/api/jobsApi';
+import type { JobStatusOption } from '@/api/jobsSchemas';
 import { Loader } from '@/components';
 import {
   FilterApplyBar,
@@ -26,9 +28,7 @@ import {
 } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
-import { useGetJobsStatusQuery } from '@/screens/jobs/api';
 import { keyboardOffset } from '@/screens/jobs/components/keyboardOffset';
-import type { JobStatusOption } from '@/screens/jobs/schemas';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
 import { SPJobFilterHeader } from './components/SPJobFilterHeader';

@@ -6,6 +6,7 @@ import { SP_JOB_SORT_ITEMS } from '@/constants/sorting';
 import { useAppTheme } from '@/theme';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import { useAppSelector } from '@/state/hooks';
+import type { Job } from '@/api/jobsSchemas';
 import { BSModalHeader } from '@/components';
 import { SortModal } from '@/components/composite';
 import { FilterSortBar } from '@/components/filterBar';
@@ -13,7 +14,6 @@ import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
-import type { Job } from '@/screens/jobs/schemas';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
 import { SPJobListBody } from './components/SPJobListBody';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
+import { useGetAllServiceProviderScheduleJobsQuery } from '@/api/scheduledJobsApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { Divider, Loader } from '@/components';
 import { ListEmpty, SearchBar } from '@/components/listAndDialog';
-import { useGetAllServiceProviderScheduleJobsQuery } from '@/screens/jobs/api';
 
 import { ScheduleCalendar } from './components/ScheduleCalendar';
 import { ScheduleSections } from './components/ScheduleSections';

@@ -6,8 +6,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAllServiceProviderJobsQuery } from '@/api/jobsApi';
 import { useListControls } from '@/hooks/useListControls';
-import { useGetAllServiceProviderJobsQuery } from '@/screens/jobs/api';
 import { usePagedJobRows } from '@/screens/jobs/usePagedJobRows';
 import type { JobListData } from '@/screens/jobs/useJobListData';
 

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { Job } from '@/api/jobsSchemas';
 import { AppNavigateIcon, Building16Icon } from '@/icons';
 import { Text } from '@/components/Text';
 import { JobRequestStatus } from '@/components/listAndDialog';
 
 import { lastUpdateText } from '../levyRules';
-
-import type { Job } from '../../jobs/schemas';
 
 export type JobRequestCardProps = {
   item: Pick<Job, 'id' | 'title' | 'sp_number' | 'state' | 'updated_at'>;

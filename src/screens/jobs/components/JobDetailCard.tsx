@@ -3,13 +3,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { removeHtmlTags } from '@/utils/html';
+import { useGetJobDetailTradesQuery } from '@/api/jobsApi';
+import type { Job } from '@/api/jobsSchemas';
 import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons';
 import { Divider, JobDetailTradeListItem, Loader, SeperatorDot } from '@/components';
 import { Text } from '@/components/Text';
-
-import { useGetJobDetailTradesQuery } from '../api';
-
-import type { Job } from '../schemas';
 
 export interface JobDetailCardProps {
   item: Job;

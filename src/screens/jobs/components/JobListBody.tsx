@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } fr
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
+import type { Job } from '@/api/jobsSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader, ReadFailure, couldNotLoad } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
@@ -10,7 +11,6 @@ import { WINDOW_WIDTH } from '@/components/windowSize';
 
 import { JobDetailCard } from './JobDetailCard';
 
-import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';
 
 const MORE_FAILED = 'More jobs could not be loaded.';

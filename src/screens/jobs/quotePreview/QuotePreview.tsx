@@ -7,6 +7,7 @@ import { DEVICE_HEIGHT } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
+import { useGetQuoteDetailsQuery } from '@/api/quotesApi';
 import { useCanAccessMessages } from '@/hooks';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons';
 import { Divider, IconButton, Loader } from '@/components';
@@ -15,7 +16,6 @@ import { type BottomSheetRef } from '@/components/listAndDialog';
 import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
-import { useGetQuoteDetailsQuery } from '../quotesApi';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import { useQuoteDocument } from './useQuoteDocument';
 

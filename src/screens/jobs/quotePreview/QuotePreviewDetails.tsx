@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { appendSPToSPNumber } from '@/utils/text';
+import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '@/api/quotesApi';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons';
 import { BorderButton, ButtonFull, CountIndicator, DetailRow, Divider, IconButton, TextButton } from '@/components';
 import { LinkCard } from '@/components/cards';
@@ -13,7 +14,6 @@ import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
 
-import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '../quotesApi';
 import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from './detailRules';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import { useQuoteDocument } from './useQuoteDocument';

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { removeHtmlTags } from '@/utils/html';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
 import { DetailRow, Divider } from '@/components';
 import { History } from '@/components/composite';
 import { Text } from '@/components/Text';
 
 import { tradeHistory } from './history';
 import { dueDateText, priceLimitText } from './quoteRules';
-
-import type { JobDetails, JobTrade } from '../schemas';
 
 export type DetailsTabProps = {
   tradeData?: JobTrade;

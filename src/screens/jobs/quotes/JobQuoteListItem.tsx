@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { InvoiceOpenArrowIcon } from '@/icons';
 import { BorderButton } from '@/components';
 import { useAppNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
 
 import { QuoteProvider } from './QuoteProvider';
-
-import type { Quote } from '../schemas';
 
 export type JobQuoteListItemProps = {
   item: Quote;

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { CalendarDarkIcon, DollarIcon, FlagIcon, HeartIcon } from '@/icons';
 import { Text } from '@/components/Text';
 
 import { estimateText, initials, priceText } from './quoteRules';
-
-import type { Quote } from '../schemas';
 
 export type QuoteProviderProps = { item: Quote; name: string; isPreferred: boolean; testID?: string };
 

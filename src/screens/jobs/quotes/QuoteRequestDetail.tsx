@@ -8,6 +8,7 @@ import { JOB_TYPES } from '@/constants/enums';
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
 import { logDiagnostic } from '@/api/diagnostics';
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { QuoteJobIcon } from '@/icons';
 import { Loader } from '@/components';
 import { VoteNowCard } from '@/components/cards';
@@ -16,7 +17,6 @@ import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { tradeHeading } from '../jobViewRules';
-import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
 import { votesCast } from '../voting/votingRules';
 import { DetailsTab } from './DetailsTab';
 import { QuotesTab } from './QuotesTab';

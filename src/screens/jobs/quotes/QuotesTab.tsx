@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, useAppTheme } from '@/theme';
+import type { JobTrade } from '@/api/jobsSchemas';
 import { Divider } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import { Text } from '@/components/Text';
@@ -10,8 +11,6 @@ import type { ServerRecord } from '@/navigation/types';
 
 import { JobQuoteListItem } from './JobQuoteListItem';
 import { getContractor } from './quoteRules';
-
-import type { JobTrade } from '../schemas';
 
 export type QuotesTabProps = {
   quotes: JobTrade['quotes'];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { ProgressBar } from '@/components';
 import { VoteButtonGroup } from '@/components/cards';
 import { Text } from '@/components/Text';
@@ -10,8 +11,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 import type { ServerRecord } from '@/navigation/types';
 
 import { QuoteProvider } from '../quotes/QuoteProvider';
-
-import type { Quote } from '../schemas';
 
 export type VoteQuoteListItemProps = {
   item: Quote;

@@ -4,12 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme';
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { Loader, ReadState } from '@/components';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars';
 import { Text } from '@/components/Text';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
-import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
 import { VotingQuotesTab } from './VotingQuotesTab';
 import { VotingTab } from './VotingTab';
 

@@ -4,18 +4,17 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '@/api/quotesApi';
+import type { JobTrade, VotingNoticeboard } from '@/api/jobsSchemas';
 import { Divider } from '@/components';
 import { AlertDialog } from '@/components/listAndDialog';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
 import type { ServerRecord } from '@/navigation/types';
 
 import { getContractor } from '../quotes/quoteRules';
-import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '../quotesApi';
 import { RequestAdjustmentSheet, type RequestAdjustmentSheetRef } from './RequestAdjustmentSheet';
 import { VoteQuoteListItem } from './VoteQuoteListItem';
 import { isClosed, ownVote, voteRows, type VoteRow } from './votingRules';
-
-import type { JobTrade, VotingNoticeboard } from '../schemas';
 
 export type VotingQuotesTabProps = {
   quotes: JobTrade['quotes'];

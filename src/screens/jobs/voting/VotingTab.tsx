@@ -8,6 +8,8 @@ import { appendSPToSPNumber } from '@/utils/text';
 import { useAppDispatch } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import { useGetTradeDetailsQuery } from '@/api/quotesApi';
+import type { VotingNoticeboard } from '@/api/jobsSchemas';
 import { LiveChatIcon, OpenIcon } from '@/icons';
 import { ButtonFull, Divider, Loader, ProgressBar } from '@/components';
 import { VoteCastButtonGroup, VoteCastHistory, VotingCompletedCard } from '@/components/cards';
@@ -17,11 +19,8 @@ import { openNested } from '@/navigation/navigationActions';
 
 import { ageText } from '../quotes/quoteRules';
 import { tradeHistory } from '../quotes/history';
-import { useGetTradeDetailsQuery } from '../quotesApi';
 import { backToJobView } from './jobPage';
 import { barColour, isClosed, tally, votesCast, winnerDescription } from './votingRules';
-
-import type { VotingNoticeboard } from '../schemas';
 
 export type VotingTabProps = {
   votingNoticeboard?: VotingNoticeboard;

@@ -3,10 +3,10 @@ import { FlatList, Keyboard, Pressable, StyleSheet, type ListRenderItemInfo } fr
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
+import type { Job } from '@/api/jobsSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { EmptyListPlaceholder } from '@/components/emptyStates';
-import type { Job } from '@/screens/jobs/schemas';
 
 import { SPJobListItem } from './SPJobListItem';
 

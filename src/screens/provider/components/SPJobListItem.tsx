@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { Job } from '@/api/jobsSchemas';
 import { Building16Icon, MoreIcon } from '@/icons';
 import { JobStatus } from '@/components';
 import { Text } from '@/components/Text';
-import type { Job } from '@/screens/jobs/schemas';
 
 export interface SPJobListItemProps {
   item: Job;

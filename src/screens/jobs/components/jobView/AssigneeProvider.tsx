@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import type { JobTradeContractor, TeamMembers } from '@/api/jobsSchemas';
 import { AssigneeIcon, ProviderIcon } from '@/icons';
 import { JobStatus } from '@/components';
 import { Text } from '@/components/Text';
 
 import { teamCaption } from '../../jobViewRules';
-
-import type { JobTradeContractor, TeamMembers } from '../../schemas';
 
 export type AssigneeProviderProps = {
   contractor: JobTradeContractor;

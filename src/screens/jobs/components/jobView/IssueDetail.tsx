@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useGetJobDetailAttachmentsQuery } from '@/api/jobsApi';
+import type { JobDetails } from '@/api/jobsSchemas';
 import { FileIcon } from '@/icons';
 import { Image, Loader } from '@/components';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { useGetJobDetailAttachmentsQuery } from '../../api';
 import {
   attachmentTiles,
   fileViewParams,
@@ -17,8 +18,6 @@ import {
   type AttachmentTile,
 } from '../../jobViewRules';
 import { PictureViewer } from './PictureViewer';
-
-import type { JobDetails } from '../../schemas';
 
 export type IssueDetailProps = { item: JobDetails };
 

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES, useAppTheme } from '@/theme';
+import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '@/api/jobTradesApi';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
 import { Divider, Loader } from '@/components';
 import { VoteNowCard } from '@/components/cards';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '../../api';
 import { dueText, providerCaption, tradeDescription, tradeHeading, type JobAssociatedItem } from '../../jobViewRules';
 import { AssigneeProvider } from './AssigneeProvider';
-
-import type { JobDetails, JobTrade } from '../../schemas';
 
 export type WorkRequestProps = {
   item: JobTrade;

@@ -6,12 +6,12 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
+import type { JobDetails } from '@/api/jobsSchemas';
 import { Building16Icon, MapJobIcon, MoreIcon, QuoteDetailEmptyIcon, QuoteDetailUploadLightIcon } from '@/icons';
 import { Divider, IconButton, SeperatorDot } from '@/components';
 import { ListEmptyWithIcon, LocationCard, SearchBar } from '@/components/listAndDialog';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/hooks';
-import type { JobDetails } from '@/screens/jobs/schemas';
 
 import { matchingAttachments, requestRow, type AttachmentRow, type NoteRow } from '../tabRows';
 import { RequestRow } from './RequestRow';
