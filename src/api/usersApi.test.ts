@@ -17,7 +17,8 @@ import { signInAs } from '../../sandbox/testing';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { baseApi } from './baseApi';
-import { isIgnoredOrganisationSwitch, usersApi } from './usersApi';
+import { usersApi } from './usersApi';
+import { isIgnoredOrganisationSwitch } from './userSession';
 
 let sandbox: Sandbox;
 const originalBaseUrl = config.BASE_URL;
