@@ -8,9 +8,9 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull, Loader, ReadFailure, couldNotLoad } from '@/components';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/listAndDialog';
+import { SwipeRow, type SwipeRowHandle } from '@/components/rows/SwipeRow';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
-import { SwipeRow, type SwipeRowHandle } from '../messages/components/SwipeRow';
 import { NotificationItem } from './components/NotificationItem';
 import { EmptyNotificationListPlaceholder, NotificationSetReadSlider } from './components/NotificationParts';
 import { notificationTarget } from './targets';

@@ -9,14 +9,14 @@ import { FabButton } from '@/components/buttons/FabButton';
 import { TextButton } from '@/components/buttons/TextButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text } from '@/components/Text';
+import { ArchiveSlideBackground, ReadSlideBackground } from '@/components/rows/SlideBackgrounds';
+import { SwipeRow, type SwipeRowHandle } from '@/components/rows/SwipeRow';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { useChatRoomTab } from '../useChatRoomTab';
 import { ChatRoomAppliedFilters } from './ChatRoomAppliedFilters';
 import { ChatRoomItem } from './ChatRoomItem';
 import { MessageLoader } from './MessageLoader';
-import { ArchiveSlideBackground, ReadSlideBackground } from './SlideBackgrounds';
-import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
 export type ChatRoomTabProps = {
   searchText: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppTheme } from '@/theme';
-import { ArchiveIcon, NotificationIcon, UnArchiveIcon } from '@/icons';
+import { useAppTheme } from '@/theme/index';
+import { ArchiveIcon, NotificationIcon, UnArchiveIcon } from '@/icons/index';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 
