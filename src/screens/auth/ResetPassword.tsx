@@ -6,6 +6,7 @@ import { FEEDBACK_RESET_PASSWORD } from '@/constants/authFeedback';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
+import { isValidEmail } from '@/utils/validation';
 import { useAppSelector } from '@/state/hooks';
 import { useResetPasswordMutation } from '@/api/authApi';
 import { QorvaLogo } from '@/icons';
@@ -19,7 +20,6 @@ import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { failureStatus, useSingleFlight } from './hooks';
-import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 export function resetEmailError(email: string): string | null {

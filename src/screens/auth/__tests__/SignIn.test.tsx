@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { isValidEmail } from '@/utils/validation';
 import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/platform/productAnalytics';
 import { setTokens } from '@/state/authSlice';
 import { createTestStore } from '@/test-support/memoryStore';
 
-import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox } from './harness';
 
