@@ -7,8 +7,7 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BottomSheet } from '@/components/sheets';
 import { useAppNavigation } from '@/navigation/hooks';
-import { InvoiceListItem } from '@/screens/invoices/components/InvoiceListItem';
-import { MoreActionsMenu } from '@/screens/invoices/components/MoreActionsMenu';
+import { InvoiceListItem, MoreActionsMenu } from '@/screens/invoices/public';
 
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredInvoices } from './useActionRequiredInvoices';

@@ -7,7 +7,7 @@ import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 import { useAppNavigation } from '@/navigation/hooks';
-import { JobDetailCard } from '@/screens/jobs/components/JobDetailCard';
+import { JobDetailCard } from '@/screens/jobs/public';
 
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredJobs } from './useActionRequiredJobs';

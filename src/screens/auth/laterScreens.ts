@@ -19,5 +19,5 @@ export { SPRegistrationDone } from './SPRegistrationDone';
 export { SPRequestAccessPortal } from './SPRequestAccessPortal';
 export { Verification } from './Verification';
 export { VerificationResetPassword } from './VerificationResetPassword';
-export { MaintenanceMode } from '@/screens/maintenance/MaintenanceMode';
+export { MaintenanceMode } from '@/screens/maintenance/public';
 export { PrivacyPolicy } from '@/navigation/featureScreens';

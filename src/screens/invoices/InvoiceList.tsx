@@ -24,8 +24,7 @@ import { SearchBar } from '@/components/listAndDialog';
 import { BottomSheet, type SheetRef } from '@/components/sheets';
 import { NavigationBack } from '@/navigation/headerHelpers';
 import { useAppNavigation } from '@/navigation/hooks';
-import { InvoiceAppliedFilters } from '@/screens/filters/components/InvoiceAppliedFilters';
-import { chipKind } from '@/screens/filters/invoiceChips';
+import { InvoiceAppliedFilters, chipKind } from '@/screens/filters/public';
 
 import { ActionFooter } from './components/ActionFooter';
 import { ApprovalHeader } from './components/ApprovalHeader';

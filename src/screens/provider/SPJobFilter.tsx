@@ -28,7 +28,7 @@ import {
 } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
 import { returnTo } from '@/navigation/navigationActions';
-import { keyboardOffset } from '@/screens/jobs/components/keyboardOffset';
+import { keyboardOffset } from '@/screens/jobs/public';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
 import { SPJobFilterHeader } from './components/SPJobFilterHeader';

@@ -8,8 +8,7 @@ import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons';
 import { Loader } from '@/components';
 import { MenuItemWithRightArrow } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
-
-import { useFinanceLevies } from '../home/useFinanceLevies';
+import { useFinanceLevies } from '@/screens/home/public';
 
 /** The Finance menu of owners and managers: invoices and levies. */
 export function Finance() {

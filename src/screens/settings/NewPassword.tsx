@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_FACES, FONT_VARIANTS, useAppTheme } from '@/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
-import { AuthFormArea } from '@/screens/auth/components/AuthWrapper';
-import { AuthTextField } from '@/screens/auth/components/AuthTextField';
-import { FailureDialog } from '@/screens/auth/components/FailureDialog';
-import { PasswordEye } from '@/screens/auth/components/PasswordEye';
+import { AuthFormArea, AuthTextField, FailureDialog, PasswordEye } from '@/screens/auth/public';
 
 import { useChangePassword } from './useChangePassword';
 

@@ -10,7 +10,7 @@ import { useIsServiceProvider } from '@/hooks/useSession';
 import { FilterSectionTitle } from '@/components';
 import { FilterToggleItem, NavigateItem } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
-import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
+import { setFilterByAllOrgInvoices } from '@/screens/invoices/public';
 
 import { amountSubtitle, toggledMarkers } from '../invoiceFilterRules';
 import { InvoiceSpecialMarkers } from './InvoiceSpecialMarkers';

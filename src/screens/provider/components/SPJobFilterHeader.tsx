@@ -6,7 +6,7 @@ import { DATE_RANGES } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
 import { NavigateItem } from '@/components/listAndDialog';
 import { useAppNavigation } from '@/navigation/hooks';
-import { StatusSearchSection } from '@/screens/jobs/components/StatusSearchSection';
+import { StatusSearchSection } from '@/screens/jobs/public';
 
 export interface SPJobFilterHeaderProps {
   searchText: string;
