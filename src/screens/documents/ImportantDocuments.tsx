@@ -9,13 +9,13 @@ import { useAppTheme } from '@/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { DEVICE_WIDTH } from '@/utils/device';
 import type { Document } from '@/api/documentsApi';
+import { useGetImportantDocumentsQuery } from '@/api/documentsApi';
 import { useAskBuildingPermissions, useCanAccessMessages, useDebounce } from '@/hooks';
 import { Loader } from '@/components';
 import { EmptyListPlaceholder, SearchBar, type BottomSheetRef } from '@/components/listAndDialog';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import type { ScreenProps } from '@/navigation/types';
 
-import { useGetImportantDocumentsQuery } from './api';
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { ImportantDocumentCard } from './components/ImportantDocumentCard';
 import { SEARCH_DELAY_MS, useFavouriteToggle } from './useDocumentList';
