@@ -26,6 +26,70 @@ const LAYERS = [
 // be added or moved without touching them.
 const LOWER_LAYERS = ['state', 'api', 'utils', 'hooks', 'platform', 'constants', 'theme'];
 
+// The features under src/screens. Each reaches another only through that feature's public entry
+// (public.ts); its screens come to the navigators through the lazy tables.
+const FEATURES = [
+  'action-required',
+  'auth',
+  'building',
+  'company-profile',
+  'documents',
+  'filters',
+  'home',
+  'invoices',
+  'jobs',
+  'maintenance',
+  'messages',
+  'notifications',
+  'provider',
+  'settings',
+];
+
+const LOWER_LAYERS_ZONE = {
+  target: LOWER_LAYERS.map((layer) => `./src/${layer}`),
+  from: ['./src/screens', './src/navigation'],
+  message: 'Lower layers never import screens or navigators; pass what they need in from above.',
+};
+
+const ROUTES_ZONE = {
+  target: './src/routes',
+  from: ['./src/screens', './src/navigation', './src/components'],
+  message: 'The route map is a leaf: screens, components and navigators import it, never the reverse.',
+};
+const LAYER_ZONES = [
+  LOWER_LAYERS_ZONE,
+  ROUTES_ZONE,
+  {
+    // The answer types (the *Schemas modules) describe what a component draws; the rest of the
+    // server client does not belong in one.
+    target: './src/components/**/*',
+    from: ['./src/api/**/*', './src/state/**/*', './src/screens/**/*'],
+    except: ['**/src/api/*Schemas.ts'],
+    message: 'Components draw what they are given: endpoints, store state and features stay with the screens.',
+  },
+  {
+    target: './src/utils',
+    from: ['./src/components'],
+    message: 'Utilities never import components.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/screens/${feature}/**/*`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./src/screens/${other}/**/*`),
+    // Exceptions of a glob zone are matched against the imported file's absolute path.
+    except: ['**/src/screens/*/public.ts'],
+    message: `Another feature is reached only through its public entry (src/screens/<feature>/public.ts).`,
+  })),
+];
+
+const STORE_READING_COMPONENTS = [
+  'src/components/cards/LinkCard.tsx',
+  'src/components/documents/DocumentFiltersApplied.tsx',
+  'src/components/errors/FaultBoundary.tsx',
+  'src/components/filterBar/filterScreen.tsx',
+  'src/components/indicators/ShadowLoader.tsx',
+  'src/components/indicators/UserAvatar.tsx',
+];
+
 const TEXT_DEFAULTS = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -92,25 +156,14 @@ module.exports = defineConfig([
     // registered there under its fixed key, so the store imports the features' slices. Endpoint
     // groups need no such point: each feature adds its own with baseApi.injectEndpoints.
     ignores: ['src/state/rootReducer.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: LOWER_LAYERS.map((layer) => `./src/${layer}`),
-              from: ['./src/screens', './src/navigation'],
-              message: 'Lower layers never import screens or navigators; pass what they need in from above.',
-            },
-            {
-              target: './src/routes',
-              from: ['./src/screens', './src/navigation', './src/components'],
-              message: 'The route map is a leaf: screens, components and navigators import it, never the reverse.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS_ZONE, ROUTES_ZONE] }] },
+  },
+  {
+    // App code keeps to every layer zone; a test may reach into what it tests and its neighbours.
+    // The components named here still read the store themselves; each is to take what it
+    // reads as props from its caller.
+    ignores: ['src/state/rootReducer.ts', ...TEST_FILES, ...STORE_READING_COMPONENTS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // Spinners go through the design system's Spinner (see its web file). The native drawer's
@@ -163,10 +216,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    files: ['src/api/usersApi.ts', 'src/screens/auth/api.ts', 'src/screens/jobs/api.ts', 'sandbox/**'],
-    rules: { 'max-lines': 'off' },
   },
   {
     // Tests and the test support itself may use the test support.

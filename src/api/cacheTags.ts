@@ -93,3 +93,6 @@ export const CACHE_TAG_TYPES = [
 ] as const;
 
 export type CacheTag = (typeof CACHE_TAG_TYPES)[number];
+
+/** What a job's detail and each of its parts provide: a refresh or a job change fetches them again. */
+export const JOB_DETAIL_TAGS: CacheTag[] = [REFRESH_TAG, GET_JOB_DETAILS_TAG];

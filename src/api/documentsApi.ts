@@ -165,6 +165,37 @@ export const documentsApi = baseApi.injectEndpoints({
   }),
 });
 
+/**
+ * The documents screens' own reads. The document list holds its pages itself (one page per
+ * request, the latest request's answer wins), and important documents keep a paged entry of
+ * their own, so neither shares the merged entry of the list endpoints above.
+ */
+export const documentScreensApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getDocumentListPage: build.query<DocumentListResponse, DocumentListArgs>({
+      query: listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
+      responseSchema: answer(documentListAnswerSchema),
+      keepUnusedDataFor: 0,
+    }),
+    getOrganisationDocumentListPage: build.query<DocumentListResponse, OrganisationDocumentListArgs>({
+      query: listRequest(DOCUMENTS_API.GET_ORAGANIZATION_DOCUMENTS, ANALYTICS.ALL_ORG_DOCUMENTS_API_CALLED, true),
+      responseSchema: answer(documentListAnswerSchema),
+      keepUnusedDataFor: 0,
+    }),
+    getImportantDocuments: build.query<DocumentListResponse, DocumentListArgs>({
+      ...pagedList<DocumentListResponse, DocumentListArgs>(
+        'documents',
+        listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
+      ),
+      responseSchema: answer(documentListAnswerSchema),
+      providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
+    }),
+  }),
+});
+
+export const useGetImportantDocumentsQuery = honourLatestArg(documentScreensApi.useGetImportantDocumentsQuery);
+
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);
 export const useGetOragnizationDocumentsQuery = honourLatestArg(documentsApi.useGetOragnizationDocumentsQuery);

@@ -1,7 +1,7 @@
 /** The records of the documents group, as the server answers them. */
 import { z } from 'zod';
 
-import { listOrEmpty, maybeText, nullableNumber, optionalRecord, pageMetaSchema, record, text } from './answers';
+import { list, listOrEmpty, maybeText, nullableNumber, optionalRecord, pageMetaSchema, record, text } from './answers';
 
 export const documentSharedUserSchema = record({
   id: z.number(),
@@ -63,3 +63,16 @@ export type Document = z.infer<typeof documentSchema>;
 export type DocumentListMeta = z.infer<typeof documentListMetaSchema>;
 export type DocumentListResponse = z.infer<typeof documentListAnswerSchema>;
 export type UploadDocumentResponse = z.infer<typeof uploadDocumentAnswerSchema>;
+
+// Document categories and tags, as the filter pickers offer them.
+export const documentCategoryOptionSchema = record({ id: z.number(), label: text, value: text });
+export type DocumentCategoryOption = z.infer<typeof documentCategoryOptionSchema>;
+
+export const categoriesSchema = record({ categories: list(documentCategoryOptionSchema) });
+export type Categories = z.infer<typeof categoriesSchema>;
+
+export const documentTagSchema = record({ id: z.number(), name: text, label: text, value: text });
+export type DocumentTag = z.infer<typeof documentTagSchema>;
+
+export const tagsSchema = record({ tags: list(documentTagSchema) });
+export type Tags = z.infer<typeof tagsSchema>;

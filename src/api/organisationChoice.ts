@@ -11,7 +11,8 @@ import { organisationSwitchEnded, organisationSwitchStarted } from '@/state/glob
 import type { OrganisationUser } from '@/state/types';
 import { setActiveOrganizationRole } from '@/state/userSlice';
 
-import { isIgnoredOrganisationSwitch, usersApi } from './usersApi';
+import { usersApi } from './usersApi';
+import { isIgnoredOrganisationSwitch } from './userSession';
 
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 

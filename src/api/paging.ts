@@ -147,3 +147,20 @@ export function honourLatestArg<H extends (arg: never, options?: never) => Query
   }
   return useLatest as unknown as H;
 }
+
+/**
+ * One cache entry for the endpoint whatever the search: each answer replaces the list held, and
+ * a changed search (or a failed last try) always goes to the server.
+ */
+export const singleEntry = {
+  serializeQueryArgs: ({ endpointName }: { endpointName: string }) => endpointName,
+  forceRefetch: ({
+    currentArg,
+    previousArg,
+    endpointState,
+  }: {
+    currentArg: unknown;
+    previousArg: unknown;
+    endpointState?: { status?: string };
+  }) => endpointState?.status === 'rejected' || !sameArgs(currentArg, previousArg),
+};

@@ -14,3 +14,8 @@ export function apiPath(base: string, ...segments: (string | number)[]): string 
 export function withQuery(path: string, query: string): string {
   return `${path}?${query}`;
 }
+
+/** Path, "/?" and the query text; the separator stays even when the query text is empty. */
+export function withSlashQuery(path: string, query: string): string {
+  return `${path}/?${query}`;
+}

@@ -7,7 +7,8 @@ import { getAnalyticsLog, getErrorReportLog } from '@/test-support/recordedRepor
 
 import { USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { baseApi } from './baseApi';
-import { isIgnoredOrganisationSwitch, usersApi } from './usersApi';
+import { usersApi } from './usersApi';
+import { isIgnoredOrganisationSwitch } from './userSession';
 import { setUpApiWorld } from './__tests__/apiWorld';
 
 const { world, signedIn, requestsTo, sentryMessages } = setUpApiWorld();

@@ -1,7 +1,6 @@
 import { combineSlices } from '@reduxjs/toolkit';
 
 import type { baseApi } from '@/api/baseApi';
-import { resetPWReducer } from '@/screens/auth/resetPWSlice';
 import { noticeboardReducer } from '@/screens/building/noticeboardSlice';
 import { meetingReducer } from '@/screens/building/meetingSlice';
 import { companyProfileReducer } from '@/screens/company-profile/companyProfileSlice';
@@ -11,6 +10,7 @@ import { strataIssueReducer } from '@/screens/jobs/strataIssueSlice';
 import { jobReducer } from '@/screens/provider/jobSlice';
 import { userNotificationsReducer } from '@/screens/settings/userNotificationsSlice';
 
+import { resetPWReducer } from './resetPWSlice';
 import { authReducer } from './authSlice';
 import { buildingReducer } from './buildingSlice';
 import { createChatReducer } from './createChatSlice';

@@ -10,13 +10,21 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 
-import type { baseApi } from '@/api/baseApi';
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { CombinedState } from '@reduxjs/toolkit/query';
 
 /**
  * What the store needs of the client (its cache's reducer under its key, and its middleware), and
- * its tools, for those that act on the cache only if there is one (a reset, at sign-out).
+ * its tools, for those that act on the cache only if there is one (a reset, at sign-out). Written
+ * out here rather than taken from the client's own type, so that the store does not depend on the
+ * module that depends on it.
  */
-export type ServerClient = Pick<typeof baseApi, 'reducerPath' | 'reducer' | 'middleware' | 'util'>;
+export interface ServerClient {
+  reducerPath: 'baseApi';
+  reducer: Reducer<CombinedState<Record<string, never>, string, 'baseApi'>, UnknownAction>;
+  middleware: Middleware;
+  util: { resetApiState(): UnknownAction };
+}
 
 /**
  * Dispatched to a store that was made before the client, as the client joins it: the store's

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import { capitalCase, truncateString } from '@/utils/text';
-import type { Document } from '@/api/documentsApi';
+import type { Document } from '@/api/documentsSchemas';
 import { Building16Icon, MoreIcon } from '@/icons/glyphSet';
 
 import { CheckBox } from '../buttons/CheckBox';

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { capitalCase, truncateString } from '@/utils/text';
-import type { Document } from '@/api/documentsApi';
+import type { Document } from '@/api/documentsSchemas';
 import { BoldStarIcon, StarIcon, MessageIcon, ShareIcon } from '@/icons/glyphSet';
 import { Icon } from '@/icons/Icon';
 

@@ -15,12 +15,8 @@ import { getAppVersion, showToast } from '@/utils/device';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OrganisationUser } from '@/state/types';
-import {
-  isIgnoredOrganisationSwitch,
-  isProfileFailureAfterSwitch,
-  useGetCurrentUserProfileQuery,
-  useGetUserOrganizationsQuery,
-} from '@/api/usersApi';
+import { useGetCurrentUserProfileQuery, useGetUserOrganizationsQuery } from '@/api/usersApi';
+import { isIgnoredOrganisationSwitch, isProfileFailureAfterSwitch } from '@/api/userSession';
 import { chooseOrganisation } from '@/api/organisationChoice';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import type { DrawerParamList } from '@/routes/types';

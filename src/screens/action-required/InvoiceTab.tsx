@@ -4,11 +4,10 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { AR_INVOICES_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { InvoiceListItem } from '@/screens/invoices/components/InvoiceListItem';
-import { MoreActionsMenu } from '@/screens/invoices/components/MoreActionsMenu';
-import type { InvoiceListRow } from '@/screens/invoices/schemas';
+import { InvoiceListItem, MoreActionsMenu } from '@/screens/invoices/public';
 
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredInvoices } from './useActionRequiredInvoices';

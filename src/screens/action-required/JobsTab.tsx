@@ -5,11 +5,11 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { AR_JOBS_SORT_ITEMS } from '@/constants/sorting';
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { Job } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-import { JobDetailCard } from '@/screens/jobs/components/JobDetailCard';
-import type { Job } from '@/screens/jobs/schemas';
+import { JobDetailCard } from '@/screens/jobs/public';
 
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredJobs } from './useActionRequiredJobs';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { AR_INVOICES_DISPLAY_TITLES, AR_INVOICES_SORT_ITEMS, AR_INVOICES_SORT_TITLES } from '@/constants/sorting';
-import { useGetInvoiceListQuery, type InvoiceListArgs } from '@/screens/invoices/api';
+import { useGetInvoiceListQuery, type InvoiceListArgs } from '@/api/invoicesApi';
 
 import { useArListControls } from './useArListControls';
 import { useOwnPages } from './useOwnPages';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { AR_JOBS_DISPLAY_TITLES, AR_JOBS_SORT_ITEMS, AR_JOBS_SORT_TITLES } from '@/constants/sorting';
-import { useGetAllActionRequiredJobsQuery, type ActionRequiredJobsArgs } from '@/screens/jobs/api';
+import { useGetAllActionRequiredJobsQuery, type ActionRequiredJobsArgs } from '@/api/jobsApi';
 
 import { useArListControls } from './useArListControls';
 import { useOwnPages } from './useOwnPages';

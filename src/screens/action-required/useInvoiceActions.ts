@@ -7,11 +7,11 @@ import { Keyboard } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { HOME_ROUTES, MESSAGE_ROUTES } from '@/constants/routes';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
+import { useUpdateInvoiceFavoriteMutation } from '@/api/invoicesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
 import type { SheetRef } from '@/components/sheets/SheetModal';
-import { useUpdateInvoiceFavoriteMutation } from '@/screens/invoices/api';
-import type { InvoiceListRow } from '@/screens/invoices/schemas';
 
 export function useInvoiceActions(favourites: readonly number[], afterFavourite: () => void) {
   const navigation = useAppNavigation<'ActionRequired'>();

@@ -12,6 +12,7 @@ import { GlobalStyles } from '@/theme/globalStyles';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
+import { clearResetPWState } from '@/state/resetPWSlice';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderGoBackButton } from '@/components/buttons/HeaderGoBackButton';
 import { HeaderCloseButton } from '@/components/buttons/HeaderCloseButton';
@@ -43,7 +44,6 @@ import {
   VerificationResetPassword,
 } from './lazyScreens';
 import { clearPendingSignIn } from './pendingSignIn';
-import { clearResetPWState } from './resetPWSlice';
 import { SignIn } from './SignIn';
 
 export type { AuthStackParamList } from './navigation';

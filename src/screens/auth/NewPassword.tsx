@@ -7,10 +7,10 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
-import { useResetPasswordNewPasswordMutation } from './api';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';

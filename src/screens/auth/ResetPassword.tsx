@@ -7,7 +7,9 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { isValidEmail } from '@/utils/validation';
 import { useAppSelector } from '@/state/hooks';
+import { useResetPasswordMutation } from '@/api/authApi';
 import { QorvaLogo } from '@/icons/drawnSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -15,12 +17,10 @@ import { Text } from '@/components/Text';
 import { ButtonArrowIconLeft, TextInputEmailIcon } from '@/components/wrappers/iconWrappers';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 
-import { useResetPasswordMutation } from './api';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { failureStatus, useSingleFlight } from './hooks';
-import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 export function resetEmailError(email: string): string | null {

@@ -10,11 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OrganisationUser } from '@/state/types';
 import { runLogoutCascade } from '@/api/logoutCascade';
 import { chooseOrganisation } from '@/api/organisationChoice';
-import {
-  isProfileFailureAfterSwitch,
-  useGetCurrentUserProfileQuery,
-  useGetUserOrganizationsQuery,
-} from '@/api/usersApi';
+import { useGetCurrentUserProfileQuery, useGetUserOrganizationsQuery } from '@/api/usersApi';
+import { isProfileFailureAfterSwitch } from '@/api/userSession';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';

@@ -7,7 +7,9 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { isValidEmail } from '@/utils/validation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { clearResetPWState } from '@/state/resetPWSlice';
 import { clearSession } from '@/api/logoutCascade';
 import { fetchFirebaseRemoteConfigs } from '@/services/remoteConfig';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -22,10 +24,8 @@ import { AuthWrapper } from './components/AuthWrapper';
 import { PasswordEye } from './components/PasswordEye';
 import { failureStatus, isRefusedGrant, useSingleFlight } from './hooks';
 import { loadSignInRequests } from './lazyScreens';
-import { isValidEmail } from './isValidEmail';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { clearPendingSignIn, holdPendingSignIn } from './pendingSignIn';
-import { clearResetPWState } from './resetPWSlice';
 import { useRouteAfterSignIn } from './useRouteAfterSignIn';
 
 export function emailError(email: string): string | null {

@@ -7,8 +7,8 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useLoginWithOtpMutation, useResendLoginOtpMutation } from '@/api/authApi';
 
-import { useLoginWithOtpMutation, useResendLoginOtpMutation } from './api';
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
 import { isRefusedGrant, useResendCountdown, useSingleFlight } from './hooks';

@@ -5,8 +5,8 @@ import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
+import { useResendResetPasswordOTPMutation, useResetPasswordOTPValidateMutation } from '@/api/authApi';
 
-import { useResendResetPasswordOTPMutation, useResetPasswordOTPValidateMutation } from './api';
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
 import { failureStatus, useResendCountdown, useSingleFlight } from './hooks';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { secondsUntil } from './resendLock';
+import { secondsUntil } from '@/utils/resendLock';
 
 /**
  * Runs one request at a time: presses that arrive while the previous request is still in flight

@@ -3,4 +3,4 @@
  * this module statically: on web it is then a chunk of its own, while the requests lie in the
  * chunk the signed-out screens share, which has no address of its own to fetch them by.
  */
-export { authApi } from './api';
+export { authApi } from '@/api/authApi';

@@ -5,6 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import type { Notice } from '@/api/buildingSchemas';
+import { useGetNoticeboardListQuery } from '@/api/noticeboardApi';
 import type { ScreenProps } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
@@ -12,7 +13,6 @@ import { ReadState } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
-import { useGetNoticeboardListQuery } from './api';
 import { NoticeboardItem } from './components/NoticeboardItem';
 import { noticesFor } from './noticeboardSlice';
 import { hasNoticeContent } from './noticeText';

@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
 import type { Notice } from '@/api/buildingSchemas';
+import { setNoticeboards } from '@/api/noticeboardActions';
 
 /**
  * The notices of the building whose noticeboard answered last; kept in memory only. The plan
@@ -20,17 +21,16 @@ export const initialNoticeboardState: NoticeboardState = {
 export const noticeboardSlice = createSlice({
   name: 'noticeboard',
   initialState: initialNoticeboardState,
-  reducers: {
-    setNoticeboards(state, action: PayloadAction<{ sp_number: string; noticeboards: Notice[] }>) {
-      state.sp_number = action.payload.sp_number;
-      state.noticeboards = action.payload.noticeboards;
-    },
-  },
-  // The next user must not see the previous user's notices.
-  extraReducers: (builder) => builder.addCase(resetSession, () => initialNoticeboardState),
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(setNoticeboards, (state, action) => {
+        state.sp_number = action.payload.sp_number;
+        state.noticeboards = action.payload.noticeboards;
+      })
+      // The next user must not see the previous user's notices.
+      .addCase(resetSession, () => initialNoticeboardState),
 });
-
-export const { setNoticeboards } = noticeboardSlice.actions;
 export const noticeboardReducer = noticeboardSlice.reducer;
 
 const NO_NOTICES: Notice[] = [];

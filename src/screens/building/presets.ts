@@ -8,7 +8,7 @@ import {
   type PlanFilter,
 } from '@/state/filterSlice';
 import type { Id } from '@/routes/types';
-import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
+import { setFilterByAllOrgInvoices } from '@/screens/invoices/public';
 
 const ACTION_REQUIRED = { name: 'action_required', marker: true } as const;
 const ACTIVE_JOBS = { name: 'active', pretty_name: 'Active', jobStatus: true } as const;

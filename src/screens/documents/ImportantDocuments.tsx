@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { DEVICE_WIDTH } from '@/utils/device';
 import type { Document } from '@/api/documentsApi';
+import { useGetImportantDocumentsQuery } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanAccessMessages } from '@/hooks/permissions';
@@ -19,7 +20,6 @@ import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
-import { useGetImportantDocumentsQuery } from './api';
 import { DocumentActionSheet } from './components/DocumentActionSheet';
 import { ImportantDocumentCard } from './components/ImportantDocumentCard';
 import { SEARCH_DELAY_MS, useFavouriteToggle } from './useDocumentList';

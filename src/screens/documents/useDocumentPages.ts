@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import type { Document, DocumentListMeta } from '@/api/documentsApi';
 import { mergePage } from '@/api/paging';
-
-import { documentScreensApi } from './api';
+import { documentScreensApi } from '@/api/documentsApi';
 
 import type { DocumentListRequest } from './listArgs';
 

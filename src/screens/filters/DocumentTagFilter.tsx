@@ -2,13 +2,12 @@ import React, { useCallback } from 'react';
 
 import { INFO } from '@/constants/texts';
 import { setDocumentTagFilter, type FilterState } from '@/state/filterSlice';
+import { useGetTagsQuery } from '@/api/tagsApi';
+import type { DocumentTag } from '@/api/documentsSchemas';
 
-import { useGetTagsQuery } from './api';
 import { DocFilterListItem } from './components/DocFilterListItem';
 import { PickerList } from './components/PickerList';
 import { useSearchText, useSlotChoice } from './hooks';
-
-import type { DocumentTag } from './schemas';
 
 const readTag = (filters: FilterState) => filters.document_tag;
 

@@ -3,13 +3,12 @@ import React, { useCallback } from 'react';
 import { INFO } from '@/constants/texts';
 import { setDocumentTypeFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useGetCategoriesQuery } from '@/api/categoriesApi';
+import type { DocumentCategoryOption } from '@/api/documentsSchemas';
 
-import { useGetCategoriesQuery } from './api';
 import { DocFilterListItem } from './components/DocFilterListItem';
 import { PickerList } from './components/PickerList';
 import { useSearchText, useSlotChoice } from './hooks';
-
-import type { DocumentCategoryOption } from './schemas';
 
 const readType = (filters: FilterState) => filters.document_type;
 

@@ -7,6 +7,8 @@ import { useAppTheme } from '@/theme/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { InvoiceStatusOption } from '@/api/invoicesSchemas';
+import { useGetInvoiceStatusListQuery } from '@/api/invoicesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
 import { Loader } from '@/components/indicators/Loader';
@@ -14,12 +16,9 @@ import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { StatusListItem } from '@/components/rows/filterRows';
 
-import { useGetInvoiceStatusListQuery } from './api';
 import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
 import { InvoiceFilterHeader } from './components/InvoiceFilterHeader';
 import { appliedInvoiceFilters, canApplyInvoiceFilter } from './invoiceFilterRules';
-
-import type { InvoiceStatusOption } from './schemas';
 
 /** The invoice list's filter: the pickers' pending choices, markers and status, applied together. */
 export function InvoiceFilter() {

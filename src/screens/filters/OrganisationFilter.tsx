@@ -4,13 +4,12 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { INFO } from '@/constants/texts';
 import { setOrganisationFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAllContractorOrganisationsQuery } from '@/api/contractorsApi';
+import type { ContractorOrganisation } from '@/api/contractorsSchemas';
 
-import { useGetAllContractorOrganisationsQuery } from './api';
 import { OrganisationItem } from './components/OrganisationItem';
 import { PickerList } from './components/PickerList';
 import { useSlotChoice } from './hooks';
-
-import type { ContractorOrganisation } from './schemas';
 
 const readOrganisation = (filters: FilterState) => filters.organisation;
 

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { setProviderFilter, type FilterState, type ProviderFilter as ProviderEntry } from '@/state/filterSlice';
+import type { Contractor } from '@/api/contractorsSchemas';
 import { Loader } from '@/components/indicators/Loader';
 
 import { PickerList } from './components/PickerList';
 import { ProviderItem } from './components/ProviderItem';
 import { useSlotChoice } from './hooks';
 import { useProviderPages } from './useProviderPages';
-
-import type { Contractor } from './schemas';
 
 const readProvider = (filters: FilterState) => filters.provider;
 

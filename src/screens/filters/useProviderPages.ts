@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppSelector } from '@/state/hooks';
 import { hasNextPage, nextPageOf } from '@/api/paging';
+import { useGetContractorsQuery } from '@/api/contractorsApi';
 
-import { useGetContractorsQuery } from './api';
 import { useSearchText } from './hooks';
 
 /**

@@ -7,6 +7,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import type { Job } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons/glyphSet';
@@ -23,7 +24,6 @@ import { JobRequestCard } from './components/JobRequestCard';
 import { useDeviceTokenUpload, usePushListeners } from './usePushListeners';
 import { useOwnerHome } from './useOwnerHome';
 
-import type { Job } from '../jobs/schemas';
 import type { PermittedLevyLot } from './levyRules';
 
 const keyOf = (item: { id: number }) => String(item.id);

@@ -3,13 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme/theme';
+import { useGetLeviLotQuery } from '@/api/leviesApi';
 import { useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';
-import { useGetLeviLotQuery } from './levyApi';
 
 const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

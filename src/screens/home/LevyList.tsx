@@ -7,6 +7,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { useGetLeviLotsQuery } from '@/api/leviesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
@@ -14,7 +15,6 @@ import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
-import { useGetLeviLotsQuery } from './levyApi';
 import { permittedLevyLots, type PermittedLevyLot } from './levyRules';
 import { nextLevyPage } from './levyTabRules';
 import { useOwnerLotIds } from './useOwnerHome';

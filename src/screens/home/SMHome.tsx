@@ -6,13 +6,14 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
+import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
-import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '../jobs/api';
 import { SMHomeHotFilterPanel } from './components/SMHomeHotFilterPanel';
 import { SPScheduleItem } from './components/SPScheduleItem';
 import { groupByDay, weekScheduleArgs } from './scheduleRules';

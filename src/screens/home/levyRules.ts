@@ -4,13 +4,11 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { generateQueryParams } from '@/utils/generateQueryParams';
 import { formatDDMMYYYY, formatTime24Hr } from '@/utils/dates';
 import { getDeviceLocale } from '@/platform/device';
 import type { BuildingPermissions, SitePlanPermissions } from '@/state/permissionSlices';
+import type { LevyLot } from '@/api/leviesSchemas';
 import { appendPermissionsToLevyLots } from '@/hooks/permissions';
-
-import type { LevyLot } from './schemas';
 
 export type PermittedLevyLot = LevyLot & { permissions: BuildingPermissions };
 
@@ -36,26 +34,6 @@ function keptRow(lot: LevyLot, row: PermittedLevyLot): PermittedLevyLot {
   if (held && held.permissions === row.permissions) return held;
   rowsByLot.set(lot, row);
   return row;
-}
-
-export interface LevyListParams {
-  type?: string | null;
-  page?: number | null;
-  per_page?: number | null;
-}
-
-/**
- * Path, "?", the paging parameters, then "lot_number_id=" and the lot ids, with "&" only between
- * parameters (no empty one when no paging is asked). Each id is encoded on its own so that no id
- * can add parameters; the "|" between them travels as it is.
- */
-export function levyListRequest(path: string, params: LevyListParams, lotIds: string | null | undefined): string {
-  const query = generateQueryParams({ type: params.type, page: params.page, per_page: params.per_page });
-  const ids = (lotIds ?? '')
-    .split('|')
-    .map((id) => encodeURIComponent(id))
-    .join('|');
-  return `${path}?${[query, `lot_number_id=${ids}`].filter(Boolean).join('&')}`;
 }
 
 /** "Last update: " and "today, HH:mm", or the date and time for an earlier day. */

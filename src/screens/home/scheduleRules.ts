@@ -1,8 +1,8 @@
 /** The strata manager's week: the schedule request of the current week and its day sections. */
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { ScheduleJobsArgs } from '../jobs/api';
-import type { ScheduledJob } from '../jobs/schemas';
+import type { ScheduleJobsArgs } from '@/api/scheduledJobsApi';
+import type { ScheduledJob } from '@/api/jobsSchemas';
 
 /** Scheduled work from today to the same instant a week later, newest first. */
 export function weekScheduleArgs(now: Dayjs = dayjs()): ScheduleJobsArgs {

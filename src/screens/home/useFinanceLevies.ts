@@ -9,8 +9,8 @@ import type { RootState } from '@/state/store';
 import { useAppSelector } from '@/state/hooks';
 import { withClientCache } from '@/state/serverCache';
 import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
+import { levyApi, useGetLeviLotsQuery } from '@/api/leviesApi';
 
-import { levyApi, useGetLeviLotsQuery } from './levyApi';
 import { permittedLevyLots, type PermittedLevyLot } from './levyRules';
 import { useOwnerLotIds } from './useOwnerHome';
 

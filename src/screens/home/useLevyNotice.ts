@@ -7,8 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useGetOneDocumentQuery } from '@/api/documentsApi';
 import { logDiagnostic } from '@/api/diagnostics';
-
-import { useUpdateLevyFavoriteMutation } from './levyApi';
+import { useUpdateLevyFavoriteMutation } from '@/api/leviesApi';
 
 export function useLevyNotice(attachmentId: number | string | undefined) {
   const query = useGetOneDocumentQuery({ id: attachmentId ?? 0 });

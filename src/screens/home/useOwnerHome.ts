@@ -15,11 +15,11 @@ import {
   useGetDocumentPermissionsQuery,
   useGetMultipleBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
+import { useGetLeviLotsHomeQuery } from '@/api/leviesApi';
+import { useGetAllJobsInHomeQuery } from '@/api/jobsApi';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import { useDefaultSpNumber } from '@/hooks/permissions';
 
-import { useGetAllJobsInHomeQuery } from '../jobs/api';
-import { useGetLeviLotsHomeQuery } from './levyApi';
 import { permittedLevyLots } from './levyRules';
 
 export const HOME_JOBS_ARGS = { created_by_me: true, page: 1, per_page: 5 } as const;

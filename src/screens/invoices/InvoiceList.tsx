@@ -15,6 +15,7 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppliedFilter } from '@/state/filterSlice';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
@@ -27,8 +28,7 @@ import { SearchBar } from '@/components/fields/SearchBar';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { NavigationBack } from '@/components/headers/headerButtons';
-import { InvoiceAppliedFilters } from '@/screens/filters/components/InvoiceAppliedFilters';
-import { chipKind } from '@/screens/filters/invoiceChips';
+import { InvoiceAppliedFilters, chipKind } from '@/screens/filters/public';
 
 import { ActionFooter } from './components/ActionFooter';
 import { ApprovalHeader } from './components/ApprovalHeader';
@@ -43,8 +43,6 @@ import { useInvoiceListData } from './useInvoiceListData';
 import { useInvoiceListLifecycle } from './useInvoiceListLifecycle';
 import { useInvoiceRowMenu } from './useInvoiceRowMenu';
 import { useInvoiceSelection } from './useInvoiceSelection';
-
-import type { InvoiceListRow } from './schemas';
 
 const ACTION_REQUIRED = { name: SPECIAL_MARKERS.ACTION_REQUIRED, marker: true } as const;
 

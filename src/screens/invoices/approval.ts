@@ -4,10 +4,10 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { crashLogger } from '@/platform/crash';
 import { setSentryMessage } from '@/platform/errorReporting';
 import { describeError } from '@/api/diagnostics';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import type { SerializedError } from '@reduxjs/toolkit';
-import type { InvoiceListRow } from './schemas';
 
 export type ApprovalOutcome = { approved: true } | { approved: false; message: string };
 

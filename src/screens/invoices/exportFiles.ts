@@ -3,8 +3,7 @@ import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { INFO } from '@/constants/texts';
 import { downloadFile, downloadTargetPath, extractFileNameFromUrl } from '@/utils/files';
 import { setSentryMessage } from '@/platform/errorReporting';
-
-import type { InvoiceListRow } from './schemas';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 
 /**
  * Downloads every invoice's file side by side. Resolves with the saved paths once all are

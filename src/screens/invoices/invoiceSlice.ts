@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetSession } from '@/state/sessionActions';
-
-import type { InvoiceListRow } from './schemas';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 
 /**
  * The invoice facts several screens share; kept in memory only. Logout resets it with the

@@ -9,8 +9,7 @@ import {
   getReduxMarkerFilterValue,
 } from '@/state/filterReaders';
 import type { AppliedFilter } from '@/state/filterSlice';
-
-import type { InvoiceListArgs, OrganizationInvoiceListArgs } from './api';
+import type { InvoiceListArgs, OrganizationInvoiceListArgs } from '@/api/invoicesApi';
 
 export interface InvoiceListInputs {
   search: string;

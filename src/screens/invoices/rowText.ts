@@ -2,8 +2,7 @@
 import { formatCurrency } from '@/utils/currency';
 import { formatDDMMYY } from '@/utils/dates';
 import { capitalCase } from '@/utils/text';
-
-import type { InvoiceListRow } from './schemas';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 
 export const NOT_AVAILABLE = 'N/A';
 

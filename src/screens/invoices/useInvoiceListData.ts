@@ -9,12 +9,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
 import { hasNextPage, nextPageOf } from '@/api/paging';
+import { useGetInvoiceListQuery, useGetOrganizationInvoiceListQuery } from '@/api/invoicesApi';
+import type { InvoiceListResponse } from '@/api/invoicesSchemas';
 import { useListControls } from '@/hooks/useListControls';
 
-import { useGetInvoiceListQuery, useGetOrganizationInvoiceListQuery } from './api';
 import { invoiceListRequest, listIdentity } from './listRequest';
-
-import type { InvoiceListResponse } from './schemas';
 
 export interface InvoiceListData {
   data: InvoiceListResponse | undefined;

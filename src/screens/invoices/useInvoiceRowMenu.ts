@@ -4,14 +4,12 @@ import { Keyboard } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
+import { useUpdateInvoiceFavoriteMutation } from '@/api/invoicesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { useSheetMessaging } from '@/hooks/useSheetMessaging';
 import type { SheetRef } from '@/components/sheets/SheetModal';
-
-import { useUpdateInvoiceFavoriteMutation } from './api';
-
-import type { InvoiceListRow } from './schemas';
 
 export function useInvoiceRowMenu(favourites: readonly number[], afterFavourite: () => void) {
   const navigation = useAppNavigation<'InvoiceListScreen'>();

@@ -4,13 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { INFO } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
+import { useUpdateInvoiceApprovalMutation } from '@/api/invoicesApi';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 
-import { useUpdateInvoiceApprovalMutation } from './api';
 import { approveAll, type ApprovalResult } from './approval';
 import { describeExportFailure, exportInvoiceFiles } from './exportFiles';
-
-import type { InvoiceListRow } from './schemas';
 
 const { DOWNLOAD_SUCCESS, DOWNLOAD_FAILED } = INFO.INVOICES_EXPORT;
 

@@ -5,6 +5,7 @@ import { JOB_SORT_ITEMS } from '@/constants/sorting';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { clearAppliedFilterData, clearAppliedSpecialMarkers, type AppliedFilter } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { Job } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
 
@@ -12,8 +13,6 @@ import { JobFiltersApplied } from './components/JobFiltersApplied';
 import { JobListBody } from './components/JobListBody';
 import { RoleJobList, type JobListRole } from './RoleJobList';
 import { useJobListData, type JobListData } from './useJobListData';
-
-import type { Job } from './schemas';
 
 function useOwnerMoves() {
   const navigation = useAppNavigation<'JobListScreen'>();

@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
+import { useGetJobDetailTradesQuery, useGetJobDetailsQuery } from '@/api/jobsApi';
 import { useAppRoute } from '@/routes/hooks';
 import { Divider } from '@/components/rows/Divider';
 import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 
-import { useGetJobDetailsQuery, useGetJobDetailTradesQuery } from './api';
 import { IssueDetail, JobViewHeader, UnderReview, WorkRequest } from './components/jobView';
 import { createdValue, isPendingJob, jobAssociatedItem } from './jobViewRules';
-
-import type { JobDetails, JobTrade } from './schemas';
 
 /** One work request: its header, the issue as reported, and a card per trade. */
 export function JobView() {

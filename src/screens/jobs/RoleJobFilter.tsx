@@ -15,6 +15,8 @@ import {
 } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import type { JobStatusOption } from '@/api/jobsSchemas';
+import { useGetJobsStatusQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
 import { Loader } from '@/components/indicators/Loader';
@@ -22,11 +24,9 @@ import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { StatusListItem } from '@/components/rows/filterRows';
 
-import { useGetJobsStatusQuery } from './api';
 import { keyboardOffset } from './components/keyboardOffset';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { JobStatusOption } from './schemas';
 
 /** What one role's job filter applies, shows and does on leaving. */
 export interface JobFilterRole {

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme/theme';
 import { checkUserAppliedFilters } from '@/state/filterReaders';
 import type { AppliedFilter } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
+import type { Job } from '@/api/jobsSchemas';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { SortModal } from '@/components/sort/SortModal';
 import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
@@ -13,7 +14,6 @@ import { SearchBar } from '@/components/fields/SearchBar';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 
-import type { Job } from './schemas';
 import type { JobListData } from './useJobListData';
 
 /** What one role's job list screen asks, draws and opens differently. */

@@ -3,9 +3,8 @@ import { ISSUE_LOCATIONS, JOB_TYPES, STRATA_ISSUE_AREAS } from '@/constants/enum
 import { formatDDMMYY, formatWithTimeDDMMYY } from '@/utils/dates';
 import { extractFileNameFromUrl, getUrlExtension, isImageFile } from '@/utils/files';
 import { removeHtmlTags } from '@/utils/html';
+import type { JobAttachments, JobDetails } from '@/api/jobsSchemas';
 import type { FileViewParams } from '@/components/fileViewer';
-
-import type { JobAttachments, JobDetails } from './schemas';
 
 /** The job a quote belongs to, handed on to the quote screens as `associatedItem`. */
 export type JobAssociatedItem = {

@@ -4,8 +4,7 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { formatMMDDYYYYWithDash } from '@/utils/dates';
 import { getReduxFilterValue, getReduxJobDateFilterValue, getReduxMarkerFilterValue } from '@/state/filterReaders';
 import type { AppliedFilter } from '@/state/filterSlice';
-
-import type { JobListArgs } from './api';
+import type { JobListArgs } from '@/api/jobsApi';
 
 export interface JobListInputs {
   search: string;

@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { generateUUID } from '@/utils/misc';
-import { isValidPhoneNumber } from '@/utils/validation';
+import { isValidPhoneNumber, isValidEmail } from '@/utils/validation';
 import { resetSession } from '@/state/sessionActions';
 import type { SubRole } from '@/api/usersSchemas';
-import { isValidEmail } from '@/screens/auth/isValidEmail';
 
 export const STRATA_ISSUE_AREAS = { COMMON_AREA: 'common_area', INSIDE_APARTMENT: 'apartment' } as const;
 

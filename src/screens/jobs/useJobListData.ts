@@ -6,9 +6,9 @@ import { useMemo } from 'react';
 
 import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAllJobsQuery } from '@/api/jobsApi';
 import { useListControls, type ListControls } from '@/hooks/useListControls';
 
-import { useGetAllJobsQuery } from './api';
 import { jobListArgs } from './listRequest';
 import { usePagedJobRows, type PagedJobRows } from './usePagedJobRows';
 

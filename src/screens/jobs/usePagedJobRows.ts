@@ -7,9 +7,8 @@
 import { useCallback } from 'react';
 
 import { hasNextPage, nextPageOf } from '@/api/paging';
+import type { JobListResponse } from '@/api/jobsSchemas';
 import type { ListControls } from '@/hooks/useListControls';
-
-import type { JobListResponse } from './schemas';
 
 /** What the list reads of its query hook's result. */
 export interface JobRowsQuery<Args> {

@@ -14,9 +14,6 @@ import {
 import { setIsTyping } from '@/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { chatRoomListKey, setIsFetchingMessages, type ChatRoomTab } from '@/state/messageSlice';
-import { useDebounce } from '@/hooks/useDebounce';
-import { useInternetReconnected } from '@/hooks/useNetworkState';
-
 import {
   listKeyOf,
   useArchiveChatRoomMutation,
@@ -24,10 +21,12 @@ import {
   useLazyGetAllChatRoomsQuery,
   useReadChatRoomMessagesMutation,
   useRestoreArchivedChatRoomMutation,
-} from './api';
-import { goOnAtListEnd } from './listPaging';
+} from '@/api/chatRoomsApi';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
+import { useInternetReconnected } from '@/hooks/useNetworkState';
+import { useDebounce } from '@/hooks/useDebounce';
 
-import type { ChatRoom } from './schemas';
+import { goOnAtListEnd } from './listPaging';
 
 export const SEARCH_DELAY = 700;
 export const REFRESH_DELAY = 300;

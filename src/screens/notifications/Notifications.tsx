@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'rea
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { Notification } from '@/api/notificationsSchemas';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -10,14 +11,13 @@ import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { SwipeRow } from '@/components/rows/SwipeRow';
+import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
 
-import { SwipeRow, type SwipeRowHandle } from '../messages/components/SwipeRow';
 import { NotificationItem } from './components/NotificationItem';
 import { EmptyNotificationListPlaceholder, NotificationSetReadSlider } from './components/NotificationParts';
 import { notificationTarget } from './targets';
 import { PER_PAGE_NOTIFICATIONS, useNotificationCentre } from './useNotificationCentre';
-
-import type { Notification } from './schemas';
 
 const keyOf = (item: Notification) => String(item.id);
 

@@ -1,8 +1,7 @@
 /** Where a tap on a notification leads, by its category and linked record. */
 import { NOTIFICATION_CATEGORIES as C } from '@/constants/enums';
 import { appendSPToSPNumber } from '@/utils/text';
-
-import type { Notification } from './schemas';
+import type { Notification } from '@/api/notificationsSchemas';
 
 export type NotificationTarget =
   | { name: 'InvoicePageScreen'; params: { documentId: number } }

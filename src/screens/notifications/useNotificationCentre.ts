@@ -6,10 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { INFO } from '@/constants/texts';
 import { logDiagnostic } from '@/api/diagnostics';
-
-import { useGetNotificationsQuery, useMarkAllAsReadMutation, useUpdateNotificationMutation } from './api';
-
-import type { Notification } from './schemas';
+import {
+  useGetNotificationsQuery,
+  useMarkAllAsReadMutation,
+  useUpdateNotificationMutation,
+} from '@/api/notificationsApi';
+import type { Notification } from '@/api/notificationsSchemas';
 
 export const PER_PAGE_NOTIFICATIONS = 20;
 

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
+import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
+import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
-import { useGetAllServiceProviderScheduleJobsHomeQuery, useGetHotFilterCountsQuery } from '@/screens/jobs/api';
 
 import { ScheduleSections } from './components/ScheduleSections';
 import { SPHomeHotFilterPanel } from './components/SPHomeHotFilterPanel';

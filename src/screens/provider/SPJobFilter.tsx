@@ -8,7 +8,7 @@ import {
   setOrganisationFilter,
   setPlanNumberFilter,
 } from '@/state/filterSlice';
-import { RoleJobFilter, type JobFilterRole } from '@/screens/jobs/RoleJobFilter';
+import { RoleJobFilter, type JobFilterRole } from '@/screens/jobs/public';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
 import { SPJobFilterHeader } from './components/SPJobFilterHeader';

@@ -5,10 +5,10 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { SP_JOB_SORT_ITEMS } from '@/constants/sorting';
 import { useAppTheme } from '@/theme/theme';
 import type { AppliedFilter } from '@/state/filterSlice';
+import type { Job } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { Text } from '@/components/Text';
-import { RoleJobList, type JobListRole } from '@/screens/jobs/RoleJobList';
-import type { Job } from '@/screens/jobs/schemas';
+import { RoleJobList, type JobListRole } from '@/screens/jobs/public';
 
 import { SPJobAppliedFilters } from './components/SPJobAppliedFilters';
 import { SPJobListBody } from './components/SPJobListBody';

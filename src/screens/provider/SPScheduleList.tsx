@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
+import { useGetAllServiceProviderScheduleJobsQuery } from '@/api/scheduledJobsApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
-import { useGetAllServiceProviderScheduleJobsQuery } from '@/screens/jobs/api';
 
 import { ScheduleCalendar } from './components/ScheduleCalendar';
 import { ScheduleSections } from './components/ScheduleSections';

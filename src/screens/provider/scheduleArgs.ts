@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { ORDER_METHODS, SORT_METHODS } from '@/constants/sorting';
-import type { ScheduleJobsArgs } from '@/screens/jobs/api';
+import type { ScheduleJobsArgs } from '@/api/scheduledJobsApi';
 
 export const SCHEDULED_STATUS = 'job_scheduled';
 const REQUEST_DAY = 'DD/MM/YYYY';

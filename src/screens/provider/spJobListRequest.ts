@@ -7,7 +7,7 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { formatMMDDYYYYWithDash } from '@/utils/dates';
 import { getReduxFilterValue, getReduxJobDateFilterValue } from '@/state/filterReaders';
 import { allOfKind, type AppliedFilter } from '@/state/filterSlice';
-import type { ServiceProviderJobsArgs } from '@/screens/jobs/api';
+import type { ServiceProviderJobsArgs } from '@/api/jobsApi';
 
 export interface SPJobListInputs {
   search: string;

@@ -6,10 +6,10 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { ORDER_METHODS } from '@/constants/sorting';
 import { useAppSelector } from '@/state/hooks';
+import { useGetAllServiceProviderJobsQuery } from '@/api/jobsApi';
 import { useListControls } from '@/hooks/useListControls';
-import { useGetAllServiceProviderJobsQuery } from '@/screens/jobs/api';
-import { usePagedJobRows } from '@/screens/jobs/usePagedJobRows';
-import type { JobListData } from '@/screens/jobs/useJobListData';
+import { usePagedJobRows } from '@/screens/jobs/public';
+import type { JobListData } from '@/screens/jobs/public';
 
 import { spJobListArgs } from './spJobListRequest';
 

@@ -8,8 +8,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { InvoiceMenuIcon, LevyNoticeMenuIcon } from '@/icons/glyphSet';
 import { Loader } from '@/components/indicators/Loader';
 import { MenuItemWithRightArrow } from '@/components/rows/MenuItemWithRightArrow';
-
-import { useFinanceLevies } from '../home/useFinanceLevies';
+import { useFinanceLevies } from '@/screens/home/public';
 
 /** The Finance menu of owners and managers: invoices and levies. */
 export function Finance() {

@@ -5,10 +5,7 @@ import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
-import { AuthFormArea } from '@/screens/auth/components/AuthWrapper';
-import { AuthTextField } from '@/screens/auth/components/AuthTextField';
-import { FailureDialog } from '@/screens/auth/components/FailureDialog';
-import { PasswordEye } from '@/screens/auth/components/PasswordEye';
+import { AuthFormArea, AuthTextField, FailureDialog, PasswordEye } from '@/screens/auth/public';
 
 import { useChangePassword } from './useChangePassword';
 

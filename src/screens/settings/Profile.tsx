@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { AttachmentSheet } from '@/components/pickers/AttachmentSheet';
 import type { SheetRef } from '@/components/sheets/SheetModal';
-import { AuthFormArea } from '@/screens/auth/components/AuthWrapper';
+import { AuthFormArea } from '@/screens/auth/public';
 
 import { ProfileField } from './components/ProfileField';
 import { ProfilePhoto } from './components/ProfilePhoto';

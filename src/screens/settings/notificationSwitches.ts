@@ -1,7 +1,6 @@
 /** What the notification-settings screens share: the switch map, the saved entry, the rules. */
 import { firstLetterCapitalCase } from '@/utils/text';
-
-import type { NotificationSetting, NotificationSettingUpdate } from './api';
+import type { NotificationSetting, NotificationSettingUpdate } from '@/api/notificationSettingsApi';
 
 /** Switch value by option id. */
 export type SwitchMap = Record<number, boolean>;

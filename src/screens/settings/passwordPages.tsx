@@ -13,10 +13,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Text } from '@/components/Text';
 import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
-import { AuthWrapper } from '@/screens/auth/components/AuthWrapper';
-import { AuthTextField } from '@/screens/auth/components/AuthTextField';
-import { DonePage } from '@/screens/auth/components/DonePage';
-import { useBlockHardwareBack } from '@/screens/auth/hooks';
+import { AuthWrapper, AuthTextField, DonePage, useBlockHardwareBack } from '@/screens/auth/public';
 
 /** The password is changed; the way back leads to the settings menu already in the stack. */
 export function ChangePasswordDone() {

@@ -1,6 +1,5 @@
 import { FEEDBACK_UPDATE_PROFILE } from '@/constants/feedback';
-import { isValidPhone } from '@/utils/validation';
-import { isValidEmail } from '@/screens/auth/isValidEmail';
+import { isValidPhone, isValidEmail } from '@/utils/validation';
 
 export function firstNameError(text: string): string | null {
   return text.trim() === '' ? FEEDBACK_UPDATE_PROFILE.emptyFirstName : null;

@@ -4,15 +4,15 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
 import { describeError } from '@/api/diagnostics';
-import { drawableRead } from '@/components/indicators/ReadState';
-
 import {
   useGetUserNotificationsListQuery,
   useUpdateUserNotificationsMutation,
   type NotificationListArgs,
   type NotificationSetting,
   type NotificationSettingsAnswer,
-} from './api';
+} from '@/api/notificationSettingsApi';
+import { drawableRead } from '@/components/indicators/ReadState';
+
 import { isReadable, switchEntry, switchMapOf, type SwitchMap } from './notificationSwitches';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
-import { invoiceApi } from '@/screens/invoices/api';
+import { invoiceApi } from '@/api/invoicesApi';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import {

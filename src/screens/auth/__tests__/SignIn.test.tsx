@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { FEEDBACK_LOGIN } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { isValidEmail } from '@/utils/validation';
 import { setTokens } from '@/state/authSlice';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { createTestStore } from '@/test-support/memoryStore';
 import { clearProductAnalyticsLog, getPendoSession, getProductAnalyticsLog } from '@/test-support/recordedReports';
 import { untilReal } from '@/test-support/untilReal';
 
-import { isValidEmail } from '../isValidEmail';
 import { readPendingSignIn } from '../pendingSignIn';
 import { PASSWORD, renderAuthStack, requestsTo, setupSandbox, startPress } from './harness';
 

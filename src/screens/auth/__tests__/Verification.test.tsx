@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import { FEEDBACK_OTP_VERIFICATION } from '@/constants/authFeedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
+import { formatCountdown, resendLabel } from '@/utils/resendLock';
 import { setOtpSendTime } from '@/state/authSlice';
 
 import { useResendCountdown } from '../hooks';
 import { clearPendingSignIn } from '../pendingSignIn';
-import { formatCountdown, resendLabel } from '../resendLock';
 import { CODE, PASSWORD, renderAuthStack, setupSandbox, type Harness } from './harness';
 
 const sandbox = setupSandbox();

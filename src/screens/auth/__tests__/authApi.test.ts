@@ -2,13 +2,13 @@ import { setConfig } from '@/config';
 import { cookies } from '@/platform/cookies';
 import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { clearResetPWState, setOtpSendTimerRPW } from '@/state/resetPWSlice';
+import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
 import { createTestStore } from '@/test-support/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/test-support/recordedReports';
 
-import { authApi, NO_COOKIES_ERROR } from '../api';
 import { isRefusedGrant } from '../hooks';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
-import { clearResetPWState, setOtpSendTimerRPW } from '../resetPWSlice';
 
 let sandbox: Sandbox;
 let store: AppStore;

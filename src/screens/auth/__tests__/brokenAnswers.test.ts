@@ -3,9 +3,9 @@ import { baseApi } from '@/api/baseApi';
 import { isUnreadableAnswer } from '@/api/answers';
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
+import { authApi } from '@/api/authApi';
+import '@/api/tradesApi';
 import { createTestStore } from '@/test-support/memoryStore';
-
-import { authApi } from '../api';
 
 const sandbox = setUpSandbox();
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
+import { resendLabel } from '@/utils/resendLock';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { Text } from '@/components/Text';
 
 import { otpCodeError } from '../codeRules';
-import { resendLabel } from '../resendLock';
 import { AuthFormArea, AuthWrapper } from './AuthWrapper';
 import { AuthTextField } from './AuthTextField';
 

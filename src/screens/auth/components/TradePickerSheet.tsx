@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { PER_PAGE } from '@/constants/pageSizes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import { useGetSignUpTradesQuery } from '@/api/tradesApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { CloseSmallIcon, SearchIcon } from '@/icons/glyphSet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -12,8 +13,6 @@ import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
-
-import { useGetSignUpTradesQuery } from '../api';
 
 export const TRADE_SEARCH_DEBOUNCE_MS = 700;
 

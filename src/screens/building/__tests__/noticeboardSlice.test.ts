@@ -1,6 +1,7 @@
 import { resetSession } from '@/state/sessionActions';
+import { setNoticeboards } from '@/api/noticeboardActions';
 
-import { initialNoticeboardState, noticeboardReducer, noticesFor, setNoticeboards } from '../noticeboardSlice';
+import { initialNoticeboardState, noticeboardReducer, noticesFor } from '../noticeboardSlice';
 
 const filled = noticeboardReducer(
   initialNoticeboardState,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import { firstLetterCapitalCase } from '@/utils/text';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { RightArrowIcon } from '@/icons/glyphSet';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
@@ -11,8 +12,6 @@ import { ThemedText as Text } from '@/components/ThemedText';
 
 import { useOwnerAndLandlordLots } from './hooks';
 import { agendaRowSummary } from './meetingRules';
-
-import type { MeetingAgenda } from './schemas';
 
 /** One agenda item with the vote and proxy of the user's first lot that voted on it. */
 export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgenda }) {

@@ -5,6 +5,7 @@ import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { useAppSelector } from '@/state/hooks';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import type { ScreenProps } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { NavHeader } from '@/components/headers/NavHeader';
@@ -14,8 +15,6 @@ import { AgendaItem } from './AgendaItem';
 import { AgendaPageList } from './AgendaPageList';
 import { idParam } from './meetingRules';
 import { useAgendaPages } from './useAgendaPages';
-
-import type { MeetingAgenda } from './schemas';
 
 /** The agenda items of one meeting, page after page, with the user's votes. */
 export function AgendaList({ navigation, route }: ScreenProps<'AGENDA_LIST_SCREEN'>) {

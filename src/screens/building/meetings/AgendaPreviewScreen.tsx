@@ -7,6 +7,8 @@ import { resolveFileIcons } from '@/utils/fileIcons';
 import { hasHtmlTags } from '@/utils/html';
 import { firstLetterCapitalCase, truncateString } from '@/utils/text';
 import { useAppSelector } from '@/state/hooks';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
+import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from '@/api/meetingsApi';
 import type { ScreenProps } from '@/routes/types';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { Loader } from '@/components/indicators/Loader';
@@ -16,13 +18,10 @@ import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal'
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { AttachmentCard } from './AttachmentCard';
-import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from './api';
 import { useOwnerOccupierLots } from './hooks';
 import { VoteHeader, VotingModal } from './VoteParts';
 import { useVoteSubmission } from './useVoteSubmission';
 import { voteState } from './voteRules';
-
-import type { MeetingAgenda } from './schemas';
 
 /** One agenda item: its motion, the meeting's files and, while pre-voting is open, the vote. */
 export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPreviewScreen'>) {

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppTheme } from '@/theme/theme';
 import { DEVICE_WIDTH } from '@/utils/device';
 import { truncateString } from '@/utils/text';
+import type { MeetingAttachment } from '@/api/meetingsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { ThemedText as Text } from '@/components/ThemedText';
-
-import type { MeetingAttachment } from './schemas';
 
 export type AttachmentCardProps = {
   item: MeetingAttachment;

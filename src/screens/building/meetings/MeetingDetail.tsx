@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import { useGetOneMeetingQuery } from '@/api/meetingsApi';
 import type { ScreenProps } from '@/routes/types';
 import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { ThemedText as Text } from '@/components/ThemedText';
 
-import { useGetOneMeetingQuery } from './api';
 import { idParam, meetingDay, meetingTime } from './meetingRules';
 
 /** One meeting: its kind, day, time, venue and pre-voting, and the way to its agenda. */

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch } from '@/state/hooks';
+import type { Meeting } from '@/api/meetingsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { MapIconMeeting } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { setSelectedMeeting } from '../meetingSlice';
 import { isPastMeeting, meetingTime } from './meetingRules';
-
-import type { Meeting } from './schemas';
 
 export type MeetingItemProps = { meeting: Meeting; accountId?: number };
 

@@ -4,15 +4,19 @@ import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'r
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme/theme';
+import type { Meeting } from '@/api/meetingsSchemas';
+import {
+  accountKey,
+  ownRows,
+  useGetCompletedMeetingListQuery,
+  useGetUpcomingMeetingListQuery,
+} from '@/api/meetingsApi';
 import { Loader } from '@/components/indicators/Loader';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { ThemedText as Text } from '@/components/ThemedText';
 
-import { accountKey, ownRows, useGetCompletedMeetingListQuery, useGetUpcomingMeetingListQuery } from './api';
 import { MeetingItem } from './MeetingItem';
 import { meetingSections } from './meetingRules';
-
-import type { Meeting } from './schemas';
 
 const TABS = {
   upcoming: {

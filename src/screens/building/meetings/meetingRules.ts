@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 
 import { VOTE_STATUS } from '@/constants/enums';
 import { notNullEmptyUndefined } from '@/utils/text';
-
-import type { Meeting, MeetingAgenda, MeetingRecord } from './schemas';
+import type { Meeting, MeetingAgenda, MeetingRecord } from '@/api/meetingsSchemas';
 
 const local = (unixSeconds: number) => dayjs.unix(unixSeconds).locale('en');
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PER_PAGE } from '@/constants/pageSizes';
+import { meetingKey, ownRows, useGetAgendaListQuery } from '@/api/meetingsApi';
 
-import { meetingKey, ownRows, useGetAgendaListQuery } from './api';
 import { useFirstPageOnFocus, useNextPage } from './hooks';
 
 const REFRESH_DELAY_MS = 300;

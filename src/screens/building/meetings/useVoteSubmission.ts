@@ -3,11 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { INFO } from '@/constants/texts';
 import { showToast } from '@/utils/device';
 import { crashLogger } from '@/platform/crash';
+import { useCreateAgendaVoteMutation, useUpdateAgendaVoteMutation } from '@/api/meetingsApi';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 
-import { useCreateAgendaVoteMutation, useUpdateAgendaVoteMutation } from './api';
 import { planVote, type VoteWrite } from './voteRules';
-
-import type { MeetingAgenda } from './schemas';
 
 const { VOTE_FAILED, VOTE_SUCCESS, VOTE_OTHER_ERROR } = INFO.AGENDA_VOTE;
 

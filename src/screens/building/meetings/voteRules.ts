@@ -3,9 +3,9 @@
  * lot already has a record and a create where it has none. Records of other owners' lots are
  * never written, and they do not count as the user's vote.
  */
-import { recordsOfLots } from './meetingRules';
+import type { MeetingAgenda } from '@/api/meetingsSchemas';
 
-import type { MeetingAgenda } from './schemas';
+import { recordsOfLots } from './meetingRules';
 
 export type VoteWrite =
   | { kind: 'create'; meeting_agenda_id: number; lot_number_id: number; vote: string }

@@ -1,7 +1,6 @@
 /** The contact form's values, its rules, and what its Save sends. */
-import { isValidPhone } from '@/utils/validation';
+import { isValidEmail, isValidPhone } from '@/utils/validation';
 import type { ProviderProfile, TradingDay } from '@/api/usersSchemas';
-import { isValidEmail } from '@/screens/auth/isValidEmail';
 
 export type ContactValues = {
   mobileNumber: string;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setProviderFilter } from '@/state/filterSlice';
 import type { AppStore } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
+import { contractorApi } from '@/api/contractorsApi';
 
-import { contractorApi } from '../api';
 import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn, untilReal, fakeDebounceClock } from './harness';
 
 const sandbox = setupSandbox();

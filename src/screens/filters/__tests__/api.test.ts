@@ -1,7 +1,9 @@
 import { withClientCache } from '@/state/serverCache';
 import { requestsTo, signedInStore, setUpSandbox } from '@/api/__tests__/harness';
-
-import { categoryApi, contractorApi, invoiceStatusApi, tagApi } from '../api';
+import { categoryApi } from '@/api/categoriesApi';
+import { contractorApi } from '@/api/contractorsApi';
+import { invoiceStatusApi } from '@/api/invoicesApi';
+import { tagApi } from '@/api/tagsApi';
 
 const sandbox = setUpSandbox();
 const CONTRACTORS = 'api/v1/contractors';

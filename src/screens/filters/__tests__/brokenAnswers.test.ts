@@ -3,7 +3,10 @@ import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswe
 import { setUpSandbox } from '@/api/__tests__/harness';
 
 // The endpoints join the client when the group is loaded.
-import '../api';
+import '@/api/categoriesApi';
+import '@/api/contractorsApi';
+import '@/api/invoicesApi';
+import '@/api/tagsApi';
 
 const sandbox = setUpSandbox();
 

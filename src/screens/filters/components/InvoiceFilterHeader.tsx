@@ -10,7 +10,7 @@ import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
 import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
-import { setFilterByAllOrgInvoices } from '@/screens/invoices/invoiceSlice';
+import { setFilterByAllOrgInvoices } from '@/screens/invoices/public';
 
 import { amountSubtitle, toggledMarkers } from '../invoiceFilterRules';
 import { InvoiceSpecialMarkers } from './InvoiceSpecialMarkers';

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
+import type { ContractorOrganisation } from '@/api/contractorsSchemas';
 import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 
 import { PickerRow } from './PickerRow';
 import { orNA, pickerRowStyles } from './rowStyles';
-
-import type { ContractorOrganisation } from '../schemas';
 
 export type OrganisationItemProps = {
   item: ContractorOrganisation;

@@ -4,14 +4,13 @@ import { Avatar } from 'react-native-paper';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { truncateString } from '@/utils/text';
+import type { Contractor } from '@/api/contractorsSchemas';
 import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 
 import { PickerRow } from './PickerRow';
 import { pickerRowStyles } from './rowStyles';
-
-import type { Contractor } from '../schemas';
 
 // The name keeps what fits beside the avatar and the radio mark.
 const NAME_WIDTH = WINDOW_WIDTH - 140;

@@ -4,14 +4,13 @@ import dayjs from 'dayjs';
 import { pushMessagingTesting } from '@/platform/pushMessaging';
 import { clearBuildingSlice } from '@/state/buildingSlice';
 import { buildingApi } from '@/api/buildingApi';
+import type { ScheduledJob } from '@/api/jobsSchemas';
 import { SMHomeStackNavigator } from '@/navigation/stacks/ProviderManagerHomeStacks';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { groupByDay, weekScheduleArgs } from '../scheduleRules';
 import { queriesTo, requestsTo, setupSandbox } from './harness';
-
-import type { ScheduledJob } from '../../jobs/schemas';
 
 const sandbox = setupSandbox();
 const SCHEDULE = 'api/v1/job_trade_contractors/scheduled_jobs/';

@@ -4,9 +4,8 @@ import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswe
 import { setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
+import { levyApi } from '@/api/leviesApi';
 import { clearErrorReportLog, getErrorReportLog } from '@/test-support/recordedReports';
-
-import { levyApi } from '../levyApi';
 
 const sandbox = setUpSandbox();
 const LOTS = 'api/v1/levies/levy_lots';

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
+import { levyListRequest } from '@/api/leviesApi';
 import { levyBalanceText, paidTo } from '@/components/cards/levyLotText';
 
-import { lastUpdateText, levyListRequest, levyNoticeTitle, levyRowAmount, permittedLevyLots } from '../levyRules';
+import { lastUpdateText, levyNoticeTitle, levyRowAmount, permittedLevyLots } from '../levyRules';
 
 const NOW = dayjs('2026-03-15T12:00:00');
 const at = (text: string) => dayjs(text).unix();

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { Job } from '@/api/jobsSchemas';
 import { AppNavigateIcon, Building16Icon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { JobRequestStatus } from '@/components/labels/JobRequestStatus';
 
 import { lastUpdateText } from '../levyRules';
-
-import type { Job } from '../../jobs/schemas';
 
 export type JobRequestCardProps = {
   item: Pick<Job, 'id' | 'title' | 'sp_number' | 'state' | 'updated_at'>;

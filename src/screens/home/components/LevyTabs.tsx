@@ -5,17 +5,16 @@ import Toast from 'react-native-toast-message';
 import { HOME_ROUTES } from '@/constants/routes';
 import { LEVI_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { LevyBalance } from '@/api/leviesSchemas';
+import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '@/api/leviesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 
-import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '../levyApi';
 import { levyNoticeTitle } from '../levyRules';
 import { levyTabBody, nextLevyPage } from '../levyTabRules';
 import { LevyListItem } from './LevyListItem';
-
-import type { LevyBalance } from '../schemas';
 
 export const NO_ATTACHMENT = 'No Attachment for this levy';
 

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
 import { openMapDirections } from '@/platform/linking';
+import type { ScheduledJob } from '@/api/jobsSchemas';
 import { Text } from '@/components/Text';
-
-import type { ScheduledJob } from '../../jobs/schemas';
 
 /** One scheduled job on a dark card: title, times, reference and description, place, directions. */
 export function SPScheduleItem({ scheduleJobItem }: { scheduleJobItem: ScheduledJob }) {

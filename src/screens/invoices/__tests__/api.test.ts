@@ -1,8 +1,8 @@
 import { withClientCache } from '@/state/serverCache';
 import { requestsTo, setUpSandbox, signedInStore } from '@/api/__tests__/harness';
+import { invoiceApi } from '@/api/invoicesApi';
 import { getErrorReportLog } from '@/test-support/recordedReports';
 
-import { invoiceApi } from '../api';
 import { REFUSED_APPROVAL_MESSAGE } from '../../../../sandbox/seed/invoices';
 
 const sandbox = setUpSandbox();

@@ -1,6 +1,6 @@
 import type { AppliedFilter } from '@/state/filterSlice';
+import { invoiceListQuery, organizationInvoiceListQuery } from '@/api/invoicesApi';
 
-import { invoiceListQuery, organizationInvoiceListQuery } from '../api';
 import { invoiceListRequest, listIdentity, type InvoiceListInputs } from '../listRequest';
 
 const base: InvoiceListInputs = {

@@ -1,3 +1,5 @@
+import { invoiceListRowSchema, type InvoiceListRow } from '@/api/invoicesSchemas';
+
 import {
   approvalCountText,
   approvalInfoLine,
@@ -6,7 +8,6 @@ import {
   invoiceTitle,
   listInfoLine,
 } from '../rowText';
-import { invoiceListRowSchema, type InvoiceListRow } from '../schemas';
 
 // Midday UTC, so the local date is 1 January 2024 wherever the tests run.
 const NEW_YEAR = 1704110400;

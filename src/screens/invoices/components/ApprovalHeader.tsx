@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approvalSheetTitle } from '../rowText';
-
-import type { InvoiceListRow } from '../schemas';
 
 export type ApprovalHeaderProps = {
   selectedActionItems: readonly InvoiceListRow[];

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ERROR_FEEDBACKS, INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BuildingIcon, ErrorInfoIcon, JobIcon, SuccessIcon } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approvalInfoLine, invoiceTitle } from '../rowText';
 
 import type { ApprovalResult } from '../approval';
-import type { InvoiceListRow } from '../schemas';
 
 export type ApprovalItemProps = {
   item: InvoiceListRow | ApprovalResult;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { Divider } from '@/components/rows/Divider';
 
 import { ApprovalItem } from './ApprovalItem';
 
 import type { ApprovalResult } from '../approval';
-import type { InvoiceListRow } from '../schemas';
 
 export type ApprovalListProps = {
   selectedActionItems: readonly InvoiceListRow[];

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
@@ -13,7 +14,6 @@ import { INVOICE_LIST_TEXTS } from '../texts';
 import { InvoiceListItem } from './InvoiceListItem';
 
 import type { InvoiceListData } from '../useInvoiceListData';
-import type { InvoiceListRow } from '../schemas';
 
 export type InvoiceListBodyProps = {
   list: InvoiceListData;

@@ -2,14 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BuildingIcon, HorizontalDotsIcon, JobIcon } from '@/icons/glyphSet';
 import { CheckBox } from '@/components/buttons/CheckBox';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { invoiceTitle, listInfoLine } from '../rowText';
-
-import type { InvoiceListRow } from '../schemas';
 
 export type InvoiceListItemProps = {
   item: InvoiceListRow;

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { shareFile } from '@/utils/files';
 import { truncateString } from '@/utils/text';
+import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { BoldStarIcon, StarIcon, JobIcon, MessageIcon, PriorityAlertIcon, ShareIcon } from '@/icons/glyphSet';
 import { Icon } from '@/icons/Icon';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
@@ -12,8 +13,6 @@ import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { ActionListItem } from '@/components/rows/menuRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 import { WINDOW_WIDTH } from '@/components/windowSize';
-
-import type { InvoiceListRow } from '../schemas';
 
 /** What the sheet reads of an invoice: a list row and a whole invoice both serve. */
 export type ActionSheetInvoice = Pick<InvoiceListRow, 'display_name' | 'file_extension' | 'sp_number'> & {

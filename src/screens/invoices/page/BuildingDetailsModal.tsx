@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { useAppTheme } from '@/theme/theme';
 import type { BuildingProfile } from '@/api/buildingApi';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useCanViewBuildingFunds } from '@/hooks/permissions';
 import { BillableIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -12,8 +13,6 @@ import { Image } from '@/components/images/Image';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { addressLine, fundBalance, money } from './pageText';
-
-import type { InvoiceDetail } from '../schemas';
 
 export type BuildingDetailsModalProps = {
   building: InvoiceDetail['building'];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { Divider } from '@/components/rows/Divider';
 import { History } from '@/components/history/History';
@@ -9,8 +10,6 @@ import { CreditorDetails, InvoiceAssociatedItem, InvoiceDetails } from './Invoic
 import { visibleSharedUsers } from './pageText';
 import { RowItems } from './RowItems';
 import { SharedWith } from './SharedWith';
-
-import type { InvoiceDetail } from '../schemas';
 
 export type InvoiceLeftTabProps = {
   item: InvoiceDetail;

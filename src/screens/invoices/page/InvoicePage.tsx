@@ -6,6 +6,7 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { useAppTheme } from '@/theme/theme';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
@@ -27,8 +28,6 @@ import { InvoiceRightTab } from './InvoiceRightTab';
 import { CreditorDetailsModal } from './InvoiceSections';
 import { visibleSharedUsers } from './pageText';
 import { useInvoicePage } from './useInvoicePage';
-
-import type { InvoiceDetail } from '../schemas';
 
 const TAB_ROUTES = [
   { key: 'details', title: 'DETAILS' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
@@ -15,8 +16,6 @@ import { ThemedText as Text } from '@/components/ThemedText';
 
 import { isCurrentApprover, isSettled } from './pageText';
 import { useInvoiceApproval } from './useInvoiceApproval';
-
-import type { InvoiceDetail } from '../schemas';
 
 const { INVOICES_APPROVAL } = INFO;
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { DetailRow } from '@/components/rows/valueRows';
 import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
@@ -11,8 +12,6 @@ import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';
 import { amountText, dateText, gstText, jobDescription, naWhenAbsent, naWhenEmpty } from './pageText';
-
-import type { InvoiceDetail } from '../schemas';
 
 type ItemProps = { item: InvoiceDetail };
 

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import { formatCurrency } from '@/utils/currency';
+import type { InvoiceLineItem } from '@/api/invoicesSchemas';
 import { DetailRow } from '@/components/rows/valueRows';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';
 import { naWhenEmpty } from './pageText';
-
-import type { InvoiceLineItem } from '../schemas';
 
 /** One line of the invoice: its ledger code, what it was for, and its amounts. */
 export function RowItem({ item }: { item: InvoiceLineItem }) {

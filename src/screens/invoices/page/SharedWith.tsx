@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/theme';
+import type { InvoiceSharedUser } from '@/api/invoicesSchemas';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { MessageIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
@@ -11,8 +12,6 @@ import { ThemedText as Text } from '@/components/ThemedText';
 
 import { Caption } from './Caption';
 import { sharedUserInitials, sharedUserName, sharedUserRole } from './pageText';
-
-import type { InvoiceSharedUser } from '../schemas';
 
 export type SharedWithProps = {
   additionalUsers: readonly InvoiceSharedUser[];

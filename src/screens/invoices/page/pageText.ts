@@ -7,8 +7,7 @@ import {
   removeTextInsideBrackets,
   snakeCaseToCapitalCase,
 } from '@/utils/text';
-
-import type { InvoiceDetail, InvoiceSharedUser } from '../schemas';
+import type { InvoiceDetail, InvoiceSharedUser } from '@/api/invoicesSchemas';
 
 export const NA = 'N/A';
 

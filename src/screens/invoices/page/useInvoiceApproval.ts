@@ -7,8 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
 import { logDiagnostic } from '@/api/diagnostics';
+import { useUpdateInvoiceApprovalMutation } from '@/api/invoicesApi';
 
-import { useUpdateInvoiceApprovalMutation } from '../api';
 import { failureMessage } from '../approval';
 import { setIsInvoiceApproved } from '../invoiceSlice';
 

@@ -16,12 +16,12 @@ import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
+import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '@/api/invoicesApi';
 import type { Id } from '@/routes/types';
 import { useDefaultSpNumber } from '@/hooks/permissions';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { NOTHING_TO_DRAW } from '@/components/indicators/ReadState';
 
-import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '../api';
 import { setOpenedInvoice } from '../invoiceSlice';
 import { isSettled } from './pageText';
 

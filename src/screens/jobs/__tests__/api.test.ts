@@ -2,11 +2,12 @@ import { withClientCache } from '@/state/serverCache';
 import { baseApi } from '@/api/baseApi';
 import { REFRESH_TAG } from '@/api/cacheTags';
 import { requestsTo, setUpSandbox, signedInStore, until } from '@/api/__tests__/harness';
-import { getErrorReportLog } from '@/test-support/recordedReports';
+import { jobApi } from '@/api/jobsApi';
+import { jobTradesApi } from '@/api/jobTradesApi';
+import { scheduledJobsApi } from '@/api/scheduledJobsApi';
+import { quotesApi } from '@/api/quotesApi';
 import { untilNothingInFlight } from '@/test-support/inFlight';
-
-import { jobApi } from '../api';
-import { quotesApi } from '../quotesApi';
+import { getErrorReportLog } from '@/test-support/recordedReports';
 
 const sandbox = setUpSandbox();
 const OWNER_ORG_1 = '501';
@@ -56,7 +57,7 @@ describe('job list parameters', () => {
     );
     await store.dispatch(jobApi.endpoints.getJobsStatus.initiate({ q: '' }));
     await store.dispatch(
-      jobApi.endpoints.getAllServiceProviderScheduleJobs.initiate({
+      scheduledJobsApi.endpoints.getAllServiceProviderScheduleJobs.initiate({
         status: 'job_scheduled',
         sort: 'desc',
         order: 'created_at',
@@ -68,7 +69,9 @@ describe('job list parameters', () => {
       'GET api/v1/jobs/statuses/',
       'GET api/v1/job_trade_contractors/scheduled_jobs/?status=job_scheduled&order=created_at&sort=desc',
     ]);
-    const schedule = jobApi.endpoints.getAllServiceProviderScheduleJobs.select({})(withClientCache(store.getState()));
+    const schedule = scheduledJobsApi.endpoints.getAllServiceProviderScheduleJobs.select({})(
+      withClientCache(store.getState()),
+    );
     // Kept in the order the server answers: the schedule by start.
     expect(schedule.data?.scheduled_jobs.map((row) => row.id)).toEqual([7001, 7004, 7005, 7002, 7006, 7003]);
   });
@@ -80,7 +83,7 @@ describe('job details', () => {
     await store.dispatch(jobApi.endpoints.getJobDetails.initiate({ jobId: '3001/../3002' }));
     await store.dispatch(jobApi.endpoints.getJobDetailAttachments.initiate({ jobId: 3001 }));
     await store.dispatch(jobApi.endpoints.getJobDetailAttachments.initiate({ jobId: 3001, important_documents: true }));
-    await store.dispatch(jobApi.endpoints.getJobDetailTradeTeamMembers.initiate({ tradeId: '30010?x=1' }));
+    await store.dispatch(jobTradesApi.endpoints.getJobDetailTradeTeamMembers.initiate({ tradeId: '30010?x=1' }));
     expect(rawUrls()).toEqual([
       'api/v1/jobs/3001%2F..%2F3002',
       'api/v1/jobs/3001/attachments',
@@ -95,7 +98,9 @@ describe('job details', () => {
     const store = await signedInStore(sandbox.current, 'owner@velto.test', OWNER_ORG_1);
     const job = await store.dispatch(jobApi.endpoints.getJobDetails.initiate({ jobId: 3001 }));
     const trades = await store.dispatch(jobApi.endpoints.getJobDetailTrades.initiate({ jobId: 3001 }));
-    const providers = await store.dispatch(jobApi.endpoints.getJobDetailTradeContractors.initiate({ tradeId: 30010 }));
+    const providers = await store.dispatch(
+      jobTradesApi.endpoints.getJobDetailTradeContractors.initiate({ tradeId: 30010 }),
+    );
     expect(job.data).toMatchObject({ id: 3001, job_reference_id: 'JR-03001', issue_location: 'common_area' });
     expect(trades.data?.job_trades.map((trade) => [trade.id, trade.noticeboard_id])).toEqual([
       [30010, 9001],

@@ -2,8 +2,10 @@
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 
-import '../api';
-import '../quotesApi';
+import '@/api/jobsApi';
+import '@/api/jobTradesApi';
+import '@/api/quotesApi';
+import '@/api/scheduledJobsApi';
 
 const sandbox = setUpSandbox();
 

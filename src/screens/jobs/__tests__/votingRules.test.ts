@@ -1,8 +1,8 @@
+import type { Quote, VotingNoticeboard } from '@/api/jobsSchemas';
+
 import { barColour, ownVote, tally, voteRows, votesCast, winnerDescription } from '../voting/votingRules';
 import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from '../quotePreview/detailRules';
 import { estimateText, getContractor, initials, priceLimitText, priceText } from '../quotes/quoteRules';
-
-import type { Quote, VotingNoticeboard } from '../schemas';
 
 const option = (id: number, votable_id: number, label = `Option ${id}`) => ({ id, votable_id, option: label });
 const vote = (id: number, voter_type: string, voter_id: number, vote_option_id: number | null) => ({

@@ -4,16 +4,14 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { removeHtmlTags } from '@/utils/html';
+import type { Job } from '@/api/jobsSchemas';
+import { useGetJobDetailTradesQuery } from '@/api/jobsApi';
 import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { TradeListItem as JobDetailTradeListItem } from '@/components/rows/JobDetailTradeListItem';
 import { Loader } from '@/components/indicators/Loader';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { Text } from '@/components/Text';
-
-import { useGetJobDetailTradesQuery } from '../api';
-
-import type { Job } from '../schemas';
 
 export interface JobDetailCardProps {
   item: Job;

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { Job } from '@/api/jobsSchemas';
 import { WINDOW_WIDTH } from '@/components/windowSize';
 
 import { JobDetailCard } from './JobDetailCard';
 import { PagedJobListBody, type JobRowsRole } from './PagedJobListBody';
 
-import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';
 
 export interface JobListBodyProps {

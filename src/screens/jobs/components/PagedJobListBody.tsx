@@ -2,12 +2,12 @@ import React, { createContext, memo, useCallback, useContext, useMemo } from 're
 import { FlatList, Keyboard, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
+import type { Job } from '@/api/jobsSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 
-import type { Job } from '../schemas';
 import type { JobListData } from '../useJobListData';
 
 const MORE_FAILED = 'More jobs could not be loaded.';

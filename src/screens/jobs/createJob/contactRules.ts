@@ -1,8 +1,7 @@
 import { generateUUID } from '@/utils/misc';
 import { mapUserRole } from '@/utils/roles';
-import { isValidPhoneNumber } from '@/utils/validation';
+import { isValidPhoneNumber, isValidEmail } from '@/utils/validation';
 import type { UserProfile } from '@/api/usersSchemas';
-import { isValidEmail } from '@/screens/auth/isValidEmail';
 
 import { CREATE_JOB_ADD_CONTACT_FEEDBACK, type StrataIssueContact, type StrataIssueDetails } from '../strataIssueSlice';
 

@@ -2,7 +2,8 @@
  * The submission of the create-job wizard without the screen: the job body built from the draft,
  * and the pictures uploaded one after another before it.
  */
-import type { CreateJobArgs } from '../api';
+import type { CreateJobArgs } from '@/api/jobsApi';
+
 import type { StrataIssueContact, StrataIssueImage, StrataIssueState } from '../strataIssueSlice';
 
 export interface ContactAttributes {

@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetCurrentUserProfileQuery, useGetUserLocationsQuery } from '@/api/usersApi';
+import { useLazyGetEmergencyContractorsQuery } from '@/api/contractorsApi';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanCreateWorkRequest, useDefaultSpNumber } from '@/hooks/permissions';
-import { useLazyGetEmergencyContractorsQuery } from '@/screens/filters/api';
 
 import { setDetailsStrataIssue, STRATA_ISSUE_AREAS, type StrataIssueSubRole } from '../strataIssueSlice';
 import {

@@ -6,8 +6,8 @@ import { imageUriToBse64 } from '@/utils/files';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useUploadDocumentMutation } from '@/api/documentsApi';
+import { useCreateNewJobMutation } from '@/api/jobsApi';
 
-import { useCreateNewJobMutation } from '../api';
 import {
   clearStateStrataIssue,
   CREATE_JOB_ADD_CONTACT_FEEDBACK,

@@ -7,6 +7,7 @@ import { DEVICE_HEIGHT } from '@/utils/device';
 import { getUrlExtension } from '@/utils/files';
 import { truncateString } from '@/utils/text';
 import { hasNotch } from '@/platform/device';
+import { useGetQuoteDetailsQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons/glyphSet';
@@ -17,7 +18,6 @@ import { FileViewer } from '@/components/fileViewer/FileViewer';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
-import { useGetQuoteDetailsQuery } from '../quotesApi';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import { useQuoteDocument } from './useQuoteDocument';
 

@@ -6,6 +6,7 @@ import { BUILDING_ROUTES, HOME_ROUTES, MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { appendSPToSPNumber } from '@/utils/text';
+import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
@@ -20,7 +21,6 @@ import { LinkCard } from '@/components/cards/LinkCard';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
-import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '../quotesApi';
 import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from './detailRules';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import { useQuoteDocument } from './useQuoteDocument';

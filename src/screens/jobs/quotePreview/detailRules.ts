@@ -1,8 +1,7 @@
 /** What the quote details show, from the quote and the job summary handed down to them. */
 import { formatCurrency } from '@/utils/currency';
 import { formatDDMMYYYY } from '@/utils/dates';
-
-import { quoteSchema, type Quote } from '../schemas';
+import { quoteSchema, type Quote } from '@/api/jobsSchemas';
 
 import type { Person } from './VoterListItem';
 

@@ -4,9 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { CHAT_TYPES } from '@/constants/enums';
 import { MESSAGE_ROUTES } from '@/constants/routes';
 import { useGetOneDocumentQuery, useUpdateDocumentFavoriteMutation, type Document } from '@/api/documentsApi';
+import type { Quote } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
-
-import type { Quote } from '../schemas';
 
 /** The quote's document (its first attachment), with the favourite switch and the chat about it. */
 export function useQuoteDocument(quote: Quote | undefined, prevScreen: string) {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { removeHtmlTags } from '@/utils/html';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
 import { DetailRow } from '@/components/rows/valueRows';
 import { Divider } from '@/components/rows/Divider';
 import { History } from '@/components/history/History';
@@ -11,8 +12,6 @@ import { Text } from '@/components/Text';
 
 import { tradeHistory } from './history';
 import { dueDateText, priceLimitText } from './quoteRules';
-
-import type { JobDetails, JobTrade } from '../schemas';
 
 export type DetailsTabProps = {
   tradeData?: JobTrade;

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ServerRecord } from '@/routes/types';
 import { InvoiceOpenArrowIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
 
 import { QuoteProvider } from './QuoteProvider';
-
-import type { Quote } from '../schemas';
 
 export type JobQuoteListItemProps = {
   item: Quote;

@@ -4,12 +4,11 @@ import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { CalendarDarkIcon, DollarIcon, FlagIcon, HeartIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
 import { estimateText, initials, priceText } from './quoteRules';
-
-import type { Quote } from '../schemas';
 
 export type QuoteProviderProps = { item: Quote; name: string; isPreferred: boolean; testID?: string };
 

@@ -9,6 +9,7 @@ import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { logDiagnostic } from '@/api/diagnostics';
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { QuoteJobIcon } from '@/icons/glyphSet';
 import { Loader } from '@/components/indicators/Loader';
@@ -17,7 +18,6 @@ import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/Ta
 import { Text } from '@/components/Text';
 
 import { tradeHeading } from '../jobViewRules';
-import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
 import { votesCast } from '../voting/votingRules';
 import { DetailsTab } from './DetailsTab';
 import { QuotesTab } from './QuotesTab';

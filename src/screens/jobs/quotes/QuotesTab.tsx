@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { JobTrade } from '@/api/jobsSchemas';
 import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
@@ -11,8 +12,6 @@ import { WINDOW_HEIGHT } from '@/components/windowSize';
 
 import { JobQuoteListItem } from './JobQuoteListItem';
 import { getContractor } from './quoteRules';
-
-import type { JobTrade } from '../schemas';
 
 export type QuotesTabProps = {
   quotes: JobTrade['quotes'];

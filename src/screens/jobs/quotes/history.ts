@@ -1,6 +1,5 @@
+import type { JobTrade } from '@/api/jobsSchemas';
 import type { HistoryEntry } from '@/components/history/HistoryItem';
-
-import type { JobTrade } from '../schemas';
 
 /** A trade's history in the shared history form; an entry without a time has no place in it. */
 export function tradeHistory(trade?: Pick<JobTrade, 'history'>): HistoryEntry[] {

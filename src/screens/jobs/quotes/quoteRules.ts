@@ -2,8 +2,7 @@
 import { formatCurrency } from '@/utils/currency';
 import { formatDDMMYYYY, formatDateFromNowFull } from '@/utils/dates';
 import { relativeAge } from '@/utils/relativeTime';
-
-import type { JobTradeContractor } from '../schemas';
+import type { JobTradeContractor } from '@/api/jobsSchemas';
 
 /** The provider of a quote among the trade's providers, by the same id of the same type. */
 export function getContractor(

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MORE_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme/theme';
+import type { Quote } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ServerRecord } from '@/routes/types';
 import { ProgressBar } from '@/components/rows/valueRows';
@@ -10,8 +11,6 @@ import { VoteButtonGroup } from '@/components/cards/voteButtons';
 import { Text } from '@/components/Text';
 
 import { QuoteProvider } from '../quotes/QuoteProvider';
-
-import type { Quote } from '../schemas';
 
 export type VoteQuoteListItemProps = {
   item: Quote;

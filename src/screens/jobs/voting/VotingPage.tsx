@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme/theme';
+import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
 
-import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '../quotesApi';
 import { VotingQuotesTab } from './VotingQuotesTab';
 import { VotingTab } from './VotingTab';
 

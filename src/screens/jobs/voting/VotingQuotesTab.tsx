@@ -4,18 +4,17 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import type { JobTrade, VotingNoticeboard } from '@/api/jobsSchemas';
+import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '@/api/quotesApi';
 import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 
 import { getContractor } from '../quotes/quoteRules';
-import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '../quotesApi';
 import { RequestAdjustmentSheet, type RequestAdjustmentSheetRef } from './RequestAdjustmentSheet';
 import { VoteQuoteListItem } from './VoteQuoteListItem';
 import { isClosed, ownVote, voteRows, type VoteRow } from './votingRules';
-
-import type { JobTrade, VotingNoticeboard } from '../schemas';
 
 export type VotingQuotesTabProps = {
   quotes: JobTrade['quotes'];

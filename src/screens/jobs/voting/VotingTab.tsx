@@ -9,6 +9,8 @@ import { appendSPToSPNumber } from '@/utils/text';
 import { useAppDispatch } from '@/state/hooks';
 import { baseApi } from '@/api/baseApi';
 import { TRADE_DETAILS_TAG, VOTING_NOTICEBOARD_TAG } from '@/api/cacheTags';
+import type { VotingNoticeboard } from '@/api/jobsSchemas';
+import { useGetTradeDetailsQuery } from '@/api/quotesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { openNested } from '@/routes/actions';
 import { LiveChatIcon, OpenIcon } from '@/icons/glyphSet';
@@ -22,11 +24,8 @@ import { Text } from '@/components/Text';
 
 import { ageText } from '../quotes/quoteRules';
 import { tradeHistory } from '../quotes/history';
-import { useGetTradeDetailsQuery } from '../quotesApi';
 import { backToJobView } from './jobPage';
 import { barColour, isClosed, tally, votesCast, winnerDescription } from './votingRules';
-
-import type { VotingNoticeboard } from '../schemas';
 
 export type VotingTabProps = {
   votingNoticeboard?: VotingNoticeboard;

@@ -1,5 +1,5 @@
 /** The count of one trade's vote, the same on every screen that shows it. */
-import type { JobTrade, Quote, Vote, VoteOption, VotingNoticeboard } from '../schemas';
+import type { JobTrade, Quote, Vote, VoteOption, VotingNoticeboard } from '@/api/jobsSchemas';
 
 type Voter = { id?: number; contacts?: readonly unknown[] | null };
 

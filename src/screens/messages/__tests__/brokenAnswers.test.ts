@@ -2,8 +2,8 @@
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 
-import '../api';
-import '../provider/api';
+import '@/api/chatRoomsApi';
+import '@/api/providerChatRoomsApi';
 
 const sandbox = setUpSandbox();
 

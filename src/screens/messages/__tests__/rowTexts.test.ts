@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
+import type { SPChatRoom } from '@/api/providerChatRoomsApi';
+
 import { chatRoomRow } from '../components/rowTexts';
 import { spChatRoomRow } from '../provider/SPChatRoomItem';
-
-import type { ChatRoom } from '../schemas';
-import type { SPChatRoom } from '../provider/api';
 
 const today = dayjs().hour(9).minute(5).second(0).unix();
 const earlier = dayjs('2024-03-02T10:00:00').unix();

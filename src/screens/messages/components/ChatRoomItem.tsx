@@ -1,9 +1,9 @@
 import React from 'react';
 
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
+
 import { ChatRoomRowView } from './ChatRoomRowView';
 import { chatRoomRow } from './rowTexts';
-
-import type { ChatRoom } from '../schemas';
 
 export type ChatRoomItemProps = { item: ChatRoom; isArchived?: boolean };
 

@@ -3,20 +3,20 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { ReadFailure } from '@/components/indicators/ReadState';
+import { SwipeRow } from '@/components/rows/SwipeRow';
+import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
+import { ArchiveSlideBackground, ReadSlideBackground } from '@/components/rows/SlideBackgrounds';
 
 import { useChatRoomTab } from '../useChatRoomTab';
 import { ChatRoomAppliedFilters } from './ChatRoomAppliedFilters';
 import { ChatRoomItem } from './ChatRoomItem';
 import { MessageLoader } from './MessageLoader';
-import { ArchiveSlideBackground, ReadSlideBackground } from './SlideBackgrounds';
-import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
-
-import type { ChatRoom } from '../schemas';
 
 export type ChatRoomTabProps = {
   searchText: string;

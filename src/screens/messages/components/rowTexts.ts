@@ -1,8 +1,7 @@
 /** What a chat-list row says: pure rules, shared by the owners' and the providers' rows. */
 import { formatDDMMYY, formatTimeNormal, isSameDay } from '@/utils/dates';
 import { removeHtmlTags } from '@/utils/html';
-
-import type { ChatRoom } from '../schemas';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
 
 export const DELETED_TEXT = 'This message has been deleted';
 export const FILE_TEXT = 'Sent a file';

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/theme/theme';
 import { useAppDispatch } from '@/state/hooks';
+import { messageApi, useGetChatRoomDetailsQuery } from '@/api/chatRoomsApi';
 import type { ScreenProps } from '@/routes/types';
 import { NavHeader } from '@/components/headers/NavHeader';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -12,7 +13,6 @@ import { Divider } from '@/components/rows/Divider';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
 
-import { messageApi, useGetChatRoomDetailsQuery } from '../api';
 import { memberLine } from '../window/chatView';
 import { roomIdOf } from '../window/useChatWindow';
 import { getFilesFromMessages, getMediaFromMessages } from './detailRules';

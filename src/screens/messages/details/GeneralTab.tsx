@@ -11,6 +11,7 @@ import {
   buildingPermissionApi,
   useLazyGetBuildingPermissionsQuery,
 } from '@/api/permissionsApi';
+import type { ChatRoomAttachment, ChatRoom } from '@/api/chatRoomsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { BillableGreyIcon } from '@/icons/glyphSet';
 import { PlaceHolderImage } from '@/icons/pictures';
@@ -20,8 +21,6 @@ import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 
 import { FUND_ROWS, fundValue, isNegative, orNA } from './detailRules';
-
-import type { ChatRoom, ChatRoomAttachment } from '../schemas';
 
 type Building = ChatRoom['location'];
 

@@ -6,12 +6,11 @@ import { useAppTheme } from '@/theme/theme';
 import { getUserLastSeenText } from '@/utils/chat';
 import { mapUserRole } from '@/utils/roles';
 import { useAppSelector } from '@/state/hooks';
+import type { ChatRoomUser } from '@/api/chatRoomsSchemas';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 
 import { memberInitials, memberName, sortMembers } from './detailRules';
-
-import type { ChatRoomUser } from '../schemas';
 
 /** One member: avatar with the online dot, name, "You" or the role, and when last seen. */
 export const ChatRoomMemberItem = memo(function ChatRoomMemberItem({ item }: { item: ChatRoomUser }) {

@@ -1,7 +1,6 @@
 /** What the chat-room details show, worked out from the loaded room. */
 import { formatCurrencyWithCommas } from '@/utils/currency';
-
-import type { ChatMessage, ChatRoomAttachment, ChatRoomUser } from '../schemas';
+import type { ChatMessage, ChatRoomAttachment, ChatRoomUser } from '@/api/chatRoomsSchemas';
 
 export interface ChatMediaItem {
   id: number;

@@ -4,11 +4,10 @@ import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/theme';
 import { snakeCaseToCapitalCase } from '@/utils/text';
+import type { ChatContact } from '@/api/chatRoomsSchemas';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
-
-import type { ChatContact } from '../schemas';
 
 export type BuildingContactItemProps = { item: ChatContact; isSelected: boolean; onSelect: () => void };
 

@@ -5,18 +5,17 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme/theme';
 import { setContactFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ChatContact } from '@/api/chatRoomsSchemas';
+import { useGetChatRoomContactsQuery } from '@/api/chatRoomsApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
-import { useGetChatRoomContactsQuery } from '../api';
 import { SEARCH_DELAY } from '../useChatRoomTab';
 import { BuildingContactItem } from './BuildingContactItem';
 import { processContactName } from './filterRules';
-
-import type { ChatContact } from '../schemas';
 
 /** Picks the one contact the chat-room lists are narrowed to. */
 export function ContactFilter() {

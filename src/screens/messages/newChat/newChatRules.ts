@@ -5,8 +5,7 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
 import type { ChatDraftAttachment, ChatDraftRecipient, CreateChatDraft } from '@/state/createChatSlice';
 import type { DocumentListArgs } from '@/api/documentsApi';
-
-import type { NewChatRoom } from '../api';
+import type { NewChatRoom } from '@/api/chatRoomsApi';
 
 export type RecordType = typeof CHAT_TYPES.INVOICE | typeof CHAT_TYPES.LEVY | typeof CHAT_TYPES.DOCUMENT;
 

@@ -5,11 +5,10 @@ import { clearStateCreateChat, setStep2DetailsCreateChat, type ChatDraftRecipien
 import { setIsFetchingMessages } from '@/state/messageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { displayedContacts, useGetBuildingContactsQuery } from '@/api/buildingApi';
+import { useCreateChatRoomMutation, useGetAllChatRoomsQuery } from '@/api/chatRoomsApi';
+import type { ChatRoom } from '@/api/chatRoomsSchemas';
 
-import { useCreateChatRoomMutation, useGetAllChatRoomsQuery } from '../api';
 import { createErrorText, messageError, newChatRoomBody, searchContacts, toggleRecipient } from './newChatRules';
-
-import type { ChatRoom } from '../schemas';
 
 const FIRST_ROOMS = { page: 1, per_page: PER_PAGE.ACTIVE_CHAT_ROOMS };
 

@@ -7,11 +7,11 @@ import { mapUserRole } from '@/utils/roles';
 import { getFirstLetters } from '@/utils/text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
+import type { SPChatRoomMember } from '@/api/providerChatRoomsApi';
+import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery } from '@/api/providerChatRoomsApi';
 import { ReadFailure, couldNotLoad, drawableRead, readPhase } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
-
-import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery, type SPChatRoomMember } from './api';
 
 /** The job of the conversation; the whole app waits under the shadow loader while it loads. */
 export function ChatDetailGeneralTab({ id }: { id: number }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import type { SPChatRoom } from '@/api/providerChatRoomsApi';
+
 import { ChatRoomRowView } from '../components/ChatRoomRowView';
 import { previewLine, rowTimeText } from '../components/rowTexts';
-
-import type { SPChatRoom } from './api';
 
 /** What a provider's conversation row says. */
 export function spChatRoomRow(item: SPChatRoom) {

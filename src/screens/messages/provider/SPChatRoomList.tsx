@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme/theme';
+import { useGetAllSPChatRoomsQuery } from '@/api/providerChatRoomsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useDebounce } from '@/hooks/useDebounce';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
@@ -13,7 +14,6 @@ import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { goOnAtListEnd } from '../listPaging';
 import { SEARCH_DELAY } from '../useChatRoomTab';
-import { useGetAllSPChatRoomsQuery } from './api';
 import { ChatRoomItem } from './SPChatRoomItem';
 
 /** The provider's job conversations, searched and paged. */

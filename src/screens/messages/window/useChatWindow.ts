@@ -12,7 +12,6 @@ import { generateUUID } from '@/utils/misc';
 import { openChatSocket } from '@/platform/chatSocket';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsFetchingMessages } from '@/state/messageSlice';
-
 import {
   useCreateChatRoomMessageMutation,
   useDeleteChatRoomMessageMutation,
@@ -22,7 +21,8 @@ import {
   useReadChatRoomMessagesMutation,
   useUpdateChatRoomMessageMutation,
   type NewChatMessage,
-} from '../api';
+} from '@/api/chatRoomsApi';
+
 import { roomMapper, shownMessages, type PendingMessage } from './chatView';
 import { frameAsksRefetch, subscribeFrame } from './socketFrames';
 

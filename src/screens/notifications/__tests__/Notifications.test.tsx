@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withClientCache } from '@/state/serverCache';
+import { notificationsApi } from '@/api/notificationsApi';
 import { untilReal } from '@/test-support/untilReal';
 
-import { notificationsApi } from '../api';
 import { openHome, OWNER, queriesTo, requestsTo, setupSandbox } from '../../home/__tests__/harness';
 
 const sandbox = setupSandbox();

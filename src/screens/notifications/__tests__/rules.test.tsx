@@ -2,13 +2,12 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { formatDateFromNow } from '@/utils/dates';
+import type { Notification } from '@/api/notificationsSchemas';
 import { parseHtml, HtmlText } from '@/components/html/HtmlText';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { notificationIconRule } from '../components/notificationIcons';
 import { notificationTarget } from '../targets';
-
-import type { Notification } from '../schemas';
 
 describe('icon rules', () => {
   test.each([

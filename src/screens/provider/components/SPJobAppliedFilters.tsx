@@ -9,7 +9,7 @@ import {
   setUserAppliedFilters,
   type AppliedFilter,
 } from '@/state/filterSlice';
-import { RoleFilterChips, type FilterChipsRole } from '@/screens/jobs/components/RoleFilterChips';
+import { RoleFilterChips, type FilterChipsRole } from '@/screens/jobs/public';
 
 import { spChipKind, spJobChips, withoutChipKind, type SPChipKind } from '../spJobFilterRules';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { HOME_ROUTES } from '@/constants/routes';
-import { RoleJobFilterRows, type JobFilterRowsRole } from '@/screens/jobs/components/RoleJobFilterRows';
+import { RoleJobFilterRows, type JobFilterRowsRole } from '@/screens/jobs/public';
 
 export interface SPJobFilterHeaderProps {
   searchText: string;

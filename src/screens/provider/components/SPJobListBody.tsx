@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
+import type { Job } from '@/api/jobsSchemas';
 import { Divider } from '@/components/rows/Divider';
-import { PagedJobListBody, type JobRowsRole } from '@/screens/jobs/components/PagedJobListBody';
-import type { Job } from '@/screens/jobs/schemas';
+import { PagedJobListBody, type JobRowsRole } from '@/screens/jobs/public';
 
 import { SPJobListItem } from './SPJobListItem';
 

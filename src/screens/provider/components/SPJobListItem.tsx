@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { Job } from '@/api/jobsSchemas';
 import { Building16Icon, MoreIcon } from '@/icons/glyphSet';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
-import type { Job } from '@/screens/jobs/schemas';
 
 export interface SPJobListItemProps {
   item: Job;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { formatTime24Hr } from '@/utils/dates';
 import { openMapDirections } from '@/platform/linking';
+import type { ScheduledJob } from '@/api/jobsSchemas';
 import { BuildingLight, JobsLightIcon, NavigationIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
 import { Text } from '@/components/Text';
-import type { ScheduledJob } from '@/screens/jobs/schemas';
 
 const present = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { ScheduledJob } from '@/api/jobsSchemas';
 import { Text } from '@/components/Text';
-import type { ScheduledJob } from '@/screens/jobs/schemas';
 
 import { daySections } from '../daySections';
 import { SPScheduleItem } from './SPScheduleItem';

@@ -17,8 +17,8 @@ import {
   useGetJobDetailsQuery,
   useGetJobDetailTradesQuery,
   useGetJobDetailVariancesQuery,
-} from '@/screens/jobs/api';
-import { useGetTradeDetailsQuery } from '@/screens/jobs/quotesApi';
+} from '@/api/jobsApi';
+import { useGetTradeDetailsQuery } from '@/api/quotesApi';
 
 import { actionSetFor } from './actionSets';
 import { oneTeamMember, relevantContractor } from './headerSources';

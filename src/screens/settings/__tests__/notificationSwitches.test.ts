@@ -1,7 +1,7 @@
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { notificationSettingsAnswerSchema } from '@/api/notificationSettingsApi';
 import { createTestStore } from '@/test-support/memoryStore';
 
-import { notificationSettingsAnswerSchema } from '../api';
 import {
   categorySwitchEnabled,
   categoryTitle,

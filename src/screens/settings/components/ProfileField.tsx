@@ -2,7 +2,7 @@ import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
 
 import { replaceStringNullWithSpace } from '@/utils/text';
-import { AuthTextField } from '@/screens/auth/components/AuthTextField';
+import { AuthTextField } from '@/screens/auth/public';
 
 import type { ProfileValues } from '../useProfileForm';
 

@@ -1,7 +1,6 @@
 import { withClientCache } from '@/state/serverCache';
 import { requestsTo, setUpSandbox, signedInStore } from '@/api/__tests__/harness';
-
-import { meetingsApi, ownRows, meetingKey } from '../api';
+import { meetingsApi, ownRows, meetingKey } from '@/api/meetingsApi';
 
 const sandbox = setUpSandbox();
 type Store = Awaited<ReturnType<typeof signedInStore>>;

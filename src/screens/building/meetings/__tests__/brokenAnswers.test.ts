@@ -2,7 +2,7 @@
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 
-import '../api';
+import '@/api/meetingsApi';
 
 const sandbox = setUpSandbox();
 

@@ -1,7 +1,7 @@
+import type { Meeting, MeetingAgenda, MeetingRecord } from '@/api/meetingsSchemas';
+
 import { agendaRowSummary, idParam, isPastMeeting, lastVoteLook, meetingSections } from '../meetingRules';
 import { planVote, voteState } from '../voteRules';
-
-import type { Meeting, MeetingAgenda, MeetingRecord } from '../schemas';
 
 const meeting = (id: number, isoLocal: string): Meeting => ({
   id,

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { JobTradeContractor, TeamMembers } from '@/api/jobsSchemas';
 import { AssigneeIcon, ProviderIcon } from '@/icons/glyphSet';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
 
 import { teamCaption } from '../../jobViewRules';
-
-import type { JobTradeContractor, TeamMembers } from '../../schemas';
 
 export type AssigneeProviderProps = {
   contractor: JobTradeContractor;

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HOME_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { JobDetails } from '@/api/jobsSchemas';
+import { useGetJobDetailAttachmentsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { FileIcon } from '@/icons/drawnSet';
 import { Image } from '@/components/images/Image';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
 
-import { useGetJobDetailAttachmentsQuery } from '../../api';
 import {
   attachmentTiles,
   fileViewParams,
@@ -19,8 +20,6 @@ import {
   type AttachmentTile,
 } from '../../jobViewRules';
 import { PictureViewer } from './PictureViewer';
-
-import type { JobDetails } from '../../schemas';
 
 export type IssueDetailProps = { item: JobDetails };
 

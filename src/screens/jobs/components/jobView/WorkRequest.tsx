@@ -4,17 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { JobDetails, JobTrade } from '@/api/jobsSchemas';
+import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '@/api/jobTradesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { VoteNowCard } from '@/components/cards/VotingCards';
 import { Text } from '@/components/Text';
 
-import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQuery } from '../../api';
 import { dueText, providerCaption, tradeDescription, tradeHeading, type JobAssociatedItem } from '../../jobViewRules';
 import { AssigneeProvider } from './AssigneeProvider';
-
-import type { JobDetails, JobTrade } from '../../schemas';
 
 export type WorkRequestProps = {
   item: JobTrade;

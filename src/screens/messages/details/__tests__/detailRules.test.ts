@@ -1,7 +1,7 @@
+import type { ChatMessage, ChatRoomUser } from '@/api/chatRoomsSchemas';
+
 import { checkPick, MAX_FILES_BYTES, uploadEntry } from '../../window/attachments/attachmentRules';
 import { fundValue, getFilesFromMessages, getMediaFromMessages, orNA, sortMembers } from '../detailRules';
-
-import type { ChatMessage, ChatRoomUser } from '../../schemas';
 
 const msg = (files: object[], deleted = false) =>
   ({

@@ -6,6 +6,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
+import type { JobDetails } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import {
   Building16Icon,
@@ -21,7 +22,6 @@ import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { LocationCard } from '@/components/cards/LocationCard';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Text } from '@/components/Text';
-import type { JobDetails } from '@/screens/jobs/schemas';
 
 import { matchingAttachments, requestRow, type AttachmentRow, type NoteRow } from '../tabRows';
 import { RequestRow } from './RequestRow';

@@ -3,11 +3,12 @@ import { z } from 'zod';
 
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
-import { answer, count, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { GET_ALL_SP_CHAT_ROOMS, REFRESH_TAG } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
+
+import { answer, count, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from './answers';
+import { baseApi } from './baseApi';
+import { GET_ALL_SP_CHAT_ROOMS, REFRESH_TAG } from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery } from './paths';
 
 const BASE = API_ENDPOINTS.SP_CHAT_ROOM_API.GET_ALL_CHAT_ROOMS;
 

@@ -5,8 +5,9 @@
  */
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
+
+import { answer } from './answers';
+import { baseApi } from './baseApi';
 import {
   JOB_USERS,
   QUOTE_DETAILS_TAG,
@@ -14,9 +15,8 @@ import {
   REFRESH_TAG,
   TRADE_DETAILS_TAG,
   VOTING_NOTICEBOARD_TAG,
-} from '@/api/cacheTags';
-import { apiPath, withQuery } from '@/api/paths';
-
+} from './cacheTags';
+import { apiPath, withQuery } from './paths';
 import {
   jobTradeSchema,
   jobUsersSchema,
@@ -28,7 +28,7 @@ import {
   type Quote,
   type QuoteVoters,
   type VotingNoticeboard,
-} from './schemas';
+} from './jobsSchemas';
 
 const { QUOTES_API } = API_ENDPOINTS;
 

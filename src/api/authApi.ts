@@ -9,28 +9,24 @@
  * first clear the cookie store (and wait for that), then read it once the answer is in.
  */
 
-import { z } from 'zod';
-
 import { config } from '@/config';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
-import { generateQueryParams } from '@/utils/generateQueryParams';
+import { resendLockFromNow } from '@/utils/resendLock';
 import { logEvent } from '@/platform/analytics';
 import { cookies } from '@/platform/cookies';
 import { setOtpEnabled, setOtpSendTime, setTokens } from '@/state/authSlice';
-import { baseApi } from '@/api/baseApi';
-import { joinBaseUrl } from '@/api/baseQuery';
-import { logDiagnostic } from '@/api/diagnostics';
-import { answer, checkAnswer, listOrEmpty, optionalNumber, optionalRecord, record } from '@/api/answers';
-import { tokenAnswerSchema, tokensOf, type AuthTokens } from '@/api/authSchemas';
-import { tradeSchema, type Trade } from '@/api/companyProfileSchemas';
-
 import {
   setOtpSendTimerRPW,
   setResetPasswordEmail,
   setResetPasswordEmailSendError,
   setResetPasswordEmailSendSuccess,
-} from './resetPWSlice';
-import { resendLockFromNow } from './resendLock';
+} from '@/state/resetPWSlice';
+
+import { baseApi } from './baseApi';
+import { joinBaseUrl } from './baseQuery';
+import { logDiagnostic } from './diagnostics';
+import { checkAnswer } from './answers';
+import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 
 import type { BaseQueryApi, FetchArgs, FetchBaseQueryError, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
@@ -60,19 +56,6 @@ export interface ResetPasswordNewPasswordArgs {
   password: string;
   token: string;
 }
-
-/** A trade of the catalogue. */
-export type CatalogueTrade = Trade;
-export interface TradeCatalogueArgs {
-  q: string;
-  page: number;
-  per_page: number;
-}
-const tradeCatalogueAnswerSchema = record({
-  trades: listOrEmpty(tradeSchema),
-  meta: optionalRecord(record({ page: optionalNumber, total_pages: optionalNumber })),
-});
-export type TradeCataloguePage = z.infer<typeof tradeCatalogueAnswerSchema>;
 
 /** Parsed JSON answer, or null for an empty body. */
 export type AuthAnswer = unknown;
@@ -282,34 +265,10 @@ export const authApi = baseApi.injectEndpoints({
         return result;
       },
     }),
-
-    /**
-     * The trade catalogue for the service-provider sign-up, which runs before any session. One
-     * cache entry whatever the search: page 1 replaces the rows, a later page appends its rows.
-     */
-    getSignUpTrades: build.query<TradeCataloguePage, TradeCatalogueArgs>({
-      query: ({ q, page, per_page }) => {
-        const query = generateQueryParams({ q, page, per_page });
-        return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
-      },
-      rawResponseSchema: answer(tradeCatalogueAnswerSchema),
-      // Only the rows and the paging: the entry keeps nothing else of the answer.
-      transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
-      merge: (cached, incoming, { arg }) => {
-        if (arg.page <= 1) return incoming;
-        return { trades: [...cached.trades, ...incoming.trades], meta: incoming.meta };
-      },
-      forceRefetch: ({ currentArg, previousArg }) =>
-        currentArg?.q !== previousArg?.q ||
-        currentArg?.page !== previousArg?.page ||
-        currentArg?.per_page !== previousArg?.per_page,
-    }),
   }),
 });
 
 export const {
-  useGetSignUpTradesQuery,
   useLoginMutation,
   useLoginWithOtpMutation,
   useResendLoginOtpMutation,

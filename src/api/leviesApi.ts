@@ -6,9 +6,11 @@
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { LEVI_TYPES } from '@/constants/enums';
+import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
+
+import { answer } from './answers';
+import { baseApi } from './baseApi';
 import {
   GET_ALL_LEVIS_IN_HOME,
   GET_GROUPED_LEVIS_IN_HOME,
@@ -16,11 +18,9 @@ import {
   GET_PAID_LEVIS,
   GET_UPCOMING_LEVIS,
   REFRESH_TAG,
-} from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath } from '@/api/paths';
-
-import { levyListRequest } from './levyRules';
+} from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath } from './paths';
 import {
   levyBalanceListSchema,
   levyLotListSchema,
@@ -28,9 +28,29 @@ import {
   type LevyBalanceList,
   type LevyLot,
   type LevyLotList,
-} from './schemas';
+} from './leviesSchemas';
 
 const { LEVY_API } = API_ENDPOINTS;
+
+export interface LevyListParams {
+  type?: string | null;
+  page?: number | null;
+  per_page?: number | null;
+}
+
+/**
+ * Path, "?", the paging parameters, then "lot_number_id=" and the lot ids, with "&" only between
+ * parameters (no empty one when no paging is asked). Each id is encoded on its own so that no id
+ * can add parameters; the "|" between them travels as it is.
+ */
+export function levyListRequest(path: string, params: LevyListParams, lotIds: string | null | undefined): string {
+  const query = generateQueryParams({ type: params.type, page: params.page, per_page: params.per_page });
+  const ids = (lotIds ?? '')
+    .split('|')
+    .map((id) => encodeURIComponent(id))
+    .join('|');
+  return `${path}?${[query, `lot_number_id=${ids}`].filter(Boolean).join('&')}`;
+}
 
 export interface LevyLotsArgs {
   lot_number_id?: string | null;

@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import { listOrEmpty, optionalNumber, record } from '@/api/answers';
+import { listOrEmpty, optionalNumber, record } from './answers';
 
 /** A number, or nothing: a text or null balance reads as missing rather than failing the lot. */
 const maybeNumber = z.number().nullable().optional().catch(undefined);

@@ -15,7 +15,7 @@ import {
   optionalNumber,
   record,
   text,
-} from '@/api/answers';
+} from './answers';
 
 const reference = z.union([z.string(), z.number()]).nullable().catch(null);
 

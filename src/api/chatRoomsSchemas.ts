@@ -11,7 +11,7 @@ import {
   pageMetaSchema,
   record,
   text,
-} from '@/api/answers';
+} from './answers';
 
 const senderSchema = record({
   id: z.number().optional().catch(undefined),

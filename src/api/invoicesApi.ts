@@ -1,19 +1,22 @@
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
+import { GENERAL_INVOICE_STATUS } from '@/constants/enums';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
-import { baseApi } from '@/api/baseApi';
-import { answer } from '@/api/answers';
-import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 
+import { baseApi } from './baseApi';
+import { answer } from './answers';
+import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery } from './paths';
 import {
   invoiceDetailSchema,
   invoiceListResponseSchema,
+  invoiceStatusesSchema,
   type InvoiceDetail,
   type InvoiceListResponse,
-} from './schemas';
+  type InvoiceStatuses,
+} from './invoicesSchemas';
 
 const { INVOICES_API } = API_ENDPOINTS;
 
@@ -166,6 +169,21 @@ export const invoiceApi = baseApi.injectEndpoints({
   }),
 });
 
+export const invoiceStatusApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getInvoiceStatusList: build.query<InvoiceStatuses, void>({
+      query: () => INVOICES_API.GET_INVOICE_STATUS_LIST,
+      rawResponseSchema: answer(invoiceStatusesSchema),
+      transformResponse: (raw: InvoiceStatuses) => ({
+        invoice_statuses: raw.invoice_statuses.filter(
+          (status) => status.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT,
+        ),
+      }),
+    }),
+  }),
+});
+
 // The list hooks honour an argument given while a page is still loading.
 export const useGetInvoiceListQuery = honourLatestArg(invoiceApi.useGetInvoiceListQuery);
 export const useGetOrganizationInvoiceListQuery = honourLatestArg(invoiceApi.useGetOrganizationInvoiceListQuery);
@@ -175,3 +193,4 @@ export const {
   useUpdateInvoiceFavoriteMutation,
   useUpdateInvoicePriorityMutation,
 } = invoiceApi;
+export const { useGetInvoiceStatusListQuery } = invoiceStatusApi;

@@ -17,7 +17,7 @@ import {
   pageMetaSchema,
   record,
   text,
-} from '@/api/answers';
+} from './answers';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -188,3 +188,10 @@ export type InvoiceDetailInfo = z.infer<typeof invoiceDetailInfoSchema>;
 export type InvoiceLineItem = z.infer<typeof invoiceDetailLineItemSchema>;
 export type InvoiceHistoryEntry = InvoiceDetail['history'][number];
 export type InvoiceSharedUser = InvoiceDetail['additional_users'][number];
+
+// The status name is compared and sent back: it must be a text.
+export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });
+export type InvoiceStatusOption = z.infer<typeof invoiceStatusOptionSchema>;
+
+export const invoiceStatusesSchema = record({ invoice_statuses: list(invoiceStatusOptionSchema) });
+export type InvoiceStatuses = z.infer<typeof invoiceStatusesSchema>;

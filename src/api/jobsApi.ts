@@ -1,20 +1,19 @@
 /**
  * The job endpoint group: the owners' and the service providers' job lists, a job and its
- * sub-resources, the statuses the filters offer, the schedule, the hot-filter counts and a new
- * job. The five lists share the paging rule of `@/api/paging`; every identifier in a path is
- * encoded on its own.
+ * sub-resources, the statuses the filters offer, the hot-filter counts and a new job. The lists
+ * share the paging rule of `paging.ts`; every identifier in a path is encoded on its own.
  */
 import { ANALYTICS, diagnosticMessage } from '@/constants/analytics';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams, type QueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { ALL_JOBS_TAG, GET_JOB_DETAILS_TAG, HOME_JOBS_TAG, REFRESH_TAG, type CacheTag } from '@/api/cacheTags';
-import { logDiagnostic } from '@/api/diagnostics';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 
+import { answer } from './answers';
+import { baseApi } from './baseApi';
+import { ALL_JOBS_TAG, HOME_JOBS_TAG, JOB_DETAIL_TAGS, REFRESH_TAG } from './cacheTags';
+import { logDiagnostic } from './diagnostics';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery, withSlashQuery } from './paths';
 import {
   hotFilterCountsSchema,
   jobAttachmentsSchema,
@@ -22,21 +21,15 @@ import {
   jobListSchema,
   jobStatusesSchema,
   jobSubResourceSchema,
-  jobTradeContractorsSchema,
   jobTradesSchema,
-  scheduledJobListSchema,
-  teamMembersSchema,
   type HotFilterCountsAnswer,
   type JobAttachments,
   type JobDetails,
   type JobListResponse,
   type JobStatuses,
   type JobSubResource,
-  type JobTradeContractors,
   type JobTrades,
-  type ScheduledJobListResponse,
-  type TeamMembers,
-} from './schemas';
+} from './jobsSchemas';
 
 const { JOB_API } = API_ENDPOINTS;
 
@@ -90,25 +83,8 @@ export interface ServiceProviderJobsArgs extends ActionRequiredJobsArgs {
   end_date?: Text;
 }
 
-export interface ScheduleJobsArgs {
-  search?: Text;
-  sp_number?: Text;
-  organisation_id?: Id | null;
-  status?: Text;
-  start_date?: Text;
-  end_date?: Text;
-  order?: Text;
-  sort?: Text;
-  page?: number | null;
-  per_page?: number | null;
-}
-
 export interface JobArgs {
   jobId: Id;
-}
-
-export interface TradeArgs {
-  tradeId: Id;
 }
 
 export interface JobAttachmentArgs extends JobArgs {
@@ -126,9 +102,6 @@ export interface CreateJobArgs {
   unit_number?: string | null;
   urgent?: boolean;
 }
-
-/** Path, "/?" and the query text; the separator stays even when the query text is empty. */
-const withSlashQuery = (path: string, query: string) => `${path}/?${query}`;
 
 export function jobListRequest(args: JobListArgs): string {
   return withQuery(
@@ -186,27 +159,7 @@ export function serviceProviderJobsRequest(args: ServiceProviderJobsArgs): strin
   );
 }
 
-export function scheduleJobsRequest(args: ScheduleJobsArgs): string {
-  return withSlashQuery(
-    JOB_API.GET_ALL_SERVICE_PROVIDER_SCHEDULE_JOBS,
-    generateQueryParams({
-      search: args.search,
-      sp_number: args.sp_number,
-      organisation_id: args.organisation_id,
-      status: args.status,
-      start_date: args.start_date,
-      end_date: args.end_date,
-      order: args.order,
-      sort: args.sort,
-      page: args.page,
-      per_page: args.per_page,
-    }),
-  );
-}
-
-const DETAIL_TAGS: CacheTag[] = [REFRESH_TAG, GET_JOB_DETAILS_TAG];
 const jobPath = (jobId: Id, ...rest: string[]) => apiPath(JOB_API.GET_ALL_JOBS, jobId, ...rest);
-const tradePath = (tradeId: Id, ...rest: string[]) => apiPath(JOB_API.GET_JOB_TRADES, tradeId, ...rest);
 
 export const jobApi = baseApi.injectEndpoints({
   overrideExisting: false,
@@ -239,19 +192,6 @@ export const jobApi = baseApi.injectEndpoints({
       providesTags: [REFRESH_TAG],
     }),
 
-    getAllServiceProviderScheduleJobs: build.query<ScheduledJobListResponse, ScheduleJobsArgs>({
-      ...pagedList<ScheduledJobListResponse, ScheduleJobsArgs>('scheduled_jobs', scheduleJobsRequest),
-      responseSchema: answer(scheduledJobListSchema),
-      providesTags: [REFRESH_TAG],
-    }),
-
-    // The home screens' week: its own entry, so the schedule list's range does not disturb it.
-    getAllServiceProviderScheduleJobsHome: build.query<ScheduledJobListResponse, ScheduleJobsArgs>({
-      ...pagedList<ScheduledJobListResponse, ScheduleJobsArgs>('scheduled_jobs', scheduleJobsRequest),
-      responseSchema: answer(scheduledJobListSchema),
-      providesTags: [REFRESH_TAG],
-    }),
-
     getJobsStatus: build.query<JobStatuses, { q?: Text }>({
       query: ({ q }) => withSlashQuery(JOB_API.GET_JOB_STATUS, generateQueryParams({ q })),
       responseSchema: answer(jobStatusesSchema),
@@ -263,55 +203,43 @@ export const jobApi = baseApi.injectEndpoints({
         return jobPath(jobId);
       },
       responseSchema: answer(jobDetailsSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailTrades: build.query<JobTrades, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'job_trades'),
       responseSchema: answer(jobTradesSchema),
-      providesTags: DETAIL_TAGS,
-    }),
-
-    getJobDetailTradeContractors: build.query<JobTradeContractors, TradeArgs>({
-      query: ({ tradeId }) => tradePath(tradeId, 'job_trade_contractors'),
-      responseSchema: answer(jobTradeContractorsSchema),
-      providesTags: DETAIL_TAGS,
-    }),
-
-    getJobDetailTradeTeamMembers: build.query<TeamMembers, TradeArgs>({
-      query: ({ tradeId }) => tradePath(tradeId, 'team_members'),
-      responseSchema: answer(teamMembersSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailUsers: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'users'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailInvoices: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'invoices'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailQuotes: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'quotes'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailNotes: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'notes'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailVariances: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'variances'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailAttachments: build.query<JobAttachments, JobAttachmentArgs>({
@@ -324,13 +252,13 @@ export const jobApi = baseApi.injectEndpoints({
           }),
         ),
       responseSchema: answer(jobAttachmentsSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailManagers: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'managers'),
       responseSchema: answer(jobSubResourceSchema),
-      providesTags: DETAIL_TAGS,
+      providesTags: JOB_DETAIL_TAGS,
     }),
 
     getHotFilterCounts: build.query<HotFilterCountsAnswer, void>({
@@ -371,12 +299,6 @@ export const jobApi = baseApi.injectEndpoints({
 export const useGetAllJobsQuery = honourLatestArg(jobApi.useGetAllJobsQuery);
 export const useGetAllActionRequiredJobsQuery = honourLatestArg(jobApi.useGetAllActionRequiredJobsQuery);
 export const useGetAllServiceProviderJobsQuery = honourLatestArg(jobApi.useGetAllServiceProviderJobsQuery);
-export const useGetAllServiceProviderScheduleJobsQuery = honourLatestArg(
-  jobApi.useGetAllServiceProviderScheduleJobsQuery,
-);
-export const useGetAllServiceProviderScheduleJobsHomeQuery = honourLatestArg(
-  jobApi.useGetAllServiceProviderScheduleJobsHomeQuery,
-);
 export const {
   useGetAllJobsInHomeQuery,
   useLazyGetAllJobsQuery,
@@ -384,8 +306,6 @@ export const {
   useGetJobsStatusQuery,
   useGetJobDetailsQuery,
   useGetJobDetailTradesQuery,
-  useGetJobDetailTradeContractorsQuery,
-  useGetJobDetailTradeTeamMembersQuery,
   useGetJobDetailUsersQuery,
   useGetJobDetailInvoicesQuery,
   useGetJobDetailQuotesQuery,

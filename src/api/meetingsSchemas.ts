@@ -11,7 +11,7 @@ import {
   optionalRecord,
   record,
   text,
-} from '@/api/answers';
+} from './answers';
 
 /** The paging part of the meeting lists; a missing `total_pages` only means no further page. */
 const meetingPageMetaSchema = optionalRecord(record({ page: optionalNumber, total_pages: optionalNumber }));

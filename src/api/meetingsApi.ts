@@ -1,7 +1,8 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
+
+import { answer } from './answers';
+import { baseApi } from './baseApi';
 import {
   AGENDA_DETAIL,
   GET_AGENDA_LIST,
@@ -9,10 +10,9 @@ import {
   GET_MEETING_ATTACHMENTS_TAG,
   GET_ONE_MEETING_TAG,
   REFRESH_TAG,
-} from '@/api/cacheTags';
-import { honourLatestArg, mergePage, pagedList, type PageArgs, type PageMeta } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
-
+} from './cacheTags';
+import { honourLatestArg, mergePage, pagedList, type PageArgs, type PageMeta } from './paging';
+import { apiPath, withQuery } from './paths';
 import {
   agendaListSchema,
   attachmentListSchema,
@@ -24,7 +24,7 @@ import {
   type Meeting,
   type MeetingAgenda,
   type MeetingListAnswer,
-} from './schemas';
+} from './meetingsSchemas';
 
 import type { BaseQueryApi, BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 

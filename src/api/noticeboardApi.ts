@@ -1,12 +1,12 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { noticeboardAnswerSchema, type NoticeboardAnswer } from '@/api/buildingSchemas';
-import { NOTICE_BOARD_TAG } from '@/api/cacheTags';
-import { logDiagnostic } from '@/api/diagnostics';
-import { apiPath } from '@/api/paths';
 
-import { setNoticeboards } from './noticeboardSlice';
+import { answer } from './answers';
+import { baseApi } from './baseApi';
+import { noticeboardAnswerSchema, type NoticeboardAnswer } from './buildingSchemas';
+import { NOTICE_BOARD_TAG } from './cacheTags';
+import { logDiagnostic } from './diagnostics';
+import { setNoticeboards } from './noticeboardActions';
+import { apiPath } from './paths';
 
 const { NOTICEBOARD_API } = API_ENDPOINTS;
 

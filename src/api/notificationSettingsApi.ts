@@ -6,10 +6,11 @@ import { z } from 'zod';
 
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
-import { answer, flag, list, nullableNumber, nullableText, record, text } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { ALL_USER_NOTIFICATIONS } from '@/api/cacheTags';
-import { withQuery } from '@/api/paths';
+
+import { answer, flag, list, nullableNumber, nullableText, record, text } from './answers';
+import { baseApi } from './baseApi';
+import { ALL_USER_NOTIFICATIONS } from './cacheTags';
+import { withQuery } from './paths';
 
 const { USER_NOTIFICATIONS_API } = API_ENDPOINTS;
 

@@ -11,12 +11,12 @@ import {
   storeChatRoomListPage,
   type ChatRoomTab,
 } from '@/state/messageSlice';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { ACTIVE_MESSAGES, ARCHIVE_MESSAGES, REFRESH_TAG, USER_UNREAD_COUNT } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 
+import { answer } from './answers';
+import { baseApi } from './baseApi';
+import { ACTIVE_MESSAGES, ARCHIVE_MESSAGES, REFRESH_TAG, USER_UNREAD_COUNT } from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery } from './paths';
 import {
   chatContactPageSchema,
   chatMessageSchema,
@@ -27,7 +27,7 @@ import {
   type ChatMessage,
   type ChatRoom,
   type ChatRoomPage,
-} from './schemas';
+} from './chatRoomsSchemas';
 
 import type { Dispatch } from '@reduxjs/toolkit';
 

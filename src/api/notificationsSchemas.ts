@@ -5,16 +5,7 @@
  */
 import { z } from 'zod';
 
-import {
-  flag,
-  listOrEmpty,
-  maybeText,
-  nullableNumber,
-  optionalNumber,
-  optionalRecord,
-  record,
-  text,
-} from '@/api/answers';
+import { flag, listOrEmpty, maybeText, nullableNumber, optionalNumber, optionalRecord, record, text } from './answers';
 
 export const notificationSchema = record({
   id: z.number(),

@@ -4,13 +4,13 @@
  */
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
-import { answer } from '@/api/answers';
-import { baseApi } from '@/api/baseApi';
-import { NOTIFICATIONS } from '@/api/cacheTags';
-import { honourLatestArg, pagedList } from '@/api/paging';
-import { apiPath, withQuery } from '@/api/paths';
 
-import { notificationListSchema, type NotificationList } from './schemas';
+import { answer } from './answers';
+import { baseApi } from './baseApi';
+import { NOTIFICATIONS } from './cacheTags';
+import { honourLatestArg, pagedList } from './paging';
+import { apiPath, withQuery } from './paths';
+import { notificationListSchema, type NotificationList } from './notificationsSchemas';
 
 const { NOTIFICATIONS_API } = API_ENDPOINTS;
 

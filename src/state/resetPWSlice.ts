@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetSession } from '@/state/sessionActions';
+import { resetSession } from './sessionActions';
 
 /**
  * The kind of reset the server started: "USER" = the mail with the verification code went out;

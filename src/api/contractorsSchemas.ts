@@ -1,7 +1,7 @@
-/** What the filter lookups read of their answers; every record type has one schema. */
+/** What the contractor lookups read of their answers; every record type has one schema. */
 import { z } from 'zod';
 
-import { list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
+import { list, nullableText, pageMetaSchema, record, text } from './answers';
 
 // Ids select rows and go back to the server: they must be right. Names and pictures are only
 // shown (a missing one reads as empty), lists are walked and must be lists.
@@ -25,22 +25,3 @@ export type PreferredContractor = z.infer<typeof preferredContractorSchema>;
 
 export const emergencyContractorsSchema = record({ preferred_contractors: list(preferredContractorSchema) });
 export type EmergencyContractors = z.infer<typeof emergencyContractorsSchema>;
-
-export const documentCategoryOptionSchema = record({ id: z.number(), label: text, value: text });
-export type DocumentCategoryOption = z.infer<typeof documentCategoryOptionSchema>;
-
-export const categoriesSchema = record({ categories: list(documentCategoryOptionSchema) });
-export type Categories = z.infer<typeof categoriesSchema>;
-
-export const documentTagSchema = record({ id: z.number(), name: text, label: text, value: text });
-export type DocumentTag = z.infer<typeof documentTagSchema>;
-
-export const tagsSchema = record({ tags: list(documentTagSchema) });
-export type Tags = z.infer<typeof tagsSchema>;
-
-// The status name is compared and sent back: it must be a text.
-export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });
-export type InvoiceStatusOption = z.infer<typeof invoiceStatusOptionSchema>;
-
-export const invoiceStatusesSchema = record({ invoice_statuses: list(invoiceStatusOptionSchema) });
-export type InvoiceStatuses = z.infer<typeof invoiceStatusesSchema>;

@@ -1,0 +1,52 @@
+/** The trade catalogue as the service-provider sign-up reads it, before any session. */
+import { z } from 'zod';
+
+import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { generateQueryParams } from '@/utils/generateQueryParams';
+
+import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
+import { baseApi } from './baseApi';
+import { tradeSchema, type Trade } from './companyProfileSchemas';
+
+/** A trade of the catalogue. */
+export type CatalogueTrade = Trade;
+export interface TradeCatalogueArgs {
+  q: string;
+  page: number;
+  per_page: number;
+}
+const tradeCatalogueAnswerSchema = record({
+  trades: listOrEmpty(tradeSchema),
+  meta: optionalRecord(record({ page: optionalNumber, total_pages: optionalNumber })),
+});
+export type TradeCataloguePage = z.infer<typeof tradeCatalogueAnswerSchema>;
+
+export const tradesApi = baseApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    /**
+     * The trade catalogue for the service-provider sign-up, which runs before any session. One
+     * cache entry whatever the search: page 1 replaces the rows, a later page appends its rows.
+     */
+    getSignUpTrades: build.query<TradeCataloguePage, TradeCatalogueArgs>({
+      query: ({ q, page, per_page }) => {
+        const query = generateQueryParams({ q, page, per_page });
+        return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
+      },
+      rawResponseSchema: answer(tradeCatalogueAnswerSchema),
+      // Only the rows and the paging: the entry keeps nothing else of the answer.
+      transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: (cached, incoming, { arg }) => {
+        if (arg.page <= 1) return incoming;
+        return { trades: [...cached.trades, ...incoming.trades], meta: incoming.meta };
+      },
+      forceRefetch: ({ currentArg, previousArg }) =>
+        currentArg?.q !== previousArg?.q ||
+        currentArg?.page !== previousArg?.page ||
+        currentArg?.per_page !== previousArg?.per_page,
+    }),
+  }),
+});
+
+export const { useGetSignUpTradesQuery } = tradesApi;

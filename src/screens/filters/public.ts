@@ -1,0 +1,3 @@
+/** What the filters feature offers the lists it filters: the applied invoice filters. */
+export { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
+export { chipKind } from './invoiceChips';
