@@ -7,10 +7,11 @@ const os = require('node:os');
 const WORKER_MEMORY_LIMIT = '400MB';
 // Each worker's V8 heap is capped. Uncapped, V8 lets a worker's garbage grow to twice and more of
 // what it keeps before collecting: the route walk and the invoice page, which keep 300 to 360 MB,
-// peaked near 1 GB a worker; capped they collect sooner and peak near 560 MB, in the same time. A
-// file that truly needs more fails loudly (out of memory) instead of crowding the machine.
+// peaked near 1 GB a worker; capped they collect sooner. The chat window's file, with its room of
+// a thousand messages, holds about 650 MB at its height, so the cap sits above that: at 512 MB it
+// ran out. A file that truly needs more fails loudly (out of memory) instead of crowding the machine.
 // JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
-const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 512;
+const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 1024;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
 }
