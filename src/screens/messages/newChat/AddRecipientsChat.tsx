@@ -148,8 +148,6 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
   );
 }
 
-export default AddRecipientsChat;
-
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },

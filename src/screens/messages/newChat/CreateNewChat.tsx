@@ -147,8 +147,6 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
   );
 }
 
-export default CreateNewChat;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
