@@ -18,7 +18,6 @@ import type { AddressInfo } from 'node:net';
 
 export type { Fault, FaultMatch } from './lib/faults';
 export type { RecordedRequest } from './lib/recorder';
-export type { SandboxContext } from './lib/context';
 export type { SandboxSettings } from './lib/settings';
 export type * from './lib/types';
 

@@ -26,11 +26,6 @@ function jsonResponse(status: number, body: unknown, headers: Record<string, str
   });
 }
 
-/** A JSON error answer, e.g. `return jsonError(c, 422, { message: '...' })`. */
-export function jsonError(c: Context, status: number, body: unknown): Response {
-  return c.json(body as object, status as ContentfulStatusCode);
-}
-
 /** Ends the request with a JSON error from anywhere in a handler (throws). */
 export function fail(status: number, body: unknown, headers?: Record<string, string>): never {
   throw new HTTPException(status as ContentfulStatusCode, { res: jsonResponse(status, body, headers) });

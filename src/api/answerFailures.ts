@@ -41,16 +41,6 @@ function requestPath(meta: FetchBaseQueryMeta | undefined): string | undefined {
   }
 }
 
-/** Whether a request's error is an answer that failed its schema. */
-export function isUnreadableAnswer(error: unknown): boolean {
-  return (
-    !!error &&
-    typeof error === 'object' &&
-    (error as { status?: unknown }).status === 'PARSING_ERROR' &&
-    String((error as { error?: unknown }).error).startsWith(UNREADABLE_ANSWER)
-  );
-}
-
 /** The client's `catchSchemaFailure`: the failed answer becomes the request's error. */
 export function unreadableAnswerError(failure: NamedSchemaError, info: SchemaFailureInfo): FetchBaseQueryError {
   const meta = failure._bqMeta as FetchBaseQueryMeta | undefined;

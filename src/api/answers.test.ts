@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 import { withClientCache } from '@/state/serverCache';
 import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
+import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 
-import { answer, isUnreadableAnswer, nullableText, record, text } from './answers';
+import { answer, nullableText, record, text } from './answers';
 import { baseApi } from './baseApi';
 import { setUpSandbox, signedInStore } from './__tests__/harness';
 

@@ -45,8 +45,6 @@ import { reportUnreadableAnswer, unreadableAnswerError } from './answerFailures'
 import type { StandardSchemaV1 } from '@standard-schema/spec';
 import type { FetchBaseQueryError, FetchBaseQueryMeta, SchemaFailureInfo } from '@reduxjs/toolkit/query';
 
-export { UNREADABLE_ANSWER, isUnreadableAnswer, reportUnreadableAnswer, unreadableAnswerError } from './answerFailures';
-
 /**
  * A schema in the form the endpoints take (`responseSchema`, `rawResponseSchema`). Its type is the
  * schema's output, which is what the cache and the completion handlers receive.

@@ -42,7 +42,6 @@ const { BUILDING_API } = API_ENDPOINTS;
 export type {
   BuildingContact,
   BuildingImagesResponse,
-  BuildingManager,
   BuildingProfile,
   BuildingTeamEntry,
   SitePlan,

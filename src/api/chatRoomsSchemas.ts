@@ -113,7 +113,6 @@ export type ChatRoom = z.infer<typeof chatRoomSchema>;
 export type ChatRoomPage = z.infer<typeof chatRoomPageSchema>;
 export type ChatRoomUser = z.infer<typeof chatRoomUserSchema>;
 export type ChatMessage = z.infer<typeof chatMessageSchema>;
-export type ChatMessageFile = z.infer<typeof chatMessageFileSchema>;
 export type ChatRoomAttachment = z.infer<typeof chatRoomAttachmentSchema>;
 export type ChatContact = z.infer<typeof chatContactSchema>;
 export type ChatContactPage = z.infer<typeof chatContactPageSchema>;

@@ -21,7 +21,6 @@ export type ContractorOrganisations = z.infer<typeof contractorOrganisationsSche
 export const preferredContractorSchema = record({
   contractor: record({ id: z.number(), name: text, mobile_phone_number: text, profile_image: nullableText }),
 });
-export type PreferredContractor = z.infer<typeof preferredContractorSchema>;
 
 export const emergencyContractorsSchema = record({ preferred_contractors: list(preferredContractorSchema) });
 export type EmergencyContractors = z.infer<typeof emergencyContractorsSchema>;

@@ -198,7 +198,6 @@ export const useGetImportantDocumentsQuery = honourLatestArg(documentScreensApi.
 
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);
-export const useGetOragnizationDocumentsQuery = honourLatestArg(documentsApi.useGetOragnizationDocumentsQuery);
 export const {
   useLazyGetAllDocumentsQuery,
   useLazyGetOragnizationDocumentsQuery,

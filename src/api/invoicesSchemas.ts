@@ -178,15 +178,10 @@ export const invoiceDetailSchema = z.preprocess(
   }),
 );
 
-export type InvoiceInfo = z.infer<typeof invoiceInfoSchema>;
 export type InvoiceListRow = z.infer<typeof invoiceListRowSchema>;
-export type InvoiceListMeta = z.infer<typeof invoiceListMetaSchema>;
 export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
 export type InvoiceDetail = z.infer<typeof invoiceDetailSchema>;
-export type InvoiceApprover = z.infer<typeof invoiceApproverSchema>;
-export type InvoiceDetailInfo = z.infer<typeof invoiceDetailInfoSchema>;
 export type InvoiceLineItem = z.infer<typeof invoiceDetailLineItemSchema>;
-export type InvoiceHistoryEntry = InvoiceDetail['history'][number];
 export type InvoiceSharedUser = InvoiceDetail['additional_users'][number];
 
 // The status name is compared and sent back: it must be a text.

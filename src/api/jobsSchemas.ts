@@ -122,7 +122,6 @@ export const tradeHistoryEntrySchema = record({
   description: nullableText,
   created_at: nullableNumber,
 });
-export type TradeHistoryEntry = z.infer<typeof tradeHistoryEntrySchema>;
 
 export const quoteSchema = record({
   id: z.number(),
@@ -178,7 +177,6 @@ export const votingNoticeboardSchema = record({
 export type VotingNoticeboard = z.infer<typeof votingNoticeboardSchema>;
 
 export const personSchema = record({ id: z.number(), full_name: text, role: nullableText });
-export type Person = z.infer<typeof personSchema>;
 export const quoteVotersSchema = record({ voters: listOrEmpty(personSchema) });
 export type QuoteVoters = z.infer<typeof quoteVotersSchema>;
 export const jobUsersSchema = record({ users: listOrEmpty(personSchema) });

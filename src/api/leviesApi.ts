@@ -146,6 +146,5 @@ export const useGetLeviLotsQuery = honourLatestArg(levyApi.useGetLeviLotsQuery);
 export const useGetOverdueLevisQuery = honourLatestArg(levyApi.useGetOverdueLevisQuery);
 export const useGetUpcomingLevisQuery = honourLatestArg(levyApi.useGetUpcomingLevisQuery);
 export const useGetPaidLevisQuery = honourLatestArg(levyApi.useGetPaidLevisQuery);
-export const useGetAllLevisQuery = honourLatestArg(levyApi.useGetAllLevisQuery);
 export const { useGetLeviLotsHomeQuery, useGetLeviLotQuery, useGetAllLevisInHomeQuery, useUpdateLevyFavoriteMutation } =
   levyApi;

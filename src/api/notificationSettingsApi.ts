@@ -38,7 +38,6 @@ export const notificationSettingsAnswerSchema = record({
   notification_settings: list(notificationSettingSchema),
 });
 
-export type NotificationOption = z.infer<typeof notificationOptionSchema>;
 export type NotificationSetting = z.infer<typeof notificationSettingSchema>;
 export type NotificationSettingsAnswer = z.infer<typeof notificationSettingsAnswerSchema>;
 
@@ -57,18 +56,6 @@ export type NotificationSettingUpdate = {
 export interface UpdateNotificationsBody {
   notification_settings_attributes: NotificationSettingUpdate[];
 }
-
-export const NOTIFICATION_FREQUENCY_TYPES = {
-  INSTANTLY_NAME_FOR_MODEL: 'Instantly / ASAP',
-  INSTANTLY_NAME_FOR_LIST: 'ASAP',
-  HOURLY_NAME: 'Once an hour',
-  DAILY_NAME: 'Once per day',
-  WEEKLY_NAME: 'Once per week',
-  INSTANTLY_CODE: 'instantly',
-  HOURLY_CODE: 'hourly',
-  DAILY_CODE: 'daily',
-  WEEKLY_CODE: 'weekly',
-} as const;
 
 export const userNotificationsApi = baseApi.injectEndpoints({
   overrideExisting: false,

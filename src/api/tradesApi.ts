@@ -6,10 +6,8 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { baseApi } from './baseApi';
-import { tradeSchema, type Trade } from './companyProfileSchemas';
+import { tradeSchema } from './companyProfileSchemas';
 
-/** A trade of the catalogue. */
-export type CatalogueTrade = Trade;
 export interface TradeCatalogueArgs {
   q: string;
   page: number;

@@ -145,8 +145,6 @@ export const allUsersAnswerSchema = record({ users: list(record({ id: z.number()
 
 export type SubRole = z.infer<typeof subRoleSchema>;
 export type OrganisationUser = z.infer<typeof organisationUserSchema>;
-export type UserTheme = z.infer<typeof userThemeSchema>;
-export type PendoRecord = z.infer<typeof pendoRecordSchema>;
 export type TradingDay = z.infer<typeof tradingDaySchema>;
 export type ProviderProfile = z.infer<typeof providerProfileSchema>;
 export type UserProfile = z.infer<typeof userProfileSchema>;

@@ -18,7 +18,7 @@ import { initStartupServices, useStartupServices } from '@/services/startup';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { toaster } from '@/components/wrappers/toaster';
-import MaintenanceMode from '@/screens/maintenance/screens';
+import { MaintenanceMode } from '@/screens/maintenance/screens';
 
 import { DeferredStartup } from './DeferredStartup';
 import Navigator from './Navigator';

@@ -20,10 +20,6 @@ import { SettingsStackNavigator } from './stacks/lazyStacks';
 import { SMTabNavigator, SPTabNavigator, TabNavigator } from './tabs/roleTabs';
 import { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
 
-export type { DrawerParamList } from '@/routes/types';
-
-export { tabsForRole, type RoleTabs } from './tabs/tabsForRole';
-
 const TAB_BARS: Record<RoleTabs, React.ComponentType> = {
   provider: SPTabNavigator,
   manager: SMTabNavigator,

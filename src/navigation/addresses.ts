@@ -89,6 +89,7 @@ export const NOT_RESTORED = [
 // ("Type '"NewScreen"' does not satisfy the constraint 'never'"): add it to the list or, where
 // what it needs is an id an address may carry, add that id to `ADDRESS_PARAMS`.
 type OnlyNever<T extends never> = T;
+/** @public Exported only so that the check above is not an unused type. */
 export type UnlistedRecordRoutes = OnlyNever<Exclude<NeedsRecord, (typeof NOT_RESTORED)[number]>>;
 
 /**

@@ -129,7 +129,6 @@ export function back(title: string, ...extras: Extra[]): ScreenOptions {
 
 /** Back button and the empty title; also used where the screen sets its own title. */
 export const backEmpty = (...extras: Extra[]) => back('', ...extras);
-export const backScreenTitle = backEmpty;
 
 /** Back button and a title in the platform's own title style. */
 export function backPlatformTitle(title: string, ...extras: Extra[]): ScreenOptions {

@@ -47,19 +47,6 @@ const initialState = (): CreateChatDraft => ({
   sp_number: '',
 });
 
-/**
- * Recipients to pre-fill from a record's shared users: users the server marks "hidden" are
- * never shown and never offered as recipients.
- */
-export function prefillRecipients(users: readonly ChatDraftRecipient[] | null | undefined): Step2DetailsCreateChat {
-  return {
-    recipients: (users ?? []).filter((user) => user.first_name !== 'hidden'),
-    share_with_committee_members: false,
-  };
-}
-
-export const createChatInitialState: CreateChatDraft = initialState();
-
 // The slice shares its name with the create-job wizard's slice; no action name is shared.
 const createChatSlice = createSlice({
   name: 'createStrataIssue',

@@ -207,8 +207,6 @@ const initialState = (): FilterState => ({
   isClose: false,
 });
 
-export const filterInitialState: FilterState = initialState();
-
 const filterSlice = createSlice({
   name: 'baseFilter',
   initialState,

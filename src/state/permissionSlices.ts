@@ -74,7 +74,3 @@ export const documentPermissionSlice = createSlice({
 export const { setBuildingPermission } = buildingPermissionSlice.actions;
 export const { setMultipleBuildingPermission } = multipleBuildingPermissionSlice.actions;
 export const { setDocumentPermission } = documentPermissionSlice.actions;
-
-export const buildingPermissionReducer = buildingPermissionSlice.reducer;
-export const multipleBuildingPermissionReducer = multipleBuildingPermissionSlice.reducer;
-export const documentPermissionReducer = documentPermissionSlice.reducer;

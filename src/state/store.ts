@@ -76,5 +76,3 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
 
 /** The app's one store, created when first imported, before the root component is drawn. */
 export const store = createAppStore();
-export const persistor = store.persistor;
-export const persistedReducer = store.persistedReducer;

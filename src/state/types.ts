@@ -2,14 +2,11 @@
 
 export type {
   OrganisationUser,
-  PendoRecord,
   ProviderProfile,
   SubRole,
   TradingDay,
   UnreadCounts,
-  UserLocation,
   UserProfile,
-  UserTheme,
 } from '@/api/usersSchemas';
 export type { AuthTokens } from '@/api/authSchemas';
 

@@ -1,13 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { BASE_THEME_SECONDARY, EMPTY_THEME } from '@/api/userDefaults';
+import { EMPTY_THEME } from '@/api/userDefaults';
 
 import type { EmptySubRole, OrganisationUser, SubRole, TemporaryImage, UnreadCounts, UserProfile } from './types';
 
 /** The role code of service providers. */
 const SERVICE_PROVIDER_ROLE = 'contractor';
-
-export { BASE_THEME_SECONDARY };
 
 export const EMPTY_PROFILE: UserProfile = {
   first_name: '',

@@ -11,9 +11,9 @@ import { STORAGE_KEY } from '@/state/persistence';
 import { readSavedSession } from '@/state/savedSession';
 import { createAppStore, type AppStore, type RootState } from '@/state/store';
 import { memoryStorage } from '@/test-support/memoryStore';
+import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 
 import { signInAs } from '../../../sandbox/testing';
-import { isUnreadableAnswer } from '../answers';
 import { baseApi } from '../baseApi';
 import { usersApi } from '../usersApi';
 

@@ -3,8 +3,8 @@
  * the change and stores nothing of it.
  */
 import type { AppStore, RootState } from '@/state/store';
+import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 
-import { isUnreadableAnswer } from '../answers';
 import { companyProfileApi } from '../companyProfileApi';
 import { documentsApi } from '../documentsApi';
 import { usersApi } from '../usersApi';

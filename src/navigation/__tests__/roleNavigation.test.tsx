@@ -14,7 +14,7 @@ import {
   getProductAnalyticsLog,
 } from '@/test-support/recordedReports';
 
-import { tabsForRole } from '../DrawerNavigator';
+import { tabsForRole } from '../tabs/tabsForRole';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
 
 const sandbox = setupSandbox();

@@ -5,7 +5,7 @@
  */
 import { BUILDING_ROUTES } from '@/constants/routes';
 
-import { agendaPreview, back, backEmpty, backScreenTitle, NO_SHADOW, TALLER } from '../headerOptions';
+import { agendaPreview, back, backEmpty, NO_SHADOW, TALLER } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -18,12 +18,12 @@ export const BuildingStackNavigator = buildStack({
   headers: {
     JobViewScreen: { options: backEmpty(NO_SHADOW) },
     MeetingListScreen: { options: back('Meetings', NO_SHADOW) },
-    AGENDA_LIST_SCREEN: { options: backScreenTitle(TALLER) },
-    ChatRoomMessageScreen: { options: backScreenTitle(TALLER, NO_SHADOW) },
-    ChatRoomDetailScreen: { options: backScreenTitle(TALLER) },
+    AGENDA_LIST_SCREEN: { options: backEmpty(TALLER) },
+    ChatRoomMessageScreen: { options: backEmpty(TALLER, NO_SHADOW) },
+    ChatRoomDetailScreen: { options: backEmpty(TALLER) },
     MeetingDetailsScreen: { options: backEmpty(NO_SHADOW) },
     AgendaPreviewScreen: { options: agendaPreview(false) },
     ImportantDocuments: { options: back('Important Documents', NO_SHADOW) },
-    QuoteListScreen: { options: backScreenTitle() },
+    QuoteListScreen: { options: backEmpty() },
   },
 });

@@ -12,8 +12,6 @@ import { buildStack } from './buildStack';
 
 import type { ScreenTable } from '../screenEntries';
 
-export { FILTER_FIRST_ROUTES } from '@/constants/routes';
-
 const filterStack = { table: SCREENS, screenOptions: STACK_DEFAULTS };
 
 export const InvoiceFilterStackNavigator = buildStack({

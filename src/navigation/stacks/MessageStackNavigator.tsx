@@ -6,7 +6,7 @@
 import { MESSAGE_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 
-import { backScreenTitle, STACK_DEFAULTS, TALLER, tabRootHeader } from '../headerOptions';
+import { backEmpty, STACK_DEFAULTS, TALLER, tabRootHeader } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -21,8 +21,8 @@ export const MessageStackNavigator = buildStack({
   own: ['ChatRoomFilterScreen'],
   headers: {
     ChatRoomListScreen: { options: messagesHeader },
-    ChatRoomMessageScreen: { options: backScreenTitle(TALLER) },
-    ChatRoomDetailScreen: { options: backScreenTitle(TALLER) },
-    AGENDA_LIST_SCREEN: { options: backScreenTitle(TALLER) },
+    ChatRoomMessageScreen: { options: backEmpty(TALLER) },
+    ChatRoomDetailScreen: { options: backEmpty(TALLER) },
+    AGENDA_LIST_SCREEN: { options: backEmpty(TALLER) },
   },
 });

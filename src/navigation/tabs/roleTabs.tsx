@@ -41,8 +41,6 @@ import {
   SPMoreStackNavigator,
 } from '../stacks/lazyStacks';
 
-export { BOTTOM_TABS, type BottomTabName } from '@/constants/routes';
-
 type TabRoute = RouteProp<TabParamList>;
 
 /**

@@ -46,8 +46,6 @@ import {
 import { clearPendingSignIn } from './pendingSignIn';
 import { SignIn } from './SignIn';
 
-export type { AuthStackParamList } from './navigation';
-
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** Header height of the registration steps. */

@@ -1,16 +1,12 @@
 /** The texts the invoice rows, menus and the approval sheet show for one invoice. */
 import { formatCurrency } from '@/utils/currency';
 import { formatDDMMYY } from '@/utils/dates';
-import { capitalCase } from '@/utils/text';
 import type { InvoiceListRow } from '@/api/invoicesSchemas';
 
 export const NOT_AVAILABLE = 'N/A';
 
 export const invoiceTitle = (row: Pick<InvoiceListRow, 'display_name'> | null | undefined) =>
   row?.display_name || NOT_AVAILABLE;
-
-/** A status with only its first letter raised: "awaiting_approval" reads "Awaiting_approval". */
-export const invoiceStatusText = (row: InvoiceListRow | null | undefined) => capitalCase(row?.invoice?.status);
 
 const amountText = (row: InvoiceListRow) => {
   const amount = row.invoice?.invoiced_price;

@@ -11,7 +11,9 @@ import { Divider } from '@/components/rows/Divider';
 import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 
-import { IssueDetail, JobViewHeader, UnderReview, WorkRequest } from './components/jobView';
+import { IssueDetail } from './components/jobView/IssueDetail';
+import { JobViewHeader, UnderReview } from './components/jobView/JobViewHeader';
+import { WorkRequest } from './components/jobView/WorkRequest';
 import { createdValue, isPendingJob, jobAssociatedItem } from './jobViewRules';
 
 /** One work request: its header, the issue as reported, and a card per trade. */

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import MaintenanceModeDefault, { MaintenanceMode } from './screens';
+import { MaintenanceMode } from './screens';
 
 test('shows the maintenance texts; the link opens the web site; the back key does nothing', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -25,6 +25,5 @@ test('shows the maintenance texts; the link opens the web site; the back key doe
   expect(handlers[0]({} as never)).toBe(true);
   await unmount();
   expect(remove).toHaveBeenCalledTimes(1);
-  expect(MaintenanceModeDefault).toBe(MaintenanceMode);
   jest.restoreAllMocks();
 });

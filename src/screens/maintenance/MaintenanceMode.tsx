@@ -55,8 +55,6 @@ export function MaintenanceMode() {
   );
 }
 
-export default MaintenanceMode;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BASIC_LIGHT_THEME_COLORS.onPrimary },
   header: { position: 'absolute', top: 0, left: 0 },

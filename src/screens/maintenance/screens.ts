@@ -1,1 +1,1 @@
-export { MaintenanceMode, default } from './MaintenanceMode';
+export { MaintenanceMode } from './MaintenanceMode';

@@ -9,7 +9,7 @@ import { ChipText } from '@/components/labels/ChipText';
 import { Text } from '@/components/Text';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
-import { ActiveMessageTab, ArchiveMessageTab } from './components';
+import { ActiveMessageTab, ArchiveMessageTab } from './components/ChatRoomTabBody';
 import { TAB_ROUTES, useChatRoomList } from './useChatRoomList';
 
 /** The Messages tab of owners, committee members and managers: active and archived rooms. */

@@ -3,8 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   clearRecipients,
   clearStateCreateChat,
-  createChatInitialState,
-  prefillRecipients,
   createChatReducer,
   setStep1DetailsCreateChat,
   setStep2DetailsCreateChat,
@@ -13,7 +11,6 @@ import {
   clearAppliedFilterData,
   clearAppliedSpecialMarkers,
   EMPTY_FILTERS,
-  filterInitialState,
   filterReducer,
   setContactFilter,
   setEmployeeFilter,
@@ -31,6 +28,9 @@ import {
   setMultipleBuildingPermission,
 } from '../permissionSlices';
 import { resetSession } from '../sessionActions';
+
+const filterInitialState = filterReducer(undefined, { type: 'init' });
+const createChatInitialState = createChatReducer(undefined, { type: 'init' });
 
 const makeStore = () =>
   configureStore({
@@ -118,15 +118,6 @@ describe('create-chat draft', () => {
     expect(state.recipients).toEqual([]);
     expect(state.share_with_committee_members).toBe(false);
     expect(state.subject).toBe('Leak');
-  });
-
-  test('pre-filling from shared users leaves the hidden ones out; all hidden leaves none', () => {
-    const hidden = { id: 99, first_name: 'hidden', last_name: 'hidden', role: 'owner_occupier' };
-    let state = createChatReducer(undefined, setStep2DetailsCreateChat(prefillRecipients([hidden, recipient])));
-    expect(state.recipients).toEqual([recipient]);
-    expect(state.share_with_committee_members).toBe(false);
-    state = createChatReducer(state, setStep2DetailsCreateChat(prefillRecipients([hidden])));
-    expect(state.recipients).toEqual([]);
   });
 
   test('a general chat holds no attachment, and clearing restores the empty one', () => {

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { renderAlone, requestsTo, signedIn } from '@/navigation/__tests__/harness';
+import { createPlaceholderScreen } from '@/test-support/placeholderScreen';
 
 import { JobsTab } from '../JobsTab';
 import { setupSandbox } from './harness';

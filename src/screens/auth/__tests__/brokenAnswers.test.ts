@@ -1,9 +1,9 @@
 /** The sign-in group's answers through the tables of broken answers. */
 import { baseApi } from '@/api/baseApi';
-import { isUnreadableAnswer } from '@/api/answers';
 import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 import { authApi } from '@/api/authApi';
+import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 import '@/api/tradesApi';
 import { createTestStore } from '@/test-support/memoryStore';
 

@@ -1,11 +1,13 @@
 import { DATE_RANGES } from '@/constants/texts';
-import { EMPTY_FILTERS, filterInitialState, type FilterState } from '@/state/filterSlice';
+import { EMPTY_FILTERS, filterReducer, type FilterState } from '@/state/filterSlice';
 
 import { canApplyAmount, isInvalidRange, typedAmount } from '../amountRange';
 import { canApplyPeriod, offersNamedPeriods, periodSlot } from '../dateRangeChoice';
 import { employeeEntry, offeredEmployees } from '../employees';
 import { invoiceChips, removeChip } from '../invoiceChips';
 import { amountSubtitle, appliedInvoiceFilters, canApplyInvoiceFilter, toggledMarkers } from '../invoiceFilterRules';
+
+const filterInitialState = filterReducer(undefined, { type: 'init' });
 
 const state = (patch: Partial<FilterState> = {}): FilterState => ({ ...filterInitialState, ...patch });
 const plan = { plan: true as const, id: 11, name: '12345' };

@@ -1,13 +1,6 @@
 import { invoiceListRowSchema, type InvoiceListRow } from '@/api/invoicesSchemas';
 
-import {
-  approvalCountText,
-  approvalInfoLine,
-  approvalSheetTitle,
-  invoiceStatusText,
-  invoiceTitle,
-  listInfoLine,
-} from '../rowText';
+import { approvalCountText, approvalInfoLine, approvalSheetTitle, invoiceTitle, listInfoLine } from '../rowText';
 
 // Midday UTC, so the local date is 1 January 2024 wherever the tests run.
 const NEW_YEAR = 1704110400;
@@ -41,14 +34,6 @@ describe('row texts', () => {
     ['only a number', row({ invoice: { invoice_number: '7' } }), '#7'],
   ])('the approval line with %s', (_name, input, expected) => {
     expect(approvalInfoLine(input)).toBe(expected);
-  });
-
-  test.each([
-    ['awaiting_approval', 'Awaiting_approval'],
-    ['on hold', 'On hold'],
-    [undefined, ''],
-  ])('status %s reads %j', (status, expected) => {
-    expect(invoiceStatusText(row({ invoice: { status } }))).toBe(expected);
   });
 
   test('titles and counts', () => {

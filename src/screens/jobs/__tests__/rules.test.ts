@@ -1,4 +1,4 @@
-import { EMPTY_FILTERS, filterInitialState, type AppliedFilter } from '@/state/filterSlice';
+import { EMPTY_FILTERS, filterReducer, type AppliedFilter } from '@/state/filterSlice';
 
 import {
   appliedJobFilters,
@@ -9,6 +9,8 @@ import {
   toggleMarker,
 } from '../filterRules';
 import { jobListArgs } from '../listRequest';
+
+const filterInitialState = filterReducer(undefined, { type: 'init' });
 
 const provider = { provider: true as const, id: 801, name: 'acme plumbing' };
 const lastWeek = { date: true as const, value: 'Last week', startDate: '', endDate: '' };

@@ -18,7 +18,9 @@ import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
-import { ChatRecipientDefaultListItem, ChatRecipientListItem, NewChatField } from './components';
+import { ChatRecipientDefaultListItem } from './components/ChatRecipientDefaultListItem';
+import { ChatRecipientListItem } from './components/ChatRecipientListItem';
+import { NewChatField } from './components/NewChatField';
 import { personName } from './newChatRules';
 import { useNewChatStepTwo } from './useNewChatStepTwo';
 
@@ -145,8 +147,6 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
     </KeyboardDismissArea>
   );
 }
-
-export default AddRecipientsChat;
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },

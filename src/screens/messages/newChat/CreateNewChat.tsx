@@ -18,7 +18,8 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
-import { DocumentSearch, NewChatField } from './components';
+import { DocumentSearch } from './components/DocumentSearch';
+import { NewChatField } from './components/NewChatField';
 import { ATTACHMENT_PLACEHOLDERS, CHAT_TYPE_ROWS, isRecordType } from './newChatRules';
 import { useNewChatStepOne } from './useNewChatStepOne';
 
@@ -145,8 +146,6 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
     </View>
   );
 }
-
-export default CreateNewChat;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

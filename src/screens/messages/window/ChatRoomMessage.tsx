@@ -16,7 +16,9 @@ import type { SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { dayChipText, memberLine, type ShownMessage } from './chatView';
-import { ChatAttachmentHeader, Composer, DayChip, MessageBubble } from './components';
+import { ChatAttachmentHeader } from './components/ChatAttachmentHeader';
+import { Composer } from './components/Composer';
+import { DayChip, MessageBubble } from './components/MessageBubble';
 import { AttachmentSheets } from './attachments/AttachmentSheets';
 import { useChatAttachments } from './attachments/useChatAttachments';
 import { roomIdOf, useChatWindow } from './useChatWindow';

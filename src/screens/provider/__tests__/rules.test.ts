@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DATE_RANGES } from '@/constants/texts';
-import { EMPTY_FILTERS, filterInitialState, type AppliedFilter } from '@/state/filterSlice';
+import { EMPTY_FILTERS, filterReducer, type AppliedFilter } from '@/state/filterSlice';
 
 import { moveMonth, monthGrid, weekRow } from '../calendarGrid';
 import { daySections } from '../daySections';
@@ -9,6 +9,8 @@ import { homeScheduleArgs, scheduleListArgs } from '../scheduleArgs';
 import { appliedSPJobFilters, canApplySPJobFilter, spJobChips, withoutChipKind } from '../spJobFilterRules';
 import { spJobListArgs, unappliedFilterKinds } from '../spJobListRequest';
 import { calendarReducer, initialCalendar } from '../useScheduleCalendar';
+
+const filterInitialState = filterReducer(undefined, { type: 'init' });
 
 const at = (text: string) => dayjs(text).unix();
 

@@ -77,5 +77,3 @@ export function useJobRequest(jobId: Id | undefined) {
     },
   };
 }
-
-export type JobRequestData = ReturnType<typeof useJobRequest>;

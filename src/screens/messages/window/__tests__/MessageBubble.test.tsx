@@ -4,7 +4,7 @@ import React from 'react';
 import { SENDER_ROLE_SEPARATOR } from '@/utils/chat';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
-import { MessageBubble } from '../components';
+import { MessageBubble } from '../components/MessageBubble';
 
 import type { ShownMessage } from '../chatView';
 

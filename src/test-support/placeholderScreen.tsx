@@ -1,7 +1,6 @@
 /**
- * Stands in for a screen that is not built yet: it names the route it is shown under, so every
- * registered route can be opened and recognised. A feature replaces its placeholder with its real
- * screen in the screen table (`screenTable.ts`).
+ * A stand-in screen for a test's own navigator: it names the route it is shown under, so a test
+ * can see where a press led without drawing the real screen.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

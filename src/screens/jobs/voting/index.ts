@@ -1,2 +1,0 @@
-export { VotingPage } from './VotingPage';
-export { VotingTab, type VotingTabProps } from './VotingTab';
