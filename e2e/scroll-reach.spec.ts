@@ -199,8 +199,14 @@ for (const size of SIZES) {
       await page.getByRole('menuitem', { name: 'Copy' }).click();
       await expect(page.getByText('Message copied!')).toBeVisible();
 
-      // Back down to the newest: one that comes in now shows at the bottom, above the composer.
+      // Back down to the newest, to the very end of the list (the newest message can be wholly in
+      // view a few pixels short of it, e.g. under a new day's heading): one that comes in now shows
+      // at the bottom, above the composer.
       await wheelTo(page, list.getByText('Sent while you read'), { over: list });
+      const listBox = (await list.boundingBox())!;
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 1000);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
       await sendAsManager(request, LONG_ROOM, 'Sent while you watch');
       const arrived = list.getByText('Sent while you watch');
       await expect(arrived).toBeVisible();
