@@ -110,6 +110,7 @@ type Account = { email: string; organisationUserId?: number; home: string };
 const OWNER: Account = { email: 'owner@velto.test', organisationUserId: 501, home: 'velto-home-page' };
 const COMMITTEE: Account = { email: 'committee@velto.test', home: 'velto-home-page' };
 const MANAGER: Account = { email: 'manager@velto.test', home: 'velto-sm-home-page' };
+const PROVIDER: Account = { email: 'provider@velto.test', home: 'velto-sp-home-page' };
 
 const invoiceRows = (page: Page) => page.getByTestId(/^velto-invoice-row-\d+$/);
 const jobRows = (page: Page) => page.getByTestId(/^velto-job-card-\d+$/);
@@ -260,6 +261,26 @@ const messageCounters = (which: ('active' | 'archive' | 'badge')[]): Screen => {
   return { reach: messages, counters, lists: ROOMS.slice(0, needed), measure: unreadSum };
 };
 
+/** The provider's Messages badge: the unread messages of its job conversations. */
+const providerMessages: Screen = {
+  reach: (page) => openTab(page, 'Messages', 'service-provider-chat-room-list-search'),
+  counters: [
+    {
+      where: 'Messages: tab badge',
+      shown: (page) => shownNumber(page.getByTestId('velto-tab-badge-Message')),
+      counts: [0],
+    },
+  ],
+  lists: [
+    {
+      asks: path('/api/v1/job_trade_contractor_conversations'),
+      open: (page) => expect(page.getByTestId('service-provider-chat-room-list')).toBeVisible(),
+      rows: (page) => page.getByTestId('service-provider-chat-room-list').getByTestId(/^velto-sp-chat-room-\d+$/),
+    },
+  ],
+  measure: unreadSum,
+};
+
 // [account, the screen's counters and the lists they open]
 const SCREENS: [Account, Screen][] = [
   [OWNER, invoicesToAction('home: "View N items"', 'velto-home-page-action-required-card')],
@@ -273,6 +294,7 @@ const SCREENS: [Account, Screen][] = [
   [MANAGER, invoicesToAction('home: "Invoices to action"', 'velto-sm-home-invoices-to-action')],
   [MANAGER, meetings(['upcoming'])],
   [MANAGER, messageCounters(['active', 'badge'])],
+  [PROVIDER, providerMessages],
 ];
 
 for (const [account, screen] of SCREENS) {
