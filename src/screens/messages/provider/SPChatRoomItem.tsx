@@ -28,7 +28,7 @@ export function ChatRoomItem({ item }: { item: SPChatRoom }) {
     <ChatRoomRowView
       row={row}
       file={row.file}
-      unread={{ count: item.unread_messages_count }}
+      unread={{ count: item.unread_messages_count, testID: `velto-sp-chat-room-${item.id}-unread` }}
       divider
       testID={`velto-sp-chat-room-${item.id}`}
     />
