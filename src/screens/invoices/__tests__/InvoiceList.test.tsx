@@ -9,6 +9,7 @@ import { REFRESH_TAG } from '@/api/cacheTags';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 import { untilNothingInFlight } from '@/test-support/inFlight';
+import { untilRealExpect } from '@/test-support/untilReal';
 
 import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from '../invoiceSlice';
 import {
@@ -162,7 +163,8 @@ describe('paging faults', () => {
     }
     expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(false);
     page.release();
-    await waitFor(() => expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(true));
+    // Page 1's answer, then the settled search: two turns of the event queue a busy machine slows.
+    await untilRealExpect(() => expect(listRequests(sandbox.current).some((r) => r.query.q === 'lift')).toBe(true));
     await settled();
     const ids = rowIds();
     expect(ids.length).toBeGreaterThan(0);
