@@ -11,6 +11,7 @@
  *   npm run bench -- --write-readme # also put the figures into the README's bench section
  *   npm run bench -- --list-runs 3  # pagings of each long list (default 1; scripts/bench/lists.ts)
  *   npm run bench -- --chat-only    # only the chat figure (scripts/bench/chat.ts); --chat-runs N (default 3)
+ *   npm run bench -- --list-only    # only the long lists' figure
  *
  * Ports: BENCH_PORT (app, default 18090) and BENCH_FLOOR_PORT (floor, default BENCH_PORT + 1).
  * Each export is built for the port it is served on, so the app and the sandbox share one origin.
@@ -34,6 +35,7 @@ import type { Browser } from '@playwright/test';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const CHAT_RUNS = Number(args[args.indexOf('--chat-runs') + 1]) || 3;
+const LIST_RUNS = Number(args[args.indexOf('--list-runs') + 1]) || 1;
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? PORT + 1);
 
@@ -109,6 +111,11 @@ async function main(): Promise<void> {
     await chatFigure(APP, CHAT_RUNS);
     return;
   }
+  if (args.includes('--list-only')) {
+    ensureBuild(APP, rebuild);
+    console.log(`\n${await listFigures(APP, LIST_RUNS)}`);
+    return;
+  }
   ensureBuild(APP, rebuild);
   ensureBuild(FLOOR, rebuild);
   const problem = checkBuilds(APP, FLOOR);
@@ -131,7 +138,7 @@ async function main(): Promise<void> {
     console.log(`\n${figures}`);
     // The long lists want the same export on its port, served with a large plan.
     served[0].stop();
-    const lists = await listFigures(APP, Number(args[args.indexOf('--list-runs') + 1]) || 1);
+    const lists = await listFigures(APP, LIST_RUNS);
     console.log(`\n${lists}`);
     if (args.includes('--write-readme')) writeReadme(`${figures}\n\n${lists}`);
   } finally {
