@@ -5,7 +5,7 @@
  * build beside this one would. The load stops when the runs end; the exit status is the first
  * failing run's, so two passing runs in a row read as one success.
  */
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const os = require('node:os');
 const { Worker } = require('node:worker_threads');
 
@@ -45,22 +45,43 @@ const threads = Array.from(
   () => new Worker(spinner, { eval: true, workerData: { bytes: bytesPerThread, duty } }),
 );
 const stopLoad = () => Promise.all(threads.map((thread) => thread.terminate()));
-process.on('SIGINT', () => stopLoad().then(() => process.exit(130)));
-process.on('SIGTERM', () => stopLoad().then(() => process.exit(143)));
+// The runs are spawned, not run in place, so that a signal reaches this process while one is under
+// way: it stops the run's whole process group and the load, rather than leaving the threads spinning.
+let current = null;
+const stopAll = (code) => {
+  if (current) {
+    try {
+      process.kill(-current.pid, 'SIGTERM');
+    } catch {
+      // The run has already ended.
+    }
+  }
+  stopLoad().then(() => process.exit(code));
+};
+process.on('SIGINT', () => stopAll(130));
+process.on('SIGTERM', () => stopAll(143));
 
 console.log(
   `test:busy: ${cores} threads spinning at ${Math.round(duty * 100)}% and holding ` +
     `${Math.round((bytesPerThread * cores) / 2 ** 30)} GB; ${runs} run(s) of npm test`,
 );
 
-let status = 0;
-for (let run = 1; run <= runs && status === 0; run += 1) {
-  const started = Date.now();
-  const result = spawnSync('npm', ['test'], { stdio: 'inherit' });
-  status = result.status ?? 1;
-  console.log(
-    `test:busy: run ${run} of ${runs} ${status === 0 ? 'passed' : 'failed'} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-}
+const runOnce = () =>
+  new Promise((resolve) => {
+    current = spawn('npm', ['test'], { stdio: 'inherit', detached: true });
+    current.on('exit', (code) => resolve(code ?? 1));
+  });
 
-stopLoad().then(() => process.exit(status));
+(async () => {
+  let status = 0;
+  for (let run = 1; run <= runs && status === 0; run += 1) {
+    const started = Date.now();
+    status = await runOnce();
+    current = null;
+    console.log(
+      `test:busy: run ${run} of ${runs} ${status === 0 ? 'passed' : 'failed'} in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+  }
+  await stopLoad();
+  process.exit(status);
+})();
