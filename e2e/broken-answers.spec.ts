@@ -111,6 +111,8 @@ interface FailedRead {
   data: string;
   /** Screens (by test id) that Back shows in turn before the one with the tab bar. */
   below?: string[];
+  /** A list read: an answer without its list is a failure too, never the empty text. */
+  list?: true;
 }
 
 const FAILED_READS: FailedRead[] = [
@@ -135,6 +137,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'owner@velto.test',
     address: '/more/job-list',
     path: 'api/v1/jobs',
+    list: true,
     failed: 'velto-job-list-page-failed',
     data: 'velto-job-list-item-3001',
   },
@@ -167,6 +170,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'owner@velto.test',
     address: '/more/levy-list',
     path: 'api/v1/levies/levy_lots',
+    list: true,
     failed: 'velto-levy-page-failed',
     data: 'velto-levy-page-levy-item-1',
   },
@@ -175,6 +179,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'provider@velto.test',
     address: '/jobs/sp-job-list',
     path: 'api/v1/jobs/',
+    list: true,
     failed: 'velto-service-provider-job-list-page-failed',
     data: 'velto-service-provider-job-list-page',
   },
@@ -183,6 +188,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'owner@velto.test',
     address: '/home/notifications?prevScreen=HOME_SCREEN',
     path: 'api/v1/notifications',
+    list: true,
     failed: 'velto-notification-list-failed',
     data: 'velto-notification-60003',
   },
@@ -199,6 +205,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'provider@velto.test',
     address: '/more/company-profile-service-area-list',
     path: 'api/v1/contractors/701/service_areas',
+    list: true,
     failed: 'velto-service-area-list-failed',
     data: 'velto-service-area-card',
     below: ['velto-sp-profile-screen'],
@@ -226,6 +233,7 @@ const FAILED_READS: FailedRead[] = [
     account: 'provider@velto.test',
     address: '/messages/sp-chat-room-list',
     path: 'api/v1/job_trade_contractor_conversations',
+    list: true,
     failed: 'service-provider-chat-room-list-failed',
     data: 'velto-sp-chat-room-800',
   },
@@ -236,6 +244,7 @@ const READ_FAULTS: [string, Record<string, unknown>][] = [
   ['an HTML page with 200', { status: 200, raw: HTML }],
   ['a dropped connection', { dropConnection: true }],
 ];
+const WITHOUT_LIST: [string, Record<string, unknown>] = ['an answer without its list', { status: 200, body: {} }];
 
 for (const read of FAILED_READS) {
   test(`${read.screen}: a failed read shows its failure and "Try again", which shows the data once the server answers`, async ({
@@ -245,7 +254,7 @@ for (const read of FAILED_READS) {
     const errors = watchErrors(page);
     await signIn(page, read.account, read.account.startsWith('owner') ? { organisationUserId: 501 } : {});
     await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
-    for (const [, answer] of READ_FAULTS) {
+    for (const [, answer] of read.list ? [...READ_FAULTS, WITHOUT_LIST] : READ_FAULTS) {
       await request.delete('__sandbox/faults');
       await fault(request, read.path, answer);
       await page.goto(read.address);

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import {
   count,
   flag,
+  list,
   listOrEmpty,
   maybeText,
   optionalNumber,
@@ -86,9 +87,9 @@ export const chatRoomSchema = record({
   attachments: listOrEmpty(chatRoomAttachmentSchema),
 });
 
-/** A page without rooms or paging reads as an empty page whose end is unknown. */
+/** A page without its rooms cannot be read; one without paging shows its rooms and its end is unknown. */
 export const chatRoomPageSchema = record({
-  chat_rooms: listOrEmpty(chatRoomSchema),
+  chat_rooms: list(chatRoomSchema),
   meta: pageMetaSchema.optional().catch(undefined),
 });
 

@@ -88,8 +88,7 @@ export const reviewsAnswerSchema = record({
   reviews: list(providerReviewSchema),
   meta: pageMetaSchema,
 });
-// An answer without the list reads as no saved area; a list it holds must be readable.
-export const serviceAreasAnswerSchema = record({ service_areas: listOrEmpty(serviceAreaSchema) });
+export const serviceAreasAnswerSchema = record({ service_areas: list(serviceAreaSchema) });
 
 export type ProviderBuilding = z.infer<typeof providerBuildingSchema>;
 export type TeamMember = z.infer<typeof teamMemberSchema>;

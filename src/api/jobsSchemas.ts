@@ -1,7 +1,7 @@
 /**
  * The job and quote records as the screens read them. Ids, the lists the client walks and the
  * vote fields it counts must be right; texts that are only shown read as empty when wrong.
- * A list answer without its list key or `meta` reads as an empty page that stops paging.
+ * A list answer without its list cannot be read; one without `meta` shows its rows and stops paging.
  */
 import { z } from 'zod';
 
@@ -42,7 +42,7 @@ export const jobSchema = record({
 });
 export type Job = z.infer<typeof jobSchema>;
 
-export const jobListSchema = record({ jobs: listOrEmpty(jobSchema), meta: jobPageMetaSchema });
+export const jobListSchema = record({ jobs: list(jobSchema), meta: jobPageMetaSchema });
 export type JobListResponse = z.infer<typeof jobListSchema>;
 
 export const jobDetailsSchema = jobSchema.extend({

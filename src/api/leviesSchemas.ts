@@ -1,18 +1,18 @@
 /**
  * The levy records as the screens read them. Ids are keys and request paths, so they must be
  * right; a balance, a date or a name that is missing or of the wrong type reads the way the
- * card shows a missing one. A page without its list or `meta` reads as an empty page that
- * stops paging.
+ * card shows a missing one. A page without its list cannot be read. The lot lists page by their
+ * `meta`, so a lot page needs one; a balance page without it shows its rows and stops paging.
  */
 import { z } from 'zod';
 
-import { listOrEmpty, optionalNumber, record } from './answers';
+import { list, optionalNumber, pageMetaSchema, record } from './answers';
 
 /** A number, or nothing: a text or null balance reads as missing rather than failing the lot. */
 const maybeNumber = z.number().nullable().optional().catch(undefined);
 const maybeText = z.string().nullable().optional().catch(undefined);
 
-const pageMetaSchema = record({ page: optionalNumber, total_pages: optionalNumber }).optional().catch(undefined);
+const balancePageMetaSchema = record({ page: optionalNumber, total_pages: optionalNumber }).optional().catch(undefined);
 
 export const levyLotSchema = record({
   id: z.number(),
@@ -29,7 +29,7 @@ export const levyLotSchema = record({
 });
 export type LevyLot = z.infer<typeof levyLotSchema>;
 
-export const levyLotListSchema = record({ levy_lots: listOrEmpty(levyLotSchema), meta: pageMetaSchema });
+export const levyLotListSchema = record({ levy_lots: list(levyLotSchema), meta: pageMetaSchema });
 export type LevyLotList = z.infer<typeof levyLotListSchema>;
 
 export const levyBalanceSchema = record({
@@ -42,7 +42,7 @@ export const levyBalanceSchema = record({
 export type LevyBalance = z.infer<typeof levyBalanceSchema>;
 
 export const levyBalanceListSchema = record({
-  levy_balances: listOrEmpty(levyBalanceSchema),
-  meta: pageMetaSchema,
+  levy_balances: list(levyBalanceSchema),
+  meta: balancePageMetaSchema,
 });
 export type LevyBalanceList = z.infer<typeof levyBalanceListSchema>;

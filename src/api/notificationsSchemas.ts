@@ -1,11 +1,12 @@
 /**
  * Entries of the notification centre as the screen reads them. The id is the list key and the
  * read change's path, so it must be right; everything else reads as missing when it is wrong, and
- * a tap on an entry without its linked record only marks it read.
+ * a tap on an entry without its linked record only marks it read. A page without its list cannot be
+ * read; one without `meta` shows its entries and stops paging.
  */
 import { z } from 'zod';
 
-import { flag, listOrEmpty, maybeText, nullableNumber, optionalNumber, optionalRecord, record, text } from './answers';
+import { flag, list, maybeText, nullableNumber, optionalNumber, optionalRecord, record, text } from './answers';
 
 export const notificationSchema = record({
   id: z.number(),
@@ -25,5 +26,5 @@ export type Notification = z.infer<typeof notificationSchema>;
 
 const metaSchema = record({ page: optionalNumber, total_pages: optionalNumber }).optional().catch(undefined);
 
-export const notificationListSchema = record({ notifications: listOrEmpty(notificationSchema), meta: metaSchema });
+export const notificationListSchema = record({ notifications: list(notificationSchema), meta: metaSchema });
 export type NotificationList = z.infer<typeof notificationListSchema>;

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer, count, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from './answers';
+import { answer, count, list, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from './answers';
 import { baseApi } from './baseApi';
 import { GET_ALL_SP_CHAT_ROOMS, REFRESH_TAG } from './cacheTags';
 import { honourLatestArg, pagedList } from './paging';
@@ -29,7 +29,7 @@ export const spChatRoomSchema = record({
 });
 
 const spChatRoomPageSchema = record({
-  job_trade_contractor_conversations: listOrEmpty(spChatRoomSchema),
+  job_trade_contractor_conversations: list(spChatRoomSchema),
   meta: pageMetaSchema.optional().catch(undefined),
 });
 
@@ -50,7 +50,7 @@ export const spChatRoomMemberSchema = record({
   role: maybeText,
 });
 
-const spChatRoomMembersSchema = record({ members: listOrEmpty(spChatRoomMemberSchema) });
+const spChatRoomMembersSchema = record({ members: list(spChatRoomMemberSchema) });
 
 export type SPChatRoom = z.infer<typeof spChatRoomSchema>;
 export type SPChatRoomPage = z.infer<typeof spChatRoomPageSchema>;

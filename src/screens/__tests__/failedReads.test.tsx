@@ -3,7 +3,8 @@
  * for a record, a record without its fields, every field of the wrong type): the screen shows the
  * failure with its reason and "Try again" (never an empty answer or a hollow screen), or, where the
  * broken answer has a reading, what that reading shows; once the server is healthy again the data
- * shows.
+ * shows. A list answered without its list is such a failure; one whose list is really empty shows
+ * the screen's empty text.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -16,6 +17,7 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 import { untilReal } from '@/screens/jobs/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { authorised } from '../../../sandbox/testing';
 
@@ -40,6 +42,8 @@ interface Row {
   query?: string;
   /** What a broken answer with a reading shows; every other one is a failure. */
   reads?: Partial<Record<BrokenKind, () => boolean>>;
+  /** For a list: its member in the answer, and whether the screen shows it as empty. */
+  list?: { key: string; empty: () => boolean };
 }
 
 type BrokenKind = 'null' | 'a list for the record' | 'no fields' | 'wrong types';
@@ -119,8 +123,12 @@ const ROWS: Row[] = [
     path: 'api/v1/contractors/701/service_areas',
     failed: 'velto-service-area-list-failed',
     shown: text('Sydney NSW, Australia'),
-    // A record without its list reads as no saved areas.
-    reads: { 'no fields': anyTestId(/^velto-sp-profile-service-area-list-screen$/) },
+    // No saved area: the map alone, without the dock of area cards.
+    list: {
+      key: 'service_areas',
+      empty: () =>
+        anyTestId(/^velto-sp-profile-service-area-list-screen$/)() && screen.queryByTestId('velto-service-area-dock') === null,
+    },
   },
   {
     screen: "owners' notification settings",
@@ -148,7 +156,7 @@ const ROWS: Row[] = [
     path: 'api/v1/jobs',
     failed: 'velto-job-list-page-failed',
     shown: anyTestId(/^velto-job-list-item-\d+$/),
-    reads: { 'no fields': anyTestId(/^velto-job-list-page-empty-placeholder$/) },
+    list: { key: 'jobs', empty: anyTestId(/^velto-job-list-page-empty-placeholder$/) },
   },
   {
     screen: "the provider's job list",
@@ -157,7 +165,7 @@ const ROWS: Row[] = [
     path: 'api/v1/jobs/',
     failed: 'velto-service-provider-job-list-page-failed',
     shown: anyTestId(/^velto-sp-job-open-\d+$/),
-    reads: { 'no fields': anyTestId(/^velto-service-provider-job-list-page-empty-placeholder$/) },
+    list: { key: 'jobs', empty: anyTestId(/^velto-service-provider-job-list-page-empty-placeholder$/) },
   },
   {
     screen: 'the noticeboard',
@@ -176,7 +184,7 @@ const ROWS: Row[] = [
     path: 'api/v1/notifications',
     failed: 'velto-notification-list-failed',
     shown: anyTestId(/^velto-notification-\d+$/),
-    reads: { 'no fields': anyTestId(/^velto-notification-list-empty$/) },
+    list: { key: 'notifications', empty: anyTestId(/^velto-notification-list-empty$/) },
   },
   {
     screen: "the owners' chat rooms",
@@ -185,7 +193,7 @@ const ROWS: Row[] = [
     path: 'api/v1/chat_rooms',
     failed: 'velto-message-page-active-chat-list-failed',
     shown: anyTestId(/^velto-chat-room-\d+$/),
-    reads: { 'no fields': anyTestId(/^velto-message-page-active-chat-list-empty-placeholder$/) },
+    list: { key: 'chat_rooms', empty: anyTestId(/^velto-message-page-active-chat-list-empty-placeholder$/) },
   },
   {
     screen: "the provider's conversations",
@@ -194,7 +202,7 @@ const ROWS: Row[] = [
     path: 'api/v1/job_trade_contractor_conversations',
     failed: 'service-provider-chat-room-list-failed',
     shown: () => screen.queryAllByLabelText(/^Job ID /).length > 0,
-    reads: { 'no fields': text("Sorry, we couldn't find any chat rooms.") },
+    list: { key: 'job_trade_contractor_conversations', empty: text("Sorry, we couldn't find any chat rooms.") },
   },
   {
     screen: "a provider's conversation: its job",
@@ -218,8 +226,11 @@ const ROWS: Row[] = [
     },
     failed: 'velto-sp-message-detail-member-list-failed',
     shown: () => (screen.queryByTestId('velto-sp-message-detail-member-list')?.props.data?.length ?? 0) > 0,
-    // A record without its list reads as no members, which shows nothing.
-    reads: { 'no fields': () => screen.queryByTestId('velto-sp-message-detail-member-list')?.props.data?.length === 0 },
+    // No members shows nothing.
+    list: {
+      key: 'members',
+      empty: () => screen.queryByTestId('velto-sp-message-detail-member-list')?.props.data?.length === 0,
+    },
   },
   {
     screen: 'levies',
@@ -230,10 +241,7 @@ const ROWS: Row[] = [
     query: '?lot_number_id=1101%7C1201',
     failed: 'velto-levy-page-failed',
     shown: anyTestId(/^velto-levy-page-levy-item-\d+$/),
-    // The lots endpoint reads these as no lots.
-    reads: {
-      'no fields': anyTestId(/^velto-levy-page-empty$/),
-    },
+    list: { key: 'levy_lots', empty: anyTestId(/^velto-levy-page-empty$/) },
   },
   {
     screen: "a lot's levy balances",
@@ -244,8 +252,8 @@ const ROWS: Row[] = [
     query: '?lot_number_id=1101&type=due',
     failed: 'velto-levy-tab-due-failed',
     shown: () => (screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length ?? 0) > 0,
-    // The balances endpoint reads a record without its list as no balances: the tab stays empty.
-    reads: { 'no fields': () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0 },
+    // No balances: the tab stays empty.
+    list: { key: 'levy_balances', empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0 },
   },
 ];
 
@@ -277,20 +285,27 @@ test.each(ROWS.map((row) => [row.screen, row] as const))(
   },
 );
 
+/** Signs in, has the row's read answered with `body` of its healthy answer, and opens the screen. */
+async function openAnswered(row: Row, body: (healthy: unknown) => unknown) {
+  const { store, tokens } = await signedIn(sandbox.current, row.account);
+  const healthy: unknown = await (
+    await authorised(sandbox.current, tokens.access_token)(row.path + (row.query ?? ''))
+  ).json();
+  sandbox.current.setFault({ method: 'GET', path: row.path }, { status: 200, body: body(healthy) });
+  sandbox.current.clearRequests();
+  const view = await renderAlone(store, row.Stack);
+  const route = row.route;
+  if (route) await act(async () => view.navigation.navigate(route[0], route[1]));
+  await row.open?.();
+  return store;
+}
+
 const BROKEN_ROWS = ROWS.flatMap((row) => BROKEN.map(([kind, body]) => [row.screen, kind, body, row] as const));
 
 test.each(BROKEN_ROWS)(
   '%s answered with %s: the failure with "Try again", or what the answer reads as; then the data',
   async (_name, kind, body, row) => {
-    const { store, tokens } = await signedIn(sandbox.current, row.account);
-    const healthy: unknown = await (
-      await authorised(sandbox.current, tokens.access_token)(row.path + (row.query ?? ''))
-    ).json();
-    sandbox.current.setFault({ method: 'GET', path: row.path }, { status: 200, body: body(healthy) });
-    const view = await renderAlone(store, row.Stack);
-    const route = row.route;
-    if (route) await act(async () => view.navigation.navigate(route[0], route[1]));
-    await row.open?.();
+    await openAnswered(row, body);
 
     const reading = row.reads?.[kind];
     await untilReal(reading ?? (() => screen.queryByTestId(row.failed) !== null));
@@ -306,5 +321,27 @@ test.each(BROKEN_ROWS)(
       await untilReal(row.shown);
       expect(screen.queryByTestId(row.failed)).toBeNull();
     }
+  },
+);
+
+/** The healthy answer with its list emptied, as the last (and only) page. */
+function emptied(healthy: unknown, key: string): unknown {
+  const answer = healthy as Record<string, unknown>;
+  const meta = answer.meta as Record<string, unknown> | undefined;
+  return { ...answer, [key]: [], ...(meta ? { meta: { ...meta, page: 1, total_pages: 1, total_count: 0 } } : {}) };
+}
+
+const LIST_ROWS = ROWS.flatMap((row) => (row.list ? [[row.screen, row, row.list] as const] : []));
+
+test.each(LIST_ROWS)(
+  '%s answered with an empty list: the empty text, not the failure',
+  async (_name, row, list) => {
+    const store = await openAnswered(row, (healthy) => emptied(healthy, list.key));
+
+    await untilReal(() => sandbox.current.requests.some((request) => request.path === row.path));
+    await untilNothingInFlight(store);
+    expect(list.empty()).toBe(true);
+    expect(screen.queryByTestId(row.failed)).toBeNull();
+    expect(row.shown()).toBe(false);
   },
 );

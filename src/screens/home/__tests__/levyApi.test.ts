@@ -16,16 +16,25 @@ const READS: ReadRow[] = [
     endpoint: 'getLeviLotsHome',
     path: LOTS,
     arg: { lot_number_id: '1101', page: 1 },
-    // A list that cannot be read shows the empty carousel.
+    // Lots that cannot be read make a failed read, never an empty list.
     wrongTypes: { levy_lots: 'all', meta: 'last' },
-    reads: { data: { levy_lots: [], meta: undefined } },
+  },
+  {
+    endpoint: 'getLeviLotsHome',
+    path: LOTS,
+    arg: { lot_number_id: '1101', page: 1, per_page: 20 },
+    // The lots are paged by their meta: one without its page numbers cannot be read.
+    wrongTypes: { levy_lots: [], meta: { page: '1', total_pages: null } },
   },
   {
     endpoint: 'getLeviLotsHome',
     path: LOTS,
     arg: { lot_number_id: '1101', page: 2 },
     // A lot's balance, date or names of the wrong kind read as missing: the card's "N/A" and "$0.00".
-    wrongTypes: { levy_lots: [{ id: 1, levy_balance: '12.50', due_date: 'soon', sp_number: 5, location_name: null }] },
+    wrongTypes: {
+      levy_lots: [{ id: 1, levy_balance: '12.50', due_date: 'soon', sp_number: 5, location_name: null }],
+      meta: { page: 2, total_pages: 2 },
+    },
     reads: {
       data: { levy_lots: [{ id: 1, levy_balance: undefined, due_date: undefined, sp_number: undefined }] },
     },
@@ -42,7 +51,6 @@ const READS: ReadRow[] = [
     path: BALANCES,
     arg: { lot_number_id: '1101', page: 1, per_page: 20 },
     wrongTypes: { levy_balances: 'all', meta: 3 },
-    reads: { data: { levy_balances: [], meta: undefined } },
   },
 ];
 

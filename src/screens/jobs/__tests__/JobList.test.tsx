@@ -57,13 +57,10 @@ describe('job list paging', () => {
   });
 
   test.each([
-    ['a server error', { status: 500, body: {} }, 'velto-job-list-page-failed'],
-    [
-      'an answer without its list or meta',
-      { status: 200, body: { something: 'else' } },
-      'velto-job-list-page-empty-placeholder',
-    ],
-  ])('page 1 with %s shows its state and asks no more', async (_name, fault, shown) => {
+    ['a server error', { status: 500, body: {} }],
+    ['an answer without its list or meta', { status: 200, body: { something: 'else' } }],
+  ])('page 1 with %s shows the failure, not the empty text, and asks no more', async (_name, fault) => {
+    const shown = 'velto-job-list-page-failed';
     sandbox.current.setFault({ path: 'api/v1/jobs' }, fault);
     const { store } = await signedIn(sandbox.current, OWNER);
     await openJobList(store);

@@ -8,6 +8,7 @@ import { scheduledJobsApi } from '@/api/scheduledJobsApi';
 import { quotesApi } from '@/api/quotesApi';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { getErrorReportLog } from '@/test-support/recordedReports';
+import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 
 const sandbox = setUpSandbox();
 const OWNER_ORG_1 = '501';
@@ -129,7 +130,7 @@ describe('job details', () => {
     view.unsubscribe();
   });
 
-  test('statuses and hot-filter counts carry no tag; a broken list answer reads as an empty last page', async () => {
+  test('statuses and hot-filter counts carry no tag; a list answer needs its list, not its meta', async () => {
     const store = await signedInStore(sandbox.current, 'provider@velto.test');
     const counts = store.dispatch(jobApi.endpoints.getHotFilterCounts.initiate());
     const statuses = store.dispatch(jobApi.endpoints.getJobsStatus.initiate({ q: 'act' }));
@@ -146,9 +147,14 @@ describe('job details', () => {
     counts.unsubscribe();
     statuses.unsubscribe();
 
-    sandbox.current.setFault({ path: 'api/v1/jobs' }, { status: 200, body: { unexpected: true } });
+    sandbox.current.setFault({ path: 'api/v1/jobs' }, { status: 200, body: { unexpected: true }, times: 1 });
     const broken = await store.dispatch(jobApi.endpoints.getAllJobs.initiate({ page: 1 }));
-    expect(broken.data).toEqual({ unexpected: true, jobs: [], meta: undefined });
+    expect(isUnreadableAnswer(broken.error)).toBe(true);
+    expect(broken.data).toBeUndefined();
+    // Without meta the rows still read, as the last page.
+    sandbox.current.setFault({ path: 'api/v1/jobs' }, { status: 200, body: { jobs: [], unexpected: true } });
+    const unpaged = await store.dispatch(jobApi.endpoints.getAllJobs.initiate({ page: 1 }, { forceRefetch: true }));
+    expect(unpaged.data).toEqual({ unexpected: true, jobs: [], meta: undefined });
   });
 });
 

@@ -14,9 +14,8 @@ const READS: ReadRow[] = [
     endpoint: 'getAllJobs',
     path: 'api/v1/jobs',
     arg: { page: 1, per_page: 20 },
-    // A list whose rows or paging cannot be read shows no rows and stops paging.
+    // A list whose rows cannot be read is a failed read, never an empty list.
     wrongTypes: { jobs: 'all', meta: 'last' },
-    reads: { data: { jobs: [], meta: undefined } },
   },
   {
     endpoint: 'getAllJobs',

@@ -17,8 +17,15 @@ const READS: ReadRow[] = [
     endpoint: 'getAllChatRooms',
     path: 'api/v1/chat_rooms',
     arg: ROOMS,
-    // A page whose rooms or paging cannot be read is an empty page whose end is unknown.
+    // A page whose rooms cannot be read is a failed page, never an empty one.
     wrongTypes: { chat_rooms: 'none', meta: 'last' },
+  },
+  {
+    endpoint: 'getAllChatRooms',
+    path: 'api/v1/chat_rooms',
+    arg: { ...ROOMS, per_page: 10 },
+    // Rooms whose paging cannot be read show, and their end is unknown.
+    wrongTypes: { chat_rooms: [], meta: 'last' },
     reads: {
       data: { chat_rooms: [], meta: undefined },
       state: (state) => state.message.activeChatRooms,

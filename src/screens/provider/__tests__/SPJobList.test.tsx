@@ -62,17 +62,16 @@ describe('provider job list paging', () => {
   });
 
   test.each([
-    ['a server error', { status: 500, body: {} }, 'failed'],
-    ['an HTML error page', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'failed'],
-    ['an answer without jobs or meta', { status: 200, body: { something: 'else' } }, 'empty-placeholder'],
-  ])('page 1 with %s shows its state and asks no more', async (_name, fault, shown) => {
+    ['a server error', { status: 500, body: {} }],
+    ['an HTML error page', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    ['an answer without jobs or meta', { status: 200, body: { something: 'else' } }],
+  ])('page 1 with %s shows the failure, not the empty text, and asks no more', async (_name, fault) => {
     sandbox.current.setFault({ path: 'api/v1/jobs/' }, fault);
     const { store } = await signedIn(sandbox.current, PROVIDER);
     await openJobsTab(store);
-    await untilReal(() => screen.queryByTestId(`${LIST}-${shown}`) !== null);
-    expect(screen.queryAllByTestId(new RegExp(`^${LIST}-(failed|empty-placeholder)$`))).toHaveLength(1);
+    await untilReal(() => screen.queryByTestId(`${LIST}-failed`) !== null);
+    expect(screen.queryByTestId(`${LIST}-empty-placeholder`)).toBeNull();
     // A failure draws no list, so there is no end to reach.
-    if (shown === 'empty-placeholder') await reachEnd();
     expect(spJobListRequests(sandbox.current)).toHaveLength(1);
   });
 });

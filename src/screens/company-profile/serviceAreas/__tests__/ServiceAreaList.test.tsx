@@ -208,11 +208,14 @@ test('the header back goes to the company profile and empties the queue', async 
   expect(view.store.getState().companyProfile.newServiceAreaList).toEqual([]);
 });
 
-test('an answer without a list reads as no saved area, unlike a failed one', async () => {
+test('an answer without its list is a failed fetch, not an empty one: the saved areas stay', async () => {
   const view = await openList([queued(1700000000001, 'Parramatta')]);
   sandbox.current.setFault({ method: 'GET', path: AREAS }, { status: 200, body: { areas: 'none' } });
+  sandbox.current.clearRequests();
   await act(async () => {
     view.store.dispatch(setProfile({ ...view.store.getState().user.profile! }));
   });
-  await waitFor(() => expect(cardTexts()).toEqual(['Parramatta']));
+  await waitFor(() => expect(requests('GET', AREAS)).toHaveLength(1));
+  await untilNothingInFlight(view.store);
+  expect(cardTexts()).toEqual(['Sydney NSW, Australia', 'Parramatta']);
 });
