@@ -34,17 +34,15 @@ async function recordAddresses(page: Page) {
   return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('addresses') ?? '[]') as string[]);
 }
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`velto-placeholder-${route}`);
-
-// Screens already built show themselves, not a placeholder.
-const BUILT: Record<string, string> = {
+// Each screen shows itself under its own identifier.
+const SHOWN_AS = {
   HomeScreen: 'velto-home-page',
   Notifications: 'velto-notifications',
   BuildingScreen: 'velto-building-page-component',
   InvoicePageScreen: 'velto-invoice-page-header',
   MoreScreen: 'velto-more',
   ChatRoomListScreen: 'velto-message-page-active-chat-list',
-};
+} as const;
 
 // The centre clears its own return marker once it has read it, so its address may lose the value.
 const NOTIFICATIONS_ADDRESS = /^\/home\/notifications\?prevScreen=(HOME_SCREEN)?$/;
@@ -53,8 +51,8 @@ const NOTIFICATIONS_ADDRESS = /^\/home\/notifications\?prevScreen=(HOME_SCREEN)?
 const INVOICE_ADDRESS = '/building/invoice-page?documentId=5022';
 
 /** The screen of `route` is drawn, and held to the accessibility rules. */
-async function shows(page: Page, route: string) {
-  await expect(BUILT[route] ? page.getByTestId(BUILT[route]) : placeholder(page, route)).toBeVisible();
+async function shows(page: Page, route: keyof typeof SHOWN_AS) {
+  await expect(page.getByTestId(SHOWN_AS[route])).toBeVisible();
   await checkA11y(page);
 }
 
@@ -190,7 +188,7 @@ test('without a session an address of the signed-in world opens sign-in', async 
   const errors = watchErrors(page);
   await page.goto(INVOICE_ADDRESS);
   await showsSignIn(page);
-  await expect(page.getByTestId(BUILT.InvoicePageScreen)).toHaveCount(0);
+  await expect(page.getByTestId(SHOWN_AS.InvoicePageScreen)).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/login');
 
   // After a logout, the signed-in entries behind show sign-in, at its address.

@@ -10,8 +10,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('__sandbox/reset');
 });
 
-// Built screens show themselves under their own identifier; the others name their route.
-const BUILT: Record<string, string> = {
+// Each screen shows itself under its own identifier.
+const SHOWN_AS = {
   HomeScreen: 'velto-home-page',
   SMHomeScreen: 'velto-sm-home-page',
   MoreScreen: 'velto-more',
@@ -20,8 +20,8 @@ const BUILT: Record<string, string> = {
   SPHomeScreen: 'velto-sp-home-page',
   SPJobListScreen: 'velto-service-provider-job-list-page-search-bar',
   SPChatRoomListScreen: 'service-provider-chat-room-list-search',
-};
-const screenOf = (page: Page, route: string) => page.getByTestId(BUILT[route] ?? `velto-placeholder-${route}`);
+} as const;
+const screenOf = (page: Page, route: keyof typeof SHOWN_AS) => page.getByTestId(SHOWN_AS[route]);
 
 async function openDrawer(page: Page) {
   await page.getByTestId('velto-header-avatar').first().click();
@@ -61,7 +61,7 @@ test('an owner walks the owner tabs and the drawer', async ({ page }) => {
     ['Messages', 'ChatRoomListScreen'],
     ['More', 'MoreScreen'],
     ['Home', 'HomeScreen'],
-  ]) {
+  ] as const) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(screenOf(page, route)).toBeVisible();
     await checkA11y(page);
@@ -115,7 +115,7 @@ test('a service provider walks the provider tabs, with the unread badge and help
     ['Jobs', 'SPJobListScreen'],
     ['Messages', 'SPChatRoomListScreen'],
     ['More', 'MoreScreen'],
-  ]) {
+  ] as const) {
     await page.getByTestId(`velto-tab-${tab}`).click();
     await expect(screenOf(page, route)).toBeVisible();
     await checkA11y(page);

@@ -32,9 +32,7 @@ test('an owner with two permitted lots sees both cards, "View all" and the debt;
   await expect(page.getByTestId('velto-home-page-levy-balance-list-header').getByText('View all')).toBeVisible();
 
   await page.getByTestId('velto-home-page-levy-item-6').click();
-  await expect(
-    page.getByTestId('velto-levy-details-screen').or(page.getByTestId('velto-placeholder-LevyDetailScreen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('velto-levy-details-screen')).toBeVisible();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });
@@ -48,9 +46,7 @@ test('a job card opens its job view; the owner may raise requests on SP 12345', 
   await expect(card.first()).toBeVisible();
   await expect(card.first()).toContainText('Last update: ');
   await card.first().click();
-  await expect(
-    page.getByTestId('velto-placeholder-JobViewScreen').or(page.getByTestId('velto-job-view')),
-  ).toBeVisible();
+  await expect(page.getByTestId('velto-job-view')).toBeVisible();
   await checkA11y(page);
 });
 
@@ -104,8 +100,6 @@ test("the strata manager's home: invoices to action and the week in day sections
   await expect(page.getByText(/^\d{2} [A-Z]{3} \d{4} - [A-Z]+DAY$/)).toHaveCount(2);
   await expect(page.getByTestId('velto-schedule-item-7003')).toHaveCount(0);
   await checkThenPress(page, 'velto-sm-home-invoices-to-action');
-  await expect(
-    page.getByTestId('velto-placeholder-ActionRequired').or(page.getByTestId('velto-action-required-screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('velto-action-required-screen')).toBeVisible();
   await checkA11y(page);
 });

@@ -33,7 +33,7 @@ test('QUOTES lists the received quotes and "View quote" opens the preview', asyn
   await expect(page.getByTestId('velto-job-quote-9101')).toContainText('1,200.00');
   await checkA11y(page);
   await page.getByTestId('velto-job-quote-9101-view').click();
-  await expect(page.getByTestId(/^velto-(placeholder-QuotePreview|quote-preview)$/)).toBeVisible();
+  await expect(page.getByTestId('velto-quote-preview')).toBeVisible();
   await checkA11y(page);
 });
 

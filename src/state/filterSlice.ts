@@ -6,75 +6,76 @@ import { resetSession } from './sessionActions';
 
 type Id = number | string | null;
 
-// Each entry names its kind with one flag key set to true, as the records are described and as the
-// screens build them; a record may also name it by `kind`. The same record fills a slot and an
-// element of the applied list. Readers go through `kindOf`, which reads either, so none casts.
+// Each entry names its kind twice: by `kind`, which readers go through so none casts, and by its
+// one flag key set to true, the record's long-standing shape. The same record fills a slot and an
+// element of the applied list. The slice is never saved, so no entry without `kind`
+// can come back from an older copy.
 export interface ProviderFilter {
-  kind?: 'provider';
+  kind: 'provider';
   provider: true;
   id: Id;
   name: string;
 }
 export interface PlanFilter {
-  kind?: 'plan';
+  kind: 'plan';
   plan: true;
   id: Id;
   name: string;
 }
 export interface ContactFilter {
-  kind?: 'contact';
+  kind: 'contact';
   contact: true;
   id: Id;
   name: string;
 }
 export interface OrganisationFilter {
-  kind?: 'organisation';
+  kind: 'organisation';
   organisation: true;
   id: Id;
   name: string;
 }
 export interface EmployeeFilter {
-  kind?: 'employee';
+  kind: 'employee';
   employee: true;
   id: Id;
   name: string;
 }
 export interface DateFilter {
-  kind?: 'date';
+  kind: 'date';
   date: true;
   value: string;
   startDate: string;
   endDate: string;
 }
 export interface AmountFilter {
-  kind?: 'amount';
+  kind: 'amount';
   amount: true;
   fromAmount: string;
   toAmount: string;
 }
 export interface InvoiceStatusFilter {
-  kind?: 'invoiceStatus';
+  kind: 'invoiceStatus';
   invoiceStatus: true;
   name: string;
   pretty_name: string;
   [field: string]: unknown;
 }
 export interface JobStatusFilter {
-  kind?: 'jobStatus';
+  kind: 'jobStatus';
   jobStatus: true;
   name: string;
   pretty_name: string;
   [field: string]: unknown;
 }
 export interface DocTypeFilter {
-  kind?: 'docType';
+  kind: 'docType';
   docType: true;
   id: Id;
   label: string;
   value: string;
 }
 export interface DocTagFilter {
-  kind?: 'docTag';
+  kind: 'docTag';
   docTag: true;
   id: Id;
   name: string;
@@ -82,7 +83,7 @@ export interface DocTagFilter {
   value: string;
 }
 export interface MarkerFilter {
-  kind?: 'marker';
+  kind: 'marker';
   marker: true;
   name: string;
 }
@@ -102,25 +103,11 @@ export type AppliedFilter =
   | DocTagFilter
   | MarkerFilter;
 
-export type FilterKindName = NonNullable<AppliedFilter['kind']>;
+export type FilterKindName = AppliedFilter['kind'];
 
-/** The kind of an entry: its `kind`, or for a record that has only its flag, the flag's. */
+/** The kind of an entry. */
 export function kindOf(entry: AppliedFilter | null | undefined): FilterKindName | undefined {
-  if (!entry || typeof entry !== 'object') return undefined;
-  if (entry.kind) return entry.kind;
-  if ('provider' in entry && entry.provider === true) return 'provider';
-  if ('plan' in entry && entry.plan === true) return 'plan';
-  if ('contact' in entry && entry.contact === true) return 'contact';
-  if ('organisation' in entry && entry.organisation === true) return 'organisation';
-  if ('employee' in entry && entry.employee === true) return 'employee';
-  if ('date' in entry && entry.date === true) return 'date';
-  if ('amount' in entry && entry.amount === true) return 'amount';
-  if ('invoiceStatus' in entry && entry.invoiceStatus === true) return 'invoiceStatus';
-  if ('jobStatus' in entry && entry.jobStatus === true) return 'jobStatus';
-  if ('docType' in entry && entry.docType === true) return 'docType';
-  if ('docTag' in entry && entry.docTag === true) return 'docTag';
-  if ('marker' in entry && entry.marker === true) return 'marker';
-  return undefined;
+  return entry?.kind;
 }
 
 /** Whether the entry is of the kind named. */
@@ -132,7 +119,7 @@ export function isOfKind<Kind extends FilterKindName>(
 }
 
 /** An entry of the kind named. */
-export type FilterOfKind<Kind extends FilterKindName> = Extract<AppliedFilter, { kind?: Kind }>;
+export type FilterOfKind<Kind extends FilterKindName> = Extract<AppliedFilter, { kind: Kind }>;
 
 /** The first entry of `kind` in an applied list. */
 export function firstOfKind<Kind extends FilterKindName>(
@@ -169,21 +156,22 @@ export interface FilterState {
 
 /** The empty value of every slot, built fresh so no caller shares a record with the store. */
 export const EMPTY_FILTERS = {
-  provider: (): ProviderFilter => ({ provider: true, id: null, name: '' }),
-  plan: (): PlanFilter => ({ plan: true, id: null, name: '' }),
-  contact: (): ContactFilter => ({ contact: true, id: null, name: '' }),
-  organisation: (): OrganisationFilter => ({ organisation: true, id: null, name: '' }),
-  employer: (): EmployeeFilter => ({ employee: true, id: null, name: '' }),
-  date_range: (): DateFilter => ({ date: true, value: DATE_RANGES.ALL, startDate: '', endDate: '' }),
+  provider: (): ProviderFilter => ({ kind: 'provider', provider: true, id: null, name: '' }),
+  plan: (): PlanFilter => ({ kind: 'plan', plan: true, id: null, name: '' }),
+  contact: (): ContactFilter => ({ kind: 'contact', contact: true, id: null, name: '' }),
+  organisation: (): OrganisationFilter => ({ kind: 'organisation', organisation: true, id: null, name: '' }),
+  employer: (): EmployeeFilter => ({ kind: 'employee', employee: true, id: null, name: '' }),
+  date_range: (): DateFilter => ({ kind: 'date', date: true, value: DATE_RANGES.ALL, startDate: '', endDate: '' }),
   invoice_filter_status: (): InvoiceStatusFilter => ({
+    kind: 'invoiceStatus',
     invoiceStatus: true,
     name: '',
     pretty_name: '',
   }),
-  job_filter_status: (): JobStatusFilter => ({ jobStatus: true, name: '', pretty_name: '' }),
-  amount: (): AmountFilter => ({ amount: true, fromAmount: '', toAmount: '' }),
-  document_type: (): DocTypeFilter => ({ docType: true, id: null, label: '', value: '' }),
-  document_tag: (): DocTagFilter => ({ docTag: true, id: null, name: '', label: '', value: '' }),
+  job_filter_status: (): JobStatusFilter => ({ kind: 'jobStatus', jobStatus: true, name: '', pretty_name: '' }),
+  amount: (): AmountFilter => ({ kind: 'amount', amount: true, fromAmount: '', toAmount: '' }),
+  document_type: (): DocTypeFilter => ({ kind: 'docType', docType: true, id: null, label: '', value: '' }),
+  document_tag: (): DocTagFilter => ({ kind: 'docTag', docTag: true, id: null, name: '', label: '', value: '' }),
 };
 
 const emptySlots = () => ({

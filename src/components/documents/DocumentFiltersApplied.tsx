@@ -62,14 +62,14 @@ export function DocumentFiltersApplied({
 
   const close = (entry: DocumentFilterEntry) => {
     const applied = appliedFilters ?? [];
-    if ('docType' in entry && entry.docType) {
-      dispatch(setUserAppliedFilters(applied.filter((f) => !('docType' in f && f.docType))));
+    if (entry.kind === 'docType') {
+      dispatch(setUserAppliedFilters(applied.filter((f) => f.kind !== 'docType')));
       dispatch(setDocumentTypeFilter(EMPTY_FILTERS.document_type()));
-    } else if ('docTag' in entry && entry.docTag) {
-      dispatch(setUserAppliedFilters(applied.filter((f) => !('docTag' in f && f.docTag))));
+    } else if (entry.kind === 'docTag') {
+      dispatch(setUserAppliedFilters(applied.filter((f) => f.kind !== 'docTag')));
       dispatch(setDocumentTagFilter(EMPTY_FILTERS.document_tag()));
     } else {
-      const name = (entry as MarkerFilter).name;
+      const { name } = entry;
       dispatch(setUserAppliedFilters(applied.filter((f) => !('name' in f && f.name === name))));
       dispatch(setSpecialMarkersFilter((specialMarkers ?? []).filter((m) => m && m.name && m.name !== name)));
     }

@@ -117,10 +117,10 @@ describe('MoreActionsMenu', () => {
 });
 
 describe('DocumentFiltersApplied', () => {
-  const type = { docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
-  const tag = { docTag: true as const, id: 11, name: 'roof', label: 'Roof', value: 'roof' };
-  const marker = { marker: true as const, name: 'favourites' };
-  const plan = { plan: true as const, id: 1, name: 'SP1234' };
+  const type = { kind: 'docType' as const, docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
+  const tag = { kind: 'docTag' as const, docTag: true as const, id: 11, name: 'roof', label: 'Roof', value: 'roof' };
+  const marker = { kind: 'marker' as const, marker: true as const, name: 'favourites' };
+  const plan = { kind: 'plan' as const, plan: true as const, id: 1, name: 'SP1234' };
 
   function storeWithFilters() {
     const store = createTestStore();
@@ -152,7 +152,7 @@ describe('DocumentFiltersApplied', () => {
     );
     await userEvent.setup().press(screen.getByText('Roof'));
     const filters = store.getState().baseFilter;
-    expect(filters.document_tag).toEqual({ docTag: true, id: null, name: '', label: '', value: '' });
+    expect(filters.document_tag).toEqual({ kind: 'docTag', docTag: true, id: null, name: '', label: '', value: '' });
     expect(filters.user_applied_filters).toEqual([type, marker, plan]);
     expect(onCloseChip).toHaveBeenCalledWith(tag);
     expect(chipLabels()).toEqual(['Insurance', 'Favourites']);
@@ -170,7 +170,7 @@ describe('DocumentFiltersApplied', () => {
     await user.press(screen.getByText('Insurance'));
     const filters = store.getState().baseFilter;
     expect(filters.special_markers).toEqual([]);
-    expect(filters.document_type).toEqual({ docType: true, id: null, label: '', value: '' });
+    expect(filters.document_type).toEqual({ kind: 'docType', docType: true, id: null, label: '', value: '' });
     expect(filters.user_applied_filters).toEqual([tag, plan]);
   });
 

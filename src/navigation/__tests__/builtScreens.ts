@@ -1,4 +1,4 @@
-// Built screens draw themselves under their own test identifier; the others name their route.
+// Each screen draws itself under its own test identifier.
 export const BUILT: Record<string, string> = {
   HomeScreen: 'velto-home-page',
   SMHomeScreen: 'velto-sm-home-page',

@@ -173,7 +173,12 @@ export const STACKS = [
   },
 ];
 
-const shownAs = (route: string) => BUILT[route] ?? `velto-placeholder-${route}`;
+/** The test identifier the route's screen draws; a route missing from the table fails at once. */
+function shownAs(route: string): string {
+  const testID = BUILT[route];
+  if (!testID) throw new Error(`no test identifier is known for the screen of ${route}`);
+  return testID;
+}
 
 // The filter routes of the tab stacks hold a filter stack, which opens on its own first route.
 const FILTER_FIRST: Record<string, string> = {

@@ -10,8 +10,8 @@ import {
 import type { Id } from '@/routes/types';
 import { setFilterByAllOrgInvoices } from '@/screens/invoices/public';
 
-const ACTION_REQUIRED = { name: 'action_required', marker: true } as const;
-const ACTIVE_JOBS = { name: 'active', pretty_name: 'Active', jobStatus: true } as const;
+const ACTION_REQUIRED = { kind: 'marker', name: 'action_required', marker: true } as const;
+const ACTIVE_JOBS = { kind: 'jobStatus', name: 'active', pretty_name: 'Active', jobStatus: true } as const;
 
 /**
  * Presets for the invoice list: always the building's plan; with open invoices also the
@@ -25,12 +25,12 @@ export function presetOpenInvoices(
 ): void {
   dispatch(setSelectedSPNumber(spNumber));
   // The invoice list shows the plan chip only for a non-empty id: 1 stands in before a location is known.
-  const plan: PlanFilter = { id: selectedId ?? 1, name: spNumber ?? '', plan: true };
+  const plan: PlanFilter = { kind: 'plan', id: selectedId ?? 1, name: spNumber ?? '', plan: true };
   if ((counts.open_invoice_count_for_building_profile ?? 0) > 0) {
     dispatch(setFilterByAllOrgInvoices(false));
     dispatch(setSpecialMarkersFilter([{ ...ACTION_REQUIRED }]));
     dispatch(setPlanNumberFilter(plan));
-    dispatch(setUserAppliedFilters([{ marker: true, name: 'action_required' }, plan]));
+    dispatch(setUserAppliedFilters([{ kind: 'marker', marker: true, name: 'action_required' }, plan]));
   } else {
     dispatch(setPlanNumberFilter(plan));
     dispatch(setUserAppliedFilters([plan]));

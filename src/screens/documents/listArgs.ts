@@ -3,7 +3,7 @@
 import { SPECIAL_MARKERS } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
 import { getReduxDocumentDateFilterValue, getReduxFilterValue, getReduxMarkerFilterValue } from '@/state/filterReaders';
-import type { AppliedFilter } from '@/state/filterSlice';
+import { isOfKind, type AppliedFilter } from '@/state/filterSlice';
 import type { OrganisationDocumentListArgs } from '@/api/documentsApi';
 
 export type DocumentScope = 'own' | 'organisation';
@@ -22,8 +22,7 @@ export interface DocumentListRequest {
   args: OrganisationDocumentListArgs;
 }
 
-const hasMarker = (applied: readonly AppliedFilter[]) =>
-  applied.some((entry) => (entry as { marker?: unknown }).marker === true);
+const hasMarker = (applied: readonly AppliedFilter[]) => applied.some((entry) => isOfKind(entry, 'marker'));
 
 export function documentListRequest(state: DocumentListState): DocumentListRequest {
   const organisation = state.allOrganisation || hasMarker(state.applied);

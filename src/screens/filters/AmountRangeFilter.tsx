@@ -24,7 +24,7 @@ export function AmountRangeFilter() {
 
   const apply = () => {
     if (error) return;
-    dispatch(setAmountFilter({ fromAmount: from, toAmount: to, amount: true }));
+    dispatch(setAmountFilter({ kind: 'amount', fromAmount: from, toAmount: to, amount: true }));
     navigation.goBack();
   };
 

@@ -17,7 +17,8 @@ export function DocumentTagFilter() {
   const { text, search, onChangeText } = useSearchText();
   const { data, isFetching, isError } = useGetTagsQuery({ q: search.trim() }, { refetchOnMountOrArgChange: true });
   const onSelect = useCallback(
-    (item: DocumentTag) => choose({ id: item.id, name: item.name, label: item.label, value: item.value, docTag: true }),
+    (item: DocumentTag) =>
+      choose({ kind: 'docTag', id: item.id, name: item.name, label: item.label, value: item.value, docTag: true }),
     [choose],
   );
   return (

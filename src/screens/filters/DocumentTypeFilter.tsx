@@ -22,7 +22,8 @@ export function DocumnetTypeFilter() {
     { refetchOnMountOrArgChange: true },
   );
   const onSelect = useCallback(
-    (item: DocumentCategoryOption) => choose({ id: item.id, label: item.label, value: item.value, docType: true }),
+    (item: DocumentCategoryOption) =>
+      choose({ kind: 'docType', id: item.id, label: item.label, value: item.value, docType: true }),
     [choose],
   );
   return (

@@ -47,7 +47,7 @@ export function InvoiceFilter() {
   };
 
   const selectStatus = (status: InvoiceStatusOption) =>
-    dispatch(setInvoiceStatusFilter({ ...status, invoiceStatus: true }));
+    dispatch(setInvoiceStatusFilter({ ...status, kind: 'invoiceStatus', invoiceStatus: true }));
 
   const statuses = isError ? [] : (data?.invoice_statuses ?? []);
   return (

@@ -22,7 +22,8 @@ export function OrganisationFilter() {
     contractorId === undefined || contractorId === null ? skipToken : { contractor_id: contractorId },
   );
   const onSelect = useCallback(
-    (item: ContractorOrganisation) => choose({ id: item.id, name: item.name, organisation: true }),
+    (item: ContractorOrganisation) =>
+      choose({ kind: 'organisation', id: item.id, name: item.name, organisation: true }),
     [choose],
   );
   return (

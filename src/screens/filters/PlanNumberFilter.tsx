@@ -18,7 +18,10 @@ export function PlanNumberFilter() {
   const { text, search, onChangeText } = useSearchText();
   // One entry per organisation and search text: the rows shown are those of the latest text.
   const { currentData, isFetching } = useGetSitePlanListQuery({ organisation_id: organisationId, search });
-  const onSelect = useCallback((item: SitePlan) => choose({ id: item.id, name: item.name, plan: true }), [choose]);
+  const onSelect = useCallback(
+    (item: SitePlan) => choose({ kind: 'plan', id: item.id, name: item.name, plan: true }),
+    [choose],
+  );
   return (
     <PickerList
       testID="plan-number-filter-screen"

@@ -18,7 +18,8 @@ export function ProviderFilter() {
   const [chosen, choose] = useSlotChoice(readProvider, setProviderFilter);
   const pages = useProviderPages();
   const onSelect = useCallback(
-    (item: Contractor) => choose({ id: item.id, name: item.name, provider: true } satisfies ProviderEntry),
+    (item: Contractor) =>
+      choose({ kind: 'provider', id: item.id, name: item.name, provider: true } satisfies ProviderEntry),
     [choose],
   );
   return (

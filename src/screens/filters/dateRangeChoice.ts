@@ -32,5 +32,11 @@ export function canApplyPeriod(period: string, startDate: string, endDate: strin
 /** The slot value: dates only travel with a custom range. */
 export function periodSlot(period: string, startDate: string, endDate: string): DateFilter {
   const custom = period === DATE_RANGES.CUSTOM;
-  return { date: true, value: period, startDate: custom ? startDate : '', endDate: custom ? endDate : '' };
+  return {
+    kind: 'date',
+    date: true,
+    value: period,
+    startDate: custom ? startDate : '',
+    endDate: custom ? endDate : '',
+  };
 }

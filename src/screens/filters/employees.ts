@@ -10,7 +10,7 @@ export function employeeName(contact: Pick<Contact, 'first_name' | 'last_name'>)
 }
 
 export function employeeEntry(contact: Contact): EmployeeFilter {
-  return { id: contact.id, name: employeeName(contact), employee: true };
+  return { kind: 'employee', id: contact.id, name: employeeName(contact), employee: true };
 }
 
 /**

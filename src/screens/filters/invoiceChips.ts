@@ -1,6 +1,13 @@
 /** The invoice filter chips: which pending slots show one, and what closing one empties. */
 import { snakeCaseToCapitalCase } from '@/utils/text';
-import { EMPTY_FILTERS, type AppliedFilter, type FilterState, type MarkerFilter } from '@/state/filterSlice';
+import {
+  EMPTY_FILTERS,
+  isOfKind,
+  type AppliedFilter,
+  type FilterKindName,
+  type FilterState,
+  type MarkerFilter,
+} from '@/state/filterSlice';
 
 type Slots = Pick<
   FilterState,
@@ -14,7 +21,6 @@ export interface InvoiceChip {
 }
 
 const isSetId = (id: unknown) => id !== null && id !== undefined && id !== '';
-const flagOf = (entry: AppliedFilter, flag: string) => (entry as unknown as Record<string, unknown>)[flag] === true;
 
 /** Plan, provider, organisation, amount, the markers in their order, then the status. */
 export function invoiceChips(slots: Slots): InvoiceChip[] {
@@ -34,33 +40,37 @@ export function invoiceChips(slots: Slots): InvoiceChip[] {
 
 export type ChipKind = 'plan' | 'provider' | 'organisation' | 'amount' | 'marker' | 'invoiceStatus';
 
-/** The first kind flag the entry carries; an entry with none of them is a status. */
+type SlotChipKind = Exclude<ChipKind, 'marker'>;
+
+/** A slot chip's kind; an entry of any other kind is taken for a status. */
+function slotChipKind(kind: FilterKindName): SlotChipKind {
+  return kind === 'plan' || kind === 'provider' || kind === 'organisation' || kind === 'amount'
+    ? kind
+    : 'invoiceStatus';
+}
+
 export function chipKind(entry: AppliedFilter): ChipKind {
-  const kinds: ChipKind[] = ['plan', 'provider', 'organisation', 'amount', 'marker'];
-  return kinds.find((kind) => flagOf(entry, kind)) ?? 'invoiceStatus';
+  return entry.kind === 'marker' ? 'marker' : slotChipKind(entry.kind);
 }
 
 export type ChipRemoval =
-  | { kind: 'plan' | 'provider' | 'organisation' | 'amount' | 'invoiceStatus'; applied: AppliedFilter[] }
+  | { kind: SlotChipKind; applied: AppliedFilter[] }
   | { kind: 'marker'; applied: AppliedFilter[]; markers: MarkerFilter[] };
 
 /** What is left once a chip is closed: the applied list without that kind (that marker's name). */
 export function removeChip(slots: Slots, entry: AppliedFilter): ChipRemoval {
-  const kind = chipKind(entry);
-  if (kind === 'marker') {
-    const name = (entry as MarkerFilter).name;
-    const other = (candidate: AppliedFilter) =>
-      !(flagOf(candidate, 'marker') && (candidate as MarkerFilter).name === name);
+  if (entry.kind === 'marker') {
+    const { name } = entry;
     return {
-      kind,
-      applied: slots.user_applied_filters.filter(other),
+      kind: 'marker',
+      applied: slots.user_applied_filters.filter(
+        (candidate) => !(isOfKind(candidate, 'marker') && candidate.name === name),
+      ),
       markers: slots.special_markers.filter((marker) => marker.name !== name),
     };
   }
-  // A status is the applied entry that carries none of the chip kinds' flags.
-  const sameKind = (candidate: AppliedFilter) =>
-    kind === 'invoiceStatus' ? flagOf(candidate, 'invoiceStatus') : flagOf(candidate, kind);
-  return { kind, applied: slots.user_applied_filters.filter((candidate) => !sameKind(candidate)) };
+  const kind = slotChipKind(entry.kind);
+  return { kind, applied: slots.user_applied_filters.filter((candidate) => candidate.kind !== kind) };
 }
 
 export const EMPTY_CHIP_SLOTS = {

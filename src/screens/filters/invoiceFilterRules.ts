@@ -42,7 +42,7 @@ export function appliedInvoiceFilters(slots: Slots): { applied: AppliedFilter[];
 /** At most one marker: checking one replaces any other, checking the checked one clears it. */
 export function toggledMarkers(markers: readonly MarkerFilter[], name: string): MarkerFilter[] {
   const held = markers.some((marker) => marker.name === name);
-  return held ? markers.filter((marker) => marker.name !== name) : [{ name, marker: true }];
+  return held ? markers.filter((marker) => marker.name !== name) : [{ kind: 'marker', name, marker: true }];
 }
 
 /** "$1,000 to $5,000" once both ends are set, else nothing. */

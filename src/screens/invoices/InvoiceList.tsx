@@ -44,7 +44,7 @@ import { useInvoiceListLifecycle } from './useInvoiceListLifecycle';
 import { useInvoiceRowMenu } from './useInvoiceRowMenu';
 import { useInvoiceSelection } from './useInvoiceSelection';
 
-const ACTION_REQUIRED = { name: SPECIAL_MARKERS.ACTION_REQUIRED, marker: true } as const;
+const ACTION_REQUIRED = { kind: 'marker', name: SPECIAL_MARKERS.ACTION_REQUIRED, marker: true } as const;
 
 /** The invoices of the building or the organisation: search, filter, sort, approve and export. */
 export function InvoiceList() {

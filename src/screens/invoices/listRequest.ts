@@ -8,7 +8,7 @@ import {
   getReduxInvoiceDateFilterValue,
   getReduxMarkerFilterValue,
 } from '@/state/filterReaders';
-import type { AppliedFilter } from '@/state/filterSlice';
+import { isOfKind, type AppliedFilter } from '@/state/filterSlice';
 import type { InvoiceListArgs, OrganizationInvoiceListArgs } from '@/api/invoicesApi';
 
 export interface InvoiceListInputs {
@@ -24,8 +24,7 @@ export interface InvoiceListInputs {
 export type InvoiceListRequest =
   { endpoint: 'building'; args: InvoiceListArgs } | { endpoint: 'organisation'; args: OrganizationInvoiceListArgs };
 
-const hasMarker = (filters: readonly AppliedFilter[]) =>
-  filters.some((entry) => (entry as { marker?: unknown }).marker === true);
+const hasMarker = (filters: readonly AppliedFilter[]) => filters.some((entry) => isOfKind(entry, 'marker'));
 
 const textOf = (value: string | number | null) => (value === null ? undefined : String(value));
 

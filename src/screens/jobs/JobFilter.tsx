@@ -28,7 +28,7 @@ const OWNER_FILTER: JobFilterRole = {
       setSpecialMarkersFilter(slots.special_markers),
     ];
   },
-  statusEntry: (status) => ({ ...status, jobStatus: true }),
+  statusEntry: (status) => ({ ...status, kind: 'jobStatus', jobStatus: true }),
   Chips: JobFiltersApplied,
   Header: JobFilterHeader,
   keyboardBehavior: 'padding',

@@ -30,7 +30,12 @@ const PROVIDER_FILTER: JobFilterRole = {
       setJobStatusFilter(slots.job_filter_status),
     ];
   },
-  statusEntry: (status) => ({ name: status.name, pretty_name: status.pretty_name, jobStatus: true }),
+  statusEntry: (status) => ({
+    kind: 'jobStatus',
+    name: status.name,
+    pretty_name: status.pretty_name,
+    jobStatus: true,
+  }),
   Chips: SPJobAppliedFilters,
   Header: SPJobFilterHeader,
   keyboardBehavior: 'position',

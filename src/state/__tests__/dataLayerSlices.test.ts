@@ -52,9 +52,9 @@ describe('session reset', () => {
     store.dispatch(setBuildingPermission({ can_access_messages: true }));
     store.dispatch(setMultipleBuildingPermission([{ name: '12', permissions: {} }]));
     store.dispatch(setDocumentPermission({ can_view_all_invoice: true }));
-    store.dispatch(setProviderFilter({ provider: true, id: 7, name: 'Acme' }));
-    store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'urgent' }]));
-    store.dispatch(setUserAppliedFilters([{ marker: true, name: 'urgent' }]));
+    store.dispatch(setProviderFilter({ kind: 'provider', provider: true, id: 7, name: 'Acme' }));
+    store.dispatch(setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'urgent' }]));
+    store.dispatch(setUserAppliedFilters([{ kind: 'marker', marker: true, name: 'urgent' }]));
     store.dispatch(setIsClose(true));
     store.dispatch(setStep2DetailsCreateChat({ recipients: [recipient], share_with_committee_members: true }));
     expect(store.getState()).not.toEqual(initial);
@@ -68,25 +68,28 @@ describe('session reset', () => {
 
 describe('applied-filter state', () => {
   test('clearing the applied data keeps the markers; clearing markers is its own step', () => {
-    let state = filterReducer(undefined, setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
-    state = filterReducer(state, setProviderFilter({ provider: true, id: 7, name: 'Acme' }));
-    state = filterReducer(state, setUserAppliedFilters([{ provider: true, id: 7, name: 'Acme' }]));
+    let state = filterReducer(
+      undefined,
+      setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'favourites' }]),
+    );
+    state = filterReducer(state, setProviderFilter({ kind: 'provider', provider: true, id: 7, name: 'Acme' }));
+    state = filterReducer(state, setUserAppliedFilters([{ kind: 'provider', provider: true, id: 7, name: 'Acme' }]));
     state = filterReducer(state, setIsClose(true));
     state = filterReducer(state, clearAppliedFilterData());
-    expect(state.special_markers).toEqual([{ marker: true, name: 'favourites' }]);
+    expect(state.special_markers).toEqual([{ kind: 'marker', marker: true, name: 'favourites' }]);
     expect(state.user_applied_filters).toEqual([]);
     expect(state.provider).toEqual(EMPTY_FILTERS.provider());
-    expect(state.date_range).toEqual({ date: true, value: 'All time', startDate: '', endDate: '' });
+    expect(state.date_range).toEqual({ kind: 'date', date: true, value: 'All time', startDate: '', endDate: '' });
     expect(state.isClose).toBe(false);
     expect(filterReducer(state, clearAppliedSpecialMarkers())).toEqual(filterInitialState);
   });
 
   test('clearing the employee slot leaves the contact slot alone', () => {
-    let state = filterReducer(undefined, setContactFilter({ contact: true, id: 3, name: 'Bo' }));
-    state = filterReducer(state, setEmployeeFilter({ employee: true, id: 9, name: 'Cy' }));
+    let state = filterReducer(undefined, setContactFilter({ kind: 'contact', contact: true, id: 3, name: 'Bo' }));
+    state = filterReducer(state, setEmployeeFilter({ kind: 'employee', employee: true, id: 9, name: 'Cy' }));
     state = filterReducer(state, setEmployeeFilter(EMPTY_FILTERS.employer()));
-    expect(state.employer).toEqual({ employee: true, id: null, name: '' });
-    expect(state.contact).toEqual({ contact: true, id: 3, name: 'Bo' });
+    expect(state.employer).toEqual({ kind: 'employee', employee: true, id: null, name: '' });
+    expect(state.contact).toEqual({ kind: 'contact', contact: true, id: 3, name: 'Bo' });
   });
 });
 

@@ -10,23 +10,30 @@ import {
 
 import type { AppliedFilter } from '../filterSlice';
 
-const provider: AppliedFilter = { provider: true, id: 7, name: 'Acme Plumbing' };
-const plan: AppliedFilter = { plan: true, id: 3, name: '5521' };
-const org: AppliedFilter = { organisation: true, id: 5, name: 'Org Five' };
-const orgNoName: AppliedFilter = { organisation: true, id: 5, name: '' };
-const contact: AppliedFilter = { contact: true, id: 11, name: 'Ann Lee' };
-const invoiceStatus: AppliedFilter = { invoiceStatus: true, name: 'approved', pretty_name: 'Approved' };
-const jobStatus: AppliedFilter = { jobStatus: true, name: 'active', pretty_name: 'Active' };
-const docType: AppliedFilter = { docType: true, id: 2, label: 'Levy notice', value: 'levy notice' };
-const docTag: AppliedFilter = { docTag: true, id: 4, name: 'roof', label: 'Roof', value: 'roof' };
+const provider: AppliedFilter = { kind: 'provider', provider: true, id: 7, name: 'Acme Plumbing' };
+const plan: AppliedFilter = { kind: 'plan', plan: true, id: 3, name: '5521' };
+const org: AppliedFilter = { kind: 'organisation', organisation: true, id: 5, name: 'Org Five' };
+const orgNoName: AppliedFilter = { kind: 'organisation', organisation: true, id: 5, name: '' };
+const contact: AppliedFilter = { kind: 'contact', contact: true, id: 11, name: 'Ann Lee' };
+const invoiceStatus: AppliedFilter = {
+  kind: 'invoiceStatus',
+  invoiceStatus: true,
+  name: 'approved',
+  pretty_name: 'Approved',
+};
+const jobStatus: AppliedFilter = { kind: 'jobStatus', jobStatus: true, name: 'active', pretty_name: 'Active' };
+const docType: AppliedFilter = { kind: 'docType', docType: true, id: 2, label: 'Levy notice', value: 'levy notice' };
+const docTag: AppliedFilter = { kind: 'docTag', docTag: true, id: 4, name: 'roof', label: 'Roof', value: 'roof' };
 const date = (value: string, startDate = '', endDate = ''): AppliedFilter => ({
+  kind: 'date',
   date: true,
   value,
   startDate,
   endDate,
 });
-const marker = (name: string): AppliedFilter => ({ marker: true, name });
+const marker = (name: string): AppliedFilter => ({ kind: 'marker', marker: true, name });
 const amount = (fromAmount: string, toAmount: string): AppliedFilter => ({
+  kind: 'amount',
   amount: true,
   fromAmount,
   toAmount,
@@ -44,21 +51,21 @@ describe('getReduxFilterValue', () => {
     ['invoiceStatus', everything, undefined, 'approved'],
     ['jobStatus', everything, undefined, 'active'],
     ['docType', everything, undefined, 'levy notice'],
-    ['docType', [{ docType: true, id: 2, label: 'X', value: '' }], undefined, null],
+    ['docType', [{ kind: 'docType', docType: true, id: 2, label: 'X', value: '' }], undefined, null],
     ['docTag', everything, undefined, 'roof'],
-    ['employee', [{ employee: true, id: 1, name: 'E' }], undefined, null],
+    ['employee', [{ kind: 'employee', employee: true, id: 1, name: 'E' }], undefined, null],
     ['toString', everything, undefined, null],
     // The first entry of a kind decides; a name on another kind never counts.
     [
       'plan',
       [
-        { plan: true, id: 1, name: 'A' },
-        { plan: true, id: 2, name: 'B' },
+        { kind: 'plan', plan: true, id: 1, name: 'A' },
+        { kind: 'plan', plan: true, id: 2, name: 'B' },
       ],
       undefined,
       'A',
     ],
-    ['plan', [{ marker: true, name: 'plan' }], undefined, null],
+    ['plan', [{ kind: 'marker', marker: true, name: 'plan' }], undefined, null],
   ] as const)('%s of %j (%s) gives %p', (kind, list, context, expected) => {
     expect(getReduxFilterValue(kind, list as unknown as AppliedFilter[], context)).toBe(expected);
   });
@@ -73,7 +80,11 @@ describe('getReduxFilterValue', () => {
 });
 
 describe('getReduxMarkerFilterValue', () => {
-  const list = [marker('favourites'), marker('urgent'), { plan: true, id: 1, name: 'prioritised' } as AppliedFilter];
+  const list = [
+    marker('favourites'),
+    marker('urgent'),
+    { kind: 'plan', plan: true, id: 1, name: 'prioritised' } as AppliedFilter,
+  ];
   test.each([
     ['favourites', list, true],
     ['urgent', list, true],

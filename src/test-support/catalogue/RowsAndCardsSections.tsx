@@ -149,9 +149,20 @@ export function RowsAndCardsSections() {
         <ButtonFull
           text="Apply document filters"
           onPress={() => {
-            dispatch(setDocumentTypeFilter({ docType: true, id: 3, label: 'Insurance', value: 'insurance' }));
-            dispatch(setDocumentTagFilter({ docTag: true, id: 11, name: 'roof', label: 'Roof', value: 'roof' }));
-            dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
+            dispatch(
+              setDocumentTypeFilter({ kind: 'docType', docType: true, id: 3, label: 'Insurance', value: 'insurance' }),
+            );
+            dispatch(
+              setDocumentTagFilter({
+                kind: 'docTag',
+                docTag: true,
+                id: 11,
+                name: 'roof',
+                label: 'Roof',
+                value: 'roof',
+              }),
+            );
+            dispatch(setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'favourites' }]));
           }}
         />
         <DocumentFiltersApplied />

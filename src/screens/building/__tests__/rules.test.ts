@@ -60,7 +60,7 @@ describe('buildManagers', () => {
 
 describe('counter presets', () => {
   const store = () => createAppStore({ storage: memoryStorage().storage });
-  const PLAN = { id: 1, name: '12345', plan: true };
+  const PLAN = { id: 1, name: '12345', kind: 'plan', plan: true };
 
   test('open invoices with a positive count: marker first, plan, own scope', () => {
     const s = store();
@@ -68,9 +68,12 @@ describe('counter presets', () => {
     const state = s.getState();
     expect(state.buildings.selectedSPNumber).toBe('12345');
     expect(state.invoice.filterByAllOrgInvoices).toBe(false);
-    expect(state.baseFilter.special_markers).toEqual([{ name: 'action_required', marker: true }]);
+    expect(state.baseFilter.special_markers).toEqual([{ name: 'action_required', kind: 'marker', marker: true }]);
     expect(state.baseFilter.plan).toEqual(PLAN);
-    expect(state.baseFilter.user_applied_filters).toEqual([{ marker: true, name: 'action_required' }, PLAN]);
+    expect(state.baseFilter.user_applied_filters).toEqual([
+      { kind: 'marker', marker: true, name: 'action_required' },
+      PLAN,
+    ]);
   });
 
   test('open invoices with none: only the plan, with the picked location id', () => {
@@ -82,7 +85,7 @@ describe('counter presets', () => {
   });
 
   test.each([
-    [3, [{ name: 'active', pretty_name: 'Active', jobStatus: true }]],
+    [3, [{ name: 'active', pretty_name: 'Active', kind: 'jobStatus', jobStatus: true }]],
     [0, []],
   ])('open jobs with %i open', (count, applied) => {
     const s = store();

@@ -8,9 +8,9 @@ import { canApplyDocumentFilters, dateRangeSubtitle, documentAppliedFilters, tog
 import { documentListRequest } from '../listArgs';
 import { toggleDocument } from '../useSelection';
 
-const favourites = { name: 'favourites', marker: true as const };
-const type = { docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
-const tag = { docTag: true as const, id: 2, name: 'roof', label: 'Roof', value: 'roof' };
+const favourites = { name: 'favourites', kind: 'marker' as const, marker: true as const };
+const type = { kind: 'docType' as const, docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
+const tag = { kind: 'docTag' as const, docTag: true as const, id: 2, name: 'roof', label: 'Roof', value: 'roof' };
 const base = { allOrganisation: false, search: '', sort: 'desc', order: 'created_at', page: 1 };
 
 const queryOf = (applied: AppliedFilter[], over: Partial<typeof base> = {}) => {
@@ -40,7 +40,7 @@ describe('document list request', () => {
     ],
     [
       'a custom range sends its dates unchanged',
-      [{ date: true, value: 'Custom', startDate: '01/02/2025', endDate: '03/02/2025' }],
+      [{ kind: 'date', date: true, value: 'Custom', startDate: '01/02/2025', endDate: '03/02/2025' }],
       {},
       'own is_invoice=false&favorites=false&start_date=01%2F02%2F2025&end_date=03%2F02%2F2025&sort=desc&order=created_at&page=1&per_page=20',
     ],
@@ -56,7 +56,13 @@ describe('document filter rules', () => {
     date_range: EMPTY_FILTERS.date_range(),
     special_markers: [],
   };
-  const lastWeek = { date: true as const, value: DATE_RANGES.LAST_WEEK, startDate: '', endDate: '' };
+  const lastWeek = {
+    kind: 'date' as const,
+    date: true as const,
+    value: DATE_RANGES.LAST_WEEK,
+    startDate: '',
+    endDate: '',
+  };
 
   test('Apply is off with nothing chosen and stores type, tag, marker, date in that order', () => {
     expect(canApplyDocumentFilters(slots)).toBe(false);

@@ -12,7 +12,7 @@ export type DocumentFilterSpecialMarkersProps = {
   onMarkerChecked: (marker: MarkerFilter) => void;
 };
 
-const FAVOURITES: MarkerFilter = { name: SPECIAL_MARKERS.FAVOURITES, marker: true };
+const FAVOURITES: MarkerFilter = { kind: 'marker', name: SPECIAL_MARKERS.FAVOURITES, marker: true };
 
 /** The document filter's markers: "Favourites" only. */
 export function DocumentFilterSpecialMarkers({

@@ -63,7 +63,7 @@ describe('employer', () => {
       fireEvent.changeText(screen.getByTestId('message-filter-member-list-screen-search-bar-input'), ''),
     );
     await press(screen.getByTestId('velto-employer-item-21'));
-    expect(store.getState().baseFilter.employer).toEqual({ id: 21, name: ' Nguyen', employee: true });
+    expect(store.getState().baseFilter.employer).toEqual({ id: 21, name: ' Nguyen', kind: 'employee', employee: true });
 
     // Opened again, the chosen contact is marked.
     await view.back();
@@ -91,6 +91,7 @@ describe('document type and tag', () => {
       id: 3,
       label: 'Levy notice',
       value: 'levy notice',
+      kind: 'docType',
       docType: true,
     });
     await view.back();
@@ -126,6 +127,7 @@ describe('document type and tag', () => {
       name: 'garden',
       label: 'Garden & grounds',
       value: 'garden-grounds',
+      kind: 'docTag',
       docTag: true,
     });
     await view.back();

@@ -76,7 +76,7 @@ test('one marker at a time, and a marker turns the all-invoices switch off', asy
   expect(store.getState().invoice.filterByAllOrgInvoices).toBe(false);
   await put(store, setFilterByAllOrgInvoices(true));
   await press(marker('Favourites'));
-  expect(pending(store).special_markers).toEqual([{ name: 'favourites', marker: true }]);
+  expect(pending(store).special_markers).toEqual([{ name: 'favourites', kind: 'marker', marker: true }]);
   expect(markerChecked('Action Required')).toBe(false);
   expect(markerChecked('Favourites')).toBe(true);
   expect(store.getState().invoice.filterByAllOrgInvoices).toBe(false);
@@ -88,12 +88,12 @@ test('one marker at a time, and a marker turns the all-invoices switch off', asy
 
 test('the all-invoices switch empties every slot, marker and applied filter, then flips the scope', async () => {
   const { store } = await openAs('owner@velto.test', true);
-  const plan = { plan: true as const, id: 11, name: '12345' };
+  const plan = { kind: 'plan' as const, plan: true as const, id: 11, name: '12345' };
   await put(store, setPlanNumberFilter(plan));
-  await put(store, setSpecialMarkersFilter([{ name: 'prioritised', marker: true }]));
+  await put(store, setSpecialMarkersFilter([{ name: 'prioritised', kind: 'marker', marker: true }]));
   await put(store, setUserAppliedFilters([plan]));
   await act(async () => fireEvent(screen.getByLabelText('All Invoices'), 'valueChange', true));
-  expect(pending(store).plan).toEqual({ plan: true, id: null, name: '' });
+  expect(pending(store).plan).toEqual({ kind: 'plan', plan: true, id: null, name: '' });
   expect(pending(store).special_markers).toEqual([]);
   expect(pending(store).user_applied_filters).toEqual([]);
   expect(store.getState().invoice.filterByAllOrgInvoices).toBe(true);
@@ -104,10 +104,16 @@ test('the all-invoices switch empties every slot, marker and applied filter, the
 test('Apply sends the chosen slots in order, clears a preset plan, and returns to the list', async () => {
   const { store, view } = await openAs('owner@velto.test', true);
   await put(store, setSelectedSPNumber('23456'));
-  const plan = { plan: true as const, id: 11, name: '12345' };
-  const provider = { provider: true as const, id: 801, name: 'Acme Plumbing' };
-  const amount = { amount: true as const, fromAmount: '1,000', toAmount: '5,000' };
-  const custom = { date: true as const, value: 'Custom', startDate: '01/03/2024', endDate: '31/03/2024' };
+  const plan = { kind: 'plan' as const, plan: true as const, id: 11, name: '12345' };
+  const provider = { kind: 'provider' as const, provider: true as const, id: 801, name: 'Acme Plumbing' };
+  const amount = { kind: 'amount' as const, amount: true as const, fromAmount: '1,000', toAmount: '5,000' };
+  const custom = {
+    kind: 'date' as const,
+    date: true as const,
+    value: 'Custom',
+    startDate: '01/03/2024',
+    endDate: '31/03/2024',
+  };
   await put(store, setAmountFilter(amount));
   await put(store, setProviderFilter(provider));
   await put(store, setDateRangeFilter(custom));
@@ -133,8 +139,8 @@ test('Apply sends the chosen slots in order, clears a preset plan, and returns t
     provider,
     amount,
     custom,
-    { name: 'favourites', marker: true },
-    { name: 'awaiting_approval', pretty_name: 'Awaiting Approval', invoiceStatus: true },
+    { name: 'favourites', kind: 'marker', marker: true },
+    { name: 'awaiting_approval', pretty_name: 'Awaiting Approval', kind: 'invoiceStatus', invoiceStatus: true },
   ]);
   expect(store.getState().buildings.selectedSPNumber).toBeNull();
   expect(view.route()).toBe('InvoiceListScreen');
@@ -150,8 +156,8 @@ test('without a chosen plan, Apply leaves the preset plan number', async () => {
 
 test('a chip closed on the filter screen leaves the applied list at once', async () => {
   const { store } = await openAs('owner@velto.test', true);
-  const action = { marker: true as const, name: 'action_required' };
-  const plan = { plan: true as const, id: 11, name: '12345' };
+  const action = { kind: 'marker' as const, marker: true as const, name: 'action_required' };
+  const plan = { kind: 'plan' as const, plan: true as const, id: 11, name: '12345' };
   await put(store, setPlanNumberFilter(plan));
   await put(store, setSpecialMarkersFilter([action]));
   await put(store, setUserAppliedFilters([plan, action]));
@@ -168,8 +174,8 @@ test('a chip closed on the filter screen leaves the applied list at once', async
 describe('leaving without Apply', () => {
   test('close after picking leaves the list unfiltered', async () => {
     const { store, view } = await openAs('owner@velto.test', true);
-    await put(store, setUserAppliedFilters([{ marker: true, name: 'favourites' }]));
-    await put(store, setProviderFilter({ provider: true, id: 801, name: 'Acme Plumbing' }));
+    await put(store, setUserAppliedFilters([{ kind: 'marker', marker: true, name: 'favourites' }]));
+    await put(store, setProviderFilter({ kind: 'provider', provider: true, id: 801, name: 'Acme Plumbing' }));
     await press(screen.getByTestId('velto-invoice-filter-close'));
     expect(view.route()).toBe('InvoiceListScreen');
     expect(pending(store).provider.id).toBeNull();
@@ -179,8 +185,8 @@ describe('leaving without Apply', () => {
   test('"Clear all" empties the slots and markers and stays open, the switch keeps its place', async () => {
     const { store, view } = await openAs('owner@velto.test', true);
     await put(store, setFilterByAllOrgInvoices(true));
-    await put(store, setProviderFilter({ provider: true, id: 801, name: 'Acme Plumbing' }));
-    await put(store, setSpecialMarkersFilter([{ marker: true, name: 'favourites' }]));
+    await put(store, setProviderFilter({ kind: 'provider', provider: true, id: 801, name: 'Acme Plumbing' }));
+    await put(store, setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'favourites' }]));
     await press(screen.getByTestId('velto-invoice-filter-clear-all'));
     expect(pending(store).provider.id).toBeNull();
     expect(pending(store).special_markers).toEqual([]);

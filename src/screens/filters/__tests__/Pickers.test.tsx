@@ -19,7 +19,7 @@ describe('plan number', () => {
   test('lists the organisation’s plans, marks the slot’s by plan number, writes on a tap and stays open', async () => {
     const { store } = await signedIn(sandbox.current, 'manager@velto.test');
     // Another id with the same plan number still marks the row: plans are compared by number.
-    await put(store, setPlanNumberFilter({ plan: true, id: 999, name: '23456' }));
+    await put(store, setPlanNumberFilter({ kind: 'plan', plan: true, id: 999, name: '23456' }));
     sandbox.current.db.buildingProfiles[0].locations = [];
     await openFilter(store, 'invoice', 'PlanFilterScreen');
     await waitFor(() => expect(screen.getByText('12345')).toBeOnTheScreen());
@@ -36,7 +36,7 @@ describe('plan number', () => {
     expect(within(screen.getByTestId('velto-plan-item-11')).getByText('N/A')).toBeOnTheScreen();
 
     await press(screen.getByText('12345'));
-    expect(store.getState().baseFilter.plan).toEqual({ id: 11, name: '12345', plan: true });
+    expect(store.getState().baseFilter.plan).toEqual({ id: 11, name: '12345', kind: 'plan', plan: true });
     expect(chosenRows('velto-plan-item-')).toEqual(['11']);
     expect(screen.getByTestId('plan-number-filter-screen')).toBeOnTheScreen();
   });
@@ -69,7 +69,7 @@ describe('amount', () => {
 
   test('a stored range shows at once; From not below To is an error under both fields', async () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
-    await put(store, setAmountFilter({ amount: true, fromAmount: '1,000', toAmount: '5,000' }));
+    await put(store, setAmountFilter({ kind: 'amount', amount: true, fromAmount: '1,000', toAmount: '5,000' }));
     await openFilter(store, 'invoice', 'AmountFilterScreen');
     expect(from()).toHaveDisplayValue('1,000');
     expect(isDisabled('velto-amount-filter-apply')).toBe(false);
@@ -94,13 +94,18 @@ describe('amount', () => {
     expect(isDisabled('velto-amount-filter-apply')).toBe(true);
     await act(async () => fireEvent.changeText(to(), '2500'));
     await view.back();
-    expect(store.getState().baseFilter.amount).toEqual({ amount: true, fromAmount: '', toAmount: '' });
+    expect(store.getState().baseFilter.amount).toEqual({ kind: 'amount', amount: true, fromAmount: '', toAmount: '' });
 
     await act(async () => view.navigation.navigate('InvoiceFilterScreen', { screen: 'AmountFilterScreen' }));
     await act(async () => fireEvent.changeText(from(), '1000'));
     await act(async () => fireEvent.changeText(to(), '2500'));
     await press(screen.getByTestId('velto-amount-filter-apply'));
-    expect(store.getState().baseFilter.amount).toEqual({ amount: true, fromAmount: '1,000', toAmount: '2,500' });
+    expect(store.getState().baseFilter.amount).toEqual({
+      kind: 'amount',
+      amount: true,
+      fromAmount: '1,000',
+      toAmount: '2,500',
+    });
     expect(view.route()).toBe('invoiceFilter');
     expect(within(screen.getByTestId('velto-invoice-filter-amount')).getByText('$1,000 to $2,500')).toBeOnTheScreen();
   });
@@ -111,7 +116,7 @@ describe('date range', () => {
 
   test('from the invoice filter: a custom range only, empty, Apply waits for both dates', async () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
-    await put(store, setDateRangeFilter({ date: true, value: 'This week', startDate: '', endDate: '' }));
+    await put(store, setDateRangeFilter({ kind: 'date', date: true, value: 'This week', startDate: '', endDate: '' }));
     const view = await openFilter(store, 'invoice');
     await press(screen.getByLabelText('Date Range'));
     expect(view.route()).toBe('DateRangeFilterScreen');
@@ -121,11 +126,12 @@ describe('date range', () => {
     // The slot changing while the picker shows brings its dates.
     await put(
       store,
-      setDateRangeFilter({ date: true, value: 'Custom', startDate: '25/03/2024', endDate: '02/04/2024' }),
+      setDateRangeFilter({ kind: 'date', date: true, value: 'Custom', startDate: '25/03/2024', endDate: '02/04/2024' }),
     );
     expect(field('to')).toHaveTextContent('02/04/2024');
     await press(screen.getByTestId('velto-date-range-filter-apply'));
     expect(store.getState().baseFilter.date_range).toEqual({
+      kind: 'date',
       date: true,
       value: 'Custom',
       startDate: '25/03/2024',
@@ -139,7 +145,7 @@ describe('date range', () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     await put(
       store,
-      setDateRangeFilter({ date: true, value: 'Custom', startDate: '01/03/2024', endDate: '31/03/2024' }),
+      setDateRangeFilter({ kind: 'date', date: true, value: 'Custom', startDate: '01/03/2024', endDate: '31/03/2024' }),
     );
     await openFilter(store, 'document', 'DateRangeFilterScreen', { prevScreen: 'DocumentListScreen' });
     const custom = screen.getByRole('radio', { name: 'Custom' });
@@ -155,6 +161,7 @@ describe('date range', () => {
     expect(screen.queryByTestId('velto-date-range-filter-fields')).toBeNull();
     await press(screen.getByTestId('velto-date-range-filter-apply'));
     expect(store.getState().baseFilter.date_range).toEqual({
+      kind: 'date',
       date: true,
       value: 'Last month',
       startDate: '',
@@ -167,7 +174,10 @@ describe('organisation', () => {
   test('the provider company’s organisations; a missing logo or name falls back; the slot is marked', async () => {
     const { store } = await signedIn(sandbox.current, 'provider@velto.test');
     sandbox.current.db.lookups.contractorOrganisations[701].push({ id: 9, name: '', logo_url: null });
-    await put(store, setOrganisationFilter({ organisation: true, id: 2, name: 'Northern Beaches Strata' }));
+    await put(
+      store,
+      setOrganisationFilter({ kind: 'organisation', organisation: true, id: 2, name: 'Northern Beaches Strata' }),
+    );
     await openFilter(store, 'invoice', 'OrganisationFilterScreen');
     await waitFor(() => expect(screen.getByText('Harbourside Strata Management')).toBeOnTheScreen());
     expect(requestsTo(sandbox.current, 'api/v1/contractors/701/organisations')).toHaveLength(1);
@@ -177,6 +187,7 @@ describe('organisation', () => {
     expect(store.getState().baseFilter.organisation).toEqual({
       id: 1,
       name: 'Harbourside Strata Management',
+      kind: 'organisation',
       organisation: true,
     });
   });

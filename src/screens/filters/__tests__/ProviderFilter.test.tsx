@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 test('asks page 1 for the organisation, marks the slot, and a tap writes the slot without applying it', async () => {
   ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
-  store.dispatch(setProviderFilter({ provider: true, id: 803, name: 'Clearview Glass' }));
+  store.dispatch(setProviderFilter({ kind: 'provider', provider: true, id: 803, name: 'Clearview Glass' }));
   const firstPage = sandbox.current.hold({ path: CONTRACTORS }, { times: 1 });
   await openFilter(store, 'invoice', PICKER);
   expect(screen.getByTestId('invoice-provider-list-screen-loader')).toBeOnTheScreen();
@@ -61,7 +61,12 @@ test('asks page 1 for the organisation, marks the slot, and a tap writes the slo
   expect(screen.getByTestId('velto-provider-item-802-letter')).toHaveTextContent('B');
 
   await act(async () => fireEvent.press(screen.getByText('Acme Plumbing')));
-  expect(store.getState().baseFilter.provider).toEqual({ id: 801, name: 'Acme Plumbing', provider: true });
+  expect(store.getState().baseFilter.provider).toEqual({
+    id: 801,
+    name: 'Acme Plumbing',
+    kind: 'provider',
+    provider: true,
+  });
   expect(store.getState().baseFilter.user_applied_filters).toEqual([]);
   expect(chosenRows('velto-provider-item-')).toEqual(['801']);
   // The radio mark selects too, and the picker stays open.

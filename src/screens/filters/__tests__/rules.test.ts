@@ -10,13 +10,29 @@ import { amountSubtitle, appliedInvoiceFilters, canApplyInvoiceFilter, toggledMa
 const filterInitialState = filterReducer(undefined, { type: 'init' });
 
 const state = (patch: Partial<FilterState> = {}): FilterState => ({ ...filterInitialState, ...patch });
-const plan = { plan: true as const, id: 11, name: '12345' };
-const provider = { provider: true as const, id: 801, name: 'Acme Plumbing' };
-const organisation = { organisation: true as const, id: 2, name: 'Northern Beaches Strata' };
-const amount = { amount: true as const, fromAmount: '1,000', toAmount: '5,000' };
-const custom = { date: true as const, value: DATE_RANGES.CUSTOM, startDate: '01/03/2024', endDate: '31/03/2024' };
-const status = { invoiceStatus: true as const, name: 'awaiting_approval', pretty_name: 'Awaiting Approval' };
-const favourites = { marker: true as const, name: 'favourites' };
+const plan = { kind: 'plan' as const, plan: true as const, id: 11, name: '12345' };
+const provider = { kind: 'provider' as const, provider: true as const, id: 801, name: 'Acme Plumbing' };
+const organisation = {
+  kind: 'organisation' as const,
+  organisation: true as const,
+  id: 2,
+  name: 'Northern Beaches Strata',
+};
+const amount = { kind: 'amount' as const, amount: true as const, fromAmount: '1,000', toAmount: '5,000' };
+const custom = {
+  kind: 'date' as const,
+  date: true as const,
+  value: DATE_RANGES.CUSTOM,
+  startDate: '01/03/2024',
+  endDate: '31/03/2024',
+};
+const status = {
+  kind: 'invoiceStatus' as const,
+  invoiceStatus: true as const,
+  name: 'awaiting_approval',
+  pretty_name: 'Awaiting Approval',
+};
+const favourites = { kind: 'marker' as const, marker: true as const, name: 'favourites' };
 
 describe('amount fields', () => {
   test.each([
@@ -64,6 +80,7 @@ describe('date range choice', () => {
     expect(canApplyPeriod(DATE_RANGES.CUSTOM, '01/03/2024', '02/03/2024')).toBe(true);
     expect(canApplyPeriod(DATE_RANGES.LAST_MONTH, '', '')).toBe(true);
     expect(periodSlot(DATE_RANGES.LAST_MONTH, '01/03/2024', '02/03/2024')).toEqual({
+      kind: 'date',
       date: true,
       value: 'Last month',
       startDate: '',
@@ -110,7 +127,7 @@ describe('employees', () => {
   });
 
   test('only a last name is stored after one blank', () => {
-    expect(employeeEntry(contacts[1])).toEqual({ id: 2, name: ' Nguyen', employee: true });
+    expect(employeeEntry(contacts[1])).toEqual({ id: 2, name: ' Nguyen', kind: 'employee', employee: true });
   });
 });
 
@@ -153,7 +170,12 @@ describe('invoice filter', () => {
 
   test.each([
     ['checks one', [], 'action_required', ['action_required']],
-    ['replaces another', [{ marker: true as const, name: 'action_required' }], 'favourites', ['favourites']],
+    [
+      'replaces another',
+      [{ kind: 'marker' as const, marker: true as const, name: 'action_required' }],
+      'favourites',
+      ['favourites'],
+    ],
     ['unchecks the checked one', [favourites], 'favourites', []],
   ])('a marker tap %s', (_case, held, tapped, after) => {
     expect(toggledMarkers(held, tapped).map((m) => m.name)).toEqual(after);
@@ -183,7 +205,7 @@ describe('chips', () => {
   });
 
   test('closing a chip drops its kind from the applied list and nothing else', () => {
-    const action = { marker: true as const, name: 'action_required' };
+    const action = { kind: 'marker' as const, marker: true as const, name: 'action_required' };
     const slots = state({
       plan,
       special_markers: [action, favourites],

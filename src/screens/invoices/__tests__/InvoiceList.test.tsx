@@ -197,8 +197,8 @@ describe('paging faults', () => {
 describe('presets, focus and closing', () => {
   test('a building preset lists its invoices awaiting approval through the organisation list; its plan chip clears it', async () => {
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
-    const plan = { plan: true as const, id: 1, name: '12345' };
-    const marker = { marker: true as const, name: 'action_required' };
+    const plan = { kind: 'plan' as const, plan: true as const, id: 1, name: '12345' };
+    const marker = { kind: 'marker' as const, marker: true as const, name: 'action_required' };
     store.dispatch(setSelectedSPNumber('12345'));
     store.dispatch(setBuildingResourceCounts({ ...EMPTY_BUILDING_COUNTS, open_invoice_count_for_building_profile: 4 }));
     store.dispatch(setSpecialMarkersFilter([marker]));
@@ -234,7 +234,9 @@ describe('presets, focus and closing', () => {
     // Still marked: a second visit without approving clears them again.
     // Inside act, so the list has taken the marker (and its loader replaced the old rows) before
     // a row is looked for: a row found before that render is gone when it is pressed.
-    await act(async () => store.dispatch(setSpecialMarkersFilter([{ marker: true, name: 'favourites' }])));
+    await act(async () =>
+      store.dispatch(setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'favourites' }])),
+    );
     // Closing the invoice page has the list fetch again.
     await settled();
     await screen.findByTestId('velto-invoice-row-5025-open', {}, { timeout: 5000 });

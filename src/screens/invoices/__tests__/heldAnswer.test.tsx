@@ -13,7 +13,7 @@ const countText = () => screen.queryByText(/FOUND$/)?.props.children;
 const loader = () => screen.queryByTestId('invoice-list-page-loader');
 
 function choosePlan(store: AppStore, name: string, id: number) {
-  const filter = { plan: true as const, id, name };
+  const filter = { kind: 'plan' as const, plan: true as const, id, name };
   store.dispatch(setPlanNumberFilter(filter));
   store.dispatch(setUserAppliedFilters([filter]));
 }

@@ -13,14 +13,25 @@ const base: InvoiceListInputs = {
   filterByAllOrgInvoices: false,
 };
 
-const marker = (name: string): AppliedFilter => ({ marker: true, name });
-const plan: AppliedFilter = { plan: true, id: 4, name: '23456' };
-const provider: AppliedFilter = { provider: true, id: 702, name: 'Harbour Roofing' };
-const organisation: AppliedFilter = { organisation: true, id: 2, name: 'Second Strata' };
-const amount: AppliedFilter = { amount: true, fromAmount: '1,000', toAmount: '5,000.50' };
-const status: AppliedFilter = { invoiceStatus: true, name: 'awaiting_approval', pretty_name: 'Awaiting Approval' };
-const customDates: AppliedFilter = { date: true, value: 'Custom', startDate: '05/03/2024', endDate: '31/03/2024' };
-const namedDates: AppliedFilter = { date: true, value: 'This week', startDate: '', endDate: '' };
+const marker = (name: string): AppliedFilter => ({ kind: 'marker', marker: true, name });
+const plan: AppliedFilter = { kind: 'plan', plan: true, id: 4, name: '23456' };
+const provider: AppliedFilter = { kind: 'provider', provider: true, id: 702, name: 'Harbour Roofing' };
+const organisation: AppliedFilter = { kind: 'organisation', organisation: true, id: 2, name: 'Second Strata' };
+const amount: AppliedFilter = { kind: 'amount', amount: true, fromAmount: '1,000', toAmount: '5,000.50' };
+const status: AppliedFilter = {
+  kind: 'invoiceStatus',
+  invoiceStatus: true,
+  name: 'awaiting_approval',
+  pretty_name: 'Awaiting Approval',
+};
+const customDates: AppliedFilter = {
+  kind: 'date',
+  date: true,
+  value: 'Custom',
+  startDate: '05/03/2024',
+  endDate: '31/03/2024',
+};
+const namedDates: AppliedFilter = { kind: 'date', date: true, value: 'This week', startDate: '', endDate: '' };
 
 describe('which list is asked and with what', () => {
   test('no filter asks the building list with every marker false', () => {
@@ -74,7 +85,7 @@ describe('which list is asked and with what', () => {
     ['the building page plan wins over the plan filter', [plan], { selectedSPNumber: '12345' }, { sp_number: '12345' }],
     [
       'an amount with one end only sends neither',
-      [{ amount: true, fromAmount: '10', toAmount: '' }],
+      [{ kind: 'amount', amount: true, fromAmount: '10', toAmount: '' }],
       {},
       {
         ranged_amount_gte: '',

@@ -27,8 +27,8 @@ describe('job filter', () => {
     await press('velto-job-filter-apply');
     await untilReal(() => view.route() === 'JobListScreen' && jobListRequests(sandbox.current).length === 2);
     expect(store.getState().baseFilter.user_applied_filters).toEqual([
-      { name: 'urgent', marker: true },
-      { name: 'active', pretty_name: 'Active', jobStatus: true },
+      { name: 'urgent', kind: 'marker', marker: true },
+      { name: 'active', pretty_name: 'Active', kind: 'jobStatus', jobStatus: true },
     ]);
     expect(queryOf(jobListRequests(sandbox.current)[1])).toBe(
       'date_range=all_time&created_by_me=false&urgent=true&status=active&sort=desc&page=1&per_page=20',

@@ -127,7 +127,7 @@ describe('search and sort', () => {
 describe('presets, chips and leaving', () => {
   test('the building preset asks for its plan and "active"; closing the chip keeps the plan; leaving clears both', async () => {
     const { store } = await signedIn(sandbox.current, OWNER);
-    const active = { name: 'active', pretty_name: 'Active', jobStatus: true as const };
+    const active = { name: 'active', pretty_name: 'Active', kind: 'jobStatus' as const, jobStatus: true as const };
     store.dispatch(setSelectedSPNumber('12345'));
     store.dispatch(setJobStatusFilter(active));
     store.dispatch(setUserAppliedFilters([active]));

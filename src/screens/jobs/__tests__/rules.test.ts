@@ -12,11 +12,11 @@ import { jobListArgs } from '../listRequest';
 
 const filterInitialState = filterReducer(undefined, { type: 'init' });
 
-const provider = { provider: true as const, id: 801, name: 'acme plumbing' };
-const lastWeek = { date: true as const, value: 'Last week', startDate: '', endDate: '' };
-const active = { jobStatus: true as const, name: 'active', pretty_name: 'Active' };
-const urgent = { marker: true as const, name: 'urgent' };
-const mine = { marker: true as const, name: 'created_by_me' };
+const provider = { kind: 'provider' as const, provider: true as const, id: 801, name: 'acme plumbing' };
+const lastWeek = { kind: 'date' as const, date: true as const, value: 'Last week', startDate: '', endDate: '' };
+const active = { kind: 'jobStatus' as const, jobStatus: true as const, name: 'active', pretty_name: 'Active' };
+const urgent = { kind: 'marker' as const, marker: true as const, name: 'urgent' };
+const mine = { kind: 'marker' as const, marker: true as const, name: 'created_by_me' };
 
 const slots = (over: Partial<typeof filterInitialState> = {}) => ({ ...filterInitialState, ...over });
 
@@ -31,7 +31,7 @@ describe('job list arguments from the applied filters', () => {
     ],
     [
       'custom range rewritten as MM-DD-YYYY',
-      [{ date: true, value: 'Custom', startDate: '01/02/2024', endDate: '15/02/2024' }],
+      [{ kind: 'date', date: true, value: 'Custom', startDate: '01/02/2024', endDate: '15/02/2024' }],
       null,
       { date_range: 'custom', start_date: '02-01-2024', end_date: '02-15-2024' },
     ],

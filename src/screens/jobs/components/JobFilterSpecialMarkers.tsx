@@ -13,8 +13,16 @@ export interface JobFilterSpecialMarkersProps {
 }
 
 const MARKERS = [
-  { title: 'Created by me', icon: <PersonArrowLeft />, entry: { name: SPECIAL_MARKERS.CREATED_BY_ME, marker: true } },
-  { title: 'Urgent', icon: <PriorityAlertIcon />, entry: { name: SPECIAL_MARKERS.URGENT, marker: true } },
+  {
+    title: 'Created by me',
+    icon: <PersonArrowLeft />,
+    entry: { kind: 'marker', name: SPECIAL_MARKERS.CREATED_BY_ME, marker: true },
+  },
+  {
+    title: 'Urgent',
+    icon: <PriorityAlertIcon />,
+    entry: { kind: 'marker', name: SPECIAL_MARKERS.URGENT, marker: true },
+  },
 ] as const;
 
 /** The job filter's two marker rows. */

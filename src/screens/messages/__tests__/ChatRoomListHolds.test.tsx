@@ -60,12 +60,12 @@ test('a search holds the rows while it settles and goes out once, 700 ms after t
 
 test('closing the list clears the applied filters, the plan and the contact', async () => {
   const view = await openList((store) => {
-    store.dispatch(setPlanNumberFilter({ id: 12, name: '23456', plan: true }));
-    store.dispatch(setContactFilter({ id: 103, name: 'Resident3 Lot3', contact: true }));
+    store.dispatch(setPlanNumberFilter({ id: 12, name: '23456', kind: 'plan', plan: true }));
+    store.dispatch(setContactFilter({ id: 103, name: 'Resident3 Lot3', kind: 'contact', contact: true }));
     store.dispatch(
       setUserAppliedFilters([
-        { id: 12, name: '23456', plan: true },
-        { id: 103, name: 'Resident3 Lot3', contact: true },
+        { id: 12, name: '23456', kind: 'plan', plan: true },
+        { id: 103, name: 'Resident3 Lot3', kind: 'contact', contact: true },
       ]),
     );
   });
@@ -73,6 +73,6 @@ test('closing the list clears the applied filters, the plan and the contact', as
   await act(async () => view.unmount());
   const filters = view.store.getState().baseFilter;
   expect(filters.user_applied_filters).toEqual([]);
-  expect(filters.plan).toMatchObject({ id: null, name: '', plan: true });
-  expect(filters.contact).toMatchObject({ id: null, name: '', contact: true });
+  expect(filters.plan).toEqual({ id: null, name: '', kind: 'plan', plan: true });
+  expect(filters.contact).toEqual({ id: null, name: '', kind: 'contact', contact: true });
 });

@@ -48,5 +48,10 @@ test('picking a contact marks its radio and fills the filter slot', async () => 
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('contact-filter-row-103'));
   expect(screen.getByTestId('contact-filter-row-103').props.accessibilityState).toMatchObject({ checked: true });
-  expect(view.store.getState().baseFilter.contact).toMatchObject({ id: 103, name: 'Resident3 Lot3', contact: true });
+  expect(view.store.getState().baseFilter.contact).toEqual({
+    id: 103,
+    name: 'Resident3 Lot3',
+    kind: 'contact',
+    contact: true,
+  });
 });

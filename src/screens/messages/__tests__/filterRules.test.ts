@@ -1,7 +1,12 @@
 import { canApply, filtersToApply, processContactName } from '../filter/filterRules';
 
-const plan = (id: number | string | null, name: string) => ({ plan: true as const, id, name });
-const contact = (id: number | string | null, name: string) => ({ contact: true as const, id, name });
+const plan = (id: number | string | null, name: string) => ({ kind: 'plan' as const, plan: true as const, id, name });
+const contact = (id: number | string | null, name: string) => ({
+  kind: 'contact' as const,
+  contact: true as const,
+  id,
+  name,
+});
 
 describe('the chat filter rules', () => {
   test.each([

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import { notNullEmptyUndefined, snakeCaseToCapitalCase } from '@/utils/text';
-import { EMPTY_FILTERS, setContactFilter, setPlanNumberFilter, setUserAppliedFilters } from '@/state/filterSlice';
+import {
+  EMPTY_FILTERS,
+  firstOfKind,
+  setContactFilter,
+  setPlanNumberFilter,
+  setUserAppliedFilters,
+} from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ContactFilter, PlanFilter } from '@/state/filterSlice';
 import { ChipButton } from '@/components/buttons/ChipButton';
@@ -18,8 +24,6 @@ export type ChatRoomAppliedFiltersProps = {
 
 type Entry = PlanFilter | ContactFilter;
 
-const isPlan = (entry: Entry): entry is PlanFilter => (entry as PlanFilter).plan === true;
-
 /** The chips of the chosen plan number and contact; closing one removes that filter. */
 export function ChatRoomAppliedFilters({
   isShowAppliedFilters = true,
@@ -33,19 +37,14 @@ export function ChatRoomAppliedFilters({
   const contact = useAppSelector((state) => state.baseFilter.contact);
   const applied = useAppSelector((state) => state.baseFilter.user_applied_filters);
 
-  const appliedOfKind = (flag: 'plan' | 'contact') =>
-    applied.find((entry) => (entry as unknown as Record<string, unknown>)[flag] === true) as Entry | undefined;
   const slots: (Entry | undefined)[] =
-    source === 'applied' ? [appliedOfKind('plan'), appliedOfKind('contact')] : [plan, contact];
+    source === 'applied' ? [firstOfKind(applied, 'plan'), firstOfKind(applied, 'contact')] : [plan, contact];
   const chips = slots.filter((entry): entry is Entry => !!entry && notNullEmptyUndefined(entry.id));
   if (!isShowAppliedFilters || chips.length === 0) return null;
 
   const close = (entry: Entry) => {
-    const kind = isPlan(entry) ? 'plan' : 'contact';
-    dispatch(
-      setUserAppliedFilters(applied.filter((item) => (item as unknown as Record<string, unknown>)[kind] !== true)),
-    );
-    if (kind === 'plan') dispatch(setPlanNumberFilter(EMPTY_FILTERS.plan()));
+    dispatch(setUserAppliedFilters(applied.filter((item) => item.kind !== entry.kind)));
+    if (entry.kind === 'plan') dispatch(setPlanNumberFilter(EMPTY_FILTERS.plan()));
     else dispatch(setContactFilter(EMPTY_FILTERS.contact()));
     onCloseChip?.(entry);
   };
@@ -61,8 +60,8 @@ export function ChatRoomAppliedFilters({
     >
       {chips.map((entry) => (
         <ChipButton
-          key={`${isPlan(entry) ? 'plan' : 'contact'}-${entry.name}`}
-          id={`velto-chat-room-chip-${isPlan(entry) ? 'plan' : 'contact'}`}
+          key={`${entry.kind}-${entry.name}`}
+          id={`velto-chat-room-chip-${entry.kind}`}
           label={snakeCaseToCapitalCase(entry.name)}
           onPress={() => close(entry)}
         />

@@ -53,7 +53,7 @@ export function ContactFilter() {
   };
   const select = (item: ChatContact) => {
     setSelectedId(item.id);
-    dispatch(setContactFilter({ id: item.id, name: processContactName(item), contact: true }));
+    dispatch(setContactFilter({ kind: 'contact', id: item.id, name: processContactName(item), contact: true }));
   };
 
   return (

@@ -119,7 +119,10 @@ describe('filter from the list', () => {
     expect(screen.getByTestId('velto-sp-job-filter-apply').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    store.dispatch({ type: 'baseFilter/setPlanNumberFilter', payload: { plan: true, id: 11, name: '12345' } });
+    store.dispatch({
+      type: 'baseFilter/setPlanNumberFilter',
+      payload: { kind: 'plan', plan: true, id: 11, name: '12345' },
+    });
     await press('velto-sp-job-filter-status-in_progress');
     await press('velto-sp-job-filter-apply');
     await untilReal(() => view.route() === 'SPJobListScreen' && sent().length === 2);
@@ -135,7 +138,7 @@ describe('filter from the list', () => {
 
   test('"Clear all" empties every slot and the list asks again unfiltered; the cross leaves nothing applied', async () => {
     const { store, view } = await openList();
-    const applied = [{ date: true as const, value: 'Today', startDate: '', endDate: '' }];
+    const applied = [{ kind: 'date' as const, date: true as const, value: 'Today', startDate: '', endDate: '' }];
     store.dispatch({ type: 'baseFilter/setDateRangeFilter', payload: applied[0] });
     store.dispatch({ type: 'baseFilter/setUserAppliedFilters', payload: applied });
     await untilReal(() => sent().length === 2);

@@ -86,11 +86,22 @@ describe('calendar', () => {
   });
 });
 
-const plan = { plan: true as const, id: 11, name: '12345' };
-const organisation = { organisation: true as const, id: 1, name: 'Harbour Strata' };
-const employee = { employee: true as const, id: 5, name: 'Priya Patel' };
-const custom = { date: true as const, value: DATE_RANGES.CUSTOM, startDate: '01/12/2026', endDate: '15/12/2026' };
-const status = { jobStatus: true as const, name: 'in_progress', pretty_name: 'In Progress' };
+const plan = { kind: 'plan' as const, plan: true as const, id: 11, name: '12345' };
+const organisation = { kind: 'organisation' as const, organisation: true as const, id: 1, name: 'Harbour Strata' };
+const employee = { kind: 'employee' as const, employee: true as const, id: 5, name: 'Priya Patel' };
+const custom = {
+  kind: 'date' as const,
+  date: true as const,
+  value: DATE_RANGES.CUSTOM,
+  startDate: '01/12/2026',
+  endDate: '15/12/2026',
+};
+const status = {
+  kind: 'jobStatus' as const,
+  jobStatus: true as const,
+  name: 'in_progress',
+  pretty_name: 'In Progress',
+};
 
 describe('job list request', () => {
   const base = { search: '', order: 'created_at', sort: 'desc', page: 1 };
