@@ -86,7 +86,6 @@ const STORE_READING_COMPONENTS = [
   'src/components/documents/DocumentFiltersApplied.tsx',
   'src/components/errors/FaultBoundary.tsx',
   'src/components/filterBar/filterScreen.tsx',
-  'src/components/indicators/UserAvatar.tsx',
 ];
 
 const TEXT_DEFAULTS = {

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
-import { createTestStore } from '@/test-support/memoryStore';
+import { EMPTY_PROFILE } from '@/state/userSlice';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { UserAvatar } from './UserAvatar';
@@ -14,37 +12,19 @@ describe('UserAvatar', () => {
     ['an empty first name', '', 'Citizen', 'C'],
     ['both names empty', '', '', ''],
   ])('with %s and no picture shows initials "%s%s" -> %s', async (_case, first, last, initials) => {
-    const store = createTestStore();
-    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }));
-    await renderWithTheme(
-      <Provider store={store}>
-        <UserAvatar />
-      </Provider>,
-    );
+    await renderWithTheme(<UserAvatar profile={{ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }} />);
     const avatar = screen.getByRole('button', { name: 'Open menu' });
     expect(avatar).toHaveTextContent(initials, { exact: true });
   });
 
   test('switches to the picture when the profile gets one, and reports presses', async () => {
-    const store = createTestStore();
     const onPress = jest.fn();
-    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen' }));
-    await renderWithTheme(
-      <Provider store={store}>
-        <UserAvatar onPress={onPress} testID="velto-avatar" />
-      </Provider>,
-    );
+    const profile = { ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen' };
+    const view = await renderWithTheme(<UserAvatar profile={profile} onPress={onPress} testID="velto-avatar" />);
     expect(screen.getByText('JC')).toBeOnTheScreen();
-    await act(async () => {
-      store.dispatch(
-        setProfile({
-          ...EMPTY_PROFILE,
-          first_name: 'Jane',
-          last_name: 'Citizen',
-          image: 'https://img.example/jane.png',
-        }),
-      );
-    });
+    await view.rerender(
+      <UserAvatar profile={{ ...profile, image: 'https://img.example/jane.png' }} onPress={onPress} testID="velto-avatar" />,
+    );
     expect(screen.queryByText('JC')).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-avatar-image')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Open menu' }));
