@@ -82,7 +82,6 @@ const LAYER_ZONES = [
 ];
 
 const STORE_READING_COMPONENTS = [
-  'src/components/cards/LinkCard.tsx',
   'src/components/documents/DocumentFiltersApplied.tsx',
   'src/components/errors/FaultBoundary.tsx',
   'src/components/filterBar/filterScreen.tsx',
