@@ -12,7 +12,9 @@ describe('UserAvatar', () => {
     ['an empty first name', '', 'Citizen', 'C'],
     ['both names empty', '', '', ''],
   ])('with %s and no picture shows initials "%s%s" -> %s', async (_case, first, last, initials) => {
-    await renderWithTheme(<UserAvatar profile={{ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }} />);
+    await renderWithTheme(
+      <UserAvatar profile={{ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }} />,
+    );
     const avatar = screen.getByRole('button', { name: 'Open menu' });
     expect(avatar).toHaveTextContent(initials, { exact: true });
   });
@@ -23,7 +25,11 @@ describe('UserAvatar', () => {
     const view = await renderWithTheme(<UserAvatar profile={profile} onPress={onPress} testID="velto-avatar" />);
     expect(screen.getByText('JC')).toBeOnTheScreen();
     await view.rerender(
-      <UserAvatar profile={{ ...profile, image: 'https://img.example/jane.png' }} onPress={onPress} testID="velto-avatar" />,
+      <UserAvatar
+        profile={{ ...profile, image: 'https://img.example/jane.png' }}
+        onPress={onPress}
+        testID="velto-avatar"
+      />,
     );
     expect(screen.queryByText('JC')).not.toBeOnTheScreen();
     expect(screen.getByTestId('velto-avatar-image')).toBeOnTheScreen();

@@ -3,9 +3,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme/fonts';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
-
 import type { UserProfile } from '@/api/usersSchemas';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type UserAvatarProps = {
   /** What the avatar draws of the signed-in user's profile. */
