@@ -82,12 +82,9 @@ const LAYER_ZONES = [
 ];
 
 const STORE_READING_COMPONENTS = [
-  'src/components/cards/LinkCard.tsx',
   'src/components/documents/DocumentFiltersApplied.tsx',
   'src/components/errors/FaultBoundary.tsx',
   'src/components/filterBar/filterScreen.tsx',
-  'src/components/indicators/ShadowLoader.tsx',
-  'src/components/indicators/UserAvatar.tsx',
 ];
 
 const TEXT_DEFAULTS = {

@@ -28,7 +28,7 @@ import { apiPath, withQuery } from './paths';
 
 import type { TradingDay } from './usersSchemas';
 
-const { PROVIDER_API, PROVIDER_ROUTES, TRADES_API } = API_ENDPOINTS;
+const { PROVIDER_API, PROVIDER_ROUTES } = API_ENDPOINTS;
 
 type ProviderId = number | string;
 
@@ -196,11 +196,6 @@ export const companyProfileApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
       }),
     }),
-    getAllTrades: build.query<{ trades: Trade[] }, { query: string }>({
-      // The search goes as typed (encoded only), not through the query builder.
-      query: ({ query }) => `${TRADES_API}?q=${encodeURIComponent(query ?? '')}`,
-      responseSchema: answer(tradesAnswerSchema),
-    }),
   }),
 });
 
@@ -220,5 +215,4 @@ export const {
   useLazyGetProviderServiceAreaListQuery,
   useCreateProviderServiceAreaMutation,
   useDeleteProviderServiceAreaMutation,
-  useGetAllTradesQuery,
 } = companyProfileApi;

@@ -1,4 +1,4 @@
-/** The trade catalogue as the service-provider sign-up reads it, before any session. */
+/** The trade catalogue: the service-provider sign-up pages through it, a company searches it. */
 import { z } from 'zod';
 
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
@@ -6,7 +6,7 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { baseApi } from './baseApi';
-import { tradeSchema } from './companyProfileSchemas';
+import { tradeSchema, tradesAnswerSchema, type Trade } from './companyProfileSchemas';
 
 export interface TradeCatalogueArgs {
   q: string;
@@ -44,7 +44,13 @@ export const tradesApi = baseApi.injectEndpoints({
         currentArg?.page !== previousArg?.page ||
         currentArg?.per_page !== previousArg?.per_page,
     }),
+    // A company's search of the catalogue: one cache entry per text.
+    getAllTrades: build.query<{ trades: Trade[] }, { query: string }>({
+      // The search goes as typed (encoded only), not through the query builder.
+      query: ({ query }) => `${API_ENDPOINTS.TRADES_API}?q=${encodeURIComponent(query ?? '')}`,
+      responseSchema: answer(tradesAnswerSchema),
+    }),
   }),
 });
 
-export const { useGetSignUpTradesQuery } = tradesApi;
+export const { useGetSignUpTradesQuery, useGetAllTradesQuery } = tradesApi;

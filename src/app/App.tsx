@@ -16,12 +16,12 @@ import { BasicLightTheme } from '@/theme/theme';
 import { store } from '@/state/store';
 import { initStartupServices, useStartupServices } from '@/services/startup';
 import { FaultBoundary } from '@/components/errors/FaultBoundary';
-import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { toaster } from '@/components/wrappers/toaster';
 import { MaintenanceMode } from '@/screens/maintenance/screens';
 
 import { DeferredStartup } from './DeferredStartup';
 import Navigator from './Navigator';
+import { ShadowLoader } from './ShadowLoader';
 
 // Product analytics and crash reporting are set up before anything is drawn.
 initStartupServices();

@@ -7,8 +7,8 @@
  */
 import React, { useEffect, useState } from 'react';
 
+import { isChunkFetchFailure } from '@/platform/sharedChunkLoader';
 import { usePainted } from '@/hooks/usePainted';
-import { isChunkFetchFailure } from '@/components/lazy/types';
 
 export const STARTUP_RETRY_MS = 5000;
 

@@ -5,10 +5,9 @@
  */
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { AUTH_ROUTES } from '@/constants/routes';
-import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
+import { EMPTY_PROFILE } from '@/state/userSlice';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AlertDialogWithButtons } from '@/components/dialogs/AlertDialogWithButtons';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -97,12 +96,8 @@ describe('design-system texts', () => {
   });
 
   test('the header avatar initials', async () => {
-    const store = newStore();
-    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Ada', last_name: 'Lovelace' }));
     await renderWithTheme(
-      <Provider store={store}>
-        <UserAvatar onPress={() => {}} />
-      </Provider>,
+      <UserAvatar profile={{ ...EMPTY_PROFILE, first_name: 'Ada', last_name: 'Lovelace' }} onPress={() => {}} />,
     );
     expectEveryTextCapped(drawnTexts(screen.toJSON()), ['AL']);
   });

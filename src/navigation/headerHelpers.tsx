@@ -11,6 +11,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
 import { FONT_FACES } from '@/theme/fonts';
 import { countIconRightPlacement } from '@/utils/navigation';
+import { useAppSelector } from '@/state/hooks';
 import type { AppNavigation, NotificationsRouteParams } from '@/routes/types';
 import { usePainted } from '@/hooks/usePainted';
 import { Icon, type IconName } from '@/icons/Icon';
@@ -85,8 +86,15 @@ export function NotificationButton({
 }
 
 export function ProfileAvatar(navigation: OpensDrawer) {
+  return <SignedInAvatar navigation={navigation} />;
+}
+
+/** The signed-in user's avatar, following the profile in the store; a press opens the drawer. */
+function SignedInAvatar({ navigation }: { navigation: OpensDrawer }) {
+  const profile = useAppSelector((state) => state.user.profile);
   return (
     <UserAvatar
+      profile={profile}
       testID="velto-header-avatar"
       onPress={() => {
         Keyboard.dismiss();

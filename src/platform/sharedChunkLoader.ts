@@ -7,6 +7,11 @@
 /** Fetches and evaluates one chunk; rejects when it cannot be fetched. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
+/** What the bundler's chunk loader rejects with when a script cannot be fetched (network, server). */
+export function isChunkFetchFailure(cause: unknown): boolean {
+  return cause instanceof Error && cause.name === 'AsyncRequireError';
+}
+
 /** The name of index.html's meta tag that holds the shared chunk's address (bundler/sharedChunk.js). */
 export const SHARED_CHUNK_META = 'velto-shared-chunk';
 

@@ -1,6 +1,6 @@
 import { crashLog } from '@/platform/crash';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
-import { isChunkFetchFailure } from '@/components/lazy/types';
+import { isChunkFetchFailure } from '@/platform/sharedChunkLoader';
 
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { rootReducer } from './rootReducer';

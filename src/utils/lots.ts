@@ -1,9 +1,9 @@
 import { USER_ROLES } from '@/constants/roles';
-import type { SubRole } from '@/state/types';
 
 /** The owner's lot numbers among the sub-roles of one organisation. */
 
-type LotSubRole = Pick<SubRole, 'role' | 'organisation_id'> & { lot_number_id?: number | null };
+// Only the fields these rules read, so any record of a sub-role serves.
+type LotSubRole = { role: string; organisation_id: number; lot_number_id?: number | null };
 
 const OWNER_ROLES: readonly string[] = [USER_ROLES.OWNER_OCCUPIER, USER_ROLES.OWNER_LANDLORD];
 

@@ -1,8 +1,7 @@
 import { USER_ROLES } from '@/constants/roles';
-import type { UserProfile } from '@/state/types';
 
 /** Whether a signed-in profile may go on to organisation selection. */
-export function isValidRole(profile?: Pick<UserProfile, 'role'> & { subroles?: unknown[] | null }): boolean {
+export function isValidRole(profile?: { role: string; subroles?: unknown[] | null }): boolean {
   return profile?.role === USER_ROLES.STRATA_MEMBER && (profile.subroles?.length ?? 0) > 0;
 }
 

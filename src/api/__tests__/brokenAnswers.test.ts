@@ -5,6 +5,7 @@ import { buildingApi } from '../buildingApi';
 import { companyProfileApi } from '../companyProfileApi';
 import { documentsApi } from '../documentsApi';
 import { buildingPermissionApi, documentPermissionApi } from '../permissionsApi';
+import { tradesApi } from '../tradesApi';
 import { usersApi } from '../usersApi';
 import { describeBrokenAnswers, type ReadRow } from './brokenAnswers';
 import { setUpSandbox } from './harness';
@@ -235,11 +236,33 @@ const READS: ReadRow[] = [
     bareList: true,
   },
   { endpoint: 'getAllTrades', path: 'api/v1/trades', arg: { query: 'plumb' }, wrongTypes: { trades: 'plumbing' } },
+  {
+    endpoint: 'getSignUpTrades',
+    path: 'api/v1/trades',
+    arg: { q: '', page: 1, per_page: 20 },
+    // The catalogue reads a missing list as empty; an entry that is there must be readable.
+    wrongTypes: { trades: 'all', meta: 'last' },
+    reads: { data: { trades: [] } },
+  },
+  {
+    endpoint: 'getSignUpTrades',
+    path: 'api/v1/trades',
+    arg: { q: 'plumb', page: 1, per_page: 20 },
+    wrongTypes: { trades: [{ id: 'x', trade_type: 3 }] },
+  },
 ];
 
-// The sign-in group's reads have their table beside that group.
+// The sign-in group has no reads; its unreadable answers are tested beside it.
 test('the table holds every read of the shared groups', () => {
-  const groups = [usersApi, buildingApi, documentsApi, buildingPermissionApi, documentPermissionApi, companyProfileApi];
+  const groups = [
+    usersApi,
+    buildingApi,
+    documentsApi,
+    buildingPermissionApi,
+    documentPermissionApi,
+    companyProfileApi,
+    tradesApi,
+  ];
   const reads = new Set(
     groups.flatMap((group) =>
       Object.entries(group.endpoints)

@@ -3,6 +3,7 @@ import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { usersApi } from '../usersApi';
 import { companyProfileApi } from '../companyProfileApi';
+import { tradesApi } from '../tradesApi';
 import { requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
 const sandbox = setUpSandbox();
@@ -19,7 +20,7 @@ test('the company lists ask their own paths with the company id first', async ()
   await store.dispatch(endpoints.getProviderInsuranceList.initiate({ providerId }));
   await store.dispatch(endpoints.getProviderServiceAreaList.initiate({ providerId }));
   const sizes = await store.dispatch(endpoints.getProviderTeamSizes.initiate());
-  const catalogue = await store.dispatch(endpoints.getAllTrades.initiate({ query: 'roof & gutter' }));
+  const catalogue = await store.dispatch(tradesApi.endpoints.getAllTrades.initiate({ query: 'roof & gutter' }));
   expect(sandbox.current.requests.map((r) => [r.path, r.query])).toEqual([
     ['api/v1/contractors/701/buildings', []],
     ['api/v1/contractors/701/team_members', []],
@@ -55,7 +56,7 @@ test('a terms update sends only the given fields, null for an empty one, and ref
 test('adding a trade refreshes the company trades but not the catalogue', async () => {
   const store = await provider();
   const trades = store.dispatch(endpoints.getProviderTradeList.initiate({ providerId: COMPANY }));
-  const catalogue = store.dispatch(endpoints.getAllTrades.initiate({ query: '' }));
+  const catalogue = store.dispatch(tradesApi.endpoints.getAllTrades.initiate({ query: '' }));
   await trades;
   await catalogue;
   sandbox.current.clearRequests();

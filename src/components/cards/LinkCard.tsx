@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
-import { useAppSelector } from '@/state/hooks';
 import { JobIcon } from '@/icons/glyphSet';
 
 import { BuildingTile, CardTexts } from './CardTexts';
@@ -15,13 +14,22 @@ export type LinkCardProps = {
   description: string;
   imageUrl?: string | null;
   onPress?: () => void;
+  /** The card ignores presses: a service provider's building card, as they do not open building pages. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** The record another record is linked to, under a caption; a tap opens it. */
-export function LinkCard({ header, title, description, imageUrl, onPress, testID = 'velto-link-card' }: LinkCardProps) {
+export function LinkCard({
+  header,
+  title,
+  description,
+  imageUrl,
+  onPress,
+  disabled,
+  testID = 'velto-link-card',
+}: LinkCardProps) {
   const { colors, fonts } = useAppTheme();
-  const isServiceProvider = useAppSelector((state) => state.user.isServiceProvider);
   const isBuilding = header === 'BUILDING';
   return (
     <View style={styles.wrapper}>
@@ -29,8 +37,7 @@ export function LinkCard({ header, title, description, imageUrl, onPress, testID
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        // Service providers do not open building pages.
-        disabled={isBuilding && isServiceProvider}
+        disabled={disabled}
         onPress={onPress}
         testID={testID}
         style={[styles.card, { borderColor: colors.grey100 }]}

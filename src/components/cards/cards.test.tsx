@@ -1,11 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
-import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { Text } from '@/components/Text';
-import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { HotFilterCard } from './HotFilterCard';
@@ -74,21 +71,17 @@ describe('LocationCard', () => {
 });
 
 describe('LinkCard', () => {
-  async function renderCard(header: string, serviceProvider: boolean, imageUrl?: string) {
-    const store = createTestStore();
-    // A stored profile with the provider role is what marks a service provider.
-    if (serviceProvider) store.dispatch(setProfile({ ...EMPTY_PROFILE, role: 'contractor' }));
+  async function renderCard(header: string, disabled: boolean, imageUrl?: string) {
     const onPress = jest.fn();
     await renderWithTheme(
-      <Provider store={store}>
-        <LinkCard
-          header={header}
-          title="SP1234"
-          description="1 Harbour St, Sydney"
-          imageUrl={imageUrl}
-          onPress={onPress}
-        />
-      </Provider>,
+      <LinkCard
+        header={header}
+        title="SP1234"
+        description="1 Harbour St, Sydney"
+        imageUrl={imageUrl}
+        onPress={onPress}
+        disabled={disabled}
+      />,
     );
     await userEvent.setup().press(screen.getByTestId('velto-link-card'));
     return onPress;
@@ -98,9 +91,9 @@ describe('LinkCard', () => {
     ['BUILDING', false, 1],
     ['BUILDING', true, 0],
     ['JOB', false, 1],
-    ['JOB', true, 1],
-  ])('%s card, service provider %p: %p presses reported', async (header, sp, presses) => {
-    const onPress = await renderCard(header, sp);
+    ['JOB', true, 0],
+  ])('%s card, disabled %p: %p presses reported', async (header, disabled, presses) => {
+    const onPress = await renderCard(header, disabled);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(screen.getByText(header)).toHaveStyle({ letterSpacing: 0.4 });
   });

@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Avatar } from 'react-native-paper';
 
 import { FONT_FACES } from '@/theme/fonts';
-import { useAppSelector } from '@/state/hooks';
+import type { UserProfile } from '@/api/usersSchemas';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/Text';
 
 export type UserAvatarProps = {
+  /** What the avatar draws of the signed-in user's profile. */
+  profile: Pick<UserProfile, 'image' | 'first_name' | 'last_name'>;
   onPress?: () => void;
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -15,8 +17,7 @@ export type UserAvatarProps = {
 const firstChar = (text?: string | null) => (text ? text.charAt(0) : '');
 
 /** The signed-in user's picture, or their initials when there is none. */
-export function UserAvatar({ onPress, customStyle, testID }: UserAvatarProps) {
-  const profile = useAppSelector((state) => state.user.profile);
+export function UserAvatar({ profile, onPress, customStyle, testID }: UserAvatarProps) {
   const image = profile.image;
   return (
     <TouchableOpacity

@@ -6,8 +6,10 @@
  * boundaries above.
  */
 
+import { isChunkFetchFailure } from '@/platform/sharedChunkLoader';
+
 import { createLazyView } from './LazyView';
-import { ChunkLoadError, isChunkFetchFailure, type AnyComponent, type LazyComponent, type ModuleLoader } from './types';
+import { ChunkLoadError, type AnyComponent, type LazyComponent, type ModuleLoader } from './types';
 
 import type React from 'react';
 

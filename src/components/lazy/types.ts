@@ -40,8 +40,3 @@ export class ChunkLoadError extends Error {
 export function isChunkLoadError(error: unknown): error is ChunkLoadError {
   return error instanceof ChunkLoadError;
 }
-
-/** What the bundler's chunk loader rejects with when a script cannot be fetched (network, server). */
-export function isChunkFetchFailure(cause: unknown): boolean {
-  return cause instanceof Error && cause.name === 'AsyncRequireError';
-}

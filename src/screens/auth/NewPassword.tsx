@@ -8,6 +8,7 @@ import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useResetPasswordNewPasswordMutation } from '@/api/authApi';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { Text } from '@/components/Text';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
@@ -15,7 +16,6 @@ import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { PasswordEye } from './components/PasswordEye';
-import { useSingleFlight } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { confirmPasswordError, newPasswordError, resetTokenError } from './passwordRules';
 

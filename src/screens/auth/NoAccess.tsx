@@ -9,6 +9,7 @@ import { FONT_FACES } from '@/theme/fonts';
 import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppDispatch } from '@/state/hooks';
 import { runLogoutCascade } from '@/api/logoutCascade';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { CloseIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -16,7 +17,6 @@ import { Text } from '@/components/Text';
 
 import { AuthWrapper } from './components/AuthWrapper';
 import { HelpDeskPage } from './components/HelpDeskPage';
-import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 /** A signed-in user whose profile gives no access to the app. */

@@ -6,11 +6,11 @@ import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 
 import { DonePage } from './components/DonePage';
-import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 /** The reset mail went out: enter its verification code on the new-password screen. */

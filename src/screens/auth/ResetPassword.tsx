@@ -10,6 +10,7 @@ import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { isValidEmail } from '@/utils/validation';
 import { useAppSelector } from '@/state/hooks';
 import { useResetPasswordMutation } from '@/api/authApi';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { QorvaLogo } from '@/icons/drawnSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
@@ -20,7 +21,7 @@ import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
-import { failureStatus, useSingleFlight } from './hooks';
+import { failureStatus } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 export function resetEmailError(email: string): string | null {

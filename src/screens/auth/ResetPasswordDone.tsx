@@ -5,12 +5,12 @@ import { useNavigation } from '@react-navigation/native';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
 
 import { DonePage } from './components/DonePage';
-import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 /** The new password is saved. */

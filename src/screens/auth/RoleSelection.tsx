@@ -12,6 +12,7 @@ import { runLogoutCascade } from '@/api/logoutCascade';
 import { chooseOrganisation } from '@/api/organisationChoice';
 import { useGetCurrentUserProfileQuery, useGetUserOrganizationsQuery } from '@/api/usersApi';
 import { isProfileFailureAfterSwitch } from '@/api/userSession';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
 import { Text } from '@/components/Text';
@@ -20,7 +21,6 @@ import { AuthWrapper } from './components/AuthWrapper';
 import { FailureDialog } from './components/FailureDialog';
 import { UserHeader } from './components/UserHeader';
 import { UserRole } from './components/UserRole';
-import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { organisationLabel } from './organisationLabel';
 

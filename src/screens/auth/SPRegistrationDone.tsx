@@ -5,11 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import { AUTH_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { InfoIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Text } from '@/components/Text';
 
-import { useBlockHardwareBack } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 /**

@@ -6,10 +6,11 @@ import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { useAppSelector } from '@/state/hooks';
 import { useResendResetPasswordOTPMutation, useResetPasswordOTPValidateMutation } from '@/api/authApi';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
-import { failureStatus, useResendCountdown, useSingleFlight } from './hooks';
+import { failureStatus, useResendCountdown } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 /** The mailed one-time code of a reset, checked before the new password. */

@@ -1,35 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { secondsUntil } from '@/utils/resendLock';
-
-/**
- * Runs one request at a time: presses that arrive while the previous request is still in flight
- * are ignored, so a slow answer cannot be asked for twice.
- */
-export function useSingleFlight() {
-  const busy = useRef(false);
-  return useCallback(async (task: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}
-
-/** Swallows the hardware back key while the screen has focus. */
-export function useBlockHardwareBack(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 /**
  * Seconds left of a resend lock (whole Unix seconds), counted down once a second. The timer

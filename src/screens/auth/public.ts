@@ -1,8 +1,7 @@
-/** What the sign-in feature offers the others: its form frame, fields and dialogs, and its guards. */
+/** What the sign-in feature offers the others: its form frame, fields and dialogs, and its password rules. */
 export { AuthFormArea, AuthWrapper } from './components/AuthWrapper';
 export { AuthTextField } from './components/AuthTextField';
 export { DonePage } from './components/DonePage';
 export { FailureDialog } from './components/FailureDialog';
 export { PasswordEye } from './components/PasswordEye';
-export { useBlockHardwareBack, useSingleFlight } from './hooks';
 export { confirmPasswordError, newPasswordError } from './passwordRules';

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '@/theme/theme';
 import { DEVICE_HEIGHT } from '@/utils/device';
-import { useGetAllTradesQuery, useGetProviderTradeListQuery, type Trade } from '@/api/companyProfileApi';
+import { useGetProviderTradeListQuery, type Trade } from '@/api/companyProfileApi';
+import { useGetAllTradesQuery } from '@/api/tradesApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { Text } from '@/components/Text';
 import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';

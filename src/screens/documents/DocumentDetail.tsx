@@ -11,6 +11,7 @@ import { useGetOneDocumentQuery, type Document } from '@/api/documentsApi';
 import { useGetBuildingPermissionsQuery } from '@/api/permissionsApi';
 import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages } from '@/hooks/permissions';
+import { useIsServiceProvider } from '@/hooks/useSession';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
 import { Chip } from '@/components/labels/Chip';
@@ -58,6 +59,8 @@ function DocumentDetailBody({
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const canMessage = useCanAccessMessages();
+  // Service providers do not open building pages.
+  const isServiceProvider = useIsServiceProvider();
   const sheet = useRef<BottomSheetRef>(null);
   const fetched = useGetOneDocumentQuery({ id: doc.id });
   // The answer replaces the building permissions; a failure turns the cards' presses into toasts.
@@ -155,6 +158,7 @@ function DocumentDetailBody({
             description={doc.building.address || 'N/A'}
             imageUrl={doc.building.image_url || null}
             onPress={() => openBuilding(doc.building!.value)}
+            disabled={isServiceProvider}
             testID="velto-document-detail-building"
           />
         ) : null}

@@ -5,6 +5,7 @@ import { BUILDING_ROUTES } from '@/constants/routes';
 import { useAppTheme } from '@/theme/theme';
 import { capitalCase } from '@/utils/text';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { useIsServiceProvider } from '@/hooks/useSession';
 import { Divider } from '@/components/rows/Divider';
 import { DoneButton } from '@/components/buttons/DoneButton';
 import { Text } from '@/components/Text';
@@ -23,6 +24,8 @@ export function LevyNoticeDetail() {
   const navigation = useAppNavigation<'LevyNoticeDetailScreen'>();
   const { params } = useAppRoute<'LevyNoticeDetailScreen'>();
   const { colors, fonts } = useAppTheme();
+  // Service providers do not open building pages.
+  const isServiceProvider = useIsServiceProvider();
   const doc = (params?.levyDoc ?? {}) as NoticeFacts;
   const building = doc.building;
 
@@ -69,6 +72,7 @@ export function LevyNoticeDetail() {
           description={orNA(building.address)}
           imageUrl={building.image_url}
           onPress={() => navigation.push(BUILDING_ROUTES.BUILDING_SCREEN, { spNumber: building.value ?? undefined })}
+          disabled={isServiceProvider}
         />
       ) : null}
     </ScrollView>

@@ -8,12 +8,13 @@ import { FONT_VARIANTS, useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
+import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { TextButton } from '@/components/buttons/TextButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Text } from '@/components/Text';
 import { ButtonArrowIconRight } from '@/components/wrappers/iconWrappers';
-import { AuthWrapper, AuthTextField, DonePage, useBlockHardwareBack } from '@/screens/auth/public';
+import { AuthWrapper, AuthTextField, DonePage } from '@/screens/auth/public';
 
 /** The password is changed; the way back leads to the settings menu already in the stack. */
 export function ChangePasswordDone() {

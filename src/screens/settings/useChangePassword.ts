@@ -4,7 +4,7 @@ import { SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useUpdateUserPasswordMutation } from '@/api/usersApi';
 import { useAppNavigation } from '@/routes/hooks';
-import { useSingleFlight } from '@/screens/auth/public';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { confirmPasswordError, currentPasswordError, newPasswordError, refusalOf } from './changePasswordRules';
 

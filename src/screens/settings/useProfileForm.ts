@@ -7,7 +7,7 @@ import { readFileAsBase64 } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addTemporaryImage, clearTemporaryImage, type ImagePickerOutcome } from '@/state/userSlice';
 import { useUpdateUserProfileDetailsMutation, useUpdateUserProfileImageMutation } from '@/api/usersApi';
-import { useSingleFlight } from '@/screens/auth/public';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { photoDataUrl } from './profileRules';
 

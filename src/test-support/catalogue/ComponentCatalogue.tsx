@@ -37,7 +37,6 @@ import { PickerView } from '@/components/fields/PickerView';
 import { ProgressiveNavHeader } from '@/components/headers/ProgressiveNavHeader';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
-import { ShadowLoader } from '@/components/indicators/ShadowLoader';
 import { StatusIndicator } from '@/components/indicators/StatusIndicator';
 import { TextButton } from '@/components/buttons/TextButton';
 import { BackButton } from '@/components/buttons/BackButton';
@@ -59,6 +58,7 @@ import { History } from '@/components/history/History';
 import { Requirements } from '@/components/lists/Requirements';
 import { SortModal, type SortOption } from '@/components/sort/SortModal';
 import { Text } from '@/components/Text';
+import { ShadowLoader } from '@/app/ShadowLoader';
 import { JobSection } from '@/screens/messages/details/JobSection';
 
 import { SecondShareSections } from './SecondShareSections';

@@ -1,32 +1,11 @@
-/** The sign-in group's answers through the tables of broken answers. */
+/** The sign-in group's answers that cannot be read. */
 import { baseApi } from '@/api/baseApi';
-import { describeBrokenAnswers, type ReadRow } from '@/api/__tests__/brokenAnswers';
 import { setUpSandbox } from '@/api/__tests__/harness';
 import { authApi } from '@/api/authApi';
 import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
-import '@/api/tradesApi';
 import { createTestStore } from '@/test-support/memoryStore';
 
 const sandbox = setUpSandbox();
-
-const READS: ReadRow[] = [
-  {
-    endpoint: 'getSignUpTrades',
-    path: 'api/v1/trades',
-    arg: { q: '', page: 1, per_page: 20 },
-    // The catalogue reads a missing list as empty; an entry that is there must be readable.
-    wrongTypes: { trades: 'all', meta: 'last' },
-    reads: { data: { trades: [] } },
-  },
-  {
-    endpoint: 'getSignUpTrades',
-    path: 'api/v1/trades',
-    arg: { q: 'plumb', page: 1, per_page: 20 },
-    wrongTypes: { trades: [{ id: 'x', trade_type: 3 }] },
-  },
-];
-
-describeBrokenAnswers(READS, sandbox);
 
 describe('a sign-in answer that cannot be read fails the sign-in and starts no session', () => {
   test.each([

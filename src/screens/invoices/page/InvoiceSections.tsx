@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import type { InvoiceDetail } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
+import { useIsServiceProvider } from '@/hooks/useSession';
 import { DetailRow } from '@/components/rows/valueRows';
 import { NavigationLinkButton } from '@/components/buttons/NavigationLinkButton';
 import { LinkCard } from '@/components/cards/LinkCard';
@@ -18,6 +19,8 @@ type ItemProps = { item: InvoiceDetail };
 /** The building and the job the invoice belongs to, the building first. */
 export function InvoiceAssociatedItem({ item, onBuildingPress }: ItemProps & { onBuildingPress?: () => void }) {
   const navigation = useAppNavigation();
+  // Service providers do not open building pages.
+  const isServiceProvider = useIsServiceProvider();
   const { building, job } = item;
   return (
     <View style={styles.associated} testID="velto-invoice-associated">
@@ -29,6 +32,7 @@ export function InvoiceAssociatedItem({ item, onBuildingPress }: ItemProps & { o
           description={naWhenEmpty(building.address)}
           imageUrl={building.image_url || null}
           onPress={onBuildingPress}
+          disabled={isServiceProvider}
           testID="velto-invoice-building-card"
         />
       ) : null}

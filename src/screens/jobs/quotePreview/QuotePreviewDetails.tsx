@@ -9,6 +9,7 @@ import { appendSPToSPNumber } from '@/utils/text';
 import { useGetJobUsersQuery, useGetQuoteVotersQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
+import { useIsServiceProvider } from '@/hooks/useSession';
 import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -49,6 +50,8 @@ export function QuotePreviewDetails() {
   const users = useGetJobUsersQuery(quote && jobId !== undefined ? { quoteId: jobId } : skipToken);
   const { document, toggleFavourite, openChat } = useQuoteDocument(quote, MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN);
   const sheet = useRef<BottomSheetRef>(null);
+  // Service providers do not open building pages.
+  const isServiceProvider = useIsServiceProvider();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -117,6 +120,7 @@ export function QuotePreviewDetails() {
           description={job.jobLocations || 'N/A'}
           imageUrl={job.buildingImage}
           onPress={openBuilding}
+          disabled={isServiceProvider}
           testID="velto-quote-details-building"
         />
       ) : null}

@@ -4,13 +4,11 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { setShadowRefreshing } from '@/state/globalSlice';
-import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { ShadowLoader } from './ShadowLoader';
-import { UserAvatar } from './UserAvatar';
 
 describe('ShadowLoader', () => {
   test('renders nothing while the flag is off and covers the screen while it is on', async () => {
@@ -64,49 +62,5 @@ describe('ShadowLoader', () => {
     // The responder system asks the topmost view first; the overlay answers yes, so the touch
     // never reaches the button beneath (the browser check presses through it for real).
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-  });
-});
-
-describe('UserAvatar', () => {
-  test.each([
-    ['both names', 'Jane', 'Citizen', 'JC'],
-    ['an empty first name', '', 'Citizen', 'C'],
-    ['both names empty', '', '', ''],
-  ])('with %s and no picture shows initials "%s%s" -> %s', async (_case, first, last, initials) => {
-    const store = createTestStore();
-    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: first, last_name: last, image: null }));
-    await renderWithTheme(
-      <Provider store={store}>
-        <UserAvatar />
-      </Provider>,
-    );
-    const avatar = screen.getByRole('button', { name: 'Open menu' });
-    expect(avatar).toHaveTextContent(initials, { exact: true });
-  });
-
-  test('switches to the picture when the profile gets one, and reports presses', async () => {
-    const store = createTestStore();
-    const onPress = jest.fn();
-    store.dispatch(setProfile({ ...EMPTY_PROFILE, first_name: 'Jane', last_name: 'Citizen' }));
-    await renderWithTheme(
-      <Provider store={store}>
-        <UserAvatar onPress={onPress} testID="velto-avatar" />
-      </Provider>,
-    );
-    expect(screen.getByText('JC')).toBeOnTheScreen();
-    await act(async () => {
-      store.dispatch(
-        setProfile({
-          ...EMPTY_PROFILE,
-          first_name: 'Jane',
-          last_name: 'Citizen',
-          image: 'https://img.example/jane.png',
-        }),
-      );
-    });
-    expect(screen.queryByText('JC')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('velto-avatar-image')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
-
 import { Spinner } from './Spinner';
 
 import type { LoaderSize } from './Loader';
@@ -13,7 +11,7 @@ export type ShadowLoaderProps = {
   testID?: string;
 };
 
-/** The overlay as drawn for a given flag; the store-connected `ShadowLoader` feeds it. */
+/** The full-screen busy overlay as drawn for a given flag; the root's `ShadowLoader` feeds it the store's. */
 export function ShadowLoaderOverlay({
   visible,
   size = 'large',
@@ -33,12 +31,6 @@ export function ShadowLoaderOverlay({
       <Spinner size={size} />
     </View>
   );
-}
-
-/** The full-screen busy overlay, shown while `globalReducer.shadowRefreshing` is true. */
-export function ShadowLoader(props: ShadowLoaderProps) {
-  const visible = useAppSelector((state) => state.globalReducer.shadowRefreshing);
-  return <ShadowLoaderOverlay visible={visible} {...props} />;
 }
 
 const claimTouch = () => true;
