@@ -10,7 +10,12 @@ import { PagedList } from './PagedList';
 
 jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const actual = jest.requireActual('react-native/Libraries/Lists/FlatList');
-  return { ...actual, default: jest.requireActual('@/test-support/listDraws').countedList(actual.default) };
+  // Kept an ES module: the kit's animated list imports it by its default.
+  return {
+    __esModule: true,
+    ...actual,
+    default: jest.requireActual('@/test-support/listDraws').countedList(actual.default),
+  };
 });
 
 type Row = { id: number };

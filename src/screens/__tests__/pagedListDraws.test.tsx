@@ -10,6 +10,8 @@ import { untilReal } from '@/test-support/untilReal';
 import { setupSandbox } from '../invoices/__tests__/harness';
 import { PAGED_LISTS } from './pagedLists';
 
+import type { Sandbox } from '../../../sandbox';
+
 jest.mock('@/components/Text', () => {
   const actual = jest.requireActual('@/components/Text');
   return { ...actual, Text: jest.requireActual('@/test-support/textDraws').countedText(actual.Text) };
@@ -21,7 +23,12 @@ jest.mock('@/components/ThemedText', () => {
 
 jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const actual = jest.requireActual('react-native/Libraries/Lists/FlatList');
-  return { ...actual, default: jest.requireActual('@/test-support/listDraws').countedList(actual.default) };
+  // Kept an ES module: the kit's animated list imports it by its default.
+  return {
+    __esModule: true,
+    ...actual,
+    default: jest.requireActual('@/test-support/listDraws').countedList(actual.default),
+  };
 });
 
 const sandbox = setupSandbox();
@@ -99,7 +106,9 @@ async function layOut(testID: string, height: number, offset: number) {
 // the first page is far enough off that laying it out asks nothing.
 const ROW = 150;
 
-const pageOf = (query: [string, string][]) => query.find(([name]) => name === 'page')?.[1];
+/** The page a request asks for, in its query or its body. */
+const pageOf = ({ query, body }: Sandbox['requests'][number]) =>
+  query.find(([name]) => name === 'page')?.[1] ?? String((body as { page?: unknown } | undefined)?.page);
 
 test.each(PAGED_LISTS)('$name: an arriving page draws the list once, its own rows once and none already shown', async (list) => {
   const row = list.rowHeight ?? ROW;
@@ -125,7 +134,11 @@ test.each(PAGED_LISTS)('$name: an arriving page draws the list once, its own row
   const added = [...ownTexts(list)].filter(([row]) => !shown.has(row));
   expect(added).toHaveLength(list.afterPage - list.firstPage);
 
-  const shownTexts = [...shown.values()].flat();
+  // A text of a row shown stays its own only while no row that arrived draws it as well.
+  const after = ownTexts(list);
+  const stillOwn = [...shown].map(([row, texts]) => [row, texts.filter((text) => after.get(row)?.includes(text))] as const);
+  expect(stillOwn.filter(([, texts]) => texts.length === 0)).toEqual([]);
+  const shownTexts = stillOwn.flatMap(([, texts]) => texts);
   expect(drawsOf(shownTexts)).toEqual(Object.fromEntries(shownTexts.map((text) => [text, 0])));
   const addedTexts = added.flatMap(([, texts]) => texts);
   expect(drawsOf(addedTexts)).toEqual(Object.fromEntries(addedTexts.map((text) => [text, 1])));
@@ -139,5 +152,5 @@ test.each(PAGED_LISTS)('$name: an arriving page draws the list once, its own row
   expect(newKeys.length).toBeGreaterThan(0);
   expect(rowDrawsOf(list.list, newKeys)).toEqual(Object.fromEntries(newKeys.map((key) => [key, 1])));
   // The page is the one request: the rows ask nothing of their own.
-  expect(sandbox.current.requests.map(({ method, query }) => [method, pageOf(query)])).toEqual([['GET', '2']]);
+  expect(sandbox.current.requests.map(pageOf)).toEqual(['2']);
 });

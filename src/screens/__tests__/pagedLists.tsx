@@ -6,6 +6,7 @@ import React from 'react';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilReal } from '@/test-support/untilReal';
 
 import { InvoiceTab } from '../action-required/InvoiceTab';
 import { JobsTab } from '../action-required/JobsTab';
@@ -22,12 +23,17 @@ const OWNER = 'owner@velto.test';
 const MANAGER = 'manager@velto.test';
 const PROVIDER = 'provider@velto.test';
 const OWNER_ID = 1;
+const MANAGER_ID = 3;
 
 const DAY = 86400;
 
 /** Extra meetings of building 11, each with a venue of its own, so that its list runs past a page. */
 function moreMeetings(db: Sandbox['db'], state: 'upcoming' | 'completed', count: number) {
-  const [first] = db.meetings.registers.filter((meeting) => meeting.account_id === 11 && meeting.state === state);
+  const held = db.meetings.registers.filter((meeting) => meeting.account_id === 11 && meeting.state === state);
+  held.forEach((meeting) => {
+    meeting.meeting_venue = `${state} venue ${meeting.id}`;
+  });
+  const [first] = held;
   for (let n = 1; n <= count; n += 1) {
     db.meetings.registers.push({
       ...first,
@@ -49,6 +55,13 @@ function namedRooms(db: Sandbox['db'], archived = 0) {
   rooms.forEach((room) => {
     room.name = `Room ${room.id}`;
   });
+}
+
+/** Every invoice waits on the manager as well, so that the manager's tasks run past a page. */
+function everyInvoiceWaitsOnTheManager(db: Sandbox['db']) {
+  for (const invoice of db.invoices.list) {
+    if (!invoice.currently_with.includes(MANAGER_ID)) invoice.currently_with.push(MANAGER_ID);
+  }
 }
 
 /** More popular documents of SP 12345, each with a name of its own. */
@@ -110,7 +123,10 @@ export const PAGED_LISTS: PagedListCase[] = [
   },
   {
     name: 'action-required invoices',
-    open: (current) => openAlone(current, MANAGER, InvoiceTabStack),
+    open: (current) => {
+      everyInvoiceWaitsOnTheManager(current.db);
+      return openAlone(current, MANAGER, InvoiceTabStack);
+    },
     list: 'action-required-invoice-list',
     row: /^velto-invoice-row-\d+$/,
     firstPage: 20,
@@ -213,7 +229,10 @@ export const PAGED_LISTS: PagedListCase[] = [
     open: async (current) => {
       namedRooms(current.db, 22);
       const store = await openAlone(current, OWNER, MessageStackNavigator);
-      await act(async () => fireEvent.press(await screen.findByTestId('velto-message-page-tab-archive')));
+      // Tab presses count once the list has settled (the rows no longer covered).
+      await untilReal(() => screen.queryAllByTestId(/^velto-chat-room-\d+$/).length > 0);
+      await untilReal(() => screen.queryAllByTestId('velto-message-page-active-chat-list-loader').length === 0);
+      await act(async () => fireEvent.press(screen.getByTestId('velto-message-page-tab-archive')));
       return store;
     },
     list: 'velto-message-page-archived-chat-list',
