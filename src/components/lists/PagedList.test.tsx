@@ -1,12 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ListRenderItemInfo } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { clearListDraws, listDraws } from '@/test-support/listDraws';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { PagedList } from './PagedList';
+
+import type { ListRenderItemInfo } from 'react-native';
 
 jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const actual = jest.requireActual('react-native/Libraries/Lists/FlatList');

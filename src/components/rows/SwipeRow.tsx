@@ -65,7 +65,9 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
 
   const canShow = (to: SwipeSide) => {
     const on = state.current.enabled;
-    return (typeof on === 'function' ? on() : on) && (to === 'left' ? state.current.leftPanel : state.current.rightPanel);
+    return (
+      (typeof on === 'function' ? on() : on) && (to === 'left' ? state.current.leftPanel : state.current.rightPanel)
+    );
   };
 
   const responder = useMemo(

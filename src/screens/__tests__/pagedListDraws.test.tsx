@@ -110,47 +110,54 @@ const ROW = 150;
 const pageOf = ({ query, body }: Sandbox['requests'][number]) =>
   query.find(([name]) => name === 'page')?.[1] ?? String((body as { page?: unknown } | undefined)?.page);
 
-test.each(PAGED_LISTS)('$name: an arriving page draws the list once, its own rows once and none already shown', async (list) => {
-  const row = list.rowHeight ?? ROW;
-  clearListDraws();
-  const store = await list.open(sandbox.current);
-  await untilReal(() => rowsOf(list).length > 0);
-  await layOut(list.list, list.firstPage * row, 0);
-  await untilReal(() => rowsOf(list).length === list.firstPage);
-  await untilNothingInFlight(store);
-  const shown = ownTexts(list);
-  // Every shown row can be told apart by a text of its own, else the check below holds nothing.
-  expect([...shown].filter(([, texts]) => texts.length === 0)).toEqual([]);
-  const shownKeys = keysDrawnBy(list.list);
-  const lastShown = rowsOf(list).at(-1)?.[0].match(/(\d+)#0$/)?.[1];
-  textDraws.length = 0;
-  clearListDraws();
-  sandbox.current.clearRequests();
+test.each(PAGED_LISTS)(
+  '$name: an arriving page draws the list once, its own rows once and none already shown',
+  async (list) => {
+    const row = list.rowHeight ?? ROW;
+    clearListDraws();
+    const store = await list.open(sandbox.current);
+    await untilReal(() => rowsOf(list).length > 0);
+    await layOut(list.list, list.firstPage * row, 0);
+    await untilReal(() => rowsOf(list).length === list.firstPage);
+    await untilNothingInFlight(store);
+    const shown = ownTexts(list);
+    // Every shown row can be told apart by a text of its own, else the check below holds nothing.
+    expect([...shown].filter(([, texts]) => texts.length === 0)).toEqual([]);
+    const shownKeys = keysDrawnBy(list.list);
+    const lastShown = rowsOf(list)
+      .at(-1)?.[0]
+      .match(/(\d+)#0$/)?.[1];
+    textDraws.length = 0;
+    clearListDraws();
+    sandbox.current.clearRequests();
 
-  await act(async () => fireEvent(listHost(list.list) as never, 'onEndReached'));
-  await layOut(list.list, list.afterPage * row, (list.afterPage - list.firstPage) * row);
-  await untilReal(() => rowsOf(list).length === list.afterPage);
-  await untilNothingInFlight(store);
-  const added = [...ownTexts(list)].filter(([row]) => !shown.has(row));
-  expect(added).toHaveLength(list.afterPage - list.firstPage);
+    await act(async () => fireEvent(listHost(list.list) as never, 'onEndReached'));
+    await layOut(list.list, list.afterPage * row, (list.afterPage - list.firstPage) * row);
+    await untilReal(() => rowsOf(list).length === list.afterPage);
+    await untilNothingInFlight(store);
+    const added = [...ownTexts(list)].filter(([row]) => !shown.has(row));
+    expect(added).toHaveLength(list.afterPage - list.firstPage);
 
-  // A text of a row shown stays its own only while no row that arrived draws it as well.
-  const after = ownTexts(list);
-  const stillOwn = [...shown].map(([row, texts]) => [row, texts.filter((text) => after.get(row)?.includes(text))] as const);
-  expect(stillOwn.filter(([, texts]) => texts.length === 0)).toEqual([]);
-  const shownTexts = stillOwn.flatMap(([, texts]) => texts);
-  expect(drawsOf(shownTexts)).toEqual(Object.fromEntries(shownTexts.map((text) => [text, 0])));
-  const addedTexts = added.flatMap(([, texts]) => texts);
-  expect(drawsOf(addedTexts)).toEqual(Object.fromEntries(addedTexts.map((text) => [text, 1])));
+    // A text of a row shown stays its own only while no row that arrived draws it as well.
+    const after = ownTexts(list);
+    const stillOwn = [...shown].map(
+      ([row, texts]) => [row, texts.filter((text) => after.get(row)?.includes(text))] as const,
+    );
+    expect(stillOwn.filter(([, texts]) => texts.length === 0)).toEqual([]);
+    const shownTexts = stillOwn.flatMap(([, texts]) => texts);
+    expect(drawsOf(shownTexts)).toEqual(Object.fromEntries(shownTexts.map((text) => [text, 0])));
+    const addedTexts = added.flatMap(([, texts]) => texts);
+    expect(drawsOf(addedTexts)).toEqual(Object.fromEntries(addedTexts.map((text) => [text, 1])));
 
-  // The list itself draws once, for the page: not for the page asked, nor for its loading state.
-  expect(listDraws.lists[list.list]).toBe(1);
-  // The rows already shown are not even asked for again; the new ones once each.
-  const again = (key: string) => (list.separator && key === lastShown ? 1 : 0);
-  expect(rowDrawsOf(list.list, shownKeys)).toEqual(Object.fromEntries(shownKeys.map((key) => [key, again(key)])));
-  const newKeys = keysDrawnBy(list.list).filter((key) => !shownKeys.includes(key));
-  expect(newKeys.length).toBeGreaterThan(0);
-  expect(rowDrawsOf(list.list, newKeys)).toEqual(Object.fromEntries(newKeys.map((key) => [key, 1])));
-  // The page is the one request: the rows ask nothing of their own.
-  expect(sandbox.current.requests.map(pageOf)).toEqual(['2']);
-});
+    // The list itself draws once, for the page: not for the page asked, nor for its loading state.
+    expect(listDraws.lists[list.list]).toBe(1);
+    // The rows already shown are not even asked for again; the new ones once each.
+    const again = (key: string) => (list.separator && key === lastShown ? 1 : 0);
+    expect(rowDrawsOf(list.list, shownKeys)).toEqual(Object.fromEntries(shownKeys.map((key) => [key, again(key)])));
+    const newKeys = keysDrawnBy(list.list).filter((key) => !shownKeys.includes(key));
+    expect(newKeys.length).toBeGreaterThan(0);
+    expect(rowDrawsOf(list.list, newKeys)).toEqual(Object.fromEntries(newKeys.map((key) => [key, 1])));
+    // The page is the one request: the rows ask nothing of their own.
+    expect(sandbox.current.requests.map(pageOf)).toEqual(['2']);
+  },
+);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AppStore } from '@/state/store';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
@@ -16,7 +17,6 @@ import { openDocuments } from '../documents/__tests__/harness';
 import { openHome } from '../home/__tests__/harness';
 import { openInvoiceList } from '../invoices/__tests__/harness';
 
-import type { AppStore } from '@/state/store';
 import type { Sandbox } from '../../../sandbox';
 
 const OWNER = 'owner@velto.test';
@@ -196,8 +196,7 @@ export const PAGED_LISTS: PagedListCase[] = [
   {
     name: 'agenda items',
     open: async (current) =>
-      (await openMeetingScreen(current, 'AGENDA_LIST_SCREEN', { meetingId: 7001 }, { meeting: VOTING_MEETING }))
-        .store,
+      (await openMeetingScreen(current, 'AGENDA_LIST_SCREEN', { meetingId: 7001 }, { meeting: VOTING_MEETING })).store,
     list: 'velto-meeting-page-agenda-list',
     row: /^velto-agenda-item-\d+$/,
     firstPage: 20,
@@ -258,4 +257,3 @@ export const PAGED_LISTS: PagedListCase[] = [
     afterPage: 23,
   },
 ];
-

@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
 import { AR_INVOICES_SORT_ITEMS } from '@/constants/sorting';
@@ -14,6 +13,8 @@ import { InvoiceListItem, MoreActionsMenu, invoiceRowKey } from '@/screens/invoi
 import { ArListPage } from './components/ArListPage';
 import { useActionRequiredInvoices } from './useActionRequiredInvoices';
 import { useInvoiceActions } from './useInvoiceActions';
+
+import type { ListRenderItemInfo } from 'react-native';
 
 const NO_ROWS: InvoiceListRow[] = [];
 

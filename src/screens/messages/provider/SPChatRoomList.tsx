@@ -55,7 +55,9 @@ export function SPChatRoomList() {
   const failure = isError && !isFetching ? error : undefined;
   const retry = () => void refetch();
   const rows = data?.job_trade_contractor_conversations ?? NO_ROOMS;
-  const open = useLatestCallback((room: SPChatRoom) => navigation.navigate('SPChatRoomMessageScreen', { chatRoom: room }));
+  const open = useLatestCallback((room: SPChatRoom) =>
+    navigation.navigate('SPChatRoomMessageScreen', { chatRoom: room }),
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SPChatRoom>) => <SPChatRoomRow item={item} onOpen={open} />,
     [open],
