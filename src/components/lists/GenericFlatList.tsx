@@ -1,6 +1,5 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
-  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 
 import { Divider } from '../rows/Divider';
+import { PagedList } from './PagedList';
 
 export type RenderDetailsProps<T> = { item: T; index: number };
 
@@ -58,9 +58,12 @@ const ListRow = memo(function ListRow<T>({ item, index, Details, pressable, pres
   );
 }) as <T>(props: ListRowProps<T>) => React.ReactElement;
 
+const NO_ROWS: readonly never[] = [];
+
 /**
  * The one list of the app: a virtualised list whose rows are all pressable. Paging, loading and
- * refreshing belong to the screen; this only forwards them.
+ * refreshing belong to the screen; this only forwards them, drawing the list once per page that
+ * arrives (the footer and the empty state draw on their own).
  */
 export function GenericFlatList<T>({
   data,
@@ -90,20 +93,21 @@ export function GenericFlatList<T>({
     ),
     [Details, isOnPressListItemDisabled, pressRow],
   );
+  const contentStyle = useMemo(() => [styles.content, customContainerStyle], [customContainerStyle]);
 
   return (
-    <FlatList
+    <PagedList<T>
       id={id}
       testID={testID}
       // A list of rows that take no press is scrolled from the keyboard once it has the focus.
       focusable={isOnPressListItemDisabled}
-      data={data ?? []}
+      data={data ?? NO_ROWS}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={isSeparator ? Divider : undefined}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={footerComponent}
+      empty={ListEmptyComponent}
+      footer={footerComponent}
       // Pull to refresh is offered only when the screen can refresh.
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
       onRefresh={onRefresh}
@@ -111,7 +115,7 @@ export function GenericFlatList<T>({
       onEndReachedThreshold={onEndReachedThreshold}
       horizontal={isHorizontal}
       scrollEnabled={isScrollEnabled}
-      contentContainerStyle={[styles.content, customContainerStyle]}
+      contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"

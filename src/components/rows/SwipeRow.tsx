@@ -13,8 +13,12 @@ export type SwipeRowHandle = {
 
 export type SwipeRowProps = {
   children: React.ReactNode;
-  /** While false the row reveals nothing, whether dragged or asked by an assistive action. */
-  enabled: boolean;
+  /**
+   * While false the row reveals nothing, whether dragged or asked by an assistive action. A
+   * function is asked as each drag or action starts, so a list can switch it without drawing
+   * its rows again.
+   */
+  enabled: boolean | (() => boolean);
   /** Revealed by dragging the row to the right. */
   leftPanel?: React.ReactNode;
   /** Revealed by dragging the row to the left. */
@@ -59,8 +63,12 @@ export const SwipeRow = React.forwardRef<SwipeRowHandle, SwipeRowProps>(function
     [handle, offset, onOpen],
   );
 
-  const canShow = (to: SwipeSide) =>
-    state.current.enabled && (to === 'left' ? state.current.leftPanel : state.current.rightPanel);
+  const canShow = (to: SwipeSide) => {
+    const on = state.current.enabled;
+    return (
+      (typeof on === 'function' ? on() : on) && (to === 'left' ? state.current.leftPanel : state.current.rightPanel)
+    );
+  };
 
   const responder = useMemo(
     () =>

@@ -39,8 +39,9 @@ function addMeetings(kind: 'upcoming' | 'completed', count: number) {
 const sectionList = (pageTestID: string) =>
   screen.getByTestId(pageTestID).children[0] as ReturnType<typeof screen.getByTestId>;
 const flatRows = (testID: string) => (screen.queryByTestId(testID)?.props.data ?? []).length as number;
+/** The meetings of a meeting tab's list, its day titles (the text rows) left out. */
 const sectionRows = (pageTestID: string) =>
-  (sectionList(pageTestID).props.data as { data: unknown[] }[]).reduce((sum, day) => sum + day.data.length, 0);
+  (sectionList(pageTestID).props.data as unknown[]).filter((row) => typeof row !== 'string').length;
 
 interface PagedList {
   name: string;

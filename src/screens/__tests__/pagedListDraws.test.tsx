@@ -1,17 +1,14 @@
-// The paged lists draw an arriving page's rows once and the rows already shown not again.
-import { createStackNavigator } from '@react-navigation/stack';
+// The paged lists draw once per page that arrives: the list itself once, the arriving page's rows
+// once, the rows already shown not again, and nothing asked beside the page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
+import { clearListDraws, listDraws, rowDrawsOf } from '@/test-support/listDraws';
 import { drawsOf, textDraws } from '@/test-support/textDraws';
 import { untilReal } from '@/test-support/untilReal';
 
-import { JobsTab } from '../action-required/JobsTab';
-import { openMeetingScreen } from '../building/meetings/__tests__/harness';
-import { openDocuments } from '../documents/__tests__/harness';
-import { openHome } from '../home/__tests__/harness';
-import { openInvoiceList, setupSandbox } from '../invoices/__tests__/harness';
+import { setupSandbox } from '../invoices/__tests__/harness';
+import { PAGED_LISTS } from './pagedLists';
 
 import type { Sandbox } from '../../../sandbox';
 
@@ -24,8 +21,17 @@ jest.mock('@/components/ThemedText', () => {
   return { ...actual, ThemedText: jest.requireActual('@/test-support/textDraws').countedText(actual.ThemedText) };
 });
 
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const actual = jest.requireActual('react-native/Libraries/Lists/FlatList');
+  // Kept an ES module: the kit's animated list imports it by its default.
+  return {
+    __esModule: true,
+    ...actual,
+    default: jest.requireActual('@/test-support/listDraws').countedList(actual.default),
+  };
+});
+
 const sandbox = setupSandbox();
-const OWNER = 'owner@velto.test';
 
 type HostNode = { type?: unknown; props: Record<string, unknown>; children?: (HostNode | string)[] };
 
@@ -46,16 +52,35 @@ const textsIn = (root: HostNode) =>
     .map((node) => (node.children ?? []).filter((child) => typeof child === 'string').join(''))
     .filter((text) => text !== '');
 
-const rowsOf = (pattern: RegExp) => screen.queryAllByTestId(pattern) as unknown as HostNode[];
+interface RowsOf {
+  list: string;
+  row: RegExp;
+}
+
+/** The list's rows, each with its test id, and its place among rows of the same test id. */
+function rowsOf({ list, row }: RowsOf): [string, HostNode][] {
+  const host = screen.queryByTestId(list) as unknown as HostNode | null;
+  const found = host ? hostsIn(host, (node) => row.test(String(node.props.testID ?? ''))) : [];
+  const seen = new Map<string, number>();
+  return found.map((node) => {
+    const testID = String(node.props.testID);
+    const place = seen.get(testID) ?? 0;
+    seen.set(testID, place + 1);
+    return [`${testID}#${place}`, node];
+  });
+}
 
 /** Each row's texts that no other row and nothing else on the screen draws, by row. */
-function ownTexts(rowPattern: RegExp): Map<string, string[]> {
+function ownTexts(rows: RowsOf): Map<string, string[]> {
   const everywhere = textsIn(screen.container as unknown as HostNode);
   const count = (text: string) => everywhere.filter((drawn) => drawn === text).length;
-  return new Map(
-    rowsOf(rowPattern).map((row) => [String(row.props.testID), textsIn(row).filter((text) => count(text) === 1)]),
-  );
+  return new Map(rowsOf(rows).map(([row, node]) => [row, textsIn(node).filter((text) => count(text) === 1)]));
 }
+
+/** The keys of the rows the list `testID` asked its `renderItem` for. */
+const keysDrawnBy = (testID: string) => [
+  ...new Set(listDraws.rows.filter((row) => row.startsWith(`${testID}:`)).map((row) => row.slice(testID.length + 1))),
+];
 
 /** The list's scroll host (the element that takes its end-reached handler), at or inside `testID`. */
 function listHost(testID: string): HostNode {
@@ -77,118 +102,62 @@ async function layOut(testID: string, height: number, offset: number) {
   });
 }
 
-/** Extra upcoming meetings of building 11, so that its list runs past one page. */
-function moreUpcomingMeetings(db: Sandbox['db']) {
-  const [first] = db.meetings.registers.filter((meeting) => meeting.account_id === 11 && meeting.state === 'upcoming');
-  for (let n = 1; n <= 22; n += 1) {
-    db.meetings.registers.push({
-      ...first,
-      id: 7500 + n,
-      meeting_date: first.meeting_date + n * 86400,
-      meeting_venue: `Meeting room ${n}`,
-      can_vote: false,
-    });
-  }
-}
-
-const Stack = createStackNavigator();
-
-/** The action-required jobs tab alone in a stack. */
-function JobsTabStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="ActionRequired" component={JobsTab} />
-    </Stack.Navigator>
-  );
-}
-
-interface PagedListCase {
-  name: string;
-  open: (sandbox: Sandbox) => Promise<unknown>;
-  /** The list's own test id, or that of a view around it. */
-  list: string;
-  row: RegExp;
-  firstPage: number;
-  afterPage: number;
-}
-
-const CASES: PagedListCase[] = [
-  {
-    name: 'invoices',
-    open: (current) => openInvoiceList(current),
-    list: 'invoice-list-page-list',
-    row: /^velto-invoice-row-\d+$/,
-    firstPage: 20,
-    // The organisation's 32 invoices.
-    afterPage: 32,
-  },
-  {
-    name: 'documents',
-    open: (current) => openDocuments(current, OWNER),
-    list: 'velto-doc-list-page-doc-list',
-    row: /^velto-document-card-\d+$/,
-    firstPage: 20,
-    afterPage: 40,
-  },
-  {
-    name: 'notifications',
-    open: async (current) => {
-      const view = await openHome(current, OWNER);
-      await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
-      await act(async () => view.navigation.navigate('Notifications', { prevScreen: 'HOME_SCREEN' }));
-    },
-    list: 'velto-notification-list',
-    row: /^velto-notification-\d+$/,
-    firstPage: 20,
-    afterPage: 25,
-  },
-  {
-    name: 'upcoming meetings',
-    open: async (current) => {
-      moreUpcomingMeetings(current.db);
-      await openMeetingScreen(current, 'MeetingListScreen', { accountId: 11, spNumber: '12345' });
-    },
-    list: 'velto-upcoming-meetings-page',
-    row: /^velto-meeting-item-\d+$/,
-    firstPage: 20,
-    afterPage: 25,
-  },
-  {
-    name: 'action-required jobs',
-    open: async (current) => {
-      const { store } = await signedIn(current, OWNER);
-      await renderAlone(store, JobsTabStack);
-    },
-    list: 'action-required-job-list',
-    row: /^velto-job-card-\d+$/,
-    firstPage: 20,
-    // The owner's 27 jobs of organisation 1.
-    afterPage: 27,
-  },
-];
-
 // Rows are laid out this tall: the window holds the whole page once laid out, and the end of
 // the first page is far enough off that laying it out asks nothing.
 const ROW = 150;
 
-test.each(CASES)('$name: an arriving page draws its own rows once and none already shown', async (list) => {
-  await list.open(sandbox.current);
-  await untilReal(() => rowsOf(list.row).length > 0);
-  await layOut(list.list, list.firstPage * ROW, 0);
-  await untilReal(() => rowsOf(list.row).length === list.firstPage);
-  const shown = ownTexts(list.row);
-  // Every shown row can be told apart by a text of its own, else the check below holds nothing.
-  expect([...shown].filter(([, texts]) => texts.length === 0)).toEqual([]);
-  textDraws.length = 0;
+/** The page a request asks for, in its query or its body. */
+const pageOf = ({ query, body }: Sandbox['requests'][number]) =>
+  query.find(([name]) => name === 'page')?.[1] ?? String((body as { page?: unknown } | undefined)?.page);
 
-  await act(async () => fireEvent(listHost(list.list) as never, 'onEndReached'));
-  await layOut(list.list, list.afterPage * ROW, (list.afterPage - list.firstPage) * ROW);
-  await untilReal(() => rowsOf(list.row).length === list.afterPage);
-  const added = [...ownTexts(list.row)].filter(([row]) => !shown.has(row));
-  expect(added).toHaveLength(list.afterPage - list.firstPage);
+test.each(PAGED_LISTS)(
+  '$name: an arriving page draws the list once, its own rows once and none already shown',
+  async (list) => {
+    const row = list.rowHeight ?? ROW;
+    clearListDraws();
+    const store = await list.open(sandbox.current);
+    await untilReal(() => rowsOf(list).length > 0);
+    await layOut(list.list, list.firstPage * row, 0);
+    await untilReal(() => rowsOf(list).length === list.firstPage);
+    await untilNothingInFlight(store);
+    const shown = ownTexts(list);
+    // Every shown row can be told apart by a text of its own, else the check below holds nothing.
+    expect([...shown].filter(([, texts]) => texts.length === 0)).toEqual([]);
+    const shownKeys = keysDrawnBy(list.list);
+    const lastShown = rowsOf(list)
+      .at(-1)?.[0]
+      .match(/(\d+)#0$/)?.[1];
+    textDraws.length = 0;
+    clearListDraws();
+    sandbox.current.clearRequests();
 
-  const shownTexts = [...shown.values()].flat();
-  expect(drawsOf(shownTexts)).toEqual(Object.fromEntries(shownTexts.map((text) => [text, 0])));
-  const addedTexts = added.flatMap(([, texts]) => texts);
-  expect(drawsOf(addedTexts)).toEqual(Object.fromEntries(addedTexts.map((text) => [text, 1])));
-});
+    await act(async () => fireEvent(listHost(list.list) as never, 'onEndReached'));
+    await layOut(list.list, list.afterPage * row, (list.afterPage - list.firstPage) * row);
+    await untilReal(() => rowsOf(list).length === list.afterPage);
+    await untilNothingInFlight(store);
+    const added = [...ownTexts(list)].filter(([row]) => !shown.has(row));
+    expect(added).toHaveLength(list.afterPage - list.firstPage);
+
+    // A text of a row shown stays its own only while no row that arrived draws it as well.
+    const after = ownTexts(list);
+    const stillOwn = [...shown].map(
+      ([row, texts]) => [row, texts.filter((text) => after.get(row)?.includes(text))] as const,
+    );
+    expect(stillOwn.filter(([, texts]) => texts.length === 0)).toEqual([]);
+    const shownTexts = stillOwn.flatMap(([, texts]) => texts);
+    expect(drawsOf(shownTexts)).toEqual(Object.fromEntries(shownTexts.map((text) => [text, 0])));
+    const addedTexts = added.flatMap(([, texts]) => texts);
+    expect(drawsOf(addedTexts)).toEqual(Object.fromEntries(addedTexts.map((text) => [text, 1])));
+
+    // The list itself draws once, for the page: not for the page asked, nor for its loading state.
+    expect(listDraws.lists[list.list]).toBe(1);
+    // The rows already shown are not even asked for again; the new ones once each.
+    const again = (key: string) => (list.separator && key === lastShown ? 1 : 0);
+    expect(rowDrawsOf(list.list, shownKeys)).toEqual(Object.fromEntries(shownKeys.map((key) => [key, again(key)])));
+    const newKeys = keysDrawnBy(list.list).filter((key) => !shownKeys.includes(key));
+    expect(newKeys.length).toBeGreaterThan(0);
+    expect(rowDrawsOf(list.list, newKeys)).toEqual(Object.fromEntries(newKeys.map((key) => [key, 1])));
+    // The page is the one request: the rows ask nothing of their own.
+    expect(sandbox.current.requests.map(pageOf)).toEqual(['2']);
+  },
+);

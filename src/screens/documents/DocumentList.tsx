@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
@@ -23,6 +23,7 @@ import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersAp
 import { SortModal } from '@/components/sort/SortModal';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { PagedList } from '@/components/lists/PagedList';
 import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
@@ -146,7 +147,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
       {firstPageLoading ? (
         <Loader testID="velto-doc-list-page-empty-loader" />
       ) : (
-        <FlatList
+        <PagedList
           testID="velto-doc-list-page-doc-list"
           data={documents}
           keyExtractor={keyOf}
@@ -156,7 +157,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
           onEndReachedThreshold={0.6}
           refreshing={false}
           onRefresh={() => list.setPage(1)}
-          ListEmptyComponent={
+          empty={
             list.status === 'idle' ? (
               <EmptyListPlaceholder
                 text={INFO.JOB_FILTER.EMPTY_LIST_TITLE}
@@ -164,7 +165,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
               />
             ) : null
           }
-          ListFooterComponent={
+          footer={
             list.status === 'loading' ? (
               <Loader size="small" testID="velto-doc-list-page-footer-loader" />
             ) : list.status === 'failed' ? (

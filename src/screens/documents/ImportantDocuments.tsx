@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { CHAT_TYPES } from '@/constants/enums';
 import { PER_PAGE } from '@/constants/pageSizes';
@@ -14,8 +14,10 @@ import type { ScreenProps } from '@/routes/types';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useDebounce } from '@/hooks/useDebounce';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader } from '@/components/indicators/Loader';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { PagedList } from '@/components/lists/PagedList';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
@@ -25,6 +27,8 @@ import { ImportantDocumentCard } from './components/ImportantDocumentCard';
 import { SEARCH_DELAY_MS, useFavouriteToggle } from './useDocumentList';
 
 const ICON = { width: 44, height: 44 };
+const keyOf = (item: Document) => String(item.id);
+const NO_DOCUMENTS: Document[] = [];
 
 /** A building's popular documents, page by page, with a search by name. */
 export function ImportantDocuments({ navigation, route }: ScreenProps<'ImportantDocuments'>) {
@@ -76,21 +80,31 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     void favourite.toggle(id);
   };
 
-  const handleOptionModalOpen = useCallback(
-    (doc: Document) => {
-      ask(doc.sp_number);
-      Keyboard.dismiss();
-      setSheetDocument(doc);
-      sheet.current?.open();
-    },
-    [ask],
+  // One handler each and one row renderer for the screen's life: the memoised cards already shown
+  // are not drawn again when a page arrives.
+  const handleOptionModalOpen = useLatestCallback((doc: Document) => {
+    ask(doc.sp_number);
+    Keyboard.dismiss();
+    setSheetDocument(doc);
+    sheet.current?.open();
+  });
+  const openPreview = useLatestCallback((doc: Document) =>
+    navigation.navigate('DocumentPreviewScreen', { documentId: doc.id }),
   );
-  const openPreview = useCallback(
-    (doc: Document) => navigation.navigate('DocumentPreviewScreen', { documentId: doc.id }),
-    [navigation],
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Document>) => (
+      <ImportantDocumentCard
+        item={item}
+        customCardStyle={styles.card}
+        icon={resolveFileIcons(item.file_extension, ICON)}
+        handleOptionModalOpen={handleOptionModalOpen}
+        onPress={openPreview}
+      />
+    ),
+    [handleOptionModalOpen, openPreview],
   );
 
-  const documents = data?.documents ?? [];
+  const documents = data?.documents ?? NO_DOCUMENTS;
   const totalPages = data?.meta?.total_pages;
   const onEndReached = () => {
     if (!isFetching && typeof totalPages === 'number' && page < totalPages) setPage(page + 1);
@@ -111,24 +125,16 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
         {loadingPage === 1 ? (
           <Loader testID="velto-doc-list-page-empty-loader" />
         ) : (
-          <FlatList
+          <PagedList
             testID="velto-doc-list-page-doc-list"
             data={documents}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <ImportantDocumentCard
-                item={item}
-                customCardStyle={{ width: DEVICE_WIDTH }}
-                icon={resolveFileIcons(item.file_extension, ICON)}
-                handleOptionModalOpen={handleOptionModalOpen}
-                onPress={openPreview}
-              />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
             refreshing={false}
             onRefresh={() => setPage(1)}
-            ListEmptyComponent={
+            empty={
               isFetching ? (
                 <Loader testID="velto-doc-list-page-loader" />
               ) : (
@@ -138,7 +144,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
                 />
               )
             }
-            ListFooterComponent={
+            footer={
               loadingPage > 1 ? (
                 <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" />
               ) : null
@@ -170,4 +176,5 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  card: { width: DEVICE_WIDTH },
 });

@@ -31,6 +31,9 @@ export function useInvoiceSelection(reload: () => void) {
     );
   }, []);
 
+  // One identity per selection: the list draws its rows again only when the selection changes.
+  const isSelected = useCallback((row: InvoiceListRow) => selected.some((item) => item.id === row.id), [selected]);
+
   const endSelection = useCallback(() => {
     setIsItemSelect(false);
     setSelected([]);
@@ -80,7 +83,7 @@ export function useInvoiceSelection(reload: () => void) {
     setIsItemSelect,
     selected,
     setSelected,
-    isSelected: (row: InvoiceListRow) => selected.some((item) => item.id === row.id),
+    isSelected,
     toggle,
     results,
     approving,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppTheme } from '@/theme/theme';
@@ -11,6 +11,7 @@ import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { PagedList } from '@/components/lists/PagedList';
 import { SwipeRow } from '@/components/rows/SwipeRow';
 import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
 
@@ -141,7 +142,7 @@ export function Notifications() {
           testID="velto-notification-list-failed"
         />
       ) : (
-        <FlatList
+        <PagedList
           testID="velto-notification-list"
           data={centre.rows}
           keyExtractor={keyOf}
@@ -152,10 +153,10 @@ export function Notifications() {
           refreshing={false}
           onRefresh={centre.reload}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={
+          empty={
             pageOneLoading ? <Loader testID="velto-notification-list-loader" /> : <EmptyNotificationListPlaceholder />
           }
-          ListFooterComponent={
+          footer={
             centre.isFetching && centre.rows.length > 0 ? (
               <Loader size="small" testID="velto-notification-list-more" />
             ) : centre.failure !== undefined ? (

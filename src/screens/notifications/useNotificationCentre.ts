@@ -14,6 +14,7 @@ import {
 import type { Notification } from '@/api/notificationsSchemas';
 
 export const PER_PAGE_NOTIFICATIONS = 20;
+const NO_ROWS: Notification[] = [];
 
 export function useNotificationCentre() {
   const [showRead, setShowRead] = useState(false);
@@ -66,7 +67,7 @@ export function useNotificationCentre() {
   // other was loading is asked once that page is in): they are never shown as this view's.
   const view = showRead ? 'read' : 'unread';
   const heldMatches = heldView === view || (!query.isFetching && query.isSuccess && query.originalArgs?.type === view);
-  const rows: Notification[] = heldMatches ? (query.data?.notifications ?? []) : [];
+  const rows: Notification[] = heldMatches ? (query.data?.notifications ?? NO_ROWS) : NO_ROWS;
   const busy = loading || query.isLoading || (!heldMatches && query.isFetching);
 
   const openFromBell = useCallback(() => {

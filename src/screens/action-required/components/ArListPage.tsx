@@ -1,10 +1,11 @@
 import React, { useRef, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SortOption } from '@/constants/sorting';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { PagedList } from '@/components/lists/PagedList';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { ArSortSheet } from './ArSortSheet';
@@ -23,7 +24,9 @@ export type ArListPageProps<T> = {
   pageLoaderTestID?: string;
   list: ArList;
   rows: readonly T[];
+  /** Stable, as `renderItem` is: the list draws once per page that arrives. */
   keyExtractor: (row: T, index: number) => string;
+  /** Stable, its rows memoised: a page that arrives draws only its own rows. */
   renderItem: ListRenderItem<T>;
   emptyText: string;
   /** Drawn at once, so the end of the first page is drawn and can ask for the next. */
@@ -71,16 +74,14 @@ export function ArListPage<T>({
       {loading ? (
         <Loader testID={pageLoaderTestID} />
       ) : (
-        <FlatList
+        <PagedList
           testID={`${testID}-list`}
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
-          ListEmptyComponent={
-            <EmptyListPlaceholder testID={`${testID}-list-page-empty-placeholder`} text={emptyText} />
-          }
-          ListFooterComponent={
+          empty={<EmptyListPlaceholder testID={`${testID}-list-page-empty-placeholder`} text={emptyText} />}
+          footer={
             loadingMore ? (
               <Loader size="small" testID={`${testID}-list-more-loader`} customLoaderStyle={styles.more} />
             ) : null

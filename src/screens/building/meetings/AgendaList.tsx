@@ -16,6 +16,9 @@ import { AgendaPageList } from './AgendaPageList';
 import { idParam } from './meetingRules';
 import { useAgendaPages } from './useAgendaPages';
 
+const keyOf = (item: MeetingAgenda) => String(item.id);
+const NO_AGENDAS: MeetingAgenda[] = [];
+
 /** The agenda items of one meeting, page after page, with the user's votes. */
 export function AgendaList({ navigation, route }: ScreenProps<'AGENDA_LIST_SCREEN'>) {
   const { colors } = useAppTheme();
@@ -40,8 +43,8 @@ export function AgendaList({ navigation, route }: ScreenProps<'AGENDA_LIST_SCREE
       <AgendaPageList<MeetingAgenda>
         pages={pages}
         loading={loading}
-        rows={data?.meeting_agendas ?? []}
-        keyExtractor={(item) => String(item.id)}
+        rows={data?.meeting_agendas ?? NO_AGENDAS}
+        keyExtractor={keyOf}
         renderDetails={AgendaRow}
         onRefresh={pullToRefresh}
         ListEmptyComponent={

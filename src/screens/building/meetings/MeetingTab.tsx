@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
@@ -13,10 +13,11 @@ import {
 } from '@/api/meetingsApi';
 import { Loader } from '@/components/indicators/Loader';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { PagedList } from '@/components/lists/PagedList';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { MeetingItem } from './MeetingItem';
-import { meetingSections } from './meetingRules';
+import { meetingRows } from './meetingRules';
 
 const TABS = {
   upcoming: {
@@ -35,11 +36,19 @@ const TABS = {
 
 export type MeetingTabKind = keyof typeof TABS;
 
-const keyOf = (meeting: { id: number }) => String(meeting.id);
+/** A day's title, or one of its meetings. */
+type MeetingRow = string | Meeting;
+
+const keyOf = (row: MeetingRow) => (typeof row === 'string' ? `day-${row}` : String(row.id));
+
+/** A day's title, in capitals: the heading of its meetings, not sticky. */
+const DayTitle = memo(function DayTitle({ title }: { title: string }) {
+  const { colors } = useAppTheme();
+  return <Text style={[styles.day, { color: colors.grey500 }]}>{title.toUpperCase()}</Text>;
+});
 
 /** One tab of the meeting list: the building's meetings by day, page after page. */
 export function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabKind }) {
-  const { colors } = useAppTheme();
   const tab = TABS[kind];
   const [page, setPage] = useState(1);
   const account = accountId ?? 0;
@@ -50,15 +59,22 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
   );
   // Rows of another building are never shown as this one's.
   const data = ownRows(query.data, accountKey(account));
-  const sections = useMemo(() => meetingSections(data?.meeting_registers ?? []), [data]);
+  const rows = useMemo(() => meetingRows(data?.meeting_registers ?? []), [data]);
   const totalPages = data?.meta?.total_pages;
   // One renderItem for the tab: the memoised rows already shown are not drawn again on a page.
   const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<Meeting>) => <MeetingItem meeting={item} accountId={accountId} />,
+    ({ item }: ListRenderItemInfo<MeetingRow>) =>
+      typeof item === 'string' ? (
+        <DayTitle title={item} />
+      ) : (
+        <View style={styles.meeting}>
+          <MeetingItem meeting={item} accountId={accountId} />
+        </View>
+      ),
     [accountId],
   );
 
-  if (!data || sections.length === 0) {
+  if (!data || rows.length === 0) {
     const waiting = !data && query.isFetching;
     return (
       <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
@@ -69,33 +85,28 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
 
   return (
     <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
-      <SectionList
-        sections={sections}
+      <PagedList
+        testID={`velto-${kind}-meetings-list`}
+        data={rows}
         keyExtractor={keyOf}
-        stickySectionHeadersEnabled={false}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        renderSectionHeader={({ section }) => (
-          <Text style={[styles.day, { color: colors.grey500 }]}>{section.title.toUpperCase()}</Text>
-        )}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
         onEndReached={() => {
           if (typeof totalPages === 'number' && page < totalPages) setPage(page + 1);
         }}
         refreshing={page !== 1 && query.isLoading}
         onRefresh={() => setPage(1)}
-        ListFooterComponent={query.isFetching && page !== 1 ? <Loader size="small" /> : null}
+        footer={query.isFetching && page !== 1 ? <Loader size="small" /> : null}
       />
     </View>
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
-  day: { fontSize: 12, marginTop: 16, marginBottom: 8 },
-  gap: { height: 8 },
+  // A day's title keeps 16 points above it; each meeting 8 above it, from its title or the one before.
+  day: { fontSize: 12, marginTop: 16 },
+  meeting: { marginTop: 8 },
 });

@@ -17,6 +17,7 @@ import { useAgendaPages } from './useAgendaPages';
 
 const PLACEHOLDER_ROWS = [{ id: 1 }];
 const QuoteRow = () => <QuoteItem />;
+const keyOf = (row: { id: number }) => String(row.id);
 
 /** The quotes-to-vote page of a meeting's agenda (opened by no screen yet). */
 export function QuoteList({ navigation, route }: ScreenProps<'QuoteListScreen'>) {
@@ -49,7 +50,7 @@ export function QuoteList({ navigation, route }: ScreenProps<'QuoteListScreen'>)
           pages={pages}
           loading={query.isFetching && page === 1}
           rows={PLACEHOLDER_ROWS}
-          keyExtractor={(row) => String(row.id)}
+          keyExtractor={keyOf}
           renderDetails={QuoteRow}
           onRefresh={pullToRefresh}
         />

@@ -25,6 +25,13 @@ export function meetingSections(meetings: readonly Meeting[]): MeetingSection[] 
   return [...sections].map(([title, data]) => ({ title, data }));
 }
 
+/**
+ * The sections laid out as one list: each day's title (a string) ahead of its meetings, so that a
+ * page that arrives leaves every row already laid out as it was.
+ */
+export const meetingRows = (meetings: readonly Meeting[]): (string | Meeting)[] =>
+  meetingSections(meetings).flatMap((section) => [section.title, ...section.data]);
+
 export const isPastMeeting = (meeting: Pick<Meeting, 'meeting_date'>, nowMs = Date.now()) =>
   meeting.meeting_date * 1000 < nowMs;
 

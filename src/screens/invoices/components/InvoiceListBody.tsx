@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { INFO } from '@/constants/texts';
@@ -9,9 +9,10 @@ import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { PagedList } from '@/components/lists/PagedList';
 
 import { INVOICE_LIST_TEXTS } from '../texts';
-import { InvoiceListItem } from './InvoiceListItem';
+import { InvoiceListItem, invoiceRowKey } from './InvoiceListItem';
 
 import type { InvoiceListData } from '../useInvoiceListData';
 
@@ -25,7 +26,7 @@ export type InvoiceListBodyProps = {
   onMenu: (row: InvoiceListRow) => void;
 };
 
-const keyOf = (row: InvoiceListRow, index: number) => (typeof row.id === 'number' ? String(row.id) : `row-${index}`);
+const NO_ROWS: InvoiceListRow[] = [];
 
 /** The list area: the loader, the failure, or the rows with their paging footer. */
 export function InvoiceListBody({
@@ -78,17 +79,17 @@ export function InvoiceListBody({
     />
   ) : null;
   return (
-    <FlatList
+    <PagedList
       testID="invoice-list-page-list"
-      data={list.data?.documents ?? []}
+      data={list.data?.documents ?? NO_ROWS}
       extraData={`${isItemSelect}:${selectionKey}`}
-      keyExtractor={keyOf}
+      keyExtractor={invoiceRowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={
+      empty={
         <EmptyListPlaceholder testID="invoice-list-page-empty-placeholder" text={INFO.INVOICES.EMPTY_LIST_TITLE} />
       }
-      ListFooterComponent={footer}
+      footer={footer}
       refreshing={false}
       onRefresh={list.reload}
       onEndReached={list.loadNextPage}

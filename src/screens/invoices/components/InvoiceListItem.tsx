@@ -19,6 +19,10 @@ export type InvoiceListItemProps = {
   handleOptionModalOpen?: (item: InvoiceListRow) => void;
 };
 
+/** A row's list key: its id, or its place for a row the server sent without one. */
+export const invoiceRowKey = (row: InvoiceListRow, index: number) =>
+  typeof row.id === 'number' ? String(row.id) : `row-${index}`;
+
 /** One invoice of a list: check box in selection mode, its facts, its status and its menu button. */
 export const InvoiceListItem = memo(function InvoiceListItem({
   item,

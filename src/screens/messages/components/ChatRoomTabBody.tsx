@@ -1,14 +1,16 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 import type { ChatRoomTab } from '@/state/messageSlice';
 import type { ChatRoom } from '@/api/chatRoomsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { ReadFailure } from '@/components/indicators/ReadState';
+import { PagedList } from '@/components/lists/PagedList';
 import { SwipeRow } from '@/components/rows/SwipeRow';
 import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
 import { ArchiveSlideBackground, ReadSlideBackground } from '@/components/rows/SlideBackgrounds';
@@ -42,6 +44,60 @@ const COVER_LOADER_ID = 'velto-message-page-active-chat-list-loader';
 const EMPTY_DESCRIPTION = 'Start the conversation below by clicking the ‘+’ button.';
 export const LOAD_FAILED_TEXT = 'The chat rooms could not be loaded.';
 
+const keyOf = (room: ChatRoom) => String(room.id);
+
+type RoomAction = (room: ChatRoom, closeRow: () => void) => void;
+
+type ChatRoomRowProps = {
+  item: ChatRoom;
+  tab: ChatRoomTab;
+  canSwipe: () => boolean;
+  onSwipeOpen: (handle: SwipeRowHandle) => void;
+  onRead: RoomAction;
+  onMove: RoomAction;
+  onOpenRoom: (room: ChatRoom) => void;
+};
+
+/**
+ * One swipeable room, memoised with stable handlers: an arriving page draws only its own rows.
+ * Whether it swipes is asked as a drag starts, so a page loading does not draw it again.
+ */
+const ChatRoomRow = memo(function ChatRoomRow({
+  item,
+  tab,
+  canSwipe,
+  onSwipeOpen,
+  onRead,
+  onMove,
+  onOpenRoom,
+}: ChatRoomRowProps) {
+  const rowRef = useRef<SwipeRowHandle>(null);
+  const closeRow = () => rowRef.current?.close();
+  return (
+    <SwipeRow
+      ref={rowRef}
+      enabled={canSwipe}
+      leftPanel={item.unread_count > 0 ? <ReadSlideBackground onPress={() => onRead(item, closeRow)} /> : undefined}
+      leftLabel="Read"
+      rightPanel={<ArchiveSlideBackground isArchiveTab={tab === 'archive'} onPress={() => onMove(item, closeRow)} />}
+      rightLabel={tab === 'archive' ? 'Unarchive' : 'Archive'}
+      onOpen={onSwipeOpen}
+      testID={`velto-chat-room-${item.id}-swipe`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => {
+          if (rowRef.current?.isDragging()) return;
+          onOpenRoom(item);
+        }}
+      >
+        <ChatRoomItem item={item} isArchived={tab === 'archive'} />
+      </Pressable>
+    </SwipeRow>
+  );
+});
+
 /** The body shared by the active and the archived tab. */
 export function ChatRoomTabBody({
   tab,
@@ -59,38 +115,28 @@ export function ChatRoomTabBody({
     openRow.current = handle;
   }, []);
 
-  const renderItem = ({ item }: { item: ChatRoom }) => {
-    const rowRef = React.createRef<SwipeRowHandle>();
-    const closeRow = () => rowRef.current?.close();
-    return (
-      <SwipeRow
-        ref={rowRef}
-        enabled={state.swipeEnabled}
-        leftPanel={
-          item.unread_count > 0 ? <ReadSlideBackground onPress={() => void state.onRead(item, closeRow)} /> : undefined
-        }
-        leftLabel="Read"
-        rightPanel={
-          <ArchiveSlideBackground isArchiveTab={tab === 'archive'} onPress={() => void state.onMove(item, closeRow)} />
-        }
-        rightLabel={tab === 'archive' ? 'Unarchive' : 'Archive'}
-        onOpen={onOpen}
-        testID={`velto-chat-room-${item.id}-swipe`}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          onPress={() => {
-            if (rowRef.current?.isDragging()) return;
-            navigation.navigate('ChatRoomMessageScreen', { item, prevScreen: '' });
-            refetchCounts?.();
-          }}
-        >
-          <ChatRoomItem item={item} isArchived={tab === 'archive'} />
-        </Pressable>
-      </SwipeRow>
-    );
-  };
+  // One handler each and one row renderer for the tab's life.
+  const canSwipe = useLatestCallback(() => state.swipeEnabled);
+  const read = useLatestCallback((room: ChatRoom, closeRow: () => void) => void state.onRead(room, closeRow));
+  const move = useLatestCallback((room: ChatRoom, closeRow: () => void) => void state.onMove(room, closeRow));
+  const openRoom = useLatestCallback((room: ChatRoom) => {
+    navigation.navigate('ChatRoomMessageScreen', { item: room, prevScreen: '' });
+    refetchCounts?.();
+  });
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatRoom>) => (
+      <ChatRoomRow
+        item={item}
+        tab={tab}
+        canSwipe={canSwipe}
+        onSwipeOpen={onOpen}
+        onRead={read}
+        onMove={move}
+        onOpenRoom={openRoom}
+      />
+    ),
+    [tab, canSwipe, onOpen, read, move, openRoom],
+  );
 
   const failedBlock = (
     <ReadFailure
@@ -126,12 +172,12 @@ export function ChatRoomTabBody({
         onCloseChip={state.resetPage}
       />
       {state.failed && state.rooms.length > 0 ? failedBlock : null}
-      <FlatList
+      <PagedList
         testID={ids.list}
         data={state.rooms}
-        keyExtractor={(room) => String(room.id)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={empty}
+        empty={empty}
         contentContainerStyle={state.rooms.length === 0 ? styles.fill : undefined}
         refreshing={false}
         onRefresh={state.onRefresh}

@@ -1,20 +1,44 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme/theme';
-import { useGetAllSPChatRoomsQuery } from '@/api/providerChatRoomsApi';
+import { useGetAllSPChatRoomsQuery, type SPChatRoom } from '@/api/providerChatRoomsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useDebounce } from '@/hooks/useDebounce';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { PagedList } from '@/components/lists/PagedList';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { goOnAtListEnd } from '../listPaging';
 import { SEARCH_DELAY } from '../useChatRoomTab';
 import { ChatRoomItem } from './SPChatRoomItem';
+
+const keyOf = (item: SPChatRoom) => String(item.id);
+const NO_ROOMS: SPChatRoom[] = [];
+
+/** One conversation, memoised with a stable handler: an arriving page draws only its own rows. */
+const SPChatRoomRow = memo(function SPChatRoomRow({
+  item,
+  onOpen,
+}: {
+  item: SPChatRoom;
+  onOpen: (room: SPChatRoom) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Job ID ${item.job_reference_id ?? ''}`}
+      onPress={() => onOpen(item)}
+    >
+      <ChatRoomItem item={item} />
+    </Pressable>
+  );
+});
 
 /** The provider's job conversations, searched and paged. */
 export function SPChatRoomList() {
@@ -30,7 +54,14 @@ export function SPChatRoomList() {
   });
   const failure = isError && !isFetching ? error : undefined;
   const retry = () => void refetch();
-  const rows = data?.job_trade_contractor_conversations ?? [];
+  const rows = data?.job_trade_contractor_conversations ?? NO_ROOMS;
+  const open = useLatestCallback((room: SPChatRoom) =>
+    navigation.navigate('SPChatRoomMessageScreen', { chatRoom: room }),
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SPChatRoom>) => <SPChatRoomRow item={item} onOpen={open} />,
+    [open],
+  );
 
   const onEndReached = () => goOnAtListEnd(data?.meta, isFetching, page, { setPage, askAgain: retry });
 
@@ -58,26 +89,18 @@ export function SPChatRoomList() {
             testID="service-provider-chat-room-list-failed"
           />
         ) : (
-          <FlatList
+          <PagedList
             testID="service-provider-chat-room-list"
             data={rows}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Job ID ${item.job_reference_id ?? ''}`}
-                onPress={() => navigation.navigate('SPChatRoomMessageScreen', { chatRoom: item })}
-              >
-                <ChatRoomItem item={item} />
-              </Pressable>
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             keyboardDismissMode="on-drag"
             refreshing={false}
             onRefresh={() => setPage(1)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
-            ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any chat rooms." />}
-            ListFooterComponent={
+            empty={<ListEmptyWithIcon text="Sorry, we couldn't find any chat rooms." />}
+            footer={
               isFetching && page > 1 ? (
                 <ActivityIndicator style={styles.more} />
               ) : failure !== undefined ? (

@@ -1,6 +1,6 @@
 import type { Meeting, MeetingAgenda, MeetingRecord } from '@/api/meetingsSchemas';
 
-import { agendaRowSummary, idParam, isPastMeeting, lastVoteLook, meetingSections } from '../meetingRules';
+import { agendaRowSummary, idParam, isPastMeeting, lastVoteLook, meetingRows, meetingSections } from '../meetingRules';
 import { planVote, voteState } from '../voteRules';
 
 const meeting = (id: number, isoLocal: string): Meeting => ({
@@ -39,6 +39,21 @@ describe('meeting day sections', () => {
     expect(sections.map((section) => [section.title, section.data.map((row) => row.id)])).toEqual([
       ['13 Jun 2031 - Friday', [1, 3]],
       ['14 Jun 2031 - Saturday', [2]],
+    ]);
+  });
+
+  it('lays the sections out as one list, each day title ahead of its meetings', () => {
+    const rows = meetingRows([
+      meeting(1, '2031-06-13T18:00:00'),
+      meeting(2, '2031-06-14T00:30:00'),
+      meeting(3, '2031-06-13T09:00:00'),
+    ]);
+    expect(rows.map((row) => (typeof row === 'string' ? row : row.id))).toEqual([
+      '13 Jun 2031 - Friday',
+      1,
+      3,
+      '14 Jun 2031 - Saturday',
+      2,
     ]);
   });
 

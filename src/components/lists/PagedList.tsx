@@ -1,0 +1,69 @@
+import React, { createContext, createElement, isValidElement, useContext, useMemo } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+
+/** What a list draws below its rows or in their place: an element, a component, or nothing. */
+export type ListSlot = React.ReactElement | React.ComponentType | null | undefined;
+
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'ListFooterComponent' | 'ListEmptyComponent' | 'onEndReached' | 'onRefresh' | 'strictMode'
+> & {
+  data: readonly T[];
+  /** Below the rows: the paging state (the next page's loader, its failure). */
+  footer?: ListSlot;
+  /** In place of the rows while there are none. */
+  empty?: ListSlot;
+  onEndReached?: () => void;
+  /** Pull to refresh is offered only when given. */
+  onRefresh?: () => void;
+};
+
+interface Slots {
+  footer: ListSlot;
+  empty: ListSlot;
+}
+
+// The footer and the empty state are read from here, so that a page starting to load, failing
+// or arriving draws them alone and not the list with every row it holds.
+const SlotsContext = createContext<Slots>({ footer: null, empty: null });
+
+const drawSlot = (slot: ListSlot) => (isValidElement(slot) ? slot : slot ? createElement(slot) : null);
+
+function FooterSlot() {
+  return drawSlot(useContext(SlotsContext).footer);
+}
+
+function EmptySlot() {
+  return drawSlot(useContext(SlotsContext).empty);
+}
+
+// The kit's lists (native and web) take `strictMode`, which keeps one item renderer between draws
+// so the cells of rows already shown are not drawn again, though their types leave it out.
+const KEEP_CELLS: object = { strictMode: true };
+
+/**
+ * A paged list that draws once per page that arrives. The kit's list redraws only when one of its
+ * props changes: the end and pull handlers keep one identity here, footer and empty state are
+ * drawn on their own, and the caller keeps `renderItem`, `keyExtractor` and styles stable (rows
+ * memoised, handlers from `useLatestCallback`), so that only new rows change its props.
+ */
+export function PagedList<T>({ footer, empty, onEndReached, onRefresh, data, ...list }: PagedListProps<T>) {
+  const endReached = useLatestCallback(() => onEndReached?.());
+  const refresh = useLatestCallback(() => onRefresh?.());
+  const slots = useMemo(() => ({ footer, empty }), [footer, empty]);
+  return (
+    <SlotsContext.Provider value={slots}>
+      <FlatList<T>
+        {...list}
+        {...KEEP_CELLS}
+        data={data}
+        ListFooterComponent={FooterSlot}
+        ListEmptyComponent={EmptySlot}
+        onEndReached={endReached}
+        onRefresh={onRefresh ? refresh : undefined}
+      />
+    </SlotsContext.Provider>
+  );
+}
