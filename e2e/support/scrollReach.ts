@@ -41,7 +41,8 @@ async function reachableBox(page: Page, target: Locator): Promise<Box | null> {
   return onTop ? box : null;
 }
 
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+/** Waits for the next frame to be drawn. */
+export const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
 /**
  * Turns the wheel (down for `direction` 1, up for -1) over `over` until `target` is wholly in the
