@@ -7,13 +7,13 @@
  * message above the composer, and a message that comes in while the user reads older ones does
  * not move them.
  */
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { inWindow, keyTo, nextFrame, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
 import { openJob } from './providerJob';
 import { openRegistrationByWheel } from './support/registration';
-import { sendAsManager } from './support/chat';
+import { expectShownAtTheBottom, scrollOffset, sendAsManager } from './support/chat';
 import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
 
@@ -32,19 +32,6 @@ test.beforeEach(async ({ request }) => {
 
 // How far short of the list's end the reader stops: less than one bubble.
 const NEAR_END_PX = 30;
-
-/** How far the list is scrolled from its newest end (it is drawn newest lowest). */
-const scrollOffset = (list: Locator) => list.evaluate((element) => element.scrollTop);
-
-/** A message sent by the other side now shows wholly, lowest, above the composer. */
-async function expectShownAtTheBottom(page: Page, request: APIRequestContext, text: string) {
-  await sendAsManager(request, LONG_ROOM, text);
-  const arrived = page.getByTestId('velto-chat-message-list').getByText(text);
-  await expect(arrived).toBeVisible();
-  await expect.poll(() => inWindow(page, arrived)).toBe(true);
-  const composer = (await page.getByTestId('velto-chat-composer').boundingBox())!;
-  expect((await arrived.boundingBox())!.y).toBeLessThan(composer.y);
-}
 
 /** Every GET the page sends to `path`, as its query string. */
 function watchQueries(page: Page, path: string): string[] {
@@ -218,7 +205,7 @@ for (const size of SIZES) {
       await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
       await page.mouse.wheel(0, 1000);
       await nextFrame(page);
-      await expectShownAtTheBottom(page, request, 'Sent while you watch');
+      await expectShownAtTheBottom(page, request, LONG_ROOM, 'Sent while you watch');
 
       // A few pixels short of the end, the newest message still in view: a reader there is at the
       // bottom too, and what comes in is shown there.
@@ -227,7 +214,7 @@ for (const size of SIZES) {
       await expect.poll(() => scrollOffset(list)).toBeGreaterThan(0);
       expect(await scrollOffset(list)).toBeLessThanOrEqual(NEAR_END_PX);
       expect(await inWindow(page, list.getByText('Sent while you watch'))).toBe(true);
-      await expectShownAtTheBottom(page, request, 'Sent a little short of the end');
+      await expectShownAtTheBottom(page, request, LONG_ROOM, 'Sent a little short of the end');
       await page.getByTestId('velto-chat-composer').fill('Read to the end');
       await checkA11y(page);
       await wheelToAndPress(page, page.getByTestId('velto-chat-send-button'));
