@@ -89,7 +89,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
 
   const list = useMemo(() => generateMessageList(chat.messages) as ShownMessage[], [chat.messages]);
   const attachment = room?.attachments[0];
-  const follow = useFollowNewest<ShownMessage>(list[0] ? keyOf(list[0]) : undefined);
+  const { listRef, onScroll } = useFollowNewest<ShownMessage>(list[0] ? keyOf(list[0]) : undefined);
 
   const { userId, handleEdit, handleDelete, handleCopy, retry } = chat;
   const { uploadingId } = attachments;
@@ -151,7 +151,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
           />
         ) : null}
         <FlatList
-          ref={follow.listRef}
+          ref={listRef}
           testID="velto-chat-message-list"
           inverted={list.length > 0}
           data={list}
@@ -159,7 +159,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
-          onScroll={follow.onScroll}
+          onScroll={onScroll}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={
             <View style={styles.center}>

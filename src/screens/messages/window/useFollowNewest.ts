@@ -7,6 +7,7 @@
  * view a few pixels below. A reader scrolled up further is not moved.
  */
 import { useCallback, useLayoutEffect, useRef } from 'react';
+
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** About one bubble's height. */
