@@ -18,7 +18,7 @@ import {
 } from '../src/constants/routes';
 import { checkA11y, expect, test } from './fixtures';
 import { wheelToLastControlAndPress } from './support/lastControl';
-import { addressOf, ensureSession, walk } from './support/routeWalk';
+import { addressOf, ensureSession, tabsSettled, walk } from './support/routeWalk';
 import { wheelToAndPress } from './support/scrollReach';
 import { pressed, ROWS } from './routeWalkRows';
 
@@ -43,7 +43,7 @@ const NOT_WALKED: Record<string, string> = {
   NoAccess: 'shown only to an account without access, after its sign-in',
   MaintenanceModeScreen: "shown only while the server's maintenance flag is set",
   InvoiceHistoryScreen:
-    "opened by a history's \"View all\", shown past three entries: no seeded invoice or document has more than one",
+    'opened by a history\'s "View all", shown past three entries: no seeded invoice or document has more than one',
   SPRegisterLicense: "a registration step: it goes on from the earlier steps' answers",
   SPRegistrationDone: 'the end of a registration: it goes on from every earlier step',
 };
@@ -90,6 +90,7 @@ for (const size of SIZES) {
           await expect(control).toBeVisible();
           await checkA11y(page);
           await wheelToAndPress(page, control);
+          await tabsSettled(page);
         }
         // The route asked for is the one shown (the app writes the address of what it shows).
         await expect.poll(() => new URL(page.url()).pathname).toBe(pathOf(address));

@@ -213,7 +213,8 @@ for (const size of SIZES) {
       await nextFrame(page);
       await expect.poll(() => scrollOffset(list)).toBeGreaterThan(0);
       expect(await scrollOffset(list)).toBeLessThanOrEqual(NEAR_END_PX);
-      expect(await inWindow(page, list.getByText('Sent while you watch'))).toBe(true);
+      // (Once the copy's notice, which covers the lowest bubbles, has gone.)
+      await expect.poll(() => inWindow(page, list.getByText('Sent while you watch'))).toBe(true);
       await expectShownAtTheBottom(page, request, LONG_ROOM, 'Sent a little short of the end');
       await page.getByTestId('velto-chat-composer').fill('Read to the end');
       await checkA11y(page);

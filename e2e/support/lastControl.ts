@@ -48,7 +48,13 @@ function readLayout(page: Page): Promise<Layout> {
         document.querySelectorAll(
           'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"], [role="combobox"], [role="slider"]',
         ),
-      ).filter((element) => shown(element) && !element.closest(frame));
+      )
+        .filter((element) => shown(element) && !element.closest(frame))
+        // A control cut by the window's side is in a row that scrolls sideways: the walk is of height.
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.left >= -1 && box.right <= width + 1;
+        });
       // The scroll views that hold a control: what the wheel can bring nearer.
       const holders = new Set<Element>();
       for (const control of controls) {
@@ -121,7 +127,7 @@ function readLayout(page: Page): Promise<Layout> {
 
 /** Waits until the page has no request in flight, so a page the wheel asked for has come in. */
 async function quiet(page: Page, inFlight: () => number) {
-  await expect.poll(inFlight, { message: 'requests in flight', timeout: 20_000 }).toBe(0);
+  await expect.poll(inFlight, { message: 'requests in flight', timeout: 20_000, intervals: [50] }).toBe(0);
   await nextFrame(page);
 }
 

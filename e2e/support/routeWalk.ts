@@ -85,3 +85,26 @@ export async function ensureSession(walker: Walker, account: Account, request: A
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();
   await expect.poll(() => walker.authorization, 'the token the app sends').not.toBe('');
 }
+
+/**
+ * Waits until the colours of the tab labels stand still: a press on a tab fades its label in and
+ * the others out, frame by frame, and a label half way is not what the screen shows.
+ */
+export async function tabsSettled(page: Page) {
+  const colours = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="tab"] *'))
+        .map((element) => getComputedStyle(element).color)
+        .join(';'),
+    );
+  // Read first at the poll's first call, then compared at each later one.
+  let last: string | null = null;
+  await expect
+    .poll(async () => {
+      const now = await colours();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
