@@ -76,6 +76,7 @@ for (const size of SIZES) {
   walk.describe(`at ${size.width} × ${size.height}`, () => {
     for (const entry of ROWS) {
       walk(`${entry.account}: ${entry.route} reaches its last control by the wheel`, async ({ walkers, request }) => {
+        walk.slow(entry.paged === true, 'a list walked page by page to its end');
         // The long content, unless it is there already (a reset by another journey takes it away).
         expect((await request.post('__sandbox/long-content')).ok()).toBe(true);
         const walker = await walkers(entry.account);

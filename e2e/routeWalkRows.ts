@@ -16,11 +16,14 @@ export interface Row {
   at: Place;
   /** Presses (of test ids or texts, each reached by the wheel) from the address of `via.from` to the screen. */
   via?: { from: Place; presses: Press[] };
+  /** A list of several pages, each asked as the wheel nears its end: the walk takes longer. */
+  paged?: true;
 }
 
 const SP = '12345';
 const tab = (tabName: string, route: string, params?: Params): Place => ({ path: [tabName, route], params });
 const row = (account: Account, route: string, at: Place, via?: Row['via']): Row => ({ route, account, at, via });
+const paged = (entry: Row): Row => ({ ...entry, paged: true });
 
 const VOTING = tab('More', 'VotingPage', { noticeboardId: 9001, tradeId: 30010, jobIdRef: 'JR-03001' });
 
@@ -39,7 +42,7 @@ const OWNER_ROWS: Row[] = [
     from: tab('Home', 'LevyListScreen'),
     presses: ['velto-levy-page-levy-item-1', { within: 'velto-levy-tab-due-list' }, 'velto-levy-notice-details'],
   }),
-  row('owner', 'Notifications', tab('Home', 'Notifications', { prevScreen: 'HOME_SCREEN' })),
+  paged(row('owner', 'Notifications', tab('Home', 'Notifications', { prevScreen: 'HOME_SCREEN' }))),
   row('owner', 'ActionRequired', tab('Home', 'ActionRequired')),
   row('owner', 'NewStrataIssue', tab('Building', 'NewStrataIssue', { spNumber: SP })),
   row('owner', 'BuildingScreen', tab('Building', 'BuildingScreen', { spNumber: SP })),
@@ -53,7 +56,7 @@ const OWNER_ROWS: Row[] = [
   }),
   row('owner', 'QuoteListScreen', tab('Building', 'QuoteListScreen', { meetingId: 7001 })),
   row('owner', 'ImportantDocuments', tab('Building', 'ImportantDocuments', { spNumber: SP })),
-  row('owner', 'JobListScreen', tab('More', 'JobListScreen')),
+  paged(row('owner', 'JobListScreen', tab('More', 'JobListScreen'))),
   row('owner', 'JobViewScreen', tab('More', 'JobViewScreen', { jobId: 3001 })),
   row('owner', 'VotingPage', VOTING),
   row('owner', 'QuotePreview', tab('More', 'QuotePreview'), {
@@ -75,7 +78,7 @@ const OWNER_ROWS: Row[] = [
   row('owner', 'InvoiceListScreen', tab('Building', 'InvoiceListScreen')),
   row('owner', 'InvoicePageScreen', tab('Building', 'InvoicePageScreen', { documentId: 5022 })),
   row('owner', 'MoreScreen', tab('More', 'MoreScreen')),
-  row('owner', 'DocumentListScreen', tab('More', 'DocumentListScreen')),
+  paged(row('owner', 'DocumentListScreen', tab('More', 'DocumentListScreen'))),
   row('owner', 'DocumentPreviewScreen', tab('More', 'DocumentPreviewScreen', { documentId: 1001 })),
   row('owner', 'FinanceScreen', tab('More', 'FinanceScreen')),
   row('owner', 'ChatRoomListScreen', tab('Messages', 'ChatRoomListScreen')),
@@ -128,7 +131,7 @@ const OWNER_ROWS: Row[] = [
 const PROVIDER_ROWS: Row[] = [
   row('provider', 'SPHomeScreen', tab('Home', 'SPHomeScreen')),
   row('provider', 'SPScheduleListScreen', tab('Home', 'SPScheduleListScreen')),
-  row('provider', 'SPJobListScreen', tab('Jobs', 'SPJobListScreen')),
+  paged(row('provider', 'SPJobListScreen', tab('Jobs', 'SPJobListScreen'))),
   row('provider', 'SPJobRequestScreen', tab('Jobs', 'SPJobRequestScreen', { jobId: 5006 })),
   row('provider', 'UploadInvoiceScreen', tab('Jobs', 'UploadInvoiceScreen'), {
     from: tab('Jobs', 'SPJobRequestScreen', { jobId: 5006 }),

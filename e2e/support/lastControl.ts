@@ -9,7 +9,7 @@ import { type Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { nextFrame, wheelTo } from './scrollReach';
 
-const WHEEL_STEP = 400;
+const WHEEL_STEP = 800;
 // Far more than the longest seeded screen needs: a screen that keeps growing fails here.
 const MAX_TURNS = 150;
 const MARK = 'data-walk-last';
