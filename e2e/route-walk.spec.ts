@@ -44,8 +44,6 @@ const NOT_WALKED: Record<string, string> = {
   MaintenanceModeScreen: "shown only while the server's maintenance flag is set",
   InvoiceHistoryScreen:
     'opened by a history\'s "View all", shown past three entries: no seeded invoice or document has more than one',
-  SPRegisterLicense: "a registration step: it goes on from the earlier steps' answers",
-  SPRegistrationDone: 'the end of a registration: it goes on from every earlier step',
 };
 
 const TABLE_ROUTES = [

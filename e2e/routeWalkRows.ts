@@ -6,8 +6,8 @@ import { type Page } from '@playwright/test';
 
 import { type Account, type Params, type Place } from './support/routeWalk';
 
-/** A test id, a text, the first button or link inside a test id (a list's first row), or a selector. */
-export type Press = string | { text: string } | { within: string } | { css: string };
+/** A test id, a text, a button's name, the first button or link inside a test id (a list's first row), or a selector. */
+export type Press = string | { text: string } | { button: string } | { within: string } | { css: string };
 
 export interface Row {
   route: string;
@@ -204,6 +204,12 @@ const PROVIDER_ROWS: Row[] = [
 
 const MANAGER_ROWS: Row[] = [row('manager', 'SMHomeScreen', tab('Home', 'SMHomeScreen'))];
 
+const REGISTRATION_TO_TRADES: Press[] = [
+  'velto-login-sign-in-button',
+  { text: 'Next: Business details' },
+  { text: 'Next: Trade' },
+];
+
 const SIGNED_OUT_ROWS: Row[] = [
   row('signedOut', 'LoginScreen', { path: ['LoginScreen'] }),
   row('signedOut', 'ResetPassword', { path: ['ResetPassword'] }),
@@ -233,7 +239,25 @@ const SIGNED_OUT_ROWS: Row[] = [
     { path: ['SPRegisterTrades'] },
     {
       from: { path: ['SPRegister'] },
-      presses: ['velto-login-sign-in-button', { text: 'Next: Business details' }, { text: 'Next: Trade' }],
+      presses: REGISTRATION_TO_TRADES,
+    },
+  ),
+  row(
+    'signedOut',
+    'SPRegisterLicense',
+    { path: ['SPRegisterLicense'] },
+    {
+      from: { path: ['SPRegister'] },
+      presses: [...REGISTRATION_TO_TRADES, { text: 'Next: License and insurence' }],
+    },
+  ),
+  row(
+    'signedOut',
+    'SPRegistrationDone',
+    { path: ['SPRegistrationDone'] },
+    {
+      from: { path: ['SPRegister'] },
+      presses: [...REGISTRATION_TO_TRADES, { text: 'Next: License and insurence' }, { button: 'Register' }],
     },
   ),
   row('signedOut', 'RegisterOwner', { path: ['RegisterOwner'] }),
@@ -248,5 +272,6 @@ export function pressed(page: Page, press: Press) {
   if (typeof press === 'string') return page.getByTestId(press).first();
   if ('text' in press) return page.getByText(press.text).first();
   if ('css' in press) return page.locator(press.css).first();
+  if ('button' in press) return page.getByRole('button', { name: press.button, exact: true }).first();
   return page.getByTestId(press.within).locator('[role="button"], [role="link"]').first();
 }
