@@ -10,9 +10,10 @@
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { inWindow, keyTo, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { inWindow, keyTo, nextFrame, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
 import { openJob } from './providerJob';
-import { sendAsManager } from './support/chat';
+import { openRegistrationByWheel } from './support/registration';
+import { expectShownAtTheBottom, scrollOffset, sendAsManager } from './support/chat';
 import { signIn } from './support/signIn';
 import { watchErrors } from './support/watch';
 
@@ -28,6 +29,9 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
   expect((await request.post('__sandbox/long-content')).ok()).toBe(true);
 });
+
+// How far short of the list's end the reader stops: less than one bubble.
+const NEAR_END_PX = 30;
 
 /** Every GET the page sends to `path`, as its query string. */
 function watchQueries(page: Page, path: string): string[] {
@@ -51,12 +55,7 @@ for (const size of SIZES) {
 
     test('the registration steps reach their Next by the wheel', async ({ page }) => {
       const errors = watchErrors(page);
-      await page.goto('/sp-register');
-      await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-      await checkA11y(page);
-      await wheelToAndPress(page, page.getByTestId('velto-login-sign-in-button'));
-      await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
-      await checkA11y(page);
+      await openRegistrationByWheel(page);
       await wheelToAndPress(page, page.getByText('Next: Business details'));
       await expect(page.getByTestId('velto-spRegister-country-field')).toBeVisible();
       await checkA11y(page);
@@ -186,7 +185,7 @@ for (const size of SIZES) {
       const reached = await wheelTo(page, oldest, { over: list, direction: -1 });
       await sendAsManager(request, LONG_ROOM, 'Sent while you read');
       await expect(list.getByText('Sent while you read')).toHaveCount(1);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      await nextFrame(page);
       expect(await oldest.boundingBox()).toEqual(reached);
 
       // Its menu from a long press where it stands.
@@ -199,20 +198,24 @@ for (const size of SIZES) {
       await page.getByRole('menuitem', { name: 'Copy' }).click();
       await expect(page.getByText('Message copied!')).toBeVisible();
 
-      // Back down to the newest, to the very end of the list (the newest message can be wholly in
-      // view a few pixels short of it, e.g. under a new day's heading): one that comes in now shows
-      // at the bottom, above the composer.
+      // Back down to the newest, to the very end of the list: one that comes in now shows at the
+      // bottom, above the composer.
       await wheelTo(page, list.getByText('Sent while you read'), { over: list });
       const listBox = (await list.boundingBox())!;
       await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
       await page.mouse.wheel(0, 1000);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-      await sendAsManager(request, LONG_ROOM, 'Sent while you watch');
-      const arrived = list.getByText('Sent while you watch');
-      await expect(arrived).toBeVisible();
-      await expect.poll(() => inWindow(page, arrived)).toBe(true);
-      const composerNow = (await page.getByTestId('velto-chat-composer').boundingBox())!;
-      expect((await arrived.boundingBox())!.y).toBeLessThan(composerNow.y);
+      await nextFrame(page);
+      await expectShownAtTheBottom(page, request, LONG_ROOM, 'Sent while you watch');
+
+      // A few pixels short of the end, the newest message still in view: a reader there is at the
+      // bottom too, and what comes in is shown there.
+      await page.mouse.wheel(0, -NEAR_END_PX);
+      await nextFrame(page);
+      await expect.poll(() => scrollOffset(list)).toBeGreaterThan(0);
+      expect(await scrollOffset(list)).toBeLessThanOrEqual(NEAR_END_PX);
+      // (Once the copy's notice, which covers the lowest bubbles, has gone.)
+      await expect.poll(() => inWindow(page, list.getByText('Sent while you watch'))).toBe(true);
+      await expectShownAtTheBottom(page, request, LONG_ROOM, 'Sent a little short of the end');
       await page.getByTestId('velto-chat-composer').fill('Read to the end');
       await checkA11y(page);
       await wheelToAndPress(page, page.getByTestId('velto-chat-send-button'));
@@ -329,12 +332,7 @@ test.describe('by touch and from the keyboard, at 360 × 640', () => {
   });
 
   test('Tab walks each registration step to its Next, and Enter goes on', async ({ page }) => {
-    await page.goto('/sp-register');
-    await expect(page.getByTestId('velto-login-sign-in-button')).toBeVisible();
-    await checkA11y(page);
-    await wheelToAndPress(page, page.getByTestId('velto-login-sign-in-button'));
-    await expect(page.getByTestId('velto-spRegister-email-input')).toBeVisible();
-    await checkA11y(page);
+    await openRegistrationByWheel(page);
     await wheelToAndPress(page, page.getByTestId('velto-spRegister-email-input'));
     await keyTo(page, page.getByRole('button', { name: 'Next: Business details' }), 'Tab', { focused: true });
     await page.keyboard.press('Enter');

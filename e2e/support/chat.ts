@@ -1,5 +1,6 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { inWindow } from './scrollReach';
 import { PASSWORD } from './signIn';
 
 /** A text sent into `room` by the strata manager, through the API, as the other side of a chat. */
@@ -19,4 +20,17 @@ export async function sendAsManager(request: APIRequestContext, room: number, bo
     data: { body, notify_user_ids: '[]', message_files_attributes: [] },
   });
   expect(sent.status()).toBe(201);
+}
+
+/** How far the chat window's list is scrolled from its newest end (it is drawn newest lowest). */
+export const scrollOffset = (list: Locator) => list.evaluate((element) => element.scrollTop);
+
+/** A text the other side sends into `room` now shows wholly in the open window, lowest, above the composer. */
+export async function expectShownAtTheBottom(page: Page, request: APIRequestContext, room: number, body: string) {
+  await sendAsManager(request, room, body);
+  const arrived = page.getByTestId('velto-chat-message-list').getByText(body);
+  await expect(arrived).toBeVisible();
+  await expect.poll(() => inWindow(page, arrived)).toBe(true);
+  const composer = (await page.getByTestId('velto-chat-composer').boundingBox())!;
+  expect((await arrived.boundingBox())!.y).toBeLessThan(composer.y);
 }

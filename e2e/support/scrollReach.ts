@@ -15,14 +15,22 @@ const WHEEL_STEP = 300;
 const SWIPE_STEP = 240;
 const SWIPE_MOVES = 6;
 
-/** The point the wheel turns over: the middle of `over`'s part inside the window, else the window's. */
-async function wheelPoint(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
+/**
+ * The point the wheel turns over: the middle of `over`'s part inside the window, else the window's;
+ * and how far one turn goes there: no more than half of that part, so a short scroll view does not
+ * carry a control past what it shows.
+ */
+async function wheelPoint(page: Page, over?: Locator): Promise<{ x: number; y: number; step: number }> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const box = over ? await over.boundingBox() : null;
-  if (!box) return { x: size.width / 2, y: size.height / 2 };
+  if (!box) return { x: size.width / 2, y: size.height / 2, step: WHEEL_STEP };
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, size.height);
-  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+  return {
+    x: box.x + box.width / 2,
+    y: (top + bottom) / 2,
+    step: Math.min(WHEEL_STEP, Math.max(40, (bottom - top) / 2)),
+  };
 }
 
 /** The control's box when the whole of it is inside the window and on top at its centre. */
@@ -41,7 +49,9 @@ async function reachableBox(page: Page, target: Locator): Promise<Box | null> {
   return onTop ? box : null;
 }
 
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+/** Waits for the next frame to be drawn. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
 /**
  * Turns the wheel (down for `direction` 1, up for -1) over `over` until `target` is wholly in the
@@ -58,7 +68,7 @@ export async function wheelTo(
     if (found) return;
     const point = await wheelPoint(page, over);
     await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(0, direction * WHEEL_STEP);
+    await page.mouse.wheel(0, direction * point.step);
     await nextFrame(page);
     found = await reachableBox(page, target);
     expect(found, 'the control is wholly in the window').not.toBeNull();

@@ -62,7 +62,14 @@ export function DayBubbleIndicator({ openDays = WEEKDAYS_OPEN }: { openDays?: re
   return (
     <View>
       <Text style={[fonts.labelMedium, styles.caption, { color: colors.grey700 }]}>Working days</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bubbles}>
+      {/* On a narrow window the week is wider than the page: the keyboard scrolls it too. */}
+      <ScrollView
+        horizontal
+        focusable
+        accessibilityLabel="Working days"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bubbles}
+      >
         {BUBBLES.map((day, index) => (
           <DayBubble key={day} dayText={day} isBubbleSelected={openDays[index] === true} />
         ))}

@@ -22,6 +22,7 @@ import { DayChip, MessageBubble } from './components/MessageBubble';
 import { AttachmentSheets } from './attachments/AttachmentSheets';
 import { useChatAttachments } from './attachments/useChatAttachments';
 import { roomIdOf, useChatWindow } from './useChatWindow';
+import { useFollowNewest } from './useFollowNewest';
 
 export const ROOM_LOAD_FAILED = 'This chat room could not be loaded.';
 
@@ -88,6 +89,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
 
   const list = useMemo(() => generateMessageList(chat.messages) as ShownMessage[], [chat.messages]);
   const attachment = room?.attachments[0];
+  const { listRef, onScroll } = useFollowNewest<ShownMessage>(list[0] ? keyOf(list[0]) : undefined);
 
   const { userId, handleEdit, handleDelete, handleCopy, retry } = chat;
   const { uploadingId } = attachments;
@@ -149,6 +151,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
           />
         ) : null}
         <FlatList
+          ref={listRef}
           testID="velto-chat-message-list"
           inverted={list.length > 0}
           data={list}
@@ -156,6 +159,7 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
+          onScroll={onScroll}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={
             <View style={styles.center}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { ScrollView } from 'react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
@@ -7,6 +8,7 @@ import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { authorised, signInAs } from '../../../../../sandbox/testing';
 import { MessageText } from '../components/MessageText';
+import { NEAR_END } from '../useFollowNewest';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The windows over the app that are mounted now, open or closed.
@@ -255,4 +257,42 @@ test('typing redraws no bubble, a new message draws only its own, and a closed m
   expect(liveWindows.count).toBe(1);
   await userEvent.setup().press(screen.getByLabelText('Close actions'));
   await waitFor(() => expect(liveWindows.count).toBe(0));
+});
+
+test('a message that comes while the reader is near the end is followed there; one that comes while they read further up moves nothing', async () => {
+  await openRoom();
+  const socket = FakeSocket.made[0];
+  await act(async () => socket.onopen?.());
+  await screen.findByText('The technician comes on Monday.');
+  const manager = await signInAs(sandbox.current, 'manager@velto.test');
+  const arrives = async (body: string) => {
+    await authorised(sandbox.current, manager.access_token)(`${ROOM_PATH}/messages`, {
+      method: 'POST',
+      json: { body, notify_user_ids: '[]', message_files_attributes: [] },
+    });
+    await act(async () => socket.onmessage?.({ data: '{"message":{"chat_room_id":322}}' }));
+    expect(await screen.findByText(body)).toBeOnTheScreen();
+  };
+  // The list is drawn newest lowest: its offset counts up from the newest message.
+  const scrolledTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('velto-chat-message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+  for (const [offset, followed] of [
+    [12, true],
+    [NEAR_END, true],
+    [NEAR_END + 1, false],
+    [900, false],
+  ] as const) {
+    scrollTo.mockClear();
+    await act(async () => scrolledTo(offset));
+    await arrives(`Sent with the reader ${offset} px from the end`);
+    expect([offset, scrollTo.mock.calls]).toEqual([offset, followed ? [[{ animated: false, y: 0 }]] : []]);
+  }
 });

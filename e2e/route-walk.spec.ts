@@ -1,0 +1,103 @@
+/**
+ * Every route of the app's route tables, walked at two phone sizes with the long content seeded:
+ * each screen is opened at its address (or, where its address cannot carry what it draws, by the
+ * presses that open it), checked, turned by the wheel until nothing more scrolls, and its lowest
+ * control is pressed where it stands. The route list comes from the tables themselves: a route
+ * that is neither walked here nor named in `NOT_WALKED` with its reason fails the first test.
+ *
+ * Each worker signs in once per account and walks that account's rows in one tab.
+ */
+import {
+  AUTH_ROUTES,
+  BUILDING_ROUTES,
+  FILTER_FIRST_ROUTES,
+  HOME_ROUTES,
+  MESSAGE_ROUTES,
+  MORE_ROUTES,
+  SETTINGS_ROUTES,
+} from '../src/constants/routes';
+import { checkA11y, expect, test } from './fixtures';
+import { wheelToLastControlAndPress } from './support/lastControl';
+import { addressOf, ensureSession, tabsSettled, walk } from './support/routeWalk';
+import { wheelToAndPress } from './support/scrollReach';
+import { pressed, ROWS } from './routeWalkRows';
+
+test.describe.configure({ mode: 'parallel' });
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+/** Routes of the tables that the walk leaves out, each with the reason. */
+const NOT_WALKED: Record<string, string> = {
+  CompanyProfileInsuranceDetail: 'no stack registers a screen under this name',
+  DocumentsFilterDateRangeScreen: 'no stack registers a screen under this name',
+  ChatDocumentsPreviewScreen: 'no stack registers a screen under this name',
+  RoleSelection: 'shown only while a sign-in with several organisations is under way: every owner row passes it',
+  Verification: 'a one-time code step: it goes on from the credentials typed at sign-in',
+  ResetEmailSent: 'a password-reset step: it goes on from the address typed the step before',
+  ResetPWVerification: 'a password-reset step: it goes on from the reset under way',
+  NewPassword: 'a password-reset step: it goes on from the reset under way',
+  ResetPasswordDone: 'the end of a password reset: it goes on from the reset under way',
+  NoAccess: 'shown only to an account without access, after its sign-in',
+  MaintenanceModeScreen: "shown only while the server's maintenance flag is set",
+  InvoiceHistoryScreen:
+    'opened by a history\'s "View all", shown past three entries: no seeded invoice or document has more than one',
+};
+
+const TABLE_ROUTES = [
+  ...new Set(
+    [
+      AUTH_ROUTES,
+      HOME_ROUTES,
+      BUILDING_ROUTES,
+      MORE_ROUTES,
+      MESSAGE_ROUTES,
+      SETTINGS_ROUTES,
+      FILTER_FIRST_ROUTES,
+    ].flatMap((table) => Object.values(table) as string[]),
+  ),
+];
+
+test('every route of the tables is walked or named with the reason it is not', () => {
+  // A route that holds a stack (the settings, a filter) is walked with the screen it opens on.
+  const walked = new Set(ROWS.flatMap((entry) => [entry.route, ...entry.at.path]));
+  expect(TABLE_ROUTES.filter((route) => !walked.has(route) && !(route in NOT_WALKED))).toEqual([]);
+  // Nothing listed twice, and nothing listed that the tables no longer hold.
+  expect(Object.keys(NOT_WALKED).filter((route) => walked.has(route) || !TABLE_ROUTES.includes(route))).toEqual([]);
+});
+
+const pathOf = (address: string) => address.split('?')[0];
+
+for (const size of SIZES) {
+  walk.describe(`at ${size.width} × ${size.height}`, () => {
+    for (const entry of ROWS) {
+      walk(`${entry.account}: ${entry.route} reaches its last control by the wheel`, async ({ walkers, request }) => {
+        walk.slow(entry.paged === true, 'a list walked page by page to its end');
+        // The long content, unless it is there already (a reset by another journey takes it away).
+        expect((await request.post('__sandbox/long-content')).ok()).toBe(true);
+        const walker = await walkers(entry.account);
+        const { page } = walker;
+        await page.setViewportSize(size);
+        await ensureSession(walker, entry.account, request);
+        walker.errors.length = 0;
+        const address = addressOf(entry.at);
+        await page.goto(entry.via ? addressOf(entry.via.from) : address);
+        for (const press of entry.via?.presses ?? []) {
+          const control = pressed(page, press);
+          await expect(control).toBeVisible();
+          await checkA11y(page);
+          await wheelToAndPress(page, control);
+          await tabsSettled(page);
+        }
+        // The route asked for is the one shown (the app writes the address of what it shows).
+        await expect.poll(() => new URL(page.url()).pathname).toBe(pathOf(address));
+        await expect(page.getByText('Try again', { exact: true }).filter({ visible: true })).toHaveCount(0);
+        await checkA11y(page);
+        await wheelToLastControlAndPress(page, walker.inFlight);
+        expect(walker.errors).toEqual([]);
+      });
+    }
+  });
+}
