@@ -8,8 +8,8 @@ const expoPreset = require('jest-expo/jest-preset');
 // heap it grew to.
 const WORKER_MEMORY_LIMIT = '300MB';
 // Each worker's V8 heap is capped, so that it collects before its garbage crowds the machine. The
-// heaviest files (the route walks, the failed-reads table, the chat window) keep under 200 MB at
-// their height: what held more were the inlined source maps of every module (test/babelSeparateMaps.js),
+// heaviest files (the route walks, the failed-reads table, the chat window) peak near 350 MB in a
+// worker once their modules are transformed, from 550 MB and more: what held the difference were the inlined source maps of every module (test/babelSeparateMaps.js),
 // the call records of mock functions kept from one test to the next (`clearMocks`), and above all
 // React Native's performance.now mock, which kept every one of its calls (test/setup.ts). A file
 // that truly needs more fails loudly (out of memory) instead of crowding the machine.
