@@ -9,10 +9,11 @@ const expoPreset = require('jest-expo/jest-preset');
 const WORKER_MEMORY_LIMIT = '300MB';
 // Each worker's V8 heap is capped, so that it collects before its garbage crowds the machine. The
 // heaviest files (the route walks, the failed-reads table, the chat window) peak near 350 MB in a
-// worker once their modules are transformed, from 550 MB and more: what held the difference were the inlined source maps of every module (test/babelSeparateMaps.js),
-// the call records of mock functions kept from one test to the next (`clearMocks`), and above all
-// React Native's performance.now mock, which kept every one of its calls (test/setup.ts). A file
-// that truly needs more fails loudly (out of memory) instead of crowding the machine.
+// worker once their modules are transformed, from 550 MB and more before. What held the difference:
+// React Native's performance.now mock, which kept every one of its calls (test/setup.ts); the call
+// records of every mock, kept from one test to the next (`clearMocks`); and each module's source
+// map inlined in its code (test/babelSeparateMaps.js). A file that truly needs more fails loudly
+// (out of memory) instead of crowding the machine.
 // JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
 const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 384;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
