@@ -1,22 +1,26 @@
 /** Unit and component tests: jest-expo on the iOS-like default, with ESM packages transformed. */
 const os = require('node:os');
 
-// A worker that grew past this between two test files is replaced by a fresh one: a component
-// file's module registry and rendered trees are garbage once it ends, but V8 keeps the heap it
-// grew to, and on a crowded machine it is memory, not processor time, that runs out.
-const WORKER_MEMORY_LIMIT = '400MB';
-// Each worker's V8 heap is capped. Uncapped, V8 lets a worker's garbage grow to twice and more of
-// what it keeps before collecting: the route walk and the invoice page, which keep 300 to 360 MB,
-// peaked near 1 GB a worker; capped they collect sooner. The chat window's file, with its room of
-// a thousand messages, holds about 650 MB at its height, so the cap sits above that: at 512 MB it
-// ran out. A file that truly needs more fails loudly (out of memory) instead of crowding the machine.
+const expoPreset = require('jest-expo/jest-preset');
+
+// A worker whose heap has grown past this by the end of a test file is replaced by a fresh one:
+// Jest keeps every module a worker has transformed for the worker's whole life, and V8 keeps the
+// heap it grew to.
+const WORKER_MEMORY_LIMIT = '300MB';
+// Each worker's V8 heap is capped, so that it collects before its garbage crowds the machine. The
+// heaviest files (the route walks, the failed-reads table, the chat window) peak near 350 MB in a
+// worker once their modules are transformed, from 550 MB and more before. What held the difference:
+// React Native's performance.now mock, which kept every one of its calls (test/setup.ts); the call
+// records of every mock, kept from one test to the next (`clearMocks`); and each module's source
+// map inlined in its code (test/babelSeparateMaps.js). A file that truly needs more fails loudly
+// (out of memory) instead of crowding the machine.
 // JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
-const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 1024;
+const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 384;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
 }
-// Half the machine's memory at 1 GB a worker (a large component file's peak), and never more
-// workers than cores less one, so a second suite or the journeys beside it keep their share.
+// One worker per 2 GB of memory (each stays under 500 MB, so three quarters of it is left), and
+// never more workers than cores less one, so a second suite or the journeys beside it keep their share.
 // JEST_WORKERS overrides it.
 function maxWorkers() {
   const asked = Number(process.env.JEST_WORKERS);
@@ -48,8 +52,13 @@ const esm = [
   '@hono',
 ].join('|');
 
+// The preset's Babel options, under babel-jest that keeps each source map out of its module's code.
+const SCRIPTS = '\\.[jt]sx?$';
+const [, babelOptions] = expoPreset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: { [SCRIPTS]: ['<rootDir>/test/babelSeparateMaps.js', babelOptions] },
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -59,6 +68,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/test/fontFile.js',
     // Maps draw as plain views that expose their shapes (the device module needs a native view).
     '^@/platform/maps$': '<rootDir>/src/test-support/fakeMaps.tsx',
     // What the app hands to the reporting services is kept for tests to read back.
@@ -66,6 +76,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,
+  // A mock's calls are forgotten before each test: kept, they hold what they were called with
+  // (rendered trees, answers) until the file ends.
+  clearMocks: true,
   maxWorkers: maxWorkers(),
   workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
   reporters: ['default', '<rootDir>/test/memoryReporter.js'],

@@ -5,6 +5,11 @@
 // dropped connections throw inside fetch. Give it a no-op before undici loads.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// That environment's performance.now is a mock function over Date.now, and a mock keeps every
+// call it answers until the file ends: React's scheduler and the animations ask the time hundreds
+// of thousands of times in a screen-heavy file, which kept tens of megabytes of call records. The
+// same clock, without the records (fake timers still replace it while they are installed).
+perf.now = Date.now;
 // undici builds every answer's body as a ReadableStream of the global scope, where the test
 // environment puts a polyfill whose back-pressure never asks again once a body passes its 16 KB
 // high-water mark: larger answers never arrived. Give undici the platform's own streams.
