@@ -54,6 +54,23 @@ export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
 /**
+ * Waits until `target` stops moving: a swipe flings the screen on for some frames after the finger
+ * lifts, and a tap while it still moves only stops the fling. Bounded, for a control that moves
+ * for good (an animation).
+ */
+async function untilStill(page: Page, target: Locator) {
+  const place = async () => ((await target.count()) > 0 ? await target.boundingBox() : null);
+  let before = await place();
+  for (let frames = 0; frames < 120; frames += 2) {
+    await nextFrame(page);
+    await nextFrame(page);
+    const now = await place();
+    if (now?.x === before?.x && now?.y === before?.y) return;
+    before = now;
+  }
+}
+
+/**
  * Turns the wheel (down for `direction` 1, up for -1) over `over` until `target` is wholly in the
  * window, and returns where it is. Rows asked page by page come in as the wheel nears the end.
  */
@@ -101,7 +118,7 @@ export async function swipeTo(
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await nextFrame(page);
+      await untilStill(page, target);
       found = await reachableBox(page, target);
       expect(found, 'the control is wholly in the window').not.toBeNull();
     }).toPass({ timeout: 45_000, intervals: [0] });
