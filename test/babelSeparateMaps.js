@@ -11,8 +11,31 @@ const babelJest = require('babel-jest').default;
 
 const INLINE_MAP = /\n\/\/# sourceMappingURL=data:application\/json[^\n]*\s*$/;
 
+// A string cut from another keeps the whole original alive (V8 slices share their parent), so the
+// code is copied out: the module registry would otherwise hold every inlined map after all.
+const copied = (text) => Buffer.from(text, 'utf8').toString('utf8');
+
 function withoutInlineMap(result) {
-  return result.map ? { code: result.code.replace(INLINE_MAP, ''), map: result.map } : result;
+  return result.map ? { code: copied(result.code.replace(INLINE_MAP, '')), map: result.map } : result;
+}
+
+const plainStack = (error, frames) =>
+  frames.length === 0 ? Error.prototype.toString.call(error) : `${Error.prototype.toString.call(error)}\n    at ${frames.join('\n    at ')}`;
+
+/**
+ * Runs a transform with stacks formatted plainly. Babel's templates read a stack on every use, and
+ * the source-map support Jest installs in the worker maps each frame of it (the whole require chain
+ * of the test file, React Navigation and the rest) and keeps every map it parsed for the worker's
+ * life: about 100 MB after one cold file. No stack of a transform is shown mapped anyway.
+ */
+function withPlainStacks(transform) {
+  const mapped = Error.prepareStackTrace;
+  Error.prepareStackTrace = plainStack;
+  try {
+    return transform();
+  } finally {
+    Error.prepareStackTrace = mapped;
+  }
 }
 
 module.exports = {
@@ -24,7 +47,7 @@ module.exports = {
       ...babel,
       getCacheKey: (...args) => key(babel.getCacheKey(...args)),
       getCacheKeyAsync: async (...args) => key(await babel.getCacheKeyAsync(...args)),
-      process: (...args) => withoutInlineMap(babel.process(...args)),
+      process: (...args) => withoutInlineMap(withPlainStacks(() => babel.process(...args))),
       processAsync: async (...args) => withoutInlineMap(await babel.processAsync(...args)),
     };
   },
