@@ -16,6 +16,7 @@ import { openOn } from '../company-profile/__tests__/harness';
 import { openDocuments } from '../documents/__tests__/harness';
 import { openHome } from '../home/__tests__/harness';
 import { openInvoiceList } from '../invoices/__tests__/harness';
+import { LEVY_LISTS } from './levyLists';
 
 import type { Sandbox } from '../../../sandbox';
 
@@ -256,4 +257,5 @@ export const PAGED_LISTS: PagedListCase[] = [
     firstPage: 20,
     afterPage: 23,
   },
+  ...LEVY_LISTS,
 ];
