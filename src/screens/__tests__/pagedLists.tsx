@@ -17,6 +17,7 @@ import { openDocuments } from '../documents/__tests__/harness';
 import { openHome } from '../home/__tests__/harness';
 import { openInvoiceList } from '../invoices/__tests__/harness';
 import { LEVY_LISTS } from './levyLists';
+import { PICKER_LISTS } from './pickerLists';
 
 import type { Sandbox } from '../../../sandbox';
 
@@ -258,4 +259,5 @@ export const PAGED_LISTS: PagedListCase[] = [
     afterPage: 23,
   },
   ...LEVY_LISTS,
+  ...PICKER_LISTS,
 ];
