@@ -1,11 +1,22 @@
 // The paging pickers of the app, each opened over the sandbox with more than one page to show.
-import { signedIn } from '@/navigation/__tests__/harness';
+import { act } from '@testing-library/react-native';
+
+import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
+import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
 import { openFilter } from '../filters/__tests__/harness';
 
 import type { PagedListCase } from './pagedLists';
+import type { Sandbox } from '../../../sandbox';
 
 const OWNER = 'owner@velto.test';
+
+/** Every chat contact with a name of its own (one is seeded without any). */
+function namedContacts(db: Sandbox['db']) {
+  db.chats.contacts.forEach((contact) => {
+    contact.full_name ??= `Contact ${contact.id}`;
+  });
+}
 
 export const PICKER_LISTS: PagedListCase[] = [
   {
@@ -20,6 +31,22 @@ export const PICKER_LISTS: PagedListCase[] = [
     // 50 a page.
     firstPage: 50,
     afterPage: 100,
+    rowHeight: 80,
+  },
+  {
+    name: 'contact picker',
+    open: async (current) => {
+      namedContacts(current.db);
+      const { store } = await signedIn(current, OWNER);
+      const view = await renderAlone(store, MessageStackNavigator);
+      await act(async () => view.navigation.navigate('ChatRoomFilterScreen', { screen: 'ContactFilterScreen' }));
+      return store;
+    },
+    list: 'contact-list-filter-screen-list',
+    row: /^contact-filter-row-\d+$/,
+    // 50 a page, of which those not offered are left out: 46 on the first, 13 on the second.
+    firstPage: 46,
+    afterPage: 59,
     rowHeight: 80,
   },
 ];
