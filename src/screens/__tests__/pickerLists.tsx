@@ -1,9 +1,10 @@
 // The paging pickers of the app, each opened over the sandbox with more than one page to show.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
+import { renderAuthStack } from '../auth/__tests__/harness';
 import { openFilter } from '../filters/__tests__/harness';
 
 import type { PagedListCase } from './pagedLists';
@@ -48,5 +49,20 @@ export const PICKER_LISTS: PagedListCase[] = [
     firstPage: 46,
     afterPage: 59,
     rowHeight: 80,
+  },
+  {
+    name: 'trade picker of the sign-up',
+    open: async () => {
+      const view = await renderAuthStack(undefined, 'SPRegisterTrades');
+      const field = await screen.findByTestId('velto-spRegister-trade-field');
+      await act(async () => fireEvent.press(field));
+      return view.store;
+    },
+    list: 'velto-spRegister-trade-list',
+    row: /^velto-spRegister-trade-\d+$/,
+    firstPage: 20,
+    // The catalogue's 30 trades.
+    afterPage: 30,
+    separator: true,
   },
 ];
