@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
+import { untilReal } from '@/test-support/untilReal';
 
 import { renderAuthStack } from '../auth/__tests__/harness';
 import { openFilter } from '../filters/__tests__/harness';
@@ -64,5 +65,24 @@ export const PICKER_LISTS: PagedListCase[] = [
     // The catalogue's 30 trades.
     afterPage: 30,
     separator: true,
+  },
+  {
+    name: 'record sheet of a new chat',
+    open: async (current) => {
+      const { store } = await signedIn(current, OWNER);
+      const view = await renderAlone(store, MessageStackNavigator);
+      await act(async () =>
+        view.navigation.navigate('CreateNewChatScreen', { docType: 'INVOICE', sp_number: '12345' }),
+      );
+      await untilReal(() => screen.queryByTestId('velto-createJob-address')?.props.accessibilityLabel === 'Building');
+      const record = screen.getAllByTestId('velto-createJob-title')[1];
+      await act(async () => fireEvent.press(record));
+      return store;
+    },
+    list: 'velto-new-chat-document-list',
+    row: /^velto-new-chat-document-\d+$/,
+    firstPage: 20,
+    // The invoices of SP 12345.
+    afterPage: 26,
   },
 ];
