@@ -98,6 +98,7 @@ export function PickerList<T>({
               </>
             }
             empty={<ListEmptyWithIcon text={emptyText} />}
+            // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
             refreshing={onRefresh ? false : undefined}
             refreshControl={onRefresh ? SLOT_REFRESH_CONTROL : undefined}
             onRefresh={onRefresh ? pull : undefined}

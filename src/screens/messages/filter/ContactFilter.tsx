@@ -98,6 +98,7 @@ export function ContactFilter() {
               keyExtractor={keyOf}
               renderItem={renderItem}
               keyboardDismissMode="on-drag"
+              // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
               refreshing={false}
               refreshControl={SLOT_REFRESH_CONTROL}
               onRefresh={onRefresh}
