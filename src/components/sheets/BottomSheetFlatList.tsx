@@ -2,11 +2,14 @@ import React, { forwardRef } from 'react';
 
 import { SheetModal, type SheetOptions, type SheetRef } from './SheetModal';
 
-import type { FlatListProps } from 'react-native';
+import type { PagedListProps } from '../lists/PagedList';
 
 export type BottomSheetFlatListProps<ItemT> = SheetOptions & {
-  /** The list the sheet draws in place of a content area (items, renderer, header, paging). */
-  flatListProps: FlatListProps<ItemT>;
+  /**
+   * The list the sheet draws in place of a content area (items, renderer, header, paging), drawn
+   * once per page that arrives: its footer and empty state are drawn on their own.
+   */
+  flatListProps: PagedListProps<ItemT>;
 };
 
 function BottomSheetFlatListInner<ItemT>(

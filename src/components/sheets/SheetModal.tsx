@@ -2,13 +2,11 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import {
   Animated,
   Dimensions,
-  FlatList,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type FlatListProps,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type ModalProps,
@@ -20,6 +18,7 @@ import {
 import { useAppTheme } from '@/theme/theme';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 
+import { PagedList, type PagedListProps } from '../lists/PagedList';
 import { markWindowLeaving } from './sheetPlatform';
 
 export const SHEET_ANIMATION_MS = 500;
@@ -75,7 +74,7 @@ export type SheetOptions = {
 
 type ContentProps<ItemT> =
   | { kind: 'scroll'; children?: React.ReactNode; scrollViewProps?: ScrollViewProps }
-  | { kind: 'list'; flatListProps: FlatListProps<ItemT> };
+  | { kind: 'list'; flatListProps: PagedListProps<ItemT> };
 
 export type SheetModalProps<ItemT> = SheetOptions & { content: ContentProps<ItemT> };
 
@@ -191,7 +190,7 @@ function SheetModalInner<ItemT>(
 
   const body =
     content.kind === 'list' ? (
-      <FlatList style={styles.scroll} {...content.flatListProps} />
+      <PagedList style={styles.scroll} {...content.flatListProps} />
     ) : (
       <ScrollView style={styles.scroll} {...content.scrollViewProps}>
         <View style={childrenStyle}>{content.children}</View>

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, type FlatListProps } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { holdSlides } from '@/test-support/heldSlides';
@@ -12,6 +12,8 @@ import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { BottomSheetFlatList } from './BottomSheetFlatList';
 import { HideWithKeyboard } from './HideWithKeyboard';
 import { type SheetRef } from './SheetModal';
+
+import type { PagedListProps } from '../lists/PagedList';
 
 const SHEET = 'velto-bottom-sheet';
 
@@ -238,7 +240,7 @@ describe('BottomSheet', () => {
 describe('BottomSheetFlatList', () => {
   const trades = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Trade ${i + 1}` }));
 
-  function Picker(props: Partial<FlatListProps<{ id: number; name: string }>> & { onClosed?: () => void }) {
+  function Picker(props: Partial<PagedListProps<{ id: number; name: string }>> & { onClosed?: () => void }) {
     const { onClosed, ...list } = props;
     const sheet = useRef<SheetRef>(null);
     return (

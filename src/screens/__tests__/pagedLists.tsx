@@ -16,6 +16,8 @@ import { openOn } from '../company-profile/__tests__/harness';
 import { openDocuments } from '../documents/__tests__/harness';
 import { openHome } from '../home/__tests__/harness';
 import { openInvoiceList } from '../invoices/__tests__/harness';
+import { LEVY_LISTS } from './levyLists';
+import { PICKER_LISTS } from './pickerLists';
 
 import type { Sandbox } from '../../../sandbox';
 
@@ -256,4 +258,6 @@ export const PAGED_LISTS: PagedListCase[] = [
     firstPage: 20,
     afterPage: 23,
   },
+  ...LEVY_LISTS,
+  ...PICKER_LISTS,
 ];

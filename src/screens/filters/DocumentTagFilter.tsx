@@ -6,7 +6,7 @@ import { useGetTagsQuery } from '@/api/tagsApi';
 import type { DocumentTag } from '@/api/documentsSchemas';
 
 import { DocFilterListItem } from './components/DocFilterListItem';
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { useSearchText, useSlotChoice } from './hooks';
 
 const readTag = (filters: FilterState) => filters.document_tag;
@@ -21,6 +21,10 @@ export function DocumentTagFilter() {
       choose({ kind: 'docTag', id: item.id, name: item.name, label: item.label, value: item.value, docTag: true }),
     [choose],
   );
+  const renderRow = useCallback(
+    (row: DocumentTag) => <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />,
+    [chosen.id, onSelect],
+  );
   return (
     <PickerList
       testID="velto-document-tag-filter-screen"
@@ -28,8 +32,8 @@ export function DocumentTagFilter() {
       loading={isFetching}
       loaderTestID="velto-document-tag-filter-loader"
       rows={isError ? [] : (data?.tags ?? [])}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={INFO.DOCUMENTS.EMPTY_TAG_LIST_TITLE}
       rules="between"
     />

@@ -7,7 +7,7 @@ import { useGetCategoriesQuery } from '@/api/categoriesApi';
 import type { DocumentCategoryOption } from '@/api/documentsSchemas';
 
 import { DocFilterListItem } from './components/DocFilterListItem';
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { useSearchText, useSlotChoice } from './hooks';
 
 const readType = (filters: FilterState) => filters.document_type;
@@ -26,6 +26,12 @@ export function DocumnetTypeFilter() {
       choose({ kind: 'docType', id: item.id, label: item.label, value: item.value, docType: true }),
     [choose],
   );
+  const renderRow = useCallback(
+    (row: DocumentCategoryOption) => (
+      <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />
+    ),
+    [chosen.id, onSelect],
+  );
   return (
     <PickerList
       testID="velto-document-type-filter-screen"
@@ -33,8 +39,8 @@ export function DocumnetTypeFilter() {
       loading={isFetching}
       loaderTestID="velto-document-type-filter-loader"
       rows={isError ? [] : (data?.categories ?? [])}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => <DocFilterListItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={INFO.DOCUMENTS.EMPTY_DOC_TYPE_LIST_TITLE}
     />
   );

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useGetBuildingContactsQuery } from '@/api/buildingApi';
 
 import { EmployerItem } from './components/EmployerItem';
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { employeeEntry, offeredEmployees } from './employees';
 import { useSlotChoice } from './hooks';
 
@@ -31,6 +31,19 @@ export function EmployerFilter() {
     },
     [choose, shown],
   );
+  const renderRow = useCallback(
+    (row: (typeof shown)[number]) => (
+      <EmployerItem
+        id={row.id}
+        first_name={row.first_name}
+        last_name={row.last_name}
+        role={row.role}
+        isSelected={row.id === chosen.id}
+        onSelect={onSelect}
+      />
+    ),
+    [chosen.id, onSelect],
+  );
   return (
     <PickerList
       testID="velto-employer-filter-screen"
@@ -38,17 +51,8 @@ export function EmployerFilter() {
       loading={isLoading}
       loaderTestID="message-filter-member-list-screen-loader"
       rows={shown}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => (
-        <EmployerItem
-          id={row.id}
-          first_name={row.first_name}
-          last_name={row.last_name}
-          role={row.role}
-          isSelected={row.id === chosen.id}
-          onSelect={onSelect}
-        />
-      )}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={EMPTY_MEMBERS_TEXT}
       refreshing={isFetching && !isLoading}
       onRefresh={spNumber ? refetch : undefined}

@@ -8,7 +8,7 @@ import { useGetAllContractorOrganisationsQuery } from '@/api/contractorsApi';
 import type { ContractorOrganisation } from '@/api/contractorsSchemas';
 
 import { OrganisationItem } from './components/OrganisationItem';
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { useSlotChoice } from './hooks';
 
 const readOrganisation = (filters: FilterState) => filters.organisation;
@@ -26,14 +26,20 @@ export function OrganisationFilter() {
       choose({ kind: 'organisation', id: item.id, name: item.name, organisation: true }),
     [choose],
   );
+  const renderRow = useCallback(
+    (row: ContractorOrganisation) => (
+      <OrganisationItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />
+    ),
+    [chosen.id, onSelect],
+  );
   return (
     <PickerList
       testID="velto-organisation-filter-screen"
       loading={isFetching}
       loaderTestID="velto-organisation-filter-loader"
       rows={isError ? [] : (data?.organisations ?? [])}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => <OrganisationItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={INFO.INVOICES_FILTER.ORGANISATION_EMPTY_LIST_TITLE}
       rules="betweenAndBelow"
     />

@@ -5,7 +5,7 @@ import { setPlanNumberFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useGetSitePlanListQuery, type SitePlan } from '@/api/buildingApi';
 
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { PlanNumberItem } from './components/PlanNumberItem';
 import { useSearchText, useSlotChoice } from './hooks';
 
@@ -22,6 +22,12 @@ export function PlanNumberFilter() {
     (item: SitePlan) => choose({ kind: 'plan', id: item.id, name: item.name, plan: true }),
     [choose],
   );
+  const renderRow = useCallback(
+    (row: SitePlan) => (
+      <PlanNumberItem item={row} onSelect={onSelect} isSelected={!!chosen.name && row.name === chosen.name} />
+    ),
+    [chosen.name, onSelect],
+  );
   return (
     <PickerList
       testID="plan-number-filter-screen"
@@ -29,10 +35,8 @@ export function PlanNumberFilter() {
       loading={isFetching && currentData === undefined}
       loaderTestID="invoice-plan-number-list-screen-loader"
       rows={currentData?.site_plans ?? []}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => (
-        <PlanNumberItem item={row} onSelect={onSelect} isSelected={!!chosen.name && row.name === chosen.name} />
-      )}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={INFO.SITE_PLANS.EMPTY_LIST_TITLE}
       rules="around"
     />

@@ -6,7 +6,7 @@ import { setProviderFilter, type FilterState, type ProviderFilter as ProviderEnt
 import type { Contractor } from '@/api/contractorsSchemas';
 import { Loader } from '@/components/indicators/Loader';
 
-import { PickerList } from './components/PickerList';
+import { PickerList, pickerRowKey } from './components/PickerList';
 import { ProviderItem } from './components/ProviderItem';
 import { useSlotChoice } from './hooks';
 import { useProviderPages } from './useProviderPages';
@@ -22,6 +22,10 @@ export function ProviderFilter() {
       choose({ kind: 'provider', id: item.id, name: item.name, provider: true } satisfies ProviderEntry),
     [choose],
   );
+  const renderRow = useCallback(
+    (row: Contractor) => <ProviderItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />,
+    [chosen.id, onSelect],
+  );
   return (
     <PickerList
       testID="velto-provider-filter-screen"
@@ -33,8 +37,8 @@ export function ProviderFilter() {
       loading={pages.loadingFirstPage}
       loaderTestID="invoice-provider-list-screen-loader"
       rows={pages.contractors}
-      keyOf={(row) => String(row.id)}
-      renderRow={(row) => <ProviderItem item={row} onSelect={onSelect} isSelected={row.id === chosen.id} />}
+      keyOf={pickerRowKey}
+      renderRow={renderRow}
       emptyText={INFO.JOB_FILTER.EMPTY_PROVIDER_LIST_TITLE}
       footer={
         pages.loadingLaterPage ? (

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HOME_ROUTES } from '@/constants/routes';
@@ -38,7 +38,9 @@ export function LevyList() {
     { refetchOnMountOrArgChange: true },
   );
   const sitePlanQuery = useGetMultipleBuildingPermissionsQuery({ organisation_id: organisationId });
-  const permitted = permittedLevyLots(lots.data?.levy_lots, sitePlans);
+  // One array per answer, so a fetch starting or ending draws the list only when its rows change.
+  const levyLots = lots.data?.levy_lots;
+  const permitted = useMemo(() => permittedLevyLots(levyLots, sitePlans), [levyLots, sitePlans]);
 
   const onEndReached = useCallback(() => {
     const next = nextLevyPage(page, lots.data?.meta?.total_pages, lots.isFetching);

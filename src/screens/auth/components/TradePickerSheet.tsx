@@ -1,22 +1,46 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { useGetSignUpTradesQuery } from '@/api/tradesApi';
 import { useDebounce } from '@/hooks/useDebounce';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { CloseSmallIcon, SearchIcon } from '@/icons/glyphSet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { PagedList } from '@/components/lists/PagedList';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
 
 export const TRADE_SEARCH_DEBOUNCE_MS = 700;
 
 export type PickedTrade = { id: number; name: string };
+
+type TradeOption = { id: number; trade_type: string };
+
+const keyOf = (trade: TradeOption) => String(trade.id);
+const NO_TRADES: readonly TradeOption[] = [];
+
+type TradeRowProps = { trade: TradeOption; pick: (trade: PickedTrade) => void };
+
+/** One trade of the catalogue, drawn again only when its own trade changes. */
+const TradeRow = memo(function TradeRow({ trade, pick }: TradeRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={`velto-spRegister-trade-${trade.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => pick({ id: trade.id, name: trade.trade_type })}
+    >
+      <Text style={[styles.rowText, { color: colors.grey900 }]}>{trade.trade_type}</Text>
+    </Pressable>
+  );
+});
 
 /**
  * The trade picker of the sign-up: a sheet with a search bar over the paged trade catalogue.
@@ -36,10 +60,16 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
       per_page: PER_PAGE.DOC_LIST,
     });
 
+    const pick = useLatestCallback(onSelect);
+    const renderItem = useCallback(
+      ({ item }: ListRenderItemInfo<TradeOption>) => <TradeRow trade={item} pick={pick} />,
+      [pick],
+    );
+
     useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
     const busy = isDebouncing || (isFetching && page === 1);
-    const rows = isError ? [] : (data?.trades ?? []);
+    const rows = isError ? NO_TRADES : (data?.trades ?? NO_TRADES);
 
     const onChangeSearch = (text: string) => {
       setPage(1);
@@ -86,31 +116,23 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
           {busy ? (
             <Loader testID="velto-spRegister-trade-loader" />
           ) : (
-            <FlatList
+            <PagedList
+              testID="velto-spRegister-trade-list"
               data={rows}
-              keyExtractor={(trade) => String(trade.id)}
+              keyExtractor={keyOf}
               keyboardShouldPersistTaps="handled"
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
               ItemSeparatorComponent={Divider}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`velto-spRegister-trade-${item.id}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => onSelect({ id: item.id, name: item.trade_type })}
-                >
-                  <Text style={[styles.rowText, { color: colors.grey900 }]}>{item.trade_type}</Text>
-                </Pressable>
-              )}
-              ListEmptyComponent={
+              renderItem={renderItem}
+              empty={
                 <MessageListEmpty
                   testID="velto-spRegister-trade-empty"
                   title="We did not find any matches"
                   description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
                 />
               }
-              ListFooterComponent={isFetching && page > 1 ? <Loader size="small" /> : null}
+              footer={isFetching && page > 1 ? <Loader size="small" /> : null}
             />
           )}
         </View>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setProviderFilter } from '@/state/filterSlice';
 import type { AppStore } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
 import { contractorApi } from '@/api/contractorsApi';
+import { findHost } from '@/test-support/hostElements';
 
 import { chosenRows, openFilter, requestsTo, setupSandbox, signedIn, untilReal, fakeDebounceClock } from './harness';
 
@@ -91,6 +93,29 @@ test('pages follow the held page: 2 and 3, then no more; a failed page is asked 
   await waitFor(() => expect(rows()).toHaveLength(121));
   await reachEnd();
   expect(pages()).toEqual(['1', '2', '2', '3']);
+});
+
+test('while a later page loads, the footer and the pull spinner show; a pull then asks page 1 again', async () => {
+  ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
+  await openFilter(store, 'invoice', PICKER);
+  await waitFor(() => expect(rows()).toHaveLength(50));
+  // The kit's test stand-in for the control keeps the one mounted last, with its current props.
+  const control = RefreshControl as unknown as { latestRef?: { props: { refreshing?: boolean } } };
+  const spinning = () => control.latestRef?.props.refreshing;
+  expect(spinning()).toBe(false);
+  const second = sandbox.current.hold({ path: CONTRACTORS }, { times: 1 });
+  await reachEnd();
+  await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  expect(screen.getByTestId('velto-provider-filter-next-page')).toBeOnTheScreen();
+  expect(spinning()).toBe(true);
+  second.release();
+  await waitFor(() => expect(rows()).toHaveLength(100));
+  expect(spinning()).toBe(false);
+  expect(screen.queryByTestId('velto-provider-filter-next-page')).toBeNull();
+
+  await act(async () => fireEvent(findHost('RCTRefreshControl')!, 'refresh'));
+  await waitFor(() => expect(pages()).toEqual(['1', '2', '1']));
+  await waitFor(() => expect(rows()).toHaveLength(50));
 });
 
 test('a search goes out 700 ms after the last keystroke, from page 1; nothing found shows the empty text', async () => {

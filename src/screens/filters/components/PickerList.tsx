@@ -1,8 +1,11 @@
-import React from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider } from '@/components/rows/Divider';
+import { PagedList } from '@/components/lists/PagedList';
+import { RefreshSlot, SLOT_REFRESH_CONTROL } from '@/components/lists/RefreshSlot';
 import { Loader } from '@/components/indicators/Loader';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
@@ -16,7 +19,9 @@ export type PickerListProps<T> = {
   loading: boolean;
   loaderTestID?: string;
   rows: readonly T[];
+  /** One function for the list's life (`pickerRowKey` serves rows keyed by `id`). */
   keyOf: (row: T) => string;
+  /** Kept by the caller while the selection stands (`useCallback`): the rows draw again when it changes. */
   renderRow: (row: T) => React.ReactElement;
   emptyText: string;
   rules?: PickerRules;
@@ -32,10 +37,14 @@ export type PickerListProps<T> = {
 
 const SEARCH_PLACEHOLDER = 'Search';
 
+/** The key of a row by its `id`. */
+export const pickerRowKey = (row: { id: number | string }) => String(row.id);
+
 /**
  * The body every picker shares: the search bar when it searches, a full-size spinner while the
  * lookup loads, else the rows or the empty text. A tap outside the search field, or a scroll,
- * hides the keyboard; taps on rows work while it is open.
+ * hides the keyboard; taps on rows work while it is open. It draws once per page that arrives:
+ * one row renderer and key for its life, the paging footer and the refresh spinner on their own.
  */
 export function PickerList<T>({
   search,
@@ -55,6 +64,9 @@ export function PickerList<T>({
   testID,
 }: PickerListProps<T>) {
   const { colors } = useAppTheme();
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
+  const listStyle = useMemo(() => ({ marginBottom: bottomSpace }), [bottomSpace]);
+  const pull = useLatestCallback(() => onRefresh?.());
   const ruled = rules !== 'none' && rows.length > 0;
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
@@ -71,31 +83,35 @@ export function PickerList<T>({
       {loading ? (
         <Loader testID={loaderTestID} />
       ) : (
-        <FlatList
-          testID={testID ? `${testID}-list` : undefined}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          ItemSeparatorComponent={rules === 'none' ? undefined : Divider}
-          ListHeaderComponent={ruled && rules === 'around' ? <Divider /> : null}
-          ListFooterComponent={
-            <>
-              {ruled && rules !== 'between' ? <Divider /> : null}
-              {footer}
-            </>
-          }
-          ListEmptyComponent={<ListEmptyWithIcon text={emptyText} />}
-          refreshing={onRefresh ? (refreshing ?? false) : undefined}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
-          contentContainerStyle={styles.content}
-          style={{ marginBottom: bottomSpace }}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
-          showsVerticalScrollIndicator={false}
-        />
+        <RefreshSlot refreshing={refreshing ?? false} onRefresh={pull}>
+          <PagedList
+            testID={testID ? `${testID}-list` : undefined}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={rules === 'none' ? undefined : Divider}
+            ListHeaderComponent={ruled && rules === 'around' ? Divider : null}
+            footer={
+              <>
+                {ruled && rules !== 'between' ? <Divider /> : null}
+                {footer}
+              </>
+            }
+            empty={<ListEmptyWithIcon text={emptyText} />}
+            // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
+            refreshing={onRefresh ? false : undefined}
+            refreshControl={onRefresh ? SLOT_REFRESH_CONTROL : undefined}
+            onRefresh={onRefresh ? pull : undefined}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={onEndReachedThreshold}
+            contentContainerStyle={styles.content}
+            style={listStyle}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={Keyboard.dismiss}
+            showsVerticalScrollIndicator={false}
+          />
+        </RefreshSlot>
       )}
     </KeyboardDismissArea>
   );

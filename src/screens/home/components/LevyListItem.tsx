@@ -13,10 +13,11 @@ export type LevyListItemProps = {
   amount?: number | null;
   description?: string | null;
   type: string;
+  testID?: string;
 };
 
 /** One levy: the month it falls due, its amount, its description and its kind. */
-export const LevyListItem = memo(function LevyListItem({ date, amount, description, type }: LevyListItemProps) {
+export const LevyListItem = memo(function LevyListItem({ date, amount, description, type, testID }: LevyListItemProps) {
   const { colors, fonts } = useAppTheme();
   const marker = {
     [LEVI_TYPES.OVERDUE]: { colour: colors.labelRed, label: 'Overdue' },
@@ -25,7 +26,7 @@ export const LevyListItem = memo(function LevyListItem({ date, amount, descripti
   }[type] ?? { colour: colors.grey500, label: 'N/A' };
   const month = typeof date === 'number' ? formatMMMYYYY(date) : '';
   return (
-    <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
+    <View style={[styles.row, { borderBottomColor: colors.borderColor }]} testID={testID}>
       <Text
         style={[fonts.bodySmall, { color: type === LEVI_TYPES.OVERDUE ? colors.failed : colors.grey900 }]}
       >{`Due: ${month}`}</Text>

@@ -58,7 +58,13 @@ function LevyTab({
   const tab = useLevyTab(useList, props);
   const Row = useCallback(
     ({ item }: { item: LevyBalance }) => (
-      <LevyListItem date={item.due_date} amount={item.levy_amount} description={item.description} type={type} />
+      <LevyListItem
+        date={item.due_date}
+        amount={item.levy_amount}
+        description={item.description}
+        type={type}
+        testID={`velto-levy-row-${item.id}`}
+      />
     ),
     [type],
   );

@@ -1,7 +1,9 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { renderAlone, requestsTo, setupSandbox, signedIn } from '@/navigation/__tests__/harness';
+import { findHost } from '@/test-support/hostElements';
 
 import { fakeDebounceClock, untilReal } from '../../jobs/__tests__/harness';
 
@@ -54,4 +56,31 @@ test('picking a contact marks its radio and fills the filter slot', async () => 
     kind: 'contact',
     contact: true,
   });
+});
+
+test('while a later page loads, the spinner under the rows and the pull spinner show; a pull asks page 1 again', async () => {
+  await openPicker();
+  // The kit's test stand-in for the control keeps the one mounted last (the picker's, over the
+  // room list), with its current props.
+  const control = RefreshControl as unknown as { latestRef?: { props: { refreshing?: boolean } } };
+  // The rows the list holds; none while page 1 is asked again (the full loader stands instead).
+  const rows = () =>
+    (screen.queryByTestId('contact-list-filter-screen-list')?.props.data as unknown[] | undefined)?.length;
+  expect(control.latestRef?.props.refreshing).toBe(false);
+  const second = sandbox.current.hold({ method: 'GET', path: CONTACTS }, { times: 1 });
+  await act(async () => fireEvent(screen.getByTestId('contact-list-filter-screen-list'), 'endReached'));
+  await untilReal(() => asked().length === 2, 1);
+  expect(asked()[1]).toBe('page=2&per_page=50');
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(control.latestRef?.props.refreshing).toBe(true);
+  second.release();
+  await untilReal(() => rows() === 59, 1);
+  expect(control.latestRef?.props.refreshing).toBe(false);
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+
+  // The picker's own control, not that of the room list under it.
+  const list = screen.getByTestId('contact-list-filter-screen-list');
+  await act(async () => fireEvent(findHost('RCTRefreshControl', list)!, 'refresh'));
+  await untilReal(() => asked().length === 3 && rows() === 46, 1);
+  expect(asked()[2]).toBe('page=1&per_page=50');
 });

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppTheme } from '@/theme/theme';
@@ -8,14 +8,26 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ChatContact } from '@/api/chatRoomsSchemas';
 import { useGetChatRoomContactsQuery } from '@/api/chatRoomsApi';
 import { useDebounce } from '@/hooks/useDebounce';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { PagedList } from '@/components/lists/PagedList';
+import { RefreshSlot, SLOT_REFRESH_CONTROL } from '@/components/lists/RefreshSlot';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { SEARCH_DELAY } from '../useChatRoomTab';
 import { BuildingContactItem } from './BuildingContactItem';
 import { processContactName } from './filterRules';
+
+const keyOf = (item: ChatContact) => String(item.id);
+
+type ContactRowProps = { item: ChatContact; isSelected: boolean; select: (item: ChatContact) => void };
+
+/** A contact's row, drawn again only when its contact or its mark changes. */
+const ContactRow = memo(function ContactRow({ item, isSelected, select }: ContactRowProps) {
+  return <BuildingContactItem item={item} isSelected={isSelected} onSelect={() => select(item)} />;
+});
 
 /** Picks the one contact the chat-room lists are narrowed to. */
 export function ContactFilter() {
@@ -31,10 +43,13 @@ export function ContactFilter() {
     page,
     per_page: PER_PAGE.CONTRACTOR_LIST,
   });
-  // The entry holds the answers of the search asked last; rows only once it is the current one.
-  const rows = (data?.users ?? []).filter((user) => user.is_displayed_in_contact_list === true);
+  // The entry holds the answers of the search asked last; rows only once it is the current one,
+  // one array per answer so that the list draws only when an answer arrives.
+  const users = data?.users;
+  const rows = useMemo(() => (users ?? []).filter((user) => user.is_displayed_in_contact_list === true), [users]);
   const heldPage = data?.meta?.page;
   const firstPageLoading = isFetching && page === 1;
+  const laterPageLoading = isFetching && page > 1;
 
   const onChangeText = (text: string) => {
     setSearchText(text);
@@ -51,10 +66,16 @@ export function ContactFilter() {
     if (page === 1) void refetch();
     else setPage(1);
   };
-  const select = (item: ChatContact) => {
+  const select = useLatestCallback((item: ChatContact) => {
     setSelectedId(item.id);
     dispatch(setContactFilter({ kind: 'contact', id: item.id, name: processContactName(item), contact: true }));
-  };
+  });
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatContact>) => (
+      <ContactRow item={item} isSelected={item.id === selectedId} select={select} />
+    ),
+    [selectedId, select],
+  );
 
   return (
     <KeyboardDismissArea>
@@ -70,23 +91,23 @@ export function ContactFilter() {
         {firstPageLoading ? (
           <Loader testID="contact-list-filter-screen-loader" />
         ) : (
-          <FlatList
-            testID="contact-list-filter-screen-list"
-            data={rows}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <BuildingContactItem item={item} isSelected={item.id === selectedId} onSelect={() => select(item)} />
-            )}
-            keyboardDismissMode="on-drag"
-            refreshing={isFetching && page > 1}
-            onRefresh={onRefresh}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.6}
-            ListEmptyComponent={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
-            ListFooterComponent={
-              isFetching && page > 1 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null
-            }
-          />
+          <RefreshSlot refreshing={laterPageLoading} onRefresh={onRefresh}>
+            <PagedList
+              testID="contact-list-filter-screen-list"
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              keyboardDismissMode="on-drag"
+              // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
+              refreshing={false}
+              refreshControl={SLOT_REFRESH_CONTROL}
+              onRefresh={onRefresh}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.6}
+              empty={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
+              footer={laterPageLoading ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null}
+            />
+          </RefreshSlot>
         )}
       </View>
     </KeyboardDismissArea>

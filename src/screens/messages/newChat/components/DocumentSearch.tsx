@@ -1,5 +1,5 @@
-import React, { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import type { ChatType } from '@/constants/enums';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme/theme';
 import type { ChatDraftAttachment } from '@/state/createChatSlice';
 import { useGetAllDocumentsQuery, type Document } from '@/api/documentsApi';
 import { useDebounce } from '@/hooks/useDebounce';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
@@ -19,6 +20,30 @@ import { WINDOW_HEIGHT } from '@/components/windowSize';
 import { documentSearchArgs, emptyRecordsTitle, searchPlaceholder } from '../newChatRules';
 
 export const SEARCH_DELAY_MS = 700;
+
+const keyOf = (item: Document) => String(item.id);
+const NO_ROWS: readonly Document[] = [];
+// The search bar, first in the list, stays in place while the rows scroll.
+const STICKY_HEADER = [0];
+
+type RecordRowProps = { item: Document; select: (item: Document) => void };
+
+/** One record of the sheet, drawn again only when its own record changes. */
+const RecordRow = memo(function RecordRow({ item, select }: RecordRowProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => select(item)}
+        testID={`velto-new-chat-document-${item.id}`}
+      >
+        <Text>{item.display_name}</Text>
+      </Pressable>
+      <Divider />
+    </View>
+  );
+});
 
 export type DocumentSearchProps = {
   type: ChatType;
@@ -44,8 +69,33 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
     setPage(1);
   }
   const { data, isFetching } = useGetAllDocumentsQuery(documentSearchArgs(type, building, q, page));
-  const rows = data?.documents ?? [];
+  const rows = data?.documents ?? NO_ROWS;
   const loading = !data || (typed && isDebouncing) || (isFetching && page === 1);
+
+  const select = useLatestCallback((item: Document) => onSelect({ id: item.id, name: item.display_name }));
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Document>) => <RecordRow item={item} select={select} />,
+    [select],
+  );
+  const onChangeText = useLatestCallback((text: string) => {
+    setSearchText(text);
+    setTyped(true);
+    setPage(1);
+  });
+  // One header while the search text and the kind stand, so a page arriving does not draw it.
+  const header = useMemo(
+    () => (
+      <View style={[styles.search, { backgroundColor: colors.onPrimary }]}>
+        <SearchBar
+          testID="velto-new-chat-document-search"
+          placeholder={searchPlaceholder(type)}
+          searchText={searchText}
+          onChangeText={onChangeText}
+        />
+      </View>
+    ),
+    [colors.onPrimary, onChangeText, searchText, type],
+  );
 
   const onEndReached = () => {
     const total = data?.meta.total_pages;
@@ -74,45 +124,22 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
       }}
       flatListProps={{
         testID: 'velto-new-chat-document-list',
-        data: loading ? [] : rows,
-        keyExtractor: (item) => String(item.id),
+        data: loading ? NO_ROWS : rows,
+        keyExtractor: keyOf,
         keyboardShouldPersistTaps: 'handled',
-        stickyHeaderIndices: [0],
-        contentContainerStyle: { minHeight: WINDOW_HEIGHT - 50 },
-        ListHeaderComponent: (
-          <View style={[styles.search, { backgroundColor: colors.onPrimary }]}>
-            <SearchBar
-              testID="velto-new-chat-document-search"
-              placeholder={searchPlaceholder(type)}
-              searchText={searchText}
-              onChangeText={(text) => {
-                setSearchText(text);
-                setTyped(true);
-                setPage(1);
-              }}
-            />
-          </View>
-        ),
-        ListEmptyComponent: loading ? <Loader testID="velto-new-chat-document-loader" /> : empty,
+        stickyHeaderIndices: STICKY_HEADER,
+        contentContainerStyle: styles.content,
+        ListHeaderComponent: header,
+        empty: loading ? <Loader testID="velto-new-chat-document-loader" /> : empty,
         onEndReached,
-        renderItem: ({ item }) => (
-          <View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => onSelect({ id: item.id, name: item.display_name })}
-            >
-              <Text>{item.display_name}</Text>
-            </Pressable>
-            <Divider />
-          </View>
-        ),
+        renderItem,
       }}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  content: { minHeight: WINDOW_HEIGHT - 50 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
 });
