@@ -124,6 +124,42 @@ describe('service-provider sign-up', () => {
     expect(harness.routes()).toEqual(['LoginScreen']);
   });
 
+  test('a failed trade page is shown with its retry, never as "no matches"; a later one keeps the rows', async () => {
+    const { db } = sandbox.current;
+    const base = Math.max(...db.trades.map((trade) => trade.id));
+    while (db.trades.length < 45)
+      db.trades.push({ ...db.trades[0], id: base + db.trades.length, trade_type: `Trade ${db.trades.length}` });
+    const asked = () =>
+      sandbox.current.requests.filter((r) => r.path === 'api/v1/trades').map((r) => new Map(r.query).get('page'));
+    sandbox.current.setFault({ path: 'api/v1/trades' }, { status: 500, body: {}, times: 1 });
+    const harness = await renderAuthStack(undefined, 'SPRegisterTrades');
+    const held = () =>
+      withClientCache(harness.store.getState()).baseApi.queries.getSignUpTrades?.data as
+        { trades: unknown[] } | undefined;
+    await fireEvent.press(screen.getByTestId('velto-spRegister-trade-field'));
+    await screen.findByTestId('velto-spRegister-trade-failed');
+    expect(screen.queryByTestId('velto-spRegister-trade-empty')).toBeNull();
+
+    await fireEvent.press(within(screen.getByTestId('velto-spRegister-trade-failed')).getByText('Try again'));
+    await screen.findByTestId(`velto-spRegister-trade-${db.trades[0].id}`);
+    expect(asked()).toEqual(['1', '1']);
+
+    sandbox.current.setFault({ path: 'api/v1/trades' }, { status: 500, body: {}, times: 1 });
+    await fireEvent(screen.getByTestId('velto-spRegister-trade-list'), 'onEndReached');
+    await screen.findByTestId('velto-spRegister-trade-failed');
+    expect(screen.getByTestId(`velto-spRegister-trade-${db.trades[9].id}`)).toBeTruthy();
+    expect(held()?.trades).toHaveLength(20);
+    // Past a failed page nothing more is asked until its retry: the next page would leave a gap.
+    await fireEvent(screen.getByTestId('velto-spRegister-trade-list'), 'onEndReached');
+    expect(asked()).toEqual(['1', '1', '2']);
+
+    await fireEvent.press(within(screen.getByTestId('velto-spRegister-trade-failed')).getByText('Try again'));
+    await waitFor(() => expect(held()?.trades).toHaveLength(40));
+    expect(screen.getByTestId(`velto-spRegister-trade-${db.trades[0].id}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('velto-spRegister-trade-failed')).toBeNull());
+    expect(asked()).toEqual(['1', '1', '2', '2']);
+  });
+
   test('a trade search waits 700 ms after the last keystroke and asks page 1 of it', async () => {
     const harness = await renderAuthStack(undefined, 'SPRegisterTrades');
     await waitFor(() => expect(harness.route()).toBe('SPRegisterTrades'));

@@ -12,6 +12,7 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { PagedList } from '@/components/lists/PagedList';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
@@ -54,7 +55,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const [search, setSearch] = useState('');
     const [page, setPage] = useState(1);
     const { debouncedValue, isDebouncing } = useDebounce(search, TRADE_SEARCH_DEBOUNCE_MS);
-    const { data, isFetching, isError } = useGetSignUpTradesQuery({
+    const { data, isFetching, isError, error, refetch } = useGetSignUpTradesQuery({
       q: debouncedValue,
       page,
       per_page: PER_PAGE.DOC_LIST,
@@ -69,7 +70,18 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
     const busy = isDebouncing || (isFetching && page === 1);
-    const rows = isError ? NO_TRADES : (data?.trades ?? NO_TRADES);
+    // A failed first page shows no rows (the entry may still hold another search's); a failed
+    // later page keeps the rows already shown and offers its retry below them.
+    const failed = isError && !isFetching;
+    const rows = failed && page === 1 ? NO_TRADES : (data?.trades ?? NO_TRADES);
+    const failure = failed ? (
+      <ReadFailure
+        text={couldNotLoad('the trades')}
+        error={error}
+        onRetry={() => void refetch()}
+        testID="velto-spRegister-trade-failed"
+      />
+    ) : null;
 
     const onChangeSearch = (text: string) => {
       setPage(1);
@@ -78,7 +90,8 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
 
     const onEndReached = () => {
       const total = data?.meta?.total_pages;
-      if (busy || isFetching || typeof total !== 'number' || page >= total) return;
+      // After a failed page, only its retry asks again: the next page would leave a gap.
+      if (busy || isFetching || isError || typeof total !== 'number' || page >= total) return;
       setPage(page + 1);
     };
 
@@ -126,13 +139,15 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
               ItemSeparatorComponent={Divider}
               renderItem={renderItem}
               empty={
-                <MessageListEmpty
-                  testID="velto-spRegister-trade-empty"
-                  title="We did not find any matches"
-                  description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
-                />
+                failure ?? (
+                  <MessageListEmpty
+                    testID="velto-spRegister-trade-empty"
+                    title="We did not find any matches"
+                    description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+                  />
+                )
               }
-              footer={isFetching && page > 1 ? <Loader size="small" /> : null}
+              footer={isFetching && page > 1 ? <Loader size="small" /> : page > 1 ? failure : null}
             />
           )}
         </View>
