@@ -8,14 +8,15 @@ const expoPreset = require('jest-expo/jest-preset');
 // heap it grew to.
 const WORKER_MEMORY_LIMIT = '300MB';
 // Each worker's V8 heap is capped, so that it collects before its garbage crowds the machine. The
-// heaviest files (the route walks, the failed-reads table, the chat window) peak near 350 MB in a
-// worker once their modules are transformed, from 550 MB and more before. What held the difference:
-// React Native's performance.now mock, which kept every one of its calls (test/setup.ts); the call
-// records of every mock, kept from one test to the next (`clearMocks`); and each module's source
-// map inlined in its code (test/babelSeparateMaps.js). A file that truly needs more fails loudly
-// (out of memory) instead of crowding the machine.
+// heaviest files (the route walks, the failed-reads table, the chat window) keep near 180 MB live
+// even on an empty transform cache, from 550 MB and more before. What held the difference: React
+// Native's performance.now mock, which kept every one of its calls (test/setup.ts); the call
+// records of every mock, kept from one test to the next (`clearMocks`); each module's source map
+// inlined in its code, and the maps parsed for the stacks Babel reads while transforming
+// (test/babelSeparateMaps.js). A file that truly needs more fails loudly (out of memory) instead
+// of crowding the machine.
 // JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
-const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 384;
+const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 320;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
 }
