@@ -7,6 +7,8 @@
  * Jest holds every module a worker has transformed for the worker's whole life, and each test
  * file compiles its own copy of every module it loads.
  */
+const { Buffer } = require('node:buffer');
+
 const babelJest = require('babel-jest').default;
 
 const INLINE_MAP = /\n\/\/# sourceMappingURL=data:application\/json[^\n]*\s*$/;
@@ -20,7 +22,9 @@ function withoutInlineMap(result) {
 }
 
 const plainStack = (error, frames) =>
-  frames.length === 0 ? Error.prototype.toString.call(error) : `${Error.prototype.toString.call(error)}\n    at ${frames.join('\n    at ')}`;
+  frames.length === 0
+    ? Error.prototype.toString.call(error)
+    : `${Error.prototype.toString.call(error)}\n    at ${frames.join('\n    at ')}`;
 
 /**
  * Runs a transform with stacks formatted plainly. Babel's templates read a stack on every use, and
