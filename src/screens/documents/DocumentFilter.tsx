@@ -6,7 +6,8 @@ import { setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
+import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersApplied';
 
 import { DocumentFilterHeader } from './components/DocumentFilterHeader';
