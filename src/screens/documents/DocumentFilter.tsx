@@ -12,6 +12,7 @@ import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersAp
 
 import { DocumentFilterHeader } from './components/DocumentFilterHeader';
 import { canApplyDocumentFilters, documentAppliedFilters } from './filterRules';
+import { useAppliedDocumentFilters } from './useAppliedDocumentFilters';
 
 /** The document list's filter; only "Apply" carries the pickers' choices back to the list. */
 export function DocumentFilter() {
@@ -21,6 +22,7 @@ export function DocumentFilter() {
   const filters = useAppSelector((state) => state.baseFilter);
 
   const clearAll = useClearFilterChoices();
+  const chips = useAppliedDocumentFilters();
 
   const close = useCallback(() => {
     clearAll();
@@ -36,7 +38,7 @@ export function DocumentFilter() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-document-filter-page">
-      <DocumentFiltersApplied />
+      <DocumentFiltersApplied chips={chips} />
       <ScrollView>
         <DocumentFilterHeader />
       </ScrollView>
