@@ -81,12 +81,6 @@ const LAYER_ZONES = [
   })),
 ];
 
-const STORE_READING_COMPONENTS = [
-  'src/components/documents/DocumentFiltersApplied.tsx',
-  'src/components/errors/FaultBoundary.tsx',
-  'src/components/filterBar/filterScreen.tsx',
-];
-
 const TEXT_DEFAULTS = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -157,9 +151,7 @@ module.exports = defineConfig([
   },
   {
     // App code keeps to every layer zone; a test may reach into what it tests and its neighbours.
-    // The components named here still read the store themselves; each is to take what it
-    // reads as props from its caller.
-    ignores: ['src/state/rootReducer.ts', ...TEST_FILES, ...STORE_READING_COMPONENTS],
+    ignores: ['src/state/rootReducer.ts', ...TEST_FILES],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {

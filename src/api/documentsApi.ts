@@ -108,26 +108,35 @@ function listRequest(path: string, reportName: string, organisation: boolean) {
   };
 }
 
+/**
+ * A documents list: its pages merged in one entry per argument set (the page aside), so the
+ * screens that read it with arguments of their own (a building's important documents, the new
+ * chat's record search) each keep their own pages.
+ */
+function documentList<A extends OrganisationDocumentListArgs>(path: string, reportName: string, organisation: boolean) {
+  return {
+    ...pagedList<DocumentListResponse, A>('documents', listRequest(path, reportName, organisation), {
+      entries: 'arguments',
+    }),
+    responseSchema: answer(documentListAnswerSchema),
+    providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG] as const,
+  };
+}
+
 export const documentsApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getAllDocuments: build.query<DocumentListResponse, DocumentListArgs>({
-      ...pagedList<DocumentListResponse, DocumentListArgs>(
-        'documents',
-        listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
-      ),
-      responseSchema: answer(documentListAnswerSchema),
-      providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
-    }),
+    getAllDocuments: build.query<DocumentListResponse, DocumentListArgs>(
+      documentList<DocumentListArgs>(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
+    ),
 
-    getOragnizationDocuments: build.query<DocumentListResponse, OrganisationDocumentListArgs>({
-      ...pagedList<DocumentListResponse, OrganisationDocumentListArgs>(
-        'documents',
-        listRequest(DOCUMENTS_API.GET_ORAGANIZATION_DOCUMENTS, ANALYTICS.ALL_ORG_DOCUMENTS_API_CALLED, true),
+    getOragnizationDocuments: build.query<DocumentListResponse, OrganisationDocumentListArgs>(
+      documentList<OrganisationDocumentListArgs>(
+        DOCUMENTS_API.GET_ORAGANIZATION_DOCUMENTS,
+        ANALYTICS.ALL_ORG_DOCUMENTS_API_CALLED,
+        true,
       ),
-      responseSchema: answer(documentListAnswerSchema),
-      providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
-    }),
+    ),
 
     uploadDocument: build.mutation<UploadDocumentResponse, UploadDocumentArgs>({
       query: ({ category, description, fileName, file }) => ({
@@ -166,11 +175,11 @@ export const documentsApi = baseApi.injectEndpoints({
 });
 
 /**
- * The documents screens' own reads. The document list holds its pages itself (one page per
- * request, the latest request's answer wins), and important documents keep a paged entry of
- * their own, so neither shares the merged entry of the list endpoints above.
+ * The document list's own reads: it holds its pages itself (one page per request, the latest
+ * request's answer applied, a failed page keeping the rows shown), so each page is an entry of
+ * its own that nothing else follows, dropped once read.
  */
-export const documentScreensApi = baseApi.injectEndpoints({
+export const documentListPagesApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getDocumentListPage: build.query<DocumentListResponse, DocumentListArgs>({
@@ -183,18 +192,8 @@ export const documentScreensApi = baseApi.injectEndpoints({
       responseSchema: answer(documentListAnswerSchema),
       keepUnusedDataFor: 0,
     }),
-    getImportantDocuments: build.query<DocumentListResponse, DocumentListArgs>({
-      ...pagedList<DocumentListResponse, DocumentListArgs>(
-        'documents',
-        listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
-      ),
-      responseSchema: answer(documentListAnswerSchema),
-      providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG],
-    }),
   }),
 });
-
-export const useGetImportantDocumentsQuery = honourLatestArg(documentScreensApi.useGetImportantDocumentsQuery);
 
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);

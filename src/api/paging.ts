@@ -1,6 +1,7 @@
 /**
  * The shared rule of the paged lists (documents and the company's reviews):
- * one cache entry per list whatever its arguments; page 1 replaces the rows, a later page
+ * one cache entry per list whatever its arguments (or, where two screens read one list with
+ * arguments of their own, one per argument set); page 1 replaces the rows, a later page
  * appends; a changed argument always goes to the server. On top of that:
  * - a refetch of the list's last argument (invalidation, focus, reconnect, a manual refetch)
  *   starts again at page 1, so the rows already shown are not appended a second time;
@@ -81,6 +82,16 @@ export function mergePage<R extends { meta?: PageMeta }>(current: R, incoming: R
 
 type Fetcher = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 
+interface PagedListOptions {
+  /**
+   * 'endpoint' (the default): one entry holds the list whatever its arguments. 'arguments': one
+   * entry per argument set, the page aside, so that screens asking with arguments of their own
+   * each keep their pages.
+   */
+  entries?: 'endpoint' | 'arguments';
+  reducerPath?: string;
+}
+
 /**
  * Endpoint options of a paged list whose answer holds its rows under `listKey` and a `meta`.
  * `request` turns the (possibly restarted) argument into the request.
@@ -88,7 +99,7 @@ type Fetcher = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, obj
 export function pagedList<R extends { meta?: PageMeta }, A extends PageArgs>(
   listKey: keyof R & string,
   request: (arg: A) => string | FetchArgs,
-  reducerPath = 'baseApi',
+  { entries = 'endpoint', reducerPath = 'baseApi' }: PagedListOptions = {},
 ) {
   return {
     async queryFn(arg: A, api: BaseQueryApi, extra: object, baseQuery: Fetcher) {
@@ -96,7 +107,12 @@ export function pagedList<R extends { meta?: PageMeta }, A extends PageArgs>(
       if (result.error) return { error: result.error };
       return { data: result.data as R };
     },
-    serializeQueryArgs: ({ endpointName }: { endpointName: string }) => endpointName,
+    // An object is keyed by the client as the endpoint's name and its sorted fields.
+    serializeQueryArgs: ({ queryArgs, endpointName }: { queryArgs: A; endpointName: string }) => {
+      if (entries === 'endpoint') return endpointName;
+      const { page: _page, ...list } = queryArgs ?? ({} as A);
+      return list;
+    },
     merge: (current: R, incoming: R) => mergePage(current, incoming, listKey),
     forceRefetch: ({
       currentArg,

@@ -15,8 +15,8 @@ import { Provider } from 'react-redux';
 import { BasicLightTheme } from '@/theme/theme';
 import { store } from '@/state/store';
 import { initStartupServices, useStartupServices } from '@/services/startup';
-import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { toaster } from '@/components/wrappers/toaster';
+import { SessionFaultBoundary } from '@/navigation/SessionFaultBoundary';
 import { MaintenanceMode } from '@/screens/maintenance/screens';
 
 import { DeferredStartup } from './DeferredStartup';
@@ -34,7 +34,7 @@ export default function App() {
   return (
     <PaperProvider theme={BasicLightTheme}>
       <Provider store={store}>
-        <FaultBoundary name="App">
+        <SessionFaultBoundary name="App">
           <GestureHandlerRootView style={styles.root}>
             <Portal.Host>
               <DeferredStartup />
@@ -48,7 +48,7 @@ export default function App() {
               )}
             </Portal.Host>
           </GestureHandlerRootView>
-        </FaultBoundary>
+        </SessionFaultBoundary>
       </Provider>
       <Toast config={toastConfig} />
     </PaperProvider>

@@ -9,11 +9,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { DrawerParamList } from '@/routes/types';
-import { withFaultBoundary } from '@/components/errors/FaultBoundary';
 import { Loader } from '@/components/indicators/Loader';
 import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
 
 import { SCREENS } from './screenTable';
+import { withFaultBoundary } from './SessionFaultBoundary';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
 import { TITLE_17 } from './headerOptions';
 import { SettingsStackNavigator } from './stacks/lazyStacks';

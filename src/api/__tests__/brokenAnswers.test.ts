@@ -154,7 +154,7 @@ const READS: ReadRow[] = [
     wrongTypes: { documents: 'none', meta: { page: 1, total_pages: null } },
   },
   {
-    endpoint: 'getImportantDocuments',
+    endpoint: 'getAllDocuments',
     path: 'api/v1/documents',
     arg: { page: 1, popular: true },
     wrongTypes: { documents: [{ id: null }], meta: { page: '1', total_pages: 'many' } },

@@ -82,7 +82,7 @@ describe('list parameters', () => {
 });
 
 describe('paging', () => {
-  test('page 1 replaces and later pages append; two callers share one entry', async () => {
+  test('page 1 replaces and later pages append', async () => {
     const store = await signedInStore(sandbox.current);
     const get = (arg: DocumentListArgs) => store.dispatch(documentsApi.endpoints.getAllDocuments.initiate(arg));
     await get({ page: 1 });
@@ -96,9 +96,32 @@ describe('paging', () => {
     await get({ page: 1 });
     expect(ids(allDocuments(store).data?.documents)).toEqual(ids(first?.documents));
     expect(allDocuments(store).data?.meta.page).toBe(1);
-    // Another screen with another argument: its pages replace the entry.
-    await get({ page: 1, sp_number: '23456' });
-    expect(allDocuments(store).data?.documents.every((doc) => doc.sp_number === '23456')).toBe(true);
+  });
+
+  test('two callers with arguments of their own each keep their pages', async () => {
+    const store = await signedInStore(sandbox.current);
+    const get = (arg: DocumentListArgs) => store.dispatch(documentsApi.endpoints.getAllDocuments.initiate(arg));
+    const building = (state = store.getState()) =>
+      documentsApi.endpoints.getAllDocuments.select({ sp_number: '12345', popular: true })(withClientCache(state));
+    await get({ page: 1 });
+    await get({ page: 2 });
+    await get({ page: 1, sp_number: '12345', popular: true });
+    const mine = ids(allDocuments(store).data?.documents);
+    expect(mine).toHaveLength(40);
+    expect(building().data?.meta.page).toBe(1);
+    expect(building().data?.documents.every((doc) => doc.sp_number === '12345')).toBe(true);
+
+    // The first list's next page follows its own two, not the other list's one.
+    await get({ page: 3 });
+    expect(allDocuments(store).data?.meta.page).toBe(3);
+    expect(ids(allDocuments(store).data?.documents).slice(0, 40)).toEqual(mine);
+    expect(building().data?.meta.page).toBe(1);
+    expect(requestsTo(sandbox.current, LIST).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual([
+      '1',
+      '2',
+      '1',
+      '3',
+    ]);
   });
 
   test('an invalidation after three pages starts again at page 1 with no row twice', async () => {

@@ -1,21 +1,12 @@
 import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 import { shareFile } from '@/utils/files';
-import {
-  setDocumentTagFilter,
-  setDocumentTypeFilter,
-  setSpecialMarkersFilter,
-  setUserAppliedFilters,
-  type AppliedFilter,
-} from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { BoldStarIcon, StarIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { glyphOf } from '@/test-support/glyphs';
-import { createTestStore } from '@/test-support/memoryStore';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { ActionFooter } from './ActionFooter';
@@ -117,72 +108,25 @@ describe('MoreActionsMenu', () => {
 });
 
 describe('DocumentFiltersApplied', () => {
-  const type = { kind: 'docType' as const, docType: true as const, id: 3, label: 'Insurance', value: 'insurance' };
-  const tag = { kind: 'docTag' as const, docTag: true as const, id: 11, name: 'roof', label: 'Roof', value: 'roof' };
-  const marker = { kind: 'marker' as const, marker: true as const, name: 'favourites' };
-  const plan = { kind: 'plan' as const, plan: true as const, id: 1, name: 'SP1234' };
+  const chip = (key: string, label: string) => ({ key, label, onPress: jest.fn() });
 
-  function storeWithFilters() {
-    const store = createTestStore();
-    store.dispatch(setDocumentTypeFilter(type));
-    store.dispatch(setDocumentTagFilter(tag));
-    store.dispatch(setSpecialMarkersFilter([marker]));
-    store.dispatch(setUserAppliedFilters([type, tag, marker, plan] as AppliedFilter[]));
-    return store;
-  }
-
-  const chipLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-
-  test('type, tag and marker chips in that order, labelled from the store', async () => {
-    await renderWithTheme(
-      <Provider store={storeWithFilters()}>
-        <DocumentFiltersApplied />
-      </Provider>,
-    );
-    expect(chipLabels()).toEqual(['Insurance', 'Roof', 'Favourites']);
-  });
-
-  test('closing the tag chip empties the tag slot, drops every tag filter and then tells the host', async () => {
-    const store = storeWithFilters();
-    const onCloseChip = jest.fn(() => expect(store.getState().baseFilter.document_tag.id).toBeNull());
-    await renderWithTheme(
-      <Provider store={store}>
-        <DocumentFiltersApplied onCloseChip={onCloseChip} />
-      </Provider>,
-    );
+  test('one chip per entry in the order given; a press goes to that chip alone', async () => {
+    const chips = [chip('3', 'Insurance'), chip('11', 'Roof'), chip('favourites', 'Favourites')];
+    await renderWithTheme(<DocumentFiltersApplied chips={chips} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Insurance',
+      'Roof',
+      'Favourites',
+    ]);
     await userEvent.setup().press(screen.getByText('Roof'));
-    const filters = store.getState().baseFilter;
-    expect(filters.document_tag).toEqual({ kind: 'docTag', docTag: true, id: null, name: '', label: '', value: '' });
-    expect(filters.user_applied_filters).toEqual([type, marker, plan]);
-    expect(onCloseChip).toHaveBeenCalledWith(tag);
-    expect(chipLabels()).toEqual(['Insurance', 'Favourites']);
-  });
-
-  test('closing the marker and the type chips takes them out of the slots and the applied list', async () => {
-    const store = storeWithFilters();
-    await renderWithTheme(
-      <Provider store={store}>
-        <DocumentFiltersApplied />
-      </Provider>,
-    );
-    const user = userEvent.setup();
-    await user.press(screen.getByText('Favourites'));
-    await user.press(screen.getByText('Insurance'));
-    const filters = store.getState().baseFilter;
-    expect(filters.special_markers).toEqual([]);
-    expect(filters.document_type).toEqual({ kind: 'docType', docType: true, id: null, label: '', value: '' });
-    expect(filters.user_applied_filters).toEqual([tag, plan]);
+    expect(chips.map((c) => c.onPress.mock.calls.length)).toEqual([0, 1, 0]);
   });
 
   test.each([
-    ['nothing chosen', false, true],
-    ['chips hidden', true, false],
-  ])('%s draws nothing', async (_c, withFilters, isShowAppliedFilters) => {
-    await renderWithTheme(
-      <Provider store={withFilters ? storeWithFilters() : createTestStore()}>
-        <DocumentFiltersApplied isShowAppliedFilters={isShowAppliedFilters} />
-      </Provider>,
-    );
+    ['nothing chosen', [], true],
+    ['chips hidden', [chip('3', 'Insurance')], false],
+  ])('%s draws nothing', async (_c, chips, isShowAppliedFilters) => {
+    await renderWithTheme(<DocumentFiltersApplied chips={chips} isShowAppliedFilters={isShowAppliedFilters} />);
     expect(screen.queryByTestId('velto-document-filters-applied')).not.toBeOnTheScreen();
   });
 });

@@ -1,14 +1,11 @@
 /**
  * Catches a fault while drawing its children (a rejected lazy import of a screen's code
- * included), reports it and shows the fault screen: "Try again" drops the server cache and draws
- * the children anew, so what they show is fetched again; "Sign in again" ends the session with
- * the logout cascade. One sits at the root and one around each stack.
+ * included), reports it and shows the fault screen. Each button runs what its owner gives it and
+ * then draws the children anew: "Try again" is meant to drop what the children read, so it is
+ * fetched again; "Sign in again" to end the session.
  */
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-
-import { useAppDispatch } from '@/state/hooks';
-import { logoutCascade, resetServerCache } from '@/api/logoutCascade';
 
 import { FaultScreen } from './FaultScreen';
 import { reportRenderFault } from './reportRenderFault';
@@ -17,21 +14,22 @@ export type FaultBoundaryProps = {
   /** Names the boundary in crash reports. */
   name: string;
   children: ReactNode;
+  onTryAgain: () => void;
+  onSignInAgain: () => void;
 };
 
-export function FaultBoundary({ name, children }: FaultBoundaryProps) {
-  const dispatch = useAppDispatch();
+export function FaultBoundary({ name, children, onTryAgain, onSignInAgain }: FaultBoundaryProps) {
   return (
     <ErrorBoundary
       onError={(error) => reportRenderFault(name, error)}
       fallbackRender={({ resetErrorBoundary }) => (
         <FaultScreen
           onTryAgain={() => {
-            resetServerCache(dispatch);
+            onTryAgain();
             resetErrorBoundary();
           }}
           onSignInAgain={() => {
-            dispatch(logoutCascade());
+            onSignInAgain();
             resetErrorBoundary();
           }}
         />
@@ -40,17 +38,4 @@ export function FaultBoundary({ name, children }: FaultBoundaryProps) {
       {children}
     </ErrorBoundary>
   );
-}
-
-/** The component inside its own fault boundary. */
-export function withFaultBoundary<P extends object>(Component: ComponentType<P>, name: string): ComponentType<P> {
-  function Bounded(props: P) {
-    return (
-      <FaultBoundary name={name}>
-        <Component {...props} />
-      </FaultBoundary>
-    );
-  }
-  Bounded.displayName = `FaultBoundary(${name})`;
-  return Bounded;
 }

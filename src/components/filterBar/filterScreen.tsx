@@ -1,22 +1,11 @@
-import React, { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
-import { useAppDispatch } from '@/state/hooks';
 
 import { ButtonFull } from '../buttons/ButtonFull';
 import { CloseButton } from '../buttons/CloseButton';
 import { TextButton } from '../buttons/TextButton';
-
-/** Empties every pending choice of the filter screens (markers included); the applied list stays. */
-export function useClearFilterChoices(): () => void {
-  const dispatch = useAppDispatch();
-  return useCallback(() => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
-  }, [dispatch]);
-}
 
 interface HeaderOptionsTarget {
   setOptions(options: { headerLeft: () => ReactNode; headerRight: () => ReactNode }): void;

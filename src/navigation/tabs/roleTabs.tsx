@@ -24,9 +24,9 @@ import { usersApi, useGetUserUnreadCountsQuery } from '@/api/usersApi';
 import { holdsFreshCounts, useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { isHeldFresh } from '@/api/freshAnswers';
 import type { TabParamList } from '@/routes/types';
-import { FaultBoundary } from '@/components/errors/FaultBoundary';
 import { cappedTabLabel } from '@/components/navigator/navigatorText';
 
+import { SessionFaultBoundary } from '../SessionFaultBoundary';
 import { isTabBarHideRoute } from '../stacks/tabScreens';
 import { TabBarIcon } from '../headerHelpers';
 import {
@@ -60,9 +60,9 @@ function discardedOnBlur(Stack: React.ComponentType, name: string) {
   function TabStack() {
     const isFocused = useIsFocused();
     return isFocused ? (
-      <FaultBoundary name={name}>
+      <SessionFaultBoundary name={name}>
         <Stack />
-      </FaultBoundary>
+      </SessionFaultBoundary>
     ) : null;
   }
   TabStack.displayName = `TabStack(${name})`;

@@ -6,11 +6,13 @@ import { setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
-import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
+import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { DocumentFiltersApplied } from '@/components/documents/DocumentFiltersApplied';
 
 import { DocumentFilterHeader } from './components/DocumentFilterHeader';
 import { canApplyDocumentFilters, documentAppliedFilters } from './filterRules';
+import { useAppliedDocumentFilters } from './useAppliedDocumentFilters';
 
 /** The document list's filter; only "Apply" carries the pickers' choices back to the list. */
 export function DocumentFilter() {
@@ -20,6 +22,7 @@ export function DocumentFilter() {
   const filters = useAppSelector((state) => state.baseFilter);
 
   const clearAll = useClearFilterChoices();
+  const chips = useAppliedDocumentFilters();
 
   const close = useCallback(() => {
     clearAll();
@@ -35,7 +38,7 @@ export function DocumentFilter() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-document-filter-page">
-      <DocumentFiltersApplied />
+      <DocumentFiltersApplied chips={chips} />
       <ScrollView>
         <DocumentFilterHeader />
       </ScrollView>

@@ -30,6 +30,7 @@ import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal'
 import { NavigationBack } from '@/components/headers/headerButtons';
 
 import { DocumentActionSheet } from './components/DocumentActionSheet';
+import { useAppliedDocumentFilters } from './useAppliedDocumentFilters';
 import { useDocumentList } from './useDocumentList';
 import { useSelection } from './useSelection';
 
@@ -72,6 +73,9 @@ const DocumentRow = memo(function DocumentRow({
 export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) {
   const { colors } = useAppTheme();
   const list = useDocumentList();
+  // A closed chip changes the arguments: the list starts again from its first page.
+  const { setPage } = list;
+  const chips = useAppliedDocumentFilters(useCallback(() => setPage(1), [setPage]));
   const selection = useSelection();
   const canMessage = useCanAccessMessages();
   const [chipsShown, setChipsShown] = useState(true);
@@ -140,7 +144,7 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
           sortSheet.current?.open();
         }}
       />
-      <DocumentFiltersApplied topBorderVisible isShowAppliedFilters={chipsShown} onCloseChip={() => list.setPage(1)} />
+      <DocumentFiltersApplied chips={chips} topBorderVisible isShowAppliedFilters={chipsShown} />
       {list.search !== '' || list.applied.length > 0 ? (
         <ResultCountIndicator text={`${meta?.total_count ?? 0} documents`} />
       ) : null}

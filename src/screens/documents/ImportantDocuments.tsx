@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { DEVICE_WIDTH } from '@/utils/device';
 import type { Document } from '@/api/documentsApi';
-import { useGetImportantDocumentsQuery } from '@/api/documentsApi';
+import { useGetAllDocumentsQuery } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanAccessMessages } from '@/hooks/permissions';
@@ -49,7 +49,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     sp_number: spNumber,
     popular: true,
   };
-  const { data, isFetching, refetch, originalArgs } = useGetImportantDocumentsQuery(args);
+  const { data, isFetching, refetch, originalArgs } = useGetAllDocumentsQuery(args);
   const loadingPage = isFetching ? (originalArgs?.page ?? page) : 0;
 
   const [settledSearch, setSettledSearch] = useState(debouncedValue);

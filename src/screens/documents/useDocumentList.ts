@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import { CHAT_TYPES } from '@/constants/enums';
 import { ORDER_METHODS, SORT_METHODS, DOCUMENT_SORT_ITEMS } from '@/constants/sorting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { useCanViewAllDocuments, useDefaultSpNumber } from '@/hooks/permissions';
 import { useDebounce } from '@/hooks/useDebounce';
 
@@ -51,7 +51,7 @@ export function useFavouriteToggle(after: () => PromiseLike<unknown> | void) {
 
 /** On leaving: every document filter is emptied and the active building's permissions come back. */
 function useLeaveCleanup() {
-  const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
   const ask = useAskBuildingPermissions();
   const active = useDefaultSpNumber();
   const activeRef = useRef(active);
@@ -60,11 +60,10 @@ function useLeaveCleanup() {
   }, [active]);
   useEffect(
     () => () => {
-      dispatch(clearAppliedSpecialMarkers());
-      dispatch(clearAppliedFilterData());
+      clearFilterChoices();
       ask(activeRef.current);
     },
-    [ask, dispatch],
+    [ask, clearFilterChoices],
   );
 }
 

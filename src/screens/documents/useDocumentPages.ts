@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import type { Document, DocumentListMeta } from '@/api/documentsApi';
 import { mergePage } from '@/api/paging';
-import { documentScreensApi } from '@/api/documentsApi';
+import { documentListPagesApi } from '@/api/documentsApi';
 
 import type { DocumentListRequest } from './listArgs';
 
@@ -39,8 +39,8 @@ export function useDocumentPages(request: DocumentListRequest) {
       setLoadingPage(page);
       const endpoint =
         wanted.scope === 'organisation'
-          ? documentScreensApi.endpoints.getOrganisationDocumentListPage
-          : documentScreensApi.endpoints.getDocumentListPage;
+          ? documentListPagesApi.endpoints.getOrganisationDocumentListPage
+          : documentListPagesApi.endpoints.getDocumentListPage;
       const result = await dispatch(endpoint.initiate(wanted.args, { subscribe: false, forceRefetch: true }));
       if (id !== latest.current) return;
       if (result.error || !result.data) {

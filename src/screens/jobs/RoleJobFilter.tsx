@@ -19,8 +19,9 @@ import type { JobStatusOption } from '@/api/jobsSchemas';
 import { useGetJobsStatusQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { Loader } from '@/components/indicators/Loader';
-import { FilterApplyBar, useClearFilterChoices, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
+import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { StatusListItem } from '@/components/rows/filterRows';
 

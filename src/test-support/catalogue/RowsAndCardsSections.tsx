@@ -43,6 +43,7 @@ import { EmergencySection } from '@/components/emergency/EmergencySection';
 import { ImageSlider } from '@/components/images/ImageSlider';
 import { LinkCard } from '@/components/cards/LinkCard';
 import { MoreActionsMenu } from '@/components/documents/MoreActionsMenu';
+import { useAppliedDocumentFilters } from '@/screens/documents/useAppliedDocumentFilters';
 
 import { Section } from './Section';
 
@@ -67,6 +68,7 @@ const DOCUMENT: Document = {
 /** The rows, cards, fields and documents of the second share. */
 export function RowsAndCardsSections() {
   const dispatch = useAppDispatch();
+  const documentFilterChips = useAppliedDocumentFilters();
   const [selecting, setSelecting] = useState(false);
   return (
     <>
@@ -165,7 +167,7 @@ export function RowsAndCardsSections() {
             dispatch(setSpecialMarkersFilter([{ kind: 'marker', marker: true, name: 'favourites' }]));
           }}
         />
-        <DocumentFiltersApplied />
+        <DocumentFiltersApplied chips={documentFilterChips} />
         <MoreActionsMenu document={DOCUMENT} type="none" />
         <ActionFooter />
         <View style={styles.empty}>

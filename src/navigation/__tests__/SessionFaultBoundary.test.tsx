@@ -7,13 +7,13 @@ import type { AppStore } from '@/state/store';
 import { EMPTY_PROFILE, setProfile } from '@/state/userSlice';
 import { withClientCache } from '@/state/serverCache';
 import { usersApi } from '@/api/usersApi';
+import { FAULT_TEXTS } from '@/components/errors/FaultScreen';
 import { Text } from '@/components/Text';
 import { createTestStore } from '@/test-support/memoryStore';
 import { ThemeProviders } from '@/test-support/renderWithTheme';
 import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 
-import { FaultBoundary } from './FaultBoundary';
-import { FAULT_TEXTS } from './FaultScreen';
+import { SessionFaultBoundary } from '../SessionFaultBoundary';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -51,7 +51,7 @@ function renderIn(store: AppStore, ui: React.ReactElement) {
   return render(
     <Provider store={store}>
       <ThemeProviders>
-        <FaultBoundary name="Home">{ui}</FaultBoundary>
+        <SessionFaultBoundary name="Home">{ui}</SessionFaultBoundary>
       </ThemeProviders>
     </Provider>,
   );
