@@ -75,3 +75,12 @@ jest.mock('react-native-webview', () => {
 (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
   asyncUtilTimeout: 5000,
 });
+
+// A test that starts no sandbox reaches no server: the built-in address is the port `npm start`
+// serves on, so such a test would otherwise talk to whatever a developer has running there.
+// fetch refuses port 1 without opening a socket, as a server that is down would fail.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
+(require('@/config') as typeof import('@/config')).setConfig({
+  BASE_URL: 'http://127.0.0.1:1/',
+  CHAT_SOCKET_URL: 'ws://127.0.0.1:1/cable',
+});
