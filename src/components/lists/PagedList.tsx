@@ -44,6 +44,13 @@ function EmptySlot() {
 const KEEP_CELLS: object = { strictMode: true };
 
 /**
+ * Screens of rows kept mounted: the one shown and three on either side. The kit's default (21)
+ * keeps every row of the first pages mounted, and each page that arrives then costs more to lay
+ * out than the one before; at 7 a fast wheel or fling still finds its rows drawn.
+ */
+export const LIST_WINDOW = 7;
+
+/**
  * A paged list that draws once per page that arrives. The kit's list redraws only when one of its
  * props changes: the end and pull handlers keep one identity here, footer and empty state are
  * drawn on their own, and the caller keeps `renderItem`, `keyExtractor` and styles stable (rows
@@ -56,6 +63,7 @@ export function PagedList<T>({ footer, empty, onEndReached, onRefresh, data, ...
   return (
     <SlotsContext.Provider value={slots}>
       <FlatList<T>
+        windowSize={LIST_WINDOW}
         {...list}
         {...KEEP_CELLS}
         data={data}
