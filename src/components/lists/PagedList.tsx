@@ -45,10 +45,13 @@ const KEEP_CELLS: object = { strictMode: true };
 
 /**
  * Screens of rows kept mounted: the one shown and three on either side. The kit's default (21)
- * keeps every row of the first pages mounted, and each page that arrives then costs more to lay
- * out than the one before; at 7 a fast wheel or fling still finds its rows drawn.
+ * keeps every row of the first pages mounted, so each page that arrives costs more to lay out than
+ * the one before. The rows the window lacks after a quick scroll are drawn a page at a time
+ * rather than the kit's ten: with ten, a brisk wheel back up a long list on a slow phone outran
+ * them and showed blank space; with a page at a time, no more than the kit's window showed.
  */
-export const LIST_WINDOW = 7;
+const LIST_WINDOW = 7;
+const ROWS_PER_BATCH = 20;
 
 /**
  * A paged list that draws once per page that arrives. The kit's list redraws only when one of its
@@ -64,6 +67,7 @@ export function PagedList<T>({ footer, empty, onEndReached, onRefresh, data, ...
     <SlotsContext.Provider value={slots}>
       <FlatList<T>
         windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...list}
         {...KEEP_CELLS}
         data={data}
