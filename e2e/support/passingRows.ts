@@ -8,7 +8,7 @@ import { expect } from '../fixtures';
 import { nextFrame } from './scrollReach';
 
 /** A row as it was read while mounted: its test id and the texts of its badge shown. */
-export type PassingRow = { testId: string; badges: string[] };
+type PassingRow = { testId: string; badges: string[] };
 
 type Reading = {
   rows: PassingRow[];
