@@ -5,6 +5,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { readPassingRows } from './support/passingRows';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
 
@@ -57,53 +58,43 @@ function watchPages(page: Page, asks: (url: URL) => boolean) {
   };
 }
 
-/** Scrolls the list holding `rows` to its end, as a wheel would, so that its next page is asked. */
-async function scrollToEnd(rows: Locator) {
-  await rows.last().evaluate((row) => {
-    let box: HTMLElement | null = row.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
-      box = box.parentElement;
-    }
-    if (!box) return;
-    box.scrollTop = box.scrollHeight;
-    box.dispatchEvent(new Event('scroll'));
-  });
-}
-
 /**
- * Reads the list to its end: scrolls until its last page is answered, then waits until it shows
- * every row it was answered with, once each.
+ * Reads the list to its end as a user would, a little at a time, each row as it passes: until its
+ * last page is answered and the end shows with as many rows read as were answered. Answers the
+ * rows read.
  */
-async function readToEnd(rows: Locator, list: ReturnType<typeof watchPages>) {
-  await expect(async () => {
-    if ((await rows.count()) > 0) await scrollToEnd(rows);
-    expect(list.answered(), 'the last page answered').not.toBeNull();
-  }).toPass({ timeout: 20_000 });
-  await expect(rows).toHaveCount(list.answered()!.size);
+async function readToEnd(page: Page, rows: Locator, list: ReturnType<typeof watchPages>, badge?: string) {
+  const read = await readPassingRows(page, rows, {
+    badge,
+    done: (read) => {
+      const answered = list.answered();
+      return answered !== null && read.size >= answered.size;
+    },
+  });
+  expect(read.size, 'every row answered read, once each').toBe(list.answered()!.size);
+  return [...read.values()];
 }
 
 /** The first whole number in a text, or 0 where it shows none (a counter hidden at zero). */
 const numberIn = (text: string | null) => Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
+
+/** The one figure a counter shows, however many times it is drawn (both must agree). */
+function oneFigure(texts: string[]): number {
+  const figures = texts.map(numberIn);
+  expect(new Set(figures).size, `one figure in ${figures.join(', ')}`).toBeLessThanOrEqual(1);
+  return figures[0] ?? 0;
+}
 
 /**
  * The figure the counter shows in view (a screen left behind keeps its own, hidden); where it is
  * drawn twice over (a tab's label in its two states), both must agree.
  */
 async function shownNumber(locator: Locator): Promise<number> {
-  const figures = (await locator.filter({ visible: true }).allInnerTexts()).map(numberIn);
-  expect(new Set(figures).size, `one figure in ${figures.join(', ')}`).toBeLessThanOrEqual(1);
-  return figures[0] ?? 0;
+  return oneFigure(await locator.filter({ visible: true }).allInnerTexts());
 }
 
-/** The sum of the unread badges of the rows (a row without unread messages shows none). */
-async function unreadSum(page: Page, rows: Locator): Promise<number> {
-  let total = 0;
-  for (const testId of await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')))) {
-    const badge = page.getByTestId(`${testId}-unread`);
-    if ((await badge.count()) > 0) total += await shownNumber(badge);
-  }
-  return total;
-}
+/** A row's unread badge (a row without unread messages shows none). */
+const UNREAD = '-unread';
 
 type Account = { email: string; organisationUserId?: number; home: string };
 
@@ -149,8 +140,8 @@ type Screen = {
   counters: Counter[];
   /** The lists the counters stand for, each opened and read to its end in turn. */
   lists: List[];
-  /** What a figure counts of a list's rows: the rows themselves unless given. */
-  measure?: (page: Page, rows: Locator) => Promise<number>;
+  /** The badge of a row whose figures a counter sums; without it, a counter counts the rows. */
+  badge?: string;
 };
 
 const atHome = async () => {};
@@ -258,7 +249,7 @@ const messageCounters = (which: ('active' | 'archive' | 'badge')[]): Screen => {
   };
   const counters = which.map((key) => all[key]);
   const needed = Math.max(...counters.flatMap((counter) => counter.counts)) + 1;
-  return { reach: messages, counters, lists: ROOMS.slice(0, needed), measure: unreadSum };
+  return { reach: messages, counters, lists: ROOMS.slice(0, needed), badge: UNREAD };
 };
 
 /** The provider's Messages badge: the unread messages of its job conversations. */
@@ -278,7 +269,7 @@ const providerMessages: Screen = {
       rows: (page) => page.getByTestId('service-provider-chat-room-list').getByTestId(/^velto-sp-chat-room-\d+$/),
     },
   ],
-  measure: unreadSum,
+  badge: UNREAD,
 };
 
 // [account, the screen's counters and the lists they open]
@@ -310,13 +301,11 @@ for (const [account, screen] of SCREENS) {
       await expect.poll(() => counter.shown(page), `${counter.where} shows a count`).toBeGreaterThan(0);
       shown.push(await counter.shown(page));
     }
-    const measure = screen.measure ?? ((_page: Page, rows: Locator) => rows.count());
     const counted: number[] = [];
     for (const [index, list] of screen.lists.entries()) {
       await list.open(page);
-      const rows = list.rows(page);
-      await readToEnd(rows, watched[index]);
-      counted.push(await measure(page, rows));
+      const read = await readToEnd(page, list.rows(page), watched[index], screen.badge);
+      counted.push(screen.badge ? read.reduce((sum, row) => sum + oneFigure(row.badges), 0) : read.length);
     }
     expect(
       screen.counters.map((counter) => [counter.where, counter.counts.reduce((sum, index) => sum + counted[index], 0)]),

@@ -6,6 +6,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { readPassingRows, wheelToTop } from './support/passingRows';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
 import { watchErrors } from './support/watch';
@@ -37,6 +38,26 @@ async function openJobs(page: Page) {
   await checkA11y(page);
 }
 
+/** Holds back the answer to the list's page `number` until released. */
+async function holdPage(page: Page, number: number) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/api/v1/jobs/\\?(.*&)?page=${number}(&|$)`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * The rows read from the list's top to its end by the wheel, each as it passes (the list keeps
+ * only those near the window mounted), once `count` have been read there.
+ */
+async function readRows(page: Page, count: number) {
+  await wheelToTop(page, rows(page));
+  return readPassingRows(page, rows(page), { done: (read) => read.size >= count });
+}
+
 async function scrollToEnd(page: Page) {
   await page.getByTestId(LIST).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -50,10 +71,13 @@ test('page 1 as asked, then pages 2 and 3 on scroll, then none', async ({ page }
   await openJobs(page);
   expect(lists).toEqual([FIRST]);
   await expect(page.getByText(/^ID 5001 - Replace tap washers/)).toBeVisible();
+  // Page 3 is held back while page 2's rows are read: reaching the end asks for it.
+  const releaseThird = await holdPage(page, 3);
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(40);
+  expect((await readRows(page, 40)).size).toBe(40);
+  releaseThird();
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(45);
+  expect((await readRows(page, 45)).size).toBe(45);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   expect(lists.map((query) => new URLSearchParams(query).get('page'))).toEqual(['1', '2', '3']);
@@ -153,8 +177,10 @@ test('a failed second page keeps the first and loads when asked again', async ({
   await scrollToEnd(page);
   await expect(page.getByTestId(`${LIST}-more-failed`)).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
+  const releaseThird = await holdPage(page, 3);
   await page.getByTestId(`${LIST}-more-failed-retry`).click();
-  await expect(rows(page)).toHaveCount(40);
+  expect((await readRows(page, 40)).size).toBe(40);
+  releaseThird();
   await checkA11y(page);
   expect(errors).toEqual([]);
 });

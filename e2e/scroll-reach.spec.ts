@@ -10,6 +10,7 @@
 import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { readPassingRows } from './support/passingRows';
 import { inWindow, keyTo, nextFrame, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
 import { openJob } from './providerJob';
 import { openRegistrationByWheel } from './support/registration';
@@ -264,8 +265,10 @@ for (const size of SIZES) {
         const rowsOf = page.getByTestId(scroller).locator(rows);
         await expect(rowsOf.first()).toBeVisible();
         await checkA11y(page);
-        await wheelToAndPress(page, rowsOf.nth(total - 1), { over: page.getByTestId(scroller) });
-        await expect(rowsOf).toHaveCount(total);
+        // The list keeps only the rows near the window mounted: each is counted as it passes.
+        const read = await readPassingRows(page, rowsOf, { done: (read) => read.size >= total });
+        expect(read.size).toBe(total);
+        await wheelToAndPress(page, rowsOf.last(), { over: page.getByTestId(scroller) });
         await expect(page.getByTestId(opens)).toBeVisible();
         await checkA11y(page);
       });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
 import { clearListDraws, listDraws } from '@/test-support/listDraws';
@@ -63,4 +63,59 @@ test('the list draws again only for new rows; footer, empty state and handlers f
   expect(listDraws.lists.paged).toBe(1);
   expect(listDraws.rows).toEqual(['paged:4', 'paged:5']);
   expect(screen.getByText('footer idle')).toBeOnTheScreen();
+});
+
+describe('a long list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ROW = 100;
+  const SCREEN = 800;
+  const layoutOf = (_: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
+  const shown = (...ids: number[]) => ids.filter((id) => screen.queryByText(`Row ${id}`) !== null);
+
+  /** The list scrolled to `y`, once its batched window has caught up. */
+  async function scrollTo(y: number) {
+    await fireEvent.scroll(screen.getByTestId('paged'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: ROW * 300 },
+        layoutMeasurement: { width: 390, height: SCREEN },
+      },
+    });
+    // The window grows a batch of rows at a time, each after the last is drawn.
+    for (let batch = 0; batch < 20; batch += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+  }
+
+  test('keeps mounted the rows of the screens around the one shown, not every row passed', async () => {
+    await renderWithTheme(
+      <PagedList
+        testID="paged"
+        data={rows(300)}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        initialNumToRender={10}
+      />,
+    );
+    const list = screen.getByTestId('paged');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } } });
+    await fireEvent(list, 'contentSizeChange', 390, ROW * 300);
+
+    // Rows 151 to 158 in view: those of the three screens either side are drawn ahead...
+    await scrollTo(150 * ROW);
+    expect(shown(127, 151, 158, 182)).toEqual([127, 151, 158, 182]);
+    // ...and none further off, above or below (the first rows stay, for a quick way back up).
+    expect(shown(60, 110, 120, 190, 200, 260)).toEqual([]);
+    expect(shown(1, 10)).toEqual([1, 10]);
+
+    // Back up: the rows passed are drawn again as they come near, the far ones let go.
+    await scrollTo(40 * ROW);
+    expect(shown(41, 48, 60)).toEqual([41, 48, 60]);
+    expect(shown(151, 158)).toEqual([]);
+  });
 });

@@ -44,6 +44,16 @@ function EmptySlot() {
 const KEEP_CELLS: object = { strictMode: true };
 
 /**
+ * Screens of rows kept mounted: the one shown and three on either side. The kit's default (21)
+ * keeps every row of the first pages mounted, so each page that arrives costs more to lay out than
+ * the one before. The rows the window lacks after a quick scroll are drawn a page at a time
+ * rather than the kit's ten: with ten, a brisk wheel back up a long list on a slow phone outran
+ * them and showed blank space; with a page at a time, no more than the kit's window showed.
+ */
+const LIST_WINDOW = 7;
+const ROWS_PER_BATCH = 20;
+
+/**
  * A paged list that draws once per page that arrives. The kit's list redraws only when one of its
  * props changes: the end and pull handlers keep one identity here, footer and empty state are
  * drawn on their own, and the caller keeps `renderItem`, `keyExtractor` and styles stable (rows
@@ -56,6 +66,8 @@ export function PagedList<T>({ footer, empty, onEndReached, onRefresh, data, ...
   return (
     <SlotsContext.Provider value={slots}>
       <FlatList<T>
+        windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...list}
         {...KEEP_CELLS}
         data={data}
