@@ -152,8 +152,9 @@ export const PAGED_LISTS: PagedListCase[] = [
     },
     list: 'velto-doc-list-page-doc-list',
     row: /^velto-important-document-\d+$/,
+    // The ten seeded and 25 more.
     firstPage: 20,
-    afterPage: 30,
+    afterPage: 35,
   },
   {
     name: 'notifications',

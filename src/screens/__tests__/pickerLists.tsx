@@ -30,10 +30,10 @@ export const PICKER_LISTS: PagedListCase[] = [
     },
     list: 'velto-provider-filter-screen-list',
     row: /^velto-provider-item-\d+$/,
-    // 50 a page.
+    // 50 a page, laid out short enough that both pages fit the list's window.
     firstPage: 50,
     afterPage: 100,
-    rowHeight: 80,
+    rowHeight: 40,
   },
   {
     name: 'contact picker',
