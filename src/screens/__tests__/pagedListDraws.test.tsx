@@ -102,9 +102,10 @@ async function layOut(testID: string, height: number, offset: number) {
   });
 }
 
-// Rows are laid out this tall: the window holds the whole page once laid out, and the end of
-// the first page is far enough off that laying it out asks nothing.
-const ROW = 150;
+// Rows are laid out this tall: the list's window (seven screens) holds both pages once laid out,
+// and the end of the first page is far enough off (756 px below the screen) that laying it out
+// asks nothing.
+const ROW = 80;
 
 /** The page a request asks for, in its query or its body. */
 const pageOf = ({ query, body }: Sandbox['requests'][number]) =>
@@ -132,6 +133,9 @@ test.each(PAGED_LISTS)(
     sandbox.current.clearRequests();
 
     await act(async () => fireEvent(listHost(list.list) as never, 'onEndReached'));
+    // The page is laid out once it has arrived, as a phone lays out what it draws: laid out before,
+    // the list would place its window by the rows it held then, however quickly the page came.
+    await untilNothingInFlight(store);
     await layOut(list.list, list.afterPage * row, (list.afterPage - list.firstPage) * row);
     await untilReal(() => rowsOf(list).length === list.afterPage);
     await untilNothingInFlight(store);
