@@ -7,17 +7,13 @@ import { INVOICE_SORT_ITEMS } from '@/constants/sorting';
 import { useAppTheme } from '@/theme/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { checkUserAppliedFilters, getReduxMarkerFilterValue } from '@/state/filterReaders';
-import {
-  clearAppliedFilterData,
-  clearAppliedSpecialMarkers,
-  setSpecialMarkersFilter,
-  setUserAppliedFilters,
-} from '@/state/filterSlice';
+import { setSpecialMarkersFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppliedFilter } from '@/state/filterSlice';
 import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
@@ -50,6 +46,7 @@ const ACTION_REQUIRED = { kind: 'marker', name: SPECIAL_MARKERS.ACTION_REQUIRED,
 export function InvoiceList() {
   const navigation = useAppNavigation<'InvoiceListScreen'>();
   const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
   const { colors } = useAppTheme();
   const isServiceProvider = useIsServiceProvider();
   const applied = useAppSelector((state) => state.baseFilter.user_applied_filters);
@@ -120,8 +117,7 @@ export function InvoiceList() {
   };
 
   const forMyApproval = () => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
+    clearFilterChoices();
     list.restartPaging();
     dispatch(setSpecialMarkersFilter([ACTION_REQUIRED]));
     dispatch(setUserAppliedFilters([ACTION_REQUIRED]));

@@ -8,16 +8,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { useCanViewAllInvoices, useDefaultSpNumber } from '@/hooks/permissions';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 
 import { setFilterByAllOrgInvoices, setIsInvoiceApproved } from './invoiceSlice';
 
 export function useInvoiceListLifecycle(onFocusAfterApproval: () => void): void {
   const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
   const { getState } = useStore<RootState>();
   const canViewAll = useCanViewAllInvoices();
   const activeSpNumber = useDefaultSpNumber();
@@ -40,20 +41,18 @@ export function useInvoiceListLifecycle(onFocusAfterApproval: () => void): void 
   useFocusEffect(
     useCallback(() => {
       if (!getState().invoice.isInvoiceApproved) return;
-      dispatch(clearAppliedSpecialMarkers());
-      dispatch(clearAppliedFilterData());
+      clearFilterChoices();
       afterApproval.current();
-    }, [dispatch, getState]),
+    }, [clearFilterChoices, getState]),
   );
 
   useEffect(
     () => () => {
       dispatch(setIsInvoiceApproved(false));
       dispatch(setSelectedSPNumber(null));
-      dispatch(clearAppliedSpecialMarkers());
-      dispatch(clearAppliedFilterData());
+      clearFilterChoices();
       closing.current.askPermissions(closing.current.activeSpNumber);
     },
-    [dispatch],
+    [clearFilterChoices, dispatch],
   );
 }

@@ -3,10 +3,11 @@ import React, { useCallback, useEffect } from 'react';
 import { BUILDING_ROUTES, HOME_ROUTES } from '@/constants/routes';
 import { JOB_SORT_ITEMS } from '@/constants/sorting';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers, type AppliedFilter } from '@/state/filterSlice';
+import type { AppliedFilter } from '@/state/filterSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { Job } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
 
 import { JobFiltersApplied } from './components/JobFiltersApplied';
@@ -17,15 +18,15 @@ import { useJobListData, type JobListData } from './useJobListData';
 function useOwnerMoves() {
   const navigation = useAppNavigation<'JobListScreen'>();
   const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
 
   // Leaving the list leaves no plan preset and no filter behind.
   useEffect(
     () => () => {
       dispatch(setSelectedSPNumber(null));
-      dispatch(clearAppliedSpecialMarkers());
-      dispatch(clearAppliedFilterData());
+      clearFilterChoices();
     },
-    [dispatch],
+    [clearFilterChoices, dispatch],
   );
 
   const openFilter = useCallback(() => navigation.navigate(HOME_ROUTES.JOB_FILTER_SCREEN), [navigation]);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
+import { clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { useCanViewAllDocuments } from '@/hooks/permissions';
 import { FilterToggleItem, NavigateItem } from '@/components/rows/filterRows';
 
@@ -15,14 +16,14 @@ import { DocumentFilterSpecialMarkers } from './DocumentFilterSpecialMarkers';
 export function DocumentFilterHeader() {
   const navigation = useAppNavigation<'DocumentFilter'>();
   const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
   const filters = useAppSelector((state) => state.baseFilter);
   const allDocuments = useAppSelector((state) => state.document.filterByAllOrgDocuments);
   const canViewAll = useCanViewAllDocuments();
 
   // A new scope starts from no filters at all; the list behind follows at once.
   const handleOnPressFilterToggle = () => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
+    clearFilterChoices();
     dispatch(setFilterByAllOrgDocuments(!allDocuments));
   };
 

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { BUILDING_ROUTES } from '@/constants/routes';
 import { DATE_RANGES } from '@/constants/texts';
-import { clearAppliedFilterData, clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
+import { clearAppliedSpecialMarkers, setSpecialMarkersFilter } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/routes/hooks';
+import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { useCanViewAllInvoices } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { FilterSectionTitle } from '@/components/labels/FilterSectionTitle';
@@ -19,6 +20,7 @@ import { InvoiceSpecialMarkers } from './InvoiceSpecialMarkers';
 export function InvoiceFilterHeader() {
   const navigation = useAppNavigation<'invoiceFilter'>();
   const dispatch = useAppDispatch();
+  const clearFilterChoices = useClearFilterChoices();
   const filters = useAppSelector((state) => state.baseFilter);
   const allInvoices = useAppSelector((state) => state.invoice.filterByAllOrgInvoices);
   const isServiceProvider = useIsServiceProvider();
@@ -26,8 +28,7 @@ export function InvoiceFilterHeader() {
 
   // A new scope starts from no filters at all; the list behind follows at once.
   const toggleAllInvoices = () => {
-    dispatch(clearAppliedSpecialMarkers());
-    dispatch(clearAppliedFilterData());
+    clearFilterChoices();
     dispatch(setFilterByAllOrgInvoices(!allInvoices));
   };
 
