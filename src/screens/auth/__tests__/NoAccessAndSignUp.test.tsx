@@ -165,7 +165,7 @@ describe('service-provider sign-up', () => {
     await waitFor(() => expect(harness.route()).toBe('SPRegisterTrades'));
     await waitFor(() => expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/trades')).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('velto-spRegister-trade-field'));
-    const search = await screen.findByTestId('velto-spRegister-trade-search');
+    const search = await screen.findByTestId('velto-spRegister-trade-search-input');
     await fireEvent.changeText(search, 'p');
     await fireEvent.changeText(search, 'pl');
     await fireEvent.changeText(search, 'plu');

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { PER_PAGE } from '@/constants/pageSizes';
@@ -7,15 +7,14 @@ import { useAppTheme } from '@/theme/theme';
 import { useGetSignUpTradesQuery } from '@/api/tradesApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
-import { CloseSmallIcon, SearchIcon } from '@/icons/glyphSet';
-import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
-import { PagedList } from '@/components/lists/PagedList';
+import { SearchBar } from '@/components/fields/SearchBar';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 
 export const TRADE_SEARCH_DEBOUNCE_MS = 700;
 
@@ -25,6 +24,8 @@ type TradeOption = { id: number; trade_type: string };
 
 const keyOf = (trade: TradeOption) => String(trade.id);
 const NO_TRADES: readonly TradeOption[] = [];
+const STICKY_HEADER = [0];
+const STATUS_BAR_TRANSLUCENT = { statusBarTranslucent: true };
 
 type TradeRowProps = { trade: TradeOption; pick: (trade: PickedTrade) => void };
 
@@ -83,10 +84,10 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
       />
     ) : null;
 
-    const onChangeSearch = (text: string) => {
+    const onChangeSearch = useCallback((text: string) => {
       setPage(1);
       setSearch(text);
-    };
+    }, []);
 
     const onEndReached = () => {
       const total = data?.meta?.total_pages;
@@ -95,70 +96,67 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
       setPage(page + 1);
     };
 
+    // Kept while the search text stands, so a page arriving does not draw the header again.
+    const header = useMemo(
+      () => (
+        <View style={[styles.search, { backgroundColor: colors.background }]}>
+          <SearchBar
+            testID="velto-spRegister-trade-search"
+            searchText={search}
+            onChangeText={onChangeSearch}
+            placeholder="Search trades by name"
+          />
+        </View>
+      ),
+      [colors.background, onChangeSearch, search],
+    );
+    const listArea = useMemo(() => ({ minHeight: height - 50 }), [height]);
+    const empty = busy ? (
+      <Loader testID="velto-spRegister-trade-loader" />
+    ) : (
+      (failure ?? (
+        <MessageListEmpty
+          testID="velto-spRegister-trade-empty"
+          title="We did not find any matches"
+          description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+        />
+      ))
+    );
+
     return (
-      <BottomSheet
+      <BottomSheetFlatList<TradeOption>
         ref={sheet}
         adjustToContentHeight
+        reactModalProps={STATUS_BAR_TRANSLUCENT}
         accessibilityLabel="Trade Category"
         testID="velto-spRegister-trade-sheet"
         onClosed={() => {
           setSearch('');
           setPage(1);
         }}
-      >
-        <View style={[styles.search, { backgroundColor: colors.surfaceVariant }]}>
-          <SearchIcon color={colors.grey600} width={20} height={20} />
-          <TextInput
-            testID="velto-spRegister-trade-search"
-            style={[styles.searchInput, { color: colors.grey900 }]}
-            value={search}
-            onChangeText={onChangeSearch}
-            placeholder="Search trades by name"
-            placeholderTextColor={colors.grey500}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-          {search !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChangeSearch('')}>
-              <CloseSmallIcon color={colors.grey600} width={18} height={18} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={{ minHeight: height - 50 }}>
-          {busy ? (
-            <Loader testID="velto-spRegister-trade-loader" />
-          ) : (
-            <PagedList
-              testID="velto-spRegister-trade-list"
-              data={rows}
-              keyExtractor={keyOf}
-              keyboardShouldPersistTaps="handled"
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.5}
-              ItemSeparatorComponent={Divider}
-              renderItem={renderItem}
-              empty={
-                failure ?? (
-                  <MessageListEmpty
-                    testID="velto-spRegister-trade-empty"
-                    title="We did not find any matches"
-                    description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
-                  />
-                )
-              }
-              footer={isFetching && page > 1 ? <Loader size="small" /> : page > 1 ? failure : null}
-            />
-          )}
-        </View>
-      </BottomSheet>
+        flatListProps={{
+          testID: 'velto-spRegister-trade-list',
+          // While busy the loader stands in place of the rows.
+          data: busy ? NO_TRADES : rows,
+          keyExtractor: keyOf,
+          renderItem,
+          ListHeaderComponent: header,
+          stickyHeaderIndices: STICKY_HEADER,
+          ItemSeparatorComponent: Divider,
+          keyboardShouldPersistTaps: 'handled',
+          onEndReached,
+          onEndReachedThreshold: 0.5,
+          contentContainerStyle: listArea,
+          empty,
+          footer: isFetching && page > 1 ? <Loader size="small" /> : page > 1 ? failure : null,
+        }}
+      />
     );
   },
 );
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', margin: 16, borderRadius: 4, paddingHorizontal: 12, gap: 8 },
-  searchInput: { flex: 1, minHeight: 44, fontFamily: FONT_FACES.notoSansRegular, fontSize: 16 },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontFamily: FONT_FACES.notoSansRegular, fontSize: 16, lineHeight: 20 },
 });
