@@ -1,4 +1,5 @@
-/** What the invoices feature offers the others: its row and row menu, and its list scope action. */
+/** What the invoices feature offers the others: its row, row menu and action sheet, and its list scope action. */
 export { InvoiceListItem, invoiceRowKey } from './components/InvoiceListItem';
 export { MoreActionsMenu } from './components/MoreActionsMenu';
 export { setFilterByAllOrgInvoices } from './invoiceSlice';
+export { useInvoiceSheet } from './useInvoiceSheet';
