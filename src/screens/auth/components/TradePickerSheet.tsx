@@ -12,7 +12,7 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { listFailure } from '@/components/lists/listFailure';
 import { PagedList } from '@/components/lists/PagedList';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text, TextInput } from '@/components/Text';
@@ -55,11 +55,12 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const [search, setSearch] = useState('');
     const [page, setPage] = useState(1);
     const { debouncedValue, isDebouncing } = useDebounce(search, TRADE_SEARCH_DEBOUNCE_MS);
-    const { data, isFetching, isError, error, refetch } = useGetSignUpTradesQuery({
+    const trades = useGetSignUpTradesQuery({
       q: debouncedValue,
       page,
       per_page: PER_PAGE.DOC_LIST,
     });
+    const { data, isFetching } = trades;
 
     const pick = useLatestCallback(onSelect);
     const renderItem = useCallback(
@@ -72,16 +73,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const busy = isDebouncing || (isFetching && page === 1);
     // A failed first page shows no rows (the entry may still hold another search's); a failed
     // later page keeps the rows already shown and offers its retry below them.
-    const failed = isError && !isFetching;
-    const rows = failed && page === 1 ? NO_TRADES : (data?.trades ?? NO_TRADES);
-    const failure = failed ? (
-      <ReadFailure
-        text={couldNotLoad('the trades')}
-        error={error}
-        onRetry={() => void refetch()}
-        testID="velto-spRegister-trade-failed"
-      />
-    ) : null;
+    const failure = listFailure(trades, 'the trades', 'velto-spRegister-trade-failed', page);
 
     const onChangeSearch = (text: string) => {
       setPage(1);
@@ -90,8 +82,8 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
 
     const onEndReached = () => {
       const total = data?.meta?.total_pages;
-      // After a failed page, only its retry asks again: the next page would leave a gap.
-      if (busy || isFetching || isError || typeof total !== 'number' || page >= total) return;
+      // After a failed page the list asks nothing until its retry: the next page would leave a gap.
+      if (busy || isFetching || typeof total !== 'number' || page >= total) return;
       setPage(page + 1);
     };
 
@@ -131,7 +123,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
           ) : (
             <PagedList
               testID="velto-spRegister-trade-list"
-              data={rows}
+              data={data?.trades ?? NO_TRADES}
               keyExtractor={keyOf}
               keyboardShouldPersistTaps="handled"
               onEndReached={onEndReached}
@@ -139,15 +131,14 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
               ItemSeparatorComponent={Divider}
               renderItem={renderItem}
               empty={
-                failure ?? (
-                  <MessageListEmpty
-                    testID="velto-spRegister-trade-empty"
-                    title="We did not find any matches"
-                    description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
-                  />
-                )
+                <MessageListEmpty
+                  testID="velto-spRegister-trade-empty"
+                  title="We did not find any matches"
+                  description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+                />
               }
-              footer={isFetching && page > 1 ? <Loader size="small" /> : page > 1 ? failure : null}
+              failure={failure}
+              footer={isFetching && page > 1 ? <Loader size="small" /> : null}
             />
           )}
         </View>
