@@ -83,6 +83,27 @@ const ROWS_PER_BATCH = 20;
 const NO_ROWS: readonly never[] = [];
 
 /**
+ * What the slots draw: a failed first page in the rows' place, without their paging state; a
+ * failed later page below the footer.
+ */
+function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null | undefined): Slots {
+  if (!failure) return { footer, empty };
+  const failed = (
+    <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+  );
+  if (!failure.laterPage) return { footer: null, empty: failed };
+  return {
+    footer: (
+      <>
+        {drawSlot(footer)}
+        {failed}
+      </>
+    ),
+    empty,
+  };
+}
+
+/**
  * A paged list that draws once per page that arrives. The kit's list redraws only when one of its
  * props changes: the end and pull handlers keep one identity here, footer, empty state and pull
  * spinner are drawn on their own, and the caller keeps `renderItem`, `keyExtractor` and styles
@@ -104,22 +125,9 @@ export function PagedList<T>({
     if (!failure) onEndReached?.();
   });
   const refresh = useLatestCallback(() => onRefresh?.());
-  const failed = failure ? (
-    <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
-  ) : null;
   // A failed first page shows none of the rows the entry may still hold (another search's).
   const hideRows = !!failure && !failure.laterPage;
-  // With the rows hidden, their paging state goes with them.
-  const shownFooter = hideRows ? null : failure?.laterPage ? (
-    <>
-      {drawSlot(footer)}
-      {failed}
-    </>
-  ) : (
-    footer
-  );
-  const shownEmpty = hideRows ? failed : empty;
-  const slots = useMemo(() => ({ footer: shownFooter, empty: shownEmpty }), [shownFooter, shownEmpty]);
+  const slots = useMemo(() => slotsOf(footer, empty, failure), [footer, empty, failure]);
   const pull = useMemo(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
   return (
     <SlotsContext.Provider value={slots}>
