@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { findHost } from '@/test-support/hostElements';
 import { clearListDraws, listDraws } from '@/test-support/listDraws';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
@@ -25,7 +27,7 @@ const keyOf = (row: Row) => String(row.id);
 const renderRow = ({ item }: ListRenderItemInfo<Row>) => <Text>{`Row ${item.id}`}</Text>;
 
 /** A screen's draw: its handlers made anew each time, its footer and empty state as it is now. */
-function list(data: Row[], state: string, calls: string[]) {
+function list(data: Row[], state: string, calls: string[], refreshing = false) {
   return (
     <PagedList
       testID="paged"
@@ -34,7 +36,7 @@ function list(data: Row[], state: string, calls: string[]) {
       renderItem={renderRow}
       footer={<Text>{`footer ${state}`}</Text>}
       empty={<Text>{`empty ${state}`}</Text>}
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={() => calls.push(`refresh ${state}`)}
       onEndReached={() => calls.push(`end ${state}`)}
     />
@@ -63,6 +65,81 @@ test('the list draws again only for new rows; footer, empty state and handlers f
   expect(listDraws.lists.paged).toBe(1);
   expect(listDraws.rows).toEqual(['paged:4', 'paged:5']);
   expect(screen.getByText('footer idle')).toBeOnTheScreen();
+});
+
+test('the pull spinner starts and stops without drawing the list or its rows again', async () => {
+  // The kit's test stand-in for the control keeps the one mounted last, with its current props.
+  const control = RefreshControl as unknown as { latestRef?: { props: { refreshing?: boolean } } };
+  const calls: string[] = [];
+  const page = rows(3);
+  const { rerender } = await renderWithTheme(list(page, 'idle', calls));
+  expect(control.latestRef?.props.refreshing).toBe(false);
+  clearListDraws();
+
+  await rerender(list(page, 'loading', calls, true));
+  expect(control.latestRef?.props.refreshing).toBe(true);
+  await rerender(list(page, 'idle', calls, false));
+  expect(control.latestRef?.props.refreshing).toBe(false);
+  expect(listDraws.lists.paged).toBeUndefined();
+  expect(listDraws.rows).toEqual([]);
+  // The pull reaches the latest handler.
+  await fireEvent(findHost('RCTRefreshControl')!, 'refresh');
+  expect(calls).toEqual(['refresh idle']);
+});
+
+test('a list that brings its own refresh control keeps it', async () => {
+  const onRefresh = jest.fn();
+  await renderWithTheme(
+    <PagedList
+      testID="paged"
+      data={rows(2)}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      refreshControl={<RefreshControl refreshing onRefresh={onRefresh} />}
+    />,
+  );
+  const control = RefreshControl as unknown as { latestRef?: { props: { refreshing?: boolean } } };
+  expect(control.latestRef?.props.refreshing).toBe(true);
+  await fireEvent(findHost('RCTRefreshControl')!, 'refresh');
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+describe('a failed read', () => {
+  const failure = (laterPage: boolean, onRetry: () => void) => ({
+    text: 'We could not load the rows.',
+    error: { status: 500, data: { message: 'Down' } },
+    onRetry,
+    testID: 'paged-failed',
+    laterPage,
+  });
+
+  test.each([
+    ['the first page: in place of the rows the entry still holds', false, []],
+    ['a later page: below the rows shown, after the footer', true, ['Row 1', 'Row 2', 'Row 3', 'footer failed']],
+  ])('%s; the end of the list asks nothing until "Try again"', async (_name, laterPage, kept) => {
+    const calls: string[] = [];
+    await renderWithTheme(
+      <PagedList
+        testID="paged"
+        data={rows(3)}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        footer={<Text>footer failed</Text>}
+        empty={<Text>empty failed</Text>}
+        failure={failure(laterPage, () => calls.push('retry'))}
+        onEndReached={() => calls.push('end')}
+      />,
+    );
+    expect(screen.getByText('We could not load the rows.')).toBeOnTheScreen();
+    expect(screen.getByTestId('paged-failed-retry')).toHaveTextContent('Try again');
+    expect(screen.queryByText('empty failed')).toBeNull();
+    const drawn = screen.queryAllByText(/^(Row \d+|footer failed)$/).map((node) => node.props.children);
+    expect(drawn).toEqual(kept);
+
+    await fireEvent(screen.getByTestId('paged'), 'onEndReached');
+    await fireEvent.press(screen.getByTestId('paged-failed-retry'));
+    expect(calls).toEqual(['retry']);
+  });
 });
 
 describe('a long list', () => {

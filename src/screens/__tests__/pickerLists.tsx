@@ -1,4 +1,6 @@
 // The paging pickers of the app, each opened over the sandbox with more than one page to show.
+// The provider and contact pickers also show their pull spinner while the page loads: its
+// starting and stopping counts against the list's one draw as well.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';

@@ -4,6 +4,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { setEmployeeFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useGetBuildingContactsQuery } from '@/api/buildingApi';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { EmployerItem } from './components/EmployerItem';
 import { PickerList, pickerRowKey } from './components/PickerList';
@@ -20,10 +21,9 @@ export function EmployerFilter() {
   const [chosen, choose] = useSlotChoice(readEmployer, setEmployeeFilter);
   const [text, setText] = useState('');
   // Without an active building there is no one to list: nothing is sent.
-  const { data, isLoading, isFetching, isError, refetch } = useGetBuildingContactsQuery(
-    spNumber ? { sp_number: spNumber } : skipToken,
-  );
-  const shown = useMemo(() => (isError ? [] : offeredEmployees(data, text)), [data, isError, text]);
+  const contacts = useGetBuildingContactsQuery(spNumber ? { sp_number: spNumber } : skipToken);
+  const { data, isLoading, isFetching, refetch } = contacts;
+  const shown = useMemo(() => offeredEmployees(data, text), [data, text]);
   const onSelect = useCallback(
     (id: number) => {
       const contact = shown.find((row) => row.id === id);
@@ -54,6 +54,7 @@ export function EmployerFilter() {
       keyOf={pickerRowKey}
       renderRow={renderRow}
       emptyText={EMPTY_MEMBERS_TEXT}
+      failure={listFailure(contacts, 'the members', 'velto-employer-filter-failed')}
       refreshing={isFetching && !isLoading}
       onRefresh={spNumber ? refetch : undefined}
     />

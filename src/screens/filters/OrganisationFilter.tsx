@@ -6,19 +6,21 @@ import { setOrganisationFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useGetAllContractorOrganisationsQuery } from '@/api/contractorsApi';
 import type { ContractorOrganisation } from '@/api/contractorsSchemas';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { OrganisationItem } from './components/OrganisationItem';
 import { PickerList, pickerRowKey } from './components/PickerList';
 import { useSlotChoice } from './hooks';
 
 const readOrganisation = (filters: FilterState) => filters.organisation;
+const NO_ORGANISATIONS: readonly ContractorOrganisation[] = [];
 
 /** Narrows a service provider's list to one organisation its company works for. */
 export function OrganisationFilter() {
   const contractorId = useAppSelector((state) => state.user.profile.contractor?.id);
   const [chosen, choose] = useSlotChoice(readOrganisation, setOrganisationFilter);
   // Without a provider company there is no one to ask about: nothing is sent.
-  const { data, isFetching, isError } = useGetAllContractorOrganisationsQuery(
+  const organisations = useGetAllContractorOrganisationsQuery(
     contractorId === undefined || contractorId === null ? skipToken : { contractor_id: contractorId },
   );
   const onSelect = useCallback(
@@ -35,12 +37,13 @@ export function OrganisationFilter() {
   return (
     <PickerList
       testID="velto-organisation-filter-screen"
-      loading={isFetching}
+      loading={organisations.isFetching}
       loaderTestID="velto-organisation-filter-loader"
-      rows={isError ? [] : (data?.organisations ?? [])}
+      rows={organisations.data?.organisations ?? NO_ORGANISATIONS}
       keyOf={pickerRowKey}
       renderRow={renderRow}
       emptyText={INFO.INVOICES_FILTER.ORGANISATION_EMPTY_LIST_TITLE}
+      failure={listFailure(organisations, 'the organisations', 'velto-organisation-filter-failed')}
       rules="betweenAndBelow"
     />
   );

@@ -4,12 +4,14 @@ import { INFO } from '@/constants/texts';
 import { setPlanNumberFilter, type FilterState } from '@/state/filterSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useGetSitePlanListQuery, type SitePlan } from '@/api/buildingApi';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { PickerList, pickerRowKey } from './components/PickerList';
 import { PlanNumberItem } from './components/PlanNumberItem';
 import { useSearchText, useSlotChoice } from './hooks';
 
 const readPlan = (filters: FilterState) => filters.plan;
+const NO_PLANS: readonly SitePlan[] = [];
 
 /** Narrows a list to one building of the organisation, by plan number. */
 export function PlanNumberFilter() {
@@ -17,7 +19,7 @@ export function PlanNumberFilter() {
   const [chosen, choose] = useSlotChoice(readPlan, setPlanNumberFilter);
   const { text, search, onChangeText } = useSearchText();
   // One entry per organisation and search text: the rows shown are those of the latest text.
-  const { currentData, isFetching } = useGetSitePlanListQuery({ organisation_id: organisationId, search });
+  const plans = useGetSitePlanListQuery({ organisation_id: organisationId, search });
   const onSelect = useCallback(
     (item: SitePlan) => choose({ kind: 'plan', id: item.id, name: item.name, plan: true }),
     [choose],
@@ -32,12 +34,13 @@ export function PlanNumberFilter() {
     <PickerList
       testID="plan-number-filter-screen"
       search={{ text, onChangeText, testID: 'invoice-plan-number-list-screen-search-bar' }}
-      loading={isFetching && currentData === undefined}
+      loading={plans.isFetching && plans.currentData === undefined}
       loaderTestID="invoice-plan-number-list-screen-loader"
-      rows={currentData?.site_plans ?? []}
+      rows={plans.currentData?.site_plans ?? NO_PLANS}
       keyOf={pickerRowKey}
       renderRow={renderRow}
       emptyText={INFO.SITE_PLANS.EMPTY_LIST_TITLE}
+      failure={listFailure(plans, 'the site plans', 'plan-number-filter-failed')}
       rules="around"
     />
   );

@@ -40,6 +40,7 @@ export function ProviderFilter() {
       keyOf={pickerRowKey}
       renderRow={renderRow}
       emptyText={INFO.JOB_FILTER.EMPTY_PROVIDER_LIST_TITLE}
+      failure={pages.failure}
       footer={
         pages.loadingLaterPage ? (
           <View style={styles.footer}>

@@ -11,7 +11,7 @@ import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { listFailure } from '@/components/lists/listFailure';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { Text } from '@/components/Text';
@@ -56,11 +56,12 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const [search, setSearch] = useState('');
     const [page, setPage] = useState(1);
     const { debouncedValue, isDebouncing } = useDebounce(search, TRADE_SEARCH_DEBOUNCE_MS);
-    const { data, isFetching, isError, error, refetch } = useGetSignUpTradesQuery({
+    const trades = useGetSignUpTradesQuery({
       q: debouncedValue,
       page,
       per_page: PER_PAGE.DOC_LIST,
     });
+    const { data, isFetching } = trades;
 
     const pick = useLatestCallback(onSelect);
     const renderItem = useCallback(
@@ -73,16 +74,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const busy = isDebouncing || (isFetching && page === 1);
     // A failed first page shows no rows (the entry may still hold another search's); a failed
     // later page keeps the rows already shown and offers its retry below them.
-    const failed = isError && !isFetching;
-    const rows = failed && page === 1 ? NO_TRADES : (data?.trades ?? NO_TRADES);
-    const failure = failed ? (
-      <ReadFailure
-        text={couldNotLoad('the trades')}
-        error={error}
-        onRetry={() => void refetch()}
-        testID="velto-spRegister-trade-failed"
-      />
-    ) : null;
+    const failure = listFailure(trades, 'the trades', 'velto-spRegister-trade-failed', page);
 
     const onChangeSearch = useCallback((text: string) => {
       setPage(1);
@@ -91,8 +83,8 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
 
     const onEndReached = () => {
       const total = data?.meta?.total_pages;
-      // After a failed page, only its retry asks again: the next page would leave a gap.
-      if (busy || isFetching || isError || typeof total !== 'number' || page >= total) return;
+      // After a failed page the list asks nothing until its retry: the next page would leave a gap.
+      if (busy || isFetching || typeof total !== 'number' || page >= total) return;
       setPage(page + 1);
     };
 
@@ -114,13 +106,11 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
     const empty = busy ? (
       <Loader testID="velto-spRegister-trade-loader" />
     ) : (
-      (failure ?? (
-        <MessageListEmpty
-          testID="velto-spRegister-trade-empty"
-          title="We did not find any matches"
-          description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
-        />
-      ))
+      <MessageListEmpty
+        testID="velto-spRegister-trade-empty"
+        title="We did not find any matches"
+        description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+      />
     );
 
     return (
@@ -137,7 +127,7 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
         flatListProps={{
           testID: 'velto-spRegister-trade-list',
           // While busy the loader stands in place of the rows.
-          data: busy ? NO_TRADES : rows,
+          data: busy ? NO_TRADES : (data?.trades ?? NO_TRADES),
           keyExtractor: keyOf,
           renderItem,
           ListHeaderComponent: header,
@@ -148,7 +138,8 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
           onEndReachedThreshold: 0.5,
           contentContainerStyle: listArea,
           empty,
-          footer: isFetching && page > 1 ? <Loader size="small" /> : page > 1 ? failure : null,
+          failure,
+          footer: isFetching && page > 1 ? <Loader size="small" /> : null,
         }}
       />
     );

@@ -117,7 +117,7 @@ describe('document type and tag', () => {
     expect(requestsTo(sandbox.current, CATEGORIES).map((r) => r.query)).toEqual([[], [['q', 'zzz']]]);
   });
 
-  test('tags: the row shows the label, the slot keeps name and value too; a failed lookup shows the empty text', async () => {
+  test('tags: the row shows the label, the slot keeps name and value too; a failed lookup is not shown as empty', async () => {
     const { store } = await signedIn(sandbox.current, 'manager@velto.test');
     const view = await openFilter(store, 'document', 'DocumentTagFilterScreen');
     await waitFor(() => expect(screen.getByText('Garden & grounds')).toBeOnTheScreen());
@@ -133,7 +133,10 @@ describe('document type and tag', () => {
     await view.back();
     sandbox.current.setFault({ path: TAGS }, { status: 500, body: {} });
     await act(async () => view.navigation.navigate('DocumentFilterScreen', { screen: 'DocumentTagFilterScreen' }));
-    await waitFor(() => expect(screen.getByText("Sorry, we couldn't find any document tags.")).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText("We couldn't load the document tags.")).toBeOnTheScreen());
+    expect(screen.queryByText("Sorry, we couldn't find any document tags.")).toBeNull();
+    // The rows of the answer before are not passed off as this one's.
+    expect(screen.queryByText('Garden & grounds')).toBeNull();
     expect(requestsTo(sandbox.current, TAGS)).toHaveLength(2);
   });
 

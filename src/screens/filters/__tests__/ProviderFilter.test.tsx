@@ -77,18 +77,23 @@ test('asks page 1 for the organisation, marks the slot, and a tap writes the slo
   expect(screen.getByTestId('velto-provider-filter-screen')).toBeOnTheScreen();
 });
 
-test('pages follow the held page: 2 and 3, then no more; a failed page is asked again', async () => {
+test('pages follow the held page: 2 and 3, then no more; a failed page is asked again by its retry', async () => {
   ({ store } = await signedIn(sandbox.current, 'owner@velto.test'));
   await openFilter(store, 'invoice', PICKER);
   await waitFor(() => expect(rows()).toHaveLength(50));
   sandbox.current.setFault({ path: CONTRACTORS }, { status: 500, body: { error: 'down' }, times: 1 });
   await reachEnd();
   await waitFor(() => expect(pages()).toEqual(['1', '2']));
-  await waitFor(() => expect(screen.queryByTestId('velto-provider-filter-next-page')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('velto-provider-filter-failed')).toBeOnTheScreen());
+  expect(screen.queryByTestId('velto-provider-filter-next-page')).toBeNull();
   expect(rows()).toHaveLength(50);
-
+  // Reaching the end again asks nothing: only the retry does.
   await reachEnd();
+  expect(pages()).toEqual(['1', '2']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('velto-provider-filter-failed-retry')));
   await waitFor(() => expect(rows()).toHaveLength(100));
+  expect(screen.queryByTestId('velto-provider-filter-failed')).toBeNull();
   await reachEnd();
   await waitFor(() => expect(rows()).toHaveLength(121));
   await reachEnd();

@@ -2,10 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
-import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider } from '@/components/rows/Divider';
 import { PagedList } from '@/components/lists/PagedList';
-import { RefreshSlot, SLOT_REFRESH_CONTROL } from '@/components/lists/RefreshSlot';
+import type { ListFailure } from '@/components/lists/listFailure';
 import { Loader } from '@/components/indicators/Loader';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
@@ -24,6 +23,8 @@ export type PickerListProps<T> = {
   /** Kept by the caller while the selection stands (`useCallback`): the rows draw again when it changes. */
   renderRow: (row: T) => React.ReactElement;
   emptyText: string;
+  /** The lookup failed: its reason and "Try again" in place of the rows (or below them, for a later page). */
+  failure?: ListFailure | null;
   rules?: PickerRules;
   footer?: React.ReactElement | null;
   refreshing?: boolean;
@@ -43,8 +44,9 @@ export const pickerRowKey = (row: { id: number | string }) => String(row.id);
 /**
  * The body every picker shares: the search bar when it searches, a full-size spinner while the
  * lookup loads, else the rows or the empty text. A tap outside the search field, or a scroll,
- * hides the keyboard; taps on rows work while it is open. It draws once per page that arrives:
- * one row renderer and key for its life, the paging footer and the refresh spinner on their own.
+ * hides the keyboard; taps on rows work while it is open. A failed lookup shows its reason and
+ * "Try again", never the empty text. It draws once per page that arrives: one row renderer and
+ * key for its life, the paging footer and the refresh spinner on their own.
  */
 export function PickerList<T>({
   search,
@@ -54,6 +56,7 @@ export function PickerList<T>({
   keyOf,
   renderRow,
   emptyText,
+  failure,
   rules = 'none',
   footer,
   refreshing,
@@ -66,8 +69,8 @@ export function PickerList<T>({
   const { colors } = useAppTheme();
   const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
   const listStyle = useMemo(() => ({ marginBottom: bottomSpace }), [bottomSpace]);
-  const pull = useLatestCallback(() => onRefresh?.());
-  const ruled = rules !== 'none' && rows.length > 0;
+  // No rules around a failure drawn in the rows' place.
+  const ruled = rules !== 'none' && rows.length > 0 && !(failure && !failure.laterPage);
   return (
     <KeyboardDismissArea style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
       {search ? (
@@ -83,35 +86,32 @@ export function PickerList<T>({
       {loading ? (
         <Loader testID={loaderTestID} />
       ) : (
-        <RefreshSlot refreshing={refreshing ?? false} onRefresh={pull}>
-          <PagedList
-            testID={testID ? `${testID}-list` : undefined}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={rules === 'none' ? undefined : Divider}
-            ListHeaderComponent={ruled && rules === 'around' ? Divider : null}
-            footer={
-              <>
-                {ruled && rules !== 'between' ? <Divider /> : null}
-                {footer}
-              </>
-            }
-            empty={<ListEmptyWithIcon text={emptyText} />}
-            // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
-            refreshing={onRefresh ? false : undefined}
-            refreshControl={onRefresh ? SLOT_REFRESH_CONTROL : undefined}
-            onRefresh={onRefresh ? pull : undefined}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={onEndReachedThreshold}
-            contentContainerStyle={styles.content}
-            style={listStyle}
-            keyboardShouldPersistTaps="always"
-            keyboardDismissMode="on-drag"
-            onScrollBeginDrag={Keyboard.dismiss}
-            showsVerticalScrollIndicator={false}
-          />
-        </RefreshSlot>
+        <PagedList
+          testID={testID ? `${testID}-list` : undefined}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={rules === 'none' ? undefined : Divider}
+          ListHeaderComponent={ruled && rules === 'around' ? Divider : null}
+          footer={
+            <>
+              {ruled && rules !== 'between' ? <Divider /> : null}
+              {footer}
+            </>
+          }
+          empty={<ListEmptyWithIcon text={emptyText} />}
+          failure={failure}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          contentContainerStyle={styles.content}
+          style={listStyle}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          showsVerticalScrollIndicator={false}
+        />
       )}
     </KeyboardDismissArea>
   );

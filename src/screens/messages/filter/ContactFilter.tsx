@@ -13,7 +13,7 @@ import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
 import { PagedList } from '@/components/lists/PagedList';
-import { RefreshSlot, SLOT_REFRESH_CONTROL } from '@/components/lists/RefreshSlot';
+import { listFailure } from '@/components/lists/listFailure';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { SEARCH_DELAY } from '../useChatRoomTab';
@@ -38,11 +38,12 @@ export function ContactFilter() {
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
   const { debouncedValue: q } = useDebounce(searchText, SEARCH_DELAY);
-  const { data, isFetching, refetch } = useGetChatRoomContactsQuery({
+  const contacts = useGetChatRoomContactsQuery({
     q,
     page,
     per_page: PER_PAGE.CONTRACTOR_LIST,
   });
+  const { data, isFetching, refetch } = contacts;
   // The entry holds the answers of the search asked last; rows only once it is the current one,
   // one array per answer so that the list draws only when an answer arrives.
   const users = data?.users;
@@ -91,23 +92,20 @@ export function ContactFilter() {
         {firstPageLoading ? (
           <Loader testID="contact-list-filter-screen-loader" />
         ) : (
-          <RefreshSlot refreshing={laterPageLoading} onRefresh={onRefresh}>
-            <PagedList
-              testID="contact-list-filter-screen-list"
-              data={rows}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              keyboardDismissMode="on-drag"
-              // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
-              refreshing={false}
-              refreshControl={SLOT_REFRESH_CONTROL}
-              onRefresh={onRefresh}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.6}
-              empty={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
-              footer={laterPageLoading ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null}
-            />
-          </RefreshSlot>
+          <PagedList
+            testID="contact-list-filter-screen-list"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardDismissMode="on-drag"
+            refreshing={laterPageLoading}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            empty={<ListEmptyWithIcon text="Sorry, we couldn't find any contacts." />}
+            failure={listFailure(contacts, 'the contacts', 'contact-list-filter-screen-failed', page)}
+            footer={laterPageLoading ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null}
+          />
         )}
       </View>
     </KeyboardDismissArea>

@@ -11,13 +11,14 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { listFailure } from '@/components/lists/listFailure';
 import { Divider } from '@/components/rows/Divider';
 import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 
-import { documentSearchArgs, emptyRecordsTitle, searchPlaceholder } from '../newChatRules';
+import { documentSearchArgs, emptyRecordsTitle, recordKind, searchPlaceholder } from '../newChatRules';
 
 export const SEARCH_DELAY_MS = 700;
 
@@ -68,9 +69,12 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
     setAskedFor({ type, building });
     setPage(1);
   }
-  const { data, isFetching } = useGetAllDocumentsQuery(documentSearchArgs(type, building, q, page));
+  const records = useGetAllDocumentsQuery(documentSearchArgs(type, building, q, page));
+  const { data, isFetching } = records;
   const rows = data?.documents ?? NO_ROWS;
-  const loading = !data || (typed && isDebouncing) || (isFetching && page === 1);
+  const failure = listFailure(records, `the ${recordKind(type)}`, 'velto-new-chat-document-failed', page);
+  // A first page that failed is no longer loading: its failure shows in its place.
+  const loading = (typed && isDebouncing) || (isFetching && page === 1) || (!data && !failure);
 
   const select = useLatestCallback((item: Document) => onSelect({ id: item.id, name: item.display_name }));
   const renderItem = useCallback(
@@ -131,6 +135,7 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
         contentContainerStyle: styles.content,
         ListHeaderComponent: header,
         empty: loading ? <Loader testID="velto-new-chat-document-loader" /> : empty,
+        failure: loading ? null : failure,
         onEndReached,
         renderItem,
       }}
