@@ -1,18 +1,15 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
-import { clearStateCreateChat } from '@/state/createChatSlice';
-import { useAppDispatch } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { ChipButton } from '@/components/buttons/ChipButton';
-import { CloseButton } from '@/components/buttons/CloseButton';
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { PagedList } from '@/components/lists/PagedList';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
@@ -21,40 +18,21 @@ import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 import { ChatRecipientDefaultListItem } from './components/ChatRecipientDefaultListItem';
 import { ChatRecipientListItem } from './components/ChatRecipientListItem';
 import { NewChatField } from './components/NewChatField';
+import { useCloseNewChat } from './components/useCloseNewChat';
 import { personName } from './newChatRules';
 import { useNewChatStepTwo } from './useNewChatStepTwo';
 
 /** New Chat, step two: the recipients, the first message, and the room it creates. */
 export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipientsChatScreen'>) {
   const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
   const sheet = useRef<SheetRef>(null);
-  const [dialog, setDialog] = useState(false);
   const prevScreen = route.params?.prevScreen ?? '';
   const step = useNewChatStepTwo((room) => {
     sheet.current?.close();
     navigation.navigate('ChatRoomMessageScreen', { item: room, prevScreen });
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <CloseButton
-          testID="velto-newChat-close"
-          onPress={() => {
-            Keyboard.dismiss();
-            setDialog(true);
-          }}
-        />
-      ),
-    });
-  }, [navigation]);
-
-  const dismissAll = () => {
-    dispatch(clearStateCreateChat());
-    navigation.pop(2);
-    setDialog(false);
-  };
+  const closeDialog = useCloseNewChat(navigation, () => navigation.pop(2));
   const { draft } = step;
   const chips = draft.share_with_committee_members || draft.recipients.length > 0;
 
@@ -76,8 +54,9 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
       {step.loadingContacts ? (
         <Loader testID="user-list-page-loader" />
       ) : (
-        <FlatList
+        <PagedList
           data={step.shown}
+          failure={step.contactsFailure}
           keyExtractor={(item) => String(item.id)}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
@@ -88,9 +67,7 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
               toggleSelection={step.toggleCommittee}
             />
           }
-          ListEmptyComponent={
-            <EmptyListPlaceholder text={INFO.MESSAGES.EMPTY_USERS} testID="user-list-page-empty-placeholder" />
-          }
+          empty={<EmptyListPlaceholder text={INFO.MESSAGES.EMPTY_USERS} testID="user-list-page-empty-placeholder" />}
           renderItem={({ item }) => (
             <ChatRecipientListItem
               id={item.id}
@@ -133,17 +110,7 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
           />
         </View>
       </BottomSheet>
-      <AlertDialog
-        visible={dialog}
-        title={INFO.MESSAGES.UNSAVED_CHANGES}
-        message={INFO.MESSAGES.CREATE_CHAT_CLOSE_ALERT_MESSAGE}
-        secondaryButtonText="Cancel"
-        onSecondaryButtonPress={() => setDialog(false)}
-        primaryButtonText="Dismiss all"
-        primaryButtonTextStyle={{ color: colors.failed }}
-        onPrimaryButtonPress={dismissAll}
-        onDismiss={() => setDialog(false)}
-      />
+      {closeDialog}
     </KeyboardDismissArea>
   );
 }

@@ -1,15 +1,9 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { INFO } from '@/constants/texts';
-import { useAppTheme } from '@/theme/theme';
-import { clearStateCreateChat } from '@/state/createChatSlice';
-import { useAppDispatch } from '@/state/hooks';
 import type { ScreenProps } from '@/routes/types';
 import { ChevronDownIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
-import { CloseButton } from '@/components/buttons/CloseButton';
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { PickerView } from '@/components/fields/PickerView';
 import { Loader } from '@/components/indicators/Loader';
 import { RadioButtonListItem } from '@/components/rows/filterRows';
@@ -20,17 +14,15 @@ import { Text } from '@/components/Text';
 
 import { DocumentSearch } from './components/DocumentSearch';
 import { NewChatField } from './components/NewChatField';
+import { useCloseNewChat } from './components/useCloseNewChat';
 import { ATTACHMENT_PLACEHOLDERS, CHAT_TYPE_ROWS, isRecordType } from './newChatRules';
 import { useNewChatStepOne } from './useNewChatStepOne';
 
 /** New Chat, step one: the building, the subject, the chat type and the record it is about. */
 export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatScreen'>) {
-  const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
   const buildingSheet = useRef<SheetRef>(null);
   const recordSheet = useRef<SheetRef>(null);
-  const [dialog, setDialog] = useState(false);
   const prevScreen = route.params?.prevScreen ?? '';
   const form = useNewChatStepOne(
     route.params,
@@ -38,17 +30,7 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
     () => scroll.current?.scrollTo({ y: 0, animated: true }),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <CloseButton testID="velto-newChat-close" onPress={() => setDialog(true)} />,
-    });
-  }, [navigation]);
-
-  const dismissAll = () => {
-    dispatch(clearStateCreateChat());
-    navigation.goBack();
-    setDialog(false);
-  };
+  const closeDialog = useCloseNewChat(navigation, () => navigation.goBack());
 
   if (form.loading) {
     return (
@@ -132,17 +114,7 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
           recordSheet.current?.close();
         }}
       />
-      <AlertDialog
-        visible={dialog}
-        title={INFO.MESSAGES.UNSAVED_CHANGES}
-        message={INFO.MESSAGES.CREATE_CHAT_CLOSE_ALERT_MESSAGE}
-        secondaryButtonText="Cancel"
-        onSecondaryButtonPress={() => setDialog(false)}
-        primaryButtonText="Dismiss all"
-        primaryButtonTextStyle={{ color: colors.failed }}
-        onPrimaryButtonPress={dismissAll}
-        onDismiss={() => setDialog(false)}
-      />
+      {closeDialog}
     </View>
   );
 }

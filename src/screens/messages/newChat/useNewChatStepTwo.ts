@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { displayedContacts, useGetBuildingContactsQuery } from '@/api/buildingApi';
 import { useCreateChatRoomMutation, useGetAllChatRoomsQuery } from '@/api/chatRoomsApi';
 import type { ChatRoom } from '@/api/chatRoomsSchemas';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { createErrorText, messageError, newChatRoomBody, searchContacts, toggleRecipient } from './newChatRules';
 
@@ -70,6 +71,7 @@ export function useNewChatStepTwo(onCreated: (room: ChatRoom) => void) {
     draft,
     canCreate,
     loadingContacts: contacts.isFetching,
+    contactsFailure: listFailure(contacts, 'the contacts', 'user-list-page-failed'),
     shown,
     selectedIds: new Set(selection.map((person) => person.id)),
     committee,

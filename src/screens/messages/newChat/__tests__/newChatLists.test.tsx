@@ -123,7 +123,7 @@ describe('the recipients step', () => {
   test.each([
     ['a failed contacts request', { status: 500, body: { error: 'boom' } }],
     ['contacts without names or roles', { status: 200, body: [{ id: 41, is_displayed_in_contact_list: true }] }],
-  ])('%s: the group row and the list still draw', async (_case, fault) => {
+  ])('%s: the group row still draws, and the list or its failure', async (_case, fault) => {
     sandbox.current.setFault({ method: 'GET', path: CONTACTS }, fault);
     await openStepTwo();
     await until(
@@ -131,7 +131,12 @@ describe('the recipients step', () => {
     );
     expect(screen.getByLabelText('All committee members')).toBeOnTheScreen();
     if (fault.status === 500) {
-      expect(screen.getByText("Sorry, we couldn't find any users.")).toBeOnTheScreen();
+      // A failed read is not an empty answer: the reason and "Try again", which asks again.
+      expect(screen.getByText("We couldn't load the contacts.")).toBeOnTheScreen();
+      expect(screen.queryByText("Sorry, we couldn't find any users.")).toBeNull();
+      sandbox.current.clearFaults();
+      await fireEvent.press(screen.getByTestId('user-list-page-failed-retry'));
+      await until(() => !!screen.queryByLabelText('Olivia Owens'));
     } else {
       expect(screen.getByLabelText('N/A N/A')).toBeOnTheScreen();
       expect(screen.getAllByText('N/A')).toHaveLength(1);
