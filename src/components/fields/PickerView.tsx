@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 
+import { ReadFailure } from '../indicators/ReadState';
 import { ThemedText as Text } from '../ThemedText';
+
+import type { ListFailure } from '../lists/listFailure';
 
 export type PickerOption = { id: string | number; name: string };
 
@@ -11,15 +14,20 @@ export type PickerViewProps = {
   options?: readonly PickerOption[];
   /** Called with the pressed option's place in `options` (not its id). */
   onPress?: (index: number) => void;
+  /** The options' read failed: its reason and "Try again" stand in their place. */
+  failure?: ListFailure | null;
   testID?: string;
 };
 
 /** A single-choice option list for bottom sheets; the screen closes the sheet itself. */
-export function PickerView({ options, onPress, testID }: PickerViewProps) {
+export function PickerView({ options, onPress, failure, testID }: PickerViewProps) {
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.column}>
-      {(options ?? []).map((option, index) => (
+      {failure ? (
+        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+      ) : null}
+      {(failure ? [] : (options ?? [])).map((option, index) => (
         <Pressable
           key={option.id}
           accessibilityRole="button"

@@ -137,6 +137,7 @@ export function CreateJobIssueDetail() {
         <PickerView
           testID="velto-createJob-addressOptions"
           options={form.locations.map((location) => ({ id: location.id, name: location.location_name }))}
+          failure={form.locationsFailure}
           onPress={(index) => {
             form.chooseLocation(index);
             addressSheet.current?.close();

@@ -9,6 +9,8 @@ import { useGetCurrentUserProfileQuery, useGetUserLocationsQuery } from '@/api/u
 import { useLazyGetEmergencyContractorsQuery } from '@/api/contractorsApi';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useCanCreateWorkRequest, useDefaultSpNumber } from '@/hooks/permissions';
+import { useAwaitingFirstAnswer } from '@/hooks/useAwaitingFirstAnswer';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { setDetailsStrataIssue, STRATA_ISSUE_AREAS, type StrataIssueSubRole } from '../strataIssueSlice';
 import {
@@ -28,6 +30,7 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
   const dispatch = useAppDispatch();
   const { getState } = useStore();
   const locations = useGetUserLocationsQuery();
+  const awaitingLocations = useAwaitingFirstAnswer(locations);
   const building = useGetBuildingDetailsQuery({ sp_number: spNumberParam ?? '' }, { skip: !spNumberParam });
   const profile = useGetCurrentUserProfileQuery();
   const organisationId = useAppSelector((state) => state.user.activeOrganizationRole?.organisation_id ?? null);
@@ -163,8 +166,9 @@ export function useIssueDetailForm(spNumberParam: string | undefined, onValid: (
   }, [released]);
 
   return {
-    loading: (locations.isLoading && !locations.data) || building.isFetching,
+    loading: awaitingLocations || building.isFetching,
     locations: locations.data ?? [],
+    locationsFailure: listFailure(locations, 'the addresses', 'velto-createJob-addressOptions-failed'),
     address,
     chooseLocation: (index: number) => {
       const row = locations.data?.[index];

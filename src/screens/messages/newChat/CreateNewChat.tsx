@@ -99,6 +99,7 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
       <BottomSheet ref={buildingSheet} adjustToContentHeight accessibilityLabel="Select building">
         <PickerView
           options={form.locations.map((location) => ({ id: location.id, name: location.location_name }))}
+          failure={form.locationsFailure}
           onPress={(index) => {
             form.pickBuilding(index);
             buildingSheet.current?.close();

@@ -11,6 +11,8 @@ import { askForBuildingPermissions, useLazyGetBuildingPermissionsQuery } from '@
 import { useGetUserLocationsQuery } from '@/api/usersApi';
 import type { NewChatParams } from '@/routes/types';
 import { useCanAccessMessages, useDefaultSpNumber } from '@/hooks/permissions';
+import { useAwaitingFirstAnswer } from '@/hooks/useAwaitingFirstAnswer';
+import { listFailure } from '@/components/lists/listFailure';
 
 import {
   chosenAttachment,
@@ -36,6 +38,7 @@ export function useNewChatStepOne(params: NewChatParams | undefined, onValid: ()
   const dispatch = useAppDispatch();
   const { getState } = useStore();
   const locations = useGetUserLocationsQuery();
+  const awaitingLocations = useAwaitingFirstAnswer(locations);
   const [askPermissions] = useLazyGetBuildingPermissionsQuery();
   const heldCanMessage = useCanAccessMessages();
   const activeSpNumber = useDefaultSpNumber();
@@ -126,8 +129,9 @@ export function useNewChatStepOne(params: NewChatParams | undefined, onValid: ()
   const attachmentField = isRecordType(type) ? type : null;
 
   return {
-    loading: locations.isLoading && !locations.data,
+    loading: awaitingLocations,
     locations: locations.data ?? [],
+    locationsFailure: listFailure(locations, 'the buildings', 'velto-new-chat-buildings-failed'),
     building,
     subject,
     type,

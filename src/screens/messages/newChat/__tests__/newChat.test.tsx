@@ -274,3 +274,17 @@ describe('a refused create', () => {
     expect(screen.getByTestId('velto-new-chat-next-screen')).toBeOnTheScreen();
   });
 });
+
+test('a failed buildings read shows its reason and "Try again" in the building sheet, which then offers them', async () => {
+  sandbox.current.setFault({ method: 'GET', path: 'api/v1/locations' }, { status: 500, body: { error: 'boom' } });
+  await openStepOne();
+  await until(() => requestsTo(sandbox.current, 'GET', 'api/v1/locations').length > 0);
+  await press(screen.getByTestId('velto-createJob-address'));
+  await until(() => !!screen.queryByTestId('velto-new-chat-buildings-failed'));
+  expect(screen.getByText("We couldn't load the buildings.")).toBeOnTheScreen();
+  expect(screen.queryByText(HARBOUR)).toBeNull();
+  sandbox.current.clearFaults();
+  await press(screen.getByTestId('velto-new-chat-buildings-failed-retry'));
+  await until(() => !!screen.queryByText(HARBOUR));
+  expect(screen.queryByTestId('velto-new-chat-buildings-failed')).toBeNull();
+});
