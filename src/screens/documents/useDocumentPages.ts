@@ -30,7 +30,7 @@ export function useDocumentPages(request: DocumentListRequest) {
   const active = organisation ? all : own;
   const { refetch, requestId } = active;
 
-  // A retry runs until a request started after it has settled, joined or waited for.
+  // A retry is loading until the request it sent (after any running one) has settled.
   const [retrying, setRetrying] = useState(0);
   // Until the entry has taken this argument, its request is still to go out.
   const asked = JSON.stringify(active.originalArgs) === JSON.stringify(request.args);
@@ -46,7 +46,7 @@ export function useDocumentPages(request: DocumentListRequest) {
       .finally(() => setRetrying((count) => count - 1));
   }, [refetch]);
 
-  // Waiters settle once a request that the entry did not hold at the call has settled.
+  // A waiter settles once a request other than the one the entry held at the call has settled.
   const seen = useRef(requestId);
   useLayoutEffect(() => {
     seen.current = requestId;
