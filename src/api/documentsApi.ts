@@ -110,8 +110,8 @@ function listRequest(path: string, reportName: string, organisation: boolean) {
 
 /**
  * A documents list: its pages merged in one entry per argument set (the page aside), so the
- * screens that read it with arguments of their own (a building's important documents, the new
- * chat's record search) each keep their own pages.
+ * screens that read it with arguments of their own (the document list, a building's important
+ * documents, the new chat's record search) each keep their own pages.
  */
 function documentList<A extends OrganisationDocumentListArgs>(path: string, reportName: string, organisation: boolean) {
   return {
@@ -174,33 +174,7 @@ export const documentsApi = baseApi.injectEndpoints({
   }),
 });
 
-/**
- * The document list's own reads: it holds its pages itself (one page per request, the latest
- * request's answer applied, a failed page keeping the rows shown), so each page is an entry of
- * its own that nothing else follows, dropped once read.
- */
-export const documentListPagesApi = baseApi.injectEndpoints({
-  overrideExisting: false,
-  endpoints: (build) => ({
-    getDocumentListPage: build.query<DocumentListResponse, DocumentListArgs>({
-      query: listRequest(DOCUMENTS_API.GET_ALL_DOCUMENTS, ANALYTICS.ALL_DOCUMENTS_API_CALLED, false),
-      responseSchema: answer(documentListAnswerSchema),
-      keepUnusedDataFor: 0,
-    }),
-    getOrganisationDocumentListPage: build.query<DocumentListResponse, OrganisationDocumentListArgs>({
-      query: listRequest(DOCUMENTS_API.GET_ORAGANIZATION_DOCUMENTS, ANALYTICS.ALL_ORG_DOCUMENTS_API_CALLED, true),
-      responseSchema: answer(documentListAnswerSchema),
-      keepUnusedDataFor: 0,
-    }),
-  }),
-});
-
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);
-export const {
-  useLazyGetAllDocumentsQuery,
-  useLazyGetOragnizationDocumentsQuery,
-  useUploadDocumentMutation,
-  useGetOneDocumentQuery,
-  useUpdateDocumentFavoriteMutation,
-} = documentsApi;
+export const useGetOragnizationDocumentsQuery = honourLatestArg(documentsApi.useGetOragnizationDocumentsQuery);
+export const { useUploadDocumentMutation, useGetOneDocumentQuery, useUpdateDocumentFavoriteMutation } = documentsApi;

@@ -5,7 +5,8 @@
  * appends; a changed argument always goes to the server. On top of that:
  * - a refetch of the list's last argument (invalidation, focus, reconnect, a manual refetch)
  *   starts again at page 1, so the rows already shown are not appended a second time;
- * - an argument that arrives while a page is loading is sent once that request settles;
+ * - an argument that arrives while a page is loading is sent once that request settles, and so
+ *   can a refetch (`refetchWhenSettled`);
  * - a failed later page leaves the rows already shown, and asking that page again retries it.
  */
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -162,6 +163,24 @@ export function honourLatestArg<H extends (arg: never, options?: never) => Query
     return result;
   }
   return useLatest as unknown as H;
+}
+
+/** A started request of a query entry, as a query hook's `refetch` returns it. */
+interface StartedRequest {
+  requestId: string;
+  then: PromiseLike<{ requestId?: string }>['then'];
+}
+
+/**
+ * Asks a query hook's entry again and settles once a request started after the call has.
+ * While a request of the entry is running the client joins it, and that answer predates the
+ * call (a change just saved would not show in it): the entry is then asked once more.
+ */
+export async function refetchWhenSettled(refetch: () => StartedRequest): Promise<void> {
+  const first = refetch();
+  const settled = await first;
+  if (settled.requestId === first.requestId) return;
+  await refetch();
 }
 
 /**

@@ -142,18 +142,6 @@ const READS: ReadRow[] = [
     wrongTypes: { documents: 'none', meta: { page: 1, total_pages: null } },
   },
   {
-    endpoint: 'getDocumentListPage',
-    path: 'api/v1/documents',
-    arg: { page: 2 },
-    wrongTypes: { documents: [{ id: '1001', display_name: 4 }], meta: { page: '2', total_pages: 3 } },
-  },
-  {
-    endpoint: 'getOrganisationDocumentListPage',
-    path: 'api/v1/documents/organisation_documents',
-    arg: { page: 1, scope: 'all' },
-    wrongTypes: { documents: 'none', meta: { page: 1, total_pages: null } },
-  },
-  {
     endpoint: 'getAllDocuments',
     path: 'api/v1/documents',
     arg: { page: 1, popular: true },

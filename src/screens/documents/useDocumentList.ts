@@ -6,6 +6,7 @@ import { ORDER_METHODS, SORT_METHODS, DOCUMENT_SORT_ITEMS } from '@/constants/so
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Document } from '@/api/documentsApi';
 import { useUpdateDocumentFavoriteMutation } from '@/api/documentsApi';
+import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useAppNavigation } from '@/routes/hooks';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
 import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
@@ -121,11 +122,15 @@ export function useDocumentList() {
   }, [page, pages]);
   const favourite = useFavouriteToggle(reloadFirstPage);
 
+  // The page after the one the entry holds: after a refetch restarted the entry at page 1, that
+  // can be the page already asked, which is then asked again.
+  const { shown, status, retry } = pages;
   const handleEndReached = useCallback(() => {
-    const total = pages.shown.meta?.total_pages;
-    if (pages.status !== 'idle' || typeof total !== 'number') return;
-    if (page < total) setPage(page + 1);
-  }, [page, pages.shown.meta?.total_pages, pages.status]);
+    if (status !== 'idle' || !hasNextPage(shown)) return;
+    const next = nextPageOf(shown);
+    if (next !== page) setPage(next);
+    else retry();
+  }, [page, retry, shown, status]);
 
   const handleOnPressSortItem = useCallback((title: string) => {
     const item = DOCUMENT_SORT_ITEMS.find((entry) => entry.title === title);

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/state/hooks';
 import type { Document, DocumentListMeta } from '@/api/documentsApi';
-import { mergePage } from '@/api/paging';
-import { documentListPagesApi } from '@/api/documentsApi';
+import { useGetAllDocumentsQuery, useGetOragnizationDocumentsQuery } from '@/api/documentsApi';
+import { refetchWhenSettled } from '@/api/paging';
 
 import type { DocumentListRequest } from './listArgs';
 
@@ -15,74 +15,63 @@ export interface ShownDocuments {
 export type PagesStatus = 'loading' | 'idle' | 'failed';
 
 const EMPTY: ShownDocuments = { documents: [] };
+// Each opening and each change of scope asks the server, even where an answer is still cached.
+const LIST_OPTIONS = { refetchOnMountOrArgChange: true } as const;
 
 /**
- * The document list's rows, held by the screen: page 1 replaces them, a later page appends.
- * Only the answer to the request made last is applied, whichever scope answers later; a failed
- * request keeps the rows shown and can be asked again.
+ * The document list's rows, read through the scope's list entry (page 1 replaces the rows, a
+ * later page appends). Only the scope asked is read, so an answer of the other scope that comes
+ * later is never shown; a failed request keeps the rows shown and can be asked again.
  */
 export function useDocumentPages(request: DocumentListRequest) {
-  const dispatch = useAppDispatch();
-  const [shown, setShown] = useState<ShownDocuments>(EMPTY);
-  const [status, setStatus] = useState<PagesStatus>('loading');
-  const [error, setError] = useState<unknown>(undefined);
-  const [loadingPage, setLoadingPage] = useState<number>(request.args.page ?? 1);
-  const latest = useRef(0);
-  const current = useRef(request);
-  const waiting = useRef<(() => void)[]>([]);
+  const organisation = request.scope === 'organisation';
+  const own = useGetAllDocumentsQuery(organisation ? skipToken : request.args, LIST_OPTIONS);
+  const all = useGetOragnizationDocumentsQuery(organisation ? request.args : skipToken, LIST_OPTIONS);
+  const active = organisation ? all : own;
+  const { refetch, requestId } = active;
 
-  const load = useCallback(
-    async (wanted: DocumentListRequest) => {
-      const id = ++latest.current;
-      const page = wanted.args.page ?? 1;
-      setStatus('loading');
-      setLoadingPage(page);
-      const endpoint =
-        wanted.scope === 'organisation'
-          ? documentListPagesApi.endpoints.getOrganisationDocumentListPage
-          : documentListPagesApi.endpoints.getDocumentListPage;
-      const result = await dispatch(endpoint.initiate(wanted.args, { subscribe: false, forceRefetch: true }));
-      if (id !== latest.current) return;
-      if (result.error || !result.data) {
-        setError(result.error);
-        setStatus('failed');
-      } else {
-        const answer = result.data;
-        setShown((held) => (page <= 1 ? answer : mergePage(held, answer, 'documents')));
-        setStatus('idle');
-      }
-      const settled = waiting.current.splice(0);
-      for (const resolve of settled) resolve();
-    },
-    [dispatch],
-  );
+  // A retry is loading until the request it sent (after any running one) has settled.
+  const [retrying, setRetrying] = useState(0);
+  // Until the entry has taken this argument, its request is still to go out.
+  const asked = JSON.stringify(active.originalArgs) === JSON.stringify(request.args);
+  const status: PagesStatus =
+    active.isFetching || retrying > 0 || !asked ? 'loading' : active.isError ? 'failed' : 'idle';
 
-  const key = JSON.stringify(request);
+  const retry = useCallback(() => {
+    setRetrying((count) => count + 1);
+    refetchWhenSettled(refetch)
+      .catch(() => {
+        // The screen closed or changed scope meanwhile: that change asks for itself.
+      })
+      .finally(() => setRetrying((count) => count - 1));
+  }, [refetch]);
+
+  // A waiter settles once a request other than the one the entry held at the call has settled.
+  const seen = useRef(requestId);
+  useLayoutEffect(() => {
+    seen.current = requestId;
+  }, [requestId]);
+  const waiting = useRef<{ since: string | undefined; resolve: () => void }[]>([]);
   useEffect(() => {
-    current.current = request;
-    // Started from a microtask so the loading state is set outside the effect's own pass.
-    let live = true;
-    queueMicrotask(() => {
-      if (live) void load(request);
-    });
-    return () => {
-      live = false;
-    };
-    // The request is asked again only when its content changes, not its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, load]);
-
-  useEffect(
-    () => () => {
-      // Answers that arrive after the screen closed are dropped.
-      latest.current += 1;
-    },
+    if (status === 'loading') return;
+    const due = waiting.current.filter((waiter) => waiter.since !== requestId);
+    waiting.current = waiting.current.filter((waiter) => waiter.since === requestId);
+    for (const waiter of due) waiter.resolve();
+  }, [requestId, status]);
+  /** Settles once the next request (one not yet started, too) has been answered or failed. */
+  const nextLoad = useCallback(
+    () => new Promise<void>((resolve) => waiting.current.push({ since: seen.current, resolve })),
     [],
   );
 
-  const retry = useCallback(() => void load(current.current), [load]);
-  /** Settles once the next request to be applied (one not yet started, too) has been applied or failed. */
-  const nextLoad = useCallback(() => new Promise<void>((resolve) => waiting.current.push(resolve)), []);
-
-  return { shown, status, error, loadingPage, retry, nextLoad };
+  return {
+    // `data`, not `currentData`: the last answer stays shown while another argument set loads
+    // and after it fails, so a failed load keeps its rows.
+    shown: (active.data as ShownDocuments | undefined) ?? EMPTY,
+    status,
+    error: active.error,
+    loadingPage: request.args.page ?? 1,
+    retry,
+    nextLoad,
+  };
 }

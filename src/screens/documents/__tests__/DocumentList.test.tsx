@@ -1,6 +1,7 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
+import { ALL_DOCUMENTS_TAG, REFRESH_TAG } from '@/api/cacheTags';
 import { usersApi } from '@/api/usersApi';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 
@@ -24,6 +25,16 @@ const stale = {
   ],
   meta: { page: 1, total_pages: 1, total_count: 1, favorites: [] },
 };
+
+/** What the server held for document 1057 before it was marked a favourite. */
+const beforeToggle = {
+  documents: [{ ...stale.documents[0], id: 1057, display_name: 'Before the toggle' }],
+  meta: { page: 1, total_pages: 1, total_count: 1, favorites: [] },
+};
+
+const LIST = 'velto-doc-list-page-doc-list';
+const rowsShown = () => (screen.queryByTestId(LIST)?.props.data ?? []).length as number;
+const pagesAsked = () => queriesTo(sandbox.current, OWN).map((query) => /(?:^|&)page=(\d+)/.exec(query)?.[1]);
 
 describe('DocumentList', () => {
   test('the own scope asks exactly its keys in order; the scope flag asks the organisation list', async () => {
@@ -135,5 +146,50 @@ describe('DocumentList', () => {
     });
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/organisation_users/502')).toHaveLength(1);
     expect(requestsTo(sandbox.current, 'GET', permissions)).toEqual([]);
+  });
+
+  test('a favourite toggled while the list is being asked again is reloaded once that request settles', async () => {
+    const view = await openDocuments(sandbox.current, MANAGER);
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('velto-document-card-1057-more'));
+    // An upload elsewhere asks the list again; its answer, held, is the one from before the toggle.
+    const refetched = sandbox.current.hold({ method: 'GET', path: OWN }, { body: beforeToggle, times: 1 });
+    await act(async () => view.store.dispatch(baseApi.util.invalidateTags([ALL_DOCUMENTS_TAG])));
+    await waitFor(() => expect(queriesTo(sandbox.current, OWN)).toHaveLength(2));
+    await user.press(screen.getByText('Add to favourites'));
+    // The toggle has answered while the list's request is still held.
+    await waitFor(() => {
+      expect(requestsTo(sandbox.current, 'PUT', 'api/v1/documents/1057/update_favorite')).toHaveLength(1);
+      expect(view.store.dispatch(baseApi.util.getRunningMutationsThunk())).toEqual([]);
+    });
+    refetched.release();
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
+    const sent = sandbox.current.requests.map(({ method, path }) => `${method} ${path}`);
+    expect(sent.lastIndexOf(`GET ${OWN}`)).toBeGreaterThan(sent.indexOf('PUT api/v1/documents/1057/update_favorite'));
+  });
+
+  test('a refetch during a page load starts again at page 1, keeps the rows shown, and paging goes on', async () => {
+    const view = await openDocuments(sandbox.current, MANAGER);
+    await waitFor(() => expect(rowsShown()).toBe(20));
+    const secondPage = sandbox.current.hold({ method: 'GET', path: OWN }, { times: 1 });
+    await fireEvent(screen.getByTestId(LIST), 'onEndReached');
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    // An organisation switch asks every list again while page 2 is loading.
+    await act(async () => view.store.dispatch(baseApi.util.invalidateTags([REFRESH_TAG])));
+    const firstPageAgain = sandbox.current.hold({ method: 'GET', path: OWN }, { times: 1 });
+    secondPage.release();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+    expect(rowsShown()).toBe(40);
+    firstPageAgain.release();
+    await untilNothingInFlight(view.store);
+    expect(rowsShown()).toBe(20);
+
+    await fireEvent(screen.getByTestId(LIST), 'onEndReached');
+    await untilNothingInFlight(view.store);
+    expect(rowsShown()).toBe(40);
+    await fireEvent(screen.getByTestId(LIST), 'onEndReached');
+    await untilNothingInFlight(view.store);
+    expect(rowsShown()).toBe(51);
+    expect(pagesAsked()).toEqual(['1', '2', '1', '2', '3']);
   });
 });
