@@ -4,9 +4,13 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { useAppSelector } from '@/state/hooks';
 import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetContractorsQuery } from '@/api/contractorsApi';
+import type { Contractor } from '@/api/contractorsSchemas';
 import { listFailure } from '@/components/lists/listFailure';
 
 import { useSearchText } from './hooks';
+
+// One empty list while there is no answer, so the picker's rows do not change on every draw.
+const NO_CONTRACTORS: readonly Contractor[] = [];
 
 /**
  * The organisation's contractors, 50 a page, searched 700 ms after the last keystroke. A new
@@ -34,7 +38,7 @@ export function useProviderPages() {
   return {
     searchText: text,
     onChangeSearch: onChangeText,
-    contractors: data?.contractors ?? [],
+    contractors: data?.contractors ?? NO_CONTRACTORS,
     loadingFirstPage: isFetching && page === 1,
     loadingLaterPage: isFetching && page > 1,
     failure: listFailure(contractors, 'the providers', 'velto-provider-filter-failed', page),
