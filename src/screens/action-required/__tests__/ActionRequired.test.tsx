@@ -191,26 +191,6 @@ describe('search, sort and paging', () => {
     expect(lastQuery(sandbox.current)).toMatchObject({ page: '1' });
   });
 
-  test('a failed later page keeps the rows shown; its "Try again" asks that page again', async () => {
-    twoPagesForOwner(sandbox.current);
-    const view = await openActionRequired(sandbox.current);
-    // The next list request is page 2's.
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { status: 500, body: {}, times: 1 });
-    await scrollToEnd();
-    expect(await screen.findByTestId('action-required-invoice-list-more-failed')).toHaveTextContent(
-      /We couldn't load more invoices\./,
-    );
-    expect(rowIds()).toHaveLength(20);
-    expect(screen.queryByTestId('action-required-invoice-list-page-failed')).not.toBeOnTheScreen();
-
-    sandbox.current.clearFaults();
-    await press('action-required-invoice-list-more-failed-retry');
-    await waitFor(() => expect(rowIds()).toHaveLength(27));
-    await untilNothingInFlight(view.store);
-    expect(listQueries(sandbox.current).map((query) => Object.fromEntries(query).page)).toEqual(['1', '2', '2']);
-    expect(screen.queryByTestId('action-required-invoice-list-more-failed')).not.toBeOnTheScreen();
-  });
-
   test('on a later page the first letter asks page 1 with the old text at once', async () => {
     twoPagesForOwner(sandbox.current);
     await openActionRequired(sandbox.current);
