@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BuildingStackNavigator } from '@/navigation/stacks/BuildingStackNavigator';
 import { HomeStackNavigator } from '@/navigation/stacks/HomeStackNavigator';
 import { MessageStackNavigator } from '@/navigation/stacks/MessageStackNavigator';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
@@ -119,6 +120,69 @@ export const ROWS: Row[] = [
     path: 'api/v1/users/me/notifications',
     failed: 'velto-spNotifications-failed',
     shown: anyTestId(/^velto-spNotifications-all$/),
+  },
+  {
+    screen: "the provider's notification settings of a category",
+    account: PROVIDER,
+    Stack: SettingsStackNavigator,
+    route: ['SPAdvancedNotificationsScreen', { category: 'job' }],
+    path: 'api/v1/users/me/notifications',
+    query: '?category=job',
+    failed: 'velto-spAdvancedNotifications-failed',
+    shown: anyTestId(/^velto-notification-switch-\d+$/),
+  },
+  {
+    screen: 'invoices awaiting action',
+    account: OWNER,
+    Stack: HomeStackNavigator,
+    route: ['ActionRequired'],
+    path: 'api/v1/documents',
+    query: '?is_invoice=true&my_tasks=true&order=created_at&sort=desc&page=1&per_page=20',
+    failed: 'action-required-invoice-list-page-failed',
+    shown: anyTestId(/^velto-invoice-row-\d+$/),
+    list: { key: 'documents', empty: anyTestId(/^action-required-invoice-list-page-empty-placeholder$/) },
+  },
+  {
+    screen: 'important documents',
+    account: OWNER,
+    Stack: BuildingStackNavigator,
+    route: ['ImportantDocuments', { spNumber: '12345' }],
+    path: 'api/v1/documents',
+    query: '?sp_number=12345&is_invoice=false&popular=true&page=1&per_page=20',
+    failed: 'velto-important-documents-failed',
+    shown: anyTestId(/^velto-important-document-\d+$/),
+    list: { key: 'documents', empty: anyTestId(/^velto-doc-list-page-empty-placeholder$/) },
+  },
+  {
+    screen: 'meetings',
+    account: OWNER,
+    Stack: BuildingStackNavigator,
+    route: ['MeetingListScreen', { accountId: 11, spNumber: '12345' }],
+    path: 'api/v1/building_profile/11/meeting_registers',
+    query: '?upcoming=true&page=1&per_page=20',
+    failed: 'velto-upcoming-meetings-page-failed',
+    shown: anyTestId(/^velto-meeting-item-\d+$/),
+    list: { key: 'meeting_registers', empty: anyTestId(/^velto-upcoming-meetings-page-empty-placeholder$/) },
+  },
+  {
+    screen: 'a meeting',
+    account: OWNER,
+    Stack: BuildingStackNavigator,
+    route: ['MeetingDetailsScreen', { meetingId: 7001, accountId: 11 }],
+    path: 'api/v1/building_profile/11/meeting_registers/7001',
+    failed: 'velto-meeting-details-failed',
+    shown: text('Meeting: Annual General Meeting'),
+  },
+  {
+    screen: "a meeting's agenda",
+    account: OWNER,
+    Stack: BuildingStackNavigator,
+    route: ['AGENDA_LIST_SCREEN', { meetingId: 7001 }],
+    path: 'api/v1/meeting_registers/7001/meeting_agendas',
+    query: '?page=1&per_page=20',
+    failed: 'velto-meeting-page-agenda-list-failed',
+    shown: anyTestId(/^velto-agenda-item-\d+$/),
+    list: { key: 'meeting_agendas', empty: text('There are no agendas for this meeting yet') },
   },
   {
     screen: "the owners' job list",

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { clearListDraws, listDraws, rowDrawsOf } from '@/test-support/listDraws';
+import { hostsIn, layOut, listHost, type HostNode } from '@/test-support/listLayout';
 import { drawsOf, textDraws } from '@/test-support/textDraws';
 import { untilReal } from '@/test-support/untilReal';
 
@@ -32,19 +33,6 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
 });
 
 const sandbox = setupSandbox();
-
-type HostNode = { type?: unknown; props: Record<string, unknown>; children?: (HostNode | string)[] };
-
-function hostsIn(root: HostNode, keep: (node: HostNode) => boolean): HostNode[] {
-  const found: HostNode[] = [];
-  const visit = (node: HostNode | string) => {
-    if (typeof node === 'string') return;
-    if (keep(node)) found.push(node);
-    (node.children ?? []).forEach(visit);
-  };
-  visit(root);
-  return found;
-}
 
 /** The texts drawn inside a host element, as the counted text reads them. */
 const textsIn = (root: HostNode) =>
@@ -81,26 +69,6 @@ function ownTexts(rows: RowsOf): Map<string, string[]> {
 const keysDrawnBy = (testID: string) => [
   ...new Set(listDraws.rows.filter((row) => row.startsWith(`${testID}:`)).map((row) => row.slice(testID.length + 1))),
 ];
-
-/** The list's scroll host (the element that takes its end-reached handler), at or inside `testID`. */
-function listHost(testID: string): HostNode {
-  const [host] = hostsIn(screen.getByTestId(testID) as unknown as HostNode, (node) => !!node.props.onEndReached);
-  return host;
-}
-
-/** Lays the list out in a phone's window over content `height` tall, scrolled to `offset`. */
-async function layOut(testID: string, height: number, offset: number) {
-  const host = listHost(testID) as unknown as Parameters<typeof fireEvent>[0];
-  await fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  await fireEvent(host, 'contentSizeChange', 390, height);
-  await fireEvent.scroll(host, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  });
-}
 
 // Rows are laid out this tall: the list's window (seven screens) holds both pages once laid out,
 // and the end of the first page is far enough off (756 px below the screen) that laying it out

@@ -44,6 +44,7 @@ export function InvoiceTab() {
       testID="action-required-invoice"
       // The same identifier as the full invoice list's loader.
       pageLoaderTestID="invoice-list-page-loader"
+      what="invoices"
       list={list}
       rows={data?.documents ?? NO_ROWS}
       keyExtractor={invoiceRowKey}

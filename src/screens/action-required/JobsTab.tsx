@@ -32,6 +32,7 @@ export function JobsTab() {
   return (
     <ArListPage
       testID="action-required-job"
+      what="jobs"
       list={list}
       rows={list.data?.jobs ?? NO_JOBS}
       keyExtractor={keyOf}

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { DEVICE_WIDTH } from '@/utils/device';
 import type { Document } from '@/api/documentsApi';
+import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetAllDocumentsQuery } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
@@ -16,6 +17,7 @@ import { useCanAccessMessages } from '@/hooks/permissions';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
 import { SearchBar } from '@/components/fields/SearchBar';
@@ -49,7 +51,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     sp_number: spNumber,
     popular: true,
   };
-  const { data, isFetching, refetch, originalArgs } = useGetAllDocumentsQuery(args);
+  const { data, isFetching, isError, error, refetch, originalArgs } = useGetAllDocumentsQuery(args);
   const loadingPage = isFetching ? (originalArgs?.page ?? page) : 0;
 
   const [settledSearch, setSettledSearch] = useState(debouncedValue);
@@ -104,10 +106,16 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     [handleOptionModalOpen, openPreview],
   );
 
+  // A failed first page is the failure, not "no documents"; a failed later page keeps the rows.
+  const failed = isError && !isFetching && (page === 1 || !data);
+  const failedMore = isError && !isFetching && !failed;
   const documents = data?.documents ?? NO_DOCUMENTS;
-  const totalPages = data?.meta?.total_pages;
   const onEndReached = () => {
-    if (!isFetching && typeof totalPages === 'number' && page < totalPages) setPage(page + 1);
+    if (isFetching || !hasNextPage(data)) return;
+    // The page after the rows held: after a failed page that is the same page, asked again.
+    const next = nextPageOf(data);
+    if (next === page) void refetch();
+    else setPage(next);
   };
 
   return (
@@ -124,6 +132,13 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
         />
         {loadingPage === 1 ? (
           <Loader testID="velto-doc-list-page-empty-loader" />
+        ) : failed ? (
+          <ReadFailure
+            text={couldNotLoad('the important documents')}
+            error={error}
+            onRetry={() => void refetch()}
+            testID="velto-important-documents-failed"
+          />
         ) : (
           <PagedList
             testID="velto-doc-list-page-doc-list"
@@ -147,6 +162,14 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
             footer={
               loadingPage > 1 ? (
                 <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" />
+              ) : failedMore ? (
+                <ReadFailure
+                  text={couldNotLoad('more important documents')}
+                  error={error}
+                  onRetry={() => void refetch()}
+                  testID="velto-important-documents-more-failed"
+                  style={styles.moreFailed}
+                />
               ) : null
             }
           />
@@ -177,4 +200,5 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { width: DEVICE_WIDTH },
+  moreFailed: { flexGrow: 0 },
 });

@@ -65,7 +65,7 @@ describe('opening the list', () => {
     expect(rowIds()).not.toContain(5020);
   });
 
-  test('an empty answer and a failed one both show the empty text, without a message', async () => {
+  test('an empty answer shows the empty text; a failed or unreadable one the failure, whose "Try again" asks again', async () => {
     sandbox.current.setFault(
       { method: 'GET', path: 'api/v1/documents' },
       { status: 200, body: { documents: [], meta: { page: 1, total_pages: 1 } }, times: 1 },
@@ -74,22 +74,31 @@ describe('opening the list', () => {
     expect(screen.getByTestId('action-required-invoice-list-page-empty-placeholder')).toBeOnTheScreen();
     expect(screen.getByText('There are no action required invoices yet.')).toBeOnTheScreen();
 
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { status: 500, body: {} });
+    sandbox.current.setFault({ method: 'GET', path: 'api/v1/documents' }, { status: 500, body: { message: 'Down' } });
     fireEvent(screen.getByTestId('action-required-invoice-list'), 'refresh');
-    await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(2));
-    await settled();
-    expect(screen.getByText('There are no action required invoices yet.')).toBeOnTheScreen();
-    expect(screen.queryByText(/error|failed|try again/i)).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('action-required-invoice-list-page-failed')).toHaveTextContent(
+      /We couldn't load the invoices\..*The server answered 500: Down.*Try again/,
+    );
+    expect(screen.queryByText('There are no action required invoices yet.')).not.toBeOnTheScreen();
 
     // An answer without meta cannot be paged: read as a failure, nothing breaks.
     sandbox.current.setFault(
       { method: 'GET', path: 'api/v1/documents' },
       { status: 200, body: { documents: [{ id: 9 }] } },
     );
-    fireEvent(screen.getByTestId('action-required-invoice-list'), 'refresh');
+    await press('action-required-invoice-list-page-failed-retry');
     await waitFor(() => expect(listQueries(sandbox.current)).toHaveLength(3));
-    await settled();
-    expect(screen.getByText('There are no action required invoices yet.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('action-required-invoice-list-page-failed-reason')).toHaveTextContent(
+        "The server's answer could not be read.",
+      ),
+    );
+    expect(rowIds()).toEqual([]);
+
+    sandbox.current.clearFaults();
+    await press('action-required-invoice-list-page-failed-retry');
+    await waitFor(() => expect(rowIds()).toContain(5026));
+    expect(screen.queryByTestId('action-required-invoice-list-page-failed')).not.toBeOnTheScreen();
   });
 });
 

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SortOption } from '@/constants/sorting';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
 import type { SheetRef } from '@/components/sheets/SheetModal';
@@ -20,6 +21,8 @@ export type ArList = Omit<OwnPages<unknown>, 'data'> & { controls: ArListControl
 export type ArListPageProps<T> = {
   /** Prefix of the page's test identifiers: `-top`, `-list`, `-list-more-loader`, `-sort-sheet`... */
   testID: string;
+  /** What the rows are, for the failure's text: "invoices", "jobs". */
+  what: string;
   /** The full loader's own identifier, where it does not follow the prefix. */
   pageLoaderTestID?: string;
   list: ArList;
@@ -39,6 +42,7 @@ export type ArListPageProps<T> = {
 /** An action-required list: search and sort on top, the rows paged and pulled to refresh, the sort sheet. */
 export function ArListPage<T>({
   testID,
+  what,
   pageLoaderTestID = `${testID}-list-page-loader`,
   list,
   rows,
@@ -49,7 +53,7 @@ export function ArListPage<T>({
   sortItems,
   children,
 }: ArListPageProps<T>) {
-  const { controls, loading, loadingMore, refreshing, reload, loadNextPage } = list;
+  const { controls, loading, loadingMore, failed, failedMore, error, retry, refreshing, reload, loadNextPage } = list;
   const sortSheet = useRef<SheetRef>(null);
 
   const openSort = () => {
@@ -73,6 +77,13 @@ export function ArListPage<T>({
       />
       {loading ? (
         <Loader testID={pageLoaderTestID} />
+      ) : failed ? (
+        <ReadFailure
+          text={couldNotLoad(`the ${what}`)}
+          error={error}
+          onRetry={retry}
+          testID={`${testID}-list-page-failed`}
+        />
       ) : (
         <PagedList
           testID={`${testID}-list`}
@@ -84,6 +95,14 @@ export function ArListPage<T>({
           footer={
             loadingMore ? (
               <Loader size="small" testID={`${testID}-list-more-loader`} customLoaderStyle={styles.more} />
+            ) : failedMore ? (
+              <ReadFailure
+                text={couldNotLoad(`more ${what}`)}
+                error={error}
+                onRetry={retry}
+                testID={`${testID}-list-more-failed`}
+                style={styles.moreFailed}
+              />
             ) : null
           }
           refreshing={refreshing}
@@ -112,4 +131,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   more: { paddingVertical: 16 },
+  moreFailed: { flexGrow: 0 },
 });

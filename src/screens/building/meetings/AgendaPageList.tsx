@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { GenericFlatList, type GenericFlatListProps } from '@/components/lists/GenericFlatList';
 
 import type { AgendaPages } from './useAgendaPages';
@@ -15,10 +17,23 @@ type AgendaPageListProps<T> = Pick<
   rows: readonly T[];
 };
 
-/** The paged list of a meeting's agenda pages: the next page near the end, its loader at the foot. */
+/**
+ * The paged list of a meeting's agenda pages: the next page near the end, its loader at the foot;
+ * the failure in place of the list, or at its foot for a later page.
+ */
 export function AgendaPageList<T>({ pages, loading, rows, ...list }: AgendaPageListProps<T>) {
-  const { page, query, nextPage } = pages;
+  const { page, query, nextPage, failed, failedMore, retry } = pages;
   if (loading) return <Loader testID="velto-meeting-page-agenda-list-loader" />;
+  if (failed) {
+    return (
+      <ReadFailure
+        text={couldNotLoad('the agenda')}
+        error={query.error}
+        onRetry={retry}
+        testID="velto-meeting-page-agenda-list-failed"
+      />
+    );
+  }
   return (
     <GenericFlatList<T>
       {...list}
@@ -29,8 +44,20 @@ export function AgendaPageList<T>({ pages, loading, rows, ...list }: AgendaPageL
       onEndReachedThreshold={0.8}
       refreshing={page !== 1 && query.isLoading}
       footerComponent={
-        query.isFetching ? <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" /> : null
+        query.isFetching ? (
+          <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" />
+        ) : failedMore ? (
+          <ReadFailure
+            text={couldNotLoad('more of the agenda')}
+            error={query.error}
+            onRetry={retry}
+            testID="velto-meeting-page-agenda-list-more-failed"
+            style={styles.moreFailed}
+          />
+        ) : null
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ moreFailed: { flexGrow: 0 } });

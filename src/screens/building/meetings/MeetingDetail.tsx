@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { useGetOneMeetingQuery } from '@/api/meetingsApi';
+import type { Meeting } from '@/api/meetingsSchemas';
 import type { ScreenProps } from '@/routes/types';
 import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { idParam, meetingDay, meetingTime } from './meetingRules';
@@ -18,7 +20,6 @@ export function MeetingDetail({ navigation, route }: ScreenProps<'MeetingDetails
   const meetingId = idParam(route.params?.meetingId);
   const accountId = idParam(route.params?.accountId);
   const query = useGetOneMeetingQuery({ meeting_id: meetingId, account_id: accountId });
-  const meeting = query.isError ? undefined : query.data;
 
   if (query.isFetching) {
     return (
@@ -28,11 +29,29 @@ export function MeetingDetail({ navigation, route }: ScreenProps<'MeetingDetails
     );
   }
 
-  const date = meeting?.meeting_date ?? 0;
-  const venue = meeting?.meeting_venue;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-details">
-      <Text style={styles.heading} accessibilityRole="header">{`Meeting: ${meeting?.meeting_type ?? ''}`}</Text>
+      <ReadState reads={query} what="the meeting" testID="velto-meeting-details">
+        {() =>
+          query.data ? (
+            <MeetingBody
+              meeting={query.data}
+              onOpen={() => navigation.navigate('AGENDA_LIST_SCREEN', { meetingId: query.data?.id ?? 0 })}
+            />
+          ) : null
+        }
+      </ReadState>
+    </View>
+  );
+}
+
+function MeetingBody({ meeting, onOpen }: { meeting: Meeting; onOpen: () => void }) {
+  const { colors } = useAppTheme();
+  const date = meeting.meeting_date;
+  const venue = meeting.meeting_venue;
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">{`Meeting: ${meeting.meeting_type ?? ''}`}</Text>
       <Divider />
       <View style={styles.block}>
         <CalendarLargeIcon />
@@ -49,23 +68,18 @@ export function MeetingDetail({ navigation, route }: ScreenProps<'MeetingDetails
       <View style={styles.agenda}>
         <View style={styles.grow}>
           <Text style={styles.strong}>Agenda</Text>
-          {meeting?.can_vote ? (
+          {meeting.can_vote ? (
             <View style={styles.preVoting}>
               <CheckMarkCircleSmall />
               <Text style={styles.small}>Pre-voting enabled</Text>
             </View>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('AGENDA_LIST_SCREEN', { meetingId: meeting?.id ?? 0 })}
-          testID="velto-meeting-details-open"
-          hitSlop={8}
-        >
+        <Pressable accessibilityRole="button" onPress={onOpen} testID="velto-meeting-details-open" hitSlop={8}>
           <Text style={[styles.open, { color: colors.lightBlue900 }]}>Open</Text>
         </Pressable>
       </View>
-    </View>
+    </>
   );
 }
 

@@ -12,10 +12,12 @@ import {
   useGetUpcomingMeetingListQuery,
 } from '@/api/meetingsApi';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
 import { ThemedText as Text } from '@/components/ThemedText';
 
+import { useNextPage } from './hooks';
 import { MeetingItem } from './MeetingItem';
 import { meetingRows } from './meetingRules';
 
@@ -60,7 +62,12 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
   // Rows of another building are never shown as this one's.
   const data = ownRows(query.data, accountKey(account));
   const rows = useMemo(() => meetingRows(data?.meeting_registers ?? []), [data]);
-  const totalPages = data?.meta?.total_pages;
+  const nextPage = useNextPage(data, page, setPage, query);
+  // A failed first page is the failure, not "no meetings"; a failed later page keeps the rows.
+  const settledError = query.isError && !query.isFetching;
+  const failed = settledError && (page === 1 || !data);
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   // One renderItem for the tab: the memoised rows already shown are not drawn again on a page.
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MeetingRow>) =>
@@ -73,6 +80,19 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
       ),
     [accountId],
   );
+
+  if (failed) {
+    return (
+      <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
+        <ReadFailure
+          text={couldNotLoad('the meetings')}
+          error={query.error}
+          onRetry={retry}
+          testID={`velto-${kind}-meetings-page-failed`}
+        />
+      </View>
+    );
+  }
 
   if (!data || rows.length === 0) {
     const waiting = !data && query.isFetching;
@@ -92,12 +112,22 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onEndReached={() => {
-          if (typeof totalPages === 'number' && page < totalPages) setPage(page + 1);
-        }}
+        onEndReached={nextPage}
         refreshing={page !== 1 && query.isLoading}
         onRefresh={() => setPage(1)}
-        footer={query.isFetching && page !== 1 ? <Loader size="small" /> : null}
+        footer={
+          query.isFetching && page !== 1 ? (
+            <Loader size="small" />
+          ) : settledError ? (
+            <ReadFailure
+              text={couldNotLoad('more meetings')}
+              error={query.error}
+              onRetry={retry}
+              testID={`velto-${kind}-meetings-more-failed`}
+              style={styles.moreFailed}
+            />
+          ) : null
+        }
       />
     </View>
   );
@@ -109,4 +139,5 @@ const styles = StyleSheet.create({
   // A day's title keeps 16 points above it; each meeting 8 above it, from its title or the one before.
   day: { fontSize: 12, marginTop: 16 },
   meeting: { marginTop: 8 },
+  moreFailed: { flexGrow: 0 },
 });

@@ -10,7 +10,8 @@ const REFRESH_DELAY_MS = 300;
 /**
  * One meeting's agenda items, page after page: this meeting's rows only (another meeting's are
  * never drawn under its header), the next page near the end, page 1 again on coming back (after
- * a vote; the first display has fetched it already).
+ * a vote; the first display has fetched it already). A failed first page is a failure, never an
+ * empty agenda; a failed later page keeps the rows and is asked again.
  */
 export function useAgendaPages(meetingId: number) {
   const [page, setPage] = useState(1);
@@ -31,7 +32,11 @@ export function useAgendaPages(meetingId: number) {
     refreshTimer.current = setTimeout(() => void refetch(), REFRESH_DELAY_MS);
   }, [refetch]);
 
-  return { page, setPage, query, data, nextPage, refetchSoon };
+  const settledError = query.isError && !query.isFetching;
+  const failed = settledError && (page === 1 || !data);
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { page, setPage, query, data, nextPage, refetchSoon, failed, failedMore: settledError && !failed, retry };
 }
 
 export type AgendaPages = ReturnType<typeof useAgendaPages>;

@@ -63,7 +63,7 @@ test('a meeting without a venue reads "No location found" and has no pre-voting 
 });
 
 describe('rows belong to the meeting or building asked for', () => {
-  test("another meeting's agenda shows the loader until its own page 1, and never the first meeting's rows", async () => {
+  test("another meeting's agenda shows the loader until its own page 1 or its failure, and never the first meeting's rows", async () => {
     const view = await openMeetingScreen(
       sandbox.current,
       'AGENDA_LIST_SCREEN',
@@ -82,7 +82,9 @@ describe('rows belong to the meeting or building asked for', () => {
 
     sandbox.current.setFault({ method: 'GET', path: agendaPath(7003) }, { status: 500, body: {} });
     await act(async () => view.navigation.dispatch(StackActions.push('AGENDA_LIST_SCREEN', { meetingId: 7003 })));
-    expect(await screen.findByText('There are no agendas for this meeting yet')).toBeOnTheScreen();
+    // Its failure, not "no agendas", and still not the other meeting's rows.
+    expect(await screen.findByTestId('velto-meeting-page-agenda-list-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no agendas for this meeting yet')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('velto-agenda-item-700201')).not.toBeOnTheScreen();
   });
 
