@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme/theme';
 import { resolveFileIcons } from '@/utils/fileIcons';
 import { DEVICE_WIDTH } from '@/utils/device';
 import type { Document } from '@/api/documentsApi';
-import { hasNextPage, nextPageOf } from '@/api/paging';
+import { hasNextPage, nextPageOf, refetchWhenSettled } from '@/api/paging';
 import { useGetAllDocumentsQuery } from '@/api/documentsApi';
 import type { ScreenProps } from '@/routes/types';
 import { useAskBuildingPermissions } from '@/hooks/useAskBuildingPermissions';
@@ -76,7 +76,8 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
     }, []),
   );
 
-  const favourite = useFavouriteToggle(refetch);
+  // The reload after a toggle must postdate it: one already running is waited for, then asked again.
+  const favourite = useFavouriteToggle(() => refetchWhenSettled(refetch));
   const handleDocumentFavorite = (id: Document['id']) => {
     setPage(1);
     void favourite.toggle(id);
