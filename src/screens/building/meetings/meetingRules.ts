@@ -2,14 +2,17 @@
 import dayjs from 'dayjs';
 
 import { VOTE_STATUS } from '@/constants/enums';
+import { isReadableTime } from '@/utils/dates';
 import { notNullEmptyUndefined } from '@/utils/text';
 import type { Meeting, MeetingAgenda, MeetingRecord } from '@/api/meetingsSchemas';
 
-const local = (unixSeconds: number) => dayjs.unix(unixSeconds).locale('en');
+/** A meeting time in the given form; "N/A" where the answer had none (read as 0), never 1970. */
+const meetingForm = (form: string) => (unixSeconds: number) =>
+  isReadableTime(unixSeconds) ? dayjs.unix(unixSeconds).locale('en').format(form) : 'N/A';
 
-export const meetingDayTitle = (unixSeconds: number) => local(unixSeconds).format('DD MMM YYYY - dddd');
-export const meetingTime = (unixSeconds: number) => local(unixSeconds).format('hh:mm A');
-export const meetingDay = (unixSeconds: number) => local(unixSeconds).format('ddd, DD MMMM');
+export const meetingDayTitle = meetingForm('DD MMM YYYY - dddd');
+export const meetingTime = meetingForm('hh:mm A');
+export const meetingDay = meetingForm('ddd, DD MMMM');
 
 export type MeetingSection = { title: string; data: Meeting[] };
 

@@ -1,6 +1,15 @@
 import type { Meeting, MeetingAgenda, MeetingRecord } from '@/api/meetingsSchemas';
 
-import { agendaRowSummary, idParam, isPastMeeting, lastVoteLook, meetingRows, meetingSections } from '../meetingRules';
+import {
+  agendaRowSummary,
+  idParam,
+  isPastMeeting,
+  lastVoteLook,
+  meetingDay,
+  meetingRows,
+  meetingSections,
+  meetingTime,
+} from '../meetingRules';
 import { planVote, voteState } from '../voteRules';
 
 const meeting = (id: number, isoLocal: string): Meeting => ({
@@ -55,6 +64,12 @@ describe('meeting day sections', () => {
       '14 Jun 2031 - Saturday',
       2,
     ]);
+  });
+
+  it('a meeting the answer gave no date (read as 0) shows "N/A", not the first of January 1970', () => {
+    const undated = { ...meeting(4, '2031-06-13T09:00:00'), meeting_date: 0 };
+    expect(meetingSections([undated]).map((section) => section.title)).toEqual(['N/A']);
+    expect([meetingDay(0), meetingTime(0)]).toEqual(['N/A', 'N/A']);
   });
 
   it('draws a meeting earlier today as past', () => {
