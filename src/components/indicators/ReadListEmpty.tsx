@@ -4,9 +4,10 @@
  * otherwise the list's empty text. For lists whose loader and empty text are their own.
  */
 import React, { type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReadFailure, couldNotLoad, readPhase, retryFailed, type ReadResult } from './ReadState';
+
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ReadListEmptyProps = {
   read: ReadResult;

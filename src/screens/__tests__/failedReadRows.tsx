@@ -10,6 +10,8 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
+import { PROVIDER_ROWS } from './failedReadProviderRows';
+
 const OWNER = 'owner@velto.test';
 const PROVIDER = 'provider@velto.test';
 
@@ -230,4 +232,5 @@ export const ROWS: Row[] = [
       empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
     },
   },
+  ...PROVIDER_ROWS,
 ];

@@ -15,7 +15,7 @@ describe('record lists', () => {
     ['CompanyProfileInsuranceList', 'insurances', 'velto-insurance-item', 6, 'There are no insurances to display'],
     ['CompanyProfileBuildings', 'buildings', 'velto-building-item', 2, 'There are no buildings to display'],
   ])(
-    '%s: the rows, then the empty text for an empty answer and for a failed one',
+    '%s: the rows, then the empty text for an empty answer',
     async (route, key, row, count, empty) => {
       const view = await openOn(sandbox.current, route);
       expect(await screen.findAllByTestId(row)).toHaveLength(count);
@@ -33,10 +33,12 @@ describe('record lists', () => {
     },
   );
 
-  test('a failed first request shows the empty text under the banner', async () => {
+  test('a failed first request shows the failure under the banner, not the empty text', async () => {
     sandbox.current.setFault({ method: 'GET', path: 'api/v1/contractors/701/buildings' }, { status: 500, body: {} });
     await openOn(sandbox.current, 'CompanyProfileBuildings');
-    expect(await screen.findByText('There are no buildings to display')).toBeTruthy();
+    expect(await screen.findByTestId('velto-sp-buildings-failed')).toBeTruthy();
+    expect(screen.getByTestId('velto-sp-buildings-failed-reason')).toHaveTextContent('The server answered 500.');
+    expect(screen.queryByText('There are no buildings to display')).toBeNull();
     expect(
       screen.getByText('These are buildings that you have been nominated as the preferred provider.'),
     ).toBeTruthy();
