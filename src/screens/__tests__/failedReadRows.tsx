@@ -11,6 +11,8 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
+import { PROVIDER_ROWS } from './failedReadProviderRows';
+
 const OWNER = 'owner@velto.test';
 const PROVIDER = 'provider@velto.test';
 
@@ -294,4 +296,5 @@ export const ROWS: Row[] = [
       empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
     },
   },
+  ...PROVIDER_ROWS,
 ];

@@ -12,13 +12,19 @@ import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad, readPhase } from '@/components/indicators/ReadState';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 
 import { useCompany } from './useCompany';
 
 export const TRADE_ALREADY_ADDED = 'This trade is already added!';
 
-type Row = { kind: 'search' } | { kind: 'loading' } | { kind: 'empty' } | { kind: 'trade'; trade: Trade };
+type Row =
+  | { kind: 'search' }
+  | { kind: 'loading' }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'empty' }
+  | { kind: 'trade'; trade: Trade };
 
 export type AddTradesModalProps = { addTrade: (trade: Trade) => void; trades: readonly Trade[] };
 
@@ -51,8 +57,11 @@ export const AddTradesModal = forwardRef<SheetRef, AddTradesModalProps>(function
     addTrade(trade);
   };
 
+  // A catalogue that failed with nothing kept is drawn as the failure, never as "no matches".
+  const cataloguePhase = readPhase([catalogue]);
   const rows: Row[] = [{ kind: 'search' }];
   if (catalogue.isLoading || held.isLoading) rows.push({ kind: 'loading' });
+  else if (cataloguePhase.kind === 'failed') rows.push({ kind: 'failed', error: cataloguePhase.error });
   else if (shown.length === 0) rows.push({ kind: 'empty' });
   else rows.push(...shown.map((trade) => ({ kind: 'trade' as const, trade })));
 
@@ -71,6 +80,15 @@ export const AddTradesModal = forwardRef<SheetRef, AddTradesModalProps>(function
         );
       case 'loading':
         return <Loader customLoaderStyle={styles.loader} />;
+      case 'failed':
+        return (
+          <ReadFailure
+            text={couldNotLoad('the trades')}
+            error={item.error}
+            onRetry={() => void catalogue.refetch()}
+            testID="velto-add-trades-catalogue-failed"
+          />
+        );
       case 'empty':
         return (
           <MessageListEmpty

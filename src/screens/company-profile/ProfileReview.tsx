@@ -8,6 +8,7 @@ import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetProviderReviewsQuery, type ProviderReview } from '@/api/companyProfileApi';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { TextButton } from '@/components/buttons/TextButton';
 
@@ -22,10 +23,11 @@ export function ProfileReview() {
   const { colors } = useAppTheme();
   const { providerId } = useCompany();
   const [page, setPage] = useState(1);
-  const { data, isFetching, isError, refetch } = useGetProviderReviewsQuery(
+  const reviews = useGetProviderReviewsQuery(
     { providerId, page, per_page: PER_PAGE.REVIEW_LIST },
     { refetchOnMountOrArgChange: true },
   );
+  const { data, isFetching, isError, refetch } = reviews;
 
   const loadMore = useCallback(() => {
     if (isFetching || !hasNextPage(data)) return;
@@ -66,7 +68,15 @@ export function ProfileReview() {
         refreshing={false}
         onRefresh={() => setPage(1)}
         footerComponent={footer}
-        ListEmptyComponent={<ListEmptyWithIcon text={INFO.SP_PROFILE_REVIEWS.EMPTY_LIST_TITLE} />}
+        ListEmptyComponent={
+          <ReadListEmpty
+            read={reviews}
+            what="the reviews"
+            testID="velto-sp-profile-review-page-failed"
+            loader={<Loader testID="velto-sp-profile-review-list" />}
+            empty={<ListEmptyWithIcon text={INFO.SP_PROFILE_REVIEWS.EMPTY_LIST_TITLE} />}
+          />
+        }
         customContainerStyle={styles.list}
       />
     </View>

@@ -19,6 +19,7 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { NavigateSectionBar } from '@/components/rows/menuRows';
 import { RatingBar } from '@/components/rows/valueRows';
+import { ReadFailure, couldNotLoad, readPhase, type ReadResult } from '@/components/indicators/ReadState';
 
 import { CaptionBody, CaptionHeader, ProfileDescription, ProfileTitle, ReviewText } from './components/captions';
 import { ContactDetail } from './components/ContactDetail';
@@ -31,11 +32,20 @@ import { ReviewItem } from './components/review/ReviewItem';
 import { businessNumberText, licenceClassesText, profileFee } from './profileView';
 import { useProfileData } from './useProfileData';
 
+/** A company list that failed with nothing kept: its block shows the failure, never an empty block. */
+function BlockFailure({ read, what, testID }: { read: ReadResult; what: string; testID: string }) {
+  const phase = readPhase([read]);
+  if (phase.kind !== 'failed') return null;
+  return (
+    <ReadFailure text={couldNotLoad(what)} error={phase.error} onRetry={() => void read.refetch?.()} testID={testID} />
+  );
+}
+
 /** The signed-in provider's own company page, the hub of the company profile. */
 export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
   const { colors } = useAppTheme();
   const sheet = useRef<SheetRef>(null);
-  const { company, reviews, trades, areas, firstLoading, refetchAll, refetchUser } = useProfileData();
+  const { company, reviews, trades, areas, reads, firstLoading, refetchAll, refetchUser } = useProfileData();
   const picture = company?.profile_image_url;
 
   useLayoutEffect(() => {
@@ -113,7 +123,9 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
               ))}
             </View>
           </>
-        ) : null}
+        ) : (
+          <BlockFailure read={reads.trades} what="the trades" testID="velto-sp-profile-trades-failed" />
+        )}
         <View style={styles.dock}>
           <SummaryCardDock />
         </View>
@@ -164,7 +176,11 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
           onPressTextButton={() => navigation.navigate('CompanyProfileServiceAreaList')}
           testID="velto-sp-profile-service-area-title"
         />
-        {areas.length > 0 ? <ServiceAreaMap serviceAreaList={areas} /> : null}
+        {areas.length > 0 ? (
+          <ServiceAreaMap serviceAreaList={areas} />
+        ) : (
+          <BlockFailure read={reads.areas} what="the service areas" testID="velto-sp-profile-service-areas-failed" />
+        )}
         <SectionTitle
           sectionTitle="Reviews"
           sectionSubTitle={totalReviews > 0 ? `${totalReviews} reviews` : ''}
@@ -175,6 +191,8 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
         />
         {reviews?.reviews?.length ? (
           reviews.reviews.map((review) => <ReviewItem key={review.id} reviewItem={review} />)
+        ) : readPhase([reads.reviews]).kind === 'failed' ? (
+          <BlockFailure read={reads.reviews} what="the reviews" testID="velto-sp-profile-reviews-failed" />
         ) : (
           <Text style={[styles.noReviews, { color: colors.grey600 }]}>There are no reviews available</Text>
         )}

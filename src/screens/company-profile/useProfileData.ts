@@ -59,6 +59,8 @@ export function useProfileData() {
     reviews: reviews.data,
     trades: trades.data?.trades ?? [],
     areas: areas.data?.service_areas ?? [],
+    /** The three company lists' reads, whose failures the page draws in their blocks. */
+    reads: { reviews, trades, areas },
     firstLoading: reviews.isLoading || trades.isLoading || areas.isLoading,
     refetchAll,
     refetchUser: refreshAsked,

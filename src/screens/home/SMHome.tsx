@@ -10,6 +10,7 @@ import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJo
 import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
 import { Text } from '@/components/Text';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
@@ -37,13 +38,20 @@ export function SMHome() {
   usePushListeners();
   useDeviceTokenUpload();
 
-  const empty = schedule.isFetching ? (
-    <Loader size="small" testID="velto-sp-home-page-schedule-job-loader" />
-  ) : (
-    <ListEmpty
-      testID="velto-sp-home-page-schedule-job-empty-placeholder"
-      titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE_SP_HOME}
-      descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
+  const empty = (
+    <ReadListEmpty
+      // The loader while any fetch runs; a week that failed is never drawn as an empty week.
+      read={{ ...schedule, data: schedule.isFetching || schedule.isError ? undefined : jobs }}
+      what="the schedule"
+      testID="velto-sp-home-page-schedule-job-failed"
+      loader={<Loader size="small" testID="velto-sp-home-page-schedule-job-loader" />}
+      empty={
+        <ListEmpty
+          testID="velto-sp-home-page-schedule-job-empty-placeholder"
+          titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE_SP_HOME}
+          descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
+        />
+      }
     />
   );
 

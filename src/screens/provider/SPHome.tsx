@@ -8,6 +8,7 @@ import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJo
 import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
@@ -57,16 +58,22 @@ export function SPHome() {
     </View>
   );
 
-  const empty =
-    schedule.isFetching && !answer ? (
-      <Loader size="small" testID="velto-sp-home-page-schedule-job-loader" customLoaderStyle={styles.loader} />
-    ) : (
-      <ListEmpty
-        testID="velto-sp-home-page-schedule-job-empty-placeholder"
-        titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE_SP_HOME}
-        descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
-      />
-    );
+  const empty = (
+    <ReadListEmpty
+      // A week that failed is never drawn as an empty week; earlier sections stay over a failed refetch.
+      read={{ ...schedule, data: schedule.isError ? undefined : answer }}
+      what="the schedule"
+      testID="velto-sp-home-page-schedule-job-failed"
+      loader={<Loader size="small" testID="velto-sp-home-page-schedule-job-loader" customLoaderStyle={styles.loader} />}
+      empty={
+        <ListEmpty
+          testID="velto-sp-home-page-schedule-job-empty-placeholder"
+          titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE_SP_HOME}
+          descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
+        />
+      }
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-home-page">

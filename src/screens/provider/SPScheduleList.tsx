@@ -7,6 +7,7 @@ import { useGetAllServiceProviderScheduleJobsQuery } from '@/api/scheduledJobsAp
 import { useDebounce } from '@/hooks/useDebounce';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
 
@@ -39,18 +40,25 @@ export function SPScheduleList() {
   };
 
   const below = { marginTop: calendar.open ? 100 : 200 };
-  const empty =
-    !answer && (schedule.isLoading || schedule.isFetching) ? (
-      <Loader testID="velto-home-page-job-request-list-loader" customLoaderStyle={below} />
-    ) : (
-      <View style={below}>
-        <ListEmpty
-          testID="velto-home-page-empty-job-request-list"
-          titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE}
-          descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
-        />
-      </View>
-    );
+  const empty = (
+    <ReadListEmpty
+      // A failed request is never drawn as an empty schedule; earlier sections stay over a failure.
+      read={{ ...schedule, data: schedule.isError ? undefined : answer }}
+      what="the schedule"
+      testID="velto-home-page-job-request-list-failed"
+      style={below}
+      loader={<Loader testID="velto-home-page-job-request-list-loader" customLoaderStyle={below} />}
+      empty={
+        <View style={below}>
+          <ListEmpty
+            testID="velto-home-page-empty-job-request-list"
+            titleText={INFO.SP_SCHEDULES.EMPTY_LIST_TITLE}
+            descriptionText={INFO.SP_SCHEDULES.EMPTY_LIST_DESCRIPTION}
+          />
+        </View>
+      }
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-schedule-page">

@@ -14,29 +14,28 @@ describe('record lists', () => {
     ['CompanyProfileLicenses', 'licences', 'velto-license-item', 5, 'There are no licenses to display'],
     ['CompanyProfileInsuranceList', 'insurances', 'velto-insurance-item', 6, 'There are no insurances to display'],
     ['CompanyProfileBuildings', 'buildings', 'velto-building-item', 2, 'There are no buildings to display'],
-  ])(
-    '%s: the rows, then the empty text for an empty answer and for a failed one',
-    async (route, key, row, count, empty) => {
-      const view = await openOn(sandbox.current, route);
-      expect(await screen.findAllByTestId(row)).toHaveLength(count);
-      // Mount and first focus both ask for the list.
-      expect(sent(sandbox.current, `contractors/701/${key}`).length).toBeGreaterThanOrEqual(1);
+  ])('%s: the rows, then the empty text for an empty answer', async (route, key, row, count, empty) => {
+    const view = await openOn(sandbox.current, route);
+    expect(await screen.findAllByTestId(row)).toHaveLength(count);
+    // Mount and first focus both ask for the list.
+    expect(sent(sandbox.current, `contractors/701/${key}`).length).toBeGreaterThanOrEqual(1);
 
-      sandbox.current.setFault(
-        { method: 'GET', path: `api/v1/contractors/701/${key}` },
-        { status: 200, body: { [key]: [] } },
-      );
-      await act(async () => view.navigation.goBack());
-      await act(async () => view.navigation.navigate(route));
-      expect(await screen.findByText(empty)).toBeTruthy();
-      expect(screen.queryAllByTestId(row)).toHaveLength(0);
-    },
-  );
+    sandbox.current.setFault(
+      { method: 'GET', path: `api/v1/contractors/701/${key}` },
+      { status: 200, body: { [key]: [] } },
+    );
+    await act(async () => view.navigation.goBack());
+    await act(async () => view.navigation.navigate(route));
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+  });
 
-  test('a failed first request shows the empty text under the banner', async () => {
+  test('a failed first request shows the failure under the banner, not the empty text', async () => {
     sandbox.current.setFault({ method: 'GET', path: 'api/v1/contractors/701/buildings' }, { status: 500, body: {} });
     await openOn(sandbox.current, 'CompanyProfileBuildings');
-    expect(await screen.findByText('There are no buildings to display')).toBeTruthy();
+    expect(await screen.findByTestId('velto-sp-buildings-failed')).toBeTruthy();
+    expect(screen.getByTestId('velto-sp-buildings-failed-reason')).toHaveTextContent('The server answered 500.');
+    expect(screen.queryByText('There are no buildings to display')).toBeNull();
     expect(
       screen.getByText('These are buildings that you have been nominated as the preferred provider.'),
     ).toBeTruthy();

@@ -31,6 +31,8 @@ export function SPBuildings() {
       }
       waitingFirst={list.waitingFirst}
       reloading={list.reloading}
+      read={list.read}
+      what="the buildings"
       rows={list.data?.buildings}
       row={BuildingRow}
       onRefresh={() => void list.refetch()}

@@ -38,6 +38,8 @@ export function SPInsurancesCompanyProfile({ navigation }: ScreenProps<'CompanyP
       loaderTestID="company-profile-insurance-list-screen-loader"
       waitingFirst={list.waitingFirst}
       reloading={list.reloading}
+      read={list.read}
+      what="the insurances"
       rows={list.data?.insurances}
       row={InsuranceItem}
       onPressRow={(insurance) => navigation.navigate('CompanyProfileInsurancePreview', { insurance })}

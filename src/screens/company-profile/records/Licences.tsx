@@ -36,6 +36,8 @@ export function SPLicensesCompanyProfile({ navigation }: ScreenProps<'CompanyPro
       banner={<InfoHeaderCard text="You can edit license details by logging into the web portal" />}
       waitingFirst={list.waitingFirst}
       reloading={list.reloading}
+      read={list.read}
+      what="the licenses"
       rows={list.data?.licences}
       row={LicenceRow}
       onPressRow={(license) => navigation.navigate('CompanyProfileLicensePreview', { license })}

@@ -89,6 +89,8 @@ export function SPMembersCompanyProfile() {
         }
         waitingFirst={list.waitingFirst}
         reloading={list.reloading}
+        read={list.read}
+        what="the team members"
         rows={list.data?.team_members}
         row={MemberRow}
         onPressRow={open}

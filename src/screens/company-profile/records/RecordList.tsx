@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import type { ReadResult } from '@/components/indicators/ReadState';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 
 export type RecordListProps<T> = {
@@ -13,6 +15,10 @@ export type RecordListProps<T> = {
   waitingFirst: boolean;
   reloading: boolean;
   rows: readonly T[] | undefined;
+  /** The list's read: a failure with nothing kept is drawn in the list area, never as its empty text. */
+  read: ReadResult;
+  /** What the list holds, for the failure's first line: "the buildings". */
+  what: string;
   row: React.ComponentType<RenderDetailsProps<T>>;
   onPressRow?: (item: T) => void;
   onRefresh: () => void;
@@ -51,7 +57,15 @@ export function RecordList<T extends { id: number }>(props: RecordListProps<T>) 
             isOnPressListItemDisabled={!onPressRow}
             refreshing={false}
             onRefresh={props.onRefresh}
-            ListEmptyComponent={<ListEmptyWithIcon text={props.emptyText} />}
+            ListEmptyComponent={
+              <ReadListEmpty
+                read={props.read}
+                what={props.what}
+                testID={`${props.testID}-failed`}
+                loader={loader}
+                empty={<ListEmptyWithIcon text={props.emptyText} />}
+              />
+            }
             customContainerStyle={styles.grow}
           />
         )}

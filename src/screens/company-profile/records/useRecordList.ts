@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-type ListQuery<T> = { data?: T; isFetching: boolean; refetch: () => unknown };
+type ListQuery<T> = { data?: T; isFetching: boolean; isError?: boolean; error?: unknown; refetch: () => unknown };
 
 /**
  * A company record list: asked again each time the screen gains focus. `waitingFirst` holds
- * until a first answer arrives; `reloading` covers every later fetch.
+ * until a first answer arrives; `reloading` covers every later fetch; `read` is what the list
+ * area's failure is drawn from.
  */
 export function useRecordList<T>(query: ListQuery<T>) {
   const { data, isFetching, refetch } = query;
@@ -18,5 +19,5 @@ export function useRecordList<T>(query: ListQuery<T>) {
       }
     }, [refetch]),
   );
-  return { data, waitingFirst: data === undefined && isFetching, reloading: isFetching, refetch };
+  return { data, waitingFirst: data === undefined && isFetching, reloading: isFetching, refetch, read: query };
 }

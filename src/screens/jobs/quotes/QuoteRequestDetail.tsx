@@ -13,6 +13,7 @@ import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quo
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { QuoteJobIcon } from '@/icons/glyphSet';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadFailure, couldNotLoad, readPhase } from '@/components/indicators/ReadState';
 import { VoteNowCard } from '@/components/cards/VotingCards';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
@@ -30,7 +31,8 @@ export function QuoteRequestDetail() {
   const { params } = useAppRoute<'QuoteRequestDetailScreen'>();
   const { tradeId, jobRef = '', jobTitle = '', jobRequirements, building = '', associatedItem } = params ?? {};
   const trade = useGetTradeDetailsQuery(tradeId ? { tradeId, showHistory: true } : skipToken);
-  const tradeData = trade.isError ? undefined : trade.data;
+  // The last answer stays over a failed refetch; a trade that never loaded shows the failure.
+  const tradeData = trade.data;
   const noticeboardId = tradeData?.noticeboard_id ?? null;
   const board = useGetVotingNoticeboardQuery(noticeboardId !== null ? { noticeboardId } : skipToken);
   const [index, setIndex] = useState(0);
@@ -52,6 +54,19 @@ export function QuoteRequestDetail() {
     return (
       <View style={[styles.page, { backgroundColor: colors.background }]}>
         <Loader testID="velto-quote-request-loader" />
+      </View>
+    );
+  }
+  const phase = readPhase([trade]);
+  if (phase.kind === 'failed') {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <ReadFailure
+          text={couldNotLoad('the quote request')}
+          error={phase.error}
+          onRetry={() => void trade.refetch()}
+          testID="velto-quote-request-failed"
+        />
       </View>
     );
   }

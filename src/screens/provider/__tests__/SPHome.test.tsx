@@ -74,7 +74,7 @@ describe('provider home', () => {
     }
   });
 
-  test('a failed week shows the empty texts; counts that failed read N/A', async () => {
+  test('a failed week shows the failure, not the empty texts; counts that failed read N/A', async () => {
     sandbox.current.setFault(
       { path: 'api/v1/job_trade_contractors/scheduled_jobs/' },
       { status: 500, raw: '<h1>x</h1>', contentType: 'text/html' },
@@ -82,9 +82,12 @@ describe('provider home', () => {
     sandbox.current.setFault({ path: 'api/v1/jobs/hot_filters' }, { status: 500, body: {} });
     const { store } = await signedIn(sandbox.current, PROVIDER);
     await openHomeTab(store);
-    await untilReal(() => screen.queryByTestId('velto-sp-home-page-schedule-job-empty-placeholder') !== null);
-    expect(screen.getByText('No scheduled items for the current week')).toBeTruthy();
-    expect(screen.getByText('Your scheduled items will be displayed here')).toBeTruthy();
+    await untilReal(() => screen.queryByTestId('velto-sp-home-page-schedule-job-failed') !== null);
+    expect(screen.getByTestId('velto-sp-home-page-schedule-job-failed-reason')).toHaveTextContent(
+      'The server answered 500.',
+    );
+    expect(screen.queryByTestId('velto-sp-home-page-schedule-job-empty-placeholder')).toBeNull();
+    expect(screen.queryByText('No scheduled items for the current week')).toBeNull();
     await untilReal(() => screen.queryAllByText('N/A').length === 3);
   });
 });

@@ -8,6 +8,7 @@ import { useGetProviderTeamMembersListQuery, type TeamMember } from '@/api/compa
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 
 import { EmployeeItem } from './components/EmployeeItem';
@@ -27,7 +28,8 @@ export function SPAssignEmployees() {
   const team = useGetProviderTeamMembersListQuery(companyId === null ? skipToken : { providerId: companyId });
 
   if (team.isLoading) return <Loader testID="velto-sp-assign-employee-loader" />;
-  const members = team.isError ? [] : (team.data?.team_members ?? []);
+  // The last answer's members stay over a failed refetch; a failure with none is drawn as such.
+  const members = team.data?.team_members ?? [];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-sp-assign-employee">
       {/* Searching is not settled yet: the bar keeps nothing and filters nothing. */}
@@ -38,7 +40,15 @@ export function SPAssignEmployees() {
         keyExtractor={(member) => String(member.id)}
         refreshing={team.isLoading}
         onRefresh={companyId === null ? undefined : () => void team.refetch()}
-        ListEmptyComponent={<ListEmptyWithIcon text={EMPTY_TEXT} />}
+        ListEmptyComponent={
+          <ReadListEmpty
+            read={team}
+            what="the team members"
+            testID="velto-sp-assign-employee-failed"
+            loader={<Loader testID="velto-sp-assign-employee-loader" />}
+            empty={<ListEmptyWithIcon text={EMPTY_TEXT} />}
+          />
+        }
         testID="velto-sp-assign-employee-list"
       />
     </View>
