@@ -83,7 +83,7 @@ export function Home() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={home.refreshAll} />}
       >
-        <ActionRequiredCard noOfItems={actionCount} onPress={openActionRequired} />
+        <ActionRequiredCard noOfItems={actionCount} onPress={openActionRequired} failure={home.countsFailure} />
 
         <GenericHeader
           testID="velto-home-page-levy-balance-list-header"

@@ -8,9 +8,11 @@ import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
 import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
 import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
+import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { listFailure } from '@/components/lists/listFailure';
 import { Text } from '@/components/Text';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
@@ -23,10 +25,25 @@ import { useDeviceTokenUpload, usePushListeners } from './usePushListeners';
 const keyOf = (job: { id: number }) => String(job.id);
 
 /** The strata manager's landing screen: invoices to action and the week's scheduled work. */
+/**
+ * The failure of the plan's counts, which the tab bar asks: the same entry, so no request of its
+ * own; like the bar, it holds nothing while another organisation is being chosen.
+ */
+function useCountsFailure() {
+  const planNumber = useAppSelector((state) => state.user.activeRole?.sp_number ?? '');
+  const switching = useAppSelector((state) => state.globalReducer.organisationSwitch !== null);
+  const counts = useGetBuildingResourceCountsQuery(
+    { id: planNumber },
+    { skip: switching, selectFromResult: ({ isError, isFetching, error }) => ({ isError, isFetching, error }) },
+  );
+  return listFailure(counts, 'the action items', 'velto-sm-home-action-failed');
+}
+
 export function SMHome() {
   const navigation = useAppNavigation<'SMHomeScreen'>();
   const { colors, fonts } = useAppTheme();
   const actionCount = useAppSelector((state) => state.buildings.counts?.action_required_invoices_count);
+  const countsFailure = useCountsFailure();
   const hotFilters = useGetHotFilterCountsQuery();
   // Today's date at each render: a render on a later day asks for the new week.
   const args = weekScheduleArgs();
@@ -69,6 +86,7 @@ export function SMHome() {
             <SMHomeHotFilterPanel
               isFetching={hotFilters.isFetching}
               invoicesToActionCount={actionCount}
+              failure={countsFailure}
               onPressInvoicesToAction={() => navigation.navigate(HOME_ROUTES.ACTION_REQUIRED)}
             />
             <GenericHeader

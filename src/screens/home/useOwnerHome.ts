@@ -19,6 +19,7 @@ import { useGetLeviLotsHomeQuery } from '@/api/leviesApi';
 import { useGetAllJobsInHomeQuery } from '@/api/jobsApi';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 import { useDefaultSpNumber } from '@/hooks/permissions';
+import { listFailure } from '@/components/lists/listFailure';
 
 import { permittedLevyLots } from './levyRules';
 
@@ -95,6 +96,7 @@ export function useOwnerHome() {
     jobs: jobs.data?.jobs ?? [],
     jobsLoading: jobs.isLoading,
     refetchCounts,
+    countsFailure: listFailure(counts, 'the action items', 'velto-home-page-action-required-failed'),
     refreshAll,
   };
 }

@@ -12,6 +12,18 @@ beforeEach(() => pushMessagingTesting.reset());
 afterEach(() => AsyncStorage.clear());
 
 describe('owner home', () => {
+  test('a failed counts read shows its failure in the action card, not "no items"; "Try again" shows the count', async () => {
+    sandbox.current.setFault({ method: 'GET', path: COUNTS }, { status: 500, body: { error: 'boom' } });
+    await openHome(sandbox.current, OWNER);
+    const failure = await screen.findByTestId('velto-home-page-action-required-failed');
+    expect(within(failure).getByText("We couldn't load the action items.")).toBeOnTheScreen();
+    expect(screen.queryByText('No outstanding action items')).not.toBeOnTheScreen();
+    sandbox.current.clearFaults();
+    await userEvent.setup().press(within(failure).getByText('Try again'));
+    expect(await screen.findByText(/^View \d+ items$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('velto-home-page-action-required-failed')).not.toBeOnTheScreen();
+  });
+
   test('two permitted lots: both cards, "View all", the balance; the lot and job requests as sent', async () => {
     const view = await openHome(sandbox.current, TWO_LOTS);
     expect(await screen.findByTestId('velto-home-page-levy-item-6')).toBeOnTheScreen();

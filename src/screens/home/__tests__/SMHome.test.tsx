@@ -98,4 +98,18 @@ describe('strata-manager home', () => {
     await untilNothingInFlight(view.store);
     expect(sandbox.current.requests).toEqual([]);
   });
+
+  test('a failed counts read shows its failure in the panel, not "no items"; "Try again" shows the invoices', async () => {
+    sandbox.current.setFault(
+      { method: 'GET', path: 'api/mobile/v2/building_profile/counts' },
+      { status: 500, body: { error: 'boom' } },
+    );
+    await openSMHome();
+    const failure = await screen.findByTestId('velto-sm-home-action-failed');
+    expect(within(failure).getByText("We couldn't load the action items.")).toBeOnTheScreen();
+    expect(screen.queryByText('No outstanding action items')).not.toBeOnTheScreen();
+    sandbox.current.clearFaults();
+    await userEvent.setup().press(within(failure).getByText('Try again'));
+    expect(await screen.findByTestId('velto-sm-home-invoices-to-action')).toBeOnTheScreen();
+  });
 });

@@ -4,16 +4,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { CheckMarkCircle24, PriorityAlertIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
+import { ReadFailure } from '@/components/indicators/ReadState';
+import type { ListFailure } from '@/components/lists/listFailure';
 
 export type ActionRequiredCardProps = {
   noOfItems?: number | null;
   onPress?: () => void;
+  /** The counts' read failed: with no count to show, the failure stands in the card, not "none". */
+  failure?: ListFailure | null;
 };
 
 /** How many invoices wait for the user's action; with none it says so and ignores taps. */
-export function ActionRequiredCard({ noOfItems, onPress }: ActionRequiredCardProps) {
+export function ActionRequiredCard({ noOfItems, onPress, failure }: ActionRequiredCardProps) {
   const { colors, fonts } = useAppTheme();
   const count = typeof noOfItems === 'number' && noOfItems > 0 ? noOfItems : 0;
+  if (count === 0 && failure) {
+    return (
+      <View style={[styles.failed, { borderColor: colors.borderColor, backgroundColor: colors.background }]}>
+        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,6 +57,7 @@ export function ActionRequiredCard({ noOfItems, onPress }: ActionRequiredCardPro
 
 const styles = StyleSheet.create({
   card: { height: 100, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
+  failed: { minHeight: 100, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 12 },
 });

@@ -6,11 +6,15 @@ import { useAppTheme } from '@/theme/theme';
 import { CheckMarkCircle24, InvoiceWithDollarIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { HotFilterCard } from '@/components/cards/HotFilterCard';
+import { ReadFailure } from '@/components/indicators/ReadState';
+import type { ListFailure } from '@/components/lists/listFailure';
 
 export type SMHomeHotFilterPanelProps = {
   isFetching?: boolean;
   invoicesToActionCount?: number | null;
   onPressInvoicesToAction?: () => void;
+  /** The counts' read failed: with no count to show, the failure stands in the panel, not "none". */
+  failure?: ListFailure | null;
 };
 
 /** The invoices waiting for the manager, or a tick when there are none. */
@@ -18,9 +22,17 @@ export function SMHomeHotFilterPanel({
   isFetching = false,
   invoicesToActionCount,
   onPressInvoicesToAction,
+  failure,
 }: SMHomeHotFilterPanelProps) {
   const { colors, fonts } = useAppTheme();
   const count = typeof invoicesToActionCount === 'number' ? invoicesToActionCount : 0;
+  if (count <= 0 && failure) {
+    return (
+      <View style={[styles.failed, { borderColor: colors.borderColor }]}>
+        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+      </View>
+    );
+  }
   if (count <= 0) {
     return (
       <View testID="velto-sm-home-no-action" style={[styles.none, { borderColor: colors.borderColor }]}>
@@ -52,4 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noneText: { marginLeft: 12 },
+  failed: { minHeight: 100, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
 });
