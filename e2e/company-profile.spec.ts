@@ -158,6 +158,9 @@ test('add trades: a held trade is refused, two picked trades are added one after
 
   await page.getByTestId('velto-add-trades-open').click();
   await page.getByTestId('velto-add-trades-search-input').fill('elec');
+  // The earlier answer's rows stay until the search answers; pressed before, the row moves under
+  // the press when the narrowed list arrives.
+  await expect(page.getByTestId('velto-add-trades-option-101')).toBeHidden();
   await page.getByTestId('velto-add-trades-option-107').click();
   const picked = page.getByTestId('velto-add-trades').getByTestId('velto-trade-row');
   await expect(picked).toHaveText([/^Carpentry/, /^Electrical/]);
