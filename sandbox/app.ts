@@ -89,6 +89,12 @@ export function createApp(ctx: SandboxContext, distDir?: string): Hono {
     if (c.req.method === 'OPTIONS') return next();
     await recordRequest(c, ctx.requests);
     const fault = ctx.faults.take(c.req.method, requestPath(c));
+    if (fault?.afterAction) {
+      await next();
+      const answer = await applyFault(c, fault);
+      if (answer) c.res = answer;
+      return;
+    }
     if (fault) {
       const answer = await applyFault(c, fault);
       if (answer) return answer;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
+import { authorised, signInAs } from './testing';
 
 let sandbox: Sandbox;
 
@@ -129,6 +130,20 @@ describe('faults', () => {
     sandbox.setFault({ path: 'api/v1/users/me' }, { dropConnection: true, times: 1 });
     await expect(fetch(meUrl())).rejects.toThrow();
     expect((await fetch(meUrl())).status).toBe(401);
+  });
+
+  test.each([
+    ['a dropped connection', { dropConnection: true }],
+    ['a 500', { status: 500, body: { message: 'boom' } }],
+  ])('afterAction: the write is stored, then %s is all the client gets', async (_name, fault) => {
+    const owner = sandbox.db.users.find((user) => user.email === 'owner@velto.test')!;
+    const { access_token } = await signInAs(sandbox, owner.email);
+    const path = `api/v1/users/${owner.id}`;
+    sandbox.setFault({ method: 'PUT', path }, { ...fault, afterAction: true, times: 1 });
+    const write = authorised(sandbox, access_token)(path, { method: 'PUT', json: { first_name: 'Stored' } });
+    if ('dropConnection' in fault) await expect(write).rejects.toThrow();
+    else expect((await write).status).toBe(500);
+    expect(owner.first_name).toBe('Stored');
   });
 
   test('reset() forgets faults, requests, tokens and changed data', async () => {

@@ -25,6 +25,11 @@ export interface Fault {
   times?: number;
   /** Destroy the socket without any answer. */
   dropConnection?: boolean;
+  /**
+   * Let the real handler act first (the write is stored), then answer with the fault instead:
+   * the client sees a lost or failed answer for something the server did.
+   */
+  afterAction?: boolean;
 }
 
 interface ActiveFault {

@@ -6,7 +6,16 @@ import type { Hono } from 'hono';
 import type { SandboxContext } from '../lib/context';
 import type { Fault, FaultMatch } from '../lib/faults';
 
-const FAULT_FIELDS = new Set(['status', 'body', 'raw', 'contentType', 'delayMs', 'times', 'dropConnection']);
+const FAULT_FIELDS = new Set([
+  'status',
+  'body',
+  'raw',
+  'contentType',
+  'delayMs',
+  'times',
+  'dropConnection',
+  'afterAction',
+]);
 
 function readFault(body: unknown): { match: FaultMatch; fault: Fault } | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
