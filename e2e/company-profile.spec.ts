@@ -18,12 +18,8 @@ async function openCompanyProfile(page: Page) {
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const entry = page.getByText('Company profile', { exact: true });
-  const present = await entry
-    .first()
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!present, 'the More menu has no "Company profile" entry yet');
+  // The More menu of a provider always has the entry: a missing one fails here.
+  await expect(entry.first()).toBeVisible();
   await checkA11y(page);
   await entry.first().click();
   await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
