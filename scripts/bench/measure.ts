@@ -8,6 +8,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import { DRAWN_MARK, mainThreadFigures, TRACE_CATEGORIES, type MainThreadFigures, type TraceEvent } from './trace';
+
 export const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -69,6 +71,7 @@ function probeScript({ visible, absent = [] }: ScreenProbe): string {
     const check = () => {
       if (visible.every(shown) && !absent.some((selector) => document.querySelector(selector))) {
         window.__benchDrawnAt = performance.now();
+        performance.mark(${JSON.stringify(DRAWN_MARK)});
         return;
       }
       requestAnimationFrame(check);
@@ -77,12 +80,26 @@ function probeScript({ visible, absent = [] }: ScreenProbe): string {
   })();`;
 }
 
-/** Milliseconds from navigation start to the first frame showing the screen. */
-export async function timeLoad(context: BrowserContext, url: string, probe: ScreenProbe): Promise<number> {
+export interface Load {
+  /** Milliseconds from navigation start to the first frame showing the screen. */
+  ms: number;
+  /** The main thread up to that frame, when the load was traced. */
+  main?: MainThreadFigures;
+}
+
+/** One load; traced, it also reads the main thread's own time from a trace of it. */
+export async function timeLoad(
+  context: BrowserContext,
+  url: string,
+  probe: ScreenProbe,
+  traced = false,
+): Promise<Load> {
   const page = await context.newPage();
   await page.addInitScript({ content: probeScript(probe) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const browser = context.browser();
+  if (traced && browser) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt,
@@ -90,6 +107,11 @@ export async function timeLoad(context: BrowserContext, url: string, probe: Scre
     { timeout: TIMEOUT_MS, polling: 100 },
   );
   const ms = (await handle.jsonValue()) as number;
+  let main: MainThreadFigures | undefined;
+  if (traced && browser) {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    main = mainThreadFigures(trace.traceEvents) ?? undefined;
+  }
   await page.close();
-  return ms;
+  return { ms, main };
 }
