@@ -9,10 +9,12 @@
  *   npm run bench -- --rebuild      # always rebuild
  *   npm run bench -- --runs 7       # loads of each kind (default 5)
  *   npm run bench -- --trace-runs 7 # traced loads of each kind, after those (default 5)
+ *   npm run bench -- --sample-js    # the traced loads also sample JavaScript by file (slows them)
  *   npm run bench -- --write-readme # also put the figures into the README's bench section
  *   npm run bench -- --list-runs 3  # pagings of each long list (default 1; scripts/bench/lists.ts)
  *   npm run bench -- --chat-only    # only the chat figure (scripts/bench/chat.ts); --chat-runs N (default 3)
  *   npm run bench -- --list-only    # only the long lists' figure
+ *   npm run bench -- --startup-only # only the start-up figures
  *
  * Ports: BENCH_PORT (app, default 18090) and BENCH_FLOOR_PORT (floor, default BENCH_PORT + 1).
  * Each export is built for the port it is served on, so the app and the sandbox share one origin.
@@ -26,7 +28,15 @@ import { bundleReport } from './bench/bundles';
 import { listFigures } from './bench/lists';
 import { chatFigure } from './bench/chat';
 import { FLOOR_MARKER } from './bench/marker';
-import { CPU_SLOWDOWN, launchBrowser, phoneContext, timeLoad, type Load, type ScreenProbe } from './bench/measure';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  phoneContext,
+  timeLoad,
+  type Load,
+  type ScreenProbe,
+  type Tracing,
+} from './bench/measure';
 import { formatFigures, type Timings } from './bench/report';
 import { formatMainThread, type Traces } from './bench/traceReport';
 import { prepareSavedSession, writeSavedSession } from './bench/savedSession';
@@ -37,6 +47,7 @@ import type { Browser } from '@playwright/test';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const TRACE_RUNS = Number(args[args.indexOf('--trace-runs') + 1]) || 5;
+const TRACING: Tracing = args.includes('--sample-js') ? 'sampled' : 'events';
 const CHAT_RUNS = Number(args[args.indexOf('--chat-runs') + 1]) || 3;
 const LIST_RUNS = Number(args[args.indexOf('--list-runs') + 1]) || 1;
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
@@ -57,12 +68,12 @@ async function coldLoad(
   url: string,
   probe: ScreenProbe,
   savedSession?: string,
-  traced = false,
+  tracing: Tracing = 'none',
 ): Promise<Load> {
   const context = await phoneContext(browser);
   try {
     if (savedSession) await writeSavedSession(context, new URL(url).origin, savedSession);
-    return await timeLoad(context, url, probe, traced);
+    return await timeLoad(context, url, probe, tracing);
   } catch (error) {
     const what = savedSession ? 'the signed-in home' : `${probe.visible.join(', ')}`;
     throw new Error(`waiting for ${what} at ${url}: ${error instanceof Error ? error.message : String(error)}`);
@@ -77,16 +88,16 @@ async function measure(app: Served, floor: Served): Promise<{ timings: Timings; 
     const session = await prepareSavedSession(browser, app.origin).catch((error: unknown) => {
       throw new Error(`preparing the saved session: ${error instanceof Error ? error.message : String(error)}`);
     });
-    const kinds: [keyof Timings, (traced: boolean) => Promise<Load>][] = [
-      ['floor', (traced) => coldLoad(browser, `${floor.origin}/`, PROBES.floor, undefined, traced)],
-      ['signedOut', (traced) => coldLoad(browser, `${app.origin}/`, PROBES.signedOut, undefined, traced)],
-      ['signedIn', (traced) => coldLoad(browser, `${app.origin}/`, PROBES.signedIn, session, traced)],
+    const kinds: [keyof Timings, (tracing: Tracing) => Promise<Load>][] = [
+      ['floor', (tracing) => coldLoad(browser, `${floor.origin}/`, PROBES.floor, undefined, tracing)],
+      ['signedOut', (tracing) => coldLoad(browser, `${app.origin}/`, PROBES.signedOut, undefined, tracing)],
+      ['signedIn', (tracing) => coldLoad(browser, `${app.origin}/`, PROBES.signedIn, session, tracing)],
     ];
     // One load of each first, not counted: the first start of a browser and server is slower.
-    for (const [, load] of kinds) await load(false);
+    for (const [, load] of kinds) await load('none');
     const timings: Timings = { floor: [], signedOut: [], signedIn: [] };
     for (let run = 1; run <= RUNS; run++) {
-      for (const [kind, load] of kinds) timings[kind].push((await load(false)).ms);
+      for (const [kind, load] of kinds) timings[kind].push((await load('none')).ms);
       console.log(
         `  round ${run}: ${kinds.map(([kind]) => `${kind} ${timings[kind][run - 1].toFixed(0)} ms`).join(', ')}`,
       );
@@ -96,7 +107,7 @@ async function measure(app: Served, floor: Served): Promise<{ timings: Timings; 
     const traces: Traces = { floor: [], signedOut: [], signedIn: [] };
     for (let run = 1; run <= TRACE_RUNS; run++) {
       for (const [kind, load] of kinds) {
-        const { main } = await load(true);
+        const { main } = await load(TRACING);
         if (main) traces[kind].push(main);
       }
       const busy = kinds.map(([kind]) => `${kind} ${traces[kind].at(-1)?.busyMs.toFixed(0) ?? 'n/a'} ms busy`);
@@ -157,6 +168,10 @@ async function main(): Promise<void> {
     });
     const mainThread = formatMainThread(traces);
     console.log(`\n${figures}\n\n${mainThread}`);
+    if (args.includes('--startup-only')) {
+      if (args.includes('--write-readme')) writeReadme(`${figures}\n\n${mainThread}`);
+      return;
+    }
     // The long lists want the same export on its port, served with a large plan.
     served[0].stop();
     const lists = await listFigures(APP, LIST_RUNS);
@@ -165,7 +180,7 @@ async function main(): Promise<void> {
   } finally {
     for (const server of served) server.stop();
   }
-  await chatFigure(APP, CHAT_RUNS);
+  if (!args.includes('--startup-only')) await chatFigure(APP, CHAT_RUNS);
 }
 
 main()

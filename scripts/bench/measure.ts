@@ -8,7 +8,14 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
-import { DRAWN_MARK, mainThreadFigures, TRACE_CATEGORIES, type MainThreadFigures, type TraceEvent } from './trace';
+import {
+  DRAWN_MARK,
+  mainThreadFigures,
+  SAMPLED_TRACE_CATEGORIES,
+  TRACE_CATEGORIES,
+  type MainThreadFigures,
+  type TraceEvent,
+} from './trace';
 
 export const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
@@ -87,19 +94,27 @@ export interface Load {
   main?: MainThreadFigures;
 }
 
+/** How a load is traced: not at all, the main thread's events, or those and the sampling profiler. */
+export type Tracing = 'none' | 'events' | 'sampled';
+
 /** One load; traced, it also reads the main thread's own time from a trace of it. */
 export async function timeLoad(
   context: BrowserContext,
   url: string,
   probe: ScreenProbe,
-  traced = false,
+  tracing: Tracing = 'none',
 ): Promise<Load> {
+  const traced = tracing !== 'none';
   const page = await context.newPage();
   await page.addInitScript({ content: probeScript(probe) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const browser = context.browser();
-  if (traced && browser) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (traced && browser) {
+    await browser.startTracing(page, {
+      categories: tracing === 'sampled' ? SAMPLED_TRACE_CATEGORIES : TRACE_CATEGORIES,
+    });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt,

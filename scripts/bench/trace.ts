@@ -38,8 +38,10 @@ export const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.cpu_profiler',
 ];
+
+/** The sampling profiler too: JavaScript time by file, at the cost of a slower main thread. */
+export const SAMPLED_TRACE_CATEGORIES = [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'];
 
 /** The user-timing mark the screen probe sets in the frame that shows the screen. */
 export const DRAWN_MARK = 'bench:drawn';
