@@ -174,8 +174,16 @@ export default function AuthStackNavigator() {
         component={SPRegisterBusinessDetails}
         options={renderRegisterOptions(2)}
       />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_TRADES} component={SPRegisterTrades} options={renderRegisterOptions(3)} />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_LICENSE} component={SPRegisterLicense} options={renderRegisterOptions(4)} />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGSITER_TRADES}
+        component={SPRegisterTrades}
+        options={renderRegisterOptions(3)}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGSITER_LICENSE}
+        component={SPRegisterLicense}
+        options={renderRegisterOptions(4)}
+      />
       <Stack.Screen
         name={AUTH_ROUTES.SP_REGISTRATION_DONE}
         component={SPRegistrationDone}

@@ -119,7 +119,7 @@ describe('tab rows', () => {
         'quote',
       ),
     ).toMatchObject({ title: 'Acme', amount: '0.00', duration: '2 days', estimate: 'N/A' });
-    expect(noteRow({ id: 1, created_at: 'soon' }, 0)).toEqual({ key: '1', subject: '', body: '', createdAt: null });
+    expect(noteRow({ id: 1, created_at: 'soon' }, 0)).toEqual({ id: '1', subject: '', body: '', created_at: null });
   });
 
   test('attachments match the search in lower case, without trimming', () => {
