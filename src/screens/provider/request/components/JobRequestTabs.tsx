@@ -24,7 +24,7 @@ import { SearchBar } from '@/components/fields/SearchBar';
 import { Text } from '@/components/Text';
 
 import { matchingAttachments, requestRow, type AttachmentRow, type JobNote } from '../tabRows';
-import { RequestRow } from './RequestRow';
+import { SPJobRequestInvoiceItem, SPJobRequestQuoteItem, SPJobRequestVarianceItem } from './SPJobRequestListItem';
 
 type Loose = Record<string, unknown>;
 
@@ -76,6 +76,12 @@ export function SPNoteTab({ notes }: { notes: JobNote[] }) {
   );
 }
 
+const ROW_ITEMS = {
+  quote: SPJobRequestQuoteItem,
+  invoice: SPJobRequestInvoiceItem,
+  variance: SPJobRequestVarianceItem,
+};
+
 function RowsTab({
   rows,
   kind,
@@ -90,12 +96,13 @@ function RowsTab({
   empty: React.ReactElement;
 }) {
   const shown = rows.map((row, index) => requestRow(row, index, kind));
+  const Item = ROW_ITEMS[kind];
   return (
     <FlatList
       testID={testID}
       data={shown}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <RequestRow row={item} testID={`${testID}-row-${item.key}`} />}
+      renderItem={({ item }) => <Item item={item} testID={`${testID}-row-${item.key}`} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.tab}
