@@ -124,7 +124,6 @@ type KeywordStyles = {
   };
 };
 type Sheet = NumberStyles & KeywordStyles & { readonly [Name in keyof typeof OTHERS]: (typeof OTHERS)[Name] };
-export type GlobalStyleName = keyof Sheet;
 
 const definitions: Record<string, ViewStyle | TextStyle> = { ...OTHERS };
 for (const [property, values] of Object.entries(NUMBERS)) {
