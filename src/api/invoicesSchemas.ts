@@ -180,9 +180,10 @@ export const invoiceDetailSchema = z.preprocess(
 
 export type InvoiceListRow = z.infer<typeof invoiceListRowSchema>;
 export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
-export type InvoiceDetail = z.infer<typeof invoiceDetailSchema>;
+export type InvoiceDocument = z.infer<typeof invoiceDetailSchema>;
+export type InvoiceCreditor = z.infer<typeof invoiceDetailCreditorSchema>;
 export type InvoiceLineItem = z.infer<typeof invoiceDetailLineItemSchema>;
-export type InvoiceSharedUser = InvoiceDetail['additional_users'][number];
+export type InvoiceSharedUser = InvoiceDocument['additional_users'][number];
 
 // The status name is compared and sent back: it must be a text.
 export const invoiceStatusOptionSchema = record({ name: z.string(), pretty_name: text });

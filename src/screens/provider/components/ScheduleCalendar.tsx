@@ -8,6 +8,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 
 import { dayKey, monthGrid, monthTitle, weekRow } from '../calendarGrid';
+import { getCalenderTheme } from '../calendarTheme';
 
 // The calendar's one-letter weekday names, Sunday first.
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -27,6 +28,7 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
   const { colors, fonts } = useAppTheme();
   if (!day) return <View style={styles.cell} />;
   const isToday = day === dayKey(dayjs());
+  const look = getCalenderTheme(colors);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,14 +38,13 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
       style={styles.cell}
       testID={`velto-sp-schedule-day-${day}`}
     >
-      <View
-        style={[
-          styles.dayMark,
-          isToday && { borderWidth: 1, borderColor: colors.grey900 },
-          marked && { backgroundColor: colors.lightBlue700 },
-        ]}
-      >
-        <Text style={[fonts.bodyMedium, { color: marked ? colors.onPrimary : colors.grey900 }]}>
+      <View style={[styles.dayMark, isToday && look.todayRing, marked && { backgroundColor: colors.lightBlue700 }]}>
+        <Text
+          style={[
+            fonts.bodyMedium,
+            { color: marked ? colors.onPrimary : isToday ? look.todayTextColor : look.dayTextColor },
+          ]}
+        >
           {dayjs(day).date()}
         </Text>
       </View>
@@ -54,6 +55,7 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
 /** A week row while closed, the month grid while open, with its month header and steps. */
 export function ScheduleCalendar({ open, date, marked, onToggle, onToday, onMonth, onDay }: ScheduleCalendarProps) {
   const { colors, fonts } = useAppTheme();
+  const look = getCalenderTheme(colors);
   const weeks = open ? monthGrid(date) : [weekRow(date)];
   return (
     <View style={[styles.block, { height: open ? 350 : 125 }]} testID="velto-sp-schedule-calendar">
@@ -95,7 +97,7 @@ export function ScheduleCalendar({ open, date, marked, onToggle, onToday, onMont
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, i) => (
-          <Text key={i} style={[fonts.labelSmall, styles.cell, styles.weekday, { color: colors.grey500 }]}>
+          <Text key={i} style={[fonts.labelSmall, styles.cell, styles.weekday, { color: look.textSectionTitleColor }]}>
             {name}
           </Text>
         ))}
