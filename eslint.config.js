@@ -103,6 +103,16 @@ const TEST_SUPPORT = {
   message: 'Test support is for tests only; app code never imports it.',
 };
 
+// The design system's entries (the theme, component, list-and-dialog and composite entries and the
+// icon set's) gather its parts for readers of the system as a whole. App code imports each part
+// from its own module: through an entry, a screen would bring every part into its download.
+const DESIGN_SYSTEM_ENTRIES = {
+  regex:
+    '^(@/(theme|components|icons)(/index)?|@/components/(listAndDialog|composite)|(\\.\\.?/)+(listAndDialog|composite))$',
+  message:
+    "Import the part from its own module ('@/components/buttons/ButtonFull'), not through a design-system entry.",
+};
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'src/test-support/**', 'test/**'];
 
 module.exports = defineConfig([
@@ -164,7 +174,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT] },
+        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES] },
       ],
     },
   },
@@ -200,6 +210,7 @@ module.exports = defineConfig([
           paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION],
           patterns: [
             TEST_SUPPORT,
+            DESIGN_SYSTEM_ENTRIES,
             { group: ['@/screens/*'], message: "Take screens from the screen table: '../screenTable'." },
           ],
         },

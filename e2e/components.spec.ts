@@ -86,6 +86,26 @@ test('the catalogue draws the components in the house style and is saved as a sc
   await page.screenshot({ path: CATALOGUE_SCREENSHOT, fullPage: true });
 });
 
+test('the offered parts: the state options tick and untick the chips, and the clear button reports', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  for (const text of ['Harbour Plumbing Services', 'Upload/update quotes', 'CheckMarkCircle16', 'WhiteArrowIcon']) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  const queensland = page.getByTestId('velto-catalogue-states-option-qld');
+  await expect(queensland).toHaveAttribute('aria-checked', 'false');
+  await queensland.click();
+  await expect(queensland).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('velto-catalogue-states-chip-qld')).toBeVisible();
+  // A chip unticks its option.
+  await page.getByTestId('velto-catalogue-states-chip-nsw').click();
+  await expect(page.getByTestId('velto-catalogue-states-chip-nsw')).toHaveCount(0);
+  await expect(page.getByTestId('velto-catalogue-states-option-nsw')).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(page.getByTestId('velto-catalogue-cleared')).toHaveText('Cleared 1 times');
+});
+
 test('the shadow loader takes every press while it is shown, and none once it is gone', async ({ page }) => {
   await openCatalogue(page);
   const target = page.getByTestId('velto-catalogue-press-target');

@@ -8,6 +8,7 @@ import { renderWithTheme } from '@/test-support/renderWithTheme';
 import { HotFilterCard } from './HotFilterCard';
 import { LinkCard } from './LinkCard';
 import { LocationCard } from './LocationCard';
+import { ProviderCard } from './ProviderCard';
 
 describe('HotFilterCard', () => {
   test.each<[number | undefined, boolean, string | null]>([
@@ -104,5 +105,26 @@ describe('LinkCard', () => {
     await renderCard('JOB', false, 'https://img.example/b.png');
     expect(screen.getByTestId('velto-link-card-job-tile')).toBeOnTheScreen();
     expect(screen.queryByTestId('velto-link-card-picture')).not.toBeOnTheScreen();
+  });
+});
+
+describe('ProviderCard', () => {
+  test.each([
+    ['Harbour Plumbing Services', 'HP'],
+    ['Plumbing', 'Pl'],
+    ['', ''],
+  ])('%p shows the initials %p; the icon target reports apart from the card', async (title, initials) => {
+    const onPress = jest.fn();
+    const onPressIcon = jest.fn();
+    await renderWithTheme(
+      <ProviderCard title={title} description="Plumber" onPress={onPress} onPressIcon={onPressIcon} />,
+    );
+    expect(screen.getByTestId('velto-provider-card-avatar')).toHaveTextContent(initials, { exact: true });
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('velto-provider-card-icon'));
+    expect(onPressIcon).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Plumber'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { contrast } from '@/test-support/contrast';
 import { renderWithTheme } from '@/test-support/renderWithTheme';
 
 import { ContactListItem, SiteContactItem } from './contacts';
+import { PermissionItem } from './PermissionItem';
 import { DetailRow, ProgressBar, RatingBar } from './valueRows';
 
 describe('DetailRow', () => {
@@ -112,5 +113,17 @@ describe('contacts', () => {
     expect(screen.queryByText('Send message')).not.toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('0400 111 222'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:0400%20111%20222$/)));
+  });
+});
+
+describe('PermissionItem', () => {
+  test.each([
+    [true, 'velto-permission-granted', 'velto-permission-withheld', C.grey900],
+    [false, 'velto-permission-withheld', 'velto-permission-granted', C.grey500],
+  ])('enable %p: its mark, not the other, and the text colour', async (enable, shown, absent, colour) => {
+    await renderWithTheme(<PermissionItem enable={enable} text="Approve invoices" />);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(absent)).not.toBeOnTheScreen();
+    expect(screen.getByText('Approve invoices')).toHaveStyle({ color: colour });
   });
 });

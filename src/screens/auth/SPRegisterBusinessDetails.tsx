@@ -1,23 +1,29 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { COUNTRIES } from '@/constants/enums';
 import { AUTH_ROUTES } from '@/constants/routes';
+import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
 import { CheckMarkCircle, ChevronDownIcon } from '@/icons/glyphSet';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { PickerView } from '@/components/fields/PickerView';
+import { MultiSelectChipView } from '@/components/fields/MultiSelectChipView';
+import { PickerViewMultiSelect } from '@/components/fields/PickerViewMultiSelect';
+import { Text } from '@/components/Text';
 
 import { AuthTextField } from './components/AuthTextField';
 import { FormField } from './components/FormField';
-import { MultiSelectChipField, PickerViewMultiSelect, type StateOption } from './components/MultiSelect';
 import { KeyboardStep, StepButton, StepHeading } from './components/RegistrationStep';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 type BusinessDetails = { country: string; businessName: string; businessNumber: string; category: string };
+
+/** One state or island of the chosen country, ticked or not. */
+export type StateOption = { id: string; name: string; nameShort: string; checked: boolean };
 
 /** The states of the chosen country, all unticked. */
 export function stateOptionsOf(countryIndex: number): StateOption[] {
@@ -33,6 +39,41 @@ export function stateOptionsOf(countryIndex: number): StateOption[] {
 function Chevron() {
   const { colors } = useAppTheme();
   return <ChevronDownIcon color={colors.grey600} width={20} height={20} />;
+}
+
+/** The "State" field: a chip per ticked state; a press beside the chips opens the state sheet. */
+function StateField({
+  states,
+  onOpen,
+  onRemove,
+}: {
+  states: readonly StateOption[];
+  onOpen: () => void;
+  onRemove: (id: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  const ticked = states.filter((option) => option.checked);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.grey900 }]}>State</Text>
+      <View>
+        {/* The field's press area lies under the chips rather than around them: a button that
+            holds other buttons cannot be named or reached on its own by assistive technology. */}
+        <Pressable
+          testID="velto-spRegister-state-field"
+          accessibilityRole="button"
+          accessibilityLabel="State"
+          onPress={onOpen}
+          style={StyleSheet.absoluteFill}
+        />
+        <MultiSelectChipView
+          testID="velto-spRegister-state"
+          items={ticked.map((option) => ({ id: option.id, label: option.nameShort }))}
+          onPress={(id) => onRemove(String(id))}
+        />
+      </View>
+    </View>
+  );
 }
 
 /** Sign-up step 2: where the business works and what it is. Kept on this screen only. */
@@ -80,12 +121,7 @@ export function SPRegisterBusinessDetails() {
           right={<Chevron />}
           testID="velto-spRegister-country-input"
         />
-        <MultiSelectChipField
-          label="State"
-          options={states}
-          onOpen={() => stateSheet.current?.open()}
-          onRemove={handleDeleteChip}
-        />
+        <StateField states={states} onOpen={() => stateSheet.current?.open()} onRemove={handleDeleteChip} />
         <FormField
           control={control}
           name="businessName"
@@ -130,8 +166,13 @@ export function SPRegisterBusinessDetails() {
         accessibilityLabel="State"
         testID="velto-spRegister-state-sheet"
       >
-        <PickerViewMultiSelect options={states} onToggle={toggleState} />
+        <PickerViewMultiSelect testID="velto-spRegister-state" options={states} onPress={toggleState} />
       </BottomSheet>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { fontFamily: FONT_FACES.notoSansSemiBold, fontWeight: '600', fontSize: 14, lineHeight: 20, marginBottom: 8 },
+});

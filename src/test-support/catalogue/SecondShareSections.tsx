@@ -28,6 +28,7 @@ import {
 } from '@/components/wrappers/iconWrappers';
 import { TextInputCheckMarkCircle } from '@/components/wrappers/TextInputCheckMarkCircle';
 
+import { OfferedSections } from './OfferedSections';
 import { RowsAndCardsSections } from './RowsAndCardsSections';
 import { Section } from './Section';
 
@@ -115,6 +116,7 @@ export function SecondShareSections() {
       </Section>
 
       <RowsAndCardsSections />
+      <OfferedSections />
 
       <BottomSheet
         ref={longSheet}
