@@ -6,7 +6,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
-import { GlobalStyles } from '@/theme/globalStyles';
+import { NAVBAR_SHADOW } from '@/theme/elevation';
+import { FONT_FACES } from '@/theme/fonts';
 import { hasNotch } from '@/platform/device';
 import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 
@@ -31,19 +32,21 @@ export type ScreenOptions<Name extends AppRouteName | undefined = undefined> =
 
 /** Inter 600, 17/20: the centred titles of inner screens. */
 export const TITLE_17: TextStyle = {
-  ...GlobalStyles.inter600,
-  ...GlobalStyles.fontSize17,
-  ...GlobalStyles.lineHeight20,
+  fontFamily: FONT_FACES.interSemiBold,
+  fontWeight: '600',
+  fontSize: 17,
+  lineHeight: 20,
 };
 
 /** Inter 600, 26/36: the left-aligned titles of the tab roots. */
 export const TITLE_26: TextStyle = {
-  ...GlobalStyles.inter600,
-  ...GlobalStyles.fontSize26,
-  ...GlobalStyles.lineHeight36,
+  fontFamily: FONT_FACES.interSemiBold,
+  fontWeight: '600',
+  fontSize: 26,
+  lineHeight: 36,
 };
 
-export const NAVBAR_ELEVATION = GlobalStyles.navbarElevation;
+export const NAVBAR_ELEVATION = NAVBAR_SHADOW;
 
 /** Header heights that depend on the notch. */
 export const tallHeight = () => (hasNotch() ? 110 : 70);

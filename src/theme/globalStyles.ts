@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { NAVBAR_SHADOW } from './elevation';
 import { FONT_FACES, FONT_FAMILIES } from './fonts';
 
 /**
@@ -8,8 +9,8 @@ import { FONT_FACES, FONT_FAMILIES } from './fonts';
  * to local styles. Colours do not belong here; they come from the theme.
  *
  * Most names follow from the naming rule, so the sheet is written as families (a property with
- * its values) rather than as two hundred literal entries: the sheet is in the first download and
- * the families are a fraction of its size. The names whose value is not the one they carry are
+ * its values) rather than as two hundred literal entries, a fraction of their size. The first
+ * screen's headers take their few values without it (`elevation.ts`, `headerOptions.tsx`). The names whose value is not the one they carry are
  * listed whole below.
  */
 
@@ -103,13 +104,7 @@ const OTHERS = {
   // Offsets only: paired with positionAbsolute it stretches an element over its parent.
   absoluteCenter: { top: 0, bottom: 0, left: 0, right: 0 },
   absoluteMiddle: { left: 0, right: 0 },
-  navbarElevation: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 1,
-    elevation: 3,
-  },
+  navbarElevation: NAVBAR_SHADOW,
   backgroundTransparent: { backgroundColor: 'transparent' },
 } satisfies Record<string, ViewStyle | TextStyle>;
 
