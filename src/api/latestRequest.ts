@@ -10,6 +10,22 @@ const latest = new WeakMap<object, Map<string, string>>();
 /** Refetches the client starts by itself: they refresh what is held, they do not ask anew. */
 const BACKGROUND_STARTS = new Set(['invalidation', 'poll', 'focus', 'reconnect']);
 
+// Set while `startInBackground` runs: a request's start handler runs within the dispatch that starts it.
+let backgroundStarts = 0;
+
+/**
+ * Runs `start`, whose requests (dispatched within it) count as refetches the client starts by
+ * itself, like an invalidation's: asking again what is held does not make it the record last asked for.
+ */
+export function startInBackground<T>(start: () => T): T {
+  backgroundStarts += 1;
+  try {
+    return start();
+  } finally {
+    backgroundStarts -= 1;
+  }
+}
+
 export function markRequested(store: object, kind: string, key: string): void {
   let kinds = latest.get(store);
   if (!kinds) {
@@ -22,7 +38,8 @@ export function markRequested(store: object, kind: string, key: string): void {
 /** Marks `key` as asked unless the request was a background refetch. */
 export function markStarted(store: object, kind: string, key: string, startReason?: string): void {
   const kinds = latest.get(store);
-  if (startReason && BACKGROUND_STARTS.has(startReason) && kinds?.has(kind)) return;
+  const background = backgroundStarts > 0 || (startReason !== undefined && BACKGROUND_STARTS.has(startReason));
+  if (background && kinds?.has(kind)) return;
   markRequested(store, kind, key);
 }
 

@@ -2,8 +2,9 @@
  * The start-up work that waits until the first screen is up (DeferredStartup loads this module
  * then, so on web none of it is in the first download): the network watch behind the offline
  * and back-online toasts, the faces, the push-permission request, and the upload of a push token
- * that the messaging service replaces later, for whoever is signed in; and the server client, if
- * the first screen did not need it.
+ * that the messaging service replaces later, for whoever is signed in; the second request of the
+ * reads that failed, once the connection or the app is back; and the server client, if the first
+ * screen did not need it.
  */
 import { useEffect } from 'react';
 
@@ -11,6 +12,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { store } from '@/state/store';
 import { loadServerClient } from '@/api/serverClientLoader';
 import { startDeviceTokenSync } from '@/services/deviceTokenSync';
+import { useFailedReadRecovery } from '@/services/failedReadRecovery';
 import { useNetworkToasts } from '@/services/networkToasts';
 import { requestUserPermission } from '@/services/push';
 
@@ -30,5 +32,6 @@ export function BackgroundStartup() {
   useEffect(startOnce, []);
   useAppFonts();
   useNetworkToasts();
+  useFailedReadRecovery();
   return null;
 }

@@ -1,7 +1,8 @@
 /**
  * The component a table entry stands for, on both platforms: it draws the loaded component as
  * soon as the module is there (at once when it already is), the design system's loader until
- * then, and a message with "Try again" when the module cannot be fetched.
+ * then, and a message with "Try again" when the module cannot be fetched; that fetch is tried
+ * again on its own when the connection returns or the app comes back to the foreground.
  *
  * Why not React.lazy and Suspense: a suspended part is retried at the lowest priority, and any
  * update of higher priority starts that retry again from scratch. Anything that updates on
@@ -10,7 +11,9 @@
  * arrival here is an ordinary state update, drawn in one go. A fault of the module's own code (not a failed
  * fetch) is thrown where the component is drawn, for the error boundaries above.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { subscribeRecoveryMoments } from '@/platform/recoveryMoments';
 
 import { ChunkFailed, ChunkLoading } from './ChunkStates';
 import { isChunkLoadError, type AnyComponent } from './types';
@@ -29,6 +32,10 @@ export function createLazyView<P extends object>(source: ComponentSource, name: 
     const [state, setState] = useState<LoadState>(() => ({ component: source.peek() }));
     const [attempt, setAttempt] = useState(0);
     const loaded = state.component;
+    const retry = useCallback(() => {
+      setState({});
+      setAttempt((n) => n + 1);
+    }, []);
 
     useEffect(() => {
       if (loaded) return undefined;
@@ -42,20 +49,19 @@ export function createLazyView<P extends object>(source: ComponentSource, name: 
       };
     }, [loaded, attempt]);
 
+    const failed = state.failed === true;
+    useEffect(() => {
+      if (!failed) return undefined;
+      return subscribeRecoveryMoments(retry);
+    }, [failed, retry]);
+
     if (state.fault) throw state.fault.error;
     if (loaded) {
       const Component = loaded;
       return <Component {...props} />;
     }
     if (state.failed) {
-      return (
-        <ChunkFailed
-          onRetry={() => {
-            setState({});
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+      return <ChunkFailed onRetry={retry} />;
     }
     return <ChunkLoading />;
   }

@@ -18,6 +18,16 @@ import * as webImplementation from './lazyComponent.web';
 
 const webLazyComponent = webImplementation.lazyComponent;
 
+// The moments at which a failed fetch is tried again on its own, told by the test.
+const mockRecovery = { listeners: new Set<() => void>() };
+jest.mock('@/platform/recoveryMoments', () => ({
+  subscribeRecoveryMoments: (listener: () => void) => {
+    mockRecovery.listeners.add(listener);
+    return () => mockRecovery.listeners.delete(listener);
+  },
+}));
+const recoveryMoment = () => act(async () => [...mockRecovery.listeners].forEach((listener) => listener()));
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -71,6 +81,25 @@ describe('web', () => {
     expect(screen.getByTestId('velto-lazy-loading')).toBeOnTheScreen();
     await act(async () => chunk.arrive(1));
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a chunk that could not be fetched is fetched again, once, when the connection or the app is back', async () => {
+    const chunk = controlledChunk();
+    const LazyGreeting = webLazyComponent(chunk.load, 'Greeting');
+    await renderWithTheme(<LazyGreeting name="Ada" />);
+    // While it loads, a moment asks nothing more.
+    await recoveryMoment();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    await act(async () => chunk.fail(0, fetchFailure()));
+    expect(screen.getByText(CHUNK_TEXTS.title)).toBeOnTheScreen();
+
+    await recoveryMoment();
+    expect(screen.getByTestId('velto-lazy-loading')).toBeOnTheScreen();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await act(async () => chunk.arrive(1));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    await recoveryMoment();
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 

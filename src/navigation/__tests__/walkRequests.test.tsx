@@ -1,9 +1,10 @@
 /**
  * What an owner's walk through the app asks the server: sign-in and the organisation, the four
- * tabs, Home again, the invoice list and one invoice, the job list and one job. A user moves on
- * about a second after a screen has settled; the walk's clock does the same. No request is sent
- * twice within 2 s, and each step asks only for what its screens show. The chat screens are
- * left out of the count: their own rules decide what they ask.
+ * tabs, Home again, the invoice list and one invoice, the job list and one job, the chat list
+ * and one room. A user moves on about a second after a screen has settled (a few seconds where
+ * they read the page); the walk's clock does the same. No request is sent twice within 2 s, and
+ * each step asks only for what its screens show. The chat's own requests are left out of the
+ * count: their own rules decide what they ask.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -30,8 +31,8 @@ const realNow = Date.now;
 let stepStart = 0;
 let stepStartReal = 0;
 const clock = () => stepStart + Math.floor((realNow() - stepStartReal) / 100);
-const nextSecond = () => {
-  stepStart = clock() + 1000;
+const moveOn = (after: number) => {
+  stepStart = clock() + after;
   stepStartReal = realNow();
 };
 beforeEach(() => {
@@ -62,9 +63,9 @@ function walker(store: AppStore) {
     }
     seen = sandbox.current.requests.length;
   };
-  /** One step: a second later, the action, then its screen up and every answer in. */
-  const step = async (name: string, action: () => Promise<unknown>, shown: string) => {
-    nextSecond();
+  /** One step: a second later (or `after` ms), the action, then its screen up and every answer in. */
+  const step = async (name: string, action: () => Promise<unknown>, shown: string, after = 1000) => {
+    moveOn(after);
     await action();
     await untilReal(() => screen.queryByTestId(shown) !== null && quiet(store));
     // Effects that ask after the answers (a screen's focus, a list's first page) get their turn.
@@ -113,9 +114,9 @@ const STEPS: [string, string[]][] = [
     ],
   ],
   ['one invoice', ['GET api/v1/documents/5026', PERMISSIONS]],
-  // Closing the invoice restores the active building's permissions from the answer just held, and
-  // refreshes what the screens beneath show: their counts among it.
-  ['More tab for jobs', [COUNTS]],
+  // Read for six seconds: the tab press asks the counts, and closing the invoice asks the active
+  // building's permissions and refreshes what the screens beneath show, taking the counts on their way.
+  ['More tab for jobs', [COUNTS, PERMISSIONS]],
   ['job list', ['GET api/v1/jobs?date_range=all_time&created_by_me=false&sort=desc&page=1&per_page=20']],
   [
     'one job',
@@ -129,6 +130,9 @@ const STEPS: [string, string[]][] = [
       'GET api/v1/job_trades/30011/team_members',
     ],
   ],
+  // Five seconds on, the tab press asks the counts; opening a room at once takes them.
+  ['Messages tab again', [COUNTS]],
+  ['one room', []],
 ];
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -155,9 +159,11 @@ test("an owner's walk asks each thing once", async () => {
   await step('Finance', () => press('velto-more-finance'), 'velto-finance-invoices');
   await step('invoice list', () => press('velto-finance-invoices'), 'velto-invoice-row-5026');
   await step('one invoice', () => press('velto-invoice-row-5026-open'), 'velto-invoice-details');
-  await step('More tab for jobs', () => press('velto-tab-More'), 'velto-more-jobs');
+  await step('More tab for jobs', () => press('velto-tab-More'), 'velto-more-jobs', 6000);
   await step('job list', () => press('velto-more-jobs'), 'velto-job-card-3001');
   await step('one job', () => press('velto-job-list-item-3001'), 'velto-job-view');
+  await step('Messages tab again', () => press('velto-tab-Messages'), 'velto-chat-room-322', 5000);
+  await step('one room', () => press('velto-chat-room-322'), 'velto-chat-composer');
 
   // Each step asks only for what its screens show (the chat's own requests aside), in any order:
   // requests that go out together arrive in the order the network gives.

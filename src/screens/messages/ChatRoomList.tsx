@@ -73,6 +73,7 @@ export function ChatRoomList() {
             searchText={list.activeSearch}
             isTabChanging={list.isTabChanging}
             refetchCounts={list.refetchCounts}
+            askCounts={list.askCounts}
           />
         </View>
         <View style={[styles.fill, list.index === 1 ? null : styles.hidden]}>
@@ -80,6 +81,7 @@ export function ChatRoomList() {
             searchText={list.archivedSearch}
             isTabChanging={list.isTabChanging}
             refetchCounts={list.refetchCounts}
+            askCounts={list.askCounts}
           />
         </View>
       </View>

@@ -1,9 +1,10 @@
 /** The list screen's state: the selected tab, a search text per tab, the counts and tab presses. */
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { EMPTY_FILTERS, setContactFilter, setPlanNumberFilter, setUserAppliedFilters } from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
+import { holdsFreshCounts, useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useInternetReconnected } from '@/hooks/useNetworkState';
 
@@ -26,6 +27,11 @@ export function useChatRoomList() {
   const isFetchingMessages = useAppSelector((state) => state.message.isFetchingMessages);
   const { refetch } = useGetBuildingResourceCountsQuery({ id: spNumber });
   const refetchCounts = useCallback(() => void refetch(), [refetch]);
+  // Opening a room takes counts asked moments ago (the tab press that showed this list asks them).
+  const { getState } = useStore();
+  const askCounts = useCallback(() => {
+    if (!holdsFreshCounts(getState, spNumber ?? '')) refetchCounts();
+  }, [getState, spNumber, refetchCounts]);
 
   const reconnected = useInternetReconnected();
   useEffect(() => {
@@ -57,6 +63,7 @@ export function useChatRoomList() {
     archivedSearch,
     isTabChanging,
     refetchCounts,
+    askCounts,
     countOf,
   };
 }

@@ -12,9 +12,9 @@ import { setBuildingPermission } from '@/state/permissionSlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { withClientCache } from '@/state/serverCache';
-import { baseApi } from '@/api/baseApi';
 import { useGetBuildingDetailsQuery } from '@/api/buildingApi';
 import { INVOICE_DETAIL, REFRESH_TAG } from '@/api/cacheTags';
+import { refreshInUse } from '@/api/heldReads';
 import { askBuildingPermissions, askForBuildingPermissions, buildingPermissionApi } from '@/api/permissionsApi';
 import { useGetInvoiceDetailQuery, useUpdateInvoiceFavoriteMutation } from '@/api/invoicesApi';
 import type { Id } from '@/routes/types';
@@ -77,7 +77,7 @@ function useCloseRestores() {
         askForBuildingPermissions(getState, '');
         dispatch(setBuildingPermission(null));
       }
-      dispatch(baseApi.util.invalidateTags([REFRESH_TAG, INVOICE_DETAIL]));
+      dispatch(refreshInUse([REFRESH_TAG, INVOICE_DETAIL]));
     },
     [askPermissions, dispatch, getState],
   );

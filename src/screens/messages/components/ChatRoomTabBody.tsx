@@ -24,6 +24,8 @@ export type ChatRoomTabProps = {
   searchText: string;
   isTabChanging: boolean;
   refetchCounts?: () => void;
+  /** Asks the counts unless an answer from moments ago is held. */
+  askCounts?: () => void;
 };
 
 const IDS = {
@@ -104,6 +106,7 @@ export function ChatRoomTabBody({
   searchText,
   isTabChanging,
   refetchCounts,
+  askCounts,
 }: ChatRoomTabProps & { tab: ChatRoomTab }) {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation<'ChatRoomListScreen'>();
@@ -121,7 +124,7 @@ export function ChatRoomTabBody({
   const move = useLatestCallback((room: ChatRoom, closeRow: () => void) => void state.onMove(room, closeRow));
   const openRoom = useLatestCallback((room: ChatRoom) => {
     navigation.navigate('ChatRoomMessageScreen', { item: room, prevScreen: '' });
-    refetchCounts?.();
+    askCounts?.();
   });
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatRoom>) => (
