@@ -24,13 +24,15 @@ interface Asked {
 }
 
 /**
- * The walk's clock: a second per step, and within a step a hundredth of real time, so that the
- * machine's speed moves it by no more than a few milliseconds while nothing waits on a frozen clock.
+ * The walk's clock: a second per step, and within a step a hundredth of real time up to 50 ms,
+ * so that nothing waits on a frozen clock while the machine's speed moves a step by 50 ms at most,
+ * however slow it is: the 5 s windows the steps are laid out around hold on any machine.
  */
 const realNow = Date.now;
+const STEP_DRIFT_MS = 50;
 let stepStart = 0;
 let stepStartReal = 0;
-const clock = () => stepStart + Math.floor((realNow() - stepStartReal) / 100);
+const clock = () => stepStart + Math.min(STEP_DRIFT_MS, Math.floor((realNow() - stepStartReal) / 100));
 const moveOn = (after: number) => {
   stepStart = clock() + after;
   stepStartReal = realNow();
