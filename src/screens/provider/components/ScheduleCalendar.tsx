@@ -3,14 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import { CALENDAR_EN_LOCALE } from '@/utils/calendarNames';
 import { ArrowIconLeft, ArrowIconRight, ChevronDownIcon, ChevronUpIcon } from '@/icons/glyphSet';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 
 import { dayKey, monthGrid, monthTitle, weekRow } from '../calendarGrid';
 
-// The calendar's one-letter weekday names, Sunday first.
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+// The app calendar's one-letter weekday names, Sunday first.
+const WEEKDAYS = CALENDAR_EN_LOCALE.dayNamesShort;
 
 export interface ScheduleCalendarProps {
   open: boolean;
