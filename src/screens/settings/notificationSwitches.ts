@@ -31,8 +31,6 @@ export function settingEntry(setting: ReadableSetting, change: SettingChange): N
   return setting.id === null ? { ...option, ...change } : { id: setting.id, ...option, ...change };
 }
 
-export const switchEntry = (setting: ReadableSetting, app: boolean) => settingEntry(setting, { app });
-
 /**
  * Whether a category switch can be moved, from the summary's master flag and its group's flag:
  * off when the master is off, or when the master is on and the group is off. A flag without a
