@@ -76,7 +76,10 @@ module.exports = {
     '^@/platform/reports$': '<rootDir>/src/test-support/recordedReports.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testTimeout: 20000,
+  // Long enough for a test on a machine four times oversubscribed, short enough that a test that
+  // really hangs fails with its name within a few minutes. Waits inside a test end on the event
+  // they wait for, with their own limit below this one (test/setup.ts).
+  testTimeout: 180_000,
   // A mock's calls are forgotten before each test: kept, they hold what they were called with
   // (rendered trees, answers) until the file ends.
   clearMocks: true,

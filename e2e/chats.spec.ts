@@ -86,19 +86,19 @@ test("a provider's conversations: the first page, a search with q, and a detail 
   const errors = watchErrors(page);
   const lists = watchQueries(page, 'api/v1/job_trade_contractor_conversations');
   await openMessages(page, 'provider@velto.test');
-  await expect(page.getByText('Job ID J-1000')).toBeVisible();
+  await expect(page.getByText('Job ID JR-03001')).toBeVisible();
   await checkA11y(page);
   expect(lists).toContain('page=1&per_page=20');
-  await page.getByTestId('service-provider-chat-room-list-search-input').fill('J-1003');
-  await expect(page.getByText('Job ID J-1003')).toBeVisible();
-  await expect(page.getByText('Job ID J-1000')).toHaveCount(0);
-  expect(lists).toContain('q=J-1003&page=1&per_page=20');
+  await page.getByTestId('service-provider-chat-room-list-search-input').fill('JR-03008');
+  await expect(page.getByText('Job ID JR-03008')).toBeVisible();
+  await expect(page.getByText('Job ID JR-03001')).toHaveCount(0);
+  expect(lists).toContain('q=JR-03008&page=1&per_page=20');
 
-  await page.getByText('Job ID J-1003').click();
+  await page.getByText('Job ID JR-03008').click();
   await expect(page.getByText('sp chat room message screen')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-sp-message-details-button').click();
-  await expect(page.getByText('ID 9003 - Leaking tap')).toBeVisible();
+  await expect(page.getByText('ID 3008 - Cracked balcony tiles')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-tab-members').click();
   const members = page.getByTestId('velto-sp-message-detail-member-list');

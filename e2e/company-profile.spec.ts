@@ -18,12 +18,8 @@ async function openCompanyProfile(page: Page) {
   await checkA11y(page);
   await page.getByTestId('velto-tab-More').click();
   const entry = page.getByText('Company profile', { exact: true });
-  const present = await entry
-    .first()
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!present, 'the More menu has no "Company profile" entry yet');
+  // The More menu of a provider always has the entry: a missing one fails here.
+  await expect(entry.first()).toBeVisible();
   await checkA11y(page);
   await entry.first().click();
   await expect(page.getByTestId('velto-sp-profile-screen')).toBeVisible();
@@ -150,20 +146,20 @@ test('add trades: a held trade is refused, two picked trades are added one after
   await expect(page.getByTestId('velto-add-trades-submit')).toBeDisabled();
   await checkA11y(page);
   await page.getByTestId('velto-add-trades-open').click();
-  // Air Conditioning (101) is one of the company's trades already.
-  await page.getByTestId('velto-add-trades-option-101').click();
+  // Electrical (107) is one of the company's trades already.
+  await page.getByTestId('velto-add-trades-option-107').click();
   await expect(page.getByText('This trade is already added!')).toBeVisible();
   await checkA11y(page);
   await page.getByTestId('velto-add-trades-option-104').click();
 
   await page.getByTestId('velto-add-trades-open').click();
-  await page.getByTestId('velto-add-trades-search-input').fill('elec');
+  await page.getByTestId('velto-add-trades-search-input').fill('air');
   // The earlier answer's rows stay until the search answers; pressed before, the row moves under
   // the press when the narrowed list arrives.
-  await expect(page.getByTestId('velto-add-trades-option-101')).toBeHidden();
-  await page.getByTestId('velto-add-trades-option-107').click();
+  await expect(page.getByTestId('velto-add-trades-option-107')).toBeHidden();
+  await page.getByTestId('velto-add-trades-option-101').click();
   const picked = page.getByTestId('velto-add-trades').getByTestId('velto-trade-row');
-  await expect(picked).toHaveText([/^Carpentry/, /^Electrical/]);
+  await expect(picked).toHaveText([/^Carpentry/, /^Air Conditioning/]);
 
   const added: string[] = [];
   page.on('request', (request) => {
@@ -171,16 +167,16 @@ test('add trades: a held trade is refused, two picked trades are added one after
   });
   await page.getByTestId('velto-add-trades-submit').click();
   const editPage = page.getByTestId('velto-sp-edit-profile');
-  await expect(editPage.getByText('Electrical', { exact: true })).toBeVisible();
+  await expect(editPage.getByText('Air Conditioning', { exact: true })).toBeVisible();
   expect(added).toEqual([
     '/api/v1/contractors/701/trades/104/add_trade',
-    '/api/v1/contractors/701/trades/107/add_trade',
+    '/api/v1/contractors/701/trades/101/add_trade',
   ]);
   await expect(editPage.getByTestId('velto-trade-row')).toHaveText([
-    /^Air Conditioning/,
-    /^Asbestos Removal/,
-    /^Carpentry/,
     /^Electrical/,
+    /^Plumbing/,
+    /^Carpentry/,
+    /^Air Conditioning/,
   ]);
   await checkA11y(page);
 });

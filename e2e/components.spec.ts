@@ -250,6 +250,9 @@ test('app builds never carry the catalogue page', () => {
   const appBuilds = ['dist-e2e', 'dist']
     .map((name) => ({ name, text: bundleText(resolve(__dirname, '..', name)) }))
     .filter((build): build is { name: string; text: string } => build.text !== null);
-  test.skip(appBuilds.length === 0, 'no app build to look at');
+  expect(
+    appBuilds.map((build) => build.name),
+    'the web export for the journeys (npm run build:e2e)',
+  ).toContain('dist-e2e');
   for (const build of appBuilds) expect(build.text.includes(marker), build.name).toBe(false);
 });

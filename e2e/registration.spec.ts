@@ -30,6 +30,42 @@ test('the access portal and the help-desk pages open at their addresses', async 
   expect(errors).toEqual([]);
 });
 
+for (const width of [360, 390]) {
+  test(`at ${width} px, a help-desk page that cannot be reached gives one line and a full-width button; a framed one a readable line`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 780 });
+    // The help desk is outside this machine: first it cannot be reached, then it answers.
+    let reachable = false;
+    await page.route('https://support.velto.com.au/**', (route) =>
+      reachable
+        ? route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Submit a request</h1></body></html>' })
+        : route.abort('internetdisconnected'),
+    );
+    for (const [address, shown] of [
+      ['/register-owner', 'velto-registerOwner-screen'],
+      ['/contact-us', 'velto-contactUs-screen'],
+    ]) {
+      reachable = false;
+      await page.goto(address);
+      const screen = page.getByTestId(shown);
+      await expect(screen.getByText('This page cannot be shown here.')).toBeVisible();
+      await expect(screen.locator('iframe')).toHaveCount(0);
+      const button = screen.getByRole('button', { name: 'Open in browser' });
+      const box = await button.boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(width - 2 * 24 - 1);
+      await checkA11y(page);
+
+      reachable = true;
+      await page.reload();
+      await expect(page.frameLocator(`[data-testid="${shown}-page"]`).getByText('Submit a request')).toBeVisible();
+      const line = await screen.getByText('Page not showing? It can be opened in the browser.').boundingBox();
+      // One or two lines across the screen, not a column a word or two wide.
+      expect(line?.width).toBeGreaterThan(width / 2);
+    }
+  });
+}
+
 test('the registration steps and their pickers', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/sp-register');

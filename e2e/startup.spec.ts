@@ -38,7 +38,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the first download holds the signed-out world; the signed-in world and its stacks are chunks of their own', () => {
-  test.skip(!existsSync(join(DIST, 'index.html')), 'no web export to look at');
+  expect(existsSync(join(DIST, 'index.html')), 'the web export for the journeys (npm run build:e2e)').toBe(true);
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].split('/').pop() ?? '');

@@ -69,11 +69,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// Tests talk to the sandbox over real sockets: on a loaded machine an answer can take longer than
-// the library's one-second default, which made waits fail on slowness rather than on a fault.
+// Tests talk to the sandbox over real sockets: on a loaded machine an answer can take far longer
+// than the library's one-second default, which made waits fail on slowness rather than on a
+// fault. A wait ends as soon as what it waits for holds; its limit is only there so that one that
+// never holds fails with its own message before the test's limit (jest.config.js) ends the test.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- configured once, before any test
 (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
-  asyncUtilTimeout: 5000,
+  asyncUtilTimeout: 90_000,
 });
 
 // A test that starts no sandbox reaches no server: the built-in address is the port `npm start`

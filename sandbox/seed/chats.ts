@@ -10,6 +10,7 @@ import type {
   SandboxChatRoom,
   SandboxSPConversation,
 } from '../lib/chatTypes';
+import type { SandboxJob } from '../lib/jobTypes';
 
 const SUBJECTS = [
   'Lift maintenance',
@@ -55,8 +56,24 @@ const PEOPLE: Record<number, { first_name: string; last_name: string; role: stri
   5: { first_name: 'Priya', last_name: 'Patel', role: 'contractor' },
 };
 
+/** The residents of the contact list, ids 101 to 160; one of them (107) has no name. */
+const RESIDENTS = 60;
+function resident(n: number) {
+  return {
+    first_name: n === 7 ? null : `Resident${n}`,
+    last_name: n === 7 ? null : `Lot${n}`,
+    role: n % 5 === 0 ? null : 'owner_occupier',
+  };
+}
+
+/** A room member or message sender: one of the people, or a resident of the contact list. */
 export function chatPerson(id: number | null) {
-  return id === null ? undefined : PEOPLE[id];
+  if (id === null) return undefined;
+  if (PEOPLE[id]) return PEOPLE[id];
+  const n = id - 100;
+  if (n < 1 || n > RESIDENTS) return undefined;
+  const person = resident(n);
+  return person.first_name === null ? undefined : { ...person, role: person.role ?? 'owner_occupier' };
 }
 
 /** Who is online now, and when the others were last seen (seconds before now). */
@@ -147,28 +164,30 @@ function contacts(): SandboxChatContact[] {
     image: null,
     is_displayed_in_contact_list: true,
   }));
-  for (let n = 1; n <= 60; n += 1) {
-    const hidden = n % 10 === 0;
+  for (let n = 1; n <= RESIDENTS; n += 1) {
+    const person = resident(n);
     list.push({
       id: 100 + n,
-      first_name: n === 7 ? null : `Resident${n}`,
-      last_name: n === 7 ? null : `Lot${n}`,
-      full_name: n === 7 ? null : `Resident${n} Lot${n}`,
-      role: n % 5 === 0 ? null : 'owner_occupier',
+      ...person,
+      full_name: person.first_name === null ? null : `${person.first_name} ${person.last_name}`,
       image: null,
-      is_displayed_in_contact_list: !hidden,
+      is_displayed_in_contact_list: n % 10 !== 0,
     });
   }
   return list;
 }
 
-function spConversations(now: number): SandboxSPConversation[] {
-  return Array.from({ length: 25 }, (_, index) => {
+/** What a provider's job conversation needs of the job it is about. */
+export type ConversationJob = Pick<SandboxJob, 'id' | 'title' | 'description' | 'job_reference_id' | 'sp_number'>;
+
+/** One conversation for each of the provider's jobs, up to 25: each opens the job it names. */
+function spConversations(now: number, jobs: ConversationJob[]): SandboxSPConversation[] {
+  return jobs.slice(0, 25).map((job, index) => {
     const id = 800 + index;
     return {
       id,
-      job_reference_id: `J-${1000 + index}`,
-      sp_number: index % 2 === 0 ? '12345' : '23456',
+      job_reference_id: job.job_reference_id,
+      sp_number: job.sp_number,
       created_at: now - (index + 1) * DAY,
       // Two conversations with an unread message each: the provider's badge reads 2.
       unread_messages_count: index === 0 || index === 3 ? 1 : 0,
@@ -181,7 +200,7 @@ function spConversations(now: number): SandboxSPConversation[] {
               body:
                 index % 4 === 1
                   ? ''
-                  : `Update on job ${index}: <b>parts</b> arrive ${index % 3 ? 'today' : 'tomorrow'}`,
+                  : `Update on ${job.job_reference_id}: <b>parts</b> arrive ${index % 3 ? 'today' : 'tomorrow'}`,
               created_at: index === 0 ? now - HOUR : now - (index + 1) * DAY + HOUR,
               message_files:
                 index % 4 === 1
@@ -194,11 +213,7 @@ function spConversations(now: number): SandboxSPConversation[] {
                     ]
                   : [],
             },
-      job: {
-        id: 9000 + index,
-        title: index % 2 === 0 ? 'Lift repair' : 'Leaking tap',
-        description: `Job number ${index} in the building.`,
-      },
+      job: { id: job.id, title: job.title, description: job.description },
       members: [
         { id: 5, full_name: 'Priya Patel', profile_image: '', role: 'contractor' },
         { id: 3, full_name: ' Sam Morgan ', profile_image: '', role: 'strata_manager' },
@@ -208,7 +223,7 @@ function spConversations(now: number): SandboxSPConversation[] {
   });
 }
 
-export function seedChats(now = Math.floor(Date.now() / 1000)): ChatsSeed {
+export function seedChats(providerJobs: ConversationJob[], now = Math.floor(Date.now() / 1000)): ChatsSeed {
   const rooms: SandboxChatRoom[] = [];
   let id = 300;
   // Owner and manager share the buildings 12345 and 23456; the committee member has 34567.
@@ -220,5 +235,11 @@ export function seedChats(now = Math.floor(Date.now() / 1000)): ChatsSeed {
     id += 1;
     rooms.push(room(id, index + 20, now, [2, 105], '34567'));
   }
-  return { rooms, contacts: contacts(), spConversations: spConversations(now), nextId: id + 1, uploads: {} };
+  return {
+    rooms,
+    contacts: contacts(),
+    spConversations: spConversations(now, providerJobs),
+    nextId: id + 1,
+    uploads: {},
+  };
 }

@@ -44,11 +44,19 @@ export interface CompanyProfileSeed {
 }
 
 const YEAR = 365 * DAY;
+/** By score, one star first. */
+const REVIEW_WORDS = [
+  'left the job unfinished and did not call back.',
+  'arrived late and needed a second visit.',
+  'the work was done, but slowly.',
+  'good work, and the site was left clean.',
+  'prompt and tidy work.',
+];
 
 /**
  * Dates count from the day the sandbox starts: licences and policies began a year ago, a valid or
  * pending one runs on for a year or more, an expired one ended when it began; reviews came in over
- * the last two days.
+ * the last four months, newest first, each one's words fitting its stars.
  */
 export function seedCompanyProfiles(now = Math.floor(Date.now() / 1000)): CompanyProfileSeed {
   const began = dayStart(now) - YEAR;
@@ -56,9 +64,9 @@ export function seedCompanyProfiles(now = Math.floor(Date.now() / 1000)): Compan
     id: 5000 + n,
     reviewer_name: `Reviewer ${n + 1}`,
     reviewer_role: n % 2 === 0 ? 'strata_manager' : 'owner_occupier',
-    updated_at: dayStart(now) - 2 * DAY + (23 - n) * 3600,
+    updated_at: dayStart(now) - (n * 5 + 1) * DAY + 10 * 3600,
     score: (n % 5) + 1,
-    contractor_description: `Review ${n + 1}: prompt and tidy work.`,
+    contractor_description: `Review ${n + 1}: ${REVIEW_WORDS[n % 5]}`,
   }));
   return {
     teamSizes: [
@@ -208,7 +216,8 @@ export function seedCompanyProfiles(now = Math.floor(Date.now() / 1000)): Compan
           // Every optional field missing.
           { id: 956 },
         ],
-        tradeIds: [101, 102],
+        // Electrical (107) and Plumbing (123): the trades its name promises.
+        tradeIds: [107, 123],
         reviews,
         service_areas: [
           { id: 601, lat: '-33.8688', lng: '151.2093', radius: 15, center_address: 'Sydney NSW, Australia' },

@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { seedInvoices } from './invoices';
 import { seedLookups } from './lookups';
 import { seedMeetings } from './meetings';
+import { providerJobsOf } from './providerJobs';
 import { seedNotificationSettings } from './notificationSettings';
 import { seedPermissions } from './permissions';
 import { seedTrades } from './trades';
@@ -23,13 +24,14 @@ export function createSeed(demoPassword: string): SandboxDb {
 }
 
 function demoSeed(demoPassword: string): SandboxDb {
+  const jobs = seedJobs();
   const records = {
     users: seedUsers(demoPassword),
     buildings: seedBuildings(),
     documents: seedDocuments(),
     invoices: seedInvoices(),
-    jobs: seedJobs(),
-    chats: seedChats(),
+    jobs,
+    chats: seedChats(providerJobsOf(jobs)),
   };
   return {
     ...records,

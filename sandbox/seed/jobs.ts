@@ -92,6 +92,8 @@ function trades(forJob: SandboxJob, n: number, now: number): SandboxTrade[] {
   const step = (k: number) => Math.min(forJob.created_at + k * DAY, Math.max(forJob.created_at, now - (4 - k) * 60));
   // Every third job has no trade; the others one to three.
   const count = n % 3 === 2 ? 0 : (n % 3) + 1 + (n === 0 ? 1 : 0);
+  // A completed job's trades are closed, so what a "Job closed" notice opens agrees with it.
+  const closed = forJob.state === 'completed';
   const list: SandboxTrade[] = [];
   for (let t = 0; t < count; t += 1) {
     const id = forJob.id * 10 + t;
@@ -103,7 +105,7 @@ function trades(forJob: SandboxJob, n: number, now: number): SandboxTrade[] {
       // The first job asks a quote on one trade and orders the work on the other.
       job_type: n === 0 && t === 1 ? 'do_and_charge' : forJob.job_type,
       description: `<p>${t === 0 ? 'Inspect and <b>repair</b>' : 'Follow-up work'} for ${forJob.title.toLowerCase()}</p>`,
-      status: TRADE_STATUSES[(n + t) % TRADE_STATUSES.length],
+      status: closed ? 'completed' : TRADE_STATUSES[(n + t) % TRADE_STATUSES.length],
       due_date: forJob.created_at + 14 * DAY,
       price_limit: t === 0 ? '1500.00' : null,
       noticeboard_id: n === 0 && t === 0 ? 9001 : null,
@@ -119,7 +121,7 @@ function trades(forJob: SandboxJob, n: number, now: number): SandboxTrade[] {
           id: id * 100 + 1,
           contractor_id: provider.contractor_id,
           contractor_name: provider.contractor_name,
-          state: TRADE_STATES[(n + t) % TRADE_STATES.length],
+          state: closed ? 'Closed' : TRADE_STATES[(n + t) % TRADE_STATES.length],
           has_preferred_contractor: t === 0,
         },
         ...(first ? FIRST_TRADE_MORE_PROVIDERS.map((more, k) => ({ ...more, id: id * 100 + 2 + k })) : []),
@@ -128,6 +130,7 @@ function trades(forJob: SandboxJob, n: number, now: number): SandboxTrade[] {
         ? [{ contractor_name: 'Sam Fixer' }, { contractor_name: 'Lee Handy' }]
         : [{ contractor_name: `${provider.contractor_name.split(' ')[0]} Technician` }],
       history: [
+        ...(closed ? [{ id: id * 10 + 5, description: 'Job closed', created_at: step(3) }] : []),
         // The first trade has more than the three entries a history block shows.
         ...(first
           ? [

@@ -117,6 +117,11 @@ function scheduled(
   };
 }
 
+/** The jobs where the provider's company holds a trade, in the seed's order. */
+export function providerJobsOf(seed: JobsSeed): SandboxJob[] {
+  return seed.list.filter((job) => isProviders(seed.trades, job.id));
+}
+
 /** Adds the provider's jobs (up to its full count) and scheduled work to the jobs seed. */
 export function addProviderWork(seed: JobsSeed, base: number): void {
   const missing = PROVIDER_JOB_COUNT - seed.list.filter((job) => isProviders(seed.trades, job.id)).length;

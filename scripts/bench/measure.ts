@@ -8,6 +8,15 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import {
+  DRAWN_MARK,
+  mainThreadFigures,
+  SAMPLED_TRACE_CATEGORIES,
+  TRACE_CATEGORIES,
+  type MainThreadFigures,
+  type TraceEvent,
+} from './trace';
+
 export const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -69,6 +78,7 @@ function probeScript({ visible, absent = [] }: ScreenProbe): string {
     const check = () => {
       if (visible.every(shown) && !absent.some((selector) => document.querySelector(selector))) {
         window.__benchDrawnAt = performance.now();
+        performance.mark(${JSON.stringify(DRAWN_MARK)});
         return;
       }
       requestAnimationFrame(check);
@@ -77,12 +87,34 @@ function probeScript({ visible, absent = [] }: ScreenProbe): string {
   })();`;
 }
 
-/** Milliseconds from navigation start to the first frame showing the screen. */
-export async function timeLoad(context: BrowserContext, url: string, probe: ScreenProbe): Promise<number> {
+export interface Load {
+  /** Milliseconds from navigation start to the first frame showing the screen. */
+  ms: number;
+  /** The main thread up to that frame, when the load was traced. */
+  main?: MainThreadFigures;
+}
+
+/** How a load is traced: not at all, the main thread's events, or those and the sampling profiler. */
+export type Tracing = 'none' | 'events' | 'sampled';
+
+/** One load; traced, it also reads the main thread's own time from a trace of it. */
+export async function timeLoad(
+  context: BrowserContext,
+  url: string,
+  probe: ScreenProbe,
+  tracing: Tracing = 'none',
+): Promise<Load> {
+  const traced = tracing !== 'none';
   const page = await context.newPage();
   await page.addInitScript({ content: probeScript(probe) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const browser = context.browser();
+  if (traced && browser) {
+    await browser.startTracing(page, {
+      categories: tracing === 'sampled' ? SAMPLED_TRACE_CATEGORIES : TRACE_CATEGORIES,
+    });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt,
@@ -90,6 +122,11 @@ export async function timeLoad(context: BrowserContext, url: string, probe: Scre
     { timeout: TIMEOUT_MS, polling: 100 },
   );
   const ms = (await handle.jsonValue()) as number;
+  let main: MainThreadFigures | undefined;
+  if (traced && browser) {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    main = mainThreadFigures(trace.traceEvents) ?? undefined;
+  }
   await page.close();
-  return ms;
+  return { ms, main };
 }

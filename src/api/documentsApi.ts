@@ -13,6 +13,7 @@ import {
   documentSchema,
   uploadDocumentAnswerSchema,
   type Document,
+  type DocumentCategory,
   type DocumentListResponse,
   type UploadDocumentResponse,
 } from './documentsSchemas';
@@ -35,7 +36,7 @@ type Text = string | null;
 
 /** Parameters of the document lists; every one is optional and empty ones are not sent. */
 export interface DocumentListArgs {
-  category?: Text;
+  category?: DocumentCategory | null;
   sp_number?: Text;
   is_invoice?: Flag;
   favorites?: Flag;
@@ -64,7 +65,7 @@ export interface OrganisationDocumentListArgs extends DocumentListArgs {
 }
 
 export interface UploadDocumentArgs {
-  category: string;
+  category: DocumentCategory;
   description: string;
   fileName: string;
   /** The whole file as a data-URL text. */

@@ -15,6 +15,9 @@ export const documentHistoryEntrySchema = record({
   created_at: nullableNumber,
 });
 
+/** A document's category code ("maintenance", "levy notice"...): the server keeps the list open. */
+export type DocumentCategory = string;
+
 export const documentSchema = record({
   id: z.number(),
   display_name: text,

@@ -13,7 +13,7 @@ import {
   invoiceDetailSchema,
   invoiceListResponseSchema,
   invoiceStatusesSchema,
-  type InvoiceDetail,
+  type InvoiceDocument,
   type InvoiceListResponse,
   type InvoiceStatuses,
 } from './invoicesSchemas';
@@ -125,7 +125,7 @@ export const invoiceApi = baseApi.injectEndpoints({
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
-    getInvoiceDetail: build.query<InvoiceDetail, number | string>({
+    getInvoiceDetail: build.query<InvoiceDocument, number | string>({
       query: (id) => apiPath(INVOICES_API.GET_INVOICE_DETAIL, id),
       responseSchema: answer(invoiceDetailSchema),
       providesTags: [REFRESH_TAG, INVOICE_DETAIL],

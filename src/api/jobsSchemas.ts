@@ -64,13 +64,13 @@ export type JobStatuses = z.infer<typeof jobStatusesSchema>;
 
 const count = z.number().catch(0);
 const NO_COUNTS = { assigned: 0, quote_requested: 0, rejected_and_awaiting_adjustment_jobs: 0 };
-export const hotFilterCountsSchema = record({
-  hot_filters: record({
-    assigned: count,
-    quote_requested: count,
-    rejected_and_awaiting_adjustment_jobs: count,
-  }).catch(NO_COUNTS),
+const hotFilters = record({
+  assigned: count,
+  quote_requested: count,
+  rejected_and_awaiting_adjustment_jobs: count,
 });
+export type HotFilterCounts = z.infer<typeof hotFilters>;
+export const hotFilterCountsSchema = record({ hot_filters: hotFilters.catch(NO_COUNTS) });
 export type HotFilterCountsAnswer = z.infer<typeof hotFilterCountsSchema>;
 
 export const scheduledJobSchema = record({

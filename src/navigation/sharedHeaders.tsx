@@ -8,25 +8,25 @@ import { Text } from '@/components/Text';
 
 import { TITLE_17, type ScreenOptionsContext, tabRootHeader } from './headerOptions';
 
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 /** The More menu's header, in both More stacks. */
 export const moreHeader = tabRootHeader('More', () => ({ backgroundColor: BASIC_LIGHT_THEME_COLORS.lightSurface }));
 
-/** The owner Home stack's levy-notice title: the `title` parameter on one line. */
-export function oneLineLevyNoticeTitle({ route }: ScreenOptionsContext): StackNavigationOptions {
-  const title = (route.params as { title?: string } | undefined)?.title ?? '';
-  return {
-    headerTitle: () => (
+/** The `title` route parameter of the levy-notice screen. */
+export const levyNoticeTitleParam = ({ route }: ScreenOptionsContext) =>
+  (route.params as { title?: string } | undefined)?.title ?? '';
+
+/**
+ * The levy-notice header title: on one cut line in the owner Home stack, over the grey caption
+ * "Preview" in the More stack.
+ */
+export function renderLeviNoticeTitle(title: string, look: 'oneLine' | 'preview') {
+  if (look === 'oneLine') {
+    return (
       <Text numberOfLines={1} ellipsizeMode="tail" style={[TITLE_17, styles.oneLine]} testID="velto-levyNotice-title">
         {title}
       </Text>
-    ),
-  };
-}
-
-/** The More stack's levy-notice title: the `title` parameter over the grey caption "Preview". */
-export function LevyNoticeTitleWithCaption({ title }: { title: string }) {
+    );
+  }
   return (
     <View style={styles.stacked} testID="velto-levyNotice-title">
       <Text style={styles.displaySmall}>{title}</Text>

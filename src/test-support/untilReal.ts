@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 /** How long a wait on the real event queue may take, in real time (a busy machine answers slowly). */
-const REAL_WAIT_MS = 10_000;
+const REAL_WAIT_MS = 90_000;
 // Taken before any test fakes the clock: fake timers replace `process.hrtime` too.
 const realHrtime = process.hrtime.bigint;
 const realNow = () => Number(realHrtime() / 1_000_000n);

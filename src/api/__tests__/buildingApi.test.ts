@@ -81,8 +81,8 @@ describe('counters', () => {
     const b = await store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: '23456' }));
     expect(store.getState().buildings.counts).toEqual(b.data);
     // The two buildings' figures differ, so A's answer kept would show.
-    expect(a.data?.job_assinged_count).toBe(1);
-    expect(b.data?.job_assinged_count).toBe(2);
+    expect(a.data?.quoted_requested_count).toBe(1);
+    expect(b.data?.quoted_requested_count).toBe(2);
     await store.dispatch(endpoints.getBuildingResourceCounts.initiate({ id: undefined }));
     expect(sandbox.current.requests.map((r) => [r.path, r.query])).toEqual([
       ['api/mobile/v2/building_profile/counts', [['id', '12345']]],

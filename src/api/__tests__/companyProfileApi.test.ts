@@ -71,7 +71,7 @@ test('adding a trade refreshes the company trades but not the catalogue', async 
     endpoints.getProviderTradeList
       .select({ providerId: COMPANY })(withClientCache(store.getState()))
       .data?.trades.map((t) => t.id),
-  ).toEqual([101, 102, 105]);
+  ).toEqual([107, 123, 105]);
   trades.unsubscribe();
   catalogue.unsubscribe();
 });

@@ -17,7 +17,7 @@ import {
 } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
-import { oneLineLevyNoticeTitle } from '../sharedHeaders';
+import { levyNoticeTitleParam, renderLeviNoticeTitle } from '../sharedHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -37,7 +37,7 @@ const levyNotice = (context: ScreenOptionsContext): StackNavigationOptions => {
   const base = (back('') as (c: ScreenOptionsContext) => StackNavigationOptions)(context);
   return {
     ...base,
-    ...oneLineLevyNoticeTitle(context),
+    headerTitle: () => renderLeviNoticeTitle(levyNoticeTitleParam(context), 'oneLine'),
     headerShadowVisible: true,
     headerStyle: { ...NAVBAR_ELEVATION, height: tallHeight() },
   };

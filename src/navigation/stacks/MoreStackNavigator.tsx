@@ -2,23 +2,20 @@
  * The More tab of owners and strata managers: the More menu, Finance with invoices and levies,
  * jobs and documents with their filters, and what those lead to.
  */
-import React from 'react';
-
 import { MORE_ROUTES } from '@/constants/routes';
 
 import { back, STACK_DEFAULTS, tallHeight, type ScreenOptionsContext } from '../headerOptions';
 import { buildStack } from './buildStack';
 import { TAB_SCREENS } from './tabScreens';
-import { LevyNoticeTitleWithCaption } from '../sharedHeaders';
+import { levyNoticeTitleParam, renderLeviNoticeTitle } from '../sharedHeaders';
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 function levyNotice(context: ScreenOptionsContext): StackNavigationOptions {
   const base = (back('') as (c: ScreenOptionsContext) => StackNavigationOptions)(context);
-  const title = (context.route.params as { title?: string } | undefined)?.title ?? '';
   return {
     ...base,
-    headerTitle: () => <LevyNoticeTitleWithCaption title={title} />,
+    headerTitle: () => renderLeviNoticeTitle(levyNoticeTitleParam(context), 'preview'),
     headerShadowVisible: true,
     headerStyle: { height: tallHeight() },
   };

@@ -18,6 +18,7 @@ import { BOTTOM_TABS, BUILDING_ROUTES, type BottomTabName } from '@/constants/ro
 import { useAppTheme } from '@/theme/theme';
 import { twoNumberAddition } from '@/utils/misc';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import { withClientCache } from '@/state/serverCache';
 import { usersApi, useGetUserUnreadCountsQuery } from '@/api/usersApi';
@@ -104,22 +105,21 @@ const PROVIDER_TABS: TabSpec[] = [
   { name: BOTTOM_TABS.MORE, component: Tabs.SPMore, icon: 'More' },
 ];
 
-/** Unread messages of the owners' and managers' active building, active and archived. */
-// Each selects the sum rather than the counts object, which every answer replaces: the bar is
-// redrawn only when the figure it shows changes.
-export function useBuildingUnreadMessages(): number {
-  return useAppSelector((state) => {
-    const counts = state.buildings.counts;
-    return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
-  });
-}
+type UnreadSources = Pick<RootState, 'buildings' | 'user'>;
 
-/** Unread conversations of a service provider, active and archived. */
-export function useProviderUnreadMessages(): number {
-  return useAppSelector((state) => {
+/**
+ * The Messages badge: the unread rooms of the active building, active and archived, for owners and
+ * managers; a service provider's unread conversations, active and archived.
+ */
+// The bar selects this sum rather than the counts objects, which every answer replaces: it is
+// redrawn only when the figure it shows changes.
+export function getUnreadMessageCount(state: UnreadSources, kind: 'building' | 'provider'): number {
+  if (kind === 'provider') {
     const unread = state.user.unreadCount;
     return twoNumberAddition(unread?.active_unread_messages_count ?? 0, unread?.archived_unread_messages_count ?? 0);
-  });
+  }
+  const counts = state.buildings.counts;
+  return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
 }
 
 type TabPressEvent = { preventDefault: () => void };
@@ -184,9 +184,7 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
       skip: kind !== 'provider' || switching,
       selectFromResult: selectNothing,
     });
-    const buildingUnread = useBuildingUnreadMessages();
-    const providerUnread = useProviderUnreadMessages();
-    const unreadMessages = kind === 'provider' ? providerUnread : buildingUnread;
+    const unreadMessages = useAppSelector((state) => getUnreadMessageCount(state, kind));
 
     const handleTabChange = (navigation: TabNavigation, route: TabRoute, event: TabPressEvent) => {
       // Counts answered moments ago (the screen that is opening asked them too) are not asked again.

@@ -41,7 +41,7 @@ export type BrokenKind = 'null' | 'a list for the record' | 'no fields' | 'wrong
 const anyTestId = (pattern: RegExp) => () => screen.queryAllByTestId(pattern).length > 0;
 const text = (words: string | RegExp) => () => screen.queryAllByText(words).length > 0;
 
-const CONVERSATION = { id: 800, job_reference_id: 'J-1000', created_at: 0, unread_messages_count: 0 };
+const CONVERSATION = { id: 800, job_reference_id: 'JR-03001', created_at: 0, unread_messages_count: 0 };
 
 export const ROWS: Row[] = [
   {

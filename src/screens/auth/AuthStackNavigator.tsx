@@ -2,7 +2,7 @@
  * The signed-out world: sign-in, password reset, organisation choice, the no-access gate,
  * registration and help. The root navigator shows it until a session and an organisation are held.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -53,9 +53,9 @@ export const APP_BAR_HEIGHT = hasNotch() ? 120 : 80;
 
 const shadow = GlobalStyles.navbarElevation;
 
-function useResetSentOptions(): (props: { navigation: unknown }) => StackNavigationOptions {
-  const dispatch = useAppDispatch();
-  return ({ navigation }) => ({
+/** "ResetEmailSent" and "ResetPasswordDone": only a close button, which also ends the reset. */
+function renderResetEmailSentOptions(dispatch: ReturnType<typeof useAppDispatch>) {
+  return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
     headerShown: true,
     title: '',
     headerLeft: () => null,
@@ -73,7 +73,7 @@ function useResetSentOptions(): (props: { navigation: unknown }) => StackNavigat
   });
 }
 
-function registerOptions(step: number) {
+function renderRegisterOptions(step: number) {
   return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
     headerShown: true,
     headerStyle: [shadow, { height: APP_BAR_HEIGHT }],
@@ -106,7 +106,7 @@ function titledOptions(title: string, centred: boolean) {
   });
 }
 
-const registrationDoneOptions = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+const renderSPRegsitartionDoneOptions = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
   headerShown: true,
   title: '',
   headerLeft: () => null,
@@ -134,7 +134,8 @@ const privacyOptions = ({ navigation }: { navigation: unknown }): StackNavigatio
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
 export default function AuthStackNavigator() {
-  const resetSentOptions = useResetSentOptions();
+  const dispatch = useAppDispatch();
+  const resetSentOptions = useMemo(() => renderResetEmailSentOptions(dispatch), [dispatch]);
   // What was typed on the sign-in screen does not outlive the signed-out world.
   useEffect(() => clearPendingSignIn, []);
   // The other screens are fetched once the first one is on the screen and the page is idle; not
@@ -166,19 +167,27 @@ export default function AuthStackNavigator() {
       <Stack.Screen
         name={AUTH_ROUTES.SP_REGISTER_PERSONAL_DETAILS}
         component={SPRegisterPersonalDetails}
-        options={registerOptions(1)}
+        options={renderRegisterOptions(1)}
       />
       <Stack.Screen
         name={AUTH_ROUTES.SP_REGISTER_BUSINESS_DETIALS}
         component={SPRegisterBusinessDetails}
-        options={registerOptions(2)}
+        options={renderRegisterOptions(2)}
       />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_TRADES} component={SPRegisterTrades} options={registerOptions(3)} />
-      <Stack.Screen name={AUTH_ROUTES.SP_REGSITER_LICENSE} component={SPRegisterLicense} options={registerOptions(4)} />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGSITER_TRADES}
+        component={SPRegisterTrades}
+        options={renderRegisterOptions(3)}
+      />
+      <Stack.Screen
+        name={AUTH_ROUTES.SP_REGSITER_LICENSE}
+        component={SPRegisterLicense}
+        options={renderRegisterOptions(4)}
+      />
       <Stack.Screen
         name={AUTH_ROUTES.SP_REGISTRATION_DONE}
         component={SPRegistrationDone}
-        options={registrationDoneOptions}
+        options={renderSPRegsitartionDoneOptions}
       />
       <Stack.Screen
         name={AUTH_ROUTES.REGISTER_OWNER}

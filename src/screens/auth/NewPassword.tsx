@@ -17,7 +17,7 @@ import { AuthTextField } from './components/AuthTextField';
 import { FailureDialog } from './components/FailureDialog';
 import { PasswordEye } from './components/PasswordEye';
 import { goToRoute, type AuthNavigation } from './navigation';
-import { confirmPasswordError, newPasswordError, resetTokenError } from './passwordRules';
+import { validateConfirmPassword, validateNewPassword, validateVerificationCode } from './passwordRules';
 
 function serverMessage(error: unknown): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
@@ -54,9 +54,9 @@ export function NewPassword() {
     singleFlight(async () => {
       setSubmitted(true);
       const problems = [
-        resetTokenError(code),
-        newPasswordError(password),
-        confirmPasswordError(confirmation, password),
+        validateVerificationCode(code),
+        validateNewPassword(password),
+        validateConfirmPassword(confirmation, password),
       ];
       setCodeMessage(problems[0]);
       setPasswordMessage(problems[1]);
@@ -93,7 +93,7 @@ export function NewPassword() {
             value={code}
             onChangeText={(text) => {
               setCode(text.trim());
-              if (submitted) setCodeMessage(resetTokenError(text));
+              if (submitted) setCodeMessage(validateVerificationCode(text));
             }}
             error={codeMessage}
             testID="velto-newPassword-code-input"
@@ -104,7 +104,7 @@ export function NewPassword() {
             value={password}
             onChangeText={(text) => {
               setPassword(text);
-              if (submitted) setPasswordMessage(newPasswordError(text));
+              if (submitted) setPasswordMessage(validateNewPassword(text));
             }}
             error={passwordMessage}
             secureTextEntry={!passwordShown}
@@ -119,7 +119,7 @@ export function NewPassword() {
             value={confirmation}
             onChangeText={(text) => {
               setConfirmation(text);
-              if (submitted) setConfirmationMessage(confirmPasswordError(text, password));
+              if (submitted) setConfirmationMessage(validateConfirmPassword(text, password));
             }}
             error={confirmationMessage}
             secureTextEntry={!confirmationShown}

@@ -24,7 +24,7 @@ import { FailureDialog } from './components/FailureDialog';
 import { failureStatus } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 
-export function resetEmailError(email: string): string | null {
+export function validateEmail(email: string): string | null {
   if (email === '') return FEEDBACK_RESET_PASSWORD.emptyEmail;
   return isValidEmail(email) ? null : FEEDBACK_RESET_PASSWORD.invalidEmailAddress;
 }
@@ -64,12 +64,12 @@ export function ResetPassword() {
 
   const onChange = (text: string) => {
     setEmail(text);
-    if (submitted) setFieldError(resetEmailError(text));
+    if (submitted) setFieldError(validateEmail(text));
   };
 
   const onSend = () =>
     singleFlight(async () => {
-      const problem = resetEmailError(email);
+      const problem = validateEmail(email);
       setFieldError(problem);
       setSubmitted(true);
       if (problem) return;

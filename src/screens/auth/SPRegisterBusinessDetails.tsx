@@ -13,14 +13,14 @@ import { PickerView } from '@/components/fields/PickerView';
 
 import { AuthTextField } from './components/AuthTextField';
 import { FormField } from './components/FormField';
-import { MultiSelectChipField, PickerViewMultiSelect, type MultiOption } from './components/MultiSelect';
+import { MultiSelectChipField, PickerViewMultiSelect, type StateOption } from './components/MultiSelect';
 import { KeyboardStep, StepButton, StepHeading } from './components/RegistrationStep';
 import { goToRoute, type AuthNavigation } from './navigation';
 
 type BusinessDetails = { country: string; businessName: string; businessNumber: string; category: string };
 
 /** The states of the chosen country, all unticked. */
-export function stateOptionsOf(countryIndex: number): MultiOption[] {
+export function stateOptionsOf(countryIndex: number): StateOption[] {
   return (COUNTRIES[countryIndex]?.states ?? []).map((state) => ({
     id: state.value,
     name: state.label,
@@ -41,7 +41,7 @@ export function SPRegisterBusinessDetails() {
   const { colors } = useAppTheme();
   const countrySheet = useRef<BottomSheetRef>(null);
   const stateSheet = useRef<BottomSheetRef>(null);
-  const [states, setStates] = useState<MultiOption[]>([]);
+  const [states, setStates] = useState<StateOption[]>([]);
   const { control, handleSubmit, setValue } = useForm<BusinessDetails>({
     defaultValues: { country: '', businessName: '', businessNumber: '', category: '' },
   });

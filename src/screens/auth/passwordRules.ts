@@ -10,18 +10,18 @@ function ruleError(text: string): string | null {
 }
 
 /** The first failing rule of a new password, or null. */
-export function newPasswordError(text: string): string | null {
+export function validateNewPassword(text: string): string | null {
   if (text === '') return FEEDBACK_NEW_PASSWORD.EMPTY_NEW_PASSWORD;
   return ruleError(text);
 }
 
 /** The first failing rule of a confirmation: empty, the password rules, then the match. */
-export function confirmPasswordError(confirmation: string, password: string): string | null {
+export function validateConfirmPassword(confirmation: string, password: string): string | null {
   if (confirmation === '') return FEEDBACK_NEW_PASSWORD.EMPTY_CONFIRM_PASSWORD;
   return ruleError(confirmation) ?? (confirmation !== password ? FEEDBACK_LOGIN.notMatchPasswords : null);
 }
 
 /** Code field of the new-password form: anything but blanks. */
-export function resetTokenError(code: string): string | null {
+export function validateVerificationCode(code: string): string | null {
   return code.trim() === '' ? FEEDBACK_NEW_PASSWORD.EMPTY_VERIFICATION_CODE : null;
 }

@@ -4,4 +4,4 @@ export { AuthTextField } from './components/AuthTextField';
 export { DonePage } from './components/DonePage';
 export { FailureDialog } from './components/FailureDialog';
 export { PasswordEye } from './components/PasswordEye';
-export { confirmPasswordError, newPasswordError } from './passwordRules';
+export { validateConfirmPassword, validateNewPassword } from './passwordRules';

@@ -5,6 +5,7 @@ import { HOME_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useGetAllServiceProviderScheduleJobsHomeQuery } from '@/api/scheduledJobsApi';
+import type { HotFilterCounts } from '@/api/jobsSchemas';
 import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
@@ -26,7 +27,7 @@ export function SPHome() {
   useHomePush(navigation);
 
   const counts = useGetHotFilterCountsQuery();
-  const hot = counts.data?.hot_filters;
+  const hot: HotFilterCounts | undefined = counts.data?.hot_filters;
   const today = useToday();
   const args = useMemo(() => homeScheduleArgs(today), [today]);
   // Every display asks anew for the week.

@@ -2,7 +2,7 @@ import { FEEDBACK_LOGIN, FEEDBACK_NEW_PASSWORD } from '@/constants/authFeedback'
 import { CHANGE_PASSWORD_API_ERRORS, CHANGE_PASSWORD_FEEDBACKS } from '@/constants/feedback';
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 
-export { confirmPasswordError, newPasswordError } from '@/screens/auth/public';
+export { validateConfirmPassword, validateNewPassword } from '@/screens/auth/public';
 
 /** The current password only has to be there and long enough; its letters are the server's business. */
 export function currentPasswordError(text: string): string | null {

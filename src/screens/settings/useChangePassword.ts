@@ -6,7 +6,7 @@ import { useUpdateUserPasswordMutation } from '@/api/usersApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
-import { confirmPasswordError, currentPasswordError, newPasswordError, refusalOf } from './changePasswordRules';
+import { validateConfirmPassword, currentPasswordError, validateNewPassword, refusalOf } from './changePasswordRules';
 
 type Field = 'current' | 'password' | 'confirmation';
 type Values = Record<Field, string>;
@@ -17,8 +17,8 @@ const NO_ERRORS: Errors = { current: null, password: null, confirmation: null };
 
 function errorOf(field: Field, values: Values): string | null {
   if (field === 'current') return currentPasswordError(values.current);
-  if (field === 'password') return newPasswordError(values.password);
-  return confirmPasswordError(values.confirmation, values.password);
+  if (field === 'password') return validateNewPassword(values.password);
+  return validateConfirmPassword(values.confirmation, values.password);
 }
 
 /**

@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { EXTERNAL_URLS } from '@/constants/links';
+import { WebPageScreen } from '@/components/webPage/WebPageScreen';
 
-import { WebPageScreen } from './components/WebPageScreen';
 import { PRIVACY_POLICY_HTML } from './privacyPolicyDocument';
 
 const REPORT_BUG_SOURCE = { uri: EXTERNAL_URLS.REPORT_BUG };

@@ -9,7 +9,7 @@ import {
 import { ERROR_FEEDBACKS } from '@/constants/texts';
 import { cookies } from '@/platform/cookies';
 
-import { confirmPasswordError, newPasswordError } from '../passwordRules';
+import { validateConfirmPassword, validateNewPassword } from '../passwordRules';
 import { CODE, renderAuthStack, setupSandbox, type Harness } from './harness';
 
 const sandbox = setupSandbox();
@@ -35,7 +35,7 @@ describe('password rules', () => {
     ['ABCDefgh', FEEDBACK_LOGIN.noNumbers],
     ['ÉÀÜÖäöüé1', FEEDBACK_LOGIN.noCapitalLetters],
     ['Abcdefg1', null],
-  ])('new password %j gives %j', (password, message) => expect(newPasswordError(password)).toBe(message));
+  ])('new password %j gives %j', (password, message) => expect(validateNewPassword(password)).toBe(message));
 
   test.each([
     ['', 'Abcdefg1', FEEDBACK_NEW_PASSWORD.EMPTY_CONFIRM_PASSWORD],
@@ -43,7 +43,7 @@ describe('password rules', () => {
     ['Abcdefg2', 'Abcdefg1', FEEDBACK_LOGIN.notMatchPasswords],
     ['Abcdefg1', 'Abcdefg1', null],
   ])('confirmation %j of %j gives %j', (confirmation, password, message) =>
-    expect(confirmPasswordError(confirmation, password)).toBe(message),
+    expect(validateConfirmPassword(confirmation, password)).toBe(message),
   );
 });
 

@@ -9,7 +9,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { HideWithKeyboard } from '@/components/sheets/HideWithKeyboard';
 import { Text } from '@/components/Text';
 
-import { otpCodeError } from '../codeRules';
+import { validateVerificationCode } from '../codeRules';
 import { AuthFormArea, AuthWrapper } from './AuthWrapper';
 import { AuthTextField } from './AuthTextField';
 
@@ -24,13 +24,13 @@ export function useCodeField() {
 
   const onChangeCode = (text: string) => {
     setCode(text.trim());
-    if (submitted) setCodeMessage(otpCodeError(text));
+    if (submitted) setCodeMessage(validateVerificationCode(text));
   };
 
   /** Marks the form submitted and checks the kept code; true when it may be sent. */
   const checkCode = (): boolean => {
     setSubmitted(true);
-    const problem = otpCodeError(code);
+    const problem = validateVerificationCode(code);
     setCodeMessage(problem);
     return problem === null;
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
@@ -6,7 +6,8 @@ import { AlertDialog } from '@/components/dialogs/AlertDialog';
 /**
  * The one-button dialog of a failed action on a signed-out screen: shown while there is a message
  * and the screen has focus (a screen beneath another keeps its message to itself); "Okay" and a
- * dismissal both clear it.
+ * dismissal both clear it. Nothing of it is drawn until the first failure, so a screen's first
+ * frame does not pay for a dialog it may never show; once drawn it stays, to close as it opened.
  */
 export function FailureDialog({
   title,
@@ -18,6 +19,9 @@ export function FailureDialog({
   onClose: () => void;
 }) {
   const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(message !== null);
+  if (message !== null && !drawn) setDrawn(true);
+  if (!drawn) return null;
   return (
     <AlertDialog
       visible={focused && message !== null}

@@ -7,7 +7,7 @@ import { Checkbox, CheckboxChecked } from '@/icons/drawnSet';
 import { CloseSmallIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 
-export type MultiOption = { id: string; name: string; nameShort: string; checked: boolean };
+export type StateOption = { id: string; name: string; nameShort: string; checked: boolean };
 
 /** A field of chips, one per ticked option; a chip removes itself, the rest of the field opens the picker. */
 export function MultiSelectChipField({
@@ -17,7 +17,7 @@ export function MultiSelectChipField({
   onRemove,
 }: {
   label: string;
-  options: readonly MultiOption[];
+  options: readonly StateOption[];
   onOpen: () => void;
   onRemove: (id: string) => void;
 }) {
@@ -59,7 +59,7 @@ export function PickerViewMultiSelect({
   options,
   onToggle,
 }: {
-  options: readonly MultiOption[];
+  options: readonly StateOption[];
   onToggle: (index: number) => void;
 }) {
   const { colors } = useAppTheme();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/routes/types';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { idParam } from './meetingRules';
-import { MeetingTab } from './MeetingTab';
+import { CompletedTab, UpcomingTab } from './MeetingTab';
 
 /** A building's meetings in two tabs, upcoming and completed. */
 export function MeetingList({ route }: ScreenProps<'MeetingListScreen'>) {
@@ -24,6 +24,7 @@ export function MeetingList({ route }: ScreenProps<'MeetingListScreen'>) {
   ]);
   const [index, setIndex] = useState(0);
   const countsQuery = useGetBuildingResourceCountsQuery({ id: spNumber });
+  const account = accountId === undefined ? undefined : idParam(accountId);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-list">
@@ -35,12 +36,9 @@ export function MeetingList({ route }: ScreenProps<'MeetingListScreen'>) {
         }}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => <TabBarWithCounter props={props} />}
-        renderScene={({ route: tab }) => (
-          <MeetingTab
-            accountId={accountId === undefined ? undefined : idParam(accountId)}
-            kind={tab.key === 'completed' ? 'completed' : 'upcoming'}
-          />
-        )}
+        renderScene={({ route: tab }) =>
+          tab.key === 'completed' ? <CompletedTab accountId={account} /> : <UpcomingTab accountId={account} />
+        }
       />
     </View>
   );

@@ -50,7 +50,7 @@ const DayTitle = memo(function DayTitle({ title }: { title: string }) {
 });
 
 /** One tab of the meeting list: the building's meetings by day, page after page. */
-export function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabKind }) {
+function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabKind }) {
   const tab = TABS[kind];
   const [page, setPage] = useState(1);
   const account = accountId ?? 0;
@@ -132,6 +132,11 @@ export function MeetingTab({ accountId, kind }: { accountId?: number; kind: Meet
     </View>
   );
 }
+
+type MeetingTabProps = { accountId?: number };
+
+export const UpcomingTab = ({ accountId }: MeetingTabProps) => <MeetingTab accountId={accountId} kind="upcoming" />;
+export const CompletedTab = ({ accountId }: MeetingTabProps) => <MeetingTab accountId={accountId} kind="completed" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -99,21 +99,21 @@ describe('edit profile', () => {
 
   test('an empty business name is refused; removing a trade ignores presses while it runs', async () => {
     await openOn(sandbox.current, 'SPProfileEditScreen');
-    await screen.findByText('Air Conditioning');
+    await screen.findByText('Electrical');
     await act(async () => fireEvent.changeText(screen.getByTestId('velto-sp-edit-business-name'), ''));
     await act(async () => fireEvent.press(screen.getByTestId('velto-sp-edit-save')));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(sandbox.current.requests.filter((r) => r.method === 'PUT')).toEqual([]);
 
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Remove Air Conditioning'));
-      fireEvent.press(screen.getByLabelText('Remove Asbestos Removal'));
+      fireEvent.press(screen.getByLabelText('Remove Electrical'));
+      fireEvent.press(screen.getByLabelText('Remove Plumbing'));
     });
-    await waitFor(() => expect(screen.queryByText('Air Conditioning')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Electrical')).toBeNull());
     expect(sandbox.current.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
-      'api/v1/contractors/701/trades/101/remove_trade',
+      'api/v1/contractors/701/trades/107/remove_trade',
     ]);
-    expect(screen.getByText('Asbestos Removal')).toBeTruthy();
+    expect(screen.getByText('Plumbing')).toBeTruthy();
   });
 });
 
@@ -121,11 +121,11 @@ describe('add trades', () => {
   test('held trades are refused; picked trades are added one after another, then back', async () => {
     const toast = jest.spyOn(Toast, 'show');
     const view = await openOn(sandbox.current, 'SPProfileEditScreen');
-    await screen.findByText('Air Conditioning');
+    await screen.findByText('Electrical');
     await act(async () => fireEvent.press(screen.getByTestId('velto-sp-edit-add-trade')));
     expect(screen.getByText('No trades selected to add')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('velto-add-trades-open')));
-    await act(async () => fireEvent.press(await screen.findByTestId('velto-add-trades-option-101')));
+    await act(async () => fireEvent.press(await screen.findByTestId('velto-add-trades-option-107')));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'This trade is already added!' }),
     );

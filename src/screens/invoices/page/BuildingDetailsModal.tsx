@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { useAppTheme } from '@/theme/theme';
 import type { BuildingProfile } from '@/api/buildingApi';
-import type { InvoiceDetail } from '@/api/invoicesSchemas';
+import type { InvoiceDocument } from '@/api/invoicesSchemas';
 import { useCanViewBuildingFunds } from '@/hooks/permissions';
 import { BillableIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
@@ -15,7 +15,7 @@ import { ThemedText as Text } from '@/components/ThemedText';
 import { addressLine, fundBalance, money } from './pageText';
 
 export type BuildingDetailsModalProps = {
-  building: InvoiceDetail['building'];
+  building: InvoiceDocument['building'];
   buildingProfile: BuildingProfile;
   /** Absent where the stack holds no building page: the button is then shown disabled. */
   navigateToBuildingProfile?: () => void;

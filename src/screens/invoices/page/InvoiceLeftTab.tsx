@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { InvoiceDetail } from '@/api/invoicesSchemas';
+import type { InvoiceDocument } from '@/api/invoicesSchemas';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { Divider } from '@/components/rows/Divider';
 import { History } from '@/components/history/History';
@@ -12,7 +12,7 @@ import { RowItems } from './RowItems';
 import { SharedWith } from './SharedWith';
 
 export type InvoiceLeftTabProps = {
-  item: InvoiceDetail;
+  item: InvoiceDocument;
   onPressCreditorDetail?: () => void;
   onBuildingPress?: () => void;
   onPressMessageManagers?: () => void;
@@ -57,7 +57,7 @@ export function InvoiceLeftTab({
 }
 
 // The history rows want a time; an entry without one shows the start of the epoch rather than failing.
-const historyOf = (item: InvoiceDetail) =>
+const historyOf = (item: InvoiceDocument) =>
   item.history.map((entry) => ({ ...entry, created_at: entry.created_at ?? 0 }));
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { CHAT_TYPES } from '@/constants/enums';
 import { useAppTheme } from '@/theme/theme';
 import { setStep2DetailsCreateChat } from '@/state/createChatSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { InvoiceDetail } from '@/api/invoicesSchemas';
+import type { InvoiceDocument } from '@/api/invoicesSchemas';
 import type { ScreenProps } from '@/routes/types';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
@@ -49,7 +49,7 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
   const actionSheet = useRef<BottomSheetRef>(null);
 
   const openChat = useCallback(
-    (item: InvoiceDetail) =>
+    (item: InvoiceDocument) =>
       navigation.navigate('CreateNewChatScreen', {
         docId: item.id,
         docName: item.display_name,

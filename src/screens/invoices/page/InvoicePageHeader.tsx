@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { useAppSelector } from '@/state/hooks';
-import type { InvoiceDetail } from '@/api/invoicesSchemas';
+import type { InvoiceDocument } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useCanAccessMessages } from '@/hooks/permissions';
 import { useIsServiceProvider } from '@/hooks/useSession';
@@ -20,7 +20,7 @@ import { useInvoiceApproval } from './useInvoiceApproval';
 const { INVOICES_APPROVAL } = INFO;
 
 export type InvoicePageHeaderProps = {
-  item?: InvoiceDetail | null;
+  item?: InvoiceDocument | null;
   refetchInvoice: () => void;
   handleIsApproveClicked: () => void;
   /** Starts a chat with the users the invoice is shared with. */

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/theme';
-import type { InvoiceApprover, InvoiceDetail } from '@/api/invoicesSchemas';
+import type { InvoiceApprover, InvoiceDocument } from '@/api/invoicesSchemas';
 import { InvoiceCompletedStep, InvoiceUncompletedStep } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { approverInitials, approverName, approverRole, hasApproved } from './pageText';
 
 /** The approval chain, one step per approver; a step is done once that approver approved this invoice. */
-export function InvoiceRightTab({ item }: { item: InvoiceDetail }) {
+export function InvoiceRightTab({ item }: { item: InvoiceDocument }) {
   const { colors, fonts } = useAppTheme();
   const approvers: readonly InvoiceApprover[] = item.approvers ?? [];
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
-import type { InvoiceDetail, InvoiceInfo } from '@/api/invoicesSchemas';
+import type { InvoiceCreditor, InvoiceDocument, InvoiceInfo } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { DetailRow } from '@/components/rows/valueRows';
@@ -14,7 +14,7 @@ import { ThemedText as Text } from '@/components/ThemedText';
 import { Caption } from './Caption';
 import { amountText, dateText, gstText, jobDescription, naWhenAbsent, naWhenEmpty } from './pageText';
 
-type ItemProps = { item: InvoiceDetail };
+type ItemProps = { item: InvoiceDocument };
 
 /** The building and the job the invoice belongs to, the building first. */
 export function InvoiceAssociatedItem({ item, onBuildingPress }: ItemProps & { onBuildingPress?: () => void }) {
@@ -68,7 +68,7 @@ export function InvoiceDetails({ item }: ItemProps) {
 
 /** The three creditor rows both the tab and the creditor sheet begin with. */
 function CreditorRows({ item, lastRule }: ItemProps & { lastRule: boolean }) {
-  const creditor = item.invoice.strata_master_creditor;
+  const creditor: InvoiceCreditor | null | undefined = item.invoice.strata_master_creditor;
   return (
     <>
       <DetailRow title="Name" value={naWhenEmpty(item.contractor.name)} testID="velto-invoice-creditor-name" />
@@ -100,7 +100,7 @@ export function CreditorDetails({ item, onPressCreditorDetail }: ItemProps & { o
 /** The creditor sheet's body: who is paid and how. */
 export function CreditorDetailsModal({ item }: ItemProps) {
   const { colors, fonts } = useAppTheme();
-  const creditor = item.invoice.strata_master_creditor;
+  const creditor: InvoiceCreditor | null | undefined = item.invoice.strata_master_creditor;
   return (
     <View style={styles.sheet} testID="velto-invoice-creditor-sheet">
       <CreditorRows item={item} lastRule={false} />

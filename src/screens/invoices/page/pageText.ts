@@ -7,7 +7,7 @@ import {
   removeTextInsideBrackets,
   snakeCaseToCapitalCase,
 } from '@/utils/text';
-import type { InvoiceDetail, InvoiceSharedUser } from '@/api/invoicesSchemas';
+import type { InvoiceDocument, InvoiceSharedUser } from '@/api/invoicesSchemas';
 
 export const NA = 'N/A';
 
@@ -31,7 +31,7 @@ export const gstText = (gst: Shown): string => (gst ? `$${gst}` : NA);
 export const dateText = (seconds: number | null | undefined): string => (seconds ? formatDDMMYYYY(seconds) : NA);
 
 /** The job card's description: its reference and, after a blank, its trade type. */
-export function jobDescription(job: NonNullable<InvoiceDetail['job']>): string {
+export function jobDescription(job: NonNullable<InvoiceDocument['job']>): string {
   const trade = job.job_trade ? (job.job_trade.job_type ? `- ${job.job_trade.job_type}` : NA) : NA;
   return `ID: ${naWhenAbsent(job.job_reference_id)} ${trade}`;
 }

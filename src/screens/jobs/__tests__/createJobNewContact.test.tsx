@@ -120,3 +120,31 @@ describe('a new site contact', () => {
     },
   );
 });
+
+describe('further details of a contact', () => {
+  it('adds a phone field to the contact whose card asked, and the job carries what was typed in it', async () => {
+    const { store } = await openAddContact();
+    await fireEvent.changeText(screen.getByTestId(FIELD.name), 'Sam Lee');
+    await fireEvent.changeText(screen.getByTestId(FIELD.email), 'sam@velto.test');
+    await press('velto-createJob-addContact-addButton');
+    await untilReal(() => !sheetField(FIELD.name));
+
+    await fireEvent.press(screen.getAllByTestId('velto-createJob-contactItem-addDetails')[1]!);
+    await flush();
+    await press('velto-createJob-addDetails-phone');
+    await untilReal(() => !sheetField('velto-createJob-addDetails-phone'));
+    const [own, added] = store.getState().createStrataIssue.contacts;
+    expect(own?.fields.map((field) => field.type)).toEqual(['PHONE', 'EMAIL']);
+    expect(added?.fields.map((field) => [field.type, field.value])).toEqual([
+      ['EMAIL', 'sam@velto.test'],
+      ['PHONE', ''],
+    ]);
+
+    const phones = screen.getAllByTestId('velto-createJob-phoneField');
+    await fireEvent.changeText(phones[phones.length - 1]!, '0400222333');
+    expect(await submittedContacts()).toEqual([
+      OWN_CONTACT,
+      { email: 'sam@velto.test', phone_number: '0400222333', first_name: 'Sam', last_name: 'Lee', role: null },
+    ]);
+  });
+});

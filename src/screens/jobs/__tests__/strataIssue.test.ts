@@ -158,6 +158,19 @@ describe('job body', () => {
     });
     expect(jobBody({ ...draft, details: { ...draft.details, unitNo: '4B' } }, []).unit_number).toBe('4B');
   });
+
+  it('sends the first filled field of a type, so a field added later is not lost behind an empty one', () => {
+    const fields = [
+      { id: 'p1', type: 'PHONE', value: ' ' },
+      { id: 'e1', type: 'EMAIL', value: '' },
+      { id: 'p2', type: 'PHONE', value: '0400222333' },
+      { id: 'p3', type: 'PHONE', value: '0400999888' },
+    ] as const;
+    const draft = { ...initialStrataIssueState, contacts: [contact([...fields], 'Ana')] };
+    expect(jobBody(draft, []).contacts_attributes).toEqual([
+      { email: '', phone_number: '0400222333', first_name: 'Ana', role: null },
+    ]);
+  });
 });
 
 describe('picture uploads', () => {

@@ -1,6 +1,6 @@
 import type { Quote, VotingNoticeboard } from '@/api/jobsSchemas';
 
-import { barColour, ownVote, tally, voteRows, votesCast, winnerDescription } from '../voting/votingRules';
+import { getProgressBarColor, ownVote, tally, voteRows, getVotedCount, winnerDescription } from '../voting/votingRules';
 import { amountText, quoteFrom, sharedWith, startText, timeFrameText } from '../quotePreview/detailRules';
 import { estimateText, getContractor, initials, priceLimitText, priceText } from '../quotes/quoteRules';
 
@@ -32,7 +32,7 @@ test("the own vote record is the user's, or one of the contacts the user votes f
 test('shares to one decimal; an unknown option counts as cast but fills no row; a quote without option is left out', () => {
   const votes = [vote(1, 'User', 1, 1), vote(2, 'User', 2, 1), vote(3, 'User', 3, 2), vote(4, 'User', 4, null)];
   const b = board(votes);
-  expect(votesCast(b)).toBe(3);
+  expect(getVotedCount(b)).toBe(3);
   expect(tally(b).map((entry) => [entry.option.option, entry.share])).toEqual([
     ['A', 66.7],
     ['B', 33.3],
@@ -49,9 +49,9 @@ test('shares to one decimal; an unknown option counts as cast but fills no row; 
 
 test('bar colours and the winner line', () => {
   const open = board([vote(1, 'User', 1, 1)]);
-  expect([barColour(open, 1), barColour(open, 2)]).toEqual(['blue', 'blue']);
+  expect([getProgressBarColor(open, 1), getProgressBarColor(open, 2)]).toEqual(['blue', 'blue']);
   const won = board([vote(1, 'User', 1, 1), vote(2, 'User', 2, 1), vote(3, 'User', 3, 2)], [option(1, 101, 'A')]);
-  expect([barColour(won, 1), barColour(won, 2)]).toEqual(['green', 'brown']);
+  expect([getProgressBarColor(won, 1), getProgressBarColor(won, 2)]).toEqual(['green', 'brown']);
   expect(winnerDescription(won)).toBe('66.7% users voted for A.');
   expect(winnerDescription(board([], [option(2, 102, 'B')]))).toBe('0% users voted for B.');
 });

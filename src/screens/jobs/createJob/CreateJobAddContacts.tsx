@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
@@ -17,12 +17,15 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 
 import {
+  addContactFieldStrataIssue,
   addContactStrataIssue,
   CREATE_JOB_ADD_CONTACT_FEEDBACK,
+  type ContactFieldType,
   setFieldTextStrataIssue,
   updateUserRoleStrataIssue,
 } from '../strataIssueSlice';
 import { AddContactModal } from './components/AddContactModal';
+import { AddDetailsModal } from './components/AddDetailsModal';
 import { ContactItem } from './components/ContactItem';
 import { contactFromForm, ownContact, ownRoleLine } from './contactRules';
 import { useSubmitJob } from './useSubmitJob';
@@ -34,6 +37,9 @@ export function CreateJobAddContacts() {
   const { contacts, images, details } = useAppSelector((state) => state.createStrataIssue);
   const profile = useGetCurrentUserProfileQuery().data;
   const sheet = useRef<SheetRef>(null);
+  const detailsSheet = useRef<SheetRef>(null);
+  // The contact the "Add details" sheet adds a field to.
+  const [detailsContact, setDetailsContact] = useState(0);
   const submission = useSubmitJob(() => navigation.dispatch(StackActions.replace(HOME_ROUTES.CREATE_JOB_SUCCESS)));
   const roleLine = ownRoleLine(details, profile);
 
@@ -43,6 +49,15 @@ export function CreateJobAddContacts() {
     if (!contacts.length && profile) dispatch(addContactStrataIssue(ownContact(profile, roleLine)));
     else if (contacts.length && contacts[0]?.role !== roleLine) dispatch(updateUserRoleStrataIssue(roleLine));
   }, [contacts, profile, roleLine, dispatch, created]);
+
+  const openDetails = (contactIndex: number) => {
+    setDetailsContact(contactIndex);
+    detailsSheet.current?.open();
+  };
+  const addField = (type: ContactFieldType) => {
+    dispatch(addContactFieldStrataIssue({ contactIndex: detailsContact, type, value: '' }));
+    detailsSheet.current?.close();
+  };
 
   const addButton = (testID?: string) => (
     <IconButton label="Add contacts" icon={<AddIcon />} testID={testID} onPress={() => sheet.current?.open()} />
@@ -66,6 +81,7 @@ export function CreateJobAddContacts() {
             role={contact.role}
             fields={contact.fields}
             onChangeText={(value, fieldIndex) => dispatch(setFieldTextStrataIssue({ contactIndex, fieldIndex, value }))}
+            onAddDetails={() => openDetails(contactIndex)}
           />
         ))}
         {contacts.length < 2 ? addButton('velto-createJob-addContacts-addButton') : null}
@@ -87,6 +103,9 @@ export function CreateJobAddContacts() {
             dispatch(addContactStrataIssue(contactFromForm(form)));
           }}
         />
+      </BottomSheet>
+      <BottomSheet ref={detailsSheet} adjustToContentHeight HeaderComponent={<BSModalHeader title="Add details" />}>
+        <AddDetailsModal addPhone={() => addField('PHONE')} addEmail={() => addField('EMAIL')} />
       </BottomSheet>
       <ProgressDialog
         visible={submission.uploading}

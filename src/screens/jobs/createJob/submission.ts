@@ -21,8 +21,10 @@ export function splitContactName(name: string): { first_name: string; last_name?
   return rest.length ? { first_name: first, last_name: rest.join(' ') } : { first_name: first };
 }
 
+/** The first filled field of a type: a field added and filled later is not lost behind an empty one. */
 function fieldValue(contact: StrataIssueContact, type: 'PHONE' | 'EMAIL'): string | null {
-  const field = contact.fields.find((entry) => entry.type === type);
+  const fields = contact.fields.filter((entry) => entry.type === type);
+  const field = fields.find((entry) => entry.value.trim() !== '') ?? fields[0];
   return field ? field.value : null;
 }
 

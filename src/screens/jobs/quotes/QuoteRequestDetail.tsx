@@ -19,7 +19,7 @@ import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/Ta
 import { Text } from '@/components/Text';
 
 import { tradeHeading } from '../jobViewRules';
-import { votesCast } from '../voting/votingRules';
+import { getVotedCount } from '../voting/votingRules';
 import { DetailsTab } from './DetailsTab';
 import { QuotesTab } from './QuotesTab';
 
@@ -102,7 +102,7 @@ export function QuoteRequestDetail() {
         </View>
         {noticeboardId !== null ? (
           <VoteNowCard
-            voted={votingBoard ? votesCast(votingBoard) : 0}
+            voted={votingBoard ? getVotedCount(votingBoard) : 0}
             totalVotes={votingBoard ? votingBoard.votes.length : 0}
             onPress={openVoting}
             testID="velto-quote-request-vote"

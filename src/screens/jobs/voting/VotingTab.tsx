@@ -25,7 +25,7 @@ import { Text } from '@/components/Text';
 import { ageText } from '../quotes/quoteRules';
 import { tradeHistory } from '../quotes/history';
 import { backToJobView } from './jobPage';
-import { barColour, isClosed, tally, votesCast, winnerDescription } from './votingRules';
+import { getProgressBarColor, isClosed, tally, getVotedCount, winnerDescription } from './votingRules';
 
 export type VotingTabProps = {
   votingNoticeboard?: VotingNoticeboard;
@@ -82,7 +82,7 @@ export function VotingTab({ votingNoticeboard: board, jumpTo, building, jobRef, 
             <ProgressBar
               key={entry.option.id}
               text={entry.option.option}
-              color={barColour(board, entry.option.id)}
+              color={getProgressBarColor(board, entry.option.id)}
               progress={entry.share}
               testID={`velto-voting-bar-${entry.option.id}`}
             />
@@ -97,7 +97,7 @@ export function VotingTab({ votingNoticeboard: board, jumpTo, building, jobRef, 
       <Divider />
       <View>
         <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]} testID="velto-voting-votes-cast">
-          {`Votes Cast • ${board ? `${votesCast(board)}/${board.votes.length}` : 'N/A'}`}
+          {`Votes Cast • ${board ? `${getVotedCount(board)}/${board.votes.length}` : 'N/A'}`}
         </Text>
         <Text style={[fonts.bodySmall, { color: colors.surface }]}>51% majority required</Text>
       </View>

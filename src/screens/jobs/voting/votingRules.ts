@@ -15,7 +15,7 @@ export function ownVote(board: VotingNoticeboard | undefined, profile: Voter): V
   );
 }
 
-export const votesCast = (board?: VotingNoticeboard) =>
+export const getVotedCount = (board?: VotingNoticeboard) =>
   board ? board.votes.filter((vote) => vote.vote_option_id !== null).length : 0;
 
 export const isClosed = (board?: VotingNoticeboard) => (board?.winner.length ?? 0) > 0;
@@ -40,7 +40,7 @@ export type TallyEntry = { option: VoteOption; votes: number; share: number };
 export function tally(board?: VotingNoticeboard): TallyEntry[] {
   if (!board) return [];
   const counts = countsByOption(board);
-  const cast = votesCast(board);
+  const cast = getVotedCount(board);
   return board.vote_options.map((option) => {
     const votes = counts.get(option.id) ?? 0;
     return { option, votes, share: share(votes, cast) };
@@ -49,7 +49,7 @@ export function tally(board?: VotingNoticeboard): TallyEntry[] {
 
 export type ProgressColour = 'green' | 'blue' | 'brown';
 
-export function barColour(board: VotingNoticeboard | undefined, optionId: number): ProgressColour {
+export function getProgressBarColor(board: VotingNoticeboard | undefined, optionId: number): ProgressColour {
   const winner = board?.winner[0];
   if (!winner) return 'blue';
   return winner.id === optionId ? 'green' : 'brown';
@@ -68,7 +68,7 @@ export type VoteRow = { quote: Quote; voteOptionId: number; votes: number; share
 export function voteRows(board: VotingNoticeboard | undefined, quotes: JobTrade['quotes']): VoteRow[] {
   if (!board) return [];
   const counts = countsByOption(board);
-  const cast = votesCast(board);
+  const cast = getVotedCount(board);
   return quotes.flatMap((quote) => {
     const option = board.vote_options.find((candidate) => candidate.votable_id === quote.id);
     if (!option) return [];

@@ -97,13 +97,13 @@ export function searchPlaceholder(type: ChatType): string {
 }
 
 /** What the record sheet lists for a type: "invoices", "levies", "documents". */
-export function recordKind(type: ChatType): string {
+export function getTypeString(type: ChatType): string {
   return type === CHAT_TYPES.LEVY ? 'levies' : `${type.toLowerCase()}s`;
 }
 
 /** The sheet's empty text for a type without a search: "No invoices for selected building". */
 export function emptyRecordsTitle(type: ChatType): string {
-  return `No ${recordKind(type)} for selected building`;
+  return `No ${getTypeString(type)} for selected building`;
 }
 
 /** Adds the person, or removes every entry with the person's id. */

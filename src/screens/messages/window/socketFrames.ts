@@ -1,11 +1,18 @@
 /** The frames of the chat socket that the window sends and reads. */
 
 /** The one frame the window sends: a subscription to the room's messages. */
+export interface ChatSocketSubscription {
+  command: 'subscribe';
+  /** A JSON text of its own: the channel and the room, with no blanks. */
+  identifier: string;
+}
+
 export function subscribeFrame(roomId: number): string {
-  return JSON.stringify({
+  const frame: ChatSocketSubscription = {
     command: 'subscribe',
     identifier: `{"channel":"MessagesChannel","chat_room_id":${roomId}}`,
-  });
+  };
+  return JSON.stringify(frame);
 }
 
 /**

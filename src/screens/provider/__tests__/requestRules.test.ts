@@ -1,4 +1,4 @@
-import { actionSetFor, type ActionInputs } from '../request/actionSets';
+import { ACTION_SETS, actionSetNameFor, type ActionInputs } from '../request/actionSets';
 import { oneTeamMember, relevantContractor } from '../request/headerSources';
 import { matchingAttachments, noteRow, requestRow, rowsOf } from '../request/tabRows';
 
@@ -9,7 +9,9 @@ const trade = (quotes = 0, assigned = 0) => ({
 
 /** A set as "Primary > Route | Secondary > Route, ...", a button without a route as "(not sent)". */
 const shown = (inputs: Partial<ActionInputs>) => {
-  const set = actionSetFor({ state: null, jobType: null, isOneTeamMember: false, firstTrade: trade(), ...inputs });
+  const all: ActionInputs = { state: null, jobType: null, isOneTeamMember: false, firstTrade: trade(), ...inputs };
+  const name = actionSetNameFor(all.state);
+  const set = name ? ACTION_SETS[name](all) : null;
   if (!set) return 'none';
   const label = (b: { label: string; route?: string; withIcon?: boolean }) =>
     `${b.label}${b.withIcon ? '*' : ''} > ${b.route ?? '(not sent)'}`;
@@ -62,6 +64,7 @@ describe('action buttons by job-trade state', () => {
       'Upload invoice* > UploadInvoiceScreen | Update schedule date > SPScheduleWorkScreen',
     ],
     [{ state: 'quote requested' }, 'none'],
+    [{ state: 'toString' }, 'none'],
     [{ state: null }, 'none'],
   ])('%j', (inputs, expected) => {
     expect(shown(inputs as Partial<ActionInputs>)).toBe(expected);
@@ -119,7 +122,7 @@ describe('tab rows', () => {
         'quote',
       ),
     ).toMatchObject({ title: 'Acme', amount: '0.00', duration: '2 days', estimate: 'N/A' });
-    expect(noteRow({ id: 1, created_at: 'soon' }, 0)).toEqual({ key: '1', subject: '', body: '', createdAt: null });
+    expect(noteRow({ id: 1, created_at: 'soon' }, 0)).toEqual({ id: '1', subject: '', body: '', created_at: null });
   });
 
   test('attachments match the search in lower case, without trimming', () => {

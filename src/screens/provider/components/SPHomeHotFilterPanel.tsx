@@ -16,6 +16,33 @@ export interface SPHomeHotFilterPanelProps {
   isFetching: boolean;
 }
 
+export interface SPHomeHotFilterCardProps {
+  icon: React.ReactNode;
+  title: string;
+  count: number;
+  isFetching: boolean;
+  onPressJobs?: () => void;
+  onPressQuotes?: () => void;
+  onPressAdjustments?: () => void;
+  testID: string;
+}
+
+/** One count of the panel: the adjustment requests across the width, the others half of it. */
+export function SPHomeHotFilterCard({
+  title,
+  onPressJobs,
+  onPressQuotes,
+  onPressAdjustments,
+  ...card
+}: SPHomeHotFilterCardProps) {
+  const across = title === HOT_FILTER_TITLES.ADJUSTMENT_REQUESTS;
+  // The panel hands each card its own action only.
+  const onPress = onPressJobs ?? onPressQuotes ?? onPressAdjustments;
+  return (
+    <HotFilterCard {...card} title={title} onPressHotFilter={onPress} fullWidth={across} isBorderRight={!across} />
+  );
+}
+
 /** Assigned jobs and quote requests side by side, adjustment requests across below them. */
 export function SPHomeHotFilterPanel({
   jobAssignedCount,
@@ -32,33 +59,31 @@ export function SPHomeHotFilterPanel({
   return (
     <View style={[styles.panel, rule]} testID="velto-sp-home-hot-filters">
       <View style={styles.row}>
-        <HotFilterCard
+        <SPHomeHotFilterCard
           testID="velto-sp-home-job-assigned"
           icon={<JobIcon {...icon} />}
           title={HOT_FILTER_TITLES.JOB_ASSIGNED}
           count={jobAssignedCount}
           isFetching={isFetching}
-          onPressHotFilter={onPressJobs}
-          isBorderRight
+          onPressJobs={onPressJobs}
         />
-        <HotFilterCard
+        <SPHomeHotFilterCard
           testID="velto-sp-home-quote-requested"
           icon={<JobIcon {...icon} />}
           title={HOT_FILTER_TITLES.QUOTE_REQUESTED}
           count={quotesCount}
           isFetching={isFetching}
-          onPressHotFilter={onPressQuotes}
+          onPressQuotes={onPressQuotes}
         />
       </View>
       <View style={[styles.second, rule]}>
-        <HotFilterCard
+        <SPHomeHotFilterCard
           testID="velto-sp-home-adjustment-requests"
           icon={<PriorityAlertIcon {...icon} />}
           title={HOT_FILTER_TITLES.ADJUSTMENT_REQUESTS}
           count={adjustmentsCount}
           isFetching={isFetching}
-          onPressHotFilter={onPressAdjustments}
-          fullWidth
+          onPressAdjustments={onPressAdjustments}
         />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
 
 import { dayKey, monthGrid, monthTitle, weekRow } from '../calendarGrid';
+import { getCalenderTheme } from '../calendarTheme';
 
 // The app calendar's one-letter weekday names, Sunday first.
 const WEEKDAYS = CALENDAR_EN_LOCALE.dayNamesShort;
@@ -28,6 +29,7 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
   const { colors, fonts } = useAppTheme();
   if (!day) return <View style={styles.cell} />;
   const isToday = day === dayKey(dayjs());
+  const look = getCalenderTheme(colors);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,14 +39,13 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
       style={styles.cell}
       testID={`velto-sp-schedule-day-${day}`}
     >
-      <View
-        style={[
-          styles.dayMark,
-          isToday && { borderWidth: 1, borderColor: colors.grey900 },
-          marked && { backgroundColor: colors.lightBlue700 },
-        ]}
-      >
-        <Text style={[fonts.bodyMedium, { color: marked ? colors.onPrimary : colors.grey900 }]}>
+      <View style={[styles.dayMark, isToday && look.todayRing, marked && { backgroundColor: colors.lightBlue700 }]}>
+        <Text
+          style={[
+            fonts.bodyMedium,
+            { color: marked ? colors.onPrimary : isToday ? look.todayTextColor : look.dayTextColor },
+          ]}
+        >
           {dayjs(day).date()}
         </Text>
       </View>
@@ -55,6 +56,7 @@ function Day({ day, marked, onDay }: { day: string | null; marked: boolean; onDa
 /** A week row while closed, the month grid while open, with its month header and steps. */
 export function ScheduleCalendar({ open, date, marked, onToggle, onToday, onMonth, onDay }: ScheduleCalendarProps) {
   const { colors, fonts } = useAppTheme();
+  const look = getCalenderTheme(colors);
   const weeks = open ? monthGrid(date) : [weekRow(date)];
   return (
     <View style={[styles.block, { height: open ? 350 : 125 }]} testID="velto-sp-schedule-calendar">
@@ -96,7 +98,7 @@ export function ScheduleCalendar({ open, date, marked, onToggle, onToday, onMont
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, i) => (
-          <Text key={i} style={[fonts.labelSmall, styles.cell, styles.weekday, { color: colors.grey500 }]}>
+          <Text key={i} style={[fonts.labelSmall, styles.cell, styles.weekday, { color: look.textSectionTitleColor }]}>
             {name}
           </Text>
         ))}

@@ -85,7 +85,7 @@ export function SPJobRequest() {
         {() =>
           job ? (
             <>
-              <SPJobRequestHeader id={job.id} title={job.title} state={job.state} actions={data.actions} />
+              <SPJobRequestHeader id={job.id} title={job.title} state={job.state} actionInputs={data.actionInputs} />
               <View style={[styles.tabs, { borderColor: colors.borderColor }]}>
                 <TabView
                   navigationState={{ index, routes }}

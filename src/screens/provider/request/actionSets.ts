@@ -103,26 +103,39 @@ function jobScheduled(quoted: boolean): ActionSet {
     : set(upload, go('Update schedule date', HOME_ROUTES.SP_SCHEDULE_WORK_SCREEN));
 }
 
-export function actionSetFor({ state, jobType, isOneTeamMember, firstTrade }: ActionInputs): ActionSet | null {
-  switch (state) {
-    case JOB_TRADE_STATE.QUOTE_REQUESTED:
-      return isOneTeamMember === null ? null : quoteRequested(isOneTeamMember);
-    case JOB_TRADE_STATE.EMPLOYEE_ASSIGNED:
-    case JOB_TRADE_STATE.INSPECTION_BOOKED:
-      return employeeAssigned(jobType);
-    case JOB_TRADE_STATE.QUOTE_ADDED:
-      return set(go('Edit quote', HOME_ROUTES.ADD_QUOTE_SCREEN, 'primary', true));
-    case JOB_TRADE_STATE.ASSIGNED:
-      if (isOneTeamMember === null || (!isOneTeamMember && !firstTrade)) return null;
-      return assigned(isOneTeamMember, (firstTrade?.assigned_team_members.length ?? 0) > 0);
-    case JOB_TRADE_STATE.JOB_SCHEDULED:
-      return firstTrade ? jobScheduled(firstTrade.quotes.length > 0) : null;
-    case JOB_TRADE_STATE.VARIANCE_APPROVED:
-      return set(
-        go('Upload invoice', HOME_ROUTES.UPLOAD_INVOICE_SCREEN, 'primary', true),
-        go('Update schedule date', HOME_ROUTES.SP_SCHEDULE_WORK_SCREEN),
-      );
-    default:
-      return null;
-  }
+/** The six sets the header offers, each named by the job-trade state that selects it. */
+export type ActionSetName =
+  'quoteRequested' | 'employeeAssigned' | 'quoteAdded' | 'assigned' | 'jobScheduled' | 'varianceApproved';
+
+const SET_OF_STATE: Readonly<Record<string, ActionSetName>> = {
+  [JOB_TRADE_STATE.QUOTE_REQUESTED]: 'quoteRequested',
+  [JOB_TRADE_STATE.EMPLOYEE_ASSIGNED]: 'employeeAssigned',
+  // An inspection booked leaves the same choices as an employee assigned.
+  [JOB_TRADE_STATE.INSPECTION_BOOKED]: 'employeeAssigned',
+  [JOB_TRADE_STATE.QUOTE_ADDED]: 'quoteAdded',
+  [JOB_TRADE_STATE.ASSIGNED]: 'assigned',
+  [JOB_TRADE_STATE.JOB_SCHEDULED]: 'jobScheduled',
+  [JOB_TRADE_STATE.VARIANCE_APPROVED]: 'varianceApproved',
+};
+
+/** The set a job-trade state selects; none for an unknown or missing state. */
+export function actionSetNameFor(state: string | null): ActionSetName | null {
+  return state !== null && Object.hasOwn(SET_OF_STATE, state) ? SET_OF_STATE[state] : null;
 }
+
+/** Each set's buttons from the inputs it reads; none while an input it needs is not known. */
+export const ACTION_SETS: Readonly<Record<ActionSetName, (inputs: ActionInputs) => ActionSet | null>> = {
+  quoteRequested: ({ isOneTeamMember }) => (isOneTeamMember === null ? null : quoteRequested(isOneTeamMember)),
+  employeeAssigned: ({ jobType }) => employeeAssigned(jobType),
+  quoteAdded: () => set(go('Edit quote', HOME_ROUTES.ADD_QUOTE_SCREEN, 'primary', true)),
+  assigned: ({ isOneTeamMember, firstTrade }) => {
+    if (isOneTeamMember === null || (!isOneTeamMember && !firstTrade)) return null;
+    return assigned(isOneTeamMember, (firstTrade?.assigned_team_members.length ?? 0) > 0);
+  },
+  jobScheduled: ({ firstTrade }) => (firstTrade ? jobScheduled(firstTrade.quotes.length > 0) : null),
+  varianceApproved: () =>
+    set(
+      go('Upload invoice', HOME_ROUTES.UPLOAD_INVOICE_SCREEN, 'primary', true),
+      go('Update schedule date', HOME_ROUTES.SP_SCHEDULE_WORK_SCREEN),
+    ),
+};

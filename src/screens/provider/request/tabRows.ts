@@ -69,19 +69,22 @@ export function requestRow(row: Loose, index: number, kind: 'quote' | 'invoice' 
   };
 }
 
-export interface NoteRow {
-  key: string;
+/** One item of the notes answer, as the note cards draw it. */
+export interface JobNote {
+  /** The note's id, or its place in the answer when it has none: the card's key. */
+  id: string;
   subject: string;
   body: string;
-  createdAt: number | null;
+  /** Unix seconds; null when the answer gives no readable time. */
+  created_at: number | null;
 }
 
-export function noteRow(row: Loose, index: number): NoteRow {
+export function noteRow(row: Loose, index: number): JobNote {
   return {
-    key: textOf(row.id) ?? `note-${index}`,
+    id: textOf(row.id) ?? `note-${index}`,
     subject: textOf(row.subject) ?? '',
     body: textOf(row.body) ?? '',
-    createdAt: typeof row.created_at === 'number' && Number.isFinite(row.created_at) ? row.created_at : null,
+    created_at: typeof row.created_at === 'number' && Number.isFinite(row.created_at) ? row.created_at : null,
   };
 }
 

@@ -20,9 +20,10 @@ import {
 } from '@/api/jobsApi';
 import { useGetTradeDetailsQuery } from '@/api/quotesApi';
 
-import { actionSetFor } from './actionSets';
 import { oneTeamMember, relevantContractor } from './headerSources';
 import { attachmentRow, noteRow, rowsOf } from './tabRows';
+
+import type { ActionInputs } from './actionSets';
 
 type Id = number | string;
 
@@ -56,18 +57,18 @@ export function useJobRequest(jobId: Id | undefined) {
 
   const firstTrade = trade.currentData && trade.currentData.id === firstTradeId ? trade.currentData : null;
   const own = relevantContractor(job.currentData, firstTrade?.job_trade_contractors);
-  const actions = actionSetFor({
+  const actionInputs: ActionInputs = {
     state: own?.state || null,
     jobType: firstTrade?.job_type || null,
     isOneTeamMember: oneTeamMember(team.data?.team_members),
     firstTrade,
-  });
+  };
 
   const ok = <T>(query: { currentData?: T; isError: boolean }) => (query.isError ? undefined : query.currentData);
   return {
     job: job.currentData,
     jobRead: job,
-    actions,
+    actionInputs,
     lists: {
       notes: rowsOf(ok(notes), 'notes').map(noteRow),
       quotes: rowsOf(ok(quotes), 'quotes'),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextButton } from '@/components/buttons/TextButton';
 import { Divider } from '@/components/rows/Divider';
 import { Image } from '@/components/images/Image';
 import { Text } from '@/components/Text';
@@ -16,6 +17,8 @@ export type ContactItemProps = {
   fields: readonly StrataIssueContactField[];
   onChangeText: (text: string, fieldIndex: number) => void;
   firstItem?: boolean;
+  /** Offers a further phone or e-mail field for this contact. */
+  onAddDetails?: () => void;
 };
 
 /** One site contact: who it is, and its phone and e-mail fields, editable in place. */
@@ -26,6 +29,7 @@ export function ContactItem({
   fields,
   onChangeText,
   firstItem,
+  onAddDetails,
 }: ContactItemProps) {
   return (
     <View style={[styles.card, firstItem ? null : styles.spaced]} testID="velto-createJob-contactItem">
@@ -58,6 +62,9 @@ export function ContactItem({
           />
         ) : null,
       )}
+      {onAddDetails ? (
+        <TextButton text="Add details" onPress={onAddDetails} testID="velto-createJob-contactItem-addDetails" />
+      ) : null}
     </View>
   );
 }

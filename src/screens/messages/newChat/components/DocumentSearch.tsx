@@ -18,7 +18,7 @@ import { type SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 
-import { documentSearchArgs, emptyRecordsTitle, recordKind, searchPlaceholder } from '../newChatRules';
+import { documentSearchArgs, emptyRecordsTitle, getTypeString, searchPlaceholder } from '../newChatRules';
 
 export const SEARCH_DELAY_MS = 700;
 
@@ -72,7 +72,7 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
   const records = useGetAllDocumentsQuery(documentSearchArgs(type, building, q, page));
   const { data, isFetching } = records;
   const rows = data?.documents ?? NO_ROWS;
-  const failure = listFailure(records, `the ${recordKind(type)}`, 'velto-new-chat-document-failed', page);
+  const failure = listFailure(records, `the ${getTypeString(type)}`, 'velto-new-chat-document-failed', page);
   // A first page that failed is no longer loading: its failure shows in its place.
   const loading = (typed && isDebouncing) || (isFetching && page === 1) || (!data && !failure);
 

@@ -68,6 +68,62 @@ function PreviewSheet({ sheet, count, testID, onSend, children }: PreviewProps) 
 
 const TILE = (WINDOW_WIDTH - 32) / 3;
 
+type Picked = Pick<ChatAttachments, 'images' | 'files'>;
+type PreviewSheetRef = PreviewProps['sheet'];
+
+/** The picked pictures in a grid of three, before they are sent. */
+export function ImagePreviewBeforeSend({
+  sheet,
+  images,
+  sendImages,
+}: {
+  sheet: PreviewSheetRef;
+  images: Picked['images'];
+  sendImages: (caption: string) => void;
+}) {
+  return (
+    <PreviewSheet sheet={sheet} count={images.length} testID="velto-chat-image-preview" onSend={sendImages}>
+      <View style={styles.grid}>
+        {images.map((image, index) => (
+          <Image
+            key={`${image.uri}-${index}`}
+            source={{ uri: image.uri }}
+            style={{ width: TILE, height: TILE }}
+            accessibilityLabel={`Picked picture ${index + 1}`}
+          />
+        ))}
+      </View>
+    </PreviewSheet>
+  );
+}
+
+/** The picked files as document rows with their sizes, before they are sent. */
+export function FilesPreviewBeforeSend({
+  sheet,
+  files,
+  sendFiles,
+}: {
+  sheet: PreviewSheetRef;
+  files: Picked['files'];
+  sendFiles: (caption: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <PreviewSheet sheet={sheet} count={files.length} testID="velto-chat-file-preview" onSend={sendFiles}>
+      <View style={[styles.list, { borderColor: colors.borderColor }]}>
+        {files.map((file, index) => (
+          <DocumentListItem
+            key={`${file.uri}-${index}`}
+            name={file.name}
+            fileSize={sizeText(file.size)}
+            icon={resolveFileIcons(extensionOf(file.name) || null, { width: 40, height: 40 })}
+          />
+        ))}
+      </View>
+    </PreviewSheet>
+  );
+}
+
 /** The source sheet and the two previews the chat window keeps mounted. */
 export function AttachmentSheets({
   attachments,
@@ -77,7 +133,6 @@ export function AttachmentSheets({
   sheets: AttachmentSheetRefs;
 }) {
   const { source, imageSheet, fileSheet } = sheets;
-  const { colors } = useAppTheme();
   const { images, files } = attachments;
   return (
     <>
@@ -90,40 +145,8 @@ export function AttachmentSheets({
           />
         </View>
       </BottomSheet>
-      <PreviewSheet
-        sheet={imageSheet}
-        count={images.length}
-        testID="velto-chat-image-preview"
-        onSend={attachments.sendImages}
-      >
-        <View style={styles.grid}>
-          {images.map((image, index) => (
-            <Image
-              key={`${image.uri}-${index}`}
-              source={{ uri: image.uri }}
-              style={{ width: TILE, height: TILE }}
-              accessibilityLabel={`Picked picture ${index + 1}`}
-            />
-          ))}
-        </View>
-      </PreviewSheet>
-      <PreviewSheet
-        sheet={fileSheet}
-        count={files.length}
-        testID="velto-chat-file-preview"
-        onSend={attachments.sendFiles}
-      >
-        <View style={[styles.list, { borderColor: colors.borderColor }]}>
-          {files.map((file, index) => (
-            <DocumentListItem
-              key={`${file.uri}-${index}`}
-              name={file.name}
-              fileSize={sizeText(file.size)}
-              icon={resolveFileIcons(extensionOf(file.name) || null, { width: 40, height: 40 })}
-            />
-          ))}
-        </View>
-      </PreviewSheet>
+      <ImagePreviewBeforeSend sheet={imageSheet} images={images} sendImages={attachments.sendImages} />
+      <FilesPreviewBeforeSend sheet={fileSheet} files={files} sendFiles={attachments.sendFiles} />
     </>
   );
 }

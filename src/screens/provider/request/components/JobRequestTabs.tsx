@@ -23,8 +23,8 @@ import { LocationCard } from '@/components/cards/LocationCard';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Text } from '@/components/Text';
 
-import { matchingAttachments, requestRow, type AttachmentRow, type NoteRow } from '../tabRows';
-import { RequestRow } from './RequestRow';
+import { matchingAttachments, requestRow, type AttachmentRow, type JobNote } from '../tabRows';
+import { SPJobRequestInvoiceItem, SPJobRequestQuoteItem, SPJobRequestVarianceItem } from './SPJobRequestListItem';
 
 type Loose = Record<string, unknown>;
 
@@ -45,15 +45,15 @@ export function SPDetailTab({ job }: { job: JobDetails }) {
   );
 }
 
-function NoteCard({ note }: { note: NoteRow }) {
+function NoteCard({ note }: { note: JobNote }) {
   const { colors, fonts } = useAppTheme();
   return (
-    <View style={[styles.note, { backgroundColor: colors.noteBG }]} testID={`velto-sp-note-${note.key}`}>
+    <View style={[styles.note, { backgroundColor: colors.noteBG }]} testID={`velto-sp-note-${note.id}`}>
       <Text numberOfLines={1} style={[fonts.titleMedium, { color: colors.grey900 }]}>
         {note.subject}
       </Text>
       <Text numberOfLines={1} style={[fonts.bodySmall, { color: colors.grey600 }]}>
-        {note.createdAt === null ? '' : dayjs.unix(note.createdAt).format('DD/MM/YYYY, HH:mm')}
+        {note.created_at === null ? '' : dayjs.unix(note.created_at).format('DD/MM/YYYY, HH:mm')}
       </Text>
       <Text numberOfLines={1} style={fonts.bodyMedium}>
         {note.body}
@@ -63,18 +63,24 @@ function NoteCard({ note }: { note: NoteRow }) {
   );
 }
 
-export function SPNoteTab({ notes }: { notes: NoteRow[] }) {
+export function SPNoteTab({ notes }: { notes: JobNote[] }) {
   return (
     <FlatList
       testID="velto-sp-note-tab"
       data={notes}
-      keyExtractor={(note) => note.key}
+      keyExtractor={(note) => note.id}
       renderItem={({ item }) => <NoteCard note={item} />}
       ListEmptyComponent={<ListEmptyWithIcon text={INFO.JOB_DETAIL.EMPTY_NOTES} />}
       contentContainerStyle={styles.tab}
     />
   );
 }
+
+const ROW_ITEMS = {
+  quote: SPJobRequestQuoteItem,
+  invoice: SPJobRequestInvoiceItem,
+  variance: SPJobRequestVarianceItem,
+};
 
 function RowsTab({
   rows,
@@ -90,12 +96,13 @@ function RowsTab({
   empty: React.ReactElement;
 }) {
   const shown = rows.map((row, index) => requestRow(row, index, kind));
+  const Item = ROW_ITEMS[kind];
   return (
     <FlatList
       testID={testID}
       data={shown}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <RequestRow row={item} testID={`${testID}-row-${item.key}`} />}
+      renderItem={({ item }) => <Item item={item} testID={`${testID}-row-${item.key}`} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.tab}

@@ -5,19 +5,19 @@ import { useAppTheme } from '@/theme/theme';
 import { ItemComponent as JobStatus } from '@/components/labels/JobStatus';
 import { Text } from '@/components/Text';
 
-import { SPJobRequestActionButtons } from './SPJobRequestActionButtons';
+import { SPJobRequestHeaderActionButtons } from './SPJobRequestHeaderActionButtons';
 
-import type { ActionSet } from '../actionSets';
+import type { ActionInputs } from '../actionSets';
 
 export interface SPJobRequestHeaderProps {
   id: number;
   title: string;
   state: string;
-  actions: ActionSet | null;
+  actionInputs: ActionInputs;
 }
 
 /** The job's reference, title and status, and what the provider can do next. */
-export function SPJobRequestHeader({ id, title, state, actions }: SPJobRequestHeaderProps) {
+export function SPJobRequestHeader({ id, title, state, actionInputs }: SPJobRequestHeaderProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <View style={styles.header} testID="velto-sp-job-request-header">
@@ -31,7 +31,7 @@ export function SPJobRequestHeader({ id, title, state, actions }: SPJobRequestHe
         textStyle={{ color: colors.grey900 }}
         testID="velto-sp-job-request-status"
       />
-      <SPJobRequestActionButtons actions={actions} />
+      <SPJobRequestHeaderActionButtons {...actionInputs} />
     </View>
   );
 }

@@ -11,8 +11,27 @@ import { Text } from '@/components/Text';
 
 import type { RequestRowText } from '../tabRows';
 
+export interface SPJobRequestListItemProps {
+  title: string;
+  amount: string;
+  /** Quotes only: how long the work takes and the time frame. */
+  duration?: string;
+  estTime?: string;
+  status: string;
+  description: string;
+  testID: string;
+}
+
 /** One quote, invoice or variance of the job: its own title, amount, status and description. */
-export function RequestRow({ row, testID }: { row: RequestRowText; testID: string }) {
+export function SPJobRequestListItem({
+  title,
+  amount,
+  duration,
+  estTime,
+  status,
+  description,
+  testID,
+}: SPJobRequestListItemProps) {
   const { colors, fonts } = useAppTheme();
   const grey = { color: colors.grey600 };
   return (
@@ -21,33 +40,51 @@ export function RequestRow({ row, testID }: { row: RequestRowText; testID: strin
         <Image source={THUMBNAIL_IMAGE} style={styles.avatar} />
         <View style={styles.middle}>
           <Text numberOfLines={1} style={[fonts.titleMedium, { color: colors.grey900 }]}>
-            {row.title}
+            {title}
           </Text>
           <View style={styles.figures}>
             <DollarIconCircle width={16} height={16} />
-            <Text style={[fonts.bodyMedium, grey]}>{row.amount}</Text>
-            {row.duration !== undefined ? (
+            <Text style={[fonts.bodyMedium, grey]}>{amount}</Text>
+            {duration !== undefined ? (
               <>
                 <CalendarJobIcon width={16} height={16} />
-                <Text style={[fonts.bodyMedium, grey]}>{row.duration}</Text>
+                <Text style={[fonts.bodyMedium, grey]}>{duration}</Text>
               </>
             ) : null}
-            {row.estimate !== undefined ? (
+            {estTime !== undefined ? (
               <>
                 <FlagIcon width={16} height={16} />
-                <Text style={[fonts.bodyMedium, grey]}>{row.estimate}</Text>
+                <Text style={[fonts.bodyMedium, grey]}>{estTime}</Text>
               </>
             ) : null}
           </View>
-          <JobStatus name={row.status} isCapitalCase textStyle={{ color: colors.grey900 }} />
+          <JobStatus name={status} isCapitalCase textStyle={{ color: colors.grey900 }} />
         </View>
         <MoreIcon accessibilityLabel="More" />
       </View>
       <Text numberOfLines={2} style={[fonts.bodyMedium, grey]}>
-        {row.description}
+        {description}
       </Text>
     </View>
   );
+}
+
+type ItemProps = { item: RequestRowText; testID: string };
+
+/** A quote of the job, with how long the work takes and its time frame. */
+export function SPJobRequestQuoteItem({ item, testID }: ItemProps) {
+  return <SPJobRequestListItem {...item} estTime={item.estimate} testID={testID} />;
+}
+
+/** An invoice of the job: no duration or time frame. */
+export function SPJobRequestInvoiceItem({ item, testID }: ItemProps) {
+  const { title, amount, status, description } = item;
+  return <SPJobRequestListItem {...{ title, amount, status, description }} testID={testID} />;
+}
+
+/** A variance of the job: drawn as an invoice is. */
+export function SPJobRequestVarianceItem(props: ItemProps) {
+  return <SPJobRequestInvoiceItem {...props} />;
 }
 
 const styles = StyleSheet.create({

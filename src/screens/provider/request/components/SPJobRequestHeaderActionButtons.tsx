@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
@@ -7,8 +7,9 @@ import { UploadJobIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 
 import { sayNotSent } from './notSent';
+import { ACTION_SETS, actionSetNameFor } from '../actionSets';
 
-import type { ActionButton, ActionSet } from '../actionSets';
+import type { ActionButton, ActionInputs, ActionSet, ActionSetName } from '../actionSets';
 
 function Action({ button, grow }: { button: ActionButton; grow?: boolean }) {
   const { colors } = useAppTheme();
@@ -39,8 +40,8 @@ function Action({ button, grow }: { button: ActionButton; grow?: boolean }) {
   );
 }
 
-/** The next actions on the job: one full-width button over one or two side by side. */
-export function SPJobRequestActionButtons({ actions }: { actions: ActionSet | null }) {
+/** One set's buttons: one full-width button over one or two side by side. */
+function ActionButtonSet({ actions }: { actions: ActionSet | null }) {
   if (!actions) return null;
   return (
     <View style={styles.set} testID="velto-sp-job-request-actions">
@@ -54,6 +55,36 @@ export function SPJobRequestActionButtons({ actions }: { actions: ActionSet | nu
       ) : null}
     </View>
   );
+}
+
+/** A set as a component of its own: the buttons its inputs give. */
+const buttonsOf = (name: ActionSetName) =>
+  function SetButtons(inputs: ActionInputs) {
+    return <ActionButtonSet actions={ACTION_SETS[name](inputs)} />;
+  };
+
+export const SPQuoteRequestedActionButtons = buttonsOf('quoteRequested');
+export const SPEmployeeAssignedActionButtons = buttonsOf('employeeAssigned');
+export const SPQuoteAddedActionButtons = buttonsOf('quoteAdded');
+export const SPAssignedActionButtons = buttonsOf('assigned');
+export const SPJobScheduledActionButtons = buttonsOf('jobScheduled');
+export const SPVarianceApprovedActionButtons = buttonsOf('varianceApproved');
+
+const BUTTONS: Readonly<Record<ActionSetName, ComponentType<ActionInputs>>> = {
+  quoteRequested: SPQuoteRequestedActionButtons,
+  employeeAssigned: SPEmployeeAssignedActionButtons,
+  quoteAdded: SPQuoteAddedActionButtons,
+  assigned: SPAssignedActionButtons,
+  jobScheduled: SPJobScheduledActionButtons,
+  varianceApproved: SPVarianceApprovedActionButtons,
+};
+
+/** What the provider can do next on the job: the set its own job-trade state selects, or nothing. */
+export function SPJobRequestHeaderActionButtons(inputs: ActionInputs) {
+  const name = actionSetNameFor(inputs.state);
+  if (!name) return null;
+  const Buttons = BUTTONS[name];
+  return <Buttons {...inputs} />;
 }
 
 const styles = StyleSheet.create({
