@@ -65,13 +65,13 @@ describe('AttachmentSheet', () => {
       ),
     );
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.7 }));
-    await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen());
 
     // A cancelled gallery closes the sheet too, with nothing handed over.
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     await userEvent.setup().press(screen.getByText('Add picture'));
     await userEvent.setup().press(screen.getByText('Upload from Gallery'));
-    await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Attach file')).not.toBeOnTheScreen());
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(

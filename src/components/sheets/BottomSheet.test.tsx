@@ -42,7 +42,7 @@ describe('BottomSheet closing', () => {
     await openSheet();
 
     await userEvent.setup().press(screen.getByTestId('velto-bottom-sheet-overlay'));
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Newest first')).not.toBeOnTheScreen();
   });
 
@@ -72,7 +72,7 @@ describe('BottomSheet closing', () => {
     await renderWithTheme(<Host onClosed={onClosed} />);
     await openSheet();
     await fireEvent(findHost('Modal')!, 'requestClose');
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
 
   test.each([
@@ -87,7 +87,7 @@ describe('BottomSheet closing', () => {
     });
     if (closes) {
       await dragDown(screen.getByTestId('velto-bottom-sheet-handle-area'), dy);
-      await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     } else {
       // Whatever slide the drag started is ended at once: a close would have reported by then.
       const slides = holdSlides();

@@ -64,9 +64,8 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Sort by')).toBeOnTheScreen();
     await press('Newest first');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(
-      () => expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
-      { timeout: 2000 },
+    await waitFor(() =>
+      expect(screen.queryByText('Newest first', { includeHiddenElements: true })).not.toBeOnTheScreen(),
     );
     expect(events).toEqual(['close:shown', 'closed']);
 
@@ -74,10 +73,10 @@ describe('BottomSheet', () => {
     await press('Sort');
     await press('Sort by');
     await userEvent.setup().press(screen.getByTestId(`${SHEET}-overlay`));
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(2));
     await press('Sort');
     await fireEvent(findHost('Modal')!, 'requestClose');
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(3), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(3));
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
@@ -86,7 +85,7 @@ describe('BottomSheet', () => {
     await renderWithTheme(<Host onClosed={onClosed} />);
     await press('Sort');
     await dragDown(screen.getByTestId(`${SHEET}-handle-area`), 10);
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
 
     await press('Sort');
     await layout(400);
@@ -97,7 +96,7 @@ describe('BottomSheet', () => {
     // An error line made the content shorter: the new height gives the new threshold.
     await layout(200);
     await dragDown(screen.getByTestId(`${SHEET}-handle-area`), 60);
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(2));
   });
 
   test('content taps go through an open keyboard unless the screen replaces the scroll settings whole', async () => {
@@ -158,7 +157,7 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Australia')).toBeOnTheScreen();
     expect(screen.queryByText('Victoria')).not.toBeOnTheScreen();
     await press('Australia');
-    await waitFor(() => expect(screen.queryByText('Australia')).not.toBeOnTheScreen(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Australia')).not.toBeOnTheScreen());
     await press('State');
     expect(screen.getByText('Victoria')).toBeOnTheScreen();
   });
@@ -199,9 +198,7 @@ describe('BottomSheet', () => {
     expect(screen.getAllByRole('button', { name: 'Close sheet' })).toEqual([screen.getByTestId('submit-overlay')]);
     // Not reachable while it slides away (however far a busy machine has let it slide).
     expect(screen.queryByText('Away')).not.toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Away', { includeHiddenElements: true })).not.toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText('Away', { includeHiddenElements: true })).not.toBeOnTheScreen());
     expect(screen.getByText('Submit request')).toBeOnTheScreen();
   });
 
@@ -287,7 +284,7 @@ describe('BottomSheetFlatList', () => {
     expect(onEndReached).toHaveBeenCalled();
 
     await press('Trade 3');
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Trade 3')).not.toBeOnTheScreen();
   });
 });

@@ -160,7 +160,7 @@ export const PAGED_LISTS: PagedListCase[] = [
     name: 'notifications',
     open: async (current) => {
       const view = await openHome(current, OWNER);
-      await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
+      await screen.findByTestId('velto-home-page-levy-item-1');
       await act(async () => view.navigation.navigate('Notifications', { prevScreen: 'HOME_SCREEN' }));
       return view.store;
     },

@@ -29,7 +29,7 @@ describe('opening the list', () => {
     ['provider "Adjustment Requests"', 'provider@velto.test', 'provider', 'velto-sp-home-adjustment-requests'],
   ] as const)('the %s opens the invoices awaiting the user, asked in order', async (_name, email, stack, card) => {
     const view = await openHomeStack(sandbox.current, email, stack);
-    await userEvent.setup().press(await screen.findByTestId(card, {}, { timeout: 5000 }));
+    await userEvent.setup().press(await screen.findByTestId(card));
     expect(view.route()?.name).toBe('ActionRequired');
     expect(await screen.findByTestId('velto-action-required-screen')).toBeOnTheScreen();
     await settled();

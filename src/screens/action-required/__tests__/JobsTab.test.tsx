@@ -29,7 +29,7 @@ async function openJobsTab() {
   const { store } = await signedIn(sandbox.current, 'owner@velto.test');
   sandbox.current.clearRequests();
   const view = await renderAlone(store, JobsStack);
-  await screen.findByTestId('action-required-job-list', {}, { timeout: 5000 });
+  await screen.findByTestId('action-required-job-list');
   return view;
 }
 

@@ -45,9 +45,7 @@ export const listQueries = (sandbox: Sandbox) =>
 export const lastQuery = (sandbox: Sandbox) => Object.fromEntries(listQueries(sandbox).at(-1) ?? []);
 
 export async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('invoice-list-page-loader')).not.toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('invoice-list-page-loader')).not.toBeOnTheScreen());
 }
 
 export const rowIds = () =>

@@ -169,9 +169,7 @@ describe('service-provider sign-up', () => {
     await fireEvent.changeText(search, 'p');
     await fireEvent.changeText(search, 'pl');
     await fireEvent.changeText(search, 'plu');
-    await waitFor(() => expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/trades')).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(sandbox.current.requests.filter((r) => r.path === 'api/v1/trades')).toHaveLength(2));
     const trades = sandbox.current.requests.filter((r) => r.path === 'api/v1/trades');
     expect(trades[1].query).toEqual([
       ['q', 'plu'],

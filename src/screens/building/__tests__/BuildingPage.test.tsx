@@ -21,7 +21,7 @@ const countsAsked = (s: Sandbox) => requestsTo(s, 'GET', COUNTS).map((r) => r.qu
 /** Opens the Building stack on its first screen (the page of the active plan). */
 async function openPage(params?: object) {
   const view = await openBuilding(sandbox.current, OWNER, 'BuildingScreen', params);
-  expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('velto-building-page-title')).toBeOnTheScreen();
   return view;
 }
 
@@ -65,9 +65,7 @@ describe('BuildingPage', () => {
     expect(view.route()?.params).toMatchObject({ spNumber: '23456' });
     sandbox.current.clearRequests();
     await act(async () => view.navigation.goBack());
-    expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toHaveTextContent(
-      'The Quays',
-    );
+    expect(await screen.findByTestId('velto-building-page-title')).toHaveTextContent('The Quays');
     expect(requestsTo(sandbox.current, 'GET', PERMISSIONS('12345'))).toEqual([]);
     await user.press(screen.getByTestId('velto-building-page-important-documents'));
     await waitFor(() => expect(view.route()?.name).toBe('ImportantDocuments'));
@@ -110,7 +108,7 @@ describe('BuildingPage', () => {
       }
       sandbox.current.clearRequests();
       await renderAlone(store, BuildingStackNavigator);
-      expect(await screen.findByTestId('velto-building-page-title', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('velto-building-page-title')).toBeOnTheScreen();
       expect(countsAsked(sandbox.current)).toEqual(asked);
     } finally {
       jest.useRealTimers();

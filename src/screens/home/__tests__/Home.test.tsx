@@ -73,7 +73,7 @@ describe('owner home', () => {
 
   test('the first show asks the counts once; each return from a screen above asks them again', async () => {
     const view = await openHome(sandbox.current, OWNER);
-    await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-home-page-levy-item-1');
     await waitFor(() => expect(requestsTo(sandbox.current, 'GET', COUNTS)).toHaveLength(1));
     await act(async () => view.navigation.navigate('LevyListScreen'));
     await act(async () => view.navigation.goBack());

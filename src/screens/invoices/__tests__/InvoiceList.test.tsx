@@ -130,7 +130,7 @@ describe('paging faults', () => {
     await openInvoiceList(sandbox.current);
     sandbox.current.setFault({ method: 'GET', path: LIST }, { status: 500, body: { error: 'down' }, times: 1 });
     await scrollToEnd();
-    await screen.findByTestId('invoice-list-page-more-failed', {}, { timeout: 5000 });
+    await screen.findByTestId('invoice-list-page-more-failed');
     expect(rowIds()).toContain(5026);
     await press('invoice-list-page-more-failed-retry');
     await waitFor(() => expect(screen.queryByTestId('invoice-list-page-more-failed')).not.toBeOnTheScreen());
@@ -139,7 +139,7 @@ describe('paging faults', () => {
     sandbox.current.setFault({ method: 'GET', path: LIST }, { status: 200, body: { documents: [] }, times: 1 });
     await press('invoice-list-page-filter-section-sort');
     await userEvent.setup().press(await screen.findByText('Oldest'));
-    await screen.findByTestId('invoice-list-page-failed', {}, { timeout: 5000 });
+    await screen.findByTestId('invoice-list-page-failed');
     expect(screen.queryByTestId('invoice-list-page-empty-placeholder')).not.toBeOnTheScreen();
     await press('invoice-list-page-failed-retry');
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
@@ -206,7 +206,7 @@ describe('presets, focus and closing', () => {
     store.dispatch(setUserAppliedFilters([marker, plan]));
     const view = await renderAlone(store, MoreStackNavigator);
     await act(async () => view.navigation.navigate('InvoiceListScreen'));
-    await screen.findByTestId('velto-invoice-row-5026', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-row-5026');
     expect(listRequests(sandbox.current)[0]).toMatchObject({
       path: ORG_LIST,
       query: { sp_number: '12345', my_tasks: 'true', scope: 'all' },
@@ -239,7 +239,7 @@ describe('presets, focus and closing', () => {
     );
     // Closing the invoice page has the list fetch again.
     await settled();
-    await screen.findByTestId('velto-invoice-row-5025-open', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-row-5025-open');
     await press('velto-invoice-row-5025-open');
     await act(async () => view.navigation.goBack());
     expect(store.getState().baseFilter.special_markers).toEqual([]);
@@ -247,7 +247,7 @@ describe('presets, focus and closing', () => {
     store.dispatch(setSelectedSPNumber('12345'));
     await act(async () => view.navigation.goBack());
     // The list leaves once its closing transition ends, which a busy machine draws out.
-    await waitFor(() => expect(store.getState().invoice.isInvoiceApproved).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().invoice.isInvoiceApproved).toBe(false));
     expect(store.getState().buildings.selectedSPNumber).toBeNull();
   });
 
@@ -256,7 +256,7 @@ describe('presets, focus and closing', () => {
     store.dispatch(setFilterByAllOrgInvoices(true));
     const view = await renderAlone(store, MoreStackNavigator);
     await act(async () => view.navigation.navigate('InvoiceListScreen'));
-    await screen.findByTestId('velto-invoice-row-5026', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-row-5026');
     expect(store.getState().invoice.filterByAllOrgInvoices).toBe(false);
     expect(listRequests(sandbox.current).at(-1)?.path).toBe(LIST);
   });

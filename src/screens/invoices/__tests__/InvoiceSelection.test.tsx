@@ -78,7 +78,7 @@ describe('multiple approval', () => {
     await press('velto-invoice-approval-button');
     expect(screen.queryByTestId('velto-invoice-approval-hint')).not.toBeOnTheScreen();
     held.release();
-    await screen.findByTestId('velto-invoice-approval-hint', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-approval-hint');
     await untilNothingInFlight(store);
     // Sent together over separate connections, so they may arrive in any order: each once.
     expect(
@@ -115,7 +115,7 @@ describe('multiple approval', () => {
     await press('velto-invoice-action-footer-approve');
     expect(await screen.findByText('Approve invoice (1)')).toBeOnTheScreen();
     await press('velto-invoice-approval-button');
-    const line = await screen.findByTestId('velto-invoice-approval-outcome-5026', {}, { timeout: 5000 });
+    const line = await screen.findByTestId('velto-invoice-approval-outcome-5026');
     expect(line).toHaveTextContent(/Failed reason: Failed to approve invoice$/);
     expect(getCrashLog()).toContainEqual({
       type: 'log',
@@ -184,7 +184,7 @@ describe('the row menu', () => {
     await waitFor(() => expect(sandbox.current.requests.filter((r) => r.method === 'PUT')).toHaveLength(1));
     await press('velto-invoice-action-favourite');
     change.release();
-    expect(await screen.findByText('Remove from favourites', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Remove from favourites')).toBeOnTheScreen();
     await untilNothingInFlight(store);
     expect(star()).toEqual([false, true]);
     const sent = sandbox.current.requests.filter((r) => !r.path.endsWith('/permissions'));
@@ -257,7 +257,7 @@ describe("the row menu's building permissions", () => {
     const { store } = await openInvoiceList(sandbox.current, 'manager@velto.test');
     await press('invoice-list-page-filter-section-sort');
     await pressText('Oldest');
-    await screen.findByTestId('velto-invoice-row-5032', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-row-5032');
     const late = sandbox.current.hold({ method: 'GET', path: 'api/v1/building_profile/23456/permissions' });
     await press('velto-invoice-row-5032-menu');
     await waitFor(() =>

@@ -19,7 +19,7 @@ export async function openInvoiceList(sandbox: Sandbox, email = 'owner@velto.tes
   const provider = email.startsWith('provider');
   const view = await renderAlone(store, provider ? SPMoreStackNavigator : MoreStackNavigator);
   await act(async () => view.navigation.navigate(MORE_ROUTES.INVOICE_LIST_SCREEN));
-  await screen.findByTestId(`velto-invoice-row-${firstRow}`, {}, { timeout: 5000 });
+  await screen.findByTestId(`velto-invoice-row-${firstRow}`);
   return { store, view };
 }
 
@@ -49,9 +49,7 @@ export async function scrollToEnd() {
 
 /** Waits until no list request is in flight and the loader is gone. */
 export async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('invoice-list-page-loader')).not.toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('invoice-list-page-loader')).not.toBeOnTheScreen());
 }
 
 export const rowIds = () =>

@@ -12,10 +12,10 @@ const rows = () => screen.queryAllByTestId(/^velto-notification-\d+$/);
 
 async function openCentre() {
   const view = await openHome(sandbox.current, OWNER);
-  await screen.findByTestId('velto-home-page-levy-item-1', {}, { timeout: 5000 });
+  await screen.findByTestId('velto-home-page-levy-item-1');
   sandbox.current.clearRequests();
   await act(async () => view.navigation.navigate('Notifications', { prevScreen: 'HOME_SCREEN' }));
-  await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 5000 });
+  await waitFor(() => expect(rows()).toHaveLength(20));
   return view;
 }
 
@@ -66,7 +66,7 @@ describe('notification centre', () => {
     await openCentre();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('velto-notifications-mark-all'));
-    expect(await screen.findByText('There are no new notifications yet', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('There are no new notifications yet')).toBeOnTheScreen();
     expect(requestsTo(sandbox.current, 'PUT', 'api/v1/notifications/mark_all_read')).toHaveLength(1);
     expect(screen.getByTestId('velto-notifications-mark-all')).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId('velto-notifications-show-read')).toBeEnabled());
@@ -143,7 +143,7 @@ describe('notification centre', () => {
     ]);
     expect(screen.queryByTestId('velto-notification-60001')).not.toBeOnTheScreen();
     readPage.release();
-    expect(await screen.findByTestId('velto-notification-60026', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('velto-notification-60026')).toBeOnTheScreen();
     expect(rows().map((row) => row.props.testID)).toEqual([
       'velto-notification-60026',
       'velto-notification-60027',

@@ -152,7 +152,7 @@ describe('approval', () => {
     await act(async () => view.navigation.goBack());
 
     await act(async () => view.navigation.navigate('InvoicePageScreen', { documentId: 5026 }));
-    await screen.findByTestId('velto-invoice-approve-button', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-approve-button');
     await pageSettled();
     const approval = sandbox.current.hold({ method: 'PUT', path: APPROVE(5026) }, { times: 1 });
     await press('velto-invoice-approve-button');

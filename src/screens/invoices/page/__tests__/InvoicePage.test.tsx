@@ -46,7 +46,7 @@ describe('opening', () => {
     store.dispatch(setOpenedInvoice(5026));
     sandbox.current.clearRequests();
     await act(async () => view.navigation.navigate('InvoicePageScreen'));
-    await screen.findByTestId('velto-invoice-page-header', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-page-header');
     expect(pageRequests(sandbox.current)).toContain(`GET ${DETAIL(5026)}`);
     expect(store.getState().invoice.opened_invoice_id).toBe(5026);
   });
@@ -196,7 +196,7 @@ describe('messages and favourite', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('velto-new-chat-screen', { includeHiddenElements: true })).not.toBeOnTheScreen(),
     );
-    await screen.findByTestId('velto-invoice-page-message', {}, { timeout: 5000 });
+    await screen.findByTestId('velto-invoice-page-message');
     store.dispatch(setStep2DetailsCreateChat({ recipients: [{ id: 77 }], share_with_committee_members: true }));
     await press('velto-invoice-page-message');
     expect(store.getState().createChat.recipients).toEqual([{ id: 77 }]);

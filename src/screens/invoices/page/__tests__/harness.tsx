@@ -25,7 +25,7 @@ export const detailFetches = (sandbox: Sandbox, id: number) =>
   sandbox.requests.filter((request) => request.method === 'GET' && request.path === DETAIL(id)).length;
 
 export async function pageSettled() {
-  await waitFor(() => expect(screen.queryByTestId('invoice-page-loader')).not.toBeOnTheScreen(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('invoice-page-loader')).not.toBeOnTheScreen());
 }
 
 /** Signs in, opens the More stack and the invoice page; waits for the invoice when one is asked. */
@@ -48,11 +48,10 @@ export async function openInvoicePage(
   await act(async () =>
     view.navigation.navigate('InvoicePageScreen', documentId === undefined ? undefined : { documentId }),
   );
-  if (loads) await screen.findByTestId('velto-invoice-page-header', {}, { timeout: 5000 });
+  if (loads) await screen.findByTestId('velto-invoice-page-header');
   await pageSettled();
   return { store, view };
 }
 
 /** Presses the element once it is on the screen (a screen coming back from a push is hidden until its slide ends). */
-export const press = async (testID: string) =>
-  userEvent.setup().press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
+export const press = async (testID: string) => userEvent.setup().press(await screen.findByTestId(testID));
