@@ -63,7 +63,7 @@ describe('e-mail frequency of an owner notification setting', () => {
     expect(within(await openFrequency(optionId)).getByRole('radio', { name: 'Once per week' })).toBeChecked();
     expect(within(control(optionId)).getByText('E-mail frequency: Once per week')).toBeOnTheScreen();
     await fireEvent.press(within(sheetItems()!).getByRole('radio', { name: choice }));
-    await waitFor(() => expect(sheetItems()).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(sheetItems()).toBeNull());
     expect(updates()).toEqual([{ notification_settings_attributes: [entry] }]);
     // The list is read again and the row shows what the server now holds.
     await waitFor(() => expect(lists()).toHaveLength(2));
