@@ -113,6 +113,17 @@ const DESIGN_SYSTEM_ENTRIES = {
     "Import the part from its own module ('@/components/buttons/ButtonFull'), not through a design-system entry.",
 };
 
+// Public entries that gather many modules under one name each. App code imports every module by
+// its own path, so that no entry pulls the rest into a download (knip.jsonc declares them).
+const PUBLIC_ENTRIES = {
+  regex: '^@/(utils|constants|screens)(/index)?$|^@/utils/constantsWithTheme$',
+  message: 'Import the module by its own path: this entry gathers many and would pull them all into the download.',
+};
+
+// The utilities module gathers names from every layer, the tab bar's rule in navigation among
+// them; nothing in the app imports it (PUBLIC_ENTRIES), so it is the one lower-layer file that may.
+const UTILITIES_MODULE = 'src/utils/index.ts';
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'src/test-support/**', 'test/**'];
 
 module.exports = defineConfig([
@@ -156,12 +167,12 @@ module.exports = defineConfig([
     // The store's registration point is the one named exception: each feature's slice is
     // registered there under its fixed key, so the store imports the features' slices. Endpoint
     // groups need no such point: each feature adds its own with baseApi.injectEndpoints.
-    ignores: ['src/state/rootReducer.ts'],
+    ignores: ['src/state/rootReducer.ts', UTILITIES_MODULE],
     rules: { 'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS_ZONE, ROUTES_ZONE] }] },
   },
   {
     // App code keeps to every layer zone; a test may reach into what it tests and its neighbours.
-    ignores: ['src/state/rootReducer.ts', ...TEST_FILES],
+    ignores: ['src/state/rootReducer.ts', UTILITIES_MODULE, ...TEST_FILES],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
@@ -170,11 +181,12 @@ module.exports = defineConfig([
     // Text and TextInput carry the app's text defaults (font scaling, 1.3 cap) only through
     // the wrappers in src/components/Text.tsx. App code never imports test support: the
     // catalogue, fakes and render helpers stay out of every app bundle.
-    ignores: ['src/components/Text.tsx'],
+    // The constants-and-theme collection is itself an entry and takes the collection whole.
+    ignores: ['src/components/Text.tsx', 'src/utils/constantsWithTheme.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES] },
+        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES, PUBLIC_ENTRIES] },
       ],
     },
   },
@@ -211,6 +223,7 @@ module.exports = defineConfig([
           patterns: [
             TEST_SUPPORT,
             DESIGN_SYSTEM_ENTRIES,
+            PUBLIC_ENTRIES,
             { group: ['@/screens/*'], message: "Take screens from the screen table: '../screenTable'." },
           ],
         },

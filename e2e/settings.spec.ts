@@ -1,7 +1,7 @@
 /**
  * Account journeys from the drawer's settings: the password change, the profile with a photo
  * from the browser's file chooser, the notification switches of an owner and a service provider,
- * and the help desk's bug form.
+ * an owner's e-mail frequency, and the help desk's bug form.
  */
 import { type Page, type Request } from '@playwright/test';
 
@@ -137,6 +137,31 @@ test("an owner's switch saves one entry, without an id for a setting never saved
   expect(saves.map((request) => request.postDataJSON())).toEqual([
     { notification_settings_attributes: [{ notification_option_id: 3, app: false }] },
   ]);
+  expect(errors).toEqual([]);
+});
+
+test("an owner's e-mail frequency is chosen in its sheet, saved as one entry and shown on the row", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const saves = watchRequests(page, 'PUT', 'api/v1/users/me/update_notifications');
+  await openSettings(page, 'owner@velto.test', 501);
+  await page.getByTestId('velto-settings-notifications').click();
+  const control = page.getByTestId('velto-notification-frequency-2');
+  await expect(control).toHaveText('E-mail frequency: Once per week');
+  await checkA11y(page);
+  await control.click();
+  const sheet = page.getByTestId('velto-notification-frequency-sheet-items');
+  await expect(sheet.getByRole('radio', { name: 'Once per week' })).toBeChecked();
+  await checkA11y(page);
+  const saved = page.waitForResponse((response) => response.url().endsWith('/api/v1/users/me/update_notifications'));
+  await sheet.getByRole('radio', { name: 'Once per day' }).click();
+  await saved;
+  expect(saves.map((request) => request.postDataJSON())).toEqual([
+    { notification_settings_attributes: [{ id: 9002, notification_option_id: 2, email_frequency: 'daily' }] },
+  ]);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('velto-notification-frequency-2')).toHaveText('E-mail frequency: Once per day');
   expect(errors).toEqual([]);
 });
 

@@ -14,7 +14,7 @@ async function as(email: string) {
   return authorised(sandbox, access_token);
 }
 
-type Listed = { id: number | null; app: boolean; notification_option: { id: number } };
+type Listed = { id: number | null; app: boolean; email_frequency: string | null; notification_option: { id: number } };
 
 async function list(api: Awaited<ReturnType<typeof as>>, query = '') {
   const answer = await api(`api/v1/users/me/notifications?${query}`);
@@ -43,7 +43,33 @@ test('an unsaved setting is created by its first change and then answers with it
   expect(saved?.app).toBe(false);
 });
 
+test('an e-mail frequency is saved on its own: stored or created, the switch left as it was', async () => {
+  const owner = await as('owner@velto.test');
+  const before = await list(owner);
+  expect(before.find((s) => s.notification_option.id === 3)).toMatchObject({ id: null, email_frequency: null });
+  const entries = [
+    { id: 9002, notification_option_id: 2, email_frequency: 'hourly' },
+    { notification_option_id: 3, email_frequency: 'instantly' },
+  ];
+  for (const entry of entries) expect((await put(owner, [entry])).status).toBe(200);
+  const after = await list(owner);
+  expect(after.find((s) => s.notification_option.id === 2)).toMatchObject({
+    id: 9002,
+    app: true,
+    email_frequency: 'hourly',
+  });
+  expect(after.find((s) => s.notification_option.id === 3)).toMatchObject({
+    id: expect.any(Number),
+    app: true,
+    email_frequency: 'instantly',
+  });
+});
+
 test.each([
+  [
+    'an unknown e-mail frequency, even beside a switch value',
+    [{ id: 9002, notification_option_id: 2, app: false, email_frequency: 'monthly' }],
+  ],
   ['another audience option', [{ notification_option_id: 101, app: false }]],
   ['someone else setting id', [{ id: 9003, notification_option_id: 1, app: false }]],
   ['no change', [{ id: 9001, notification_option_id: 1 }]],

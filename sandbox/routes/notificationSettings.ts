@@ -59,6 +59,9 @@ export function register(app: Hono, ctx: SandboxContext): void {
       if (!option) return c.json({ message: { notification_option_id: ['is invalid'] } }, 422);
       const hasApp = typeof raw.app === 'boolean';
       const hasFrequency = typeof raw.email_frequency === 'string' && FREQUENCIES.includes(raw.email_frequency);
+      if (raw.email_frequency !== undefined && !hasFrequency) {
+        return c.json({ message: { email_frequency: ['is not included in the list'] } }, 422);
+      }
       if (!hasApp && !hasFrequency) return c.json({ message: { app: ['is not included in the list'] } }, 422);
       let setting = stored.find((entry) => entry.user_id === user.id && entry.notification_option_id === option.id);
       // An id must be the user's own setting of that option; without one the setting is created.

@@ -178,4 +178,11 @@ export const documentsApi = baseApi.injectEndpoints({
 // The list hooks honour an argument given while a page is still loading.
 export const useGetAllDocumentsQuery = honourLatestArg(documentsApi.useGetAllDocumentsQuery);
 export const useGetOragnizationDocumentsQuery = honourLatestArg(documentsApi.useGetOragnizationDocumentsQuery);
-export const { useUploadDocumentMutation, useGetOneDocumentQuery, useUpdateDocumentFavoriteMutation } = documentsApi;
+export const {
+  // On demand: each call asks the server again, whatever the cache holds.
+  useLazyGetAllDocumentsQuery,
+  useLazyGetOragnizationDocumentsQuery,
+  useUploadDocumentMutation,
+  useGetOneDocumentQuery,
+  useUpdateDocumentFavoriteMutation,
+} = documentsApi;

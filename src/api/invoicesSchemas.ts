@@ -183,6 +183,10 @@ export type InvoiceListResponse = z.infer<typeof invoiceListResponseSchema>;
 export type InvoiceDocument = z.infer<typeof invoiceDetailSchema>;
 export type InvoiceCreditor = z.infer<typeof invoiceDetailCreditorSchema>;
 export type InvoiceLineItem = z.infer<typeof invoiceDetailLineItemSchema>;
+/** The invoice part (`invoice`) of one invoice, as its page reads it. */
+export type InvoiceInfo = z.infer<typeof invoiceDetailInfoSchema>;
+/** One person of an invoice's approval chain; their step is done once `approved_invoices` holds the invoice. */
+export type InvoiceApprover = z.infer<typeof invoiceApproverSchema>;
 export type InvoiceSharedUser = InvoiceDocument['additional_users'][number];
 
 // The status name is compared and sent back: it must be a text.

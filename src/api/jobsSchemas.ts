@@ -122,6 +122,12 @@ export const tradeHistoryEntrySchema = record({
   description: nullableText,
   created_at: nullableNumber,
 });
+/**
+ * One line of a trade's history as the screens hold it: the entry, what happened (null when the
+ * server wrote nothing) and when, in Unix seconds. An entry read without a time has no place in
+ * a history and is left out (see the jobs feature's tradeHistory).
+ */
+export type TradeHistoryEntry = Omit<z.infer<typeof tradeHistoryEntrySchema>, 'created_at'> & { created_at: number };
 
 export const quoteSchema = record({
   id: z.number(),

@@ -57,6 +57,19 @@ export interface UpdateNotificationsBody {
   notification_settings_attributes: NotificationSettingUpdate[];
 }
 
+/** The e-mail frequency vocabulary: the codes a setting's `email_frequency` holds, and their names. */
+export const NOTIFICATION_FREQUENCY_TYPES = {
+  INSTANTLY_NAME_FOR_MODEL: 'Instantly / ASAP',
+  INSTANTLY_NAME_FOR_LIST: 'ASAP',
+  HOURLY_NAME: 'Once an hour',
+  DAILY_NAME: 'Once per day',
+  WEEKLY_NAME: 'Once per week',
+  INSTANTLY_CODE: 'instantly',
+  HOURLY_CODE: 'hourly',
+  DAILY_CODE: 'daily',
+  WEEKLY_CODE: 'weekly',
+} as const;
+
 export const userNotificationsApi = baseApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({

@@ -39,6 +39,7 @@ import type { ChatType } from '@/constants/enums';
 import type { Notice } from '@/state/buildingSlice';
 import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
 import type { EditableServiceArea, Insurance, Licence } from '@/api/companyProfileApi';
+import type { TradeHistoryEntry } from '@/api/jobsSchemas';
 
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
@@ -61,11 +62,9 @@ export type FileViewParams = {
   fileExtension?: string;
 };
 
-/** One dated event of a document's or a job trade's history, as the server writes it. */
+/** One dated event of a document's history as the shared history block reads it (a trade's is a `TradeHistoryEntry`). */
 export type HistoryEntry = {
-  id?: number | string;
   name?: string | null;
-  description?: string | null;
   created_at: number;
 };
 
@@ -132,7 +131,7 @@ type RouteParams = {
     fromJobDetails?: boolean;
     redirectVoting?: boolean;
   };
-  TradeHistoryScreen: { history: readonly HistoryEntry[] };
+  TradeHistoryScreen: { history: readonly TradeHistoryEntry[] };
   QuotePreview: TradeContext & { quoteId: Id };
   QuotePreviewDetailScreen: TradeContext & { quote?: ServerRecord };
 

@@ -117,6 +117,11 @@ export function generateMessageList(messages: readonly ChatViewMessage[]): ChatV
   return list;
 }
 
+/** How many of the room's members are online now. */
+export function getOnlineUserCount(users: readonly { online?: boolean | null }[] = []): number {
+  return users.filter((user) => user.online === true).length;
+}
+
 const LAST_SEEN_UNITS: UnitTexts = {
   second: '%d sec',
   minute: '%d min',

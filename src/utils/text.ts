@@ -80,3 +80,14 @@ export function replaceStringNullWithSpace<T>(value: T): T | '' {
 export function notNullEmptyUndefined(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
+
+/** The list without its null elements; absent (undefined) elements stay where they were. */
+export function removeNullValues<T>(list: readonly (T | null)[]): T[] {
+  return list.filter((item): item is T => item !== null);
+}
+
+/** Whether the element (by identity) first occurs at the list's last position. */
+export function isLastItem<T>(list: readonly T[], item: T): boolean {
+  const index = list.indexOf(item);
+  return index !== -1 && index === list.length - 1;
+}

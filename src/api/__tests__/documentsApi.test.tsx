@@ -6,7 +6,13 @@ import { getErrorReportLog } from '@/test-support/recordedReports';
 
 import { baseApi } from '../baseApi';
 import { REFRESH_TAG } from '../cacheTags';
-import { documentsApi, useGetAllDocumentsQuery, type DocumentListArgs } from '../documentsApi';
+import {
+  documentsApi,
+  useGetAllDocumentsQuery,
+  useLazyGetAllDocumentsQuery,
+  useLazyGetOragnizationDocumentsQuery,
+  type DocumentListArgs,
+} from '../documentsApi';
 import { hasNextPage, nextPageOf } from '../paging';
 import { renderWithStore, requestsTo, signedInStore, until, setUpSandbox } from './harness';
 
@@ -188,6 +194,39 @@ describe('paging', () => {
     expect(rows.every((doc) => doc.display_name.toLowerCase().includes('levy'))).toBe(true);
     await unmount();
   });
+});
+
+describe('on-demand lists', () => {
+  // Both triggers take the plain list arguments; the organisation list only adds `scope`.
+  type Trigger = (args: DocumentListArgs) => { unwrap: () => Promise<{ documents: unknown[] }> };
+  test.each([
+    ['documents', () => useLazyGetAllDocumentsQuery()[0] as Trigger, LIST, 'owner@velto.test'],
+    [
+      'organisation documents',
+      () => useLazyGetOragnizationDocumentsQuery()[0] as Trigger,
+      ORG_LIST,
+      'manager@velto.test',
+    ],
+  ])(
+    'the %s list asks the server on every call, the same argument included',
+    async (_list, useTrigger, path, email) => {
+      const store = await signedInStore(sandbox.current, email);
+      const { result, unmount } = await renderWithStore(store, useTrigger);
+      let first: unknown[] = [];
+      await act(async () => {
+        first = (await result.current({ page: 1, q: 'levy' }).unwrap()).documents;
+      });
+      await act(async () => {
+        await result.current({ page: 1, q: 'levy' }).unwrap();
+      });
+      expect(first.length).toBeGreaterThan(0);
+      expect(requestsTo(sandbox.current, path).map((r) => r.query.find(([k]) => k === 'q')?.[1])).toEqual([
+        'levy',
+        'levy',
+      ]);
+      await unmount();
+    },
+  );
 });
 
 describe('single documents, favourites and uploads', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MORE_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/theme';
+import type { TradeHistoryEntry } from '@/api/jobsSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 
 import { ThemedText as Text } from '../ThemedText';
@@ -12,22 +13,31 @@ import { TradeHistoryItem } from './TradeHistoryItem';
 
 const SHOWN_ENTRIES = 3;
 
-export type HistoryProps = {
-  history?: readonly HistoryEntry[] | null;
-  tradeHistory?: boolean;
-  testID?: string;
-};
+/** A job trade's history, or (without `tradeHistory`) a document's. */
+export type HistoryProps = { testID?: string } & (
+  | { tradeHistory: true; history?: readonly TradeHistoryEntry[] | null }
+  | { tradeHistory?: false; history?: readonly HistoryEntry[] | null }
+);
 
 /** The latest three history entries with a "View all" link to the whole list when there are more. */
-export function History({ history, tradeHistory = false, testID }: HistoryProps) {
+export function History(props: HistoryProps) {
+  const { testID } = props;
   const { colors } = useAppTheme();
   const navigation = useAppNavigation();
-  const entries = history ?? [];
+  const count = props.history?.length ?? 0;
 
   const openAll = () =>
-    tradeHistory
-      ? navigation.navigate(MORE_ROUTES.TRADE_HISTORY, { history: entries })
-      : navigation.navigate(MORE_ROUTES.INVOICE_HISTORY_SCREEN, { history: entries });
+    props.tradeHistory
+      ? navigation.navigate(MORE_ROUTES.TRADE_HISTORY, { history: props.history ?? [] })
+      : navigation.navigate(MORE_ROUTES.INVOICE_HISTORY_SCREEN, { history: props.history ?? [] });
+
+  const rows = props.tradeHistory
+    ? (props.history ?? [])
+        .slice(0, SHOWN_ENTRIES)
+        .map((entry) => <TradeHistoryItem key={String(entry.id)} historyItem={entry} />)
+    : (props.history ?? [])
+        .slice(0, SHOWN_ENTRIES)
+        .map((entry) => <HistoryItem key={`${entry.name}${entry.created_at}`} historyItem={entry} />);
 
   return (
     <View testID={testID} style={styles.block}>
@@ -35,7 +45,7 @@ export function History({ history, tradeHistory = false, testID }: HistoryProps)
         <Text accessibilityRole="header" style={[styles.caption, { color: colors.outline }]}>
           History
         </Text>
-        {entries.length > SHOWN_ENTRIES ? (
+        {count > SHOWN_ENTRIES ? (
           <Pressable accessibilityRole="link" onPress={openAll}>
             <Text variant="labelMedium" style={{ color: colors.lightBlue900 }}>
               View all
@@ -43,20 +53,12 @@ export function History({ history, tradeHistory = false, testID }: HistoryProps)
           </Pressable>
         ) : null}
       </View>
-      {entries.length === 0 ? (
+      {rows.length === 0 ? (
         <Text variant="bodyMedium" style={{ color: colors.surface }}>
           No history available
         </Text>
       ) : (
-        entries
-          .slice(0, SHOWN_ENTRIES)
-          .map((entry) =>
-            tradeHistory ? (
-              <TradeHistoryItem key={String(entry.id)} historyItem={entry} />
-            ) : (
-              <HistoryItem key={`${entry.name}${entry.created_at}`} historyItem={entry} />
-            ),
-          )
+        rows
       )}
     </View>
   );

@@ -1,8 +1,14 @@
 import React from 'react';
 
-import { HistoryRow, type HistoryEntry } from './HistoryItem';
+import type { TradeHistoryEntry } from '@/api/jobsSchemas';
+
+import { HistoryRow } from './HistoryItem';
 
 /** One job-trade history entry: the same row as a document's, with the description as its text. */
-export function TradeHistoryItem({ historyItem }: { historyItem: HistoryEntry }) {
+export function TradeHistoryItem({
+  historyItem,
+}: {
+  historyItem: Pick<TradeHistoryEntry, 'description' | 'created_at'>;
+}) {
   return <HistoryRow text={historyItem.description} createdAt={historyItem.created_at} />;
 }

@@ -1,5 +1,5 @@
 // The work-request screens the navigators register: one module, so the web build fetches them as
-// one chunk (see src/screens/index.ts).
+// one chunk (navigation/featureModules.ts).
 export { JobFilter } from './JobFilter';
 export { JobList } from './JobList';
 export { CreateJobIssueDetail } from './createJob/CreateJobIssueDetail';

@@ -22,10 +22,13 @@ export function switchMapOf(settings: readonly NotificationSetting[]): SwitchMap
   return map;
 }
 
-/** The one entry a switch change saves: the stored setting's id only when there is one. */
-export function switchEntry(setting: ReadableSetting, app: boolean): NotificationSettingUpdate {
+/** A setting's one change: its new switch value, or its chosen e-mail frequency code. */
+export type SettingChange = { app: boolean } | { email_frequency: string };
+
+/** The one entry a change saves: the stored setting's id only when there is one, then the option. */
+export function settingEntry(setting: ReadableSetting, change: SettingChange): NotificationSettingUpdate {
   const option = { notification_option_id: setting.notification_option.id };
-  return setting.id === null ? { ...option, app } : { id: setting.id, ...option, app };
+  return setting.id === null ? { ...option, ...change } : { id: setting.id, ...option, ...change };
 }
 
 /**

@@ -4,6 +4,7 @@
  */
 import {
   generateMessageList,
+  getOnlineUserCount,
   getUserLastSeenText,
   groupMessagesByDay,
   mapMessageToGifted,
@@ -109,6 +110,14 @@ describe('days', () => {
   test('an empty input gives an empty list', () => {
     expect(generateMessageList([])).toEqual([]);
   });
+});
+
+test.each([
+  [[], 0],
+  [[{ online: false }, { online: true }, { online: false }], 1],
+  [[{ online: true }, { online: null }, {}, { online: true }], 2],
+])('getOnlineUserCount(%j) = %p', (users, count) => {
+  expect(getOnlineUserCount(users)).toBe(count);
 });
 
 test.each([

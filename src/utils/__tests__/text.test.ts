@@ -5,7 +5,9 @@ import {
   extractTextInsideBrackets,
   firstLetterCapitalCase,
   getFirstLetters,
+  isLastItem,
   notNullEmptyUndefined,
+  removeNullValues,
   removeTextInsideBrackets,
   replaceStringNullWithSpace,
   snakeCaseToCapitalCase,
@@ -109,4 +111,22 @@ test.each([
   [[], true],
 ])('notNullEmptyUndefined(%j) = %p', (value, expected) => {
   expect(notNullEmptyUndefined(value)).toBe(expected);
+});
+
+test('removeNullValues drops nulls but keeps absent elements in their places', () => {
+  expect(removeNullValues([1, null, undefined, 2, null])).toEqual([1, undefined, 2]);
+});
+
+describe('isLastItem', () => {
+  const a = { id: 1 };
+  const b = { id: 2 };
+  test.each([
+    ['the last element', [a, b], b, true],
+    ['an earlier element', [a, b], a, false],
+    ['an equal copy of the last element', [a, b], { id: 2 }, false],
+    ['an element that first occurs earlier', [b, a, b], b, false],
+    ['any element of an empty list', [], a, false],
+  ])('%s', (_case, list, item, expected) => {
+    expect(isLastItem(list, item)).toBe(expected);
+  });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme/theme';
-import type { InvoiceDocument } from '@/api/invoicesSchemas';
+import type { InvoiceApprover, InvoiceDocument } from '@/api/invoicesSchemas';
 import { InvoiceCompletedStep, InvoiceUncompletedStep } from '@/icons/glyphSet';
 import { ThemedText as Text } from '@/components/ThemedText';
 
@@ -12,7 +12,7 @@ import { approverInitials, approverName, approverRole, hasApproved } from './pag
 /** The approval chain, one step per approver; a step is done once that approver approved this invoice. */
 export function InvoiceRightTab({ item }: { item: InvoiceDocument }) {
   const { colors, fonts } = useAppTheme();
-  const approvers = item.approvers ?? [];
+  const approvers: readonly InvoiceApprover[] = item.approvers ?? [];
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}

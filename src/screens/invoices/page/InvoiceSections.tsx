@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
-import type { InvoiceCreditor, InvoiceDocument } from '@/api/invoicesSchemas';
+import type { InvoiceCreditor, InvoiceDocument, InvoiceInfo } from '@/api/invoicesSchemas';
 import { useAppNavigation } from '@/routes/hooks';
 import { useIsServiceProvider } from '@/hooks/useSession';
 import { DetailRow } from '@/components/rows/valueRows';
@@ -52,7 +52,7 @@ export function InvoiceAssociatedItem({ item, onBuildingPress }: ItemProps & { o
 }
 
 export function InvoiceDetails({ item }: ItemProps) {
-  const info = item.invoice;
+  const info: InvoiceInfo = item.invoice;
   return (
     <View testID="velto-invoice-details">
       <Caption title="Invoice details" />

@@ -2,6 +2,7 @@
  * The submission of the create-job wizard without the screen: the job body built from the draft,
  * and the pictures uploaded one after another before it.
  */
+import { DOCUMENT_CATEGORIES } from '@/constants/documentCategories';
 import type { CreateJobArgs } from '@/api/jobsApi';
 
 import type { StrataIssueContact, StrataIssueImage, StrataIssueState } from '../strataIssueSlice';
@@ -93,7 +94,7 @@ export async function uploadPictures(
       uploaded = uploadedOf(
         await steps.upload({
           file: `data:image/jpeg;base64, ${base64}`,
-          category: 'maintenance',
+          category: DOCUMENT_CATEGORIES.MAINTENANCE,
           description: image.description,
           fileName: image.fileName,
         }),

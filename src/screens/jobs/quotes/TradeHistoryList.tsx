@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import type { TradeHistoryEntry } from '@/api/jobsSchemas';
 import { useAppRoute } from '@/routes/hooks';
-import { HistoryEntry } from '@/routes/types';
 import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
 import { TradeHistoryItem } from '@/components/history/TradeHistoryItem';
 
-function Row({ item }: RenderDetailsProps<HistoryEntry>) {
+function Row({ item }: RenderDetailsProps<TradeHistoryEntry>) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.borderColor }]}>
@@ -20,15 +20,13 @@ function Row({ item }: RenderDetailsProps<HistoryEntry>) {
 export function TradeHistoryList() {
   const { colors } = useAppTheme();
   const { params } = useAppRoute<'TradeHistoryScreen'>();
-  const entries = (params?.history ?? []).filter(
-    (entry) => entry.description !== null && entry.description !== undefined,
-  );
+  const entries = (params?.history ?? []).filter((entry) => entry.description !== null);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-trade-history-list">
       <GenericFlatList
         data={entries}
         renderDetails={Row}
-        keyExtractor={(entry, index) => String(entry.id ?? index)}
+        keyExtractor={(entry) => String(entry.id)}
         isOnPressListItemDisabled
         footerComponent={<View style={styles.footer} />}
       />

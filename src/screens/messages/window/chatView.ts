@@ -1,5 +1,11 @@
 /** What the chat window shows, worked out from the room, the messages not yet sent and local edits. */
-import { mapMessageToGifted, SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
+import {
+  getOnlineUserCount,
+  mapMessageToGifted,
+  SENDER_ROLE_SEPARATOR,
+  type ChatMessage,
+  type ChatViewMessage,
+} from '@/utils/chat';
 import { formatDDMMYYYY, isReadableTime, isSameDay, isYesterday } from '@/utils/dates';
 
 export type PendingStatus = 'sending' | 'failed';
@@ -167,6 +173,5 @@ type Members = readonly { online?: boolean | null }[] | undefined;
 /** "<n> members, <m> online": the count from the opening item when it has members, else the room's. */
 export function memberLine(itemUsers: readonly unknown[] | undefined, loaded: Members): string {
   const members = Array.isArray(itemUsers) && itemUsers.length > 0 ? itemUsers.length : (loaded?.length ?? 0);
-  const online = (loaded ?? []).filter((user) => user.online === true).length;
-  return `${members} members, ${online} online`;
+  return `${members} members, ${getOnlineUserCount(loaded)} online`;
 }

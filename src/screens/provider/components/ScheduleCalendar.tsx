@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
+import { CALENDAR_EN_LOCALE } from '@/utils/calendarNames';
 import { ArrowIconLeft, ArrowIconRight, ChevronDownIcon, ChevronUpIcon } from '@/icons/glyphSet';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Text } from '@/components/Text';
@@ -10,8 +11,8 @@ import { Text } from '@/components/Text';
 import { dayKey, monthGrid, monthTitle, weekRow } from '../calendarGrid';
 import { getCalenderTheme } from '../calendarTheme';
 
-// The calendar's one-letter weekday names, Sunday first.
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+// The app calendar's one-letter weekday names, Sunday first.
+const WEEKDAYS = CALENDAR_EN_LOCALE.dayNamesShort;
 
 export interface ScheduleCalendarProps {
   open: boolean;

@@ -5,10 +5,11 @@ import { createTestStore } from '@/test-support/memoryStore';
 import {
   categorySwitchEnabled,
   categoryTitle,
-  switchEntry,
+  settingEntry,
   switchMapOf,
   type ReadableSetting,
 } from '../notificationSwitches';
+import { frequencyListName } from '../emailFrequency';
 import { setIsAllActionNotificationEnabled, setIsAllNotificationEnabled } from '../userNotificationsSlice';
 
 const setting = (id: number | null, optionId: number, app: boolean): ReadableSetting => ({
@@ -31,11 +32,33 @@ test.each([
   expect(categorySwitchEnabled(master, group)).toBe(enabled);
 });
 
-test('a saved switch sends its stored id first; an unsaved one only its option', () => {
-  expect(JSON.stringify(switchEntry(setting(9001, 2, true), false))).toBe(
-    '{"id":9001,"notification_option_id":2,"app":false}',
-  );
-  expect(switchEntry(setting(null, 3, true), false)).toEqual({ notification_option_id: 3, app: false });
+test.each([
+  ['a saved switch', setting(9001, 2, true), { app: false }, '{"id":9001,"notification_option_id":2,"app":false}'],
+  ['an unsaved switch', setting(null, 3, true), { app: false }, '{"notification_option_id":3,"app":false}'],
+  [
+    'a saved frequency',
+    setting(9001, 2, true),
+    { email_frequency: 'daily' },
+    '{"id":9001,"notification_option_id":2,"email_frequency":"daily"}',
+  ],
+  [
+    'an unsaved frequency',
+    setting(null, 3, true),
+    { email_frequency: 'hourly' },
+    '{"notification_option_id":3,"email_frequency":"hourly"}',
+  ],
+])('%s sends its stored id first when there is one, then its option, then the change', (_case, saved, change, sent) => {
+  expect(JSON.stringify(settingEntry(saved, change))).toBe(sent);
+});
+
+test.each([
+  [null, 'Once per week'],
+  ['', 'Once per week'],
+  ['instantly', 'ASAP'],
+  ['hourly', 'Once an hour'],
+  ['fortnightly', 'fortnightly'],
+])('a setting whose e-mail frequency is %j shows %j on its row', (code, shown) => {
+  expect(frequencyListName({ email_frequency: code })).toBe(shown);
 });
 
 test('the category title capitalises the code', () => {
