@@ -186,7 +186,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION], patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES, PUBLIC_ENTRIES] },
+        {
+          paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION],
+          patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES, PUBLIC_ENTRIES],
+        },
       ],
     },
   },
