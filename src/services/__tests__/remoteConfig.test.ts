@@ -23,9 +23,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+// Far beyond any answer of a loaded machine: only the test of a hanging fetch reaches it, on a fake clock.
+const LIMIT_MS = 60_000;
+
 beforeEach(() => {
   sandbox.reset();
-  resetRemoteConfig({ defaultTimeoutMs: 300 });
+  resetRemoteConfig({ defaultTimeoutMs: LIMIT_MS });
   clearErrorReportLog();
   jest.mocked(checkVersionAndUpdate).mockClear();
 });
@@ -72,7 +75,7 @@ describe('fetchSingleRemoteConfig', () => {
     try {
       const value = fetchSingleRemoteConfig(REMOTE_CONFIG_PARAMETERS.IS_MAINTENANCE_ENABLED);
       while (configFetches().length === 0) await new Promise((done) => setImmediate(done));
-      jest.advanceTimersByTime(299);
+      jest.advanceTimersByTime(LIMIT_MS - 1);
       await new Promise((done) => setImmediate(done));
       expect(messages()).toEqual([]);
       jest.advanceTimersByTime(1);
@@ -80,7 +83,7 @@ describe('fetchSingleRemoteConfig', () => {
     } finally {
       jest.useRealTimers();
     }
-    expectDefaultsAndDiagnostic(/timed out after 300 ms/);
+    expectDefaultsAndDiagnostic(new RegExp(`timed out after ${LIMIT_MS} ms`));
   });
 });
 
