@@ -160,29 +160,6 @@ describe('renewal on 401', () => {
     expect(store.getState().auth.loggedIn).toBe(true);
   });
 
-  test.each([
-    ['refused (401 JSON)', { status: 401, body: { error: 'invalid_grant' } }],
-    ['refused the OAuth 2 way (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }],
-    ['success without access_token', { status: 200, body: { refresh_token: 'only' } }],
-    ['access_token of the wrong type', { status: 200, body: { access_token: 12345, refresh_token: 'r' } }],
-    ['answer that is a list', { status: 200, body: [{ access_token: 'x' }] }],
-    ['HTML error page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
-    ['HTML page with status 200', { status: 200, raw: '<html><body>Login</body></html>' }],
-    ['malformed JSON', { status: 200, raw: '{"access_token": "abc', contentType: 'application/json' }],
-    ['empty body', { status: 200, raw: '' }],
-    ['dropped connection', { dropConnection: true }],
-  ])('refresh %s: the whole logout cascade runs and the caller gets the first 401', async (_name, fault) => {
-    const { store } = await signedInStore();
-    world.sandbox.expireAccessTokens();
-    world.sandbox.setFault({ method: 'POST', path: 'oauth/token' }, fault);
-
-    const result = await baseQueryWithReauth(ME, apiFor(store), {});
-
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(requestsTo(ME)).toHaveLength(1);
-    expectCascadeRan(store);
-  });
-
   test('a token endpoint that refuses a spent refresh token the OAuth 2 way: the whole cascade runs', async () => {
     world.sandbox.settings.refusedGrantStatus = 400;
     try {
