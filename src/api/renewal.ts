@@ -7,6 +7,7 @@ import { setTokens } from '@/state/authSlice';
 import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 import { logDiagnostic } from './diagnostics';
 import { runLogoutCascade } from './logoutCascade';
+import { isRefusedGrant } from './tokenRefusal';
 
 import type { AppBaseQuery } from './baseQuery';
 
@@ -17,13 +18,6 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
  * an answer that cannot be read) keeps the saved pair, so the next request tries again.
  */
 export type RenewalOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; error: FetchBaseQueryError };
-
-/** The token endpoint's "no": 401, or 400 with "invalid_grant" as the OAuth 2 standard answers it. */
-export function isRefusal(error: FetchBaseQueryError): boolean {
-  if (error.status === 401) return true;
-  const data = error.status === 400 ? (error.data as { error?: unknown } | null) : null;
-  return !!data && typeof data === 'object' && data.error === 'invalid_grant';
-}
 
 function tokensFrom(data: unknown, previousRefreshToken: string): AuthTokens | null {
   const answer = tokenAnswerSchema.safeParse(data);
@@ -63,7 +57,7 @@ export async function renewTokens(
       detached,
       extraOptions,
     );
-    if (result.error && isRefusal(result.error)) {
+    if (isRefusedGrant(result.error)) {
       logDiagnostic("Can't Refresh Token Logging out!");
       runLogoutCascade(api.dispatch);
       return { kind: 'refused' };
