@@ -117,6 +117,22 @@ describe('renewal on 401', () => {
       expectCascadeRan(store);
     });
 
+    test('a renewal that fails on the way: the waiting request gets its failure, unsent, and the pair stays', async () => {
+      const { store, pair } = await signedInStore();
+      holdRenewals();
+      world.sandbox.expireAccessTokens();
+      world.sandbox.setFault({ method: 'POST', path: 'oauth/token' }, { status: 503, body: { message: 'busy' } });
+      const first = baseQueryWithReauth(ME, apiFor(store), {});
+      await renewalReached;
+      const late = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
+      release();
+      const results = await Promise.all([first, late]);
+
+      expect(results.map((r) => r.error)).toEqual(Array(2).fill({ status: 503, data: { message: 'busy' } }));
+      expect(requestsTo('api/v1/locations')).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject({ loggedIn: true, refresh_token: pair.refresh_token });
+    });
+
     test('a password reset does not wait for a renewal', async () => {
       const { store } = await signedInStore();
       holdRenewals();
