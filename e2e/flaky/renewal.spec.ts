@@ -39,7 +39,7 @@ const ROWS: Row[] = [
       // (A connection dropped outright is no lost answer in a browser: Chromium sends the POST
       // again on a fresh connection by itself, and the server refuses that spent token at once.)
       ['its gateway answers 502', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
-      ['it comes after the time limit', { delayMs: 9000 }],
+      ['it comes after the time limit', { delayMs: 12_000 }],
     ] as const
   ).map(([lost, answer]): Row => ({
     name: `a renewal answer lost after the server rotated the pair (${lost}): the next renewal signs out cleanly`,
@@ -48,9 +48,9 @@ const ROWS: Row[] = [
     renewals: [1, 2],
   })),
   {
-    // The journeys' build holds every request to a 5 s limit.
+    // The journeys' build holds every request to an 8 s limit.
     name: 'a read the server holds past the time limit fails with "Try again", which asks again',
-    faults: [{ method: 'GET', path: READ, fault: { delayMs: 9000, times: 1 } }],
+    faults: [{ method: 'GET', path: READ, fault: { delayMs: 12_000, times: 1 } }],
     after: 'recovers',
     renewals: [0, 0],
   },
