@@ -13,6 +13,8 @@ export const buildKeys = {
   GOOGLE_PLACE_SEARCH_API_KEY: process.env.GOOGLE_PLACE_SEARCH_API_KEY ?? '',
   PENDO_KEY_IOS: process.env.PENDO_KEY_IOS ?? '',
   SENTRY_KEY: process.env.SENTRY_KEY ?? '',
+  // Empty: the client's own limit.
+  REQUEST_TIME_LIMIT_MS: process.env.REQUEST_TIME_LIMIT_MS ?? '',
 };
 
 const config: ExpoConfig = {

@@ -1,4 +1,4 @@
-import { resolveServerAddresses } from './config';
+import { requestTimeLimitOf, resolveServerAddresses } from './config';
 
 describe('server addresses of a build', () => {
   it.each([
@@ -23,5 +23,21 @@ describe('server addresses of a build', () => {
   it('keeps the addresses as given where there is no page (a device build)', () => {
     const keys = { BASE_URL: '/', CHAT_SOCKET_URL: '/cable' };
     expect(resolveServerAddresses(keys, undefined)).toEqual(keys);
+  });
+});
+
+describe('request time limit of a build', () => {
+  it.each([
+    ['', 25_000],
+    [undefined, 25_000],
+    ['5000', 5000],
+    [' 8000 ', 8000],
+    [1200, 1200],
+    ['0', 25_000],
+    ['-5', 25_000],
+    ['2.5', 25_000],
+    ['soon', 25_000],
+  ])('%j gives %i ms', (value, expected) => {
+    expect(requestTimeLimitOf(value)).toBe(expected);
   });
 });

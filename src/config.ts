@@ -9,9 +9,20 @@ export interface BuildConfig {
   GOOGLE_PLACE_SEARCH_API_KEY: string;
   PENDO_KEY_IOS: string;
   SENTRY_KEY: string;
+  /** How long any request may take, its answer included, before it fails as timed out. */
+  REQUEST_TIME_LIMIT_MS: number;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
+/** The time limit of every request, unless a build sets another (the journeys' build does). */
+export const REQUEST_TIME_LIMIT_MS = 25_000;
+
+/** A build's time limit: a whole number of milliseconds above zero, else the usual one. */
+export function requestTimeLimitOf(value: unknown): number {
+  const ms = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof ms === 'number' && Number.isInteger(ms) && ms > 0 ? ms : REQUEST_TIME_LIMIT_MS;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildConfig, string>>;
 
 /**
  * A web build may name its server by path alone ("/" and "/cable"): it then speaks to the origin
@@ -47,6 +58,7 @@ export const config: BuildConfig = {
   GOOGLE_PLACE_SEARCH_API_KEY: extra.GOOGLE_PLACE_SEARCH_API_KEY ?? '',
   PENDO_KEY_IOS: extra.PENDO_KEY_IOS ?? '',
   SENTRY_KEY: extra.SENTRY_KEY ?? '',
+  REQUEST_TIME_LIMIT_MS: requestTimeLimitOf(extra.REQUEST_TIME_LIMIT_MS),
 };
 
 export function setConfig(values: Partial<BuildConfig>): void {

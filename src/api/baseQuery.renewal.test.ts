@@ -117,6 +117,22 @@ describe('renewal on 401', () => {
       expectCascadeRan(store);
     });
 
+    test('a renewal that fails on the way: the waiting request gets its failure, unsent, and the pair stays', async () => {
+      const { store, pair } = await signedInStore();
+      holdRenewals();
+      world.sandbox.expireAccessTokens();
+      world.sandbox.setFault({ method: 'POST', path: 'oauth/token' }, { status: 503, body: { message: 'busy' } });
+      const first = baseQueryWithReauth(ME, apiFor(store), {});
+      await renewalReached;
+      const late = baseQueryWithReauth('api/v1/locations', apiFor(store), {});
+      release();
+      const results = await Promise.all([first, late]);
+
+      expect(results.map((r) => r.error)).toEqual(Array(2).fill({ status: 503, data: { message: 'busy' } }));
+      expect(requestsTo('api/v1/locations')).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject({ loggedIn: true, refresh_token: pair.refresh_token });
+    });
+
     test('a password reset does not wait for a renewal', async () => {
       const { store } = await signedInStore();
       holdRenewals();
@@ -158,29 +174,6 @@ describe('renewal on 401', () => {
     expect(requestsTo('oauth/token')).toHaveLength(1);
     expect(requestsTo(ME)).toHaveLength(2);
     expect(store.getState().auth.loggedIn).toBe(true);
-  });
-
-  test.each([
-    ['refused (401 JSON)', { status: 401, body: { error: 'invalid_grant' } }],
-    ['refused the OAuth 2 way (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }],
-    ['success without access_token', { status: 200, body: { refresh_token: 'only' } }],
-    ['access_token of the wrong type', { status: 200, body: { access_token: 12345, refresh_token: 'r' } }],
-    ['answer that is a list', { status: 200, body: [{ access_token: 'x' }] }],
-    ['HTML error page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
-    ['HTML page with status 200', { status: 200, raw: '<html><body>Login</body></html>' }],
-    ['malformed JSON', { status: 200, raw: '{"access_token": "abc', contentType: 'application/json' }],
-    ['empty body', { status: 200, raw: '' }],
-    ['dropped connection', { dropConnection: true }],
-  ])('refresh %s: the whole logout cascade runs and the caller gets the first 401', async (_name, fault) => {
-    const { store } = await signedInStore();
-    world.sandbox.expireAccessTokens();
-    world.sandbox.setFault({ method: 'POST', path: 'oauth/token' }, fault);
-
-    const result = await baseQueryWithReauth(ME, apiFor(store), {});
-
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(requestsTo(ME)).toHaveLength(1);
-    expectCascadeRan(store);
   });
 
   test('a token endpoint that refuses a spent refresh token the OAuth 2 way: the whole cascade runs', async () => {

@@ -8,14 +8,13 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { config } from '@/config';
-import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
-import { setTokens, type AuthState } from '@/state/authSlice';
+import { API_ENDPOINTS } from '@/constants/apiEndpoints';
+import { type AuthState } from '@/state/authSlice';
 
-import { tokenAnswerSchema, tokensOf, type AuthTokens } from './authSchemas';
 import { logDiagnostic } from './diagnostics';
 import { runLogoutCascade } from './logoutCascade';
+import { renewTokens, type RenewalOutcome } from './renewal';
 
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
 
 type Args = string | FetchArgs;
@@ -78,9 +77,13 @@ const fetchQuery = fetchBaseQuery({
   },
 });
 
-/** One request, without renewal. BASE_URL is read at request time. */
+/**
+ * One request, without renewal. BASE_URL and the time limit are read at request time; the limit
+ * covers the whole answer, so a server that stops half-way through a body fails as timed out too.
+ */
 export const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
+  request.timeout ??= config.REQUEST_TIME_LIMIT_MS;
   // Decided by the path, not the endpoint name: a renewal runs under the name of the request
   // that failed, and the token and password endpoints must never see the bearer token.
   const options: HeaderOptions = { ...(extraOptions as object), credentialRequest: isCredentialRequest(request) };
@@ -93,54 +96,14 @@ export const rawBaseQuery: AppBaseQuery = async (args, api, extraOptions) => {
   return result;
 };
 
-function tokensFrom(data: unknown, previousRefreshToken: string): AuthTokens | null {
-  const answer = tokenAnswerSchema.safeParse(data);
-  return answer.success ? tokensOf(answer.data, previousRefreshToken) : null;
-}
-
 /** Renewals under way, by the refresh token they spend: 401s that arrive together share one. */
-const renewals = new Map<string, Promise<boolean>>();
+const renewals = new Map<string, Promise<RenewalOutcome>>();
 
-async function renew(api: BaseQueryApi, extraOptions: object, refreshToken: string): Promise<boolean> {
-  try {
-    const body = new URLSearchParams({
-      grant_type: 'refresh_token',
-      client_id: config.CLIENT_ID,
-      client_secret: config.CLIENT_SECRET,
-      refresh_token: refreshToken,
-    }).toString();
-    // Shared by every waiting request, so no single request's cancellation may abort it.
-    const detached: BaseQueryApi = { ...api, signal: new AbortController().signal };
-    const result = await rawBaseQuery(
-      {
-        url: API_ENDPOINTS.AUTH_API.LOGIN_ENDPOINT,
-        method: REQUEST_METHODS.POST,
-        body,
-        headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      },
-      detached,
-      extraOptions,
-    );
-    const tokens = tokensFrom(result.data, refreshToken);
-    if (!tokens) {
-      logDiagnostic("Can't Refresh Token Logging out!");
-      runLogoutCascade(api.dispatch);
-      return false;
-    }
-    api.dispatch(setTokens(tokens));
-    return true;
-  } catch (error) {
-    logDiagnostic("Can't refresh tokens", error);
-    runLogoutCascade(api.dispatch);
-    return false;
-  }
-}
-
-function sharedRenewal(api: BaseQueryApi, extraOptions: object): Promise<boolean> {
+function sharedRenewal(api: BaseQueryApi, extraOptions: object): Promise<RenewalOutcome> {
   const refreshToken = authOf(api.getState).refresh_token ?? '';
   let pending = renewals.get(refreshToken);
   if (!pending) {
-    pending = renew(api, extraOptions, refreshToken).finally(() => renewals.delete(refreshToken));
+    pending = renewTokens(rawBaseQuery, api, extraOptions, refreshToken).finally(() => renewals.delete(refreshToken));
     renewals.set(refreshToken, pending);
   }
   return pending;
@@ -149,20 +112,21 @@ function sharedRenewal(api: BaseQueryApi, extraOptions: object): Promise<boolean
 /**
  * A request that starts while the pair it would carry is being renewed waits for the renewal, so
  * it goes out once, with the new token, rather than with the expired one and again after its 401.
- * Answers the outcome to give the caller when the renewal ended the session, else null.
+ * Answers the outcome to give the caller when the renewal did not bring a new pair, else null.
  */
 async function renewalUnderWay(api: BaseQueryApi): Promise<{ error: FetchBaseQueryError } | null> {
   const pending = renewals.get(authOf(api.getState).refresh_token ?? '');
   if (!pending) return null;
-  const renewed = await pending;
-  if (renewed) return null;
-  return { error: { status: 401, data: null } };
+  const outcome = await pending;
+  if (outcome.kind === 'renewed') return null;
+  return { error: outcome.kind === 'failed' ? outcome.error : { status: 401, data: null } };
 }
 
 /**
  * Every request of the client: on a 401 the token pair is renewed once (shared with other
- * requests failing at the same time) and the request is sent once more with the new token; when
- * renewal brings no token the logout cascade runs and the caller gets the first 401.
+ * requests failing at the same time) and the request is sent once more with the new token. A
+ * refused renewal ends the session and the caller gets the first 401; a renewal that failed on
+ * the way keeps the pair and the caller gets that failure, so its screen offers to try again.
  */
 export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions) => {
   if (!isCredentialRequest(args)) {
@@ -181,8 +145,9 @@ export const baseQueryWithReauth: AppBaseQuery = async (args, api, extraOptions)
       // session ended. Retry with the new token, or give up without spending another renewal.
       return tokenNow ? await rawBaseQuery(args, api, extraOptions) : first;
     }
-    const renewed = await sharedRenewal(api, extraOptions);
-    return renewed ? await rawBaseQuery(args, api, extraOptions) : first;
+    const outcome = await sharedRenewal(api, extraOptions);
+    if (outcome.kind === 'renewed') return await rawBaseQuery(args, api, extraOptions);
+    return outcome.kind === 'failed' ? { error: outcome.error } : first;
   } catch (error) {
     logDiagnostic("Can't refresh tokens", error);
     runLogoutCascade(api.dispatch);

@@ -1,4 +1,5 @@
 import { isWebPageInPlaceOf } from './files.shared';
+import { isTimeout, timeLimitedFetch } from './timeLimitedFetch';
 
 import type { DataFile, DownloadOutcome, FilesPlatform, ShareAnswer } from './files.types';
 
@@ -35,8 +36,10 @@ function clickAnchor(href: string, filename: string, newTab = false) {
 export async function downloadToPath(url: string, path: string): Promise<DownloadOutcome> {
   let response: Response;
   try {
-    response = await fetch(url);
-  } catch {
+    response = await timeLimitedFetch(url);
+  } catch (error) {
+    // A server that does not answer in time fails the download; the browser would only wait too.
+    if (isTimeout(error)) throw error;
     // A cross-origin file without CORS headers cannot be read by the page; hand the address
     // to the browser, whose own download list then shows how it went.
     clickAnchor(url, baseName(path), true);
@@ -64,7 +67,7 @@ function blobToDataUrl(blob: Blob): Promise<string> {
 }
 
 export async function readUrlAsDataUrl(url: string): Promise<{ dataUrl: string; mimeType: string }> {
-  const response = await fetch(url);
+  const response = await timeLimitedFetch(url);
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const blob = await response.blob();
   const mimeType = blob.type || 'application/octet-stream';

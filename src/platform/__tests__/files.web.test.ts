@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import { downloadToPath, readFileAsBase64, shareDataFiles } from '../files.web';
 
 // A minimal page: anchors record what was clicked.
@@ -84,6 +86,21 @@ describe('web download', () => {
       errorPage: true,
     });
     expect(clicked).toEqual([]);
+  });
+
+  test('a server that does not answer in time fails the download instead of handing it to the browser', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      );
+    const download = downloadToPath('https://x/a.pdf', 'downloads/a.pdf').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(config.REQUEST_TIME_LIMIT_MS);
+    expect(await download).toMatchObject({ name: 'TimeoutError' });
+    expect(clicked).toEqual([]);
+    jest.useRealTimers();
   });
 
   test('a 200 answer is saved through an anchor under the target name', async () => {

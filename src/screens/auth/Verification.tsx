@@ -8,11 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { setOtpEnabled } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useLoginWithOtpMutation, useResendLoginOtpMutation } from '@/api/authApi';
+import { isRefusedGrant } from '@/api/tokenRefusal';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { CodeScreen, useCodeField } from './components/CodeScreenParts';
 import { FailureDialog } from './components/FailureDialog';
-import { isRefusedGrant, useResendCountdown } from './hooks';
+import { useResendCountdown } from './hooks';
 import { goToRoute, type AuthNavigation } from './navigation';
 import { readPendingSignIn } from './pendingSignIn';
 import { useRouteAfterSignIn } from './useRouteAfterSignIn';

@@ -39,16 +39,3 @@ export function failureStatus(error: unknown): number | string | null {
   }
   return null;
 }
-
-/**
- * Whether the token endpoint refused the password or code itself: the management server answers
- * 401; a token endpoint that follows the OAuth 2 standard answers 400 with "invalid_grant".
- * Any other failure (another 400, a server error, no answer) is not the user's mistake.
- */
-export function isRefusedGrant(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { status, data } = error as { status?: unknown; data?: unknown };
-  if (status === 401) return true;
-  const code = data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
-  return status === 400 && code === 'invalid_grant';
-}

@@ -4,10 +4,10 @@ import { setOtpSendTime, setTokens } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 import { clearResetPWState, setOtpSendTimerRPW } from '@/state/resetPWSlice';
 import { authApi, NO_COOKIES_ERROR } from '@/api/authApi';
+import { isRefusedGrant } from '@/api/tokenRefusal';
 import { createTestStore } from '@/test-support/memoryStore';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/test-support/recordedReports';
 
-import { isRefusedGrant } from '../hooks';
 import { startSandbox, type Sandbox } from '../../../../sandbox';
 
 let sandbox: Sandbox;
