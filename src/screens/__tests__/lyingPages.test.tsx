@@ -2,13 +2,14 @@
 // one page, an answered page asks nothing by itself, and a page that adds no row ends the list.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READ_STATE_TEXTS } from '@/components/indicators/ReadState';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { layOut, listHost } from '@/test-support/listLayout';
-import { freshId, lyingPage, rowsKeyOf, type Lie } from '@/test-support/lyingPages';
 import { untilReal } from '@/test-support/untilReal';
 
 import { setupSandbox } from '../invoices/__tests__/harness';
 import { PAGED_LISTS, type PagedListCase } from './pagedLists';
+import { freshId, lyingPage, rowsKeyOf, type Lie } from '../../../sandbox/lib/lyingPages';
 
 import type { Sandbox } from '../../../sandbox';
 
@@ -119,5 +120,7 @@ test.each(CASES)('$name, later pages $lie: one page per scroll, and the end show
   await contentBecomes(list, grown + 1);
   await untilNothingInFlight(store);
   expect(later()).toHaveLength(list.lie === 'partly new' ? 2 : 1);
+  // Taken as an answer, not shown as a failure.
   expect(within(screen.getByTestId(list.list)).queryAllByLabelText('Loading')).toEqual([]);
+  expect(screen.queryAllByText(READ_STATE_TEXTS.TRY_AGAIN)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 /**
- * Later pages as a lying server sends them: the page asked, claiming 1,000 pages, made of rows
- * of page 1. Built from page 1's own answer, so one helper serves every paged list.
+ * The body of a fault that lies about paging (for `setFault` or `hold`, status 200): page 2,
+ * claiming 1,000 pages, made of page 1's rows. Built from page 1's own answer, so one helper
+ * serves every paged list.
  */
 export type Lie = 'repeats' | 'empty' | 'partly new';
 
