@@ -1,5 +1,5 @@
 /**
- * The shared rule of the paged lists (documents and the company's reviews):
+ * The shared rule of the paged lists:
  * one cache entry per list whatever its arguments (or, where two screens read one list with
  * arguments of their own, one per argument set); page 1 replaces the rows, a later page
  * appends; a changed argument always goes to the server. On top of that:
@@ -7,7 +7,8 @@
  *   starts again at page 1, so the rows already shown are not appended a second time;
  * - an argument that arrives while a page is loading is sent once that request settles, and so
  *   can a refetch (`refetchWhenSettled`);
- * - a failed later page leaves the rows already shown, and asking that page again retries it.
+ * - a failed later page leaves the rows already shown, and asking that page again retries it;
+ * - each id is held once, and a page that adds no new row is the list's last (`appendRows`).
  */
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
@@ -71,14 +72,50 @@ export function pageToRequest<A extends PageArgs>(arg: A, api: BaseQueryApi, red
   return restart ? { ...arg, page: 1 } : arg;
 }
 
-/** Appends a later page behind the rows held, leaving out rows already shown (by id). */
+const idOf = (row: unknown) => (row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined);
+const known = (id: unknown) => id !== undefined && id !== null;
+
+/**
+ * A page's rows behind the rows held, each id once (a row without an id is always kept).
+ * `ended` when the page brings no row that is not held already: a server that repeats rows or
+ * sends empty pages while claiming more would otherwise be asked page after page, so such a page
+ * ends the paging, whatever page count it claims.
+ */
+export function appendRows<T>(held: readonly T[], incoming: readonly T[]): { rows: T[]; ended: boolean } {
+  const seen = new Set(held.map(idOf).filter(known));
+  const fresh = incoming.filter((row) => {
+    const id = idOf(row);
+    if (!known(id)) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return { rows: [...held, ...fresh], ended: fresh.length === 0 };
+}
+
+/**
+ * A page merged into the rows held: page 1 (or a page of unknown number) replaces them, a later
+ * page appends behind them (`appendRows`). The page that adds no row becomes the list's last.
+ */
+export function mergeRows<T, M extends PageMeta>(
+  held: readonly T[],
+  incoming: readonly T[],
+  meta: M,
+  page: number | undefined,
+): { rows: T[]; meta: M } {
+  const first = page === undefined || page <= 1;
+  const { rows, ended } = appendRows(first ? [] : held, incoming);
+  return { rows, meta: ended && page !== undefined ? { ...meta, page, total_pages: page } : meta };
+}
+
+/** `mergeRows` over answers that hold their rows under `listKey` and their page in `meta`. */
 export function mergePage<R extends { meta?: PageMeta }>(current: R, incoming: R, listKey: keyof R & string): R {
-  if (pageOf(incoming) === 1 || pageOf(incoming) === undefined) return incoming;
+  const added = incoming[listKey];
+  if (!Array.isArray(added)) return incoming;
   const held = Array.isArray(current[listKey]) ? (current[listKey] as Rows[]) : [];
-  const added = Array.isArray(incoming[listKey]) ? (incoming[listKey] as Rows[]) : [];
-  const ids = new Set(held.map((row) => row?.id).filter((id) => id !== undefined && id !== null));
-  const fresh = added.filter((row) => row?.id === undefined || row?.id === null || !ids.has(row.id));
-  return { ...incoming, [listKey]: [...held, ...fresh] };
+  const { rows, meta } = mergeRows(held, added as Rows[], incoming.meta ?? {}, pageOf(incoming));
+  // Without a `meta` the answer has no page number, and nothing of its paging changes.
+  return incoming.meta ? { ...incoming, [listKey]: rows, meta } : { ...incoming, [listKey]: rows };
 }
 
 type Fetcher = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;

@@ -6,6 +6,7 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 
 import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { baseApi } from './baseApi';
+import { mergeRows } from './paging';
 import { tradeSchema, tradesAnswerSchema, type Trade } from './companyProfileSchemas';
 
 export interface TradeCatalogueArgs {
@@ -35,9 +36,10 @@ export const tradesApi = baseApi.injectEndpoints({
       // Only the rows and the paging: the entry keeps nothing else of the answer.
       transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
       serializeQueryArgs: ({ endpointName }) => endpointName,
+      // The page asked, not the answer's, decides: the catalogue's `meta` may leave its page out.
       merge: (cached, incoming, { arg }) => {
-        if (arg.page <= 1) return incoming;
-        return { trades: [...cached.trades, ...incoming.trades], meta: incoming.meta };
+        const { rows, meta } = mergeRows(cached.trades, incoming.trades, incoming.meta ?? {}, arg.page);
+        return { trades: rows, meta };
       },
       forceRefetch: ({ currentArg, previousArg }) =>
         currentArg?.q !== previousArg?.q ||

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { mergeRows } from '@/api/paging';
+
 import { resetSession } from './sessionActions';
 
 /** A chat room as the room lists send it (its full shape belongs to messaging). */
@@ -48,25 +50,17 @@ export interface ChatRoomListPage {
 
 export const chatRoomListKey = (tab: ChatRoomTab, key: string) => `${tab}|${key}`;
 
-const uniqueById = (rooms: readonly ChatRoom[], held: readonly ChatRoom[] = []) => {
-  const seen = new Set(held.map((room) => room.id));
-  return rooms.filter((room) => (seen.has(room.id) ? false : (seen.add(room.id), true)));
-};
-
 /**
- * Page 1 starts the list afresh; the page after the one held is appended (rows unique by id);
- * any other page (a repeat, or one that skips a page) would leave gaps or copies and is dropped.
+ * Page 1 starts the list afresh; the page after the one held is appended (`mergeRows`: rows
+ * unique by id, a page adding none is the last); any other page (a repeat, or one that skips a
+ * page) would leave gaps or copies and is dropped.
  */
 function storePage(lists: Record<string, ChatRoomList>, page: ChatRoomListPage) {
   const id = chatRoomListKey(page.tab, page.key);
   const held = lists[id];
-  const meta = page.meta ?? {};
-  if (page.page <= 1 || !held) {
-    if (page.page <= 1) lists[id] = { rooms: uniqueById(page.rooms), meta };
-    return;
-  }
-  if (held.meta.page !== page.page - 1) return;
-  lists[id] = { rooms: [...held.rooms, ...uniqueById(page.rooms, held.rooms)], meta };
+  if (page.page > 1 && held?.meta.page !== page.page - 1) return;
+  const { rows, meta } = mergeRows(held?.rooms ?? [], page.rooms, page.meta ?? {}, page.page);
+  lists[id] = { rooms: rows, meta };
 }
 
 export const initialMessageState: MessageState = {

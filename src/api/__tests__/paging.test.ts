@@ -1,4 +1,4 @@
-import { mergePage } from '../paging';
+import { hasNextPage, mergePage } from '../paging';
 
 type Row = { id?: number | string | null; name: string };
 type Answer = { rows: Row[]; meta?: { page?: number; total_pages?: number } };
@@ -42,5 +42,69 @@ describe('merging a page into the rows held', () => {
     const before = JSON.stringify(held);
     mergePage(held, answer(2, [{ id: 3, name: 'c' }]), 'rows');
     expect(JSON.stringify(held)).toBe(before);
+  });
+});
+
+describe('a page that adds no new row ends the paging', () => {
+  const shown = answer(1, [
+    { id: 1, name: 'a' },
+    { id: 2, name: 'b' },
+  ]);
+  const claiming = (page: number, rows: Row[], total_pages = 1000): Answer => ({ rows, meta: { page, total_pages } });
+
+  test.each([
+    [
+      'rows already shown, 1,000 pages claimed',
+      claiming(2, [
+        { id: 2, name: 'b' },
+        { id: 1, name: 'a' },
+      ]),
+      ['a', 'b'],
+      2,
+    ],
+    ['an empty page claiming more', claiming(2, []), ['a', 'b'], 2],
+    ['an empty first page claiming more', claiming(1, []), [], 1],
+    [
+      'a page partly new',
+      claiming(2, [
+        { id: 1, name: 'a' },
+        { id: 3, name: 'c' },
+      ]),
+      ['a', 'b', 'c'],
+      1000,
+    ],
+    [
+      'a page repeating its own id keeps one',
+      claiming(2, [
+        { id: 3, name: 'c' },
+        { id: 3, name: 'c twice' },
+      ]),
+      ['a', 'b', 'c'],
+      1000,
+    ],
+    [
+      'a first page repeating an id keeps one',
+      claiming(
+        1,
+        [
+          { id: 7, name: 'g' },
+          { id: 7, name: 'g twice' },
+        ],
+        3,
+      ),
+      ['g'],
+      3,
+    ],
+  ])('%s', (_name, incoming, names, lastPage) => {
+    const merged = mergePage(shown, incoming, 'rows');
+    expect(merged.rows.map((row) => row.name)).toEqual(names);
+    expect(merged.meta).toEqual({ page: incoming.meta?.page, total_pages: lastPage });
+    expect(hasNextPage(merged)).toBe(lastPage > (incoming.meta?.page ?? 0));
+  });
+
+  test('a refetch restarting at page 1 pages again after the list had ended', () => {
+    const ended = mergePage(shown, claiming(2, []), 'rows');
+    const restarted = mergePage(ended, claiming(1, [{ id: 1, name: 'a' }], 4), 'rows');
+    expect(hasNextPage(restarted)).toBe(true);
   });
 });

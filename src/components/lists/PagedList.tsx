@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, type FlatListProps, type RefreshControlProps 
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 
 import { ReadFailure } from '../indicators/ReadState';
+import { useEndGate } from './useEndGate';
 
 import type { ListFailure } from './listFailure';
 
@@ -108,7 +109,8 @@ function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null 
  * props changes: the end and pull handlers keep one identity here, footer, empty state and pull
  * spinner are drawn on their own, and the caller keeps `renderItem`, `keyExtractor` and styles
  * stable (rows memoised, handlers from `useLatestCallback`), so that only new rows change its props.
- * A caller that brings its own `refreshControl` keeps it, spinner and all.
+ * A caller that brings its own `refreshControl` keeps it, spinner and all. The end of the list
+ * asks one page per scroll (`useEndGate`), and nothing while a failure stands.
  */
 export function PagedList<T>({
   footer,
@@ -119,10 +121,19 @@ export function PagedList<T>({
   refreshing = false,
   refreshControl,
   data,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...list
 }: PagedListProps<T>) {
-  const endReached = useLatestCallback(() => {
-    if (!failure) onEndReached?.();
+  const gated = useEndGate({
+    onEndReached,
+    enabled: !failure,
+    horizontal: list.horizontal,
+    onEndReachedThreshold: list.onEndReachedThreshold,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
   });
   const refresh = useLatestCallback(() => onRefresh?.());
   // A failed first page shows none of the rows the entry may still hold (another search's).
@@ -140,7 +151,7 @@ export function PagedList<T>({
           data={hideRows ? NO_ROWS : data}
           ListFooterComponent={FooterSlot}
           ListEmptyComponent={EmptySlot}
-          onEndReached={endReached}
+          {...gated}
           onRefresh={onRefresh ? refresh : undefined}
           // The kit asks a flag beside the pull handler; the spinner shown is the slot's.
           refreshing={onRefresh ? false : undefined}
