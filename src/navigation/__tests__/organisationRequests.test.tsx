@@ -90,6 +90,15 @@ const ownerHome = (organisation: number, lot: string, plan: string) => [
 
 const SIGN_IN = ['POST oauth/token', 'GET api/v1/users/me', 'GET api/v1/organisation_users'];
 
+/**
+ * The steps that follow each other in order, then what the first screen asks, each once: those
+ * requests go out together, so the order the server meets them in is the machine's, not the app's.
+ */
+function expectAsked(log: string[], inOrder: string[], together: string[]) {
+  expect(log.slice(0, inOrder.length)).toEqual(inOrder);
+  expect(log.slice(inOrder.length).sort()).toEqual([...together].sort());
+}
+
 test.each([
   {
     name: 'an owner choosing the second of three organisations',
@@ -112,12 +121,11 @@ test.each([
   const store = await signInThroughScreen(email);
   if (card !== null) await fireEvent.press(await screen.findByTestId(`velto-roleSelection-card-${card}`));
   await homeShown(store, tab);
-  expect(requestLog(sandbox.current)).toEqual([
-    ...SIGN_IN,
-    `PUT api/v1/organisation_users/${card ?? 541}`,
-    'GET api/v1/users/me',
-    ...world,
-  ]);
+  expectAsked(
+    requestLog(sandbox.current),
+    [...SIGN_IN, `PUT api/v1/organisation_users/${card ?? 541}`, 'GET api/v1/users/me'],
+    world,
+  );
   expect(barMounts()).toEqual({ [tab === 'Jobs' ? 'provider' : 'owner']: 1 });
 });
 
@@ -152,7 +160,7 @@ test.each([
     await waitFor(() => expect(store.getState().user.activeOrganizationRole?.id).toBe(503));
     await homeShown(store, tab);
 
-    expect(requestLog(sandbox.current)).toEqual(['PUT api/v1/organisation_users/503', 'GET api/v1/users/me', ...world]);
+    expectAsked(requestLog(sandbox.current), ['PUT api/v1/organisation_users/503', 'GET api/v1/users/me'], world);
     expect(barMounts()).toEqual({ [tab === 'Jobs' ? 'provider' : 'owner']: 1 });
   },
 );
