@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { uniqueById } from '@/utils/uniqueById';
+
 import { resetSession } from './sessionActions';
 
 /** A chat room as the room lists send it (its full shape belongs to messaging). */
@@ -47,11 +49,6 @@ export interface ChatRoomListPage {
 }
 
 export const chatRoomListKey = (tab: ChatRoomTab, key: string) => `${tab}|${key}`;
-
-const uniqueById = (rooms: readonly ChatRoom[], held: readonly ChatRoom[] = []) => {
-  const seen = new Set(held.map((room) => room.id));
-  return rooms.filter((room) => (seen.has(room.id) ? false : (seen.add(room.id), true)));
-};
 
 /**
  * Page 1 starts the list afresh; the page after the one held is appended (rows unique by id);
