@@ -1,6 +1,7 @@
 /** What the chat window shows, worked out from the room, the messages not yet sent and local edits. */
 import { mapMessageToGifted, SENDER_ROLE_SEPARATOR, type ChatMessage, type ChatViewMessage } from '@/utils/chat';
 import { formatDDMMYYYY, isReadableTime, isSameDay, isYesterday } from '@/utils/dates';
+import { madeSince } from '@/utils/madeSince';
 import { uniqueById } from '@/utils/uniqueById';
 
 export type PendingStatus = 'sending' | 'failed';
@@ -82,15 +83,12 @@ export function serverCopyOf(
   messages: readonly ChatMessage[],
   claimed: ReadonlySet<number>,
 ): number | undefined {
-  if (!sent.heldBefore || !sent.text || (sent.file ?? []).length > 0) return undefined;
-  const before = new Set(sent.heldBefore);
-  return messages.find(
-    (message) =>
-      !before.has(message.id) &&
-      !claimed.has(message.id) &&
-      !message.is_deleted &&
-      message.body === sent.text &&
-      message.sender?.id === sent.user._id,
+  if (!sent.text || (sent.file ?? []).length > 0) return undefined;
+  return madeSince(
+    messages,
+    sent.heldBefore,
+    (message) => !message.is_deleted && message.body === sent.text && message.sender?.id === sent.user._id,
+    claimed,
   )?.id;
 }
 
