@@ -1,8 +1,9 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { untilReal, untilRealExpect } from '@/screens/jobs/__tests__/harness';
+import { untilNothingInFlight } from '@/test-support/inFlight';
 
-import { APPROVE, DETAIL, detailFetches, openInvoicePage, pageRequests, setupSandbox } from './harness';
+import { APPROVE, DETAIL, detailFetches, openInvoicePage, pageRequests, press, setupSandbox } from './harness';
 
 import type { Fault } from '../../../../../sandbox/lib/faults';
 
@@ -61,5 +62,23 @@ describe('an approval whose answer does not say it was done', () => {
     expect(screen.getByTestId('velto-invoice-page-status')).toHaveTextContent('Awaiting approval');
     expect(store.getState().invoice.isInvoiceApproved).toBe(false);
     expect(pageRequests(sandbox.current)).toEqual([`PUT ${APPROVE(INVOICE)}`, `GET ${DETAIL(INVOICE)}`]);
+  });
+});
+
+describe('a favourite change whose answer does not say it was made', () => {
+  const FAVOURITE = `api/v1/documents/${INVOICE}/update_favorite`;
+  test.each<[string, Fault, RegExp]>([
+    ['lost after the server changed it', { afterAction: true, dropConnection: true }, /Remove from favourites$/],
+    ['answered 500 after the server changed it', { afterAction: true, status: 500 }, /Remove from favourites$/],
+    ['a plain failure', { status: 500 }, /Add to favourites$/],
+  ])('%s: the invoice is read again and the entry shows the server mark', async (_n, fault, shown) => {
+    const { store } = await openInvoicePage(sandbox.current, INVOICE);
+    await press('velto-invoice-page-more');
+    sandbox.current.setFault({ method: 'PUT', path: FAVOURITE }, { ...fault, times: 1 });
+    sandbox.current.clearRequests();
+    await userEvent.setup().press(await screen.findByTestId('velto-invoice-action-favourite'));
+    await untilNothingInFlight(store);
+    await waitFor(() => expect(screen.getByTestId('velto-invoice-action-favourite')).toHaveTextContent(shown));
+    expect(pageRequests(sandbox.current)).toEqual([`PUT ${FAVOURITE}`, `GET ${DETAIL(INVOICE)}`]);
   });
 });
