@@ -80,7 +80,8 @@ export function useChatWindow(roomId: number | null) {
 
   const { pending, setPending, post, sendText, retry } = useMessageSending(roomId, userId, {
     args: skip ? null : { id: roomId, ...ROOM_FLAGS },
-    heldIds: () => (room?.messages ?? []).map((message) => message.id),
+    // Unknown until the room has loaded: then no message can be taken for a lost send's copy.
+    heldIds: () => room?.messages.map((message) => message.id),
     refetch: () => refetchers.current.details(),
     refetchAll,
   });

@@ -18,8 +18,8 @@ type RoomArgs = Parameters<typeof messageApi.endpoints.getChatRoomDetails.select
 
 interface Room {
   args: RoomArgs | null;
-  /** The ids of the messages the room holds now. */
-  heldIds: () => number[];
+  /** The ids of the messages the room holds now; undefined while it has not loaded. */
+  heldIds: () => number[] | undefined;
   refetch: Parameters<typeof refetchWhenSettled>[0];
   /** Every read the window shows, once a message is sent. */
   refetchAll: () => Promise<unknown>;
