@@ -132,8 +132,17 @@ describe('faults', () => {
     expect((await fetch(meUrl())).status).toBe(401);
   });
 
+  test('a cut answer starts with its status and then breaks off: reading it fails', async () => {
+    sandbox.setFault({ path: 'api/v1/users/me' }, { cutAnswer: true, times: 1 });
+    const res = await fetch(meUrl());
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+    expect((await fetch(meUrl())).status).toBe(401);
+  });
+
   test.each([
     ['a dropped connection', { dropConnection: true }],
+    ['a cut answer', { cutAnswer: true }],
     ['a 500', { status: 500, body: { message: 'boom' } }],
   ])('afterAction: the write is stored, then %s is all the client gets', async (_name, fault) => {
     const owner = sandbox.db.users.find((user) => user.email === 'owner@velto.test')!;
@@ -142,6 +151,7 @@ describe('faults', () => {
     sandbox.setFault({ method: 'PUT', path }, { ...fault, afterAction: true, times: 1 });
     const write = authorised(sandbox, access_token)(path, { method: 'PUT', json: { first_name: 'Stored' } });
     if ('dropConnection' in fault) await expect(write).rejects.toThrow();
+    else if ('cutAnswer' in fault) await expect(write.then((res) => res.text())).rejects.toThrow();
     else expect((await write).status).toBe(500);
     expect(owner.first_name).toBe('Stored');
   });

@@ -1,3 +1,5 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+
 import type { Context } from 'hono';
 
 export interface FaultMatch {
@@ -25,6 +27,12 @@ export interface Fault {
   times?: number;
   /** Destroy the socket without any answer. */
   dropConnection?: boolean;
+  /**
+   * Begin the answer (its status, default 200, and headers promising a body), then destroy the
+   * socket before the body: the client sees the answer fail. Unlike a connection dropped before
+   * any answer, a browser does not quietly send the request again on another connection.
+   */
+  cutAnswer?: boolean;
   /**
    * Let the real handler act first (the write is stored), then answer with the fault instead:
    * the client sees a lost or failed answer for something the server did.
@@ -78,7 +86,23 @@ function sleep(ms: number): Promise<void> {
 
 interface NodeBindings {
   incoming?: { socket?: { destroy(): void } };
-  outgoing?: { destroy(): void };
+  outgoing?: {
+    destroy(): void;
+    writeHead(status: number, headers: Record<string, string>): void;
+    write(chunk: string, done: () => void): void;
+  };
+}
+
+/** Sends the start of an answer and breaks the connection before its body is complete. */
+async function cutAnswer(c: Context, status: number): Promise<void> {
+  const env = c.env as NodeBindings | undefined;
+  const outgoing = env?.outgoing;
+  if (outgoing) {
+    outgoing.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': '1024' });
+    await new Promise<void>((done) => outgoing.write('{"', done));
+  }
+  env?.incoming?.socket?.destroy();
+  outgoing?.destroy();
 }
 
 /**
@@ -88,6 +112,11 @@ interface NodeBindings {
 export async function applyFault(c: Context, fault: Fault): Promise<Response | null> {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.until) await fault.until;
+  if (fault.cutAnswer) {
+    await cutAnswer(c, fault.status ?? 200);
+    // The answer was begun by hand: the server writes nothing more of its own.
+    return RESPONSE_ALREADY_SENT;
+  }
   if (fault.dropConnection) {
     const env = c.env as NodeBindings | undefined;
     env?.incoming?.socket?.destroy();

@@ -14,6 +14,7 @@ const FAULT_FIELDS = new Set([
   'delayMs',
   'times',
   'dropConnection',
+  'cutAnswer',
   'afterAction',
 ]);
 

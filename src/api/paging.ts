@@ -13,6 +13,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 
+import { uniqueById } from '@/utils/uniqueById';
+
 import type {
   BaseQueryApi,
   BaseQueryFn,
@@ -72,9 +74,6 @@ export function pageToRequest<A extends PageArgs>(arg: A, api: BaseQueryApi, red
   return restart ? { ...arg, page: 1 } : arg;
 }
 
-const idOf = (row: unknown) => (row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined);
-const known = (id: unknown) => id !== undefined && id !== null;
-
 /**
  * A page's rows behind the rows held, each id once (a row without an id is always kept).
  * `ended` when the page brings no row that is not held already: a server that repeats rows or
@@ -82,14 +81,7 @@ const known = (id: unknown) => id !== undefined && id !== null;
  * ends the paging, whatever page count it claims.
  */
 export function appendRows<T>(held: readonly T[], incoming: readonly T[]): { rows: T[]; ended: boolean } {
-  const seen = new Set(held.map(idOf).filter(known));
-  const fresh = incoming.filter((row) => {
-    const id = idOf(row);
-    if (!known(id)) return true;
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+  const fresh = uniqueById(incoming as readonly { id?: unknown }[], held as readonly { id?: unknown }[]) as T[];
   return { rows: [...held, ...fresh], ended: fresh.length === 0 };
 }
 

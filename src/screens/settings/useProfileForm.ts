@@ -6,7 +6,7 @@ import { showToast } from '@/utils/device';
 import { readFileAsBase64 } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addTemporaryImage, clearTemporaryImage, type ImagePickerOutcome } from '@/state/userSlice';
-import { useUpdateUserProfileDetailsMutation, useUpdateUserProfileImageMutation } from '@/api/usersApi';
+import { usersApi, useUpdateUserProfileDetailsMutation, useUpdateUserProfileImageMutation } from '@/api/usersApi';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { photoDataUrl } from './profileRules';
@@ -28,6 +28,11 @@ export const PROFILE_TOASTS = {
 /** Text fields of the stored profile as the form holds them: absent ones are empty. */
 function heldText(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** Whether the profile read back holds every detail the form sent. */
+function holdsDetails(profile: Partial<Record<keyof ProfileValues, unknown>>, sent: ProfileValues): boolean {
+  return (Object.keys(sent) as (keyof ProfileValues)[]).every((field) => heldText(profile[field]) === sent[field]);
 }
 
 /**
@@ -107,7 +112,13 @@ export function useProfileForm() {
         }).unwrap();
         showToast(PROFILE_TOASTS.updated);
       } catch {
-        showToast(PROFILE_TOASTS.updateFailed, 'error');
+        // A failed or lost answer may hide a save the server made: the profile is read again (and
+        // stored, so every screen shows what the server holds) before the failure is told.
+        const held = await dispatch(
+          usersApi.endpoints.getCurrentUserProfile.initiate(undefined, { forceRefetch: true, subscribe: false }),
+        );
+        if (held.data && holdsDetails(held.data, values)) showToast(PROFILE_TOASTS.updated);
+        else showToast(PROFILE_TOASTS.updateFailed, 'error');
       }
     });
 

@@ -14,16 +14,25 @@ type Outcome = { lot: number; ok: boolean };
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
+/** Whether the item read back holds this vote for every lot written. */
+const recordsHold = (item: MeetingAgenda | undefined, writes: readonly VoteWrite[]) =>
+  !!item &&
+  writes.every((write) =>
+    item.meeting_records.some((record) => record.lot_number_id === write.lot_number_id && record.vote === write.vote),
+  );
+
 /**
  * Sends one vote for each of the user's owner-occupier lots and reports the result. From the
  * first press to the end of the submission further presses are ignored; every submission that
  * sent anything ends by fetching the agenda item again, so the header shows what the server holds.
+ * A write whose answer failed or was lost may still have been recorded: the toast follows the
+ * item read back, not the answers.
  */
 export function useVoteSubmission(options: {
   detail: MeetingAgenda | undefined;
   lots: readonly (number | null | undefined)[];
   closeSheet: () => void;
-  refetchDetail: () => unknown;
+  refetchDetail: () => PromiseLike<{ data?: MeetingAgenda }>;
 }) {
   const { detail, lots, closeSheet, refetchDetail } = options;
   const [createVote] = useCreateAgendaVoteMutation();
@@ -58,10 +67,16 @@ export function useVoteSubmission(options: {
       }
       inFlight.current = true;
       setSubmitting(true);
+      let readBack = false;
       try {
         const outcomes = await Promise.all(writes.map(send));
         closeSheet();
-        if (outcomes.every((outcome) => outcome.ok)) {
+        let recorded = outcomes.every((outcome) => outcome.ok);
+        if (!recorded) {
+          readBack = true;
+          recorded = recordsHold((await refetchDetail()).data, writes);
+        }
+        if (recorded) {
           showToast(VOTE_SUCCESS);
           if (writes.some((write) => write.kind === 'create'))
             crashLogger(`${VOTE_SUCCESS} | ${JSON.stringify(outcomes)}`);
@@ -76,7 +91,7 @@ export function useVoteSubmission(options: {
         inFlight.current = false;
         setSubmitting(false);
         // Some lots may have been recorded even when another was refused.
-        void refetchDetail();
+        if (!readBack) void refetchDetail();
       }
     },
     [detail, lots, closeSheet, send, refetchDetail],

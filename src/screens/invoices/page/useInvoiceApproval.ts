@@ -1,16 +1,22 @@
 /**
  * The one-invoice approval: a confirmation, one request, and on success the page's polling, an
- * immediate refetch and the list's approval mark. A failure shows the server's reason and lets
- * the user try again.
+ * immediate refetch and the list's approval mark. A failed or lost answer may hide an approval
+ * the server made: the invoice is read again first, and only while it still waits for this user
+ * does the page show the server's reason and let them try again.
  */
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 import { logDiagnostic } from '@/api/diagnostics';
-import { useUpdateInvoiceApprovalMutation } from '@/api/invoicesApi';
+import { invoiceApi, useUpdateInvoiceApprovalMutation } from '@/api/invoicesApi';
+import { refetchWhenSettled } from '@/api/paging';
 
 import { failureMessage } from '../approval';
 import { setIsInvoiceApproved } from '../invoiceSlice';
+import { isCurrentApprover, isSettled } from './pageText';
 
 export interface ApprovalCallbacks {
   refetchInvoice: () => void;
@@ -22,6 +28,8 @@ export function useInvoiceApproval(
   { refetchInvoice, handleIsApproveClicked }: ApprovalCallbacks,
 ) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
+  const profileId = useAppSelector((state) => state.user.profile?.id);
   const [approveInvoice, { isLoading }] = useUpdateInvoiceApprovalMutation();
   const [errorText, setErrorText] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
@@ -44,6 +52,16 @@ export function useInvoiceApproval(
     const result = await approveInvoice(invoiceId);
     if ('error' in result && result.error) {
       logDiagnostic('Invoice approval failed', result.error);
+      const endpoint = invoiceApi.endpoints.getInvoiceDetail;
+      await refetchWhenSettled(() => dispatch(endpoint.initiate(invoiceId, { forceRefetch: true, subscribe: false })));
+      const read = endpoint.select(invoiceId)(withClientCache(getState()));
+      const held = read.isSuccess ? read.data : undefined;
+      // The server holds the approval after all: the page goes on as after a success.
+      if (held && (isSettled(held.invoice.status) || !isCurrentApprover(profileId, held.currently_with))) {
+        handleIsApproveClicked();
+        dispatch(setIsInvoiceApproved(true));
+        return;
+      }
       setErrorText(failureMessage(result.error));
       setUnderWay(false);
       sending.current = false;
@@ -53,7 +71,7 @@ export function useInvoiceApproval(
     handleIsApproveClicked();
     refetchInvoice();
     dispatch(setIsInvoiceApproved(true));
-  }, [approveInvoice, dispatch, handleIsApproveClicked, invoiceId, refetchInvoice]);
+  }, [approveInvoice, dispatch, getState, handleIsApproveClicked, invoiceId, profileId, refetchInvoice]);
 
   return {
     errorText,

@@ -106,6 +106,23 @@ describe('voting page', () => {
     expect(votes().map((request) => request.query[1][1])).toEqual(['13', '12']);
   });
 
+  test.each([
+    ['lost after the server recorded it', { afterAction: true, dropConnection: true }, 'velto-vote-quote-9102-voted'],
+    ['answered 500 after the server recorded it', { afterAction: true, status: 500 }, 'velto-vote-quote-9102-voted'],
+    ['that failed before the server acted', { status: 500 }, 'velto-vote-quote-9102-vote'],
+  ])('a vote %s: the board is read again and the quote shows what the server holds', async (_n, fault, shown) => {
+    await openVoting();
+    await openQuotes();
+    sandbox.current.setFault({ method: 'PATCH', path: 'api/v1/noticeboards/9001/vote' }, { ...fault, times: 1 });
+    const reads = () =>
+      sandbox.current.requests.filter((r) => r.method === 'GET' && r.path === 'api/v1/noticeboards/9001');
+    const before = reads().length;
+    await press('velto-vote-quote-9102-vote');
+    await untilReal(() => reads().length > before);
+    await untilReal(() => screen.queryByTestId(shown) !== null);
+    expect(votes()).toHaveLength(1);
+  });
+
   test('adjustment: a blank reason is refused, a refused request keeps it, an accepted one marks the quote', async () => {
     await openVoting();
     await openQuotes();

@@ -1,11 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { PER_PAGE } from '@/constants/pageSizes';
+import { madeSince } from '@/utils/madeSince';
 import { clearStateCreateChat, setStep2DetailsCreateChat, type ChatDraftRecipient } from '@/state/createChatSlice';
 import { setIsFetchingMessages } from '@/state/messageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { withClientCache } from '@/state/serverCache';
 import { displayedContacts, useGetBuildingContactsQuery } from '@/api/buildingApi';
-import { useCreateChatRoomMutation, useGetAllChatRoomsQuery } from '@/api/chatRoomsApi';
+import { messageApi, useCreateChatRoomMutation, useGetAllChatRoomsQuery } from '@/api/chatRoomsApi';
+import { refetchWhenSettled } from '@/api/paging';
 import type { ChatRoom } from '@/api/chatRoomsSchemas';
 import { listFailure } from '@/components/lists/listFailure';
 
@@ -16,6 +21,7 @@ const FIRST_ROOMS = { page: 1, per_page: PER_PAGE.ACTIVE_CHAT_ROOMS };
 /** Step two of New Chat: who takes part, the first message, and the create request. */
 export function useNewChatStepTwo(onCreated: (room: ChatRoom) => void) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const draft = useAppSelector((state) => state.createChat);
   const contacts = useGetBuildingContactsQuery({ sp_number: draft.sp_number }, { skip: !draft.sp_number });
   const rooms = useGetAllChatRoomsQuery(FIRST_ROOMS);
@@ -54,13 +60,27 @@ export function useNewChatStepTwo(onCreated: (room: ChatRoom) => void) {
       setSending(false);
       return;
     }
+    const created = (room: ChatRoom) => {
+      dispatch(clearStateCreateChat());
+      onCreated(room);
+    };
+    const heldBefore = rooms.currentData?.chat_rooms.map((room) => room.id);
     try {
       const room = await create(newChatRoomBody(draft, message)).unwrap();
-      dispatch(clearStateCreateChat());
       void rooms.refetch();
-      onCreated(room);
+      created(room);
     } catch (failure) {
-      setServerError(createErrorText(failure));
+      // The answer may be lost for a room the server made: the list is read again first, and
+      // the room found there is opened rather than offering to make a second one.
+      await refetchWhenSettled(rooms.refetch);
+      const read = messageApi.endpoints.getAllChatRooms.select(FIRST_ROOMS)(withClientCache(getState()));
+      const made = madeSince(
+        read.data?.chat_rooms ?? [],
+        read.isSuccess ? heldBefore : undefined,
+        (room) => room.name === draft.subject,
+      );
+      if (made) created(made);
+      else setServerError(createErrorText(failure));
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -7,6 +7,8 @@ import {
   type ChatViewMessage,
 } from '@/utils/chat';
 import { formatDDMMYYYY, isReadableTime, isSameDay, isYesterday } from '@/utils/dates';
+import { madeSince } from '@/utils/madeSince';
+import { uniqueById } from '@/utils/uniqueById';
 
 export type PendingStatus = 'sending' | 'failed';
 
@@ -16,6 +18,8 @@ export interface PendingMessage extends ChatViewMessage {
   status: PendingStatus;
   /** The server's id once the send was answered: the pending copy goes when the room holds it. */
   serverId?: number;
+  /** The ids the room held when the text was first sent: none of them can be its copy. */
+  heldBefore?: readonly number[];
 }
 
 export type ShownMessage = ChatViewMessage & { temp?: boolean; status?: PendingStatus };
@@ -51,7 +55,8 @@ export function mapRoomMessages(
   previous: MappedMessages,
 ): { messages: ChatViewMessage[]; mapped: MappedMessages } {
   const mapped = new Map<ChatMessage['id'], { source: ChatMessage; shown: ChatViewMessage }>();
-  const shown = messages.map((message) => {
+  // A room that lists one id twice still draws that message once.
+  const shown = uniqueById(messages).map((message) => {
     const before = previous.get(message.id);
     const entry =
       before && sameMessage(before.source, message)
@@ -71,6 +76,26 @@ export function roomMapper(): (messages: readonly ChatMessage[]) => ChatViewMess
     mapped = next.mapped;
     return next.messages;
   };
+}
+
+/**
+ * The room's copy of a text whose send had no answer: the first message of the same body from
+ * the same sender that the room did not hold when it was sent, and that no other pending message
+ * has been matched to. Undefined when the room does not hold it (or it has files: those are not
+ * matched by their text).
+ */
+export function serverCopyOf(
+  sent: Pick<PendingMessage, 'text' | 'user' | 'file' | 'heldBefore'>,
+  messages: readonly ChatMessage[],
+  claimed: ReadonlySet<number>,
+): number | undefined {
+  if (!sent.text || (sent.file ?? []).length > 0) return undefined;
+  return madeSince(
+    messages,
+    sent.heldBefore,
+    (message) => !message.is_deleted && message.body === sent.text && message.sender?.id === sent.user._id,
+    claimed,
+  )?.id;
 }
 
 /**

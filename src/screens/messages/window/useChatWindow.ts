@@ -8,23 +8,21 @@ import { INFO } from '@/constants/texts';
 import { PER_PAGE } from '@/constants/pageSizes';
 import type { ChatMessage } from '@/utils/chat';
 import { showToast } from '@/utils/device';
-import { generateUUID } from '@/utils/misc';
 import { openChatSocket } from '@/platform/chatSocket';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsFetchingMessages } from '@/state/messageSlice';
 import {
-  useCreateChatRoomMessageMutation,
   useDeleteChatRoomMessageMutation,
   useGetAllArchiveChatRoomsQuery,
   useGetAllChatRoomsQuery,
   useGetChatRoomDetailsQuery,
   useReadChatRoomMessagesMutation,
   useUpdateChatRoomMessageMutation,
-  type NewChatMessage,
 } from '@/api/chatRoomsApi';
 
-import { roomMapper, shownMessages, type PendingMessage } from './chatView';
+import { roomMapper, shownMessages } from './chatView';
 import { frameAsksRefetch, subscribeFrame } from './socketFrames';
+import { useMessageSending } from './useMessageSending';
 
 export const ROOM_FLAGS = { last_message: true, messages: true, users: true, attachments: true } as const;
 const FIRST_PAGE = { page: 1, per_page: PER_PAGE.ACTIVE_CHAT_ROOMS };
@@ -50,11 +48,9 @@ export function useChatWindow(roomId: number | null) {
   const active = useGetAllChatRoomsQuery(FIRST_PAGE, { skip });
   const archived = useGetAllArchiveChatRoomsQuery(FIRST_PAGE, { skip });
   const [read] = useReadChatRoomMessagesMutation();
-  const [createMessage] = useCreateChatRoomMessageMutation();
   const [updateMessage] = useUpdateChatRoomMessageMutation();
   const [deleteMessage] = useDeleteChatRoomMessageMutation();
 
-  const [pending, setPending] = useState<PendingMessage[]>([]);
   const [edits, setEdits] = useState<Record<string, string>>({});
   const [composer, setComposer] = useState('');
   const [editing, setEditing] = useState<{ body: string; id: number | string } | null>(null);
@@ -67,7 +63,6 @@ export function useChatWindow(roomId: number | null) {
   // reads every one of them optionally.
   const [mapRoom] = useState(roomMapper);
   const server = useMemo(() => mapRoom((room?.messages ?? []) as unknown as ChatMessage[]), [mapRoom, room?.messages]);
-  const messages = useMemo(() => shownMessages(server, pending, edits), [server, pending, edits]);
 
   // The refetches are read through a ref so the socket's handlers always call the current ones.
   const refetchers = useRef({ details: details.refetch, active: active.refetch, archived: archived.refetch });
@@ -82,6 +77,15 @@ export function useChatWindow(roomId: number | null) {
     first();
     return room();
   }, [skip]);
+
+  const { pending, setPending, post, sendText, retry } = useMessageSending(roomId, userId, {
+    args: skip ? null : { id: roomId, ...ROOM_FLAGS },
+    // Unknown until the room has loaded: then no message can be taken for a lost send's copy.
+    heldIds: () => room?.messages.map((message) => message.id),
+    refetch: () => refetchers.current.details(),
+    refetchAll,
+  });
+  const messages = useMemo(() => shownMessages(server, pending, edits), [server, pending, edits]);
 
   useEffect(() => {
     dispatch(setIsFetchingMessages(active.isFetching));
@@ -135,58 +139,6 @@ export function useChatWindow(roomId: number | null) {
     });
     return () => socket.close();
   }, [roomId, refetchRoom]);
-
-  const post = useCallback(
-    async (localId: string, body: Omit<NewChatMessage, 'id'>) => {
-      if (roomId === null) return false;
-      let sentId: number;
-      try {
-        sentId = (await createMessage({ id: roomId, ...body }).unwrap()).id;
-      } catch {
-        setPending((list) => list.map((entry) => (entry._id === localId ? { ...entry, status: 'failed' } : entry)));
-        return false;
-      }
-      setPending((list) => list.map((entry) => (entry._id === localId ? { ...entry, serverId: sentId } : entry)));
-      await refetchAll();
-      return true;
-    },
-    [roomId, createMessage, refetchAll],
-  );
-
-  const sendText = useCallback(
-    (text: string) => {
-      const localId = generateUUID();
-      const message: PendingMessage = {
-        _id: localId,
-        text,
-        createdAt: Date.now() / 1000,
-        user: { _id: userId ?? '' },
-        system: false,
-        file: [],
-        temp: true,
-        status: 'sending',
-      };
-      setPending((list) => [...list, message]);
-      void post(localId, { body: text, notify_user_ids: '[]', message_files_attributes: [] });
-    },
-    [post, userId],
-  );
-
-  /** Sends a message that failed again, with the same text. */
-  // Read through a ref so the bubbles' retry keeps its identity while messages come and go.
-  const pendingNow = useRef(pending);
-  useEffect(() => {
-    pendingNow.current = pending;
-  }, [pending]);
-  const retry = useCallback(
-    (localId: string | number) => {
-      const message = pendingNow.current.find((entry) => entry._id === localId);
-      if (!message || message.status !== 'failed' || (message.file ?? []).length > 0) return;
-      setPending((list) => list.map((entry) => (entry._id === localId ? { ...entry, status: 'sending' } : entry)));
-      void post(String(localId), { body: message.text ?? '', notify_user_ids: '[]', message_files_attributes: [] });
-    },
-    [post],
-  );
 
   const saveEdit = useCallback(
     async (id: number | string, text: string) => {

@@ -105,14 +105,39 @@ describe('the profile form', () => {
     });
   });
 
-  test('a refused details update says so and keeps what was typed', async () => {
-    sandbox.current.setFault({ method: 'PUT', path: DETAILS }, { status: 500, body: {} });
-    await openProfile();
-    await fireEvent.changeText(input('firstName'), 'Liv');
-    await fireEvent.press(saveButton());
-    await waitFor(() => expect(toasts()).toEqual(['error: Profile update failed.']));
-    expect(input('firstName').props.value).toBe('Liv');
-  });
+  test.each([
+    ['a refused update', { status: 500, body: {} }, 'error: Profile update failed.', 'Olivia'],
+    [
+      'an update lost after the server saved it',
+      { afterAction: true, dropConnection: true },
+      'success: Profile updated.',
+      'Liv',
+    ],
+    [
+      'an update answered 500 after the server saved it',
+      { afterAction: true, status: 500 },
+      'success: Profile updated.',
+      'Liv',
+    ],
+  ])(
+    '%s: the profile is read again, the toast tells what the server holds, the typed text stays',
+    async (_n, fault, said, stored) => {
+      const view = await openProfile();
+      sandbox.current.setFault({ method: 'PUT', path: DETAILS }, { ...fault, times: 1 });
+      sandbox.current.clearRequests();
+      await fireEvent.changeText(input('firstName'), 'Liv');
+      await fireEvent.press(saveButton());
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expect(toasts()).toEqual([said]);
+      expect(input('firstName').props.value).toBe('Liv');
+      await untilNothingInFlight(view.store);
+      expect(view.store.getState().user.profile.first_name).toBe(stored);
+      expect(sandbox.current.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+        `PUT ${DETAILS}`,
+        'GET api/v1/users/me',
+      ]);
+    },
+  );
 });
 
 describe('the photo', () => {

@@ -98,6 +98,24 @@ test.each([
   expect(sandbox.current.db.meetings.records.filter((record) => record.meeting_agenda_id === 700106)).toHaveLength(1);
 });
 
+test.each([
+  ['lost after the server recorded it', { afterAction: true, dropConnection: true }],
+  ['answered 500 after the server recorded it', { afterAction: true, status: 500 }],
+])(
+  'one lot %s: the item read back holds both votes, so the toast says recorded and nothing is sent again',
+  async (_n, fault) => {
+    const toasts = watchToasts();
+    await openItem(700106);
+    sandbox.current.setFault({ method: 'POST', path: 'api/v1/meeting_records' }, { ...fault, times: 1 });
+    await vote('velto-agenda-preview-vote-in-favour');
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Your vote recorded successfully']]));
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Vote submitted'));
+    expect(requestsTo(sandbox.current, 'GET', detailPath(700106))).toHaveLength(2);
+    expect(votesSent(sandbox.current)).toHaveLength(2);
+    expect(sandbox.current.db.meetings.records.filter((record) => record.meeting_agenda_id === 700106)).toHaveLength(2);
+  },
+);
+
 test('a user without an owner-occupier lot is told so and nothing is sent', async () => {
   const toasts = watchToasts();
   await openItem(700105, { email: 'manager@velto.test' });

@@ -275,6 +275,32 @@ describe('a refused create', () => {
   });
 });
 
+describe('a create whose answer does not say it was made', () => {
+  test.each([
+    ['lost after the server made the room', { afterAction: true, dropConnection: true }],
+    ['answered 500 after the server made the room', { afterAction: true, status: 500 }],
+  ])('%s: the room list read again holds it, so that room opens and nothing is sent again', async (_n, fault) => {
+    const { view, store } = await openStepOne();
+    await pickBuilding(HARBOUR);
+    await fireEvent.changeText(subjectInput(), 'Bins left out');
+    await continuePress();
+    await until(() => !!screen.queryByText('All committee members'));
+    await press(screen.getByLabelText('All committee members'));
+    await press(screen.getByTestId('velto-create-chat'));
+    sandbox.current.clearRequests();
+    sandbox.current.setFault({ method: 'POST', path: 'api/v1/chat_rooms' }, { ...fault, times: 1 });
+    await fireEvent.changeText(screen.getByTestId('velto-type-message'), 'Hi');
+    await press(screen.getByTestId('velto-send-message-chat'));
+    await until(() => view.navigation.getCurrentRoute()?.name === 'ChatRoomMessageScreen');
+    await untilNothingInFlight(store);
+    const made = sandbox.current.db.chats.rooms.filter((room) => room.name === 'Bins left out');
+    expect(made).toHaveLength(1);
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ item: { id: made[0].id } });
+    expect(requestsTo(sandbox.current, 'POST', 'api/v1/chat_rooms')).toHaveLength(1);
+    expect(store.getState().createChat).toMatchObject({ subject: '', share_with_committee_members: false });
+  });
+});
+
 test('a failed buildings read shows its reason and "Try again" in the building sheet, which then offers them', async () => {
   sandbox.current.setFault({ method: 'GET', path: 'api/v1/locations' }, { status: 500, body: { error: 'boom' } });
   await openStepOne();

@@ -11,6 +11,7 @@ import {
   mapRoomMessages,
   memberLine,
   menuItems,
+  serverCopyOf,
   shownMessages,
   type PendingMessage,
 } from '../chatView';
@@ -161,4 +162,48 @@ test('a refetched message that reads as before keeps its mapped copy; a changed 
   expect(second.messages[1]).not.toBe(first.messages[0]);
   // A message gone from the room is not held on to.
   expect([...mapRoomMessages([raw(3, 'Third')], second.mapped).mapped.keys()]).toEqual([3]);
+});
+
+const stored = (id: number, body: string, senderId = 1, deleted = false): ChatMessage => ({
+  id,
+  body,
+  created_at: 100,
+  updated_at: 100,
+  is_read: false,
+  is_deleted: deleted,
+  sender: { id: senderId },
+  message_files: [],
+});
+
+test('a room that lists one id twice draws that message once, in its first place', () => {
+  const { messages } = mapRoomMessages(
+    [stored(3, 'c'), stored(2, 'b'), stored(3, 'c again'), stored(1, 'a')],
+    new Map(),
+  );
+  expect(messages.map((entry) => [entry._id, entry.text])).toEqual([
+    [3, 'c'],
+    [2, 'b'],
+    [1, 'a'],
+  ]);
+});
+
+describe('serverCopyOf: the room copy of a text sent without an answer', () => {
+  const sent = { text: 'Lift?', user: { _id: 1 }, file: [], heldBefore: [1, 2] };
+  test.each([
+    ['a new message of the same body and sender', [stored(5, 'Lift?'), stored(2, 'Lift?')], [], 5],
+    ['none: the only match was held before the send', [stored(2, 'Lift?')], [], undefined],
+    ['none: another sender wrote the same', [stored(5, 'Lift?', 9)], [], undefined],
+    ['none: another body', [stored(5, 'Lift? ')], [], undefined],
+    ['none: it was deleted', [stored(5, 'Lift?', 1, true)], [], undefined],
+    ['the next one when the first is another pending copy', [stored(6, 'Lift?'), stored(5, 'Lift?')], [6], 5],
+  ])('%s', (_name, messages, claimed, id) => {
+    expect(serverCopyOf(sent, messages, new Set(claimed))).toBe(id);
+  });
+
+  test.each([
+    ['a text with files', { ...sent, file: [{ type: 'file' }] }],
+    ['a message with no record of the room before it', { ...sent, heldBefore: undefined }],
+  ])('%s is never matched by its text', (_name, message) => {
+    expect(serverCopyOf(message, [stored(5, 'Lift?')], new Set())).toBeUndefined();
+  });
 });

@@ -45,7 +45,8 @@ function PendingLine({ message, onRetry }: { message: ShownMessage; onRetry: (id
       style={styles.pending}
       testID="velto-chat-message-not-sent"
     >
-      <Text style={[styles.time, { color: colors.failed }]}>Not sent · Tap to retry</Text>
+      {/* The darker error red: the lighter one is below AA contrast on the bubble's grey. */}
+      <Text style={[styles.time, { color: colors.error }]}>Not sent · Tap to retry</Text>
     </Pressable>
   );
 }
