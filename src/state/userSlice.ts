@@ -91,6 +91,10 @@ export const userSlice = createSlice({
     clearUser() {
       return initialUserState;
     },
+    /** A restored user, as the full reading of its saved copy reads it. */
+    savedUserRead(_state, action: PayloadAction<UserState>) {
+      return action.payload;
+    },
   },
 });
 
@@ -103,5 +107,6 @@ export const {
   setUnreadCount,
   clearTemporaryImage,
   clearUser,
+  savedUserRead,
 } = userSlice.actions;
 export const userReducer = userSlice.reducer;
