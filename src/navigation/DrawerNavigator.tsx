@@ -8,7 +8,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HOME_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { useAppSelector } from '@/state/hooks';
-import { useSavedCopyReadInFull } from '@/state/useSavedCopyReadInFull';
 import type { DrawerParamList } from '@/routes/types';
 import { Loader } from '@/components/indicators/Loader';
 import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
@@ -50,7 +49,6 @@ const SettingsStack = withFaultBoundary(SettingsStackNavigator, 'Settings');
 const ReportBugScreen = withFaultBoundary(SCREENS.ReportBugScreen.component, 'ReportBug');
 
 export default function DrawerNavigator() {
-  useSavedCopyReadInFull();
   return (
     <Drawer.Navigator
       initialRouteName={HOME_ROUTES.HOME_SCREEN}

@@ -2,11 +2,8 @@ import { crashLog } from '@/platform/crash';
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { isChunkFetchFailure } from '@/platform/sharedChunkLoader';
 
-import { guardSavedSession } from './savedSessionGuard';
-
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { rootReducer } from './rootReducer';
-import type { RestoredSession } from './savedSession';
 
 /** The persistence key: the saved copy lives under "persist:root". */
 export const PERSIST_KEY = 'root';
@@ -36,62 +33,32 @@ async function loadSavedSessionCheck(): Promise<typeof import('./savedSession')>
   }
 }
 
-async function discardSavedCopy(storage: KeyValueStorage): Promise<void> {
-  crashLog('Saved session could not be read; starting signed out');
-  try {
-    await storage.removeItem(STORAGE_KEY);
-  } catch {
-    // the next write replaces it anyway
-  }
-}
-
-/** What the full reading of a copy restored on the quick look does with its outcome. */
-export interface FullReadOutcome {
-  /** The copy reads as `session`; `restored` is what the quick look restored from it. */
-  readable(session: RestoredSession, restored: RestoredSession): void;
-  /** The copy cannot be read: the session restored from it ends. */
-  unreadable(restored: RestoredSession): void;
-}
-
 /**
- * The check of a saved copy before it replaces the initial state. One that cannot be read is not
+ * Checks the saved copy before it replaces the initial state. One that cannot be read is not
  * restored and is removed from storage, so a bad copy cannot come back at every start.
- * With `quickFirst` only the fields the start reads are looked at then (savedSessionGuard.ts), so
- * the schema library stays off the start; `readInFull` reads the copy whole later.
  */
-export function createSavedCopyCheck(storage: KeyValueStorage, quickFirst: boolean) {
-  let restoredOnQuickLook: { saved: PersistedState; restored: RestoredSession } | null = null;
-  async function migrate(saved: PersistedState): Promise<PersistedState> {
+function checkSavedCopy(storage: KeyValueStorage) {
+  return async (saved: PersistedState): Promise<PersistedState> => {
     if (!saved) return saved;
-    const session = quickFirst ? guardSavedSession(saved) : (await loadSavedSessionCheck()).readSavedSession(saved);
-    if (session) {
-      if (quickFirst) restoredOnQuickLook = { saved, restored: session };
-      return { ...saved, ...session } as PersistedState;
+    const { readSavedSession } = await loadSavedSessionCheck();
+    const session = readSavedSession(saved);
+    if (session) return { ...saved, ...session } as PersistedState;
+    crashLog('Saved session could not be read; starting signed out');
+    try {
+      await storage.removeItem(STORAGE_KEY);
+    } catch {
+      // the next write replaces it anyway
     }
-    await discardSavedCopy(storage);
     return undefined;
-  }
-  async function readInFull(outcome: FullReadOutcome): Promise<void> {
-    const look = restoredOnQuickLook;
-    restoredOnQuickLook = null;
-    if (!look) return;
-    const session = (await loadSavedSessionCheck()).readSavedSession(look.saved);
-    if (session) return outcome.readable(session, look.restored);
-    await discardSavedCopy(storage);
-    outcome.unreadable(look.restored);
-  }
-  return { migrate, readInFull };
+  };
 }
 
-export function createPersistConfig(
-  storage: KeyValueStorage,
-  migrate: PersistConfig<RootReducerState>['migrate'],
-): PersistConfig<RootReducerState> {
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootReducerState> {
   return {
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_KEYS],
-    migrate,
+    migrate: checkSavedCopy(storage),
     // No give-up timer: nothing waits for restoration (the app starts signed out and switches
     // when the saved session arrives), and a pending timer would outlive every test store.
     timeout: 0,

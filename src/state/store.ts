@@ -14,27 +14,18 @@ import {
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { createSecureStorage } from '@/platform/secureStorage';
 
-import { logout } from './authSlice';
-import { createPersistConfig, createSavedCopyCheck } from './persistence';
-import { QUICK_SAVED_CHECK } from './quickSavedCheck';
+import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { serverClientJoined, whenServerClient } from './serverCache';
 import { resetSession } from './sessionActions';
-import { clearUser, savedUserRead } from './userSlice';
 
 export interface CreateAppStoreOptions {
   /** Where the encrypted-at-rest copy goes; the platform's secure storage by default. */
   storage?: KeyValueStorage;
-  /**
-   * A saved copy is restored on a quick look at the fields the start reads, and read whole only
-   * when `readSavedCopyInFull` is called (web, after the restored session has been drawn).
-   */
-  quickSavedCheck?: boolean;
 }
 
-function buildStore(storage: KeyValueStorage, quickSavedCheck: boolean) {
-  const savedCopyCheck = createSavedCopyCheck(storage, quickSavedCheck);
-  const persistedReducer = persistReducer(createPersistConfig(storage, savedCopyCheck.migrate), rootReducer);
+function buildStore(storage: KeyValueStorage) {
+  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
   let persistor: Persistor | null = null;
 
   // At the end of a session the cleared `auth` and `user` are written at once rather than on
@@ -68,22 +59,7 @@ function buildStore(storage: KeyValueStorage, quickSavedCheck: boolean) {
   });
   made = store;
   persistor = persistStore(store);
-  // Values the app has changed since the restore (a refreshed token, a fetched profile) stay: the
-  // full reading replaces a user still as restored, and ends only the session it restored.
-  const readSavedCopyInFull = () =>
-    savedCopyCheck.readInFull({
-      readable(session, restored) {
-        if (store.getState().user === restored.user) store.dispatch(savedUserRead(session.user));
-      },
-      unreadable(restored) {
-        const { auth } = store.getState();
-        if (!auth.loggedIn || auth.refresh_token !== restored.auth.refresh_token) return;
-        store.dispatch(logout());
-        store.dispatch(clearUser());
-        store.dispatch(resetSession());
-      },
-    });
-  return Object.assign(store, { persistor, persistedReducer, readSavedCopyInFull });
+  return Object.assign(store, { persistor, persistedReducer });
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
@@ -95,7 +71,7 @@ export type AppDispatch = AppStore['dispatch'];
  * `user` starts at once. Tests pass their own storage.
  */
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
-  return buildStore(options.storage ?? createSecureStorage(), options.quickSavedCheck ?? QUICK_SAVED_CHECK);
+  return buildStore(options.storage ?? createSecureStorage());
 }
 
 /** The app's one store, created when first imported, before the root component is drawn. */

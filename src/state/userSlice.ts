@@ -91,10 +91,6 @@ export const userSlice = createSlice({
     clearUser() {
       return initialUserState;
     },
-    /** A restored user, as the full reading of its saved copy reads it. */
-    savedUserRead(_state, action: PayloadAction<UserState>) {
-      return action.payload;
-    },
   },
 });
 
@@ -107,6 +103,5 @@ export const {
   setUnreadCount,
   clearTemporaryImage,
   clearUser,
-  savedUserRead,
 } = userSlice.actions;
 export const userReducer = userSlice.reducer;
