@@ -88,8 +88,10 @@ export function formatMainThread(traces: Traces): string {
     ...table([['where it goes (self time, median ms)', ...KINDS.map(([, label]) => label)], ...partRows]),
     '',
     ...table([['script evaluation and compile by file', ...KINDS.map(([, label]) => label)], ...chunkRows]),
-    '',
-    ...table([['JavaScript by file (sampled)', ...KINDS.map(([, label]) => label)], ...sampledRows]),
+    // Only loads traced with the sampling profiler (--sample-js) have it.
+    ...(sampledRows.length
+      ? ['', ...table([['JavaScript by file (sampled)', ...KINDS.map(([, label]) => label)], ...sampledRows])]
+      : []),
     `traced loads, apart from the timed ones: ${counts}; busy is the page's main thread in tasks before the frame that showed the screen`,
   ].join('\n');
 }
