@@ -19,17 +19,6 @@ describe('route tables', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  test.each([
-    ['HOME_ROUTES', 65],
-    ['BUILDING_ROUTES', 31],
-    ['MORE_ROUTES', 64],
-    ['AUTH_ROUTES', 19],
-    ['SETTINGS_ROUTES', 14],
-    ['MESSAGE_ROUTES', 13],
-  ] as const)('%s holds %i keys', (table, size) => {
-    expect(Object.keys(TABLES[table])).toHaveLength(size);
-  });
-
   test('form one namespace: a key means one name and a name one key in every table', () => {
     const nameByKey = new Map<string, string>();
     const keyByName = new Map<string, string>();
@@ -41,7 +30,6 @@ describe('route tables', () => {
       keyByName.set(name, key);
     }
     expect(clashes).toEqual([]);
-    expect(keyByName.size).toBe(131);
   });
 
   test('keys are upper snake case and names upper camel case, bar the one analytics relies on', () => {

@@ -49,6 +49,9 @@ export type ScreenEntry<Name extends AppRouteName> = Omit<Registration<Name>, 'n
 
 export type ScreenTable = { [Name in AppRouteName]?: ScreenEntry<Name> };
 
+/** A table with an entry for each of `Names`: one left out does not compile. */
+export type CompleteScreenTable<Names extends AppRouteName = AppRouteName> = { [Name in Names]: ScreenEntry<Name> };
+
 /** An entry: the screen `exportName` of a feature module, drawn when first shown, with its header. */
 export function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: ModuleLoader<M>,

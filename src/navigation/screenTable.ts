@@ -9,6 +9,8 @@
  * statically is part of each stack's download.
  */
 
+import type { AppRouteName } from '@/routes/types';
+
 import {
   actionRequiredScreens,
   buildingScreens,
@@ -58,7 +60,14 @@ import {
   renderCreateChatOptions,
   renderCreateJobOptions,
 } from './stepFlowHeaders';
-import { inGroup, noTabBar, screen, type ScreenTable, type StackContext } from './screenEntries';
+import {
+  inGroup,
+  noTabBar,
+  screen,
+  type CompleteScreenTable,
+  type ScreenTable,
+  type StackContext,
+} from './screenEntries';
 
 const createJobStep =
   (step: number) =>
@@ -286,6 +295,10 @@ const BY_NAME = {
   FinanceScreen: screen(financeScreen, 'Finance', back('Finance')),
 } satisfies ScreenTable;
 
+/** The tab-stack routes that hold a filter stack (stacks/FilterStacks.tsx) in place of a screen of their own. */
+type FilterHostRoute = 'JobFilterScreen' | 'InvoiceFilterScreen' | 'DocumentFilterScreen' | 'ChatRoomFilterScreen';
+
+/** Every route of the route map but the filter hosts: a route left out does not compile. */
 export const SCREENS = {
   ...inGroup('everyTab', EVERY_TAB),
   ...inGroup('documents', DOCUMENTS),
@@ -296,4 +309,4 @@ export const SCREENS = {
   ...inGroup('companyProfile', COMPANY_PROFILE),
   ...inGroup('settings', SETTINGS),
   ...BY_NAME,
-};
+} satisfies CompleteScreenTable<Exclude<AppRouteName, FilterHostRoute>>;
