@@ -1,3 +1,5 @@
+import { ROUTE_MAP } from '@/routes/routeMap';
+
 import { AUTH_ROUTES, BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES, SETTINGS_ROUTES } from './routes';
 
 const TABLES = {
@@ -17,6 +19,12 @@ describe('route tables', () => {
   test.each(Object.entries(TABLES))('%s has no two keys with the same route name', (_, routes) => {
     const names = Object.values(routes);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  // A table keeps one route per key: a second route under a taken key would push the first out unseen.
+  test('each key of the route map stands for one route', () => {
+    const keys = Object.values(ROUTE_MAP).map((route) => route.key);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
   test('form one namespace: a key means one name and a name one key in every table', () => {
