@@ -2,25 +2,19 @@
  * Every route of the app's route tables, walked at two phone sizes with the long content seeded:
  * each screen is opened at its address (or, where its address cannot carry what it draws, by the
  * presses that open it), checked, turned by the wheel until nothing more scrolls, and its lowest
- * control is pressed where it stands. The route list comes from the tables themselves: a route
- * that is neither walked here nor named in `NOT_WALKED` with its reason fails the first test.
+ * control is pressed where it stands. The route list comes from the route map itself: a route
+ * without a row of its own is walked as the owner at its address in the tab of its first route
+ * table, and a route named in `NOT_WALKED` with its reason is left out.
  *
  * Each worker signs in once per account and walks that account's rows in one tab.
  */
-import {
-  AUTH_ROUTES,
-  BUILDING_ROUTES,
-  FILTER_FIRST_ROUTES,
-  HOME_ROUTES,
-  MESSAGE_ROUTES,
-  MORE_ROUTES,
-  SETTINGS_ROUTES,
-} from '../src/constants/routes';
+import { AUTH_ROUTES } from '../src/constants/routes';
+import { ROUTE_MAP } from '../src/routes/routeMap';
 import { checkA11y, expect, test } from './fixtures';
 import { wheelToLastControlAndPress } from './support/lastControl';
 import { addressOf, ensureSession, tabsSettled, walk } from './support/routeWalk';
 import { wheelToAndPress } from './support/scrollReach';
-import { pressed, ROWS } from './routeWalkRows';
+import { pressed, ROWS, rowsBesides } from './routeWalkRows';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -31,9 +25,6 @@ const SIZES = [
 
 /** Routes of the tables that the walk leaves out, each with the reason. */
 const NOT_WALKED: Record<string, string> = {
-  CompanyProfileInsuranceDetail: 'no stack registers a screen under this name',
-  DocumentsFilterDateRangeScreen: 'no stack registers a screen under this name',
-  ChatDocumentsPreviewScreen: 'no stack registers a screen under this name',
   RoleSelection: 'shown only while a sign-in with several organisations is under way: every owner row passes it',
   Verification: 'a one-time code step: it goes on from the credentials typed at sign-in',
   ResetEmailSent: 'a password-reset step: it goes on from the address typed the step before',
@@ -46,33 +37,25 @@ const NOT_WALKED: Record<string, string> = {
     'opened by a history\'s "View all", shown past three entries: no seeded invoice or document has more than one',
 };
 
-const TABLE_ROUTES = [
-  ...new Set(
-    [
-      AUTH_ROUTES,
-      HOME_ROUTES,
-      BUILDING_ROUTES,
-      MORE_ROUTES,
-      MESSAGE_ROUTES,
-      SETTINGS_ROUTES,
-      FILTER_FIRST_ROUTES,
-    ].flatMap((table) => Object.values(table) as string[]),
-  ),
-];
+/** Every route: the signed-out ones and those of the route map. */
+const ROUTES = [...Object.values(AUTH_ROUTES), ...Object.keys(ROUTE_MAP)];
 
-test('every route of the tables is walked or named with the reason it is not', () => {
+/** The rows, and one for each route that has none of its own and is not left out above. */
+const WALKED = rowsBesides(ROWS, ROUTES, new Set(Object.keys(NOT_WALKED)));
+
+test('every route is walked or named with the reason it is not', () => {
   // A route that holds a stack (the settings, a filter) is walked with the screen it opens on.
-  const walked = new Set(ROWS.flatMap((entry) => [entry.route, ...entry.at.path]));
-  expect(TABLE_ROUTES.filter((route) => !walked.has(route) && !(route in NOT_WALKED))).toEqual([]);
-  // Nothing listed twice, and nothing listed that the tables no longer hold.
-  expect(Object.keys(NOT_WALKED).filter((route) => walked.has(route) || !TABLE_ROUTES.includes(route))).toEqual([]);
+  const walked = new Set(WALKED.flatMap((entry) => [entry.route, ...entry.at.path]));
+  expect(ROUTES.filter((route) => !walked.has(route) && !(route in NOT_WALKED))).toEqual([]);
+  // Nothing listed twice, and nothing listed that no route holds (a name without a screen is none).
+  expect(Object.keys(NOT_WALKED).filter((route) => walked.has(route) || !ROUTES.includes(route))).toEqual([]);
 });
 
 const pathOf = (address: string) => address.split('?')[0];
 
 for (const size of SIZES) {
   walk.describe(`at ${size.width} × ${size.height}`, () => {
-    for (const entry of ROWS) {
+    for (const entry of WALKED) {
       walk(`${entry.account}: ${entry.route} reaches its last control by the wheel`, async ({ walkers, request }) => {
         walk.slow(entry.paged === true, 'a list walked page by page to its end');
         // The long content, unless it is there already (a reset by another journey takes it away).

@@ -4,6 +4,7 @@
  */
 import { type Page } from '@playwright/test';
 
+import { ROUTE_MAP, type RouteTableName } from '../src/routes/routeMap';
 import { type Account, type Params, type Place } from './support/routeWalk';
 
 /** A test id, a text, a button's name, the first button or link inside a test id (a list's first row), or a selector. */
@@ -266,6 +267,36 @@ const SIGNED_OUT_ROWS: Row[] = [
 ];
 
 export const ROWS = [...OWNER_ROWS, ...PROVIDER_ROWS, ...MANAGER_ROWS, ...SIGNED_OUT_ROWS];
+
+/** The tab whose stack shows the routes of a route table. */
+const TAB_OF_TABLE: Record<RouteTableName, string | undefined> = {
+  home: 'Home',
+  building: 'Building',
+  more: 'More',
+  message: 'Messages',
+  settings: undefined,
+  filterFirst: undefined,
+};
+
+/** Where a route of the route map without a row of its own is walked: at its address, in the tab of its first table. */
+function defaultPlace(route: string): Place | undefined {
+  const tables: readonly RouteTableName[] = (ROUTE_MAP as Record<string, { tables: readonly RouteTableName[] }>)[route]
+    ?.tables;
+  const table = tables?.[0];
+  if (table === 'settings') return { path: ['SettingsScreen', route] };
+  const tabName = table && TAB_OF_TABLE[table];
+  return tabName ? tab(tabName, route) : undefined;
+}
+
+/** `rows`, and one for each of `routes` that none of them walks and that is not left out. */
+export function rowsBesides(rows: Row[], routes: readonly string[], leftOut: ReadonlySet<string>): Row[] {
+  const walked = new Set(rows.flatMap((entry) => [entry.route, ...entry.at.path]));
+  const more = routes.flatMap((route) => {
+    const at = walked.has(route) || leftOut.has(route) ? undefined : defaultPlace(route);
+    return at ? [row('owner', route, at)] : [];
+  });
+  return [...rows, ...more];
+}
 
 /** The control a press of a row is for. */
 export function pressed(page: Page, press: Press) {

@@ -1,3 +1,5 @@
+import { ROUTE_MAP } from '@/routes/routeMap';
+
 import { AUTH_ROUTES, BUILDING_ROUTES, HOME_ROUTES, MESSAGE_ROUTES, MORE_ROUTES, SETTINGS_ROUTES } from './routes';
 
 const TABLES = {
@@ -19,15 +21,10 @@ describe('route tables', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  test.each([
-    ['HOME_ROUTES', 65],
-    ['BUILDING_ROUTES', 31],
-    ['MORE_ROUTES', 64],
-    ['AUTH_ROUTES', 19],
-    ['SETTINGS_ROUTES', 14],
-    ['MESSAGE_ROUTES', 13],
-  ] as const)('%s holds %i keys', (table, size) => {
-    expect(Object.keys(TABLES[table])).toHaveLength(size);
+  // A table keeps one route per key: a second route under a taken key would push the first out unseen.
+  test('each key of the route map stands for one route', () => {
+    const keys = Object.values(ROUTE_MAP).map((route) => route.key);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
   test('form one namespace: a key means one name and a name one key in every table', () => {
@@ -41,7 +38,6 @@ describe('route tables', () => {
       keyByName.set(name, key);
     }
     expect(clashes).toEqual([]);
-    expect(keyByName.size).toBe(131);
   });
 
   test('keys are upper snake case and names upper camel case, bar the one analytics relies on', () => {

@@ -4,176 +4,37 @@
  * The names form one namespace: a name that appears in several tables stands there under the same
  * key and always means the same screen. Names are also reported to analytics as the screen name, so
  * they must not change, odd ones included ("AGENDA_LIST_SCREEN", the misspelt keys of AUTH_ROUTES).
+ *
+ * The tables of the signed-in routes are read off the route map (`@/routes/routeMap`), where each
+ * route says its key and its tables; only the signed-out stack's table is written here.
  */
+import { ROUTE_MAP, type RouteMap, type RouteTableName } from '@/routes/routeMap';
 
+/** The routes of one table, under their keys. */
+type RouteTable<Table extends RouteTableName> = {
+  readonly [
+    Name in keyof RouteMap as Table extends RouteMap[Name]['tables'][number] ? RouteMap[Name]['key'] : never
+  ]: Name;
+};
+
+function routeTable<Table extends RouteTableName>(table: Table): RouteTable<Table> {
+  const listed = Object.entries(ROUTE_MAP).filter(([, route]) => (route.tables as readonly string[]).includes(table));
+  return Object.fromEntries(listed.map(([name, route]) => [route.key, name])) as RouteTable<Table>;
+}
+
+/** One name of it belongs to no screen: no stack shows it, and nothing opens it. */
 export const HOME_ROUTES = {
-  HOME_SCREEN: 'HomeScreen',
-  LEVY_LIST_SCREEN: 'LevyListScreen',
-  LEVY_NOTICE_SCREEN: 'LevyNoticeScreen',
-  LEVY_DETAIL_SCREEN: 'LevyDetailScreen',
-  LEVY_NOTICE_DETAIL_SCREEN: 'LevyNoticeDetailScreen',
-  CREATE_JOB_ISSUE_DETAIL: 'NewStrataIssue',
-  CREATE_JOB_ADD_IMAGES: 'NewStrataIssueAddImages',
-  CREATE_JOB_ADD_CONTACTS: 'NewStrataIssueAddContacts',
-  CREATE_JOB_SUCCESS: 'NewStrataIssueSuccess',
-  JOB_LIST_SCREEN: 'JobListScreen',
-  SP_JOB_LIST_SCREEN: 'SPJobListScreen',
-  JOB_FILTER_SCREEN: 'JobFilterScreen',
-  SP_JOB_FILTER_SCREEN: 'SPJobFilterScreen',
-  JOB_VIEW_SCREEN: 'JobViewScreen',
-  FILE_VIEW_SCREEN: 'FileViewScreen',
-  NOTIFICATIONS: 'Notifications',
-  ACTION_REQUIRED: 'ActionRequired',
-  CHAT_ROOM_MESSAGE_SCREEN: 'ChatRoomMessageScreen',
-  CHAT_ROOM_DETAIL_SCREEN: 'ChatRoomDetailScreen',
-  CREATE_NEW_CHAT_SCREEN: 'CreateNewChatScreen',
-  ADD_RECIPIENTS_CHAT_SCREEN: 'AddRecipientsChatScreen',
-  INVOICE_PAGE_SCREEN: 'InvoicePageScreen',
-  INVOICE_HISTORY_SCREEN: 'InvoiceHistoryScreen',
-  DOCUMENT_PREVIEW_SCREEN: 'DocumentPreviewScreen',
-  DOCUMENT_DETAIL_SCREEN: 'DocumentDetailScreen',
-  INVOICE_PREVIEW_SCREEN: 'InvoicePreviewScreen',
-  QUOTE_REQUEST_DETAIL_SCREEN: 'QuoteRequestDetailScreen',
-  SP_HOME_SCREEN: 'SPHomeScreen',
-  SP_SCHEDULE_LIST_SCREEN: 'SPScheduleListScreen',
-  PLAN_FILTER_SCREEN: 'PlanFilterScreen',
-  DATE_RANGE_FILTER_SCREEN: 'DateRangeFilterScreen',
-  PROVIDER_FILTER_SCREEN: 'ProviderFilterScreen',
-  SP_BOOK_INSPECTION_SCREEN: 'BookInspectionScreen',
-  SP_BOOK_INSPECTION_CONTACTS: 'BookInspectionContactsScreen',
-  ORGANISATION_FILTER_SCREEN: 'OrganisationFilterScreen',
-  EMPLOYER_FILTER_SCREEN: 'EmployerFilterScreen',
-  SP_JOB_REQUEST_SCREEN: 'SPJobRequestScreen',
-  SP_PROFILE_SCREEN: 'SPProfileScreen',
-  SP_PROFILE_EDIT_SCREEN: 'SPProfileEditScreen',
-  COMPANY_PROFILE_REVIEW: 'CompanyProfileReview',
-  EDIT_COMPANY_PROFILE: 'EditCompanyProfile',
-  EDIT_COMPANY_CONTACT: 'EditCompanyContact',
-  COMPANY_PROFILE_ADD_TRADES: 'CompanyProfileAddTrades',
-  COMPANY_PROFILE_MEMBERS: 'CompanyProfileMembers',
-  COMPANY_PROFILE_LICENSES: 'CompanyProfileLicenses',
-  COMPANY_PROFILE_LICENSE_PREVIEW: 'CompanyProfileLicensePreview',
-  COMPANY_PROFILE_LICENSE_DETAILS: 'CompanyProfileLicenseDetails',
-  COMPANY_PROFILE_BUILDINGS: 'CompanyProfileBuildings',
-  COMPANY_PROFILE_INSURANCE_LIST: 'CompanyProfileInsuranceList',
+  ...routeTable('home'),
   COMPANY_PROFILE_INSURANCE_DETAIL: 'CompanyProfileInsuranceDetail',
-  COMPANY_PROFILE_SERVICE_AREA_LIST: 'CompanyProfileServiceAreaList',
-  COMPANY_PROFILE_ADD_SERVICE_AREA: 'CompanyProfileAddServiceArea',
-  COMPANY_PROFILE_EDIT_SERVICE_AREA: 'CompanyProfileEditServiceArea',
-  SP_SCHEDULE_WORK_SCREEN: 'SPScheduleWorkScreen',
-  BUILDING_CONTACTS_SCREEN: 'BuildingContactsScreen',
-  SITE_CONTACTS_SCREEN: 'SiteContactsScreen',
-  REQUEST_CONTACT_SCREEN: 'RequestContactScreen',
-  SUBMIT_VARIANCE_SCREEN: 'SubmitVarianceScreen',
-  UPLOAD_INVOICE_SCREEN: 'UploadInvoiceScreen',
-  SP_AWAITING_MATERIALS: 'SPAwaitingMaterialsScreen',
-  SP_ASSIGN_EMPLOYEE: 'SPAssignEmployee',
-  ADD_QUOTE_SCREEN: 'AddQuoteScreen',
-  SP_NEW_DISRUPTION_NOTICE: 'SPNewDisruptionNoticeScreen',
-  BUILDING_SCREEN: 'BuildingScreen',
-  SM_HOME_SCREEN: 'SMHomeScreen',
 } as const;
 
-export const BUILDING_ROUTES = {
-  BUILDING_SCREEN: 'BuildingScreen',
-  JOB_LIST_SCREEN: 'JobListScreen',
-  SP_JOB_LIST_SCREEN: 'SPJobListScreen',
-  JOB_FILTER_SCREEN: 'JobFilterScreen',
-  SP_JOB_FILTER_SCREEN: 'SPJobFilterScreen',
-  JOB_VIEW_SCREEN: 'JobViewScreen',
-  NOTICEBOARD_SCREEN: 'NoticeboardScreen',
-  NOTICEBOARD_VIEW_SCREEN: 'NoticeboardViewScreen',
-  FILE_VIEW_SCREEN: 'FileViewScreen',
-  CREATE_JOB_ISSUE_DETAIL: 'NewStrataIssue',
-  CREATE_JOB_ADD_IMAGES: 'NewStrataIssueAddImages',
-  CREATE_JOB_ADD_CONTACTS: 'NewStrataIssueAddContacts',
-  CREATE_JOB_SUCCESS: 'NewStrataIssueSuccess',
-  INVOICE_LIST_SCREEN: 'InvoiceListScreen',
-  INVOICE_FILTER_SCREEN: 'InvoiceFilterScreen',
-  PROVIDER_FILTER_SCREEN: 'ProviderFilterScreen',
-  ORGANISATION_FILTER_SCREEN: 'OrganisationFilterScreen',
-  EMPLOYER_FILTER_SCREEN: 'EmployerFilterScreen',
-  DATE_RANGE_FILTER_SCREEN: 'DateRangeFilterScreen',
-  PLAN_FILTER_SCREEN: 'PlanFilterScreen',
-  AMOUNT_FILTER_SCREEN: 'AmountFilterScreen',
-  MEETING_LIST_SCREEN: 'MeetingListScreen',
-  // Written like its key, unlike every other name; analytics reports it as it stands.
-  AGENDA_LIST_SCREEN: 'AGENDA_LIST_SCREEN',
-  MEETING_DETAILS_SCREEN: 'MeetingDetailsScreen',
-  AGENDA_PREVIEW_SCREEN: 'AgendaPreviewScreen',
-  INVOICE_PAGE_SCREEN: 'InvoicePageScreen',
-  INVOICE_PREVIEW_SCREEN: 'InvoicePreviewScreen',
-  IMPORTANT_DOCUMENTS: 'ImportantDocuments',
-  QUOTE_LIST_SCREEN: 'QuoteListScreen',
-  SUBMIT_VARIANCE_SCREEN: 'SubmitVarianceScreen',
-  ADD_QUOTE_SCREEN: 'AddQuoteScreen',
-} as const;
+export const BUILDING_ROUTES = routeTable('building');
 
+/** Two names of it belong to no screen: no stack shows them, and nothing opens them. */
 export const MORE_ROUTES = {
-  MORE_SCREEN: 'MoreScreen',
-  LEVY_LIST_SCREEN: 'LevyListScreen',
-  JOB_LIST_SCREEN: 'JobListScreen',
-  SP_JOB_LIST_SCREEN: 'SPJobListScreen',
-  JOB_FILTER_SCREEN: 'JobFilterScreen',
-  SP_JOB_FILTER_SCREEN: 'SPJobFilterScreen',
-  JOB_VIEW_SCREEN: 'JobViewScreen',
-  FILE_VIEW_SCREEN: 'FileViewScreen',
-  DOCUMENT_LIST_SCREEN: 'DocumentListScreen',
-  INVOICE_LIST_SCREEN: 'InvoiceListScreen',
-  INVOICE_PAGE_SCREEN: 'InvoicePageScreen',
-  INVOICE_HISTORY_SCREEN: 'InvoiceHistoryScreen',
-  INVOICE_FILTER_SCREEN: 'InvoiceFilterScreen',
-  DOCUMENT_DETAIL_SCREEN: 'DocumentDetailScreen',
-  DOCUMENT_PREVIEW_SCREEN: 'DocumentPreviewScreen',
-  DOCUMENT_FILTER_SCREEN: 'DocumentFilterScreen',
-  PROVIDER_FILTER_SCREEN: 'ProviderFilterScreen',
-  ORGANISATION_FILTER_SCREEN: 'OrganisationFilterScreen',
-  EMPLOYER_FILTER_SCREEN: 'EmployerFilterScreen',
-  DATE_RANGE_FILTER_SCREEN: 'DateRangeFilterScreen',
-  PLAN_FILTER_SCREEN: 'PlanFilterScreen',
-  AMOUNT_FILTER_SCREEN: 'AmountFilterScreen',
-  DOCUMENT_TAG_FILTER_SCREEN: 'DocumentTagFilterScreen',
-  DOCUMENT_TYPE_FILTER_SCREEN: 'DocumentTypeFilterScreen',
-  FINANCE_SCREEN: 'FinanceScreen',
-  INVOICE_PREVIEW_SCREEN: 'InvoicePreviewScreen',
+  ...routeTable('more'),
   DOCUMENTS_FILTER_DATE_RANGE_SCREEN: 'DocumentsFilterDateRangeScreen',
-  VOTING_PAGE: 'VotingPage',
-  SP_PROFILE_SCREEN: 'SPProfileScreen',
-  SP_PROFILE_EDIT_SCREEN: 'SPProfileEditScreen',
-  COMPANY_PROFILE_REVIEW: 'CompanyProfileReview',
-  EDIT_COMPANY_PROFILE: 'EditCompanyProfile',
-  EDIT_COMPANY_CONTACT: 'EditCompanyContact',
-  COMPANY_PROFILE_ADD_TRADES: 'CompanyProfileAddTrades',
-  COMPANY_PROFILE_MEMBERS: 'CompanyProfileMembers',
-  COMPANY_PROFILE_LICENSES: 'CompanyProfileLicenses',
-  COMPANY_PROFILE_LICENSE_PREVIEW: 'CompanyProfileLicensePreview',
-  COMPANY_PROFILE_LICENSE_DETAILS: 'CompanyProfileLicenseDetails',
-  COMPANY_PROFILE_BUILDINGS: 'CompanyProfileBuildings',
-  COMPANY_PROFILE_INSURANCE_LIST: 'CompanyProfileInsuranceList',
   COMPANY_PROFILE_INSURANCE_DETAIL: 'CompanyProfileInsuranceDetail',
-  COMPANY_PROFILE_SERVICE_AREA_LIST: 'CompanyProfileServiceAreaList',
-  COMPANY_PROFILE_ADD_SERVICE_AREA: 'CompanyProfileAddServiceArea',
-  COMPANY_PROFILE_EDIT_SERVICE_AREA: 'CompanyProfileEditServiceArea',
-  COMPANY_PROFILE_EDIT_TERMS: 'CompanyProfileEditTerms',
-  COMPANY_PROFILE_TERMS: 'CompanyProfileTerms',
-  SP_SCHEDULE_WORK_SCREEN: 'SPScheduleWorkScreen',
-  BUILDING_CONTACTS_SCREEN: 'BuildingContactsScreen',
-  SITE_CONTACTS_SCREEN: 'SiteContactsScreen',
-  REQUEST_CONTACT_SCREEN: 'RequestContactScreen',
-  SUBMIT_VARIANCE_SCREEN: 'SubmitVarianceScreen',
-  ADD_QUOTE_SCREEN: 'AddQuoteScreen',
-  COMPANY_PROFILE_INSURANCE_PREVIEW: 'CompanyProfileInsurancePreview',
-  COMPANY_PROFILE_INSURANCE_DETAILS: 'CompanyProfileInsuranceDetails',
-  UPLOAD_INVOICE_SCREEN: 'UploadInvoiceScreen',
-  QUOTE_PREVIEW: 'QuotePreview',
-  QUOTE_REQUEST_DETAIL_SCREEN: 'QuoteRequestDetailScreen',
-  QUOTE_PREVIEW_DETAIL_SCREEN: 'QuotePreviewDetailScreen',
-  TRADE_HISTORY: 'TradeHistoryScreen',
-  SP_NEW_DISRUPTION_NOTICE: 'SPNewDisruptionNoticeScreen',
-  SP_JOB_REQUEST_SCREEN: 'SPJobRequestScreen',
-  VARIANCE_VOTING_SCREEN: 'VarianceVotingScreen',
-  JOB_VOTING_SCREEN: 'JobVotingScreen',
-  BUILDING_SCREEN: 'BuildingScreen',
 } as const;
 
 export const AUTH_ROUTES = {
@@ -199,46 +60,16 @@ export const AUTH_ROUTES = {
   MAINTENANCE_MODE_SCREEN: 'MaintenanceModeScreen',
 } as const;
 
-export const SETTINGS_ROUTES = {
-  SETTINGS_SCREEN: 'SettingsScreen',
-  CHANGE_PASSWORD_SCREEN: 'ChangePasswordScreen',
-  REPORT_BUG_SCREEN: 'ReportBugScreen',
-  PRIVACY_POLICY_SCREEN: 'PrivacyPolicyScreen',
-  VERIFICATION_SCREEN: 'VerificationScreen',
-  DELETE_ACCOUNT_SCREEN: 'DeleteAccountScreen',
-  NEW_PASSWORD_SCREEN: 'NewPasswordScreen',
-  CHANGE_PASSWORD_DONE: 'ChangePasswordDone',
-  FILE_VIEW_SCREEN: 'FileViewScreen',
-  JOB_VIEW_SCREEN: 'JobViewScreen',
-  NOTIFICATIONS_SCREEN: 'NotificationsScreen',
-  PROFILE_SCREEN: 'ProfileScreen',
-  SP_NOTIFICATIONS_SUMMARY_SCREEN: 'SPNotificationsSummaryScreen',
-  SP_ADVANCED_NOTIFICATIONS_SCREEN: 'SPAdvancedNotificationsScreen',
-} as const;
+export const SETTINGS_ROUTES = routeTable('settings');
 
+/** One name of it belongs to no screen: no stack shows it, and nothing opens it. */
 export const MESSAGE_ROUTES = {
-  CHAT_ROOM_LIST_SCREEN: 'ChatRoomListScreen',
-  CHAT_ROOM_FILTER_SCREEN: 'ChatRoomFilterScreen',
-  PLAN_FILTER_SCREEN: 'PlanFilterScreen',
-  CONTACT_FILTER_SCREEN: 'ContactFilterScreen',
-  CHAT_ROOM_MESSAGE_SCREEN: 'ChatRoomMessageScreen',
-  CHAT_ROOM_DETAIL_SCREEN: 'ChatRoomDetailScreen',
-  CREATE_NEW_CHAT_SCREEN: 'CreateNewChatScreen',
+  ...routeTable('message'),
   CHAT_DOCUMENTS_PREVIEW_SCREEN: 'ChatDocumentsPreviewScreen',
-  ADD_RECIPIENTS_CHAT_SCREEN: 'AddRecipientsChatScreen',
-  FILE_VIEW_SCREEN: 'FileViewScreen',
-  SP_CHAT_ROOM_LIST_SCREEN: 'SPChatRoomListScreen',
-  SP_CHAT_ROOM_MESSAGE_SCREEN: 'SPChatRoomMessageScreen',
-  SP_CHAT_ROOM_DETAIL_SCREEN: 'SPChatRoomDetailScreen',
 } as const;
 
 /** First routes of the modal filter stacks: fixed names that no screen opens by name. */
-export const FILTER_FIRST_ROUTES = {
-  INVOICE: 'invoiceFilter',
-  JOB: 'JobFilter',
-  CHAT_ROOM: 'chatRoomFilter',
-  DOCUMENT: 'DocumentFilter',
-} as const;
+export const FILTER_FIRST_ROUTES = routeTable('filterFirst');
 
 /** Route names of the bottom tabs; each tab's label is its name. */
 export const BOTTOM_TABS = {

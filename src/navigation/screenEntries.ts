@@ -41,6 +41,8 @@ export type Registration<Name extends AppRouteName> = {
 
 export type ScreenEntry<Name extends AppRouteName> = Omit<Registration<Name>, 'name'> & {
   group?: ScreenGroup;
+  /** The test identifier the screen draws as it opens; none where what it draws depends on its parameters. */
+  testID?: string;
   /** `false` where the tab bar is not drawn while the screen is on top of its tab. */
   tabBar?: false;
   /** The header and listeners, where they depend on the stack (its store, where a wizard closes to). */
@@ -49,13 +51,20 @@ export type ScreenEntry<Name extends AppRouteName> = Omit<Registration<Name>, 'n
 
 export type ScreenTable = { [Name in AppRouteName]?: ScreenEntry<Name> };
 
-/** An entry: the screen `exportName` of a feature module, drawn when first shown, with its header. */
+/** A table with an entry for each of `Names`: one left out does not compile. */
+export type CompleteScreenTable<Names extends AppRouteName = AppRouteName> = { [Name in Names]: ScreenEntry<Name> };
+
+/**
+ * An entry: the screen `exportName` of a feature module, drawn when first shown, with the test
+ * identifier it draws and its header.
+ */
 export function screen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: ModuleLoader<M>,
   exportName: K,
+  testID: string | undefined,
   options?: ScreenOptions,
 ) {
-  return { component: lazyComponent(load, exportName), options };
+  return { component: lazyComponent(load, exportName), testID, options };
 }
 
 /** An entry whose screen covers the tab bar: the bar is not drawn while it is on top of its tab. */

@@ -1,8 +1,7 @@
 /**
- * Typed routes: the route map that screens, components and navigators import, and that imports
- * none of them. Every route name of the signed-in stacks comes from the route tables of
- * `@/constants/routes`; a route takes no parameters unless `RouteParams` below says otherwise. All
- * signed-in stacks share the one map (a name means the same screen in every stack), so a screen
+ * Typed routes, which screens, components and navigators import, and which import none of them.
+ * Every route of the signed-in stacks, its name and its parameters, is one line of the route map
+ * (`./routeMap.ts`); the types here are derived from it. All signed-in stacks share the one map (a name means the same screen in every stack), so a screen
  * table entry, a screen and a `navigate` call with an unknown name or a missing parameter do not
  * compile.
  *
@@ -18,29 +17,16 @@
  *   const navigation = useAppNavigation<'InvoiceListScreen'>();
  *   const route = useAppRoute<'InvoicePageScreen'>();
  *
- * A new screen: its name goes into the route tables, its parameters, if any, into `RouteParams`,
- * and the screen itself into the screen table of the navigators (`navigation/screenTable.ts`).
+ * A new screen: its line in the route map, and its entry in the screen table of the navigators
+ * (`navigation/screenTable.ts`), which does not compile without it.
  * Parameters are what the screen needs to find its record (ids, plan numbers) or, where a list
  * hands on the record it holds, the record itself. On the web only ids, plan numbers and kinds
  * reach the page's address (`addresses.ts`); a route that needs a record is not opened from one.
  */
-import type {
-  AUTH_ROUTES,
-  BottomTabName,
-  BuildingRoute,
-  FilterFirstRoute,
-  HomeRoute,
-  MessageRoute,
-  MoreRoute,
-  SETTINGS_ROUTES,
-  SettingsRoute,
-} from '@/constants/routes';
+import type { AUTH_ROUTES, BottomTabName, FilterFirstRoute, SETTINGS_ROUTES } from '@/constants/routes';
 import type { ChatType } from '@/constants/enums';
-import type { Notice } from '@/state/buildingSlice';
-import type { Document, DocumentHistoryEntry } from '@/api/documentsApi';
-import type { EditableServiceArea, Insurance, Licence } from '@/api/companyProfileApi';
-import type { TradeHistoryEntry } from '@/api/jobsSchemas';
 
+import type { RouteDeclaration, RouteMap, RouteTableName } from './routeMap';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -83,6 +69,17 @@ export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
 /** The chat room a chat window opens: at least its id. */
 export type ChatRoomParam = { id: Id; name?: string; users?: readonly unknown[]; [field: string]: unknown };
 
+/** What the quote request is told about its job. */
+export type QuoteRequestParams = {
+  tradeId: Id;
+  jobRef?: string;
+  jobTitle?: string;
+  jobRequirements?: readonly { id: number; requirement_text: string }[];
+  /** The job's plan number, with or without "SP". */
+  building?: string;
+  associatedItem?: ServerRecord;
+};
+
 /** The record a New Chat flow starts from, and where it was started. */
 export type NewChatParams = {
   docType?: ChatType;
@@ -93,7 +90,7 @@ export type NewChatParams = {
 };
 
 /** What a quote or vote screen is told about its job trade. */
-type TradeContext = {
+export type TradeContext = {
   noticeboardId?: Id;
   tradeId?: Id;
   jobIdRef?: string | number;
@@ -101,85 +98,23 @@ type TradeContext = {
   isWorkRequest?: boolean;
 };
 
-/** Every route name of the signed-in stacks. */
-export type AppRouteName = HomeRoute | BuildingRoute | MoreRoute | MessageRoute | SettingsRoute | FilterFirstRoute;
-
-/** Routes that take parameters; `| undefined` where the screen also opens without them. */
-type RouteParams = {
-  // Home, levies, notifications
-  LevyDetailScreen: { levyLot: ServerRecord };
-  LevyNoticeScreen: { title: string; attachmentId: Id; amount?: number | string };
-  LevyNoticeDetailScreen: { levyDoc: ServerRecord };
-  Notifications: NotificationsRouteParams | undefined;
-
-  // Jobs, the create-job wizard, quotes and votes
-  JobViewScreen: { jobId: Id; item?: ServerRecord };
-  NewStrataIssue: { spNumber?: string } | undefined;
-  QuoteRequestDetailScreen: {
-    tradeId: Id;
-    jobRef?: string;
-    jobTitle?: string;
-    jobRequirements?: readonly { id: number; requirement_text: string }[];
-    /** The job's plan number, with or without "SP". */
-    building?: string;
-    associatedItem?: ServerRecord;
-  };
-  VotingPage: TradeContext & {
-    /** The job's plan number, with or without "SP". */
-    building?: string;
-    jobTitle?: string;
-    fromJobDetails?: boolean;
-    redirectVoting?: boolean;
-  };
-  TradeHistoryScreen: { history: readonly TradeHistoryEntry[] };
-  QuotePreview: TradeContext & { quoteId: Id };
-  QuotePreviewDetailScreen: TradeContext & { quote?: ServerRecord };
-
-  // Invoices and documents
-  InvoicePageScreen: { documentId?: Id } | undefined;
-  InvoiceHistoryScreen: { history: readonly (HistoryEntry | DocumentHistoryEntry)[] };
-  InvoicePreviewScreen: { displayName?: string; fileExtension?: string; fileUrl?: string };
-  DocumentPreviewScreen: { documentId: Id };
-  DocumentDetailScreen: { document: Document };
-  ImportantDocuments: { spNumber: string };
-  FileViewScreen: FileViewParams | undefined;
-
-  // Messaging
-  ChatRoomMessageScreen: { item: ChatRoomParam; prevScreen?: string };
-  ChatRoomDetailScreen: { item: ChatRoomParam };
-  CreateNewChatScreen: NewChatParams | undefined;
-  AddRecipientsChatScreen: { prevScreen?: string } | undefined;
-  SPChatRoomMessageScreen: { chatRoom: ChatRoomParam };
-  SPChatRoomDetailScreen: { chatRoom: ChatRoomParam };
-
-  // Filters
-  DateRangeFilterScreen: { prevScreen?: string } | undefined;
-
-  // Service-provider jobs
-  SPJobRequestScreen: { jobId: Id };
-
-  // Building, noticeboard and meetings
-  BuildingScreen: { spNumber?: string } | undefined;
-  NoticeboardScreen: { spNumber: string };
-  NoticeboardViewScreen: { item: Notice };
-  MeetingListScreen: { accountId: Id; spNumber: string };
-  MeetingDetailsScreen: { meetingId: Id; accountId: Id };
-  AGENDA_LIST_SCREEN: { meetingId: Id };
-  AgendaPreviewScreen: { item: ServerRecord };
-  QuoteListScreen: { meetingId: Id };
-
-  // Company profile
-  CompanyProfileLicensePreview: { license: Licence };
-  CompanyProfileLicenseDetails: { license: Licence };
-  CompanyProfileInsurancePreview: { insurance: Insurance };
-  CompanyProfileInsuranceDetails: { insurance: Insurance };
-  CompanyProfileEditServiceArea: { serviceArea: EditableServiceArea };
-
-  // Settings
-  SPAdvancedNotificationsScreen: { category: string };
+/** What the quote voting page is told. */
+export type VotingParams = TradeContext & {
+  /** The job's plan number, with or without "SP". */
+  building?: string;
+  jobTitle?: string;
+  fromJobDetails?: boolean;
+  redirectVoting?: boolean;
 };
 
-type ParamsByRoute = { [Name in Exclude<AppRouteName, keyof RouteParams>]: undefined } & RouteParams;
+/** Every route name of the signed-in stacks: the names of the route map. */
+export type AppRouteName = keyof RouteMap;
+
+/** A route's parameters, as its line of the route map gives them. */
+type ParamsOf<Declaration> =
+  Declaration extends RouteDeclaration<string, readonly RouteTableName[], infer P> ? P : never;
+
+type ParamsByRoute = { [Name in AppRouteName]: ParamsOf<RouteMap[Name]> };
 
 /** The routes of the modal filter stacks, and the tab-stack routes that open them. */
 type FilterScreenName =

@@ -1,24 +1,9 @@
-import { isTabBarHideRoute, TAB_BAR_HIDDEN_ROUTES } from '../stacks/tabScreens';
+import { act, screen } from '@testing-library/react-native';
 
-// Every screen that covers its tab's bar: the wizards, the records opened from a list, the chats,
-// the filters and the provider's forms and company profile.
-const HIDDEN = `
-  NewStrataIssue NewStrataIssueAddImages NewStrataIssueAddContacts NewStrataIssueSuccess JobFilterScreen
-  SPJobFilterScreen InvoiceFilterScreen DocumentFilterScreen ChatRoomFilterScreen PlanFilterScreen
-  ContactFilterScreen LevyNoticeScreen LevyNoticeDetailScreen NoticeboardViewScreen MeetingListScreen
-  MeetingDetailsScreen AGENDA_LIST_SCREEN AgendaPreviewScreen FileViewScreen DocumentPreviewScreen
-  DocumentDetailScreen InvoicePreviewScreen InvoiceHistoryScreen Notifications ChatRoomMessageScreen
-  ChatRoomDetailScreen CreateNewChatScreen AddRecipientsChatScreen SPChatRoomMessageScreen
-  SPChatRoomDetailScreen VotingPage QuotePreview QuotePreviewDetailScreen VarianceVotingScreen JobVotingScreen
-  SPProfileScreen SPProfileEditScreen CompanyProfileReview EditCompanyContact CompanyProfileAddTrades
-  CompanyProfileBuildings CompanyProfileMembers CompanyProfileLicenses CompanyProfileLicensePreview
-  CompanyProfileLicenseDetails CompanyProfileInsuranceList CompanyProfileInsuranceDetails
-  CompanyProfileInsurancePreview CompanyProfileServiceAreaList CompanyProfileAddServiceArea
-  CompanyProfileEditServiceArea CompanyProfileTerms CompanyProfileEditTerms BuildingContactsScreen
-  SiteContactsScreen RequestContactScreen SPScheduleWorkScreen UploadInvoiceScreen SubmitVarianceScreen
-  SPAwaitingMaterialsScreen AddQuoteScreen BookInspectionScreen BookInspectionContactsScreen SPAssignEmployee
-  SPNewDisruptionNoticeScreen SPScheduleListScreen
-`;
+import { isTabBarHideRoute } from '../stacks/tabScreens';
+import { renderDrawer, setupSandbox, signedIn } from './harness';
+
+const sandbox = setupSandbox();
 
 describe('tab bar', () => {
   test.each([
@@ -37,7 +22,21 @@ describe('tab bar', () => {
     expect(isTabBarHideRoute(route)).toBe(hidden);
   });
 
-  test('the screens that hide it are exactly these', () => {
-    expect([...TAB_BAR_HIDDEN_ROUTES].sort()).toEqual(HIDDEN.split(/\s+/).filter(Boolean).sort());
+  test('is hidden while a screen that covers it is on top of its tab, and back when it closes', async () => {
+    const { store } = await signedIn(sandbox.current, 'owner@velto.test');
+    const view = await renderDrawer(store);
+    expect(await screen.findByTestId('velto-home-page')).toBeOnTheScreen();
+    // Hidden elements are left out of the queries: a bar drawn with `display: 'none'` is not found.
+    const homeTab = () => screen.queryByTestId('velto-tab-Home');
+    expect(homeTab()).toBeVisible();
+
+    await act(async () => view.navigation.navigate('Home', { screen: 'Notifications' }));
+    expect(await screen.findByTestId('velto-notifications')).toBeOnTheScreen();
+    expect(homeTab()).toBeNull();
+
+    await act(async () => view.navigation.goBack());
+    await act(async () => view.navigation.navigate('Home', { screen: 'ActionRequired' }));
+    expect(await screen.findByTestId('velto-action-required-screen')).toBeOnTheScreen();
+    expect(homeTab()).toBeVisible();
   });
 });

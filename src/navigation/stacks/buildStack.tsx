@@ -67,6 +67,6 @@ export function buildStack(config: StackConfig) {
     );
   }
   StackNavigator.displayName = config.displayName;
-  // The rows themselves, for the registration checks.
-  return Object.assign(StackNavigator, { routesOf });
+  // The rows themselves, the first route and the table, for the registration checks.
+  return Object.assign(StackNavigator, { routesOf, initialRouteName: config.initialRouteName, table: config.table });
 }

@@ -30,7 +30,7 @@ export function routesFrom(table: ScreenTable, stack: StackContext, plan: StackP
   return [...names].map((name) => {
     const entry = table[name] as ScreenEntry<AppRouteName> | undefined;
     if (!entry) throw new Error(`No screen is declared under "${name}".`);
-    const { group: _group, tabBar: _tabBar, inStack, ...row } = entry;
+    const { group: _group, tabBar: _tabBar, testID: _testID, inStack, ...row } = entry;
     return { name, ...row, ...inStack?.(stack), ...plan.headers?.[name] } as RouteRegistration;
   });
 }

@@ -5,13 +5,21 @@ import { FILTER_MODAL } from '../headerOptions';
 import { SCREENS } from '../screenTable';
 import { FILTER_HOSTS } from './FilterStacks';
 
-import type { ScreenEntry, ScreenTable } from '../screenEntries';
+import type { CompleteScreenTable, ScreenEntry, ScreenTable } from '../screenEntries';
 
-const hosts = Object.fromEntries(
-  Object.entries(FILTER_HOSTS).map(([name, host]) => [name, { ...host, options: FILTER_MODAL, tabBar: false }]),
-) as ScreenTable;
+type Modal<T> = { [Name in keyof T]: T[Name] & { options: typeof FILTER_MODAL; tabBar: false } };
 
-export const TAB_SCREENS: ScreenTable = { ...SCREENS, ...hosts };
+/** Each filter stack opens as a modal over the whole tab, its bar included. */
+function asModals<T extends object>(table: T): Modal<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, host]) => [name, { ...host, options: FILTER_MODAL, tabBar: false }]),
+  ) as Modal<T>;
+}
+
+const hosts = asModals(FILTER_HOSTS);
+
+/** Every route of the route map has its entry here: one left out does not compile. */
+export const TAB_SCREENS: ScreenTable = { ...SCREENS, ...hosts } satisfies CompleteScreenTable;
 
 /** Routes on which the bottom tab bar is not drawn, in every tab whose stack shows them. */
 export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set(
