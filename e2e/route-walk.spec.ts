@@ -17,6 +17,7 @@ import {
   SETTINGS_ROUTES,
 } from '../src/constants/routes';
 import { checkA11y, expect, test } from './fixtures';
+import { accessibleNames, misreadNames } from './support/accessibleNames';
 import { wheelToLastControlAndPress } from './support/lastControl';
 import { addressOf, ensureSession, tabsSettled, walk } from './support/routeWalk';
 import { wheelToAndPress } from './support/scrollReach';
@@ -95,6 +96,8 @@ for (const size of SIZES) {
         await expect.poll(() => new URL(page.url()).pathname).toBe(pathOf(address));
         await expect(page.getByText('Try again', { exact: true }).filter({ visible: true })).toHaveCount(0);
         await checkA11y(page);
+        // What a screen reader reads: no icon glyph, no count read twice.
+        expect(misreadNames(await accessibleNames(page)), `names read on ${pathOf(address)}`).toEqual([]);
         await wheelToLastControlAndPress(page, walker.inFlight);
         expect(walker.errors).toEqual([]);
       });
