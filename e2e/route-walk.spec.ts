@@ -1,7 +1,8 @@
 /**
  * Every route of the app's route tables, walked at two phone sizes with the long content seeded:
  * each screen is opened at its address (or, where its address cannot carry what it draws, by the
- * presses that open it), checked, turned by the wheel until nothing more scrolls, and its lowest
+ * presses that open it), checked (axe, and every name a screen reader reads: no icon glyph, no
+ * count read twice), turned by the wheel until nothing more scrolls, and its lowest
  * control is pressed where it stands. The route list comes from the tables themselves: a route
  * that is neither walked here nor named in `NOT_WALKED` with its reason fails the first test.
  *
