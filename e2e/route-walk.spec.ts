@@ -1,16 +1,18 @@
 /**
  * Every route of the app's route tables, walked at two phone sizes with the long content seeded:
  * each screen is opened at its address (or, where its address cannot carry what it draws, by the
- * presses that open it), checked, turned by the wheel until nothing more scrolls, and its lowest
- * control is pressed where it stands. The route list comes from the route map itself: a route
- * without a row of its own is walked as the owner at its address in the tab of its first route
- * table, and a route named in `NOT_WALKED` with its reason is left out.
+ * presses that open it), checked (axe, and every name a screen reader reads: no icon glyph, no
+ * count read twice), turned by the wheel until nothing more scrolls, and its lowest control is
+ * pressed where it stands. The route list comes from the route map itself: a route without a row
+ * of its own is walked as the owner at its address in the tab of its first route table, and a
+ * route named in `NOT_WALKED` with its reason is left out.
  *
  * Each worker signs in once per account and walks that account's rows in one tab.
  */
 import { AUTH_ROUTES } from '../src/constants/routes';
 import { ROUTE_MAP } from '../src/routes/routeMap';
 import { checkA11y, expect, test } from './fixtures';
+import { accessibleNames, misreadNames } from './support/accessibleNames';
 import { wheelToLastControlAndPress } from './support/lastControl';
 import { addressOf, ensureSession, tabsSettled, walk } from './support/routeWalk';
 import { wheelToAndPress } from './support/scrollReach';
@@ -78,6 +80,8 @@ for (const size of SIZES) {
         await expect.poll(() => new URL(page.url()).pathname).toBe(pathOf(address));
         await expect(page.getByText('Try again', { exact: true }).filter({ visible: true })).toHaveCount(0);
         await checkA11y(page);
+        // What a screen reader reads: no icon glyph, no count read twice.
+        expect(misreadNames(await accessibleNames(page)), `names read on ${pathOf(address)}`).toEqual([]);
         await wheelToLastControlAndPress(page, walker.inFlight);
         expect(walker.errors).toEqual([]);
       });

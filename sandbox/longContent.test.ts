@@ -1,5 +1,5 @@
 import { startSandbox, type Sandbox } from './index';
-import { LONG_NOTICE_TITLE, LONG_ROOMS } from './seed/longContent';
+import { LONG_NOTICE_TITLE, LONG_ROOMS, LONG_TITLED_JOBS, LONG_TITLED_NOTICES } from './seed/longContent';
 import { authorised, signInAs } from './testing';
 
 const opened: Sandbox[] = [];
@@ -53,4 +53,20 @@ test('the long rooms and notice are there only when asked, survive a reset under
   for (const profile of notices) {
     expect(profile.noticeboards.filter((notice) => notice.title === LONG_NOTICE_TITLE)).toHaveLength(1);
   }
+});
+
+test('the long titles: 5,000 characters on the provider’s newest jobs and the first notices of SP 12345', async () => {
+  const sandbox = await open(true);
+  const { access_token } = await signInAs(sandbox, 'provider@velto.test');
+  const res = await authorised(sandbox, access_token)('api/v1/jobs?page=1&per_page=20&contractor_id=701');
+  const { jobs } = (await res.json()) as { jobs: { title: string }[] };
+  expect(jobs.map((job) => job.title.length)).toEqual(Array(LONG_TITLED_JOBS).fill(5000));
+  // One worded title that wraps, one unbroken run.
+  expect(jobs[0].title).toContain(' ');
+  expect(jobs[1].title).not.toContain(' ');
+  const board = sandbox.db.buildingProfiles.find((profile) => profile.sp_number === '12345')?.noticeboards ?? [];
+  expect(board.slice(0, LONG_TITLED_NOTICES).map((notice) => notice.title?.length)).toEqual(
+    Array(LONG_TITLED_NOTICES).fill(5000),
+  );
+  expect(board[LONG_TITLED_NOTICES].title).toBe('Pool closed for maintenance');
 });

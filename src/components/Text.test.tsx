@@ -63,4 +63,28 @@ describe('server texts drawn', () => {
     expect(themed.startsWith('zx')).toBe(true);
     expect(themed.length).toBeLessThan(5010);
   });
+
+  // What is drawn in N lines is cut before layout to what N lines can show: 200 characters a line.
+  test.each([
+    ['no line limit', undefined, 5001],
+    ['one line', 1, 201],
+    ['two lines', 2, 401],
+    ['more lines than the whole limit', 40, 5001],
+  ])('a 5,000-character title held to %s is drawn with %p characters', async (_, lines, length) => {
+    const title = 'Scaffolding on the north face; '.repeat(200);
+    await render(
+      <>
+        <Text testID="plain" numberOfLines={lines}>
+          {title}
+        </Text>
+        <ThemedText testID="themed" numberOfLines={lines}>
+          {['ID 7 - ', title]}
+        </ThemedText>
+      </>,
+    );
+    expect((screen.getByTestId('plain').props.children as string).length).toBe(length);
+    const [prefix, themed] = screen.getByTestId('themed').props.children as string[];
+    expect(prefix).toBe('ID 7 - ');
+    expect(themed.length).toBe(length);
+  });
 });

@@ -7,7 +7,7 @@
 import React from 'react';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 
-import { displayChildren } from '@/utils/displayText';
+import { displayChildren, displayLimit } from '@/utils/displayText';
 
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
@@ -22,7 +22,10 @@ export type TextInputProps = React.ComponentPropsWithRef<typeof RNTextInput>;
 /** What a ref on TextInput receives (focus, blur, clear). */
 export type TextInputRef = React.ComponentRef<typeof RNTextInput>;
 
-/** Its strings are drawn through `displayText`: every server text on screen passes here. */
+/**
+ * Its strings are drawn through `displayText`: every server text on screen passes here, cut to
+ * what its lines can show before it reaches layout.
+ */
 export function Text({
   allowFontScaling = TEXT_DEFAULTS.allowFontScaling,
   maxFontSizeMultiplier = TEXT_DEFAULTS.maxFontSizeMultiplier,
@@ -31,7 +34,7 @@ export function Text({
 }: TextProps) {
   return (
     <RNText allowFontScaling={allowFontScaling} maxFontSizeMultiplier={maxFontSizeMultiplier} {...props}>
-      {displayChildren(children) as React.ReactNode}
+      {displayChildren(children, displayLimit(props.numberOfLines)) as React.ReactNode}
     </RNText>
   );
 }

@@ -37,12 +37,17 @@ export function glyphIcon(displayName: string, glyph: GlyphName, options: GlyphO
       style,
     ];
     const tint: ColorValue = color ?? options.color;
+    // The glyph is a private-use character of the font: a screen reader would read its code point
+    // into the name of whatever holds it. The box carries the name where the icon has one.
     const drawing = (
       <MaterialCommunityIcons
         name={glyph}
         size={options.disc ? side * 0.6 : side}
         color={tint as string}
         allowFontScaling={false}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
     );
     if (onPress) {

@@ -7,6 +7,20 @@
 /** Longer than any text a screen shows in full; a notice or a note still fits. */
 export const DISPLAY_LIMIT = 5000;
 
+/**
+ * More than one line of any screen holds, even a wide window's: a text held to N lines is cut to
+ * N times this before layout, since laying out thousands of characters only to clip all but two
+ * lines of them costs seconds on a slow phone.
+ */
+export const LINE_DISPLAY_LIMIT = 200;
+
+/** The display length of a text drawn in at most `numberOfLines` lines (any number when none). */
+export function displayLimit(numberOfLines?: number): number {
+  return numberOfLines && numberOfLines > 0
+    ? Math.min(numberOfLines * LINE_DISPLAY_LIMIT, DISPLAY_LIMIT)
+    : DISPLAY_LIMIT;
+}
+
 // Embeddings, overrides and isolates, the two marks, and the Arabic letter mark.
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
 
@@ -28,9 +42,11 @@ export function displayText(text: string, limit: number = DISPLAY_LIMIT): string
   return cutForDisplay(stripBidiControls(cutForDisplay(text, limit * 2)), limit);
 }
 
-/** The children of a text element with each string among them made safe to draw. */
-export function displayChildren(children: unknown): unknown {
-  if (typeof children === 'string') return displayText(children);
-  if (Array.isArray(children)) return children.map((child) => (typeof child === 'string' ? displayText(child) : child));
+/** The children of a text element with each string among them made safe to draw, each within `limit`. */
+export function displayChildren(children: unknown, limit: number = DISPLAY_LIMIT): unknown {
+  if (typeof children === 'string') return displayText(children, limit);
+  if (Array.isArray(children)) {
+    return children.map((child) => (typeof child === 'string' ? displayText(child, limit) : child));
+  }
   return children;
 }

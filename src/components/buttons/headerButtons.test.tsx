@@ -103,7 +103,7 @@ describe('HeaderCloseButton', () => {
     const onPress = jest.fn();
     const glyph = await glyphOf(CloseIcon);
     await renderWithTheme(<HeaderCloseButton onPress={onPress} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe(C.grey900);
+    expect(glyphColour(screen.getByText(glyph, { includeHiddenElements: true }))).toBe(C.grey900);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

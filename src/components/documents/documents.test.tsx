@@ -69,11 +69,17 @@ describe('MoreActionsMenu', () => {
       <MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />,
     );
     // A favourite shows the filled star; "Add to favourites" the empty one.
-    expect([screen.queryByText(filled) !== null, screen.queryByText(empty) !== null]).toEqual([true, false]);
+    expect([
+      screen.queryByText(filled, { includeHiddenElements: true }) !== null,
+      screen.queryByText(empty, { includeHiddenElements: true }) !== null,
+    ]).toEqual([true, false]);
     await view.rerender(
       <MoreActionsMenu document={doc()} type="none" handleDocumentFavorite={handleDocumentFavorite} />,
     );
-    expect([screen.queryByText(filled) !== null, screen.queryByText(empty) !== null]).toEqual([false, true]);
+    expect([
+      screen.queryByText(filled, { includeHiddenElements: true }) !== null,
+      screen.queryByText(empty, { includeHiddenElements: true }) !== null,
+    ]).toEqual([false, true]);
     await view.rerender(
       <MoreActionsMenu document={doc()} type="none" isFavorite handleDocumentFavorite={handleDocumentFavorite} />,
     );

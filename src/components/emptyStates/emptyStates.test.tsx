@@ -52,7 +52,7 @@ describe('list empty states', () => {
   test('ListEmptyWithIcon shows the success picture over the message', async () => {
     const picture = await glyphOf(SuccessIcon);
     await renderWithTheme(<ListEmptyWithIcon text="No providers" />);
-    expect(screen.getByText(picture)).toBeOnTheScreen();
+    expect(screen.getByText(picture, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('No providers')).toHaveStyle({ color: C.grey600, fontSize: 14 });
   });
 });

@@ -23,8 +23,8 @@ describe('FilterSortBar', () => {
       <FilterSortBar testID={bar} isAppliedFilters={isAppliedFilters} isShowAppliedFilters={isShowAppliedFilters} />,
     );
     expect(screen.queryByTestId(`${bar}-filter-applied-dot`) !== null).toBe(isAppliedFilters);
-    expect(screen.queryByText(down) !== null).toBe(arrow === 'down');
-    expect(screen.queryByText(up) !== null).toBe(arrow === 'up');
+    expect(screen.queryByText(down, { includeHiddenElements: true }) !== null).toBe(arrow === 'down');
+    expect(screen.queryByText(up, { includeHiddenElements: true }) !== null).toBe(arrow === 'up');
   });
 
   test('each press goes to its own action', async () => {

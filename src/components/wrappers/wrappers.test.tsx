@@ -36,9 +36,9 @@ describe('icon wrappers', () => {
   ])('the %s falls back to primary and takes a given colour', async (_n, Slot, Drawing, fallback) => {
     const glyph = await glyphOf(Drawing);
     const { rerender } = await renderWithTheme(<Slot size={40} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe(fallback);
+    expect(glyphColour(screen.getByText(glyph, { includeHiddenElements: true }))).toBe(fallback);
     await rerender(<Slot color="#123456" size={40} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe('#123456');
+    expect(glyphColour(screen.getByText(glyph, { includeHiddenElements: true }))).toBe('#123456');
   });
 
   test.each<[string, Slot, IconComponent]>([
@@ -50,15 +50,15 @@ describe('icon wrappers', () => {
   ])('the %s icon keeps its own colour and size unless a colour is given', async (_n, Slot, Drawing) => {
     const glyph = await glyphOf(Drawing);
     await renderWithTheme(<Drawing />);
-    const own = screen.getByText(glyph);
+    const own = screen.getByText(glyph, { includeHiddenElements: true });
     const ownColour = glyphColour(own);
     const ownSize = (own.parent?.props.style as unknown[])[1];
     await renderWithTheme(<Slot size={64} />);
-    const drawn = screen.getByText(glyph);
+    const drawn = screen.getByText(glyph, { includeHiddenElements: true });
     expect(glyphColour(drawn)).toBe(ownColour);
     expect((drawn.parent?.props.style as unknown[])[1]).toEqual(ownSize);
     await renderWithTheme(<Slot color="#ABCDEF" size={64} />);
-    expect(glyphColour(screen.getByText(glyph))).toBe('#ABCDEF');
+    expect(glyphColour(screen.getByText(glyph, { includeHiddenElements: true }))).toBe('#ABCDEF');
   });
 });
 

@@ -96,7 +96,10 @@ describe('Messages badge and tab press', () => {
     // Both counts are set, so a badge of only one of them would show another number.
     expect(archived_messages_count).toBeGreaterThan(0);
     const [badge] = await screen.findAllByTestId('velto-tab-badge-Message');
-    expect(within(badge).getByText(String(active_message_count + archived_messages_count))).toBeOnTheScreen();
+    const unread = active_message_count + archived_messages_count;
+    expect(within(badge).getByText(String(unread))).toBeOnTheScreen();
+    // The count is read once, after the tab's name.
+    expect(screen.getByTestId('velto-tab-Messages')).toHaveAccessibleName(`Messages, ${unread} unread`);
 
     const before = requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length;
     expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')[0].query).toEqual([
@@ -123,6 +126,7 @@ describe('Messages badge and tab press', () => {
     await renderDrawer(store);
     const [badge] = await screen.findAllByTestId('velto-tab-badge-Message');
     expect(within(badge).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByTestId('velto-tab-Messages')).toHaveAccessibleName('Messages, 2 unread');
     await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(1));
     // Moments after the unread counts came, a press asks nothing; a few seconds on, it asks again.
     await pressTab('More');
@@ -144,6 +148,7 @@ describe('Messages badge and tab press', () => {
       expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts').length).toBe(1),
     );
     expect(screen.queryByTestId('velto-tab-badge-Message')).toBeNull();
+    expect(screen.getByTestId('velto-tab-Messages')).toHaveAccessibleName('Messages');
   });
 });
 

@@ -122,6 +122,11 @@ export function getUnreadMessageCount(state: UnreadSources, kind: 'building' | '
   return twoNumberAddition(counts?.active_message_count ?? 0, counts?.archived_messages_count ?? 0);
 }
 
+/** What a screen reader reads for a tab: its name, and its unread count once when there is one. */
+export function tabReadName(name: string, unread?: number): string {
+  return unread && unread > 0 ? `${name}, ${unread} unread` : name;
+}
+
 type TabPressEvent = { preventDefault: () => void };
 
 const NOTHING = {};
@@ -228,6 +233,8 @@ function createRoleTabNavigator(displayName: string, specs: TabSpec[], kind: 'bu
             component={spec.component}
             options={{
               tabBarButtonTestID: `velto-tab-${spec.name}`,
+              // The badge's figure would otherwise be read into the name beside the label.
+              tabBarAccessibilityLabel: spec.badge ? tabReadName(spec.name, unreadMessages) : undefined,
               tabBarIcon: ({ color }) =>
                 spec.badge
                   ? TabBarIcon(spec.icon, color, unreadMessages > 0, unreadMessages)

@@ -36,7 +36,12 @@ export function NoticeboardView({ navigation, route }: ScreenProps<'NoticeboardV
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-noticeboard-view">
       <ImageHeader imageUrl={notice.cover_image} navigation={navigation} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        // A notice taller than the screen scrolls: a keyboard reaches it, and the arrow keys move it.
+        focusable
+      >
         <Text variant="headlineSmall" testID="velto-noticeboard-view-title">
           {noticeTitle(notice)}
         </Text>

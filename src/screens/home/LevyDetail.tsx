@@ -7,6 +7,7 @@ import { useGetLeviLotQuery } from '@/api/leviesApi';
 import { useAppRoute } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
+import { ReadState } from '@/components/indicators/ReadState';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { OverdueTab, PaidTab, UpcomingTab } from './components/LevyTabs';
@@ -45,7 +46,10 @@ export function LevyDetail() {
   return (
     <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.card}>
-        <LevyLotCard item={lot.data} showAmountInfo isLastLevyItem testID="velto-home-page-levy-item" />
+        {/* A lot that could not be read is no balance at all: never the empty card's "$0.00". */}
+        <ReadState reads={lot} what="the lot" testID="velto-levy-details-lot">
+          {() => <LevyLotCard item={lot.data} showAmountInfo isLastLevyItem testID="velto-home-page-levy-item" />}
+        </ReadState>
       </View>
       <TabView
         navigationState={{ index, routes }}

@@ -24,7 +24,7 @@ describe('Noticeboard', () => {
     expect(await screen.findByText(/filters are replaced/)).toBeOnTheScreen();
   });
 
-  test('notices with nothing to show are left out rather than drawn as rows of "N/A"; an unbroken title is cut', async () => {
+  test('notices with nothing to show are left out rather than drawn as rows of "N/A"; an unbroken title is held to two lines', async () => {
     const huge = 'W'.repeat(9000);
     sandbox.current.setFault(
       { method: 'GET', path: noticeboardPath('12345') },
@@ -36,7 +36,10 @@ describe('Noticeboard', () => {
     expect(screen.queryAllByTestId(/^velto-noticeboard-item-/).map((row) => row.props.testID)).toEqual([
       'velto-noticeboard-item-2',
     ]);
-    expect(screen.getByText(/^W+…$/).props.children).toHaveLength(5001);
+    // Held to two lines, and cut to what two lines show before it reaches layout.
+    const title = screen.getByText(/^W+…$/);
+    expect(title).toHaveProp('numberOfLines', 2);
+    expect(title.props.children).toHaveLength(401);
   });
 
   test("another building's notices never show on a board answered from the cache", async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { THUMBNAIL_IMAGE } from '@/constants/images';
 import { useAppTheme } from '@/theme/theme';
+import { displayLimit, displayText } from '@/utils/displayText';
 import type { Notice } from '@/api/buildingSchemas';
 import { AttachmentIcon } from '@/icons/glyphSet';
 import { Image } from '@/components/images/Image';
@@ -16,7 +17,9 @@ export function NoticeboardItem({ item }: { item: Notice }) {
   return (
     <View style={styles.row} testID={`velto-noticeboard-item-${item.id}`}>
       <View style={styles.texts}>
-        <Text variant="titleMedium">{noticeTitle(item)}</Text>
+        <Text variant="titleMedium" numberOfLines={2} ellipsizeMode="tail">
+          {noticeTitle(item)}
+        </Text>
         <Text variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail" style={{ color: colors.outline }}>
           {noticePreview(item)}
         </Text>
@@ -33,7 +36,7 @@ export function NoticeboardItem({ item }: { item: Notice }) {
         <Image
           source={item.cover_image ? { uri: item.cover_image } : THUMBNAIL_IMAGE}
           style={styles.picture}
-          accessibilityLabel={`Cover of ${noticeTitle(item)}`}
+          accessibilityLabel={`Cover of ${displayText(noticeTitle(item), displayLimit(2))}`}
         />
       </View>
     </View>

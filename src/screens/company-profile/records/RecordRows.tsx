@@ -8,7 +8,7 @@ import { ArrowIconRight, InfoIcon, RightArrowIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 
-import { rowInitials, type LabelRow } from './recordView';
+import { NOT_AVAILABLE, rowInitials, type LabelRow } from './recordView';
 
 /** The grey strip over a record list; it only informs. */
 export function InfoHeaderCard({
@@ -36,8 +36,14 @@ type StatusRowProps = { icon: React.ReactNode; name: string; status: string; tes
 /** A licence or policy row: its icon, name and status, and the arrow to its preview. */
 export const StatusRow = memo(function StatusRow({ icon, name, status, testID }: StatusRowProps) {
   const { colors, fonts } = useAppTheme();
+  // A record without name or status still opens its preview: a screen reader names it as missing.
+  const unnamed = !name && !status;
   return (
-    <View style={[styles.row, styles.rule, { borderBottomColor: colors.borderColor }]} testID={testID}>
+    <View
+      style={[styles.row, styles.rule, { borderBottomColor: colors.borderColor }]}
+      testID={testID}
+      accessibilityLabel={unnamed ? NOT_AVAILABLE : undefined}
+    >
       <View style={styles.top}>{icon}</View>
       <View style={styles.fill}>
         <Text numberOfLines={1} style={[fonts.titleSmall, { color: colors.grey900 }]}>

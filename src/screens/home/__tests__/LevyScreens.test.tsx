@@ -83,14 +83,27 @@ describe('lot detail', () => {
     expect(screen.queryByText('$1,250.50', hidden)).not.toBeOnTheScreen();
   });
 
-  test('a failed lot still shows the card placeholders and asks the tab lists', async () => {
-    sandbox.current.setFault({ method: 'GET', path: 'api/v1/levies/levy_lots/1101' }, { status: 500, body: {} });
-    await openDetail(LOT_7);
-    expect(await screen.findByTestId('velto-home-page-levy-item-balance')).toHaveTextContent('$0.00');
-    expect(screen.getByText('You’re up to date!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('velto-tab-overdue-count')).not.toBeOnTheScreen();
-    await waitFor(() => expect(queriesTo(sandbox.current, BALANCES)).toHaveLength(3));
-  });
+  test.each([
+    ['a server error', { status: 500, body: {} }],
+    ['a dropped connection', { dropConnection: true }],
+  ])(
+    'a lot read that fails with %s shows the failure and no balance; "Try again" brings the card',
+    async (_, fault) => {
+      sandbox.current.setFault({ method: 'GET', path: 'api/v1/levies/levy_lots/1101' }, { ...fault, times: 1 });
+      await openDetail(LOT_7);
+      expect(await screen.findByTestId('velto-levy-details-lot-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('velto-home-page-levy-item-balance')).not.toBeOnTheScreen();
+      expect(screen.queryByText('$0.00')).not.toBeOnTheScreen();
+      expect(screen.queryByText('You’re up to date!')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('velto-tab-overdue-count')).not.toBeOnTheScreen();
+      // The tab lists are theirs to read all the same.
+      await waitFor(() => expect(queriesTo(sandbox.current, BALANCES)).toHaveLength(3));
+
+      await userEvent.setup().press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('velto-home-page-levy-item-balance')).toHaveTextContent('-$2013.50');
+      expect(requestsTo(sandbox.current, 'GET', 'api/v1/levies/levy_lots/1101')).toHaveLength(2);
+    },
+  );
 });
 
 describe('levy notice', () => {

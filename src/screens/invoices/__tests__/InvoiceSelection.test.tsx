@@ -168,7 +168,10 @@ describe('the row menu', () => {
     const [empty, filled] = [await glyphOf(StarIcon), await glyphOf(BoldStarIcon)];
     const star = () => {
       const entry = within(screen.getByTestId('velto-invoice-action-favourite'));
-      return [entry.queryByText(empty) !== null, entry.queryByText(filled) !== null];
+      return [
+        entry.queryByText(empty, { includeHiddenElements: true }) !== null,
+        entry.queryByText(filled, { includeHiddenElements: true }) !== null,
+      ];
     };
     const { store } = await openInvoiceList(sandbox.current);
     await press('velto-invoice-row-5025-menu');

@@ -32,7 +32,12 @@ export function ImageField({ imageUrl, description, onDescriptionChange, onDelet
         testID="velto-createJob-addImage-description"
         style={[styles.input, { borderColor: colors.outline }]}
       />
-      <IconButton icon={<DeleteIcon />} onPress={onDeleteImage} testID="velto-createJob-addImage-delete" />
+      <IconButton
+        icon={<DeleteIcon />}
+        accessibilityLabel="Delete picture"
+        onPress={onDeleteImage}
+        testID="velto-createJob-addImage-delete"
+      />
     </View>
   );
 }
