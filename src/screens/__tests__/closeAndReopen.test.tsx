@@ -31,7 +31,7 @@ const CONTAINERS: Container[] = [
     mount: async (server) => {
       const { store } = await signedIn(server, OWNER);
       const view = await renderDrawer(store);
-      const drawer = (action: ReturnType<typeof DrawerActions.openDrawer>) =>
+      const drawer = (action: ReturnType<typeof DrawerActions.openDrawer | typeof DrawerActions.closeDrawer>) =>
         act(async () => {
           view.navigation.dispatch(action);
         });
