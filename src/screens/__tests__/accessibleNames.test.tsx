@@ -8,6 +8,7 @@ import { renderAlone, signedIn } from '@/navigation/__tests__/harness';
 
 import { renderAuthStack, setupSandbox } from '../auth/__tests__/harness';
 import { openBuilding } from '../building/__tests__/harness';
+import { openOn } from '../company-profile/__tests__/harness';
 import { openHome } from '../home/__tests__/harness';
 import { openInvoicePage } from '../invoices/page/__tests__/harness';
 import { openSettings } from '../settings/__tests__/harness';
@@ -75,6 +76,25 @@ const FORMS: Form[] = [
     fields: [
       ['Title', 'velto-createJob-title'],
       ['Description', 'velto-createJob-description'],
+    ],
+    buttons: [],
+  },
+  {
+    screen: 'company profile',
+    open: (server) => openOn(server, 'SPProfileEditScreen'),
+    fields: [
+      ['Business name', 'velto-sp-edit-business-name'],
+      ['Description', 'velto-createJob-description'],
+    ],
+    buttons: [],
+  },
+  {
+    screen: 'company terms',
+    open: (server) => openOn(server, 'CompanyProfileEditTerms'),
+    fields: [
+      ['Call out fee', 'velto-sp-edit-terms-callFee'],
+      ['Rate (per hour)', 'velto-sp-edit-terms-hourRate'],
+      ['Charge for quotes', 'velto-sp-edit-terms-quoteCharge'],
     ],
     buttons: [],
   },
