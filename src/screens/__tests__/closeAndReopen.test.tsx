@@ -2,17 +2,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { MORE_ROUTES } from '@/constants/routes';
+import { BUILDING_ROUTES, MORE_ROUTES } from '@/constants/routes';
+import { setDocumentPermission } from '@/state/permissionSlices';
 import { renderAlone, renderDrawer, signedIn } from '@/navigation/__tests__/harness';
 import { MoreStackNavigator } from '@/navigation/stacks/MoreStackNavigator';
 import { untilReal } from '@/test-support/untilReal';
 
+import { openFilter } from '../filters/__tests__/harness';
 import { setupSandbox } from '../jobs/__tests__/harness';
 
 import type { Sandbox } from '../../../sandbox';
 
 const sandbox = setupSandbox();
 const OWNER = 'owner@velto.test';
+const checked = (name: string) =>
+  screen.getByRole('checkbox', { name }).props.accessibilityState?.checked as boolean | undefined;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 interface Container {
@@ -89,6 +93,41 @@ const CONTAINERS: Container[] = [
     reopened: () => {
       expect(screen.getByTestId('velto-adjustment-reason').props.value).toBe('');
       expect(screen.queryByTestId('velto-adjustment-error')).not.toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'the invoice filter: an applied marker comes back checked; after its close button, nothing is',
+    mount: async (server) => {
+      const { store } = await signedIn(server, OWNER);
+      store.dispatch(setDocumentPermission({ can_view_all_invoice: true }));
+      const view = await openFilter(store, 'invoice');
+      await untilReal(() => screen.queryAllByTestId(/^velto-status-.*-mark$/).length > 0);
+      await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Favourites' })));
+      await press('velto-invoice-filter-apply');
+      await untilReal(() => view.route() === BUILDING_ROUTES.INVOICE_LIST_SCREEN);
+      return {
+        open: async () => {
+          await act(async () => view.navigation.navigate(BUILDING_ROUTES.INVOICE_FILTER_SCREEN));
+          await untilReal(() => screen.queryByTestId('velto-invoice-filter-apply') !== null);
+        },
+        close: async () => {
+          await press('velto-invoice-filter-close');
+          await untilReal(() => view.route() === BUILDING_ROUTES.INVOICE_LIST_SCREEN);
+        },
+      };
+    },
+    change: async () => {
+      // What Apply carried to the list is what the filter opens with.
+      expect(checked('Favourites')).toBe(true);
+      await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Action Required' })));
+      expect(checked('Action Required')).toBe(true);
+    },
+    reopened: () => {
+      expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked)).toEqual([
+        false,
+        false,
+        false,
+      ]);
     },
   },
 ];
