@@ -54,7 +54,7 @@ const FORMS: Form[] = [
       ['Email', 'velto-profile-email-input'],
       ['Phone number', 'velto-profile-phone-input'],
     ],
-    buttons: [],
+    buttons: [['Change photo', 'velto-profile-photo-camera']],
   },
   {
     screen: 'settings password',
@@ -64,7 +64,11 @@ const FORMS: Form[] = [
       ['New password', 'velto-changePassword-new-input'],
       ['Confirm password', 'velto-changePassword-confirm-input'],
     ],
-    buttons: [],
+    buttons: [
+      ['Show password', 'velto-changePassword-current-input-eye'],
+      ['Show password', 'velto-changePassword-new-input-eye'],
+      ['Show password', 'velto-changePassword-confirm-input-eye'],
+    ],
   },
   {
     screen: 'create job',
