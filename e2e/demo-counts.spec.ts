@@ -36,6 +36,8 @@ function watchPages(page: Page, asks: (url: URL) => boolean) {
   page.on('response', async (response) => {
     if (!picked(response.request()) || !response.ok()) return;
     const { key, number } = seriesOf(response.url());
+    // The body of an answer the page has already let go of cannot be read; that answer is not
+    // counted, and the figure is compared with the rows of the answers that were.
     const body = (await response.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body) return;
     const rows = Object.values(body).find(Array.isArray) as { id: unknown }[] | undefined;

@@ -146,12 +146,17 @@ test('"Send" of the site-contact sheet says nothing was sent and returns to the 
 
 test('leaving while the job loads leaves no dimming', async ({ page }) => {
   // Slow enough for the screen's check to run while it loads; the answer still comes after leaving.
-  let answered = () => {};
-  const delivered = new Promise<void>((done) => (answered = done));
+  let answered = (_reached: boolean) => {};
+  const delivered = new Promise<boolean>((done) => (answered = done));
   await page.route(/\/api\/v1\/jobs\/5006$/, async (route) => {
     await new Promise((done) => setTimeout(done, 8000));
-    await route.continue().catch(() => undefined);
-    answered();
+    // Whether the late answer reached the page is asserted below, not ignored here.
+    answered(
+      await route.continue().then(
+        () => true,
+        () => false,
+      ),
+    );
   });
   await signIn(page, 'provider@velto.test');
   await checkThenPress(page, 'velto-tab-Jobs');
@@ -164,7 +169,8 @@ test('leaving while the job loads leaves no dimming', async ({ page }) => {
   await backButton.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('velto-shadow-loader')).toHaveCount(0);
-  await delivered;
+  // The answer came after leaving: the check below is made with it in.
+  expect(await delivered).toBe(true);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('velto-shadow-loader')).toHaveCount(0);
   await expect(page.getByTestId('velto-service-provider-job-list-page')).toBeVisible();

@@ -8,7 +8,7 @@ import type { AppStore } from '@/state/store';
 import { MANAGER, openDocuments } from '@/screens/documents/__tests__/harness';
 import { openMeetingScreen, VOTING_MEETING } from '@/screens/building/meetings/__tests__/harness';
 import { untilNothingInFlight } from '@/test-support/inFlight';
-import { untilReal } from '@/test-support/untilReal';
+import { untilRealExpect } from '@/test-support/untilReal';
 
 import { requestsTo, setupSandbox } from './harness';
 
@@ -118,13 +118,8 @@ const pagesAsked = (list: PagedList) =>
 
 test.each(LISTS)('$name asks each page once, and nothing after the last', async (list) => {
   const store = await list.open(sandbox.current);
-  await untilReal(() => {
-    try {
-      return list.rows() === list.firstPage;
-    } catch {
-      return false;
-    }
-  });
+  // Until the list is drawn its rows cannot be read; if it never shows, the read's own failure is reported.
+  await untilRealExpect(() => expect(list.rows()).toBe(list.firstPage));
   await untilNothingInFlight(store);
   expect(pagesAsked(list)).toEqual(['1']);
 

@@ -26,9 +26,9 @@ export async function openMeetingScreen(
   sandbox: Sandbox,
   route: string,
   params?: object,
-  options: { email?: string; meeting?: SelectedMeeting } = {},
+  options: { email?: string; meeting?: SelectedMeeting; organisationIndex?: number } = {},
 ) {
-  const { store } = await signedIn(sandbox, options.email ?? 'owner@velto.test');
+  const { store } = await signedIn(sandbox, options.email ?? 'owner@velto.test', options.organisationIndex);
   if (options.meeting) store.dispatch(setSelectedMeeting(options.meeting));
   const view = await renderAlone(store, BuildingStackNavigator);
   await act(async () => {

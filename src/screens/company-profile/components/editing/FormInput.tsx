@@ -47,6 +47,8 @@ export function FormInput({
         </Text>
       ) : (
         <TextInput
+          // The label above is only drawn text: the field carries it as its own name.
+          accessibilityLabel={label}
           {...input}
           style={[
             fonts.bodyMedium,

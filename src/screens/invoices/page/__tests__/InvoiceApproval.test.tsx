@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { untilReal, untilRealExpect } from '@/screens/jobs/__tests__/harness';
 import { untilNothingInFlight } from '@/test-support/inFlight';
@@ -156,11 +156,16 @@ describe('approval', () => {
     await pageSettled();
     const approval = sandbox.current.hold({ method: 'PUT', path: APPROVE(5026) }, { times: 1 });
     await press('velto-invoice-approve-button');
-    const user = userEvent.setup();
+    // Two presses land before the first one's re-render can close the dialog.
     const approve = dialogButton('Approve');
-    await user.press(approve);
+    await act(async () => {
+      fireEvent.press(approve);
+      fireEvent.press(approve);
+    });
     await waitFor(() => expect(approvals()).toHaveLength(1));
-    await user.press(approve).catch(() => undefined);
+    expect(screen.queryByTestId('velto-invoice-approve-dialog')).not.toBeOnTheScreen();
+    // The button beneath refuses while the approval is under way.
+    expect(screen.getByTestId('velto-invoice-approve-button')).toBeDisabled();
     approval.release();
     await waitFor(() => expect(detailFetches(sandbox.current, 5026)).toBeGreaterThanOrEqual(3));
     await untilNothingInFlight(store);
