@@ -299,7 +299,8 @@ test('a 1 MiB unbroken string is drawn cut and leaves the screen answering', asy
   await page.goto('/building/noticeboard?spNumber=12345');
   const title = page.getByTestId('velto-noticeboard-item-1').getByText(/^W+…$/).first();
   await expect(title).toBeVisible();
-  expect((await title.textContent())?.length).toBe(5001);
+  // Held to two lines, the title is cut to what two lines can show.
+  expect((await title.textContent())?.length).toBe(401);
   await checkA11y(page);
   await page.getByTestId('velto-header-back').click();
   await expect(page.getByTestId('velto-tab-Home')).toBeVisible();

@@ -8,12 +8,12 @@
  * - an argument that arrives while a page is loading is sent once that request settles, and so
  *   can a refetch (`refetchWhenSettled`);
  * - a failed later page leaves the rows already shown, and asking that page again retries it;
- * - each id is held once, and a page that adds no new row is the list's last (`appendRows`).
+ * - each id is held once, and a page that adds no new row is the list's last (`mergeRows`).
  */
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 
-import { uniqueById } from '@/utils/uniqueById';
+import { mergeRows, type PageMeta } from '@/utils/pageRows';
 
 import type {
   BaseQueryApi,
@@ -23,12 +23,7 @@ import type {
   FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-export interface PageMeta {
-  page?: number;
-  total_pages?: number;
-  total_count?: number;
-  [field: string]: unknown;
-}
+export type { PageMeta };
 
 export interface PageArgs {
   page?: number | null;
@@ -72,32 +67,6 @@ export function pageToRequest<A extends PageArgs>(arg: A, api: BaseQueryApi, red
     (api.startReason !== undefined && RESTART_REASONS.has(api.startReason)) ||
     (heldPage !== undefined && page <= heldPage);
   return restart ? { ...arg, page: 1 } : arg;
-}
-
-/**
- * A page's rows behind the rows held, each id once (a row without an id is always kept).
- * `ended` when the page brings no row that is not held already: a server that repeats rows or
- * sends empty pages while claiming more would otherwise be asked page after page, so such a page
- * ends the paging, whatever page count it claims.
- */
-export function appendRows<T>(held: readonly T[], incoming: readonly T[]): { rows: T[]; ended: boolean } {
-  const fresh = uniqueById(incoming as readonly { id?: unknown }[], held as readonly { id?: unknown }[]) as T[];
-  return { rows: [...held, ...fresh], ended: fresh.length === 0 };
-}
-
-/**
- * A page merged into the rows held: page 1 (or a page of unknown number) replaces them, a later
- * page appends behind them (`appendRows`). The page that adds no row becomes the list's last.
- */
-export function mergeRows<T, M extends PageMeta>(
-  held: readonly T[],
-  incoming: readonly T[],
-  meta: M,
-  page: number | undefined,
-): { rows: T[]; meta: M } {
-  const first = page === undefined || page <= 1;
-  const { rows, ended } = appendRows(first ? [] : held, incoming);
-  return { rows, meta: ended && page !== undefined ? { ...meta, page, total_pages: page } : meta };
 }
 
 /** `mergeRows` over answers that hold their rows under `listKey` and their page in `meta`. */

@@ -3,10 +3,10 @@ import { z } from 'zod';
 
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
+import { mergeRows } from '@/utils/pageRows';
 
 import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { baseApi } from './baseApi';
-import { mergeRows } from './paging';
 import { tradeSchema, tradesAnswerSchema, type Trade } from './companyProfileSchemas';
 
 export interface TradeCatalogueArgs {

@@ -65,7 +65,13 @@ export function glyphIcon(displayName: string, glyph: GlyphName, options: GlyphO
       );
     }
     return (
-      <View style={box} testID={testID} accessibilityLabel={accessibilityLabel}>
+      // A named icon is a picture to assistive technology: a name on a plain box is not allowed.
+      <View
+        style={box}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      >
         {drawing}
       </View>
     );

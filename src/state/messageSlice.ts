@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergeRows } from '@/api/paging';
+import { mergeRows } from '@/utils/pageRows';
 
 import { resetSession } from './sessionActions';
 
