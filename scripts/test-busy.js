@@ -1,5 +1,7 @@
 /**
- * `npm run test:busy [-- --runs N]`: the whole `npm test` on a crowded machine. While it runs, one
+ * `npm run test:busy [-- --runs N]`: the whole `npm test` on a crowded machine.
+ * `npm run test:busy -- --jest-side-by-side [--runs N]`: N whole Jest runs (default 2) at once
+ * under the same load, as a second suite beside this one would be. While it runs, one
  * thread per core spins (BUSY_DUTY of each 100 ms, default 0.8) and the threads hold BUSY_MEMORY
  * of the machine's memory between them (default 0.25) in touched buffers, as a second suite or a
  * build beside this one would. The load stops when the runs end; the exit status is the first
@@ -47,11 +49,11 @@ const threads = Array.from(
 const stopLoad = () => Promise.all(threads.map((thread) => thread.terminate()));
 // The runs are spawned, not run in place, so that a signal reaches this process while one is under
 // way: it stops the run's whole process group and the load, rather than leaving the threads spinning.
-let current = null;
+const children = new Set();
 const stopAll = (code) => {
-  if (current) {
+  for (const child of children) {
     try {
-      process.kill(-current.pid, 'SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
     } catch {
       // The run has already ended.
     }
@@ -61,26 +63,45 @@ const stopAll = (code) => {
 process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
 
+const sideBySide = process.argv.includes('--jest-side-by-side');
 console.log(
   `test:busy: ${cores} threads spinning at ${Math.round(duty * 100)}% and holding ` +
-    `${Math.round((bytesPerThread * cores) / 2 ** 30)} GB; ${runs} run(s) of npm test`,
+    `${Math.round((bytesPerThread * cores) / 2 ** 30)} GB; ${runs} ${sideBySide ? 'Jest runs side by side' : 'run(s) of npm test'}`,
 );
 
-const runOnce = () =>
+const start = (command, args) =>
   new Promise((resolve) => {
-    current = spawn('npm', ['test'], { stdio: 'inherit', detached: true });
-    current.on('exit', (code) => resolve(code ?? 1));
+    const child = spawn(command, args, { stdio: 'inherit', detached: true });
+    children.add(child);
+    child.on('exit', (code) => {
+      children.delete(child);
+      resolve(code ?? 1);
+    });
   });
+
+const timed = async (run, command, args) => {
+  const started = Date.now();
+  const status = await start(command, args);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`test:busy: run ${run} of ${runs} ${status === 0 ? 'passed' : 'failed'} in ${seconds} s`);
+  return status;
+};
 
 (async () => {
   let status = 0;
-  for (let run = 1; run <= runs && status === 0; run += 1) {
-    const started = Date.now();
-    status = await runOnce();
-    current = null;
+  if (sideBySide) {
+    const loads = [];
+    const sampler = setInterval(() => loads.push(os.loadavg()[0]), 10_000);
+    const all = Array.from({ length: runs }, (_, index) => timed(index + 1, 'npx', ['jest']));
+    status = (await Promise.all(all)).find((code) => code !== 0) ?? 0;
+    clearInterval(sampler);
+    const sorted = loads.sort((a, b) => a - b);
     console.log(
-      `test:busy: run ${run} of ${runs} ${status === 0 ? 'passed' : 'failed'} in ${Math.round((Date.now() - started) / 1000)} s`,
+      `test:busy: 1-minute load median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)}, ` +
+        `highest ${sorted.at(-1)?.toFixed(1)}, on ${cores} cores`,
     );
+  } else {
+    for (let run = 1; run <= runs && status === 0; run += 1) status = await timed(run, 'npm', ['test']);
   }
   await stopLoad();
   process.exit(status);
