@@ -1,9 +1,9 @@
 import React, { createContext, createElement, isValidElement, useContext, useMemo } from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type RefreshControlProps } from 'react-native';
 
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 
-import { ReadFailure } from '../indicators/ReadState';
+import { ReadFailure, ReadState } from '../indicators/ReadState';
 import { useEndGate } from './useEndGate';
 
 import type { ListFailure } from './listFailure';
@@ -20,6 +20,8 @@ export type PagedListProps<T> = Omit<
   footer?: ListSlot;
   /** In place of the rows while there are none. */
   empty?: ListSlot;
+  /** The first page's loader: while given, it takes the rows' place (the entry may hold another's). */
+  loader?: React.ReactElement | null;
   /**
    * A read that failed, with its reason and "Try again": on the first page it takes the rows'
    * place, on a later page it stands below the rows shown; the end of the list asks nothing
@@ -84,23 +86,32 @@ const ROWS_PER_BATCH = 20;
 const NO_ROWS: readonly never[] = [];
 
 /**
- * What the slots draw: a failed first page in the rows' place, without their paging state; a
- * failed later page below the footer.
+ * What the slots draw: the first page's loader or its failure in the rows' place, without their
+ * paging state; a failed later page below the footer.
  */
-function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null | undefined): Slots {
-  if (!failure) return { footer, empty };
-  const failed = (
-    <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+function slotsOf(footer: ListSlot, empty: ListSlot, loader: ListSlot, failure: ListFailure | null | undefined): Slots {
+  const first = failure && !failure.laterPage ? failure : null;
+  const inPlace = loader || first;
+  const emptyState = inPlace ? (
+    <ReadState testID={failure?.testID ?? 'list'} loading={!!loader} loader={drawSlot(loader)} failure={first} />
+  ) : (
+    empty
   );
-  if (!failure.laterPage) return { footer: null, empty: failed };
+  if (!failure?.laterPage) return { footer: inPlace ? null : footer, empty: emptyState };
   return {
     footer: (
       <>
         {drawSlot(footer)}
-        {failed}
+        <ReadFailure
+          text={failure.text}
+          error={failure.error}
+          onRetry={failure.onRetry}
+          testID={failure.testID}
+          style={styles.laterPage}
+        />
       </>
     ),
-    empty,
+    empty: emptyState,
   };
 }
 
@@ -115,6 +126,7 @@ function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null 
 export function PagedList<T>({
   footer,
   empty,
+  loader,
   failure,
   onEndReached,
   onRefresh,
@@ -136,9 +148,9 @@ export function PagedList<T>({
     onContentSizeChange,
   });
   const refresh = useLatestCallback(() => onRefresh?.());
-  // A failed first page shows none of the rows the entry may still hold (another search's).
-  const hideRows = !!failure && !failure.laterPage;
-  const slots = useMemo(() => slotsOf(footer, empty, failure), [footer, empty, failure]);
+  // A first page loading or failed shows none of the rows the entry may still hold (another search's).
+  const hideRows = !!loader || (!!failure && !failure.laterPage);
+  const slots = useMemo(() => slotsOf(footer, empty, loader, failure), [footer, empty, loader, failure]);
   const pull = useMemo(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
   return (
     <SlotsContext.Provider value={slots}>
@@ -161,3 +173,5 @@ export function PagedList<T>({
     </SlotsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ laterPage: { flexGrow: 0 } });
