@@ -142,22 +142,6 @@ describe('a failed read', () => {
   });
 });
 
-test('a first page loading draws its loader in place of the rows the entry still holds, without the footer', async () => {
-  await renderWithTheme(
-    <PagedList
-      testID="paged"
-      data={rows(3)}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      footer={<Text>footer</Text>}
-      empty={<Text>empty</Text>}
-      loader={<Text>first page loading</Text>}
-    />,
-  );
-  expect(screen.getByText('first page loading')).toBeOnTheScreen();
-  expect(screen.queryAllByText(/^(Row \d+|footer|empty)$/)).toEqual([]);
-});
-
 describe('a long list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

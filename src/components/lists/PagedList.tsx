@@ -5,8 +5,7 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 
 import { ReadFailure, ReadState } from '../indicators/ReadState';
 import { useEndGate } from './useEndGate';
-
-import type { ListFailure } from './listFailure';
+import { firstPageFailure, type ListFailure } from './listFailure';
 
 /** What a list draws below its rows or in their place: an element, a component, or nothing. */
 export type ListSlot = React.ReactElement | React.ComponentType | null | undefined;
@@ -20,8 +19,6 @@ export type PagedListProps<T> = Omit<
   footer?: ListSlot;
   /** In place of the rows while there are none. */
   empty?: ListSlot;
-  /** The first page's loader: while given, it takes the rows' place (the entry may hold another's). */
-  loader?: React.ReactElement | null;
   /**
    * A read that failed, with its reason and "Try again": on the first page it takes the rows'
    * place, on a later page it stands below the rows shown; the end of the list asks nothing
@@ -86,18 +83,13 @@ const ROWS_PER_BATCH = 20;
 const NO_ROWS: readonly never[] = [];
 
 /**
- * What the slots draw: the first page's loader or its failure in the rows' place, without their
- * paging state; a failed later page below the footer.
+ * What the slots draw: a failed first page in the rows' place, without their paging state; a
+ * failed later page below the footer.
  */
-function slotsOf(footer: ListSlot, empty: ListSlot, loader: ListSlot, failure: ListFailure | null | undefined): Slots {
-  const first = failure && !failure.laterPage ? failure : null;
-  const inPlace = loader || first;
-  const emptyState = inPlace ? (
-    <ReadState testID={failure?.testID ?? 'list'} loading={!!loader} loader={drawSlot(loader)} failure={first} />
-  ) : (
-    empty
-  );
-  if (!failure?.laterPage) return { footer: inPlace ? null : footer, empty: emptyState };
+function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null | undefined): Slots {
+  const first = firstPageFailure(failure);
+  if (first) return { footer: null, empty: <ReadState testID={first.testID} failure={first} /> };
+  if (!failure) return { footer, empty };
   return {
     footer: (
       <>
@@ -111,7 +103,7 @@ function slotsOf(footer: ListSlot, empty: ListSlot, loader: ListSlot, failure: L
         />
       </>
     ),
-    empty: emptyState,
+    empty,
   };
 }
 
@@ -126,7 +118,6 @@ function slotsOf(footer: ListSlot, empty: ListSlot, loader: ListSlot, failure: L
 export function PagedList<T>({
   footer,
   empty,
-  loader,
   failure,
   onEndReached,
   onRefresh,
@@ -148,9 +139,9 @@ export function PagedList<T>({
     onContentSizeChange,
   });
   const refresh = useLatestCallback(() => onRefresh?.());
-  // A first page loading or failed shows none of the rows the entry may still hold (another search's).
-  const hideRows = !!loader || (!!failure && !failure.laterPage);
-  const slots = useMemo(() => slotsOf(footer, empty, loader, failure), [footer, empty, loader, failure]);
+  // A failed first page shows none of the rows the entry may still hold (another search's).
+  const hideRows = !!firstPageFailure(failure);
+  const slots = useMemo(() => slotsOf(footer, empty, failure), [footer, empty, failure]);
   const pull = useMemo(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
   return (
     <SlotsContext.Provider value={slots}>

@@ -43,3 +43,7 @@ export function pagedFailure(
 export function listFailure(read: ListRead, what: string, testID: string, page = 1): ListFailure | null {
   return pagedFailure(read, { what, testID }, page > 1);
 }
+
+/** The failure that takes the rows' place: a first page's, not a later one's. */
+export const firstPageFailure = (failure: ListFailure | null | undefined) =>
+  failure && !failure.laterPage ? failure : null;

@@ -19,7 +19,8 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader } from '@/components/indicators/Loader';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
-import { pagedFailure } from '@/components/lists/listFailure';
+import { firstPageFailure, pagedFailure } from '@/components/lists/listFailure';
+import { ReadState } from '@/components/indicators/ReadState';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
@@ -135,31 +136,39 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
           }}
           placeholder="Search by name"
         />
-        <PagedList
-          testID="velto-doc-list-page-doc-list"
-          data={documents}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
-          refreshing={false}
-          onRefresh={() => setPage(1)}
-          loader={loadingPage === 1 ? <Loader testID="velto-doc-list-page-empty-loader" /> : null}
-          failure={failure}
-          empty={
-            isFetching ? (
-              <Loader testID="velto-doc-list-page-loader" />
-            ) : (
-              <EmptyListPlaceholder
-                text={INFO.DOCUMENTS.EMPTY_IMPORTANT_DOCUMENTS}
-                testID="velto-doc-list-page-empty-placeholder"
-              />
-            )
-          }
-          footer={
-            loadingPage > 1 ? <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" /> : null
-          }
-        />
+        <ReadState
+          testID="velto-doc-list-page"
+          loading={loadingPage === 1}
+          loader={<Loader testID="velto-doc-list-page-empty-loader" />}
+          failure={firstPageFailure(failure)}
+        >
+          <PagedList
+            testID="velto-doc-list-page-doc-list"
+            data={documents}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.6}
+            refreshing={false}
+            onRefresh={() => setPage(1)}
+            failure={failure}
+            empty={
+              isFetching ? (
+                <Loader testID="velto-doc-list-page-loader" />
+              ) : (
+                <EmptyListPlaceholder
+                  text={INFO.DOCUMENTS.EMPTY_IMPORTANT_DOCUMENTS}
+                  testID="velto-doc-list-page-empty-placeholder"
+                />
+              )
+            }
+            footer={
+              loadingPage > 1 ? (
+                <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" />
+              ) : null
+            }
+          />
+        </ReadState>
         <DocumentActionSheet
           ref={sheet}
           document={sheetDocument}
