@@ -83,38 +83,71 @@ export function ReadFailure({ text, error, onRetry, testID, style }: ReadFailure
   );
 }
 
+/** A failure a list has worked out itself (see `listFailure`): drawn as it is. */
+export type WorkedOutFailure = { text: string; error: unknown; onRetry: () => void; testID: string };
+
 export type ReadStateProps = {
-  reads: ReadResult | ReadResult[];
+  /** The reads the content needs; none when the state is given (`loading`, `failure`). */
+  reads?: ReadResult | ReadResult[];
   /** What was being read, for the failure's first line: "the job", "the notices". */
-  what: string;
-  /** Whether the answer holds nothing to show; the empty text is drawn in place of the content. */
+  what?: string;
+  /** The caller's own first answer awaited, as a list that pages works it out. */
+  loading?: boolean;
+  /** The caller's own failure, as a list that pages works it out; drawn before the reads'. */
+  failure?: WorkedOutFailure | null;
+  /** Whether the answer holds nothing to show; the empty state is drawn in place of the content. */
   isEmpty?: boolean;
   emptyText?: string;
+  /** The list's own empty state, in place of the empty text. */
+  empty?: ReactNode;
+  /** The list's own loader, in place of the full one. */
+  loader?: ReactNode;
   /** Asks again; by default each failed read is fetched again. */
   onRetry?: () => void;
   /** Prefix of the test ids: `-loader`, `-failed`, `-empty`. */
   testID: string;
   style?: StyleProp<ViewStyle>;
   /** A function when the content must not be built before the data is there. */
-  children: ReactNode | (() => ReactNode);
+  children?: ReactNode | (() => ReactNode);
 };
 
-export function ReadState({ reads, what, isEmpty, emptyText, onRetry, testID, style, children }: ReadStateProps) {
+/**
+ * The one way a read is drawn, on a screen or in a list's place: loading, failed, empty, data.
+ */
+export function ReadState({
+  reads = [],
+  what = '',
+  loading,
+  failure,
+  onRetry,
+  testID,
+  style,
+  ...shown
+}: ReadStateProps) {
   const all = Array.isArray(reads) ? reads : [reads];
-  const phase = readPhase(all);
-  if (phase.kind === 'loading') return <Loader testID={`${testID}-loader`} customLoaderStyle={style} />;
+  const phase: ReadPhase = loading
+    ? { kind: 'loading' }
+    : failure
+      ? { kind: 'failed', error: failure.error }
+      : readPhase(all);
+  if (phase.kind === 'loading')
+    return <>{shown.loader ?? <Loader testID={`${testID}-loader`} customLoaderStyle={style} />}</>;
   if (phase.kind === 'failed') {
     return (
       <ReadFailure
-        text={couldNotLoad(what)}
+        text={failure?.text ?? couldNotLoad(what)}
         error={phase.error}
-        onRetry={onRetry ?? (() => retryFailed(all))}
-        testID={`${testID}-failed`}
+        onRetry={failure?.onRetry ?? onRetry ?? (() => retryFailed(all))}
+        testID={failure?.testID ?? `${testID}-failed`}
         style={style}
       />
     );
   }
-  if (isEmpty && emptyText !== undefined) return <EmptyListPlaceholder text={emptyText} testID={`${testID}-empty`} />;
+  if (shown.isEmpty && shown.empty !== undefined) return <>{shown.empty}</>;
+  if (shown.isEmpty && shown.emptyText !== undefined) {
+    return <EmptyListPlaceholder text={shown.emptyText} testID={`${testID}-empty`} />;
+  }
+  const { children } = shown;
   return <>{typeof children === 'function' ? children() : children}</>;
 }
 

@@ -124,6 +124,31 @@ describe('ReadState', () => {
     expect(readFailureReason(error)).toBe(reason);
   });
 
+  const listFailed = {
+    text: 'We could not load the rows.',
+    error: { status: 500 },
+    onRetry: jest.fn(),
+    testID: 'rows-failed',
+  };
+  test.each([
+    ['its own first answer awaited, over a failed read', { loading: true, reads: failed }, 'own loader'],
+    [
+      'its own failure, over reads still loading',
+      { failure: listFailed, reads: { isFetching: true } },
+      'We could not load the rows.',
+    ],
+    ['nothing to show', { isEmpty: true }, 'own empty'],
+    ['rows to show', {}, 'rows'],
+  ])('a state the list works out itself: %s draws only its own part', async (_case, props, shown) => {
+    await renderWithTheme(
+      <ReadState {...props} testID="rows" loader={<Text>own loader</Text>} empty={<Text>own empty</Text>}>
+        <Text>rows</Text>
+      </ReadState>,
+    );
+    const parts = ['own loader', 'own empty', 'rows', 'We could not load the rows.'];
+    expect(parts.filter((part) => screen.queryByText(part))).toEqual([shown]);
+  });
+
   test('the failure asks again for each failed read only; the empty text shows only for an answer', async () => {
     const again = jest.fn();
     const other = jest.fn();

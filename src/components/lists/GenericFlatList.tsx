@@ -13,6 +13,8 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider } from '../rows/Divider';
 import { PagedList } from './PagedList';
 
+import type { ListFailure } from './listFailure';
+
 export type RenderDetailsProps<T> = { item: T; index: number };
 
 export type GenericFlatListProps<T> = {
@@ -25,6 +27,8 @@ export type GenericFlatListProps<T> = {
   ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
   footerComponent?: React.ReactElement | null;
+  /** A failed read: in the rows' place on the first page, below them on a later one. */
+  failure?: ListFailure | null;
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
@@ -75,6 +79,7 @@ export function GenericFlatList<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   footerComponent,
+  failure,
   refreshing,
   onRefresh,
   onEndReached,
@@ -108,6 +113,7 @@ export function GenericFlatList<T>({
       ListHeaderComponent={ListHeaderComponent}
       empty={ListEmptyComponent}
       footer={footerComponent}
+      failure={failure}
       // Pull to refresh is offered only when the screen can refresh.
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
       onRefresh={onRefresh}

@@ -1,12 +1,11 @@
 import React, { createContext, createElement, isValidElement, useContext, useMemo } from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type RefreshControlProps } from 'react-native';
 
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 
-import { ReadFailure } from '../indicators/ReadState';
+import { ReadFailure, ReadState } from '../indicators/ReadState';
 import { useEndGate } from './useEndGate';
-
-import type { ListFailure } from './listFailure';
+import { firstPageFailure, type ListFailure } from './listFailure';
 
 /** What a list draws below its rows or in their place: an element, a component, or nothing. */
 export type ListSlot = React.ReactElement | React.ComponentType | null | undefined;
@@ -88,16 +87,20 @@ const NO_ROWS: readonly never[] = [];
  * failed later page below the footer.
  */
 function slotsOf(footer: ListSlot, empty: ListSlot, failure: ListFailure | null | undefined): Slots {
+  const first = firstPageFailure(failure);
+  if (first) return { footer: null, empty: <ReadState testID={first.testID} failure={first} /> };
   if (!failure) return { footer, empty };
-  const failed = (
-    <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
-  );
-  if (!failure.laterPage) return { footer: null, empty: failed };
   return {
     footer: (
       <>
         {drawSlot(footer)}
-        {failed}
+        <ReadFailure
+          text={failure.text}
+          error={failure.error}
+          onRetry={failure.onRetry}
+          testID={failure.testID}
+          style={styles.laterPage}
+        />
       </>
     ),
     empty,
@@ -137,7 +140,7 @@ export function PagedList<T>({
   });
   const refresh = useLatestCallback(() => onRefresh?.());
   // A failed first page shows none of the rows the entry may still hold (another search's).
-  const hideRows = !!failure && !failure.laterPage;
+  const hideRows = !!firstPageFailure(failure);
   const slots = useMemo(() => slotsOf(footer, empty, failure), [footer, empty, failure]);
   const pull = useMemo(() => ({ refreshing, onRefresh: refresh }), [refreshing, refresh]);
   return (
@@ -161,3 +164,5 @@ export function PagedList<T>({
     </SlotsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ laterPage: { flexGrow: 0 } });

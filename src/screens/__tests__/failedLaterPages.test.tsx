@@ -23,6 +23,7 @@ const MORE_FAILED: Record<string, string> = {
   'upcoming meetings': 'velto-upcoming-meetings-more-failed',
   'completed meetings': 'velto-completed-meetings-more-failed',
   'agenda items': 'velto-meeting-page-agenda-list-more-failed',
+  'levy lots': 'velto-levy-page-more-failed',
 };
 
 const CASES = PAGED_LISTS.filter((list) => list.name in MORE_FAILED).map(

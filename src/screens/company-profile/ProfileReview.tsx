@@ -8,7 +8,7 @@ import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetProviderReviewsQuery, type ProviderReview } from '@/api/companyProfileApi';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { TextButton } from '@/components/buttons/TextButton';
 
@@ -69,10 +69,11 @@ export function ProfileReview() {
         onRefresh={() => setPage(1)}
         footerComponent={footer}
         ListEmptyComponent={
-          <ReadListEmpty
-            read={reviews}
+          <ReadState
+            reads={reviews}
             what="the reviews"
-            testID="velto-sp-profile-review-page-failed"
+            testID="velto-sp-profile-review-page"
+            isEmpty
             loader={<Loader testID="velto-sp-profile-review-list" />}
             empty={<ListEmptyWithIcon text={INFO.SP_PROFILE_REVIEWS.EMPTY_LIST_TITLE} />}
           />

@@ -17,9 +17,10 @@ import { useCanAccessMessages } from '@/hooks/permissions';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
+import { firstPageFailure, pagedFailure } from '@/components/lists/listFailure';
+import { ReadState } from '@/components/indicators/ReadState';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
@@ -31,6 +32,11 @@ import { SEARCH_DELAY_MS, useFavouriteToggle } from './useDocumentList';
 const ICON = { width: 44, height: 44 };
 const keyOf = (item: Document) => String(item.id);
 const NO_DOCUMENTS: Document[] = [];
+const FAILURE_NAMES = {
+  what: 'the important documents',
+  testID: 'velto-important-documents-failed',
+  more: { what: 'more important documents', testID: 'velto-important-documents-more-failed' },
+};
 
 /** A building's popular documents, page by page, with a search by name. */
 export function ImportantDocuments({ navigation, route }: ScreenProps<'ImportantDocuments'>) {
@@ -108,8 +114,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
   );
 
   // A failed first page is the failure, not "no documents"; a failed later page keeps the rows.
-  const failed = isError && !isFetching && (page === 1 || !data);
-  const failedMore = isError && !isFetching && !failed;
+  const failure = pagedFailure({ isError, isFetching, error, refetch }, FAILURE_NAMES, page > 1 && !!data);
   const documents = data?.documents ?? NO_DOCUMENTS;
   const onEndReached = () => {
     if (isFetching || !hasNextPage(data)) return;
@@ -131,16 +136,12 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
           }}
           placeholder="Search by name"
         />
-        {loadingPage === 1 ? (
-          <Loader testID="velto-doc-list-page-empty-loader" />
-        ) : failed ? (
-          <ReadFailure
-            text={couldNotLoad('the important documents')}
-            error={error}
-            onRetry={() => void refetch()}
-            testID="velto-important-documents-failed"
-          />
-        ) : (
+        <ReadState
+          testID="velto-doc-list-page"
+          loading={loadingPage === 1}
+          loader={<Loader testID="velto-doc-list-page-empty-loader" />}
+          failure={firstPageFailure(failure)}
+        >
           <PagedList
             testID="velto-doc-list-page-doc-list"
             data={documents}
@@ -150,6 +151,7 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
             onEndReachedThreshold={0.6}
             refreshing={false}
             onRefresh={() => setPage(1)}
+            failure={failure}
             empty={
               isFetching ? (
                 <Loader testID="velto-doc-list-page-loader" />
@@ -163,18 +165,10 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
             footer={
               loadingPage > 1 ? (
                 <Loader size="small" testID="velto-message-page-active-chat-list-footer-loader" />
-              ) : failedMore ? (
-                <ReadFailure
-                  text={couldNotLoad('more important documents')}
-                  error={error}
-                  onRetry={() => void refetch()}
-                  testID="velto-important-documents-more-failed"
-                  style={styles.moreFailed}
-                />
               ) : null
             }
           />
-        )}
+        </ReadState>
         <DocumentActionSheet
           ref={sheet}
           document={sheetDocument}
@@ -201,5 +195,4 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { width: DEVICE_WIDTH },
-  moreFailed: { flexGrow: 0 },
 });

@@ -10,8 +10,9 @@ import { useGetMultipleBuildingPermissionsQuery } from '@/api/permissionsApi';
 import { useGetLeviLotsQuery } from '@/api/leviesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { pagedFailure } from '@/components/lists/listFailure';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
@@ -20,6 +21,12 @@ import { nextLevyPage } from './levyTabRules';
 import { useOwnerLotIds } from './useOwnerHome';
 
 const keyOf = (lot: { id: number }) => String(lot.id);
+
+const FAILURE_NAMES = {
+  what: 'the levies',
+  testID: 'velto-levy-page-failed',
+  more: { what: 'more levies', testID: 'velto-levy-page-more-failed' },
+};
 
 function LevyListRow({ item }: { item: PermittedLevyLot }) {
   return <LevyLotCard item={item} testID={`velto-levy-page-levy-item-${item.id}`} customCardStyle={styles.card} />;
@@ -53,20 +60,21 @@ export function LevyList() {
     sitePlanQuery.refetch();
   }, [sitePlanQuery]);
 
-  const empty = lots.isFetching ? (
-    <Loader testID="velto-levy-page-loader" />
-  ) : lots.isError ? (
-    <ReadFailure
-      text={couldNotLoad('the levies')}
-      error={lots.error}
-      onRetry={() => void lots.refetch()}
-      testID="velto-levy-page-failed"
-    />
-  ) : (
-    <ListEmpty
-      testID="velto-levy-page-empty"
-      titleText={INFO.LEVIES.EMPTY_LIST_TITLE}
-      descriptionText={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
+  // A failed first page is the failure, not "no levies"; a failed later page keeps the rows.
+  const failure = pagedFailure(lots, FAILURE_NAMES, page > 1 && !!levyLots);
+  const empty = (
+    <ReadState
+      testID="velto-levy-page"
+      loading={lots.isFetching}
+      loader={<Loader testID="velto-levy-page-loader" />}
+      isEmpty
+      empty={
+        <ListEmpty
+          testID="velto-levy-page-empty"
+          titleText={INFO.LEVIES.EMPTY_LIST_TITLE}
+          descriptionText={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
+        />
+      }
     />
   );
 
@@ -79,6 +87,7 @@ export function LevyList() {
         renderDetails={LevyListRow}
         onPressListItem={(levyLot) => navigation.navigate(HOME_ROUTES.LEVY_DETAIL_SCREEN, { levyLot })}
         ListEmptyComponent={empty}
+        failure={failure}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
         refreshing={false}

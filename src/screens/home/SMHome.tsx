@@ -11,7 +11,7 @@ import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useGetBuildingResourceCountsQuery } from '@/api/buildingApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { listFailure } from '@/components/lists/listFailure';
 import { Text } from '@/components/Text';
 import { GenericHeader } from '@/components/headers/GenericHeader';
@@ -56,11 +56,12 @@ export function SMHome() {
   useDeviceTokenUpload();
 
   const empty = (
-    <ReadListEmpty
+    <ReadState
       // The loader while any fetch runs; a week that failed is never drawn as an empty week.
-      read={{ ...schedule, data: schedule.isFetching || schedule.isError ? undefined : jobs }}
+      reads={{ ...schedule, data: schedule.isFetching || schedule.isError ? undefined : jobs }}
       what="the schedule"
-      testID="velto-sp-home-page-schedule-job-failed"
+      testID="velto-sp-home-page-schedule-job"
+      isEmpty
       loader={<Loader size="small" testID="velto-sp-home-page-schedule-job-loader" />}
       empty={
         <ListEmpty

@@ -9,7 +9,7 @@ import type { HotFilterCounts } from '@/api/jobsSchemas';
 import { useGetHotFilterCountsQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { GenericHeader } from '@/components/headers/GenericHeader';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
@@ -60,11 +60,12 @@ export function SPHome() {
   );
 
   const empty = (
-    <ReadListEmpty
+    <ReadState
       // A week that failed is never drawn as an empty week; earlier sections stay over a failed refetch.
-      read={{ ...schedule, data: schedule.isError ? undefined : answer }}
+      reads={{ ...schedule, data: schedule.isError ? undefined : answer }}
       what="the schedule"
-      testID="velto-sp-home-page-schedule-job-failed"
+      testID="velto-sp-home-page-schedule-job"
+      isEmpty
       loader={<Loader size="small" testID="velto-sp-home-page-schedule-job-loader" customLoaderStyle={styles.loader} />}
       empty={
         <ListEmpty

@@ -7,7 +7,7 @@ import { useGetAllServiceProviderScheduleJobsQuery } from '@/api/scheduledJobsAp
 import { useDebounce } from '@/hooks/useDebounce';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
 
@@ -41,11 +41,12 @@ export function SPScheduleList() {
 
   const below = { marginTop: calendar.open ? 100 : 200 };
   const empty = (
-    <ReadListEmpty
+    <ReadState
       // A failed request is never drawn as an empty schedule; earlier sections stay over a failure.
-      read={{ ...schedule, data: schedule.isError ? undefined : answer }}
+      reads={{ ...schedule, data: schedule.isError ? undefined : answer }}
       what="the schedule"
-      testID="velto-home-page-job-request-list-failed"
+      testID="velto-home-page-job-request-list"
+      isEmpty
       style={below}
       loader={<Loader testID="velto-home-page-job-request-list-loader" customLoaderStyle={below} />}
       empty={

@@ -4,9 +4,10 @@ import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SortOption } from '@/constants/sorting';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
+import { firstPageFailure, pagedFailure } from '@/components/lists/listFailure';
+import { ReadState } from '@/components/indicators/ReadState';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 
 import { ArSortSheet } from './ArSortSheet';
@@ -55,6 +56,16 @@ export function ArListPage<T>({
 }: ArListPageProps<T>) {
   const { controls, loading, loadingMore, failed, failedMore, error, retry, refreshing, reload, loadNextPage } = list;
   const sortSheet = useRef<SheetRef>(null);
+  const failure = pagedFailure(
+    { isError: failed || failedMore, error },
+    {
+      what: `the ${what}`,
+      testID: `${testID}-list-page-failed`,
+      more: { what: `more ${what}`, testID: `${testID}-list-more-failed` },
+    },
+    failedMore,
+    retry,
+  );
 
   const openSort = () => {
     Keyboard.dismiss();
@@ -75,34 +86,23 @@ export function ArListPage<T>({
         sortLabel={controls.choice.label}
         onPressSort={openSort}
       />
-      {loading ? (
-        <Loader testID={pageLoaderTestID} />
-      ) : failed ? (
-        <ReadFailure
-          text={couldNotLoad(`the ${what}`)}
-          error={error}
-          onRetry={retry}
-          testID={`${testID}-list-page-failed`}
-        />
-      ) : (
+      <ReadState
+        testID={`${testID}-list`}
+        loading={loading}
+        loader={<Loader testID={pageLoaderTestID} />}
+        failure={firstPageFailure(failure)}
+      >
         <PagedList
           testID={`${testID}-list`}
           data={rows}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
+          failure={failure}
           empty={<EmptyListPlaceholder testID={`${testID}-list-page-empty-placeholder`} text={emptyText} />}
           footer={
             loadingMore ? (
               <Loader size="small" testID={`${testID}-list-more-loader`} customLoaderStyle={styles.more} />
-            ) : failedMore ? (
-              <ReadFailure
-                text={couldNotLoad(`more ${what}`)}
-                error={error}
-                onRetry={retry}
-                testID={`${testID}-list-more-failed`}
-                style={styles.moreFailed}
-              />
             ) : null
           }
           refreshing={refreshing}
@@ -113,7 +113,7 @@ export function ArListPage<T>({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         />
-      )}
+      </ReadState>
       <ArSortSheet
         ref={sortSheet}
         testID={`${testID}-sort-sheet`}
@@ -131,5 +131,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   more: { paddingVertical: 16 },
-  moreFailed: { flexGrow: 0 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
+import { firstPageFailure } from '@/components/lists/listFailure';
 import { GenericFlatList, type GenericFlatListProps } from '@/components/lists/GenericFlatList';
 
 import type { AgendaPages } from './useAgendaPages';
@@ -22,42 +22,27 @@ type AgendaPageListProps<T> = Pick<
  * the failure in place of the list, or at its foot for a later page.
  */
 export function AgendaPageList<T>({ pages, loading, rows, ...list }: AgendaPageListProps<T>) {
-  const { page, query, nextPage, failed, failedMore, retry } = pages;
-  if (loading) return <Loader testID="velto-meeting-page-agenda-list-loader" />;
-  if (failed) {
-    return (
-      <ReadFailure
-        text={couldNotLoad('the agenda')}
-        error={query.error}
-        onRetry={retry}
-        testID="velto-meeting-page-agenda-list-failed"
-      />
-    );
-  }
+  const { page, query, nextPage, failure } = pages;
   return (
-    <GenericFlatList<T>
-      {...list}
+    <ReadState
       testID="velto-meeting-page-agenda-list"
-      data={rows}
-      isOnPressListItemDisabled
-      onEndReached={nextPage}
-      onEndReachedThreshold={0.8}
-      refreshing={page !== 1 && query.isLoading}
-      footerComponent={
-        query.isFetching ? (
-          <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" />
-        ) : failedMore ? (
-          <ReadFailure
-            text={couldNotLoad('more of the agenda')}
-            error={query.error}
-            onRetry={retry}
-            testID="velto-meeting-page-agenda-list-more-failed"
-            style={styles.moreFailed}
-          />
-        ) : null
-      }
-    />
+      loading={loading}
+      loader={<Loader testID="velto-meeting-page-agenda-list-loader" />}
+      failure={firstPageFailure(failure)}
+    >
+      <GenericFlatList<T>
+        {...list}
+        testID="velto-meeting-page-agenda-list"
+        data={rows}
+        isOnPressListItemDisabled
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.8}
+        refreshing={page !== 1 && query.isLoading}
+        failure={failure}
+        footerComponent={
+          query.isFetching ? <Loader size="small" testID="velto-meeting-page-agenda-list-footer-loader" /> : null
+        }
+      />
+    </ReadState>
   );
 }
-
-const styles = StyleSheet.create({ moreFailed: { flexGrow: 0 } });

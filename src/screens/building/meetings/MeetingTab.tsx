@@ -12,9 +12,10 @@ import {
   useGetUpcomingMeetingListQuery,
 } from '@/api/meetingsApi';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
+import { firstPageFailure, pagedFailure } from '@/components/lists/listFailure';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { useNextPage } from './hooks';
@@ -37,6 +38,12 @@ const TABS = {
 } as const;
 
 export type MeetingTabKind = keyof typeof TABS;
+
+const failureNames = (kind: MeetingTabKind) => ({
+  what: 'the meetings',
+  testID: `velto-${kind}-meetings-page-failed`,
+  more: { what: 'more meetings', testID: `velto-${kind}-meetings-more-failed` },
+});
 
 /** A day's title, or one of its meetings. */
 type MeetingRow = string | Meeting;
@@ -64,10 +71,7 @@ function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabK
   const rows = useMemo(() => meetingRows(data?.meeting_registers ?? []), [data]);
   const nextPage = useNextPage(data, page, setPage, query);
   // A failed first page is the failure, not "no meetings"; a failed later page keeps the rows.
-  const settledError = query.isError && !query.isFetching;
-  const failed = settledError && (page === 1 || !data);
-  const { refetch } = query;
-  const retry = useCallback(() => void refetch(), [refetch]);
+  const failure = pagedFailure(query, failureNames(kind), page !== 1 && !!data);
   // One renderItem for the tab: the memoised rows already shown are not drawn again on a page.
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MeetingRow>) =>
@@ -81,54 +85,30 @@ function MeetingTab({ accountId, kind }: { accountId?: number; kind: MeetingTabK
     [accountId],
   );
 
-  if (failed) {
-    return (
-      <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
-        <ReadFailure
-          text={couldNotLoad('the meetings')}
-          error={query.error}
-          onRetry={retry}
-          testID={`velto-${kind}-meetings-page-failed`}
-        />
-      </View>
-    );
-  }
-
-  if (!data || rows.length === 0) {
-    const waiting = !data && query.isFetching;
-    return (
-      <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
-        {waiting ? <Loader /> : <EmptyListPlaceholder text={tab.emptyText} testID={tab.emptyTestID} />}
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page} testID={`velto-${kind}-meetings-page`}>
-      <PagedList
-        testID={`velto-${kind}-meetings-list`}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        onEndReached={nextPage}
-        refreshing={page !== 1 && query.isLoading}
-        onRefresh={() => setPage(1)}
-        footer={
-          query.isFetching && page !== 1 ? (
-            <Loader size="small" />
-          ) : settledError ? (
-            <ReadFailure
-              text={couldNotLoad('more meetings')}
-              error={query.error}
-              onRetry={retry}
-              testID={`velto-${kind}-meetings-more-failed`}
-              style={styles.moreFailed}
-            />
-          ) : null
-        }
-      />
+      <ReadState
+        testID={`velto-${kind}-meetings`}
+        loading={!data && query.isFetching}
+        loader={<Loader />}
+        failure={firstPageFailure(failure)}
+        isEmpty={!data || rows.length === 0}
+        empty={<EmptyListPlaceholder text={tab.emptyText} testID={tab.emptyTestID} />}
+      >
+        <PagedList
+          testID={`velto-${kind}-meetings-list`}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={nextPage}
+          refreshing={page !== 1 && query.isLoading}
+          onRefresh={() => setPage(1)}
+          failure={failure}
+          footer={query.isFetching && page !== 1 ? <Loader size="small" /> : null}
+        />
+      </ReadState>
     </View>
   );
 }
@@ -144,5 +124,4 @@ const styles = StyleSheet.create({
   // A day's title keeps 16 points above it; each meeting 8 above it, from its title or the one before.
   day: { fontSize: 12, marginTop: 16 },
   meeting: { marginTop: 8 },
-  moreFailed: { flexGrow: 0 },
 });

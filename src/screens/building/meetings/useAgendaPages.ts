@@ -2,10 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PER_PAGE } from '@/constants/pageSizes';
 import { meetingKey, ownRows, useGetAgendaListQuery } from '@/api/meetingsApi';
+import { pagedFailure } from '@/components/lists/listFailure';
 
 import { useFirstPageOnFocus, useNextPage } from './hooks';
 
 const REFRESH_DELAY_MS = 300;
+
+const FAILURE_NAMES = {
+  what: 'the agenda',
+  testID: 'velto-meeting-page-agenda-list-failed',
+  more: { what: 'more of the agenda', testID: 'velto-meeting-page-agenda-list-more-failed' },
+};
 
 /**
  * One meeting's agenda items, page after page: this meeting's rows only (another meeting's are
@@ -32,11 +39,9 @@ export function useAgendaPages(meetingId: number) {
     refreshTimer.current = setTimeout(() => void refetch(), REFRESH_DELAY_MS);
   }, [refetch]);
 
-  const settledError = query.isError && !query.isFetching;
-  const failed = settledError && (page === 1 || !data);
-  const retry = useCallback(() => void refetch(), [refetch]);
+  const failure = pagedFailure(query, FAILURE_NAMES, page !== 1 && !!data);
 
-  return { page, setPage, query, data, nextPage, refetchSoon, failed, failedMore: settledError && !failed, retry };
+  return { page, setPage, query, data, nextPage, refetchSoon, failure };
 }
 
 export type AgendaPages = ReturnType<typeof useAgendaPages>;

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { GenericFlatList, type RenderDetailsProps } from '@/components/lists/GenericFlatList';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
-import type { ReadResult } from '@/components/indicators/ReadState';
+import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 
 export type RecordListProps<T> = {
@@ -58,10 +57,11 @@ export function RecordList<T extends { id: number }>(props: RecordListProps<T>) 
             refreshing={false}
             onRefresh={props.onRefresh}
             ListEmptyComponent={
-              <ReadListEmpty
-                read={props.read}
+              <ReadState
+                reads={props.read}
                 what={props.what}
-                testID={`${props.testID}-failed`}
+                testID={props.testID}
+                isEmpty
                 loader={loader}
                 empty={<ListEmptyWithIcon text={props.emptyText} />}
               />

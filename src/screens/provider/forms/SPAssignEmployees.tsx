@@ -8,7 +8,7 @@ import { useGetProviderTeamMembersListQuery, type TeamMember } from '@/api/compa
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadListEmpty } from '@/components/indicators/ReadListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 
 import { EmployeeItem } from './components/EmployeeItem';
@@ -41,10 +41,11 @@ export function SPAssignEmployees() {
         refreshing={team.isLoading}
         onRefresh={companyId === null ? undefined : () => void team.refetch()}
         ListEmptyComponent={
-          <ReadListEmpty
-            read={team}
+          <ReadState
+            reads={team}
             what="the team members"
-            testID="velto-sp-assign-employee-failed"
+            testID="velto-sp-assign-employee"
+            isEmpty
             loader={<Loader testID="velto-sp-assign-employee-loader" />}
             empty={<ListEmptyWithIcon text={EMPTY_TEXT} />}
           />
