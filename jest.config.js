@@ -8,19 +8,20 @@ const expoPreset = require('jest-expo/jest-preset');
 // heap it grew to.
 const WORKER_MEMORY_LIMIT = '300MB';
 // Each worker's V8 heap is capped, so that it collects before its garbage crowds the machine. The
-// heaviest files (the route walks, the failed-reads table, the chat window) keep near 180 MB live
-// even on an empty transform cache, from 550 MB and more before. What held the difference: React
-// Native's performance.now mock, which kept every one of its calls (test/setup.ts); the call
-// records of every mock, kept from one test to the next (`clearMocks`); each module's source map
-// inlined in its code, and the maps parsed for the stacks Babel reads while transforming
-// (test/babelSeparateMaps.js). A file that truly needs more fails loudly (out of memory) instead
-// of crowding the machine.
+// heaviest files (the route walks, the failed-reads and lying-pages tables, the chat window) keep
+// near 200 MB live once transformed, and reach 300 MB and more on an empty transform cache (a fresh
+// clone), where Babel runs inside the workers: 320 MB was too tight there and a worker ran out of
+// heap. What keeps it down: React Native's performance.now mock no longer keeps every one of its
+// calls (test/setup.ts); the call records of every mock are cleared between tests (`clearMocks`);
+// each module's source map is kept out of its code, and the maps for the stacks Babel reads while
+// transforming are not parsed (test/babelSeparateMaps.js). A file that truly needs more fails
+// loudly (out of memory) instead of crowding the machine.
 // JEST_WORKER_HEAP_MB overrides it; the workers take it from the environment they start in.
-const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 320;
+const WORKER_HEAP_MB = Number(process.env.JEST_WORKER_HEAP_MB) || 512;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
 }
-// One worker per 2 GB of memory (each stays under 500 MB, so three quarters of it is left), and
+// One worker per 2 GB of memory (each stays under 700 MB, so most of it is left), and
 // never more workers than cores less one, so a second suite or the journeys beside it keep their share.
 // JEST_WORKERS overrides it.
 function maxWorkers() {
