@@ -6,8 +6,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
-import { NAVBAR_SHADOW } from '@/theme/elevation';
-import { FONT_FACES } from '@/theme/fonts';
+import { HEADER_STYLES } from '@/theme/headerStyles';
 import { hasNotch } from '@/platform/device';
 import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 
@@ -32,21 +31,19 @@ export type ScreenOptions<Name extends AppRouteName | undefined = undefined> =
 
 /** Inter 600, 17/20: the centred titles of inner screens. */
 export const TITLE_17: TextStyle = {
-  fontFamily: FONT_FACES.interSemiBold,
-  fontWeight: '600',
-  fontSize: 17,
-  lineHeight: 20,
+  ...HEADER_STYLES.inter600,
+  ...HEADER_STYLES.fontSize17,
+  ...HEADER_STYLES.lineHeight20,
 };
 
 /** Inter 600, 26/36: the left-aligned titles of the tab roots. */
 export const TITLE_26: TextStyle = {
-  fontFamily: FONT_FACES.interSemiBold,
-  fontWeight: '600',
-  fontSize: 26,
-  lineHeight: 36,
+  ...HEADER_STYLES.inter600,
+  ...HEADER_STYLES.fontSize26,
+  ...HEADER_STYLES.lineHeight36,
 };
 
-export const NAVBAR_ELEVATION = NAVBAR_SHADOW;
+export const NAVBAR_ELEVATION = HEADER_STYLES.navbarElevation;
 
 /** Header heights that depend on the notch. */
 export const tallHeight = () => (hasNotch() ? 110 : 70);

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NAVBAR_SHADOW } from './elevation';
 import { FONT_FACES, FONT_FAMILIES } from './fonts';
+import { HEADER_STYLES } from './headerStyles';
 
 /**
  * The shared atomic style sheet: each name is a style property followed by its value
@@ -9,9 +9,9 @@ import { FONT_FACES, FONT_FAMILIES } from './fonts';
  * to local styles. Colours do not belong here; they come from the theme.
  *
  * Most names follow from the naming rule, so the sheet is written as families (a property with
- * its values) rather than as two hundred literal entries, a fraction of their size. The first
- * screen's headers take their few values without it (`elevation.ts`, `headerOptions.tsx`). The names whose value is not the one they carry are
- * listed whole below.
+ * its values) rather than as two hundred literal entries, a fraction of their size. The names
+ * whose value is not the one they carry are listed whole below, with the few the first screen's
+ * headers draw with, which stand in `headerStyles.ts` so those headers need none of the rest.
  */
 
 // A number in points: `marginTop16` is { marginTop: 16 }.
@@ -20,8 +20,8 @@ const NUMBERS = {
   flexGrow: [1],
   flexShrink: [0, 1],
   height: [8, 44, 48, 100],
-  fontSize: [12, 13, 14, 16, 17, 18, 19, 22, 24, 26],
-  lineHeight: [14, 16, 18, 20, 24, 32, 36],
+  fontSize: [12, 13, 14, 16, 18, 19, 22, 24],
+  lineHeight: [14, 16, 18, 24, 32],
   padding: [0, 4, 6, 8, 12, 16, 20],
   paddingTop: [0, 2, 4, 8, 12, 16, 20, 32, 44],
   paddingBottom: [8, 12, 16, 24, 32, 42, 50, 96, 400],
@@ -66,6 +66,7 @@ const KEYWORDS = {
 
 // Short forms, and names whose value is not simply the one in the name.
 const OTHERS = {
+  ...HEADER_STYLES,
   flexWrap: { flexWrap: 'wrap' },
   width100: { width: '100%' },
   width50: { width: '50%' },
@@ -88,7 +89,6 @@ const OTHERS = {
   notoSansLightItalic: { fontFamily: FONT_FACES.notoSansLightItalic, fontWeight: '400' },
   inter400: { fontFamily: FONT_FACES.interRegular, fontWeight: '400' },
   inter500: { fontFamily: FONT_FACES.interMedium, fontWeight: '500' },
-  inter600: { fontFamily: FONT_FACES.interSemiBold, fontWeight: '600' },
   lineHeight13: { lineHeight: 13.4 },
   textRight: { textAlign: 'right' },
   textCenter: { textAlign: 'center' },
@@ -104,7 +104,6 @@ const OTHERS = {
   // Offsets only: paired with positionAbsolute it stretches an element over its parent.
   absoluteCenter: { top: 0, bottom: 0, left: 0, right: 0 },
   absoluteMiddle: { left: 0, right: 0 },
-  navbarElevation: NAVBAR_SHADOW,
   backgroundTransparent: { backgroundColor: 'transparent' },
 } satisfies Record<string, ViewStyle | TextStyle>;
 

@@ -8,7 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AUTH_ROUTES, SETTINGS_ROUTES } from '@/constants/routes';
 import { FONT_FACES } from '@/theme/fonts';
-import { NAVBAR_SHADOW } from '@/theme/elevation';
+import { HEADER_STYLES } from '@/theme/headerStyles';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { hasNotch } from '@/platform/device';
 import { useAppDispatch } from '@/state/hooks';
@@ -51,7 +51,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** Header height of the registration steps. */
 export const APP_BAR_HEIGHT = hasNotch() ? 120 : 80;
 
-const shadow = NAVBAR_SHADOW;
+const shadow = HEADER_STYLES.navbarElevation;
 
 /** "ResetEmailSent" and "ResetPasswordDone": only a close button, which also ends the reset. */
 function renderResetEmailSentOptions(dispatch: ReturnType<typeof useAppDispatch>) {
