@@ -3,12 +3,12 @@
  * invoice reads approved and seen so in the list; a service provider's page; an invoice of a
  * building that grants no messaging.
  */
-import { type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { signIn } from './support/signIn';
 import { checkThenPress } from './support/steps';
-import { watchErrors } from './support/watch';
+import { watchErrors, watchRequests } from './support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -17,15 +17,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.delete('__sandbox/faults');
 });
-
-/** Requests of one method on one path, as the page sends them. */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
 
 async function openInvoices(page: Page, email: string, organisationUserId?: number) {
   await signIn(page, email, { organisationUserId });
@@ -57,8 +48,8 @@ test('a refused approval, then one that passes: polled until approved, and the l
   request,
 }) => {
   const errors = watchErrors(page);
-  const approvals = watch(page, 'PUT', '/api/v1/documents/5022/invoice/approve_and_pass');
-  const details = watch(page, 'GET', '/api/v1/documents/5022');
+  const approvals = watchRequests(page, 'PUT', '/api/v1/documents/5022/invoice/approve_and_pass');
+  const details = watchRequests(page, 'GET', '/api/v1/documents/5022');
   await openInvoices(page, 'owner@velto.test', 501);
   await openInvoice(page, 5022);
   await expect(page.getByTestId('velto-invoice-page-status')).toHaveText(/Awaiting approval/);

@@ -3,7 +3,7 @@
  * the list it opens, read through the same endpoints the screens call.
  */
 import { startSandbox, type Sandbox } from './index';
-import { authorised, signInAs } from './testing';
+import { authorised, readAllRows, readJson, signInAs } from './testing';
 
 let sandbox: Sandbox;
 
@@ -19,21 +19,8 @@ type Row = Record<string, unknown>;
 // Small pages: the lists are walked page by page, as the screens read them.
 const PER_PAGE = 5;
 
-async function json(api: Api, path: string): Promise<Record<string, unknown>> {
-  const res = await api(path);
-  expect([path, res.status]).toEqual([path, 200]);
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function rows(api: Api, path: string, key: string): Promise<Row[]> {
-  const all: Row[] = [];
-  for (let page = 1; ; page += 1) {
-    const answer = await json(api, `${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=${PER_PAGE}`);
-    all.push(...(answer[key] as Row[]));
-    const meta = answer.meta as { total_pages?: number } | undefined;
-    if (!meta || page >= Number(meta.total_pages)) return all;
-  }
-}
+const json = (api: Api, path: string) => readJson(api, path);
+const rows = (api: Api, path: string, key: string) => readAllRows<Row>(api, path, key, PER_PAGE);
 
 async function signedIn(email: string, membership: number | null) {
   const code = email === 'otp@velto.test' ? sandbox.settings.demoCode : undefined;

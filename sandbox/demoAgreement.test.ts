@@ -4,7 +4,7 @@
  * with the trades its name promises, reviews with their stars, room members with people.
  */
 import { startSandbox, type Sandbox } from './index';
-import { authorised, signInAs } from './testing';
+import { authorised, readAllRows, readJson, signInAs } from './testing';
 
 let sandbox: Sandbox;
 
@@ -17,20 +17,8 @@ beforeEach(() => sandbox.reset());
 type Api = ReturnType<typeof authorised>;
 type Row = Record<string, any>; // wire answers, read by key
 
-async function json(api: Api, path: string): Promise<Row> {
-  const res = await api(path);
-  expect([path, res.status]).toEqual([path, 200]);
-  return (await res.json()) as Row;
-}
-
-async function all(api: Api, path: string, key: string): Promise<Row[]> {
-  const rows: Row[] = [];
-  for (let page = 1; ; page += 1) {
-    const answer = await json(api, `${path}${path.includes('?') ? '&' : '?'}page=${page}&per_page=20`);
-    rows.push(...(answer[key] as Row[]));
-    if (page >= Number(answer.meta?.total_pages ?? 1)) return rows;
-  }
-}
+const json = (api: Api, path: string) => readJson<Row>(api, path);
+const all = (api: Api, path: string, key: string) => readAllRows<Row>(api, path, key, 20);
 
 async function as(email: string, membership?: number): Promise<Api> {
   const { access_token } = await signInAs(sandbox, email);

@@ -40,3 +40,29 @@ export function authorised(sandbox: Sandbox, token: string) {
       body: init.json !== undefined ? JSON.stringify(init.json) : undefined,
     });
 }
+
+type Authorised = ReturnType<typeof authorised>;
+
+/** The JSON answer of a GET, failing the test on any status but 200. */
+export async function readJson<T = Record<string, unknown>>(api: Authorised, path: string): Promise<T> {
+  const res = await api(path);
+  if (res.status !== 200) throw new Error(`GET ${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** Every row of a paged list under `key`, walked page by page as the screens read it. */
+export async function readAllRows<R = Record<string, unknown>>(
+  api: Authorised,
+  path: string,
+  key: string,
+  perPage: number,
+): Promise<R[]> {
+  const rows: R[] = [];
+  for (let page = 1; ; page += 1) {
+    const separator = path.includes('?') ? '&' : '?';
+    const answer = await readJson(api, `${path}${separator}page=${page}&per_page=${perPage}`);
+    rows.push(...(answer[key] as R[]));
+    const meta = answer.meta as { total_pages?: number } | undefined;
+    if (!meta || page >= Number(meta.total_pages)) return rows;
+  }
+}

@@ -2,11 +2,12 @@
  * Writes whose answer is lost after the server acted on them: the screen shows what the server
  * holds, and nothing is sent a second time.
  */
-import { type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from '../fixtures';
 import { signIn } from '../support/signIn';
 import { checkThenPress } from '../support/steps';
+import { watchRequests } from '../support/watch';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('__sandbox/reset')).ok()).toBe(true);
@@ -15,15 +16,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.delete('__sandbox/faults');
 });
-
-/** Requests of one method on one path, as the page sends them (answered or not). */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === `/${path}`) seen.push(request);
-  });
-  return seen;
-}
 
 async function setFault(request: APIRequestContext, method: string, path: string, fault: object) {
   expect((await request.post('__sandbox/faults', { data: { method, path, fault } })).ok()).toBe(true);
@@ -50,7 +42,7 @@ const rows: Row[] = [
   {
     name: 'an invoice approval lost after the server approved: the page reads it again and shows it approved',
     run: async (page, request) => {
-      const approvals = watch(page, 'PUT', APPROVE);
+      const approvals = watchRequests(page, 'PUT', APPROVE);
       await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
       await checkThenPress(page, 'velto-tab-More');
       await checkThenPress(page, 'velto-more-finance');
@@ -76,7 +68,7 @@ const rows: Row[] = [
   {
     name: 'a chat message lost after the server stored it: a retry finds it in the room and posts nothing',
     run: async (page, request) => {
-      const posts = watch(page, 'POST', MESSAGES);
+      const posts = watchRequests(page, 'POST', MESSAGES);
       await signIn(page, 'owner@velto.test', { organisationUserId: 501 });
       await checkThenPress(page, 'velto-tab-Messages');
       const row = page.getByTestId('velto-message-page-active-chat-list').getByTestId(`velto-chat-room-${ROOM}`);
@@ -85,7 +77,7 @@ const rows: Row[] = [
       await expect(page.getByTestId('velto-chat-message-list')).toBeVisible();
 
       // The send is lost, and the room cannot be read for now, so the message reads Not sent.
-      const reads = watch(page, 'GET', ROOM_PATH);
+      const reads = watchRequests(page, 'GET', ROOM_PATH);
       await setFault(request, 'POST', MESSAGES, CUT_AFTER_ACTING);
       await setFault(request, 'GET', ROOM_PATH, { status: 500 });
       await page.getByTestId('velto-chat-composer').fill(TEXT);
