@@ -1,7 +1,7 @@
 /**
  * The invoice filter's main roads from the invoice list: a provider, an amount and a status applied
- * together and sent in order; an invalid amount; closing after a pick; a service provider's
- * organisation.
+ * together and sent in order; an invalid amount; closing after a pick; the browser's back after a
+ * pick; a service provider's organisation.
  */
 import { type Page, type Request } from '@playwright/test';
 
@@ -133,6 +133,39 @@ test('closing the filter after a pick leaves the list unfiltered', async ({ page
   await openFilter(page);
   await expect(page.getByTestId('velto-invoice-filter-provider')).not.toContainText('Acme Plumbing');
   await expect(apply(page)).toBeDisabled();
+});
+
+test('the browser’s back after a pick keeps only what was applied', async ({ page }) => {
+  const lists = watchLists(page);
+  await openInvoices(page, 'owner@velto.test', 501);
+  await openFilter(page);
+  await page.getByRole('radio', { name: 'Approved', exact: true }).click();
+  await apply(page).click();
+  await expect(page.getByTestId('velto-invoice-applied-filters')).toContainText('Approved');
+
+  await openFilter(page);
+  await filterRow(page, 'Provider').click();
+  await expect(page.getByRole('radio', { name: 'Acme Plumbing', exact: true })).toBeVisible();
+  await checkA11y(page);
+  await page.getByRole('radio', { name: 'Acme Plumbing', exact: true }).click();
+  await back(page);
+  await page.getByRole('radio', { name: 'Awaiting Approval', exact: true }).click();
+  await expect(page.getByTestId('velto-invoice-filter-provider')).toContainText('Acme Plumbing');
+  await page.goBack();
+  await expect(page.getByTestId('velto-invoice-list')).toBeVisible();
+  // The list shows and asks what was applied, not the picks left behind.
+  const chips = page.getByTestId('velto-invoice-applied-filters').getByRole('button');
+  await expect
+    .poll(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-label'))))
+    .toEqual(['Approved']);
+  expect(lists.some((request) => new URL(request.url()).searchParams.has('contractor'))).toBe(false);
+
+  // Opened again, the applied status is chosen and the pick is gone.
+  await openFilter(page);
+  await expect(page.getByTestId('velto-invoice-filter-provider')).not.toContainText('Acme Plumbing');
+  await expect(page.getByRole('radio', { name: 'Approved', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Awaiting Approval', exact: true })).not.toBeChecked();
+  await checkA11y(page);
 });
 
 test('a service provider narrows the list to one organisation', async ({ page }) => {

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import type { AppStore } from '@/state/store';
 import { PASSWORD } from '@/screens/auth/__tests__/harness';
 import { untilNothingInFlight } from '@/test-support/inFlight';
+import { untilReal } from '@/test-support/untilReal';
 
 import { newStore, renderApp, setupSandbox, signedIn } from './harness';
 
@@ -93,8 +94,15 @@ const SIGN_IN = ['POST oauth/token', 'GET api/v1/users/me', 'GET api/v1/organisa
 /**
  * The steps that follow each other in order, then what the first screen asks, each once: those
  * requests go out together, so the order the server meets them in is the machine's, not the app's.
+ * The screen's parts start their requests as they are drawn, which a busy machine spreads out:
+ * the log is read once as many requests as expected have come and every answer is in.
  */
-function expectAsked(log: string[], inOrder: string[], together: string[]) {
+async function expectAsked(store: AppStore, inOrder: string[], together: string[]) {
+  await untilReal(() => requestLog(sandbox.current).length >= inOrder.length + together.length).catch(() => {
+    // Fewer came: the comparison below names what is missing.
+  });
+  await untilNothingInFlight(store);
+  const log = requestLog(sandbox.current);
   expect(log.slice(0, inOrder.length)).toEqual(inOrder);
   expect(log.slice(inOrder.length).sort()).toEqual([...together].sort());
 }
@@ -121,11 +129,7 @@ test.each([
   const store = await signInThroughScreen(email);
   if (card !== null) await fireEvent.press(await screen.findByTestId(`velto-roleSelection-card-${card}`));
   await homeShown(store, tab);
-  expectAsked(
-    requestLog(sandbox.current),
-    [...SIGN_IN, `PUT api/v1/organisation_users/${card ?? 541}`, 'GET api/v1/users/me'],
-    world,
-  );
+  await expectAsked(store, [...SIGN_IN, `PUT api/v1/organisation_users/${card ?? 541}`, 'GET api/v1/users/me'], world);
   expect(barMounts()).toEqual({ [tab === 'Jobs' ? 'provider' : 'owner']: 1 });
 });
 
@@ -160,7 +164,7 @@ test.each([
     await waitFor(() => expect(store.getState().user.activeOrganizationRole?.id).toBe(503));
     await homeShown(store, tab);
 
-    expectAsked(requestLog(sandbox.current), ['PUT api/v1/organisation_users/503', 'GET api/v1/users/me'], world);
+    await expectAsked(store, ['PUT api/v1/organisation_users/503', 'GET api/v1/users/me'], world);
     expect(barMounts()).toEqual({ [tab === 'Jobs' ? 'provider' : 'owner']: 1 });
   },
 );

@@ -13,17 +13,13 @@ import {
   getPendoSession,
   getProductAnalyticsLog,
 } from '@/test-support/recordedReports';
+import { holdClientClock } from '@/test-support/clientClock';
 
 import { tabsForRole } from '../tabs/tabsForRole';
 import { renderApp, renderDrawer, requestsTo, setupSandbox, signedIn } from './harness';
 
 const sandbox = setupSandbox();
 
-/** The clock as the client reads it, moved on by `ms`. */
-function later(ms: number) {
-  const now = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => now() + ms);
-}
 afterEach(() => jest.restoreAllMocks());
 
 async function pressTab(name: string) {
@@ -88,6 +84,7 @@ describe('the tab bar follows the profile role', () => {
 
 describe('Messages badge and tab press', () => {
   test('owners see the building unread total; a tab press refetches counts older than a few seconds and clears the plan limit', async () => {
+    const clock = holdClientClock();
     const { store } = await signedIn(sandbox.current, 'owner@velto.test');
     const plan = store.getState().user.activeRole?.sp_number;
     await renderDrawer(store);
@@ -112,7 +109,7 @@ describe('Messages badge and tab press', () => {
     expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')).toHaveLength(before);
 
     // Once they are older than a few seconds, pressing the tab already focused still refreshes.
-    later(FRESH_ANSWER_MS);
+    clock.moveOn(FRESH_ANSWER_MS);
     store.dispatch({ type: 'buildings/setSelectedSPNumber', payload: '12345' });
     await pressTab('Home');
     await waitFor(() =>
@@ -122,6 +119,7 @@ describe('Messages badge and tab press', () => {
   });
 
   test('service providers see their unread conversations; no counts of a building are asked', async () => {
+    const clock = holdClientClock();
     const { store } = await signedIn(sandbox.current, 'provider@velto.test');
     await renderDrawer(store);
     const [badge] = await screen.findAllByTestId('velto-tab-badge-Message');
@@ -131,7 +129,7 @@ describe('Messages badge and tab press', () => {
     // Moments after the unread counts came, a press asks nothing; a few seconds on, it asks again.
     await pressTab('More');
     expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(1);
-    later(FRESH_ANSWER_MS);
+    clock.moveOn(FRESH_ANSWER_MS);
     await pressTab('Home');
     await waitFor(() => expect(requestsTo(sandbox.current, 'GET', 'api/v1/users/me')).toHaveLength(2));
     expect(requestsTo(sandbox.current, 'GET', 'api/mobile/v2/building_profile/counts')).toEqual([]);

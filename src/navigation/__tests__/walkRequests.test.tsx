@@ -11,6 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withClientCache } from '@/state/serverCache';
 import type { AppStore } from '@/state/store';
 import { PASSWORD } from '@/screens/auth/__tests__/harness';
+import { holdClientClock } from '@/test-support/clientClock';
 import { untilReal } from '@/test-support/untilReal';
 
 import { newStore, renderApp, setupSandbox } from './harness';
@@ -24,25 +25,14 @@ interface Asked {
 }
 
 /**
- * The walk's clock: a second per step, and within a step a hundredth of real time up to 50 ms,
- * so that nothing waits on a frozen clock while the machine's speed moves a step by 50 ms at most,
- * however slow it is: the 5 s windows the steps are laid out around hold on any machine.
+ * The walk's clock: a second per step (`moveOn`), held between steps so that the machine's speed
+ * moves a step by 50 ms at most, however slow it is: the 5 s windows the steps are laid out
+ * around hold on any machine.
  */
-const realNow = Date.now;
-const STEP_DRIFT_MS = 50;
-let stepStart = 0;
-let stepStartReal = 0;
-const clock = () => stepStart + Math.min(STEP_DRIFT_MS, Math.floor((realNow() - stepStartReal) / 100));
-const moveOn = (after: number) => {
-  stepStart = clock() + after;
-  stepStartReal = realNow();
-};
+let clock: ReturnType<typeof holdClientClock>;
 beforeEach(() => {
-  stepStart = realNow();
-  stepStartReal = stepStart;
-  jest.spyOn(Date, 'now').mockImplementation(clock);
+  clock = holdClientClock();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const isChat = (path: string) => path.startsWith('api/v1/chat_rooms') || path === 'cable';
 const isChatEndpoint = (name: string | undefined) => /chat/i.test(name ?? '');
@@ -57,6 +47,7 @@ function quiet(store: AppStore): boolean {
 function walker(store: AppStore) {
   const log: Asked[] = [];
   let seen = 0;
+  let stepStart = 0;
   const take = (step: string) => {
     for (const request of sandbox.current.requests.slice(seen)) {
       if (request.path.startsWith('__sandbox/') || isChat(request.path)) continue;
@@ -67,7 +58,8 @@ function walker(store: AppStore) {
   };
   /** One step: a second later (or `after` ms), the action, then its screen up and every answer in. */
   const step = async (name: string, action: () => Promise<unknown>, shown: string, after = 1000) => {
-    moveOn(after);
+    clock.moveOn(after);
+    stepStart = clock.now();
     await action();
     await untilReal(() => screen.queryByTestId(shown) !== null && quiet(store));
     // Effects that ask after the answers (a screen's focus, a list's first page) get their turn.

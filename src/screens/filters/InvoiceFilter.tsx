@@ -5,13 +5,24 @@ import { BUILDING_ROUTES } from '@/constants/routes';
 import { INFO } from '@/constants/texts';
 import { useAppTheme } from '@/theme/theme';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
-import { setInvoiceStatusFilter, setUserAppliedFilters } from '@/state/filterSlice';
+import {
+  setAmountFilter,
+  setDateRangeFilter,
+  setInvoiceStatusFilter,
+  setOrganisationFilter,
+  setPlanNumberFilter,
+  setProviderFilter,
+  setSpecialMarkersFilter,
+  setUserAppliedFilters,
+  type AppliedFilter,
+} from '@/state/filterSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InvoiceStatusOption } from '@/api/invoicesSchemas';
 import { useGetInvoiceStatusListQuery } from '@/api/invoicesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
 import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
+import { useSlotsFollowApplied } from '@/hooks/useSlotsFollowApplied';
 import { Loader } from '@/components/indicators/Loader';
 import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
@@ -19,7 +30,20 @@ import { StatusListItem } from '@/components/rows/filterRows';
 
 import { InvoiceAppliedFilters } from './components/InvoiceAppliedFilters';
 import { InvoiceFilterHeader } from './components/InvoiceFilterHeader';
-import { appliedInvoiceFilters, canApplyInvoiceFilter } from './invoiceFilterRules';
+import { appliedInvoiceFilters, canApplyInvoiceFilter, invoiceSlotsFromApplied } from './invoiceFilterRules';
+
+const restoreSlots = (applied: readonly AppliedFilter[]) => {
+  const slots = invoiceSlotsFromApplied(applied);
+  return [
+    setPlanNumberFilter(slots.plan),
+    setProviderFilter(slots.provider),
+    setOrganisationFilter(slots.organisation),
+    setAmountFilter(slots.amount),
+    setDateRangeFilter(slots.date_range),
+    setInvoiceStatusFilter(slots.invoice_filter_status),
+    setSpecialMarkersFilter(slots.special_markers),
+  ];
+};
 
 /** The invoice list's filter: the pickers' pending choices, markers and status, applied together. */
 export function InvoiceFilter() {
@@ -38,6 +62,8 @@ export function InvoiceFilter() {
   }, [clearAll, navigation]);
 
   useFilterHeaderButtons(navigation, { testIDPrefix: 'velto-invoice-filter', onClearAll: clearAll, onClose: close });
+  // Left by the system back, the filter keeps only what was applied.
+  useSlotsFollowApplied(restoreSlots);
 
   const apply = () => {
     const { applied, choosesPlan } = appliedInvoiceFilters(filters);

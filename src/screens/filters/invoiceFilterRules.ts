@@ -1,6 +1,17 @@
-/** The invoice filter's rules: when "Apply" is offered, what it applies, and the one marker. */
+/**
+ * The invoice filter's rules: when "Apply" is offered, what it applies, the slots an applied list
+ * stands for, and the one marker.
+ */
 import { DATE_RANGES } from '@/constants/texts';
-import type { AmountFilter, AppliedFilter, FilterState, MarkerFilter } from '@/state/filterSlice';
+import {
+  allOfKind,
+  EMPTY_FILTERS,
+  firstOfKind,
+  type AmountFilter,
+  type AppliedFilter,
+  type FilterState,
+  type MarkerFilter,
+} from '@/state/filterSlice';
 
 type Slots = Pick<
   FilterState,
@@ -37,6 +48,19 @@ export function appliedInvoiceFilters(slots: Slots): { applied: AppliedFilter[];
   applied.push(...slots.special_markers);
   if (slots.invoice_filter_status.name) applied.push(slots.invoice_filter_status);
   return { applied, choosesPlan };
+}
+
+/** The slots as `appliedInvoiceFilters` would have built `applied`: what is not in it is empty. */
+export function invoiceSlotsFromApplied(applied: readonly AppliedFilter[]): Slots {
+  return {
+    plan: firstOfKind(applied, 'plan') ?? EMPTY_FILTERS.plan(),
+    provider: firstOfKind(applied, 'provider') ?? EMPTY_FILTERS.provider(),
+    organisation: firstOfKind(applied, 'organisation') ?? EMPTY_FILTERS.organisation(),
+    amount: firstOfKind(applied, 'amount') ?? EMPTY_FILTERS.amount(),
+    date_range: firstOfKind(applied, 'date') ?? EMPTY_FILTERS.date_range(),
+    invoice_filter_status: firstOfKind(applied, 'invoiceStatus') ?? EMPTY_FILTERS.invoice_filter_status(),
+    special_markers: allOfKind(applied, 'marker'),
+  };
 }
 
 /** At most one marker: checking one replaces any other, checking the checked one clears it. */

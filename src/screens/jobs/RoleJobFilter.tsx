@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { useGetJobsStatusQuery } from '@/api/jobsApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { returnTo } from '@/routes/actions';
 import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
+import { useSlotsFollowApplied } from '@/hooks/useSlotsFollowApplied';
 import { Loader } from '@/components/indicators/Loader';
 import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
@@ -70,14 +71,7 @@ export function RoleJobFilter({ role }: { role: JobFilterRole }) {
 
   useFilterHeaderButtons(navigation, { testIDPrefix: idPrefix, onClearAll: clearAll, onClose: close });
 
-  // However the filter is left, the slots end up as the applied list stands for: choices left
-  // without "Apply" (the system back) would otherwise show as chips the list does not use.
-  useEffect(
-    () => () => {
-      restoreSlots(store.getState().baseFilter.user_applied_filters).forEach((action) => dispatch(action));
-    },
-    [dispatch, restoreSlots, store],
-  );
+  useSlotsFollowApplied(restoreSlots);
 
   const apply = () => {
     if (closeToList) dispatch(setIsClose(false));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BUILDING_ROUTES } from '@/constants/routes';
 import { setSelectedSPNumber } from '@/state/buildingSlice';
 import {
   setAmountFilter,
@@ -180,6 +181,43 @@ describe('leaving without Apply', () => {
     expect(view.route()).toBe('InvoiceListScreen');
     expect(pending(store).provider.id).toBeNull();
     expect(pending(store).user_applied_filters).toEqual([]);
+  });
+
+  test.each([
+    ['with nothing applied, nothing is chosen', false, []],
+    ['the applied marker and status are chosen again, and only they', true, ['Favourites', 'Approved']],
+  ])('left by the system back, the filter opens again as applied: %s', async (_case, applyFirst, chips) => {
+    const { store, view } = await openAs('owner@velto.test', true);
+    const reopen = async () => {
+      await act(async () => view.navigation.navigate(BUILDING_ROUTES.INVOICE_FILTER_SCREEN));
+      await waitFor(() => expect(statusesShown().length).toBeGreaterThan(0));
+    };
+    if (applyFirst) {
+      await press(marker('Favourites'));
+      await press(screen.getByLabelText('Approved'));
+      await press(apply());
+      await reopen();
+    }
+    const applied = pending(store).user_applied_filters;
+    await press(marker('Action Required'));
+    await press(screen.getByLabelText('Awaiting Approval'));
+    await put(store, setProviderFilter({ kind: 'provider', provider: true, id: 801, name: 'Acme Plumbing' }));
+    await view.back();
+    expect(view.route()).toBe('InvoiceListScreen');
+    expect(pending(store).user_applied_filters).toEqual(applied);
+
+    await reopen();
+    const shown = screen.queryByTestId('velto-invoice-applied-filters');
+    const labels = shown
+      ? within(shown)
+          .getAllByRole('button')
+          .map((chip) => chip.props.accessibilityLabel)
+      : [];
+    expect(labels).toEqual(chips);
+    expect(markerChecked('Action Required')).toBe(false);
+    expect(markerChecked('Favourites')).toBe(applyFirst);
+    expect(pending(store).provider.id).toBeNull();
+    expect(disabled(apply())).toBe(!applyFirst);
   });
 
   test('"Clear all" empties the slots and markers and stays open, the switch keeps its place', async () => {

@@ -5,7 +5,13 @@ import { canApplyAmount, isInvalidRange, typedAmount } from '../amountRange';
 import { canApplyPeriod, offersNamedPeriods, periodSlot } from '../dateRangeChoice';
 import { employeeEntry, offeredEmployees } from '../employees';
 import { invoiceChips, removeChip } from '../invoiceChips';
-import { amountSubtitle, appliedInvoiceFilters, canApplyInvoiceFilter, toggledMarkers } from '../invoiceFilterRules';
+import {
+  amountSubtitle,
+  appliedInvoiceFilters,
+  canApplyInvoiceFilter,
+  invoiceSlotsFromApplied,
+  toggledMarkers,
+} from '../invoiceFilterRules';
 
 const filterInitialState = filterReducer(undefined, { type: 'init' });
 
@@ -166,6 +172,40 @@ describe('invoice filter', () => {
         state({ amount: { ...amount, toAmount: '' }, provider, date_range: EMPTY_FILTERS.date_range() }),
       ),
     ).toEqual({ applied: [provider], choosesPlan: false });
+  });
+
+  test.each([
+    ['nothing applied: every slot empty, "All time"', [], {}],
+    [
+      'each kind back in its slot',
+      [plan, provider, organisation, amount, custom, favourites, status],
+      {
+        plan,
+        provider,
+        organisation,
+        amount,
+        date_range: custom,
+        special_markers: [favourites],
+        invoice_filter_status: status,
+      },
+    ],
+    // Another list's kinds in the applied list take no invoice slot.
+    [
+      'a job status left out',
+      [{ kind: 'jobStatus' as const, jobStatus: true as const, name: 'active', pretty_name: 'Active' }, provider],
+      { provider },
+    ],
+  ])('the slots an applied list stands for: %s', (_case, applied, filled) => {
+    const empty = {
+      plan: EMPTY_FILTERS.plan(),
+      provider: EMPTY_FILTERS.provider(),
+      organisation: EMPTY_FILTERS.organisation(),
+      amount: EMPTY_FILTERS.amount(),
+      date_range: { kind: 'date', date: true, value: 'All time', startDate: '', endDate: '' },
+      invoice_filter_status: EMPTY_FILTERS.invoice_filter_status(),
+      special_markers: [],
+    };
+    expect(invoiceSlotsFromApplied(applied)).toEqual({ ...empty, ...filled });
   });
 
   test.each([

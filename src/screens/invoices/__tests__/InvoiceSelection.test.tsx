@@ -6,6 +6,7 @@ import { withClientCache } from '@/state/serverCache';
 import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { buildingPermissionApi } from '@/api/permissionsApi';
 import { BoldStarIcon, StarIcon } from '@/icons/glyphSet';
+import { holdClientClock } from '@/test-support/clientClock';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 import { glyphOf } from '@/test-support/glyphs';
 import { getCrashLog, clearCrashLog, getErrorReportLog } from '@/test-support/recordedReports';
@@ -204,6 +205,7 @@ describe('the row menu', () => {
   ])(
     "the menu asks the row's building permissions; closing the list %s restores the active one's",
     async (_when, elapsed, asked) => {
+      const clock = holdClientClock();
       const { view, store } = await openInvoiceList(sandbox.current, 'manager@velto.test');
       const active = store.getState().user.activeRole?.sp_number;
       expect(active).toBe('12345');
@@ -214,26 +216,19 @@ describe('the row menu', () => {
       await waitFor(() => expect(store.getState().buildingPermission.permissions).not.toBeNull());
       const held = store.getState().buildingPermission.permissions;
       sandbox.current.clearRequests();
-      const now = Date.now.bind(Date);
-      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + elapsed);
-      try {
-        await act(async () => view.navigation.goBack());
-        await waitFor(() => expect(store.getState().buildings.selectedSPNumber).toBeNull());
-        // Whatever the close asked has answered before the requests are counted.
-        const entry = () =>
-          buildingPermissionApi.endpoints.getBuildingPermissions.select(active ?? '')(
-            withClientCache(store.getState()),
-          );
-        await waitFor(() => expect(entry().status).toBe('fulfilled'));
-        await waitFor(() =>
-          expect(
-            sandbox.current.requests.filter((r) => r.path === `api/v1/building_profile/${active}/permissions`),
-          ).toHaveLength(asked),
-        );
-        expect(store.getState().buildingPermission.permissions).toEqual(held);
-      } finally {
-        clock.mockRestore();
-      }
+      clock.moveOn(elapsed);
+      await act(async () => view.navigation.goBack());
+      await waitFor(() => expect(store.getState().buildings.selectedSPNumber).toBeNull());
+      // Whatever the close asked has answered before the requests are counted.
+      const entry = () =>
+        buildingPermissionApi.endpoints.getBuildingPermissions.select(active ?? '')(withClientCache(store.getState()));
+      await waitFor(() => expect(entry().status).toBe('fulfilled'));
+      await waitFor(() =>
+        expect(
+          sandbox.current.requests.filter((r) => r.path === `api/v1/building_profile/${active}/permissions`),
+        ).toHaveLength(asked),
+      );
+      expect(store.getState().buildingPermission.permissions).toEqual(held);
     },
   );
 
