@@ -234,6 +234,15 @@ export const ROWS: Row[] = [
     list: { key: 'chat_rooms', empty: anyTestId(/^velto-message-page-active-chat-list-empty-placeholder$/) },
   },
   {
+    screen: "a chat room's details",
+    account: OWNER,
+    Stack: MessageStackNavigator,
+    route: ['ChatRoomDetailScreen', { item: { id: 322 } }],
+    path: 'api/v1/chat_rooms/322',
+    failed: 'velto-chat-detail-failed',
+    shown: anyTestId(/^velto-chat-detail-general$/),
+  },
+  {
     screen: "the provider's conversations",
     account: PROVIDER,
     Stack: SPMessageStackNavigator,
