@@ -63,6 +63,15 @@ export const ROWS: Row[] = [
     shown: anyTestId(/^velto-invoice-page-title$/),
   },
   {
+    screen: 'a document',
+    account: 'manager@velto.test',
+    Stack: MoreStackNavigator,
+    route: ['DocumentPreviewScreen', { documentId: 1059 }],
+    path: 'api/v1/documents/1059',
+    failed: 'velto-document-preview-failed',
+    shown: anyTestId(/^velto-document-preview-details$/),
+  },
+  {
     screen: 'the job view',
     account: OWNER,
     Stack: MoreStackNavigator,
