@@ -7,12 +7,11 @@ import { useAppDispatch } from '@/state/hooks';
 import { messageApi, useGetChatRoomDetailsQuery } from '@/api/chatRoomsApi';
 import type { ScreenProps } from '@/routes/types';
 import { NavHeader } from '@/components/headers/NavHeader';
-import { ReadState } from '@/components/indicators/ReadState';
 import { Divider } from '@/components/rows/Divider';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 
 import { memberLine } from '../window/chatView';
-import { NoRoom, ROOM_LOAD_FAILED } from '../window/components/NoRoom';
+import { RoomState } from '../window/components/RoomState';
 import { roomIdOf } from '../window/useChatWindow';
 import { getFilesFromMessages, getMediaFromMessages } from './detailRules';
 import { ChatDetailGeneralTab } from './GeneralTab';
@@ -77,45 +76,39 @@ export function ChatRoomDetail({ navigation, route }: ScreenProps<'ChatRoomDetai
   );
 
   const refetch = () => void query.refetch();
-  const body =
-    roomId === null ? (
-      <NoRoom testID="velto-chat-detail-failed" />
-    ) : (
-      <ReadState
-        testID="velto-chat-detail"
-        loading={loading}
-        failure={
-          failed
-            ? { text: ROOM_LOAD_FAILED, error: query.error, onRetry: refetch, testID: 'velto-chat-detail-failed' }
-            : null
-        }
-      >
-        {() =>
-          room ? (
-            <TabView
-              navigationState={{ index, routes }}
-              onIndexChange={setIndex}
-              initialLayout={{ width: layout.width }}
-              renderTabBar={(props) => <TabBarWithCounter props={props} />}
-              renderScene={({ route: tab }) => {
-                switch (tab.key) {
-                  case 'general':
-                    return (
-                      <ChatDetailGeneralTab building={room.location ?? undefined} attachments={room.attachments} />
-                    );
-                  case 'members':
-                    return <ChatDetailMembersTab members={room.users ?? EMPTY} onRefresh={refetch} />;
-                  case 'media':
-                    return <ChatDetailMediaTab files={media} onRefresh={refetch} />;
-                  default:
-                    return <ChatDetailFilesTab files={files} onRefresh={refetch} />;
-                }
-              }}
-            />
-          ) : null
-        }
-      </ReadState>
-    );
+  const body = (
+    <RoomState
+      named={roomId !== null}
+      loading={loading}
+      failed={failed}
+      error={query.error}
+      onRetry={refetch}
+      testID="velto-chat-detail"
+    >
+      {() =>
+        room ? (
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={(props) => <TabBarWithCounter props={props} />}
+            renderScene={({ route: tab }) => {
+              switch (tab.key) {
+                case 'general':
+                  return <ChatDetailGeneralTab building={room.location ?? undefined} attachments={room.attachments} />;
+                case 'members':
+                  return <ChatDetailMembersTab members={room.users ?? EMPTY} onRefresh={refetch} />;
+                case 'media':
+                  return <ChatDetailMediaTab files={media} onRefresh={refetch} />;
+                default:
+                  return <ChatDetailFilesTab files={files} onRefresh={refetch} />;
+              }
+            }}
+          />
+        ) : null
+      }
+    </RoomState>
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="message-detail-screen">

@@ -10,14 +10,13 @@ import type { ScreenProps } from '@/routes/types';
 import { BackButton } from '@/components/buttons/BackButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { NavHeader } from '@/components/headers/NavHeader';
-import { ReadState } from '@/components/indicators/ReadState';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { dayChipText, memberLine, type ShownMessage } from './chatView';
 import { ChatAttachmentHeader } from './components/ChatAttachmentHeader';
 import { Composer } from './components/Composer';
-import { NoRoom, ROOM_LOAD_FAILED } from './components/NoRoom';
+import { RoomState } from './components/RoomState';
 import { DayChip, MessageBubble } from './components/MessageBubble';
 import { AttachmentSheets } from './attachments/AttachmentSheets';
 import { useChatAttachments } from './attachments/useChatAttachments';
@@ -122,69 +121,60 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
   const editingNow = chat.editing !== null;
   const listHeader = useMemo(() => <View style={{ height: editingNow ? 48 : 32 }} />, [editingNow]);
 
-  const body =
-    roomId === null ? (
-      <NoRoom testID="velto-chat-room-failed" />
-    ) : (
-      <ReadState
-        testID="velto-chat-room"
-        loading={loading}
-        failure={
-          chat.failed
-            ? {
-                text: ROOM_LOAD_FAILED,
-                error: chat.error,
-                onRetry: () => void chat.retryLoad(),
-                testID: 'velto-chat-room-failed',
+  const body = (
+    <RoomState
+      named={roomId !== null}
+      loading={loading}
+      failed={chat.failed}
+      error={chat.error}
+      onRetry={() => void chat.retryLoad()}
+      testID="velto-chat-room"
+    >
+      {() => (
+        <>
+          {attachment ? (
+            <ChatAttachmentHeader
+              attachmentName={attachment.display_name ?? ''}
+              attachmentType={attachment.category}
+              onPress={() =>
+                openDocPreview(
+                  attachment.links?.file_url ?? '',
+                  attachment.file_extension ?? '',
+                  attachment.display_name ?? '',
+                )
               }
-            : null
-        }
-      >
-        {() => (
-          <>
-            {attachment ? (
-              <ChatAttachmentHeader
-                attachmentName={attachment.display_name ?? ''}
-                attachmentType={attachment.category}
-                onPress={() =>
-                  openDocPreview(
-                    attachment.links?.file_url ?? '',
-                    attachment.file_extension ?? '',
-                    attachment.display_name ?? '',
-                  )
-                }
-              />
-            ) : null}
-            <FlatList
-              ref={listRef}
-              testID="velto-chat-message-list"
-              inverted={list.length > 0}
-              data={list}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-              onScrollBeginDrag={Keyboard.dismiss}
-              onScroll={onScroll}
-              ListHeaderComponent={listHeader}
-              ListEmptyComponent={
-                <View style={styles.center}>
-                  <Text style={[styles.empty, { color: colors.grey700 }]}>{INFO.MESSAGES.EMPTY_CHAT_WINDOW}</Text>
-                </View>
-              }
-              contentContainerStyle={list.length === 0 ? styles.fill : undefined}
             />
-            <Composer
-              text={chat.composer}
-              onChangeText={chat.setComposer}
-              onSend={chat.handleSend}
-              onAttach={attachments.openSourceSheet}
-              editing={chat.editing ? chat.editing.body : null}
-              onCancelEdit={chat.cancelEdit}
-            />
-          </>
-        )}
-      </ReadState>
-    );
+          ) : null}
+          <FlatList
+            ref={listRef}
+            testID="velto-chat-message-list"
+            inverted={list.length > 0}
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+            onScroll={onScroll}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={
+              <View style={styles.center}>
+                <Text style={[styles.empty, { color: colors.grey700 }]}>{INFO.MESSAGES.EMPTY_CHAT_WINDOW}</Text>
+              </View>
+            }
+            contentContainerStyle={list.length === 0 ? styles.fill : undefined}
+          />
+          <Composer
+            text={chat.composer}
+            onChangeText={chat.setComposer}
+            onSend={chat.handleSend}
+            onAttach={attachments.openSourceSheet}
+            editing={chat.editing ? chat.editing.body : null}
+            onCancelEdit={chat.cancelEdit}
+          />
+        </>
+      )}
+    </RoomState>
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.chatBackground }]} testID="velto-chat-room-screen">
