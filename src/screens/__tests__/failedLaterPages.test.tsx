@@ -17,6 +17,8 @@ const sandbox = setupSandbox();
 
 /** Each list's failure at its foot. */
 const MORE_FAILED: Record<string, string> = {
+  invoices: 'invoice-list-page-more-failed',
+  documents: 'velto-doc-list-page-load-failed',
   'action-required invoices': 'action-required-invoice-list-more-failed',
   'action-required jobs': 'action-required-job-list-more-failed',
   'important documents': 'velto-important-documents-more-failed',

@@ -63,6 +63,15 @@ export const ROWS: Row[] = [
     shown: anyTestId(/^velto-invoice-page-title$/),
   },
   {
+    screen: 'a document',
+    account: 'manager@velto.test',
+    Stack: MoreStackNavigator,
+    route: ['DocumentPreviewScreen', { documentId: 1059 }],
+    path: 'api/v1/documents/1059',
+    failed: 'velto-document-preview-failed',
+    shown: anyTestId(/^velto-document-preview-details$/),
+  },
+  {
     screen: 'the job view',
     account: OWNER,
     Stack: MoreStackNavigator,
@@ -232,6 +241,15 @@ export const ROWS: Row[] = [
     failed: 'velto-message-page-active-chat-list-failed',
     shown: anyTestId(/^velto-chat-room-\d+$/),
     list: { key: 'chat_rooms', empty: anyTestId(/^velto-message-page-active-chat-list-empty-placeholder$/) },
+  },
+  {
+    screen: "a chat room's details",
+    account: OWNER,
+    Stack: MessageStackNavigator,
+    route: ['ChatRoomDetailScreen', { item: { id: 322 } }],
+    path: 'api/v1/chat_rooms/322',
+    failed: 'velto-chat-detail-failed',
+    shown: anyTestId(/^velto-chat-detail-general$/),
   },
   {
     screen: "the provider's conversations",

@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ResultCountIndicator } from '@/components/indicators/ResultCountIndicator';
 import { RightHeader } from '@/components/headers/RightHeader';
 import { ActionFooter } from '@/components/documents/ActionFooter';
@@ -24,6 +24,7 @@ import { SortModal } from '@/components/sort/SortModal';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
+import { firstPageFailure, type ListFailure } from '@/components/lists/listFailure';
 import { FilterSortBar } from '@/components/filterBar/FilterSortBar';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
@@ -103,6 +104,17 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
 
   const filtered = checkUserAppliedFilters(list.applied);
   const firstPageLoading = list.status === 'loading' && list.loadingPage <= 1;
+  // A failed load keeps the rows shown, whichever page failed, and stands below them.
+  const failure: ListFailure | null =
+    list.status === 'failed'
+      ? {
+          text: "Couldn't load the documents.",
+          error: list.error,
+          onRetry: list.retry,
+          testID: 'velto-doc-list-page-load-failed',
+          laterPage: hasRows,
+        }
+      : null;
 
   const toggle = useLatestCallback((item: Document) => selection.toggle(item));
   const open = useLatestCallback((item: Document) => list.openPreview(item));
@@ -148,9 +160,12 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
       {list.search !== '' || list.applied.length > 0 ? (
         <ResultCountIndicator text={`${meta?.total_count ?? 0} documents`} />
       ) : null}
-      {firstPageLoading ? (
-        <Loader testID="velto-doc-list-page-empty-loader" />
-      ) : (
+      <ReadState
+        testID="velto-doc-list-page"
+        loading={firstPageLoading}
+        loader={<Loader testID="velto-doc-list-page-empty-loader" />}
+        failure={firstPageFailure(failure)}
+      >
         <PagedList
           testID="velto-doc-list-page-doc-list"
           data={documents}
@@ -161,29 +176,16 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
           onEndReachedThreshold={0.6}
           refreshing={false}
           onRefresh={() => list.setPage(1)}
+          failure={failure}
           empty={
-            list.status === 'idle' ? (
-              <EmptyListPlaceholder
-                text={INFO.JOB_FILTER.EMPTY_LIST_TITLE}
-                testID="velto-doc-list-page-empty-placeholder"
-              />
-            ) : null
+            <EmptyListPlaceholder
+              text={INFO.JOB_FILTER.EMPTY_LIST_TITLE}
+              testID="velto-doc-list-page-empty-placeholder"
+            />
           }
-          footer={
-            list.status === 'loading' ? (
-              <Loader size="small" testID="velto-doc-list-page-footer-loader" />
-            ) : list.status === 'failed' ? (
-              <ReadFailure
-                text="Couldn't load the documents."
-                error={list.error}
-                onRetry={list.retry}
-                testID="velto-doc-list-page-load-failed"
-                style={styles.retry}
-              />
-            ) : null
-          }
+          footer={list.status === 'loading' ? <Loader size="small" testID="velto-doc-list-page-footer-loader" /> : null}
         />
-      )}
+      </ReadState>
       {selection.active ? (
         <ActionFooter
           onPressShare={selection.share}
@@ -224,6 +226,5 @@ export function DocumentList({ navigation }: ScreenProps<'DocumentListScreen'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  retry: { flexGrow: 0 },
   shareFailed: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -12,7 +12,7 @@ import { useCanAccessMessages } from '@/hooks/permissions';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { IconButton } from '@/components/buttons/IconButton';
-import { TextButton } from '@/components/buttons/TextButton';
+import { ReadState } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { FileViewer } from '@/components/fileViewer/FileViewer';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
@@ -22,11 +22,12 @@ import { useFavouriteToggle } from './useDocumentList';
 import { usePreviewDocument } from './usePreviewDocument';
 
 const VIEWER_HEIGHT = DEVICE_HEIGHT - (hasNotch() ? 170 : 120);
+const LOAD_FAILED = 'This document could not be loaded.';
 
 /** One stored document in the file viewer, with its details, a chat about it and its actions. */
 export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPreviewScreen'>) {
   const { colors } = useAppTheme();
-  const { document, busy, isError, refetch } = usePreviewDocument(route.params?.documentId);
+  const { document, busy, isError, error, refetch } = usePreviewDocument(route.params?.documentId);
   const missing = route.params?.documentId === undefined;
   const canMessage = useCanAccessMessages();
   const sheet = useRef<BottomSheetRef>(null);
@@ -74,45 +75,56 @@ export function DocumentPreview({ navigation, route }: ScreenProps<'DocumentPrev
     });
   }, [canMessage, document, navigation, onPressMessage]);
 
-  const failed = missing || (isError && !document && !busy);
+  const failed = isError && !document && !busy;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-document-preview">
       <Divider />
-      {failed ? (
+      {missing ? (
+        // No id names no document: nothing was asked, so there is nothing to try again.
         <View style={styles.failed} testID="velto-document-preview-failed">
-          <Text style={{ color: colors.error }}>This document could not be loaded.</Text>
-          {missing ? null : (
-            <TextButton text="Try again" onPress={() => void refetch()} testID="velto-document-preview-retry" />
-          )}
+          <Text style={{ color: colors.error }}>{LOAD_FAILED}</Text>
         </View>
       ) : (
-        <>
-          {/* Focusable, so that a keyboard can scroll the document as well. */}
-          <ScrollView focusable style={{ height: VIEWER_HEIGHT }} contentContainerStyle={{ height: VIEWER_HEIGHT }}>
-            {!busy && document ? (
-              <FileViewer
-                fileType={document.file_extension}
-                fileUrl={document.links.file_url}
-                viewStyle={{ height: VIEWER_HEIGHT }}
-              />
-            ) : null}
-          </ScrollView>
-          {!busy && document ? (
-            <>
-              <Divider />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Details"
-                style={styles.details}
-                onPress={() => navigation.navigate('DocumentDetailScreen', { document })}
-                testID="velto-document-preview-details"
-              >
-                <UpArrowIcon />
-                <Text>Details</Text>
-              </Pressable>
-            </>
-          ) : null}
-        </>
+        // The shadow loader covers the screen while the document loads.
+        <ReadState
+          testID="velto-document-preview"
+          loading={busy}
+          failure={
+            failed
+              ? { text: LOAD_FAILED, error, onRetry: () => void refetch(), testID: 'velto-document-preview-failed' }
+              : null
+          }
+        >
+          {() =>
+            document ? (
+              <>
+                {/* Focusable, so that a keyboard can scroll the document as well. */}
+                <ScrollView
+                  focusable
+                  style={{ height: VIEWER_HEIGHT }}
+                  contentContainerStyle={{ height: VIEWER_HEIGHT }}
+                >
+                  <FileViewer
+                    fileType={document.file_extension}
+                    fileUrl={document.links.file_url}
+                    viewStyle={{ height: VIEWER_HEIGHT }}
+                  />
+                </ScrollView>
+                <Divider />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Details"
+                  style={styles.details}
+                  onPress={() => navigation.navigate('DocumentDetailScreen', { document })}
+                  testID="velto-document-preview-details"
+                >
+                  <UpArrowIcon />
+                  <Text>Details</Text>
+                </Pressable>
+              </>
+            ) : null
+          }
+        </ReadState>
       )}
       {document ? (
         <DocumentActionSheet

@@ -153,14 +153,17 @@ export function ImportantDocuments({ navigation, route }: ScreenProps<'Important
             onRefresh={() => setPage(1)}
             failure={failure}
             empty={
-              isFetching ? (
-                <Loader testID="velto-doc-list-page-loader" />
-              ) : (
-                <EmptyListPlaceholder
-                  text={INFO.DOCUMENTS.EMPTY_IMPORTANT_DOCUMENTS}
-                  testID="velto-doc-list-page-empty-placeholder"
-                />
-              )
+              <ReadState
+                testID="velto-doc-list-page"
+                loading={isFetching}
+                isEmpty
+                empty={
+                  <EmptyListPlaceholder
+                    text={INFO.DOCUMENTS.EMPTY_IMPORTANT_DOCUMENTS}
+                    testID="velto-doc-list-page-empty-placeholder"
+                  />
+                }
+              />
             }
             footer={
               loadingPage > 1 ? (

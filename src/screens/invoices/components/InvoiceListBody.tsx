@@ -7,9 +7,10 @@ import type { InvoiceListRow } from '@/api/invoicesSchemas';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
+import { firstPageFailure, type ListFailure } from '@/components/lists/listFailure';
 
 import { INVOICE_LIST_TEXTS } from '../texts';
 import { InvoiceListItem, invoiceRowKey } from './InvoiceListItem';
@@ -56,55 +57,48 @@ export function InvoiceListBody({
     ),
     [isItemSelect, isSelected, toggle, open, menu],
   );
-  if (list.loading) return <Loader testID="invoice-list-page-loader" />;
-  if (list.failed) {
-    return (
-      <ReadFailure
-        text={INVOICE_LIST_TEXTS.LOAD_FAILED}
-        error={list.error}
-        onRetry={list.retry}
-        testID="invoice-list-page-failed"
-      />
-    );
-  }
+  const failure: ListFailure | null =
+    list.failed || list.failedMore
+      ? {
+          text: list.failedMore ? INVOICE_LIST_TEXTS.MORE_FAILED : INVOICE_LIST_TEXTS.LOAD_FAILED,
+          error: list.error,
+          onRetry: list.retry,
+          testID: list.failedMore ? 'invoice-list-page-more-failed' : 'invoice-list-page-failed',
+          laterPage: list.failedMore,
+        }
+      : null;
   const footer = list.loadingMore ? (
     <Loader size="small" testID="invoice-list-page-more-loader" customLoaderStyle={styles.more} />
-  ) : list.failedMore ? (
-    <ReadFailure
-      text={INVOICE_LIST_TEXTS.MORE_FAILED}
-      error={list.error}
-      onRetry={list.retry}
-      testID="invoice-list-page-more-failed"
-      style={styles.moreFailed}
-    />
   ) : null;
   return (
-    <PagedList
-      testID="invoice-list-page-list"
-      data={list.data?.documents ?? NO_ROWS}
-      extraData={`${isItemSelect}:${selectionKey}`}
-      keyExtractor={invoiceRowKey}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Divider}
-      empty={
-        <EmptyListPlaceholder testID="invoice-list-page-empty-placeholder" text={INFO.INVOICES.EMPTY_LIST_TITLE} />
-      }
-      footer={footer}
-      refreshing={false}
-      onRefresh={list.reload}
-      onEndReached={list.loadNextPage}
-      onEndReachedThreshold={0.6}
-      // A whole page at once, so the end of the first page is drawn and can ask for the next.
-      initialNumToRender={PER_PAGE.INVOICE_LIST}
-      contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-    />
+    <ReadState testID="invoice-list-page" loading={list.loading} failure={firstPageFailure(failure)}>
+      <PagedList
+        testID="invoice-list-page-list"
+        data={list.data?.documents ?? NO_ROWS}
+        extraData={`${isItemSelect}:${selectionKey}`}
+        keyExtractor={invoiceRowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        empty={
+          <EmptyListPlaceholder testID="invoice-list-page-empty-placeholder" text={INFO.INVOICES.EMPTY_LIST_TITLE} />
+        }
+        footer={footer}
+        failure={failure}
+        refreshing={false}
+        onRefresh={list.reload}
+        onEndReached={list.loadNextPage}
+        onEndReachedThreshold={0.6}
+        // A whole page at once, so the end of the first page is drawn and can ask for the next.
+        initialNumToRender={PER_PAGE.INVOICE_LIST}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      />
+    </ReadState>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   more: { paddingVertical: 16 },
-  moreFailed: { flexGrow: 0 },
 });

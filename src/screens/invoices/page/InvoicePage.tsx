@@ -15,7 +15,7 @@ import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { Divider } from '@/components/rows/Divider';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState, couldNotLoad } from '@/components/indicators/ReadState';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { GenericTabBar } from '@/components/tabBars/GenericTabBar';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
@@ -105,6 +105,7 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
   // The strata managers' home stack has no building page to push.
   const hostsBuildingPage = navigation.getState().routeNames.includes('BuildingScreen');
 
+  const cover = [StyleSheet.absoluteFill, { backgroundColor: colors.background }];
   const details = invoice ? (
     <InvoiceLeftTab
       item={invoice}
@@ -171,21 +172,27 @@ export function InvoicePage({ navigation, route }: ScreenProps<'InvoicePageScree
           />
         </BottomSheet>
       ) : null}
-      {loading ? (
-        // Laid over the page rather than in its place, so the approval block keeps its state.
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} testID="invoice-page-loader">
-          <Loader />
-        </View>
-      ) : page.failure !== undefined ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
-          <ReadFailure
-            text={couldNotLoad('the invoice')}
-            error={page.failure}
-            onRetry={page.refetchInvoice}
-            testID="invoice-page-failed"
-          />
-        </View>
-      ) : null}
+      {/* Laid over the page rather than in its place, so the approval block keeps its state. */}
+      <ReadState
+        testID="invoice-page"
+        loading={loading}
+        loader={
+          <View style={cover} testID="invoice-page-loader">
+            <Loader />
+          </View>
+        }
+        failure={
+          page.failure !== undefined
+            ? {
+                text: couldNotLoad('the invoice'),
+                error: page.failure,
+                onRetry: page.refetchInvoice,
+                testID: 'invoice-page-failed',
+              }
+            : null
+        }
+        style={cover}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
-import { ReadFailure } from '@/components/indicators/ReadState';
+import { ReadFailure, ReadState } from '@/components/indicators/ReadState';
 import { PagedList } from '@/components/lists/PagedList';
 import { SwipeRow } from '@/components/rows/SwipeRow';
 import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
@@ -141,30 +141,33 @@ export function ChatRoomTabBody({
     [tab, canSwipe, onOpen, read, move, openRoom],
   );
 
-  const failedBlock = (
-    <ReadFailure
-      text={LOAD_FAILED_TEXT}
-      error={state.failure}
-      onRetry={state.retry}
-      testID={`${ids.list}-failed`}
-      // Beside rows already shown the failure takes only its own height.
-      style={state.rooms.length > 0 ? styles.failedBesideRows : undefined}
+  const failure = state.failed
+    ? { text: LOAD_FAILED_TEXT, error: state.failure, onRetry: state.retry, testID: `${ids.list}-failed` }
+    : null;
+  // With rows shown the failure stands below them, and the end of the list still asks that page
+  // again; without rows it takes their place.
+  const besideRows = state.rooms.length > 0;
+  const empty = (
+    <ReadState
+      testID={ids.list}
+      loading={!state.hasAnswer}
+      loader={<MessageLoader testID={ids.loader} />}
+      failure={besideRows ? null : failure}
+      isEmpty
+      empty={
+        state.isSearching ? (
+          <MessageListEmpty
+            testID={ids.empty}
+            title="We did not find any matches"
+            description="Review your search criteria and try again"
+          />
+        ) : (
+          <MessageListEmpty testID={ids.empty} title={ids.emptyTitle} description={EMPTY_DESCRIPTION} />
+        )
+      }
     />
   );
-
-  let empty: React.ReactElement;
-  if (state.failed) empty = failedBlock;
-  else if (!state.hasAnswer) empty = <MessageLoader testID={ids.loader} />;
-  else
-    empty = state.isSearching ? (
-      <MessageListEmpty
-        testID={ids.empty}
-        title="We did not find any matches"
-        description="Review your search criteria and try again"
-      />
-    ) : (
-      <MessageListEmpty testID={ids.empty} title={ids.emptyTitle} description={EMPTY_DESCRIPTION} />
-    );
+  const footer = failure && besideRows ? <ReadFailure {...failure} style={styles.failedBesideRows} /> : null;
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -174,13 +177,13 @@ export function ChatRoomTabBody({
         isShowAppliedFilters={state.showChips}
         onCloseChip={state.resetPage}
       />
-      {state.failed && state.rooms.length > 0 ? failedBlock : null}
       <PagedList
         testID={ids.list}
         data={state.rooms}
         keyExtractor={keyOf}
         renderItem={renderItem}
         empty={empty}
+        footer={footer}
         contentContainerStyle={state.rooms.length === 0 ? styles.fill : undefined}
         refreshing={false}
         onRefresh={state.onRefresh}

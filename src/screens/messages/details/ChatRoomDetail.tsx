@@ -7,13 +7,11 @@ import { useAppDispatch } from '@/state/hooks';
 import { messageApi, useGetChatRoomDetailsQuery } from '@/api/chatRoomsApi';
 import type { ScreenProps } from '@/routes/types';
 import { NavHeader } from '@/components/headers/NavHeader';
-import { TextButton } from '@/components/buttons/TextButton';
-import { Loader } from '@/components/indicators/Loader';
 import { Divider } from '@/components/rows/Divider';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
-import { Text } from '@/components/Text';
 
 import { memberLine } from '../window/chatView';
+import { RoomState } from '../window/components/RoomState';
 import { roomIdOf } from '../window/useChatWindow';
 import { getFilesFromMessages, getMediaFromMessages } from './detailRules';
 import { ChatDetailGeneralTab } from './GeneralTab';
@@ -52,8 +50,8 @@ export function ChatRoomDetail({ navigation, route }: ScreenProps<'ChatRoomDetai
     return () => request.unsubscribe();
   }, [dispatch, args, roomId]);
   const room = query.data;
-  const failed = roomId === null || (query.isError && !room);
-  const loading = !failed && (!reloaded || !room);
+  const failed = query.isError && !room;
+  const loading = roomId !== null && !failed && (!reloaded || !room);
   const title = (typeof item?.name === 'string' && item.name) || room?.name || '';
 
   useLayoutEffect(() => {
@@ -78,38 +76,39 @@ export function ChatRoomDetail({ navigation, route }: ScreenProps<'ChatRoomDetai
   );
 
   const refetch = () => void query.refetch();
-  let body: React.ReactElement;
-  if (failed) {
-    body = (
-      <View style={styles.center} testID="velto-chat-detail-failed">
-        <Text style={{ color: colors.grey700 }}>This chat room could not be loaded.</Text>
-        {roomId !== null ? <TextButton text="Retry" onPress={refetch} /> : null}
-      </View>
-    );
-  } else if (loading || !room) {
-    body = <Loader testID="velto-chat-detail-loader" />;
-  } else {
-    body = (
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => <TabBarWithCounter props={props} />}
-        renderScene={({ route: tab }) => {
-          switch (tab.key) {
-            case 'general':
-              return <ChatDetailGeneralTab building={room.location ?? undefined} attachments={room.attachments} />;
-            case 'members':
-              return <ChatDetailMembersTab members={room.users ?? EMPTY} onRefresh={refetch} />;
-            case 'media':
-              return <ChatDetailMediaTab files={media} onRefresh={refetch} />;
-            default:
-              return <ChatDetailFilesTab files={files} onRefresh={refetch} />;
-          }
-        }}
-      />
-    );
-  }
+  const body = (
+    <RoomState
+      named={roomId !== null}
+      loading={loading}
+      failed={failed}
+      error={query.error}
+      onRetry={refetch}
+      testID="velto-chat-detail"
+    >
+      {() =>
+        room ? (
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={(props) => <TabBarWithCounter props={props} />}
+            renderScene={({ route: tab }) => {
+              switch (tab.key) {
+                case 'general':
+                  return <ChatDetailGeneralTab building={room.location ?? undefined} attachments={room.attachments} />;
+                case 'members':
+                  return <ChatDetailMembersTab members={room.users ?? EMPTY} onRefresh={refetch} />;
+                case 'media':
+                  return <ChatDetailMediaTab files={media} onRefresh={refetch} />;
+                default:
+                  return <ChatDetailFilesTab files={files} onRefresh={refetch} />;
+              }
+            }}
+          />
+        ) : null
+      }
+    </RoomState>
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="message-detail-screen">
@@ -121,5 +120,4 @@ export function ChatRoomDetail({ navigation, route }: ScreenProps<'ChatRoomDetai
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
 });

@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { BillableGreyIcon } from '@/icons/glyphSet';
 import { PlaceHolderImage } from '@/icons/pictures';
 import { JobStatus } from '@/components/labels/JobStatus';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { Divider } from '@/components/rows/Divider';
 import { Text } from '@/components/Text';
 
@@ -129,7 +129,8 @@ export const ChatDetailGeneralTab = memo(function ChatDetailGeneralTab({
     [dispatch, store],
   );
 
-  if (isFetching) return <Loader />;
+  // Until the room building's permissions are known, whether the funds show is not known either.
+  if (isFetching) return <ReadState testID="velto-chat-detail-general" loading />;
   const first = attachments?.[0];
   const picture = building?.main_large_image_url;
   return (

@@ -11,7 +11,7 @@ import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { PagedList } from '@/components/lists/PagedList';
 import { listFailure } from '@/components/lists/listFailure';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
@@ -89,9 +89,7 @@ export function ContactFilter() {
             onChangeText={onChangeText}
           />
         </View>
-        {firstPageLoading ? (
-          <Loader testID="contact-list-filter-screen-loader" />
-        ) : (
+        <ReadState testID="contact-list-filter-screen" loading={firstPageLoading}>
           <PagedList
             testID="contact-list-filter-screen-list"
             data={rows}
@@ -106,7 +104,7 @@ export function ContactFilter() {
             failure={listFailure(contacts, 'the contacts', 'contact-list-filter-screen-failed', page)}
             footer={laterPageLoading ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading" /> : null}
           />
-        )}
+        </ReadState>
       </View>
     </KeyboardDismissArea>
   );

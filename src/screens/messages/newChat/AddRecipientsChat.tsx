@@ -8,7 +8,7 @@ import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { ChipButton } from '@/components/buttons/ChipButton';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { SearchBar } from '@/components/fields/SearchBar';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { PagedList } from '@/components/lists/PagedList';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
@@ -51,9 +51,7 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
       <View style={styles.search}>
         <SearchBar placeholder="Search" searchText={step.searchText} onChangeText={step.setSearchText} />
       </View>
-      {step.loadingContacts ? (
-        <Loader testID="user-list-page-loader" />
-      ) : (
+      <ReadState testID="user-list-page" loading={step.loadingContacts}>
         <PagedList
           data={step.shown}
           failure={step.contactsFailure}
@@ -79,7 +77,7 @@ export function AddRecipientsChat({ navigation, route }: ScreenProps<'AddRecipie
             />
           )}
         />
-      )}
+      </ReadState>
       <View style={styles.footer}>
         <ButtonFull
           text="Create chat"

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/routes/types';
 import { ChevronDownIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { PickerView } from '@/components/fields/PickerView';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { RadioButtonListItem } from '@/components/rows/filterRows';
 import { Divider } from '@/components/rows/Divider';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -32,10 +32,11 @@ export function CreateNewChat({ navigation, route }: ScreenProps<'CreateNewChatS
 
   const closeDialog = useCloseNewChat(navigation, () => navigation.goBack());
 
+  // The form waits for the buildings; a failure to read them shows in the building picker.
   if (form.loading) {
     return (
       <View style={styles.root} testID="velto-new-chat-screen">
-        <Loader />
+        <ReadState testID="velto-new-chat-screen" loading />
       </View>
     );
   }

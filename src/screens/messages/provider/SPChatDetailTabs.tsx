@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setShadowRefreshing } from '@/state/globalSlice';
 import type { SPChatRoomMember } from '@/api/providerChatRoomsApi';
 import { useGetSPChatRoomDetailsQuery, useGetSPChatRoomMembersQuery } from '@/api/providerChatRoomsApi';
-import { ReadFailure, couldNotLoad, drawableRead, readPhase } from '@/components/indicators/ReadState';
+import { ReadState, drawableRead } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { Divider } from '@/components/rows/Divider';
 
@@ -19,8 +19,6 @@ export function ChatDetailGeneralTab({ id }: { id: number }) {
   const dispatch = useAppDispatch();
   const query = useGetSPChatRoomDetailsQuery({ id });
   const { data, isFetching, isLoading, refetch } = query;
-  // The details are read only for their job: an answer without one leaves nothing to show.
-  const phase = readPhase([drawableRead(query, (details) => !!details.job)]);
   useEffect(() => {
     dispatch(setShadowRefreshing(isFetching));
   }, [dispatch, isFetching]);
@@ -33,24 +31,20 @@ export function ChatDetailGeneralTab({ id }: { id: number }) {
       style={[styles.tab, { borderTopColor: colors.borderColor, backgroundColor: colors.background }]}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
     >
-      {/* A failure is shown as one, never as a job without a title; while loading, the shadow loader covers. */}
-      {phase.kind === 'failed' ? (
-        <ReadFailure
-          text={couldNotLoad("the conversation's job")}
-          error={phase.error}
-          onRetry={() => void refetch()}
-          testID="velto-sp-message-detail-general-failed"
-        />
-      ) : (
-        <>
-          <Text style={heading}>JOB DETAILS</Text>
-          <Text style={styles.line}>{`ID ${job?.id ?? ''} - ${job?.title ?? ''}`}</Text>
-          <Text style={[styles.label, { color: colors.grey500 }]}>Description</Text>
-          <Text style={styles.line}>{job?.description ?? ''}</Text>
-          <Text style={styles.line}>JOB Page</Text>
-          <Text style={heading}>QUOTE</Text>
-        </>
-      )}
+      {/* A failure is shown as one, never as a job without a title; the shadow loader covers the loader. */}
+      <ReadState
+        testID="velto-sp-message-detail-general"
+        // The details are read only for their job: an answer without one leaves nothing to show.
+        reads={drawableRead(query, (details) => !!details.job)}
+        what="the conversation's job"
+      >
+        <Text style={heading}>JOB DETAILS</Text>
+        <Text style={styles.line}>{`ID ${job?.id ?? ''} - ${job?.title ?? ''}`}</Text>
+        <Text style={[styles.label, { color: colors.grey500 }]}>Description</Text>
+        <Text style={styles.line}>{job?.description ?? ''}</Text>
+        <Text style={styles.line}>JOB Page</Text>
+        <Text style={heading}>QUOTE</Text>
+      </ReadState>
     </ScrollView>
   );
 }
@@ -85,8 +79,7 @@ export function ChatDetailMemberItem({ item }: { item: SPChatRoomMember }) {
 export function ChatDetailMemberTab({ id }: { id: number }) {
   const { colors } = useAppTheme();
   const read = useGetSPChatRoomMembersQuery({ id });
-  const { data, isLoading, refetch } = read;
-  const phase = readPhase([read]);
+  const { data, refetch } = read;
   return (
     <FlatList
       testID="velto-sp-message-detail-member-list"
@@ -94,19 +87,11 @@ export function ChatDetailMemberTab({ id }: { id: number }) {
       data={data?.members ?? []}
       keyExtractor={(member) => String(member.id)}
       renderItem={({ item }) => <ChatDetailMemberItem item={item} />}
-      refreshing={isLoading}
+      // The first answer awaited shows the loader in the rows' place; a pull asks again.
+      refreshing={false}
       onRefresh={() => void refetch()}
       // An empty list shows nothing; a failed one shows the failure.
-      ListEmptyComponent={
-        phase.kind === 'failed' ? (
-          <ReadFailure
-            text={couldNotLoad('the members')}
-            error={phase.error}
-            onRetry={() => void refetch()}
-            testID="velto-sp-message-detail-member-list-failed"
-          />
-        ) : null
-      }
+      ListEmptyComponent={<ReadState testID="velto-sp-message-detail-member-list" reads={read} what="the members" />}
     />
   );
 }

@@ -9,9 +9,8 @@ import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
-import { Loader } from '@/components/indicators/Loader';
 import { PagedList } from '@/components/lists/PagedList';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadFailure, ReadState, couldNotLoad } from '@/components/indicators/ReadState';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
 
 import { goOnAtListEnd } from '../listPaging';
@@ -52,9 +51,12 @@ export function SPChatRoomList() {
     page,
     per_page: PER_PAGE.SP_CHAT_ROOM_LIST,
   });
-  const failure = isError && !isFetching ? error : undefined;
+  const failed = isError && !isFetching;
   const retry = () => void refetch();
   const rows = data?.job_trade_contractor_conversations ?? NO_ROOMS;
+  // The entry still holds the rows of the search asked before: a failed first page is the
+  // failure, not those rows; a failed later page keeps the rows shown.
+  const failedMore = failed && page > 1 && rows.length > 0;
   const open = useLatestCallback((room: SPChatRoom) =>
     navigation.navigate('SPChatRoomMessageScreen', { chatRoom: room }),
   );
@@ -79,16 +81,20 @@ export function SPChatRoomList() {
             }}
           />
         </View>
-        {isFetching && page === 1 ? (
-          <Loader testID="service-provider-chat-room-list-loader" />
-        ) : failure !== undefined && rows.length === 0 ? (
-          <ReadFailure
-            text={couldNotLoad('the conversations')}
-            error={failure}
-            onRetry={retry}
-            testID="service-provider-chat-room-list-failed"
-          />
-        ) : (
+        <ReadState
+          testID="service-provider-chat-room-list"
+          loading={isFetching && page === 1}
+          failure={
+            failed && !failedMore
+              ? {
+                  text: couldNotLoad('the conversations'),
+                  error,
+                  onRetry: retry,
+                  testID: 'service-provider-chat-room-list-failed',
+                }
+              : null
+          }
+        >
           <PagedList
             testID="service-provider-chat-room-list"
             data={rows}
@@ -100,13 +106,14 @@ export function SPChatRoomList() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
             empty={<ListEmptyWithIcon text="Sorry, we couldn't find any chat rooms." />}
+            // Below the rows, so that the end of the list still asks the failed page again.
             footer={
               isFetching && page > 1 ? (
                 <ActivityIndicator style={styles.more} />
-              ) : failure !== undefined ? (
+              ) : failedMore ? (
                 <ReadFailure
                   text="More conversations could not be loaded."
-                  error={failure}
+                  error={error}
                   onRetry={retry}
                   testID="service-provider-chat-room-list-more-failed"
                   style={styles.moreFailed}
@@ -114,7 +121,7 @@ export function SPChatRoomList() {
               ) : null
             }
           />
-        )}
+        </ReadState>
       </View>
     </KeyboardDismissArea>
   );

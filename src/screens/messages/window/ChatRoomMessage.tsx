@@ -8,23 +8,20 @@ import { generateMessageList } from '@/utils/chat';
 import { getFirstLetters } from '@/utils/text';
 import type { ScreenProps } from '@/routes/types';
 import { BackButton } from '@/components/buttons/BackButton';
-import { TextButton } from '@/components/buttons/TextButton';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { NavHeader } from '@/components/headers/NavHeader';
-import { Loader } from '@/components/indicators/Loader';
 import type { SheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
 
 import { dayChipText, memberLine, type ShownMessage } from './chatView';
 import { ChatAttachmentHeader } from './components/ChatAttachmentHeader';
 import { Composer } from './components/Composer';
+import { RoomState } from './components/RoomState';
 import { DayChip, MessageBubble } from './components/MessageBubble';
 import { AttachmentSheets } from './attachments/AttachmentSheets';
 import { useChatAttachments } from './attachments/useChatAttachments';
 import { roomIdOf, useChatWindow } from './useChatWindow';
 import { useFollowNewest } from './useFollowNewest';
-
-export const ROOM_LOAD_FAILED = 'This chat room could not be loaded.';
 
 const keyOf = (message: ShownMessage) => String(message._id);
 
@@ -124,61 +121,60 @@ export function ChatRoomMessage({ navigation, route }: ScreenProps<'ChatRoomMess
   const editingNow = chat.editing !== null;
   const listHeader = useMemo(() => <View style={{ height: editingNow ? 48 : 32 }} />, [editingNow]);
 
-  let body: React.ReactElement;
-  if (roomId === null || chat.failed) {
-    body = (
-      <View style={styles.center} testID="velto-chat-room-failed">
-        <Text style={{ color: colors.grey700 }}>{ROOM_LOAD_FAILED}</Text>
-        {roomId !== null ? <TextButton text="Retry" onPress={() => void chat.retryLoad()} /> : null}
-      </View>
-    );
-  } else if (loading) {
-    body = <Loader testID="velto-chat-room-loader" />;
-  } else {
-    body = (
-      <>
-        {attachment ? (
-          <ChatAttachmentHeader
-            attachmentName={attachment.display_name ?? ''}
-            attachmentType={attachment.category}
-            onPress={() =>
-              openDocPreview(
-                attachment.links?.file_url ?? '',
-                attachment.file_extension ?? '',
-                attachment.display_name ?? '',
-              )
+  const body = (
+    <RoomState
+      named={roomId !== null}
+      loading={loading}
+      failed={chat.failed}
+      error={chat.error}
+      onRetry={() => void chat.retryLoad()}
+      testID="velto-chat-room"
+    >
+      {() => (
+        <>
+          {attachment ? (
+            <ChatAttachmentHeader
+              attachmentName={attachment.display_name ?? ''}
+              attachmentType={attachment.category}
+              onPress={() =>
+                openDocPreview(
+                  attachment.links?.file_url ?? '',
+                  attachment.file_extension ?? '',
+                  attachment.display_name ?? '',
+                )
+              }
+            />
+          ) : null}
+          <FlatList
+            ref={listRef}
+            testID="velto-chat-message-list"
+            inverted={list.length > 0}
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+            onScroll={onScroll}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={
+              <View style={styles.center}>
+                <Text style={[styles.empty, { color: colors.grey700 }]}>{INFO.MESSAGES.EMPTY_CHAT_WINDOW}</Text>
+              </View>
             }
+            contentContainerStyle={list.length === 0 ? styles.fill : undefined}
           />
-        ) : null}
-        <FlatList
-          ref={listRef}
-          testID="velto-chat-message-list"
-          inverted={list.length > 0}
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-          onScroll={onScroll}
-          ListHeaderComponent={listHeader}
-          ListEmptyComponent={
-            <View style={styles.center}>
-              <Text style={[styles.empty, { color: colors.grey700 }]}>{INFO.MESSAGES.EMPTY_CHAT_WINDOW}</Text>
-            </View>
-          }
-          contentContainerStyle={list.length === 0 ? styles.fill : undefined}
-        />
-        <Composer
-          text={chat.composer}
-          onChangeText={chat.setComposer}
-          onSend={chat.handleSend}
-          onAttach={attachments.openSourceSheet}
-          editing={chat.editing ? chat.editing.body : null}
-          onCancelEdit={chat.cancelEdit}
-        />
-      </>
-    );
-  }
+          <Composer
+            text={chat.composer}
+            onChangeText={chat.setComposer}
+            onSend={chat.handleSend}
+            onAttach={attachments.openSourceSheet}
+            editing={chat.editing ? chat.editing.body : null}
+            onCancelEdit={chat.cancelEdit}
+          />
+        </>
+      )}
+    </RoomState>
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.chatBackground }]} testID="velto-chat-room-screen">

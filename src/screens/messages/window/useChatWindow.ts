@@ -208,6 +208,7 @@ export function useChatWindow(roomId: number | null) {
     userId,
     isLoading: details.isLoading,
     failed: details.isError && !room,
+    error: details.error,
     retryLoad: refetchRoom,
     composer,
     setComposer,

@@ -10,7 +10,7 @@ import { useDebounce } from '@/hooks/useDebounce';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 import { SearchBar } from '@/components/fields/SearchBar';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { listFailure } from '@/components/lists/listFailure';
 import { Divider } from '@/components/rows/Divider';
 import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
@@ -107,13 +107,22 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
     setPage(page + 1);
   };
 
-  const empty = q ? (
-    <MessageListEmpty
-      title={INFO.MESSAGES.EMPTY_SEARCH_CHAT_LIST_TITLE}
-      description={INFO.MESSAGES.EMPTY_SEARCH_CHAT_LIST_DESCRIPTION}
+  const empty = (
+    <ReadState
+      testID="velto-new-chat-document"
+      loading={loading}
+      isEmpty
+      empty={
+        q ? (
+          <MessageListEmpty
+            title={INFO.MESSAGES.EMPTY_SEARCH_CHAT_LIST_TITLE}
+            description={INFO.MESSAGES.EMPTY_SEARCH_CHAT_LIST_DESCRIPTION}
+          />
+        ) : (
+          <MessageListEmpty title={emptyRecordsTitle(type)} />
+        )
+      }
     />
-  ) : (
-    <MessageListEmpty title={emptyRecordsTitle(type)} />
   );
 
   return (
@@ -134,7 +143,7 @@ export const DocumentSearch = forwardRef<SheetRef, DocumentSearchProps>(function
         stickyHeaderIndices: STICKY_HEADER,
         contentContainerStyle: styles.content,
         ListHeaderComponent: header,
-        empty: loading ? <Loader testID="velto-new-chat-document-loader" /> : empty,
+        empty,
         failure: loading ? null : failure,
         onEndReached,
         renderItem,

@@ -165,12 +165,15 @@ test('a room that cannot be loaded says so and loads on retry; a room id that is
   const view = await renderAlone(store, MessageStackNavigator);
   await act(async () => view.navigation.navigate('ChatRoomMessageScreen', { item: { id: ROOM } }));
   expect(await screen.findByText('This chat room could not be loaded.')).toBeOnTheScreen();
-  await userEvent.setup().press(screen.getByText('Retry'));
+  expect(screen.getByTestId('velto-chat-room-failed-reason')).toHaveTextContent('The server answered 500.');
+  await userEvent.setup().press(screen.getByText('Try again'));
   expect(await screen.findByTestId('velto-chat-message-list')).toBeOnTheScreen();
 
   await act(async () => view.navigation.navigate('ChatRoomMessageScreen', { item: { id: 'x;1' } }));
   await waitFor(() => expect(screen.getAllByText('This chat room could not be loaded.').length).toBeGreaterThan(0));
   expect(sandbox.current.requests.some((request) => request.path.includes('x;1'))).toBe(false);
+  // Nothing was asked, so nothing is offered to ask again.
+  expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('back goes to prevScreen only when it is below in the stack', async () => {
