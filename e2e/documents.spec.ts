@@ -71,6 +71,27 @@ test('the list: first request, search, sort, favourites filter, favourite toggle
     .toMatch(/^api\/v1\/documents\/organisation_documents\?favorites=true&scope=all&/);
 });
 
+test('the browser’s back after a pick leaves the list as it was and the pick gone', async ({ page }) => {
+  const requests = watchList(page);
+  await openDocuments(page);
+  await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  await page.getByText('Filter', { exact: true }).click();
+  const favourites = page.getByRole('checkbox', { name: 'Favourites' });
+  await expect(favourites).toBeVisible();
+  await checkA11y(page);
+  await favourites.click();
+  await expect(favourites).toBeChecked();
+  await page.goBack();
+  await expect(page.getByLabel('Maintenance photo 59')).toBeVisible();
+  await checkA11y(page);
+  expect(asked(requests).some((url) => url.includes('favorites=true'))).toBe(false);
+
+  await page.getByText('Filter', { exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Favourites' })).not.toBeChecked();
+  await expect(page.getByTestId('velto-document-filter-apply')).toBeDisabled();
+  await checkA11y(page);
+});
+
 test('a favourite toggle flips the label; Message users opens the new chat about the document', async ({ page }) => {
   await openDocuments(page);
   await page.getByTestId('velto-document-card-1059-more').click();

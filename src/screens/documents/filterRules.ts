@@ -1,6 +1,13 @@
 // The document filter's rules over the shared filter slots.
 import { DATE_RANGES } from '@/constants/texts';
-import type { AppliedFilter, FilterState, MarkerFilter } from '@/state/filterSlice';
+import {
+  allOfKind,
+  EMPTY_FILTERS,
+  firstOfKind,
+  type AppliedFilter,
+  type FilterState,
+  type MarkerFilter,
+} from '@/state/filterSlice';
 
 type Slots = Pick<FilterState, 'document_type' | 'document_tag' | 'date_range' | 'special_markers'>;
 
@@ -23,6 +30,16 @@ export function documentAppliedFilters(slots: Slots): AppliedFilter[] {
   list.push(...slots.special_markers);
   if (slots.date_range.value !== DATE_RANGES.ALL) list.push(slots.date_range);
   return list;
+}
+
+/** The slots an applied list stands for: what the filter shows as chosen when it opens again. */
+export function documentSlotsFromApplied(applied: readonly AppliedFilter[]): Slots {
+  return {
+    document_type: firstOfKind(applied, 'docType') ?? EMPTY_FILTERS.document_type(),
+    document_tag: firstOfKind(applied, 'docTag') ?? EMPTY_FILTERS.document_tag(),
+    date_range: firstOfKind(applied, 'date') ?? EMPTY_FILTERS.date_range(),
+    special_markers: allOfKind(applied, 'marker'),
+  };
 }
 
 /** The markers after a press: only the pressed one when it was off, else the others. */

@@ -4,7 +4,13 @@ import type { Document } from '@/api/documentsApi';
 import { documentListQuery } from '@/api/documentsApi';
 
 import { detailRows, jobCardTexts, userTexts, visibleSharedUsers } from '../detailRows';
-import { canApplyDocumentFilters, dateRangeSubtitle, documentAppliedFilters, toggleMarker } from '../filterRules';
+import {
+  canApplyDocumentFilters,
+  dateRangeSubtitle,
+  documentAppliedFilters,
+  documentSlotsFromApplied,
+  toggleMarker,
+} from '../filterRules';
 import { documentListRequest } from '../listArgs';
 import { toggleDocument } from '../useSelection';
 
@@ -70,6 +76,20 @@ describe('document filter rules', () => {
     expect(canApplyDocumentFilters(chosen)).toBe(true);
     expect(documentAppliedFilters(chosen)).toEqual([type, tag, favourites, lastWeek]);
     expect(documentAppliedFilters({ ...slots, special_markers: [favourites] })).toEqual([favourites]);
+  });
+
+  const plan = { kind: 'plan' as const, plan: true as const, id: 1, name: 'SP1234' };
+  test.each([
+    ['nothing applied: every slot empty, "All time"', [], {}],
+    [
+      'each kind back in its slot',
+      [type, tag, favourites, lastWeek],
+      { document_type: type, document_tag: tag, date_range: lastWeek, special_markers: [favourites] },
+    ],
+    // Another list's kinds in the applied list take no document slot.
+    ['a plan left out', [plan, tag], { document_tag: tag }],
+  ])('the slots an applied list stands for: %s', (_case, applied, filled) => {
+    expect(documentSlotsFromApplied(applied as AppliedFilter[])).toEqual({ ...slots, ...filled });
   });
 
   test('the marker toggles; the date subtitle reads "Custom.." for a custom range', () => {
