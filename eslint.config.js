@@ -138,6 +138,7 @@ module.exports = defineConfig([
       'dist-catalogue/*',
       'node_modules/*',
       '.expo/*',
+      '.cache/*',
       'test-results/*',
       'playwright-report/*',
       'reports/*',
