@@ -24,6 +24,7 @@ const MORE_FAILED: Record<string, string> = {
   'completed meetings': 'velto-completed-meetings-more-failed',
   'agenda items': 'velto-meeting-page-agenda-list-more-failed',
   'levy lots': 'velto-levy-page-more-failed',
+  notifications: 'velto-notification-list-more-failed',
 };
 
 const CASES = PAGED_LISTS.filter((list) => list.name in MORE_FAILED).map(
