@@ -1,4 +1,4 @@
-/** The broken-answers table's rows for the owner's home: its levy balances and its requests. */
+/** The broken-answers table's rows for the owner's home (its levy balances and requests) and a levy notice. */
 import { screen } from '@testing-library/react-native';
 
 import { HomeStackNavigator } from '@/navigation/stacks/HomeStackNavigator';
@@ -29,5 +29,14 @@ export const HOME_ROWS: Row[] = [
     failed: 'velto-home-page-job-request-list-failed',
     shown: anyTestId(/^velto-home-page-job-request-\d+$/),
     list: { key: 'jobs', empty: anyTestId(/^velto-home-page-empty-job-request-list$/) },
+  },
+  {
+    screen: 'a levy notice',
+    account: OWNER,
+    Stack: HomeStackNavigator,
+    route: ['LevyNoticeScreen', { title: 'Levy Notice Lot 7', attachmentId: 8101 }],
+    path: 'api/v1/documents/8101',
+    failed: 'velto-levy-notice-error',
+    shown: anyTestId(/^velto-file-viewer(-image)?$/),
   },
 ];
