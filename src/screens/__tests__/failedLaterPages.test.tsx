@@ -28,6 +28,7 @@ const MORE_FAILED: Record<string, string> = {
   'overdue levies': 'velto-levy-tab-due-more-failed',
   'upcoming levies': 'velto-levy-tab-upcoming-more-failed',
   'paid levies': 'velto-levy-tab-paid-more-failed',
+  reviews: 'velto-sp-profile-reviews-more-failed',
 };
 
 const CASES = PAGED_LISTS.filter((list) => list.name in MORE_FAILED).map(
