@@ -26,6 +26,11 @@ const MORE_FAILED: Record<string, string> = {
   'completed meetings': 'velto-completed-meetings-more-failed',
   'agenda items': 'velto-meeting-page-agenda-list-more-failed',
   'levy lots': 'velto-levy-page-more-failed',
+  notifications: 'velto-notification-list-more-failed',
+  'overdue levies': 'velto-levy-tab-due-more-failed',
+  'upcoming levies': 'velto-levy-tab-upcoming-more-failed',
+  'paid levies': 'velto-levy-tab-paid-more-failed',
+  reviews: 'velto-sp-profile-reviews-more-failed',
 };
 
 const CASES = PAGED_LISTS.filter((list) => list.name in MORE_FAILED).map(

@@ -11,6 +11,7 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
+import { HOME_ROWS } from './failedReadHomeRows';
 import { PROVIDER_ROWS } from './failedReadProviderRows';
 
 const OWNER = 'owner@velto.test';
@@ -314,5 +315,6 @@ export const ROWS: Row[] = [
       empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
     },
   },
+  ...HOME_ROWS,
   ...PROVIDER_ROWS,
 ];

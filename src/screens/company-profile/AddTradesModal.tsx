@@ -12,19 +12,15 @@ import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad, readPhase } from '@/components/indicators/ReadState';
+import { ReadState, readPhase } from '@/components/indicators/ReadState';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
 
 import { useCompany } from './useCompany';
 
 export const TRADE_ALREADY_ADDED = 'This trade is already added!';
 
-type Row =
-  | { kind: 'search' }
-  | { kind: 'loading' }
-  | { kind: 'failed'; error: unknown }
-  | { kind: 'empty' }
-  | { kind: 'trade'; trade: Trade };
+/** The search bar, the catalogue's read state (loading, failed, no matches), then its trades. */
+type Row = { kind: 'search' } | { kind: 'state' } | { kind: 'trade'; trade: Trade };
 
 export type AddTradesModalProps = { addTrade: (trade: Trade) => void; trades: readonly Trade[] };
 
@@ -58,12 +54,13 @@ export const AddTradesModal = forwardRef<SheetRef, AddTradesModalProps>(function
   };
 
   // A catalogue that failed with nothing kept is drawn as the failure, never as "no matches".
-  const cataloguePhase = readPhase([catalogue]);
-  const rows: Row[] = [{ kind: 'search' }];
-  if (catalogue.isLoading || held.isLoading) rows.push({ kind: 'loading' });
-  else if (cataloguePhase.kind === 'failed') rows.push({ kind: 'failed', error: cataloguePhase.error });
-  else if (shown.length === 0) rows.push({ kind: 'empty' });
-  else rows.push(...shown.map((trade) => ({ kind: 'trade' as const, trade })));
+  const loading = catalogue.isLoading || held.isLoading;
+  const listed = !loading && readPhase([catalogue]).kind === 'ready';
+  const rows: Row[] = [
+    { kind: 'search' },
+    { kind: 'state' },
+    ...(listed ? shown.map((trade) => ({ kind: 'trade' as const, trade })) : []),
+  ];
 
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.kind) {
@@ -78,22 +75,21 @@ export const AddTradesModal = forwardRef<SheetRef, AddTradesModalProps>(function
             />
           </View>
         );
-      case 'loading':
-        return <Loader customLoaderStyle={styles.loader} />;
-      case 'failed':
+      case 'state':
         return (
-          <ReadFailure
-            text={couldNotLoad('the trades')}
-            error={item.error}
-            onRetry={() => void catalogue.refetch()}
-            testID="velto-add-trades-catalogue-failed"
-          />
-        );
-      case 'empty':
-        return (
-          <MessageListEmpty
-            title="We did not find any matches"
-            description={debouncedValue ? 'Review your search criteria and try again' : undefined}
+          <ReadState
+            reads={catalogue}
+            loading={loading}
+            what="the trades"
+            testID="velto-add-trades-catalogue"
+            loader={<Loader customLoaderStyle={styles.loader} />}
+            isEmpty={shown.length === 0}
+            empty={
+              <MessageListEmpty
+                title="We did not find any matches"
+                description={debouncedValue ? 'Review your search criteria and try again' : undefined}
+              />
+            }
           />
         );
       case 'trade':

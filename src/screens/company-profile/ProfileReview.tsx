@@ -7,16 +7,23 @@ import { useAppTheme } from '@/theme/theme';
 import { hasNextPage, nextPageOf } from '@/api/paging';
 import { useGetProviderReviewsQuery, type ProviderReview } from '@/api/companyProfileApi';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import { pagedFailure } from '@/components/lists/listFailure';
 import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
-import { TextButton } from '@/components/buttons/TextButton';
 
 import { ReviewItem } from './components/review/ReviewItem';
 import { useCompany } from './useCompany';
 
 const ReviewRow = ({ item }: { item: ProviderReview }) => <ReviewItem reviewItem={item} />;
 const keyOf = (review: ProviderReview) => String(review.id);
+const NO_REVIEWS: ProviderReview[] = [];
+
+const FAILURE_NAMES = {
+  what: 'the reviews',
+  testID: 'velto-sp-profile-review-page-failed',
+  more: { what: 'more reviews', testID: 'velto-sp-profile-reviews-more-failed' },
+};
 
 /** All reviews of the company, twenty a page, each opening starting again at page 1. */
 export function ProfileReview() {
@@ -27,7 +34,7 @@ export function ProfileReview() {
     { providerId, page, per_page: PER_PAGE.REVIEW_LIST },
     { refetchOnMountOrArgChange: true },
   );
-  const { data, isFetching, isError, refetch } = reviews;
+  const { data, isFetching, refetch } = reviews;
 
   const loadMore = useCallback(() => {
     if (isFetching || !hasNextPage(data)) return;
@@ -37,55 +44,48 @@ export function ProfileReview() {
     else setPage(next);
   }, [data, isFetching, page, refetch]);
 
-  if (isFetching && page === 1) {
-    return (
-      <View
-        style={[styles.page, styles.centred, { backgroundColor: colors.background }]}
-        testID="velto-sp-profile-review-page"
-      >
-        <Loader testID="velto-sp-profile-review-list" />
-      </View>
-    );
-  }
-
-  const footer =
-    isFetching && page > 1 ? (
-      <Loader size="small" testID="velto-sp-profile-review-more" />
-    ) : isError && page > 1 ? (
-      <TextButton text="Load more reviews" onPress={() => refetch()} />
-    ) : null;
+  const rows = data?.reviews ?? NO_REVIEWS;
+  // A failed later page stands below the reviews shown, with its reason and "Try again".
+  const failure = pagedFailure(reviews, FAILURE_NAMES, page > 1 && rows.length > 0);
+  const footer = isFetching && page > 1 ? <Loader size="small" testID="velto-sp-profile-review-more" /> : null;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-sp-profile-review-page">
-      <GenericFlatList
-        testID="velto-sp-profile-reviews"
-        data={data?.reviews ?? []}
-        renderDetails={ReviewRow}
-        keyExtractor={keyOf}
-        isOnPressListItemDisabled
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.6}
-        refreshing={false}
-        onRefresh={() => setPage(1)}
-        footerComponent={footer}
-        ListEmptyComponent={
-          <ReadState
-            reads={reviews}
-            what="the reviews"
-            testID="velto-sp-profile-review-page"
-            isEmpty
-            loader={<Loader testID="velto-sp-profile-review-list" />}
-            empty={<ListEmptyWithIcon text={INFO.SP_PROFILE_REVIEWS.EMPTY_LIST_TITLE} />}
-          />
-        }
-        customContainerStyle={styles.list}
-      />
+      <ReadState
+        testID="velto-sp-profile-review-page"
+        loading={isFetching && page === 1}
+        loader={<Loader testID="velto-sp-profile-review-list" />}
+      >
+        <GenericFlatList
+          testID="velto-sp-profile-reviews"
+          data={rows}
+          renderDetails={ReviewRow}
+          keyExtractor={keyOf}
+          isOnPressListItemDisabled
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.6}
+          refreshing={false}
+          onRefresh={() => setPage(1)}
+          footerComponent={footer}
+          failure={failure}
+          ListEmptyComponent={
+            <ReadState
+              reads={reviews}
+              what="the reviews"
+              testID="velto-sp-profile-review-page"
+              isEmpty
+              loader={<Loader testID="velto-sp-profile-review-list" />}
+              empty={<ListEmptyWithIcon text={INFO.SP_PROFILE_REVIEWS.EMPTY_LIST_TITLE} />}
+            />
+          }
+          customContainerStyle={styles.list}
+        />
+      </ReadState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16 },
 });

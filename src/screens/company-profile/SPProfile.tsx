@@ -19,7 +19,13 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef } from '@/components/sheets/SheetModal';
 import { NavigateSectionBar } from '@/components/rows/menuRows';
 import { RatingBar } from '@/components/rows/valueRows';
-import { ReadFailure, couldNotLoad, readPhase, type ReadResult } from '@/components/indicators/ReadState';
+import {
+  ReadState,
+  couldNotLoad,
+  readPhase,
+  type ReadResult,
+  type WorkedOutFailure,
+} from '@/components/indicators/ReadState';
 
 import { CaptionBody, CaptionHeader, ProfileDescription, ProfileTitle, ReviewText } from './components/captions';
 import { ContactDetail } from './components/ContactDetail';
@@ -32,13 +38,14 @@ import { ReviewItem } from './components/review/ReviewItem';
 import { businessNumberText, licenceClassesText, profileFee } from './profileView';
 import { useProfileData } from './useProfileData';
 
-/** A company list that failed with nothing kept: its block shows the failure, never an empty block. */
-function BlockFailure({ read, what, testID }: { read: ReadResult; what: string; testID: string }) {
+/**
+ * A company list that failed with nothing kept: its block shows the failure, never an empty block.
+ * While the lists load, the page's busy overlay covers it, so a block draws no loader of its own.
+ */
+function blockFailure(read: ReadResult, what: string, testID: string): WorkedOutFailure | null {
   const phase = readPhase([read]);
   if (phase.kind !== 'failed') return null;
-  return (
-    <ReadFailure text={couldNotLoad(what)} error={phase.error} onRetry={() => void read.refetch?.()} testID={testID} />
-  );
+  return { text: couldNotLoad(what), error: phase.error, onRetry: () => void read.refetch?.(), testID };
 }
 
 /** The signed-in provider's own company page, the hub of the company profile. */
@@ -62,6 +69,7 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
 
   const score = typeof company?.average_review_score === 'number' ? company.average_review_score : 0;
   const totalReviews = reviews?.meta?.total_count ?? 0;
+  const shownReviews = reviews?.reviews ?? [];
   const licenceClasses = licenceClassesText(company?.active_licence_klasses);
   const openReviews = () => navigation.navigate('CompanyProfileReview');
 
@@ -114,18 +122,21 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
             <CaptionBody bodyText={licenceClasses} />
           </>
         ) : null}
-        {trades.length > 0 ? (
-          <>
-            <CaptionHeader headerText="Trades" />
-            <View style={styles.trades}>
-              {trades.map((trade, index) => (
-                <TradeItem key={trade.id} tradeItem={trade} isLastTradeItem={index === trades.length - 1} />
-              ))}
-            </View>
-          </>
-        ) : (
-          <BlockFailure read={reads.trades} what="the trades" testID="velto-sp-profile-trades-failed" />
-        )}
+        <ReadState
+          testID="velto-sp-profile-trades"
+          failure={
+            trades.length > 0 ? null : blockFailure(reads.trades, 'the trades', 'velto-sp-profile-trades-failed')
+          }
+          isEmpty={trades.length === 0}
+          empty={null}
+        >
+          <CaptionHeader headerText="Trades" />
+          <View style={styles.trades}>
+            {trades.map((trade, index) => (
+              <TradeItem key={trade.id} tradeItem={trade} isLastTradeItem={index === trades.length - 1} />
+            ))}
+          </View>
+        </ReadState>
         <View style={styles.dock}>
           <SummaryCardDock />
         </View>
@@ -176,11 +187,18 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
           onPressTextButton={() => navigation.navigate('CompanyProfileServiceAreaList')}
           testID="velto-sp-profile-service-area-title"
         />
-        {areas.length > 0 ? (
-          <ServiceAreaMap serviceAreaList={areas} />
-        ) : (
-          <BlockFailure read={reads.areas} what="the service areas" testID="velto-sp-profile-service-areas-failed" />
-        )}
+        <ReadState
+          testID="velto-sp-profile-service-areas"
+          failure={
+            areas.length > 0
+              ? null
+              : blockFailure(reads.areas, 'the service areas', 'velto-sp-profile-service-areas-failed')
+          }
+          isEmpty={areas.length === 0}
+          empty={null}
+        >
+          {() => <ServiceAreaMap serviceAreaList={areas} />}
+        </ReadState>
         <SectionTitle
           sectionTitle="Reviews"
           sectionSubTitle={totalReviews > 0 ? `${totalReviews} reviews` : ''}
@@ -189,13 +207,20 @@ export function SPProfile({ navigation }: ScreenProps<'SPProfileScreen'>) {
           onPressTextButton={openReviews}
           customWrapperStyle={styles.reviewsTitle}
         />
-        {reviews?.reviews?.length ? (
-          reviews.reviews.map((review) => <ReviewItem key={review.id} reviewItem={review} />)
-        ) : readPhase([reads.reviews]).kind === 'failed' ? (
-          <BlockFailure read={reads.reviews} what="the reviews" testID="velto-sp-profile-reviews-failed" />
-        ) : (
-          <Text style={[styles.noReviews, { color: colors.grey600 }]}>There are no reviews available</Text>
-        )}
+        <ReadState
+          testID="velto-sp-profile-reviews"
+          failure={
+            shownReviews.length > 0
+              ? null
+              : blockFailure(reads.reviews, 'the reviews', 'velto-sp-profile-reviews-failed')
+          }
+          isEmpty={shownReviews.length === 0}
+          empty={<Text style={[styles.noReviews, { color: colors.grey600 }]}>There are no reviews available</Text>}
+        >
+          {shownReviews.map((review) => (
+            <ReviewItem key={review.id} reviewItem={review} />
+          ))}
+        </ReadState>
       </ScrollView>
       <BottomSheet ref={sheet} adjustToContentHeight testID="velto-sp-profile-contact-sheet">
         <ContactDetail

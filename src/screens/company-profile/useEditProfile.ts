@@ -34,6 +34,10 @@ export function useEditProfile() {
   const [startValues] = useState(() => editProfileValuesOf(company));
   const form = useForm<EditProfileValues>({ defaultValues: startValues, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { setValue } = form;
+  // Only the first answers cover the form: a lookup asked again keeps the form and its sheets.
+  const loading = trades.isLoading || sizes.isLoading;
+  const [answered, setAnswered] = useState(false);
+  if (!answered && !loading) setAnswered(true);
 
   const teamSize = company?.team_size;
   useEffect(() => {
@@ -76,6 +80,8 @@ export function useEditProfile() {
     onRemove,
     sizeOptions: sizes.data ?? [],
     trades: trades.data?.trades ?? [],
-    loading: trades.isLoading || sizes.isLoading,
+    loading: loading && !answered,
+    /** The two lookups' reads: a failed one is drawn where its rows would be, never as none. */
+    reads: { trades, sizes },
   };
 }

@@ -13,7 +13,7 @@ import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks
 import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { GenericHeader } from '@/components/headers/GenericHeader';
@@ -68,7 +68,7 @@ export function Home() {
     [jobs.length],
   );
 
-  if (isReloading) return <Loader testID="velto-home-page-screen-loader" />;
+  if (isReloading) return <ReadState testID="velto-home-page-screen" loading />;
 
   const openActionRequired = () => {
     refetchCounts();
@@ -93,23 +93,21 @@ export function Home() {
           actionFunc={() => navigation.navigate(HOME_ROUTES.LEVY_LIST_SCREEN)}
           headerStyle={styles.header}
         />
-        {home.levyLoading ? (
-          <Loader size="small" testID="velto-home-page-levy-balance-list-loader" />
-        ) : home.levyRead.isError && !home.levyRead.isFetching && lots.length === 0 ? (
-          <ReadFailure
-            text={couldNotLoad('the levy balances')}
-            error={home.levyRead.error}
-            onRetry={() => void home.levyRead.refetch()}
-            testID="velto-home-page-levy-balance-list-failed"
-            style={styles.levyFailed}
-          />
-        ) : lots.length === 0 ? (
-          <ListEmpty
-            testID="velto-home-page-empty-levy-balance-list"
-            titleText={INFO.LEVIES.EMPTY_LIST_TITLE}
-            descriptionText={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
-          />
-        ) : (
+        <ReadState
+          testID="velto-home-page-levy-balance-list"
+          loading={home.levyLoading}
+          loader={<Loader size="small" testID="velto-home-page-levy-balance-list-loader" />}
+          failure={lots.length === 0 ? home.levyFailure : null}
+          style={styles.blockFailed}
+          isEmpty={lots.length === 0}
+          empty={
+            <ListEmpty
+              testID="velto-home-page-empty-levy-balance-list"
+              titleText={INFO.LEVIES.EMPTY_LIST_TITLE}
+              descriptionText={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
+            />
+          }
+        >
           <GenericFlatList
             testID="velto-home-page-levy-balance-list"
             isHorizontal
@@ -118,7 +116,7 @@ export function Home() {
             renderDetails={LevyItem}
             onPressListItem={(levyLot) => navigation.navigate(HOME_ROUTES.LEVY_DETAIL_SCREEN, { levyLot })}
           />
-        )}
+        </ReadState>
 
         <GenericHeader
           testID="velto-home-page-job-request-list-header"
@@ -128,15 +126,21 @@ export function Home() {
           actionFunc={() => navigation.navigate(HOME_ROUTES.JOB_LIST_SCREEN)}
           headerStyle={styles.header}
         />
-        {home.jobsLoading ? (
-          <Loader size="small" testID="velto-home-page-job-request-list-loader" />
-        ) : jobs.length === 0 ? (
-          <ListEmpty
-            testID="velto-home-page-empty-job-request-list"
-            titleText={INFO.JOB_REQUESTS.EMPTY_LIST_TITLE}
-            descriptionText={INFO.JOB_REQUESTS.EMPTY_LIST_DESCRIPTION}
-          />
-        ) : (
+        <ReadState
+          testID="velto-home-page-job-request-list"
+          loading={home.jobsLoading}
+          loader={<Loader size="small" testID="velto-home-page-job-request-list-loader" />}
+          failure={jobs.length === 0 ? home.jobsFailure : null}
+          style={styles.blockFailed}
+          isEmpty={jobs.length === 0}
+          empty={
+            <ListEmpty
+              testID="velto-home-page-empty-job-request-list"
+              titleText={INFO.JOB_REQUESTS.EMPTY_LIST_TITLE}
+              descriptionText={INFO.JOB_REQUESTS.EMPTY_LIST_DESCRIPTION}
+            />
+          }
+        >
           <GenericFlatList
             testID="velto-home-page-job-request-list"
             isHorizontal
@@ -145,7 +149,7 @@ export function Home() {
             renderDetails={JobItem}
             onPressListItem={(job) => navigation.navigate(HOME_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id })}
           />
-        )}
+        </ReadState>
       </ScrollView>
       {canCreate ? (
         <FabButton
@@ -160,7 +164,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  levyFailed: { flexGrow: 0 },
+  blockFailed: { flexGrow: 0 },
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 96 },
   header: { marginTop: 24, marginBottom: 12 },

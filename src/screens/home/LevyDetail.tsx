@@ -5,7 +5,6 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/theme/theme';
 import { useGetLeviLotQuery } from '@/api/leviesApi';
 import { useAppRoute } from '@/routes/hooks';
-import { Loader } from '@/components/indicators/Loader';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { ReadState } from '@/components/indicators/ReadState';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
@@ -34,34 +33,28 @@ export function LevyDetail() {
     [lot.data],
   );
 
-  if (lot.isLoading) {
-    return (
-      <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
-        <Loader testID="velto-levy-details-loader" />
-      </View>
-    );
-  }
-
   const tab = { lotNumberId, lotNumberName };
   return (
     <View testID="velto-levy-details-screen" style={[styles.page, { backgroundColor: colors.background }]}>
-      <View style={styles.card}>
-        {/* A lot that could not be read is no balance at all: never the empty card's "$0.00". */}
-        <ReadState reads={lot} what="the lot" testID="velto-levy-details-lot">
-          {() => <LevyLotCard item={lot.data} showAmountInfo isLastLevyItem testID="velto-home-page-levy-item" />}
-        </ReadState>
-      </View>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => <TabBarWithCounter props={props} />}
-        renderScene={({ route }) => {
-          if (route.key === 'overdue') return <OverdueTab {...tab} />;
-          if (route.key === 'upcoming') return <UpcomingTab {...tab} />;
-          return <PaidTab {...tab} />;
-        }}
-      />
+      <ReadState testID="velto-levy-details" loading={lot.isLoading}>
+        <View style={styles.card}>
+          {/* A lot that could not be read is no balance at all: never the empty card's "$0.00". */}
+          <ReadState reads={lot} what="the lot" testID="velto-levy-details-lot">
+            {() => <LevyLotCard item={lot.data} showAmountInfo isLastLevyItem testID="velto-home-page-levy-item" />}
+          </ReadState>
+        </View>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          renderTabBar={(props) => <TabBarWithCounter props={props} />}
+          renderScene={({ route }) => {
+            if (route.key === 'overdue') return <OverdueTab {...tab} />;
+            if (route.key === 'upcoming') return <UpcomingTab {...tab} />;
+            return <PaidTab {...tab} />;
+          }}
+        />
+      </ReadState>
     </View>
   );
 }

@@ -24,7 +24,6 @@ import { useDeviceTokenUpload, usePushListeners } from './usePushListeners';
 
 const keyOf = (job: { id: number }) => String(job.id);
 
-/** The strata manager's landing screen: invoices to action and the week's scheduled work. */
 /**
  * The failure of the plan's counts, which the tab bar asks: the same entry, so no request of its
  * own; like the bar, it holds nothing while another organisation is being chosen.
@@ -39,6 +38,7 @@ function useCountsFailure() {
   return listFailure(counts, 'the action items', 'velto-sm-home-action-failed');
 }
 
+/** The strata manager's landing screen: invoices to action and the week's scheduled work. */
 export function SMHome() {
   const navigation = useAppNavigation<'SMHomeScreen'>();
   const { colors, fonts } = useAppTheme();

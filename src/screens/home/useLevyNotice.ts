@@ -37,5 +37,12 @@ export function useLevyNotice(attachmentId: number | string | undefined) {
   );
 
   const document = query.isError ? undefined : query.data;
-  return { document, isLoading: query.isLoading, failed: query.isError && !query.data, toggleFavourite, favouriteBusy };
+  return {
+    document,
+    isLoading: query.isLoading,
+    error: query.error,
+    retry: () => void refetch(),
+    toggleFavourite,
+    favouriteBusy,
+  };
 }

@@ -92,9 +92,11 @@ export function useOwnerHome() {
   return {
     lots,
     levyLoading: levies.isLoading,
-    levyRead: levies,
+    // A failed read of either block is its failure, never its empty state.
+    levyFailure: listFailure(levies, 'the levy balances', 'velto-home-page-levy-balance-list-failed'),
     jobs: jobs.data?.jobs ?? [],
     jobsLoading: jobs.isLoading,
+    jobsFailure: listFailure(jobs, 'your requests', 'velto-home-page-job-request-list-failed'),
     refetchCounts,
     countsFailure: listFailure(counts, 'the action items', 'velto-home-page-action-required-failed'),
     refreshAll,

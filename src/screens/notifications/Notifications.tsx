@@ -8,10 +8,11 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState, couldNotLoad } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { PagedList } from '@/components/lists/PagedList';
+import type { ListFailure } from '@/components/lists/listFailure';
 import { SwipeRow } from '@/components/rows/SwipeRow';
 import type { SwipeRowHandle } from '@/components/rows/SwipeRow';
 
@@ -71,6 +72,23 @@ const NotificationRow = memo(function NotificationRow({
   );
 });
 
+/**
+ * The read's settled failure: with no rows it takes the list's place; with rows shown they stay
+ * and it stands below them.
+ */
+function notificationsFailure(error: unknown, laterPage: boolean, onRetry: () => void): ListFailure | null {
+  if (error === undefined) return null;
+  return laterPage
+    ? {
+        text: 'More notifications could not be loaded.',
+        error,
+        onRetry,
+        testID: 'velto-notification-list-more-failed',
+        laterPage,
+      }
+    : { text: couldNotLoad('the notifications'), error, onRetry, testID: 'velto-notification-list-failed', laterPage };
+}
+
 /** The user's notifications, unread or read, 20 a page. */
 export function Notifications() {
   const navigation = useAppNavigation<'Notifications'>();
@@ -119,7 +137,7 @@ export function Notifications() {
     [swipeEnabled, onOpen, toggleRead, open],
   );
 
-  const pageOneLoading = centre.isFetching && centre.page === 1;
+  const failure = notificationsFailure(centre.failure, centre.rows.length > 0, centre.retry);
   return (
     <View testID="velto-notifications" style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.switchRow}>
@@ -132,16 +150,7 @@ export function Notifications() {
           onValueChange={centre.chooseView}
         />
       </View>
-      {centre.busy ? (
-        <Loader testID="velto-notification-list-loader" />
-      ) : centre.failure !== undefined && centre.rows.length === 0 ? (
-        <ReadFailure
-          text={couldNotLoad('the notifications')}
-          error={centre.failure}
-          onRetry={centre.retry}
-          testID="velto-notification-list-failed"
-        />
-      ) : (
+      <ReadState testID="velto-notification-list" loading={centre.busy}>
         <PagedList
           testID="velto-notification-list"
           data={centre.rows}
@@ -153,24 +162,22 @@ export function Notifications() {
           refreshing={false}
           onRefresh={centre.reload}
           contentContainerStyle={styles.content}
+          failure={failure}
           empty={
-            pageOneLoading ? <Loader testID="velto-notification-list-loader" /> : <EmptyNotificationListPlaceholder />
+            <ReadState
+              testID="velto-notification-list"
+              loading={centre.isFetching && centre.page === 1}
+              isEmpty
+              empty={<EmptyNotificationListPlaceholder />}
+            />
           }
           footer={
             centre.isFetching && centre.rows.length > 0 ? (
               <Loader size="small" testID="velto-notification-list-more" />
-            ) : centre.failure !== undefined ? (
-              <ReadFailure
-                text="More notifications could not be loaded."
-                error={centre.failure}
-                onRetry={centre.retry}
-                testID="velto-notification-list-more-failed"
-                style={styles.moreFailed}
-              />
             ) : null
           }
         />
-      )}
+      </ReadState>
       <View style={styles.footer}>
         <ButtonFull
           testID="velto-notifications-mark-all"
@@ -193,7 +200,6 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  moreFailed: { flexGrow: 0 },
   page: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 12 },
   content: { flexGrow: 1 },

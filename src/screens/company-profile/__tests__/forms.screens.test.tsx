@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { withClientCache } from '@/state/serverCache';
 import { companyProfileApi } from '@/api/companyProfileApi';
+import { untilReal } from '@/test-support/untilReal';
 
 import { openOn, sent, setupSandbox } from './harness';
 
@@ -115,6 +116,36 @@ describe('edit profile', () => {
     ]);
     expect(screen.getByText('Plumbing')).toBeTruthy();
   });
+});
+
+describe('edit profile lookups', () => {
+  const openSizes = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Company size' })));
+  test.each([
+    ['its trades', 'api/v1/contractors/701/trades', 'velto-sp-edit-trades-failed', 'Electrical', null],
+    [
+      'the company sizes',
+      'api/v1/contractors/team_size',
+      'velto-sp-edit-size-options-failed',
+      'Less than 50',
+      openSizes,
+    ],
+  ])(
+    'a failed read of %s shows its reason and "Try again" where they go; "Try again" shows them',
+    async (_name, path, failed, shown, open) => {
+      sandbox.current.setFault({ method: 'GET', path }, { status: 500, body: { message: 'Down' } });
+      await openOn(sandbox.current, 'SPProfileEditScreen');
+      await screen.findByTestId('velto-sp-edit-save');
+      await open?.();
+      await untilReal(() => screen.queryByTestId(failed) !== null);
+      expect(screen.getByTestId(`${failed}-reason`)).toHaveTextContent('The server answered 500: Down');
+      expect(screen.queryByText(shown)).toBeNull();
+
+      sandbox.current.clearFaults();
+      await act(async () => fireEvent.press(screen.getByTestId(`${failed}-retry`)));
+      await untilReal(() => screen.queryByText(shown) !== null);
+      expect(screen.queryByTestId(failed)).toBeNull();
+    },
+  );
 });
 
 describe('add trades', () => {

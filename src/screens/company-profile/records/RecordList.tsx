@@ -33,43 +33,36 @@ export function RecordList<T extends { id: number }>(props: RecordListProps<T>) 
   const { colors } = useAppTheme();
   const { banner, bannerWhileWaiting = false, waitingFirst, reloading, rows, row, onPressRow } = props;
   const loader = <Loader testID={props.loaderTestID ?? `${props.testID}-loader`} />;
-  if (waitingFirst && !bannerWhileWaiting) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
-        {loader}
-      </View>
-    );
-  }
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
-      {banner}
-      <View style={styles.page}>
-        {reloading ? (
-          loader
-        ) : (
-          <GenericFlatList
-            testID={`${props.testID}-list`}
-            data={rows ?? []}
-            renderDetails={row}
-            keyExtractor={keyOf}
-            onPressListItem={onPressRow}
-            isOnPressListItemDisabled={!onPressRow}
-            refreshing={false}
-            onRefresh={props.onRefresh}
-            ListEmptyComponent={
-              <ReadState
-                reads={props.read}
-                what={props.what}
-                testID={props.testID}
-                isEmpty
-                loader={loader}
-                empty={<ListEmptyWithIcon text={props.emptyText} />}
-              />
-            }
-            customContainerStyle={styles.grow}
-          />
-        )}
-      </View>
+      <ReadState testID={props.testID} loading={waitingFirst && !bannerWhileWaiting} loader={loader}>
+        {banner}
+        <View style={styles.page}>
+          <ReadState testID={props.testID} loading={reloading} loader={loader}>
+            <GenericFlatList
+              testID={`${props.testID}-list`}
+              data={rows ?? []}
+              renderDetails={row}
+              keyExtractor={keyOf}
+              onPressListItem={onPressRow}
+              isOnPressListItemDisabled={!onPressRow}
+              refreshing={false}
+              onRefresh={props.onRefresh}
+              ListEmptyComponent={
+                <ReadState
+                  reads={props.read}
+                  what={props.what}
+                  testID={props.testID}
+                  isEmpty
+                  loader={loader}
+                  empty={<ListEmptyWithIcon text={props.emptyText} />}
+                />
+              }
+              customContainerStyle={styles.grow}
+            />
+          </ReadState>
+        </View>
+      </ReadState>
     </View>
   );
 }

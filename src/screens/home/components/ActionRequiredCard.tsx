@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { CheckMarkCircle24, PriorityAlertIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
-import { ReadFailure } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import type { ListFailure } from '@/components/lists/listFailure';
 
 export type ActionRequiredCardProps = {
@@ -21,7 +21,7 @@ export function ActionRequiredCard({ noOfItems, onPress, failure }: ActionRequir
   if (count === 0 && failure) {
     return (
       <View style={[styles.failed, { borderColor: colors.borderColor, backgroundColor: colors.background }]}>
-        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+        <ReadState testID={failure.testID} failure={failure} />
       </View>
     );
   }

@@ -9,8 +9,9 @@ import type { LevyBalance } from '@/api/leviesSchemas';
 import { useGetOverdueLevisQuery, useGetPaidLevisQuery, useGetUpcomingLevisQuery } from '@/api/leviesApi';
 import { useAppNavigation } from '@/routes/hooks';
 import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad } from '@/components/indicators/ReadState';
+import { ReadState, couldNotLoad } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
+import type { ListFailure } from '@/components/lists/listFailure';
 
 import { levyNoticeTitle } from '../levyRules';
 import { levyTabBody, nextLevyPage } from '../levyTabRules';
@@ -48,6 +49,24 @@ function useLevyTab(useList: ListHook, { lotNumberId }: LevyTabProps) {
   return { rows, body, onEndReached, onRefresh: () => setPage(1), loadingMore, failure, retry };
 }
 
+/**
+ * The tab's settled failure: in the rows' place while none of this lot's rows are shown; below
+ * them, which stay, once they are.
+ */
+function levyTabFailure(tab: ReturnType<typeof useLevyTab>, type: string): ListFailure | null {
+  const { failure: error, retry: onRetry } = tab;
+  if (error === undefined) return null;
+  return tab.body === 'rows'
+    ? {
+        text: 'More levies could not be loaded.',
+        error,
+        onRetry,
+        testID: `velto-levy-tab-${type}-more-failed`,
+        laterPage: true,
+      }
+    : { text: couldNotLoad('the levies'), error, onRetry, testID: `velto-levy-tab-${type}-failed`, laterPage: false };
+}
+
 function LevyTab({
   useList,
   type,
@@ -78,42 +97,29 @@ function LevyTab({
       attachmentId: levy.attachment_id,
     });
   };
-  if (tab.body === 'loader') return <Loader testID="velto-levi-overdue-list-loader" />;
-  if (tab.failure !== undefined && tab.body !== 'rows') {
-    return (
-      <ReadFailure
-        text={couldNotLoad('the levies')}
-        error={tab.failure}
-        onRetry={tab.retry}
-        testID={`velto-levy-tab-${type}-failed`}
-      />
-    );
-  }
   return (
-    <GenericFlatList
-      testID={`velto-levy-tab-${type}-list`}
-      data={tab.body === 'rows' ? tab.rows : []}
-      keyExtractor={keyOf}
-      renderDetails={Row}
-      onPressListItem={openNotice}
-      onEndReached={tab.onEndReached}
-      onEndReachedThreshold={0.6}
-      refreshing={false}
-      onRefresh={tab.onRefresh}
-      ListEmptyComponent={<View />}
-      footerComponent={
-        moreLoader && tab.loadingMore ? (
-          <Loader size="small" testID="velto-levy-tab-more-loader" />
-        ) : tab.failure !== undefined ? (
-          <ReadFailure
-            text="More levies could not be loaded."
-            error={tab.failure}
-            onRetry={tab.retry}
-            testID={`velto-levy-tab-${type}-more-failed`}
-          />
-        ) : null
-      }
-    />
+    <ReadState
+      testID={`velto-levy-tab-${type}`}
+      loading={tab.body === 'loader'}
+      loader={<Loader testID="velto-levi-overdue-list-loader" />}
+    >
+      <GenericFlatList
+        testID={`velto-levy-tab-${type}-list`}
+        data={tab.body === 'rows' ? tab.rows : []}
+        keyExtractor={keyOf}
+        renderDetails={Row}
+        onPressListItem={openNotice}
+        onEndReached={tab.onEndReached}
+        onEndReachedThreshold={0.6}
+        refreshing={false}
+        onRefresh={tab.onRefresh}
+        ListEmptyComponent={<View />}
+        failure={levyTabFailure(tab, type)}
+        footerComponent={
+          moreLoader && tab.loadingMore ? <Loader size="small" testID="velto-levy-tab-more-loader" /> : null
+        }
+      />
+    </ReadState>
   );
 }
 

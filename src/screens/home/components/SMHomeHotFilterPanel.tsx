@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme/theme';
 import { CheckMarkCircle24, InvoiceWithDollarIcon } from '@/icons/glyphSet';
 import { Text } from '@/components/Text';
 import { HotFilterCard } from '@/components/cards/HotFilterCard';
-import { ReadFailure } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import type { ListFailure } from '@/components/lists/listFailure';
 
 export type SMHomeHotFilterPanelProps = {
@@ -29,7 +29,7 @@ export function SMHomeHotFilterPanel({
   if (count <= 0 && failure) {
     return (
       <View style={[styles.failed, { borderColor: colors.borderColor }]}>
-        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
+        <ReadState testID={failure.testID} failure={failure} />
       </View>
     );
   }

@@ -140,3 +140,34 @@ describe('job request', () => {
     expect(store.getState().globalReducer.shadowRefreshing).toBe(false);
   });
 });
+
+describe('job request tabs', () => {
+  // Rows other than the tab's own box: its id ends in "-tab".
+  test.each([
+    ['notes', 'notes', 'velto-sp-note-tab', /^velto-sp-note-(?!tab)/],
+    ['quote', 'quotes', 'velto-sp-quote-tab', /^velto-sp-quote-tab-row-/],
+    ['invoice', 'invoices', 'velto-sp-invoice-tab', /^velto-sp-invoice-tab-row-/],
+    ['variance', 'variances', 'velto-sp-variance-tab', /^velto-sp-variance-tab-row-/],
+    ['attachments', 'attachments', 'velto-sp-attachment-tab', /^velto-sp-attachment-(?!tab)/],
+  ])(
+    '%s: a failed read is its failure in the tab, not its empty text; "Try again" shows its rows',
+    async (tab, part, id, row) => {
+      sandbox.current.setFault(
+        { method: 'GET', path: `api/v1/jobs/5006/${part}` },
+        { status: 500, body: { message: 'Down' } },
+      );
+      await openRequest(5006);
+      await untilReal(() => screen.queryAllByTestId(`velto-tab-${tab}`).length > 0);
+      await act(async () => fireEvent.press(screen.getAllByTestId(`velto-tab-${tab}`)[0]));
+      await untilReal(() => screen.queryByTestId(`${id}-failed`) !== null);
+      expect(screen.getByTestId(`${id}-failed-reason`)).toHaveTextContent('The server answered 500: Down');
+      expect(screen.queryByText(/^There (are|is) no added/)).toBeNull();
+      expect(screen.queryAllByTestId(row)).toEqual([]);
+
+      sandbox.current.clearFaults();
+      await press(`${id}-failed-retry`);
+      await untilReal(() => screen.queryAllByTestId(row).length > 0);
+      expect(screen.queryByTestId(`${id}-failed`)).toBeNull();
+    },
+  );
+});

@@ -27,32 +27,33 @@ export function SPAssignEmployees() {
   const companyId = useAppSelector((state) => state.user.profile?.contractor?.id ?? null);
   const team = useGetProviderTeamMembersListQuery(companyId === null ? skipToken : { providerId: companyId });
 
-  if (team.isLoading) return <Loader testID="velto-sp-assign-employee-loader" />;
   // The last answer's members stay over a failed refetch; a failure with none is drawn as such.
   const members = team.data?.team_members ?? [];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-sp-assign-employee">
-      {/* Searching is not settled yet: the bar keeps nothing and filters nothing. */}
-      <SearchBar searchText="" onChangeText={ignore} placeholder="Search" testID="velto-sp-assign-employee-search" />
-      <GenericFlatList
-        data={members}
-        renderDetails={Row}
-        keyExtractor={(member) => String(member.id)}
-        refreshing={team.isLoading}
-        onRefresh={companyId === null ? undefined : () => void team.refetch()}
-        ListEmptyComponent={
-          <ReadState
-            reads={team}
-            what="the team members"
-            testID="velto-sp-assign-employee"
-            isEmpty
-            loader={<Loader testID="velto-sp-assign-employee-loader" />}
-            empty={<ListEmptyWithIcon text={EMPTY_TEXT} />}
-          />
-        }
-        testID="velto-sp-assign-employee-list"
-      />
-    </View>
+    <ReadState testID="velto-sp-assign-employee" loading={team.isLoading}>
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-sp-assign-employee">
+        {/* Searching is not settled yet: the bar keeps nothing and filters nothing. */}
+        <SearchBar searchText="" onChangeText={ignore} placeholder="Search" testID="velto-sp-assign-employee-search" />
+        <GenericFlatList
+          data={members}
+          renderDetails={Row}
+          keyExtractor={(member) => String(member.id)}
+          refreshing={team.isLoading}
+          onRefresh={companyId === null ? undefined : () => void team.refetch()}
+          ListEmptyComponent={
+            <ReadState
+              reads={team}
+              what="the team members"
+              testID="velto-sp-assign-employee"
+              isEmpty
+              loader={<Loader testID="velto-sp-assign-employee-loader" />}
+              empty={<ListEmptyWithIcon text={EMPTY_TEXT} />}
+            />
+          }
+          testID="velto-sp-assign-employee-list"
+        />
+      </View>
+    </ReadState>
   );
 }
 

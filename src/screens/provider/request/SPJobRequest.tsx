@@ -69,7 +69,7 @@ export function SPJobRequest() {
       more.current?.close();
     };
 
-  const { lists, job } = data;
+  const { lists, job, reads } = data;
   const routes: CounterTabRoute[] = [
     { key: 'details', title: 'DETAILS' },
     { key: 'notes', title: 'NOTES', count: lists.notes.length },
@@ -98,15 +98,15 @@ export function SPJobRequest() {
                       case 'details':
                         return <SPDetailTab job={job} />;
                       case 'notes':
-                        return <SPNoteTab notes={lists.notes} />;
+                        return <SPNoteTab notes={lists.notes} read={reads.notes} />;
                       case 'quote':
-                        return <SPQuoteTab quotes={lists.quotes} />;
+                        return <SPQuoteTab quotes={lists.quotes} read={reads.quotes} />;
                       case 'invoice':
-                        return <SPInvoiceTab invoices={lists.invoices} />;
+                        return <SPInvoiceTab invoices={lists.invoices} read={reads.invoices} />;
                       case 'variance':
-                        return <SPVarianceTab variances={lists.variances} />;
+                        return <SPVarianceTab variances={lists.variances} read={reads.variances} />;
                       default:
-                        return <SPAttachmentTab attachments={lists.attachments} />;
+                        return <SPAttachmentTab attachments={lists.attachments} read={reads.attachments} />;
                     }
                   }}
                 />

@@ -64,17 +64,29 @@ export function useJobRequest(jobId: Id | undefined) {
     firstTrade,
   };
 
-  const ok = <T>(query: { currentData?: T; isError: boolean }) => (query.isError ? undefined : query.currentData);
+  // Each tab's read as its rows are drawn: this job's answer, none once it has failed.
+  const ok = <Q extends { currentData?: unknown; isError: boolean }>(query: Q) => ({
+    ...query,
+    data: query.isError ? undefined : (query.currentData as Q['currentData']),
+  });
+  const reads = {
+    notes: ok(notes),
+    quotes: ok(quotes),
+    invoices: ok(invoices),
+    variances: ok(variances),
+    attachments: ok(attachments),
+  };
   return {
     job: job.currentData,
     jobRead: job,
     actionInputs,
+    reads,
     lists: {
-      notes: rowsOf(ok(notes), 'notes').map(noteRow),
-      quotes: rowsOf(ok(quotes), 'quotes'),
-      invoices: rowsOf(ok(invoices), 'invoices'),
-      variances: rowsOf(ok(variances), 'variances'),
-      attachments: rowsOf(ok(attachments), 'attachments').map(attachmentRow),
+      notes: rowsOf(reads.notes.data, 'notes').map(noteRow),
+      quotes: rowsOf(reads.quotes.data, 'quotes'),
+      invoices: rowsOf(reads.invoices.data, 'invoices'),
+      variances: rowsOf(reads.variances.data, 'variances'),
+      attachments: rowsOf(reads.attachments.data, 'attachments').map(attachmentRow),
     },
   };
 }

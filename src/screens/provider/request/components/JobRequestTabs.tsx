@@ -19,6 +19,7 @@ import { Divider } from '@/components/rows/Divider';
 import { IconButton } from '@/components/buttons/IconButton';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
+import { ReadState, type ReadResult } from '@/components/indicators/ReadState';
 import { LocationCard } from '@/components/cards/LocationCard';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { Text } from '@/components/Text';
@@ -63,14 +64,25 @@ function NoteCard({ note }: { note: JobNote }) {
   );
 }
 
-export function SPNoteTab({ notes }: { notes: JobNote[] }) {
+/** A tab's read: a failed one is drawn in the rows' place, never as the tab's empty text. */
+type TabRead = { read: ReadResult };
+
+export function SPNoteTab({ notes, read }: { notes: JobNote[] } & TabRead) {
   return (
     <FlatList
       testID="velto-sp-note-tab"
       data={notes}
       keyExtractor={(note) => note.id}
       renderItem={({ item }) => <NoteCard note={item} />}
-      ListEmptyComponent={<ListEmptyWithIcon text={INFO.JOB_DETAIL.EMPTY_NOTES} />}
+      ListEmptyComponent={
+        <ReadState
+          reads={read}
+          what="the notes"
+          testID="velto-sp-note-tab"
+          isEmpty
+          empty={<ListEmptyWithIcon text={INFO.JOB_DETAIL.EMPTY_NOTES} />}
+        />
+      }
       contentContainerStyle={styles.tab}
     />
   );
@@ -88,7 +100,8 @@ function RowsTab({
   testID,
   header,
   empty,
-}: {
+  read,
+}: TabRead & {
   rows: Loose[];
   kind: 'quote' | 'invoice' | 'variance';
   testID: string;
@@ -104,7 +117,7 @@ function RowsTab({
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <Item item={item} testID={`${testID}-row-${item.key}`} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={<ReadState reads={read} what={`the ${kind}s`} testID={testID} isEmpty empty={empty} />}
       contentContainerStyle={styles.tab}
     />
   );
@@ -121,11 +134,12 @@ function UploadButton({ label }: { label: string }) {
   );
 }
 
-export function SPQuoteTab({ quotes }: { quotes: Loose[] }) {
+export function SPQuoteTab({ quotes, read }: { quotes: Loose[] } & TabRead) {
   const { colors } = useAppTheme();
   return (
     <RowsTab
       rows={quotes}
+      read={read}
       kind="quote"
       testID="velto-sp-quote-tab"
       header={
@@ -139,10 +153,11 @@ export function SPQuoteTab({ quotes }: { quotes: Loose[] }) {
   );
 }
 
-export function SPInvoiceTab({ invoices }: { invoices: Loose[] }) {
+export function SPInvoiceTab({ invoices, read }: { invoices: Loose[] } & TabRead) {
   return (
     <RowsTab
       rows={invoices}
+      read={read}
       kind="invoice"
       testID="velto-sp-invoice-tab"
       empty={<ListEmptyWithIcon text={INFO.JOB_DETAIL.EMPTY_INVOICES} />}
@@ -150,11 +165,12 @@ export function SPInvoiceTab({ invoices }: { invoices: Loose[] }) {
   );
 }
 
-export function SPVarianceTab({ variances }: { variances: Loose[] }) {
+export function SPVarianceTab({ variances, read }: { variances: Loose[] } & TabRead) {
   const { colors } = useAppTheme();
   return (
     <RowsTab
       rows={variances}
+      read={read}
       kind="variance"
       testID="velto-sp-variance-tab"
       empty={
@@ -196,7 +212,7 @@ const AttachmentCard = memo(function AttachmentCard({ item }: { item: Attachment
   );
 });
 
-export function SPAttachmentTab({ attachments }: { attachments: AttachmentRow[] }) {
+export function SPAttachmentTab({ attachments, read }: { attachments: AttachmentRow[] } & TabRead) {
   const [search, setSearch] = useState('');
   return (
     <View style={styles.grow} testID="velto-sp-attachment-tab">
@@ -207,6 +223,7 @@ export function SPAttachmentTab({ attachments }: { attachments: AttachmentRow[] 
         data={matchingAttachments(attachments, search)}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <AttachmentCard item={item} />}
+        ListEmptyComponent={<ReadState reads={read} what="the attachments" testID="velto-sp-attachment-tab" />}
       />
     </View>
   );
