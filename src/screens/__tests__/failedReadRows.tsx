@@ -11,6 +11,7 @@ import { SPJobStackNavigator } from '@/navigation/stacks/SPJobStackNavigator';
 import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavigator';
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
+import { JOB_ROWS } from './failedReadJobRows';
 import { PROVIDER_ROWS } from './failedReadProviderRows';
 
 const OWNER = 'owner@velto.test';
@@ -296,5 +297,6 @@ export const ROWS: Row[] = [
       empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
     },
   },
+  ...JOB_ROWS,
   ...PROVIDER_ROWS,
 ];
