@@ -8,7 +8,7 @@ import { Loader } from '@/components/indicators/Loader';
 import { ReadState, couldNotLoad } from '@/components/indicators/ReadState';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
 import { PagedList } from '@/components/lists/PagedList';
-import type { ListFailure } from '@/components/lists/listFailure';
+import { firstPageFailure, type ListFailure } from '@/components/lists/listFailure';
 
 import type { JobListData } from '../useJobListData';
 
@@ -47,7 +47,7 @@ export function PagedJobListBody({ list, onOpen, role }: PagedJobListBodyProps) 
   const { loadingMore, failedMore, error, retry } = list;
   const { ids } = role;
   const footer = loadingMore ? <Loader size="small" testID={ids.footerLoader} customLoaderStyle={styles.more} /> : null;
-  // A failed later page stands below the rows; a failed page 1 takes their place.
+  // A failed later page stands below the rows; a failed page 1 takes the list's place.
   const failure: ListFailure | null = failedMore
     ? { text: MORE_FAILED, error, onRetry: retry, testID: ids.moreFailed, laterPage: true }
     : list.failedFirst
@@ -56,7 +56,12 @@ export function PagedJobListBody({ list, onOpen, role }: PagedJobListBodyProps) 
   const empty = <EmptyListPlaceholder testID={ids.empty} text={INFO.JOB_FILTER.EMPTY_LIST_TITLE} />;
 
   return (
-    <ReadState testID={ids.list} loading={list.loading} loader={<Loader testID={ids.loader} />}>
+    <ReadState
+      testID={ids.list}
+      loading={list.loading}
+      loader={<Loader testID={ids.loader} />}
+      failure={firstPageFailure(failure)}
+    >
       <PagedList
         testID={ids.list}
         data={list.data?.jobs ?? NO_JOBS}
