@@ -21,6 +21,16 @@ const noTeam = both(anyTestId(new RegExp(`^${TRADE}-providers$`)), () => screen.
 
 export const JOB_ROWS: Row[] = [
   {
+    screen: "a quote request's vote",
+    account: OWNER,
+    Stack: MoreStackNavigator,
+    route: ['QuoteRequestDetailScreen', { tradeId: 30010, jobRef: 'JR-03001' }],
+    path: 'api/v1/noticeboards/9001',
+    failed: 'velto-quote-request-failed',
+    // The vote card counts the votes cast of those asked.
+    shown: () => screen.queryAllByText('1/3 users have voted').length > 0,
+  },
+  {
     screen: 'a quote',
     account: OWNER,
     Stack: MoreStackNavigator,
