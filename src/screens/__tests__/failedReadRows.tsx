@@ -12,6 +12,7 @@ import { SPMessageStackNavigator } from '@/navigation/stacks/SPMessageStackNavig
 import { SPMoreStackNavigator } from '@/navigation/stacks/SPMoreStackNavigator';
 
 import { HOME_ROWS } from './failedReadHomeRows';
+import { JOB_ROWS } from './failedReadJobRows';
 import { PROVIDER_ROWS } from './failedReadProviderRows';
 
 const OWNER = 'owner@velto.test';
@@ -316,5 +317,6 @@ export const ROWS: Row[] = [
     },
   },
   ...HOME_ROWS,
+  ...JOB_ROWS,
   ...PROVIDER_ROWS,
 ];

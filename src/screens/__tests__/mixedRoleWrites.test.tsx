@@ -31,9 +31,13 @@ test.each([
     who: 'the same owner in the organisation where the lot is let',
     email: 'owner@velto.test',
     organisationIndex: 1,
+    // The meeting held for that organisation's building (Manly Pines), where the lot is let.
+    meetingAccount: 21,
     writes: [],
   },
-])('$who: a vote writes $writes.length records', async ({ email, organisationIndex, writes }) => {
+])('$who: a vote writes $writes.length records', async ({ email, organisationIndex, meetingAccount, writes }) => {
+  const meeting = sandbox.current.db.meetings.registers.find((entry) => entry.id === VOTING_MEETING.id);
+  if (meeting && meetingAccount !== undefined) meeting.account_id = meetingAccount;
   const view = await openMeetingScreen(
     sandbox.current,
     'AgendaPreviewScreen',

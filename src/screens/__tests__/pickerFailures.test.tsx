@@ -29,7 +29,7 @@ interface PickerCase {
 }
 
 const filter =
-  (account: string, which: Parameters<typeof openFilter>[1], picker: string) => async (current: Sandbox) => {
+  (account: string, which: Parameters<typeof openFilter>[1], picker?: string) => async (current: Sandbox) => {
     const { store } = await signedIn(current, account);
     await openFilter(store, which, picker);
     return store;
@@ -91,6 +91,15 @@ const CASES: PickerCase[] = [
     failed: 'velto-employer-filter-failed',
     failureText: "We couldn't load the members.",
     emptyText: "Sorry, we couldn't find any members.",
+  },
+  {
+    name: 'job status',
+    open: filter(PROVIDER, 'spJob'),
+    path: 'api/v1/jobs/statuses/',
+    row: /^velto-sp-job-filter-status-(?!failed|loader|search)[a-z_]+$/,
+    failed: 'velto-sp-job-filter-status-failed',
+    failureText: "We couldn't load the job statuses.",
+    emptyText: 'There are no job statuses',
   },
   {
     name: 'contact',

@@ -15,6 +15,7 @@ import { isProfileFailureAfterSwitch } from '@/api/userSession';
 import { useBlockHardwareBack } from '@/hooks/useBlockHardwareBack';
 import { TextButton } from '@/components/buttons/TextButton';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 
 import { AuthWrapper } from './components/AuthWrapper';
@@ -100,19 +101,24 @@ export function RoleSelection() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {loading ? (
-        <View style={styles.page}>
-          <Loader testID="velto-roleSelection-loader" />
-          {stuck ? (
-            <TextButton
-              testID="velto-roleSelection-back-to-login"
-              text="Go to the login page"
-              customTextStyle={{ color: colors.primary }}
-              onPress={backToSignIn}
-            />
-          ) : null}
-        </View>
-      ) : (
+      {/* A failed read is told by the dialog below; the loader offers the way back once stuck. */}
+      <ReadState
+        testID="velto-roleSelection"
+        loading={loading}
+        loader={
+          <View style={styles.page}>
+            <Loader testID="velto-roleSelection-loader" />
+            {stuck ? (
+              <TextButton
+                testID="velto-roleSelection-back-to-login"
+                text="Go to the login page"
+                customTextStyle={{ color: colors.primary }}
+                onPress={backToSignIn}
+              />
+            ) : null}
+          </View>
+        }
+      >
         <AuthWrapper keyboardAwareScroll={false}>
           <View style={styles.column} testID="velto-roleSelection-screen">
             <Text style={[FONT_VARIANTS.headlineLarge, { color: colors.grey900 }]}>You login as</Text>
@@ -140,7 +146,7 @@ export function RoleSelection() {
             />
           </View>
         </AuthWrapper>
-      )}
+      </ReadState>
       <FailureDialog title="Something went wrong..." message={dialog} onClose={() => setDialog(null)} />
     </View>
   );

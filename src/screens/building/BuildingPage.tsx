@@ -13,7 +13,6 @@ import { PlusIcon } from '@/icons/glyphSet';
 import { BackButton } from '@/components/buttons/BackButton';
 import { Divider } from '@/components/rows/Divider';
 import { FabButton } from '@/components/buttons/FabButton';
-import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { ImageSlider } from '@/components/images/ImageSlider';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -101,7 +100,7 @@ export function BuildingPage({ navigation, route }: ScreenProps<'BuildingScreen'
   if (loading) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-building-page-component">
-        <Loader testID="velto-building-page-loader" />
+        <ReadState testID="velto-building-page" loading />
       </View>
     );
   }

@@ -8,7 +8,6 @@ import type { Notice } from '@/api/buildingSchemas';
 import { useGetNoticeboardListQuery } from '@/api/noticeboardApi';
 import type { ScreenProps } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
-import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
@@ -33,33 +32,36 @@ export function Noticeboard({ navigation, route }: ScreenProps<'NoticeboardScree
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-noticeboard-component">
-      {isLoading ? (
-        <Loader testID="velto-noticeboard-loader" />
-      ) : (
-        // Notices the slice holds for this plan stay shown when the read fails.
-        <ReadState
-          reads={{ ...read, data: data ?? (stored.length > 0 ? stored : undefined) }}
-          what="the notices"
-          testID="velto-noticeboard"
-        >
-          <GenericFlatList
-            testID="velto-noticeboard-list"
-            data={notices}
-            renderDetails={NoticeboardItem}
-            keyExtractor={(item) => String(item.id)}
-            onPressListItem={openNotice}
-            isSeparator
-            footerComponent={<Divider />}
-            ListEmptyComponent={
-              <ListEmpty
-                titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
-                descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
-                testID="velto-noticeboard-empty"
-              />
-            }
-          />
-        </ReadState>
-      )}
+      {/* Notices the slice holds for this plan stay shown when the read fails. */}
+      <ReadState
+        reads={{ ...read, data: data ?? (stored.length > 0 ? stored : undefined) }}
+        what="the notices"
+        testID="velto-noticeboard"
+        loading={isLoading}
+      >
+        <GenericFlatList
+          testID="velto-noticeboard-list"
+          data={notices}
+          renderDetails={NoticeboardItem}
+          keyExtractor={(item) => String(item.id)}
+          onPressListItem={openNotice}
+          isSeparator
+          footerComponent={<Divider />}
+          ListEmptyComponent={
+            <ReadState
+              testID="velto-noticeboard"
+              isEmpty
+              empty={
+                <ListEmpty
+                  titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+                  descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+                  testID="velto-noticeboard-empty"
+                />
+              }
+            />
+          }
+        />
+      </ReadState>
     </View>
   );
 }

@@ -22,6 +22,8 @@ import { returnTo } from '@/routes/actions';
 import { useClearFilterChoices } from '@/hooks/useClearFilterChoices';
 import { useSlotsFollowApplied } from '@/hooks/useSlotsFollowApplied';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
+import { listFailure } from '@/components/lists/listFailure';
 import { FilterApplyBar, useFilterHeaderButtons } from '@/components/filterBar/filterScreen';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 import { StatusListItem } from '@/components/rows/filterRows';
@@ -84,6 +86,7 @@ export function RoleJobFilter({ role }: { role: JobFilterRole }) {
     dispatch(setJobStatusFilter(role.statusEntry(status)));
   };
 
+  // A failed search shows its failure, not the rows of the search before it.
   const rows = statuses.isError ? [] : (statuses.data?.job_statuses ?? []);
   const fillsPage = role.keyboardBehavior === 'position' ? styles.page : undefined;
   return (
@@ -118,14 +121,21 @@ export function RoleJobFilter({ role }: { role: JobFilterRole }) {
             </Pressable>
           )}
           ListEmptyComponent={
-            statuses.isLoading ? (
-              <Loader size="small" testID={`${idPrefix}-status-loader`} customLoaderStyle={styles.statusLoader} />
-            ) : (
-              <ListEmpty
-                titleText={INFO.JOB_STATUSES.EMPTY_LIST_TITLE}
-                descriptionText={INFO.JOB_STATUSES.EMPTY_LIST_DESCRIPTION}
-              />
-            )
+            <ReadState
+              testID={`${idPrefix}-status`}
+              loading={statuses.isLoading}
+              loader={
+                <Loader size="small" testID={`${idPrefix}-status-loader`} customLoaderStyle={styles.statusLoader} />
+              }
+              failure={listFailure(statuses, 'the job statuses', `${idPrefix}-status-failed`)}
+              isEmpty
+              empty={
+                <ListEmpty
+                  titleText={INFO.JOB_STATUSES.EMPTY_LIST_TITLE}
+                  descriptionText={INFO.JOB_STATUSES.EMPTY_LIST_DESCRIPTION}
+                />
+              }
+            />
           }
         />
       </KeyboardAvoidingView>

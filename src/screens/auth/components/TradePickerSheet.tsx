@@ -11,6 +11,7 @@ import { BottomSheetFlatList } from '@/components/sheets/BottomSheetFlatList';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { listFailure } from '@/components/lists/listFailure';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { MessageListEmpty } from '@/components/emptyStates/MessageListEmpty';
@@ -103,13 +104,18 @@ export const TradePickerSheet = forwardRef<BottomSheetRef, { onSelect: (trade: P
       [colors.background, onChangeSearch, search],
     );
     const listArea = useMemo(() => ({ minHeight: height - 50 }), [height]);
-    const empty = busy ? (
-      <Loader testID="velto-spRegister-trade-loader" />
-    ) : (
-      <MessageListEmpty
-        testID="velto-spRegister-trade-empty"
-        title="We did not find any matches"
-        description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+    const empty = (
+      <ReadState
+        testID="velto-spRegister-trade"
+        loading={busy}
+        isEmpty
+        empty={
+          <MessageListEmpty
+            testID="velto-spRegister-trade-empty"
+            title="We did not find any matches"
+            description={debouncedValue !== '' ? 'Review your search criteria and try again' : undefined}
+          />
+        }
       />
     );
 

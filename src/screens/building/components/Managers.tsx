@@ -7,6 +7,7 @@ import { useCanAccessMessages } from '@/hooks/permissions';
 import { BuildingMessageIcon, MessageIcon, PhoneIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { NA, managerInitials, managerName, type Manager } from '../managers';
@@ -74,8 +75,17 @@ export function ManagerList(props: Omit<ItemProps, 'item' | 'isLast'> & { manage
   return (
     <View style={styles.block} testID="velto-building-page-managers-component">
       <Text variant="headlineSmall">Managers</Text>
-      {managers.length > 0 ? (
-        managers.map((manager, index) => (
+      <ReadState
+        testID="velto-building-page-managers"
+        isEmpty={managers.length === 0}
+        empty={
+          <ListEmpty
+            titleText={INFO.BUILDING_MANAGERS.EMPTY_LIST_TITLE}
+            descriptionText={INFO.BUILDING_MANAGERS.EMPTY_LIST_DESCRIPTION}
+          />
+        }
+      >
+        {managers.map((manager, index) => (
           <ManagerListItem
             key={String(manager.id ?? `none-${index}`)}
             item={manager}
@@ -84,13 +94,8 @@ export function ManagerList(props: Omit<ItemProps, 'item' | 'isLast'> & { manage
             handleSheetOpen={props.handleSheetOpen}
             sendMessage={props.sendMessage}
           />
-        ))
-      ) : (
-        <ListEmpty
-          titleText={INFO.BUILDING_MANAGERS.EMPTY_LIST_TITLE}
-          descriptionText={INFO.BUILDING_MANAGERS.EMPTY_LIST_DESCRIPTION}
-        />
-      )}
+        ))}
+      </ReadState>
     </View>
   );
 }

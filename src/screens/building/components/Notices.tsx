@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { PrimaryRightArrow } from '@/icons/glyphSet';
 import { Image } from '@/components/images/Image';
 import { ListEmpty } from '@/components/emptyStates/ListEmpty';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { hasNoticeContent, noticePreview, noticeTitle } from '../noticeText';
@@ -77,9 +78,15 @@ export function NoticeList({ notices }: { notices: Notice[] }) {
           </TouchableOpacity>
         )}
         ListEmptyComponent={
-          <ListEmpty
-            titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
-            descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+          <ReadState
+            testID="velto-building-page-noticeboard"
+            isEmpty
+            empty={
+              <ListEmpty
+                titleText={INFO.BUILDING_NOTICE.EMPTY_LIST_TITLE}
+                descriptionText={INFO.BUILDING_NOTICE.EMPTY_LIST_DESCRIPTION}
+              />
+            }
           />
         }
       />

@@ -11,7 +11,7 @@ import type { MeetingAgenda } from '@/api/meetingsSchemas';
 import { useGetAgendaDetailQuery, useGetMeetingAttachmentsQuery } from '@/api/meetingsApi';
 import type { ScreenProps } from '@/routes/types';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
@@ -36,7 +36,7 @@ export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPr
     { refetchOnMountOrArgChange: true },
   );
   const detailQuery = useGetAgendaDetailQuery({ meeting_register_id: meeting.id, meeting_agenda_id: itemId });
-  const detail = detailQuery.isError ? undefined : detailQuery.data;
+  const detail = detailQuery.data;
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const { handleVoteSubmission, submitting } = useVoteSubmission({
     detail,
@@ -51,43 +51,44 @@ export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPr
     navigation.setOptions({ headerTitle: title });
   }, [navigation, detail]);
 
-  if (attachments.isFetching || detailQuery.isFetching) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-agenda-preview">
-        <Loader testID="velto-agenda-preview-loader" />
-      </View>
-    );
-  }
-
-  const files = attachments.isError ? [] : (attachments.data?.meeting_register_attachments ?? []);
+  const files = attachments.data?.meeting_register_attachments ?? [];
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-agenda-preview">
-      <ScrollView contentContainerStyle={styles.content}>
-        {meeting.can_vote ? (
-          <VoteHeader isVoteRequired={isVoteRequired} voteType={lastVote} onPressVote={() => sheet.current?.open()} />
-        ) : null}
-        <Motion detail={detail} testID="velto-agenda-preview-motion" />
-        {files.length > 0 ? (
-          <View style={styles.files}>
-            <Text style={{ color: colors.neutral50 }}>{'Attachments'.toUpperCase()}</Text>
-            {files.map((file) => (
-              <AttachmentCard key={file.id} item={file} icon={resolveFileIcons(file.file_extension)} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <BottomSheet
-        ref={sheet}
-        adjustToContentHeight
-        HeaderComponent={<BSModalHeader title="Voting" />}
-        accessibilityLabel="Voting"
+      <ReadState
+        reads={detailQuery}
+        what="the agenda item"
+        testID="velto-agenda-preview"
+        loading={attachments.isFetching || detailQuery.isFetching}
       >
-        <VotingModal
-          motion={<Motion detail={detail} justified testID="velto-agenda-preview-voting-motion" />}
-          handleVoteSubmission={(vote) => void handleVoteSubmission(vote)}
-          isVoteLoading={submitting}
-        />
-      </BottomSheet>
+        <ScrollView contentContainerStyle={styles.content}>
+          {meeting.can_vote ? (
+            <VoteHeader isVoteRequired={isVoteRequired} voteType={lastVote} onPressVote={() => sheet.current?.open()} />
+          ) : null}
+          <Motion detail={detail} testID="velto-agenda-preview-motion" />
+          <ReadState reads={attachments} what="the attachments" testID="velto-agenda-preview-attachments">
+            {files.length > 0 ? (
+              <View style={styles.files} testID="velto-agenda-preview-attachments">
+                <Text style={{ color: colors.neutral50 }}>{'Attachments'.toUpperCase()}</Text>
+                {files.map((file) => (
+                  <AttachmentCard key={file.id} item={file} icon={resolveFileIcons(file.file_extension)} />
+                ))}
+              </View>
+            ) : null}
+          </ReadState>
+        </ScrollView>
+        <BottomSheet
+          ref={sheet}
+          adjustToContentHeight
+          HeaderComponent={<BSModalHeader title="Voting" />}
+          accessibilityLabel="Voting"
+        >
+          <VotingModal
+            motion={<Motion detail={detail} justified testID="velto-agenda-preview-voting-motion" />}
+            handleVoteSubmission={(vote) => void handleVoteSubmission(vote)}
+            isVoteLoading={submitting}
+          />
+        </BottomSheet>
+      </ReadState>
     </View>
   );
 }

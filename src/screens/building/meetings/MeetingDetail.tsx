@@ -8,7 +8,6 @@ import type { Meeting } from '@/api/meetingsSchemas';
 import type { ScreenProps } from '@/routes/types';
 import { CalendarLargeIcon, CheckMarkCircleSmall, MapLargeIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
-import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { ThemedText as Text } from '@/components/ThemedText';
 
@@ -21,17 +20,9 @@ export function MeetingDetail({ navigation, route }: ScreenProps<'MeetingDetails
   const accountId = idParam(route.params?.accountId);
   const query = useGetOneMeetingQuery({ meeting_id: meetingId, account_id: accountId });
 
-  if (query.isFetching) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-details">
-        <Loader testID="velto-meeting-details-loader" />
-      </View>
-    );
-  }
-
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-meeting-details">
-      <ReadState reads={query} what="the meeting" testID="velto-meeting-details">
+      <ReadState reads={query} what="the meeting" testID="velto-meeting-details" loading={query.isFetching}>
         {() =>
           query.data ? (
             <MeetingBody

@@ -6,6 +6,7 @@ import { Divider } from '@/components/rows/Divider';
 import { PagedList } from '@/components/lists/PagedList';
 import type { ListFailure } from '@/components/lists/listFailure';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ListEmptyWithIcon } from '@/components/emptyStates/ListEmptyWithIcon';
 import { SearchBar } from '@/components/fields/SearchBar';
 import { KeyboardDismissArea } from '@/components/wrappers/KeyboardDismissArea';
@@ -83,9 +84,7 @@ export function PickerList<T>({
           />
         </View>
       ) : null}
-      {loading ? (
-        <Loader testID={loaderTestID} />
-      ) : (
+      <ReadState testID={testID ?? 'picker'} loading={loading} loader={<Loader testID={loaderTestID} />}>
         <PagedList
           testID={testID ? `${testID}-list` : undefined}
           data={rows}
@@ -112,7 +111,7 @@ export function PickerList<T>({
           onScrollBeginDrag={Keyboard.dismiss}
           showsVerticalScrollIndicator={false}
         />
-      )}
+      </ReadState>
     </KeyboardDismissArea>
   );
 }

@@ -107,4 +107,24 @@ describe('quote preview details', () => {
     expect(screen.queryByTestId('velto-quote-details-vote')).toBeNull();
     expect(sandbox.current.requests.some((request) => request.path.endsWith('/users'))).toBe(false);
   });
+
+  test.each([
+    ['its voters', 'api/v1/quotes/9101/voters'],
+    ["the job's users", 'api/v1/jobs/3001/users'],
+  ])('%s failing to load: the failure and "Try again" in place of a count of nobody', async (_what, path) => {
+    sandbox.current.setFault({ method: 'GET', path }, { status: 500, body: { message: 'Database unavailable' } });
+    await openPreview();
+    await untilReal(() => screen.queryByTestId('velto-quote-preview-details') !== null);
+    await press('velto-quote-preview-details');
+    await untilReal(() => screen.queryByTestId('velto-quote-details-shared-failed') !== null);
+    expect(screen.getByTestId('velto-quote-details-shared-failed-reason')).toHaveTextContent(
+      'The server answered 500: Database unavailable',
+    );
+    expect(screen.queryByTestId('velto-quote-details-shared-count')).toBeNull();
+
+    sandbox.current.clearFaults();
+    await press('velto-quote-details-shared-failed-retry');
+    await untilReal(() => screen.queryByTestId('velto-quote-details-shared-count') !== null);
+    expect(screen.getByTestId('velto-quote-details-shared-count')).toHaveTextContent('5');
+  });
 });

@@ -10,6 +10,7 @@ import { BuildingGreyIcon, ListIcon, MoreIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { TradeListItem as JobDetailTradeListItem } from '@/components/rows/JobDetailTradeListItem';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { Text } from '@/components/Text';
 
@@ -28,22 +29,28 @@ export interface JobDetailCardProps {
  */
 function JobCardTrades({ jobId, testID }: { jobId: Job['id']; testID: string }) {
   const trades = useGetJobDetailTradesQuery({ jobId });
-  if (trades.isFetching) return <Loader size="small" testID={`${testID}-loader`} customLoaderStyle={styles.loader} />;
   return (
-    <View testID={`${testID}-trades`}>
-      <View style={styles.divider}>
-        <Divider />
+    <ReadState
+      reads={trades}
+      what="the trades"
+      testID={testID}
+      loader={<Loader size="small" testID={`${testID}-loader`} customLoaderStyle={styles.loader} />}
+    >
+      <View testID={`${testID}-trades`}>
+        <View style={styles.divider}>
+          <Divider />
+        </View>
+        <View style={styles.trades}>
+          {(trades.data?.job_trades ?? []).map((trade) => (
+            <View key={trade.id} testID={`${testID}-trade-${trade.id}`}>
+              <JobDetailTradeListItem
+                item={{ id: trade.id, description: removeHtmlTags(trade.description), status: trade.status }}
+              />
+            </View>
+          ))}
+        </View>
       </View>
-      <View style={styles.trades}>
-        {(trades.isError ? [] : (trades.data?.job_trades ?? [])).map((trade) => (
-          <View key={trade.id} testID={`${testID}-trade-${trade.id}`}>
-            <JobDetailTradeListItem
-              item={{ id: trade.id, description: removeHtmlTags(trade.description), status: trade.status }}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+    </ReadState>
   );
 }
 

@@ -6,7 +6,7 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { BSModalHeader } from '@/components/headers/BSModalHeader';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { CheckBox } from '@/components/buttons/CheckBox';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { PickerView } from '@/components/fields/PickerView';
 import { RadioButton } from '@/components/buttons/RadioButton';
 import { Text } from '@/components/Text';
@@ -32,10 +32,11 @@ export function CreateJobIssueDetail() {
     () => scroll.current?.scrollTo({ y: 0, animated: true }),
   );
 
+  // Until the addresses (and the building asked for) are in, nothing of the form is drawn.
   if (form.loading) {
     return (
       <View style={styles.root} testID="velto-createJob-screen">
-        <Loader testID="velto-createJob-loader" />
+        <ReadState testID="velto-createJob" loading />
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { useCanAccessMessages } from '@/hooks/permissions';
 import { HorizontalDotsIcon, MessageIcon, UpArrowIcon } from '@/icons/glyphSet';
 import { Divider } from '@/components/rows/Divider';
 import { IconButton } from '@/components/buttons/IconButton';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { FileViewer } from '@/components/fileViewer/FileViewer';
 import { type SheetRef as BottomSheetRef } from '@/components/sheets/SheetModal';
 import { Text } from '@/components/Text';
@@ -30,7 +30,7 @@ export function QuotePreview() {
   const { params } = useAppRoute<'QuotePreview'>();
   const { quoteId = 0, ...passed } = params ?? {};
   const quoteQuery = useGetQuoteDetailsQuery({ quoteId });
-  const quote = quoteQuery.isError ? undefined : quoteQuery.data;
+  const quote = quoteQuery.data;
   const { document, toggleFavourite, openChat } = useQuoteDocument(quote, MORE_ROUTES.QUOTE_PREVIEW);
   const canMessage = useCanAccessMessages();
   const sheet = useRef<BottomSheetRef>(null);
@@ -62,43 +62,37 @@ export function QuotePreview() {
     });
   }, [canMessage, document, navigation, openChat, quote]);
 
-  if (quoteQuery.isLoading) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-quote-preview">
-        <Loader testID="velto-quote-preview-loader" />
-      </View>
-    );
-  }
-
   const fileUrl = quote?.attachments[0]?.file_url;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="velto-quote-preview">
-      <Divider />
-      <ScrollView style={{ height: VIEWER_HEIGHT }} contentContainerStyle={{ height: VIEWER_HEIGHT }}>
-        {fileUrl ? (
-          <FileViewer fileType={getUrlExtension(fileUrl)} fileUrl={fileUrl} viewStyle={{ height: VIEWER_HEIGHT }} />
-        ) : (
-          <View style={styles.centre}>
-            <Text style={{ color: colors.grey900 }} testID="velto-quote-preview-none">
-              Can&apos;t preview the quote
-            </Text>
-          </View>
-        )}
-      </ScrollView>
-      <Divider />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Details"
-        style={styles.details}
-        onPress={() => navigation.navigate(MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, { quote, ...passed })}
-        testID="velto-quote-preview-details"
-      >
-        <UpArrowIcon />
-        <Text>Details</Text>
-      </Pressable>
-      {quote && document ? (
-        <QuoteActionSheet ref={sheet} document={document} handleDocumentFavorite={(id) => void toggleFavourite(id)} />
-      ) : null}
+      <ReadState reads={quoteQuery} what="the quote" testID="velto-quote-preview">
+        <Divider />
+        <ScrollView style={{ height: VIEWER_HEIGHT }} contentContainerStyle={{ height: VIEWER_HEIGHT }}>
+          {fileUrl ? (
+            <FileViewer fileType={getUrlExtension(fileUrl)} fileUrl={fileUrl} viewStyle={{ height: VIEWER_HEIGHT }} />
+          ) : (
+            <View style={styles.centre}>
+              <Text style={{ color: colors.grey900 }} testID="velto-quote-preview-none">
+                Can&apos;t preview the quote
+              </Text>
+            </View>
+          )}
+        </ScrollView>
+        <Divider />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Details"
+          style={styles.details}
+          onPress={() => navigation.navigate(MORE_ROUTES.QUOTE_PREVIEW_DETAIL_SCREEN, { quote, ...passed })}
+          testID="velto-quote-preview-details"
+        >
+          <UpArrowIcon />
+          <Text>Details</Text>
+        </Pressable>
+        {quote && document ? (
+          <QuoteActionSheet ref={sheet} document={document} handleDocumentFavorite={(id) => void toggleFavourite(id)} />
+        ) : null}
+      </ReadState>
     </View>
   );
 }

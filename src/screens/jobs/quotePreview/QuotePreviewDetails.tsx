@@ -14,6 +14,7 @@ import { HorizontalDotsIcon, MessageIcon } from '@/icons/glyphSet';
 import { BorderButton } from '@/components/buttons/BorderButton';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { CountIndicator } from '@/components/indicators/CountIndicator';
+import { ReadState } from '@/components/indicators/ReadState';
 import { DetailRow } from '@/components/rows/valueRows';
 import { Divider } from '@/components/rows/Divider';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -74,11 +75,7 @@ export function QuotePreviewDetails() {
     });
   }, [colors.lightBlue900, document, navigation, quote]);
 
-  const list = sharedWith(
-    quote !== undefined,
-    jobId === undefined ? 'no job' : users.isError ? undefined : users.data?.users,
-    voters.isError ? undefined : voters.data?.voters,
-  );
+  const list = sharedWith(quote !== undefined, jobId === undefined ? 'no job' : users.data?.users, voters.data?.voters);
   const openBuilding = () => {
     const plan = appendSPToSPNumber(job.buildingNumber);
     if (plan) navigation.push(BUILDING_ROUTES.BUILDING_SCREEN, { spNumber: plan });
@@ -125,29 +122,32 @@ export function QuotePreviewDetails() {
         />
       ) : null}
 
-      <View style={styles.sharedHead}>
-        <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]}>Shared with</Text>
-        <CountIndicator
-          count={String(list.length)}
-          style={{ backgroundColor: colors.primaryOpacity }}
-          testID="velto-quote-details-shared-count"
+      {/* Who it is shared with comes from two reads: a failed one is told, never counted as nobody. */}
+      <ReadState reads={[voters, users]} what="who the quote is shared with" testID="velto-quote-details-shared">
+        <View style={styles.sharedHead}>
+          <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]}>Shared with</Text>
+          <CountIndicator
+            count={String(list.length)}
+            style={{ backgroundColor: colors.primaryOpacity }}
+            testID="velto-quote-details-shared-count"
+          />
+        </View>
+        <BorderButton
+          text="Send Message"
+          icon={<MessageIcon />}
+          onPress={openChat}
+          testID="velto-quote-details-message"
         />
-      </View>
-      <BorderButton
-        text="Send Message"
-        icon={<MessageIcon />}
-        onPress={openChat}
-        testID="velto-quote-details-message"
-      />
-      {list.map((person, index) => (
-        <VoterListItem
-          key={`${index}-${person.id}`}
-          id={person.id}
-          fullName={person.full_name}
-          role={person.role}
-          voters={list}
-        />
-      ))}
+        {list.map((person, index) => (
+          <VoterListItem
+            key={`${index}-${person.id}`}
+            id={person.id}
+            fullName={person.full_name}
+            role={person.role}
+            voters={list}
+          />
+        ))}
+      </ReadState>
       {noticeboardId ? (
         <ButtonFull
           text="Vote"

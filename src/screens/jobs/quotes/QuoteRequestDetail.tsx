@@ -12,8 +12,7 @@ import { logDiagnostic } from '@/api/diagnostics';
 import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { QuoteJobIcon } from '@/icons/glyphSet';
-import { Loader } from '@/components/indicators/Loader';
-import { ReadFailure, couldNotLoad, readPhase } from '@/components/indicators/ReadState';
+import { ReadState } from '@/components/indicators/ReadState';
 import { VoteNowCard } from '@/components/cards/VotingCards';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
@@ -50,29 +49,8 @@ export function QuoteRequestDetail() {
     }, [tradeIdle, boardIdle, refetchTrade, refetchBoard]),
   );
 
-  if (trade.isFetching || board.isFetching) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <Loader testID="velto-quote-request-loader" />
-      </View>
-    );
-  }
-  const phase = readPhase([trade]);
-  if (phase.kind === 'failed') {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <ReadFailure
-          text={couldNotLoad('the quote request')}
-          error={phase.error}
-          onRetry={() => void trade.refetch()}
-          testID="velto-quote-request-failed"
-        />
-      </View>
-    );
-  }
-
   const isWorkRequest = tradeData?.job_type === JOB_TYPES.WORK_REQUEST;
-  const votingBoard = noticeboardId !== null && !board.isError ? board.data : undefined;
+  const votingBoard = noticeboardId !== null ? board.data : undefined;
   const routes: CounterTabRoute[] = [
     { key: 'details', title: 'DETAILS' },
     { key: 'quotes', title: 'QUOTES', count: tradeData ? tradeData.quotes.length : undefined },
@@ -89,49 +67,61 @@ export function QuoteRequestDetail() {
     });
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-quote-request">
-      <View style={styles.top}>
-        {tradeData ? (
-          <Text numberOfLines={2} style={[fonts.headlineSmall, styles.bold, { color: colors.grey900 }]}>
-            {tradeHeading(tradeData.id, tradeData.job_type)}
-          </Text>
-        ) : null}
-        <View style={[styles.chip, { backgroundColor: colors.primaryOpacityLight }]} testID="velto-quote-request-job">
-          <QuoteJobIcon width={16} height={16} />
-          <Text style={[fonts.labelMedium, { color: colors.grey900 }]}>{`#${jobRef}: ${jobTitle}`}</Text>
-        </View>
-        {noticeboardId !== null ? (
-          <VoteNowCard
-            voted={votingBoard ? getVotedCount(votingBoard) : 0}
-            totalVotes={votingBoard ? votingBoard.votes.length : 0}
-            onPress={openVoting}
-            testID="velto-quote-request-vote"
-          />
-        ) : null}
-      </View>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => <TabBarWithCounter props={props} />}
-        renderScene={({ route }) => (
-          <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
-            {route.key === 'details' ? (
-              <DetailsTab tradeData={tradeData} jobRequirements={jobRequirements} />
-            ) : (
-              <QuotesTab
-                quotes={tradeData?.quotes ?? []}
-                contractors={tradeData?.job_trade_contractors ?? []}
-                jobRef={jobRef}
-                noticeboardId={noticeboardId ?? 0}
-                tradeId={tradeData?.id ?? 0}
-                associatedItem={associatedItem}
-                isWorkRequest={isWorkRequest}
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ReadState
+        reads={[trade, board]}
+        what="the quote request"
+        testID="velto-quote-request"
+        loading={trade.isFetching || board.isFetching}
+      >
+        <View style={styles.page} testID="velto-quote-request">
+          <View style={styles.top}>
+            {tradeData ? (
+              <Text numberOfLines={2} style={[fonts.headlineSmall, styles.bold, { color: colors.grey900 }]}>
+                {tradeHeading(tradeData.id, tradeData.job_type)}
+              </Text>
+            ) : null}
+            <View
+              style={[styles.chip, { backgroundColor: colors.primaryOpacityLight }]}
+              testID="velto-quote-request-job"
+            >
+              <QuoteJobIcon width={16} height={16} />
+              <Text style={[fonts.labelMedium, { color: colors.grey900 }]}>{`#${jobRef}: ${jobTitle}`}</Text>
+            </View>
+            {noticeboardId !== null ? (
+              <VoteNowCard
+                voted={votingBoard ? getVotedCount(votingBoard) : 0}
+                totalVotes={votingBoard ? votingBoard.votes.length : 0}
+                onPress={openVoting}
+                testID="velto-quote-request-vote"
               />
-            )}
+            ) : null}
           </View>
-        )}
-      />
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={(props) => <TabBarWithCounter props={props} />}
+            renderScene={({ route }) => (
+              <View style={[styles.scene, { borderTopColor: colors.borderColor }]}>
+                {route.key === 'details' ? (
+                  <DetailsTab tradeData={tradeData} jobRequirements={jobRequirements} />
+                ) : (
+                  <QuotesTab
+                    quotes={tradeData?.quotes ?? []}
+                    contractors={tradeData?.job_trade_contractors ?? []}
+                    jobRef={jobRef}
+                    noticeboardId={noticeboardId ?? 0}
+                    tradeId={tradeData?.id ?? 0}
+                    associatedItem={associatedItem}
+                    isWorkRequest={isWorkRequest}
+                  />
+                )}
+              </View>
+            )}
+          />
+        </View>
+      </ReadState>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { JobTrade } from '@/api/jobsSchemas';
 import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { ReadState } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 import { WINDOW_HEIGHT } from '@/components/windowSize';
 
@@ -29,12 +30,16 @@ export function QuotesTab({ quotes, contractors, ...passed }: QuotesTabProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="velto-trade-quotes">
       <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]}>Received quotes</Text>
-      {quotes.length === 0 ? (
-        <View style={{ height: WINDOW_HEIGHT / 2 }}>
-          <EmptyListPlaceholder text="There is no received quotes" testID="velto-trade-quotes-empty" />
-        </View>
-      ) : (
-        quotes.map((quote, index) => {
+      <ReadState
+        testID="velto-trade-quotes"
+        isEmpty={quotes.length === 0}
+        empty={
+          <View style={{ height: WINDOW_HEIGHT / 2 }}>
+            <EmptyListPlaceholder text="There is no received quotes" testID="velto-trade-quotes-empty" />
+          </View>
+        }
+      >
+        {quotes.map((quote, index) => {
           const contractor = getContractor(quote.job_trade_contractor_id, contractors);
           return (
             <View key={quote.id}>
@@ -47,8 +52,8 @@ export function QuotesTab({ quotes, contractors, ...passed }: QuotesTabProps) {
               />
             </View>
           );
-        })
-      )}
+        })}
+      </ReadState>
       <View style={{ height: WINDOW_HEIGHT * 0.18 }} />
     </ScrollView>
   );

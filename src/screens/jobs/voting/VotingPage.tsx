@@ -6,7 +6,6 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/theme/theme';
 import { useGetTradeDetailsQuery, useGetVotingNoticeboardQuery } from '@/api/quotesApi';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
 import { TabBarWithCounter, type CounterTabRoute } from '@/components/tabBars/TabBarWithCounter';
 import { Text } from '@/components/Text';
@@ -38,24 +37,21 @@ export function VotingPage() {
     navigation.setOptions({ headerTitle: () => <VotingTitle jobIdRef={jobIdRef} /> });
   }, [navigation, jobIdRef]);
 
-  if (board.isFetching || trade.isFetching) {
-    return (
-      <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <Loader testID="velto-voting-loader" />
-      </View>
-    );
-  }
-
-  const votingNoticeboard = board.isError ? undefined : board.data;
-  const tradeData = trade.isError ? undefined : trade.data;
+  const votingNoticeboard = board.data;
+  const tradeData = trade.data;
   const routes: CounterTabRoute[] = [
     { key: 'details', title: 'SUMMARY' },
     { key: 'quotes', title: 'QUOTES', count: votingNoticeboard ? votingNoticeboard.vote_options.length : undefined },
   ];
 
+  const loading = board.isFetching || trade.isFetching;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="velto-voting-page">
-      <ReadState reads={[board, trade]} what="the vote" testID="velto-voting">
+    // The page's id marks what the reads drew (the tabs or the failure), not the loader before it.
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      testID={loading ? undefined : 'velto-voting-page'}
+    >
+      <ReadState reads={[board, trade]} what="the vote" testID="velto-voting" loading={loading}>
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}

@@ -9,7 +9,7 @@ import { useRequestAdjustmentMutation, useVoteToQuoteMutation } from '@/api/quot
 import type { ServerRecord } from '@/routes/types';
 import { Divider } from '@/components/rows/Divider';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
-import { EmptyListPlaceholder } from '@/components/emptyStates/EmptyListPlaceholder';
+import { ReadState } from '@/components/indicators/ReadState';
 
 import { getContractor } from '../quotes/quoteRules';
 import { RequestAdjustmentSheet, type RequestAdjustmentSheetRef } from './RequestAdjustmentSheet';
@@ -93,9 +93,7 @@ export function VotingQuotesTab({
         ItemSeparatorComponent={Divider}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={
-          <EmptyListPlaceholder text="There is no received quotes" testID="velto-voting-quotes-empty" />
-        }
+        ListEmptyComponent={<ReadState testID="velto-voting-quotes" isEmpty emptyText="There is no received quotes" />}
         renderItem={({ item: row }) => {
           const contractor = getContractor(row.quote.job_trade_contractor_id, contractors);
           return (

@@ -16,7 +16,7 @@ import { openNested } from '@/routes/actions';
 import { LiveChatIcon, OpenIcon } from '@/icons/glyphSet';
 import { ButtonFull } from '@/components/buttons/ButtonFull';
 import { Divider } from '@/components/rows/Divider';
-import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { ProgressBar } from '@/components/rows/valueRows';
 import { VoteCastButtonGroup } from '@/components/cards/voteButtons';
 import { VoteCastHistory, VotingCompletedCard } from '@/components/cards/VotingCards';
@@ -44,9 +44,7 @@ export function VotingTab({ votingNoticeboard: board, jumpTo, building, jobRef, 
   const dispatch = useAppDispatch();
   const trade = useGetTradeDetailsQuery(board ? { tradeId: board.job_trade_id, showHistory: true } : skipToken);
 
-  if (trade.isLoading) return <Loader testID="velto-voting-summary-loader" />;
-
-  const tradeData = trade.isError ? undefined : trade.data;
+  const tradeData = trade.data;
   const entries = tally(board);
   const closed = isClosed(board);
   const history = tradeHistory(tradeData);
@@ -66,49 +64,51 @@ export function VotingTab({ votingNoticeboard: board, jumpTo, building, jobRef, 
     });
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      testID="velto-voting-summary"
-    >
-      <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]}>Quotes for approval</Text>
-      {board && closed ? (
-        <VotingCompletedCard description={winnerDescription(board)} onPressButton={() => backToJobView(navigation)} />
-      ) : null}
-      {board && board.votes.length > 1 ? (
-        board.vote_options.length > 0 ? (
-          entries.map((entry) => (
-            <ProgressBar
-              key={entry.option.id}
-              text={entry.option.option}
-              color={getProgressBarColor(board, entry.option.id)}
-              progress={entry.share}
-              testID={`velto-voting-bar-${entry.option.id}`}
-            />
-          ))
-        ) : (
-          <Text style={[fonts.bodyMedium, styles.centred, { color: colors.grey500 }]}>No Quotes for approval</Text>
-        )
-      ) : null}
-      {board && board.vote_options.length > 0 && !closed ? (
-        <ButtonFull text="Vote" onPress={() => jumpTo(1)} testID="velto-voting-summary-vote" />
-      ) : null}
-      <Divider />
-      <View>
-        <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]} testID="velto-voting-votes-cast">
-          {`Votes Cast • ${board ? `${getVotedCount(board)}/${board.votes.length}` : 'N/A'}`}
-        </Text>
-        <Text style={[fonts.bodySmall, { color: colors.surface }]}>51% majority required</Text>
-      </View>
-      <Divider />
-      <ChatRow onPress={() => openNested(navigation, BOTTOM_TABS.MESSAGES, MESSAGE_ROUTES.CHAT_ROOM_LIST_SCREEN)} />
-      <VoteCastButtonGroup onPressBuildingDetails={openBuilding} onPressRequestDetails={openRequest} />
-      <VoteCastHistory
-        lastUpdate={ageText(history[0]?.created_at)}
-        onPressVoteCastHistory={() => navigation.navigate(MORE_ROUTES.TRADE_HISTORY, { history })}
-      />
-    </ScrollView>
+    <ReadState reads={trade} what="the quote request" testID="velto-voting-summary">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="velto-voting-summary"
+      >
+        <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]}>Quotes for approval</Text>
+        {board && closed ? (
+          <VotingCompletedCard description={winnerDescription(board)} onPressButton={() => backToJobView(navigation)} />
+        ) : null}
+        {board && board.votes.length > 1 ? (
+          board.vote_options.length > 0 ? (
+            entries.map((entry) => (
+              <ProgressBar
+                key={entry.option.id}
+                text={entry.option.option}
+                color={getProgressBarColor(board, entry.option.id)}
+                progress={entry.share}
+                testID={`velto-voting-bar-${entry.option.id}`}
+              />
+            ))
+          ) : (
+            <Text style={[fonts.bodyMedium, styles.centred, { color: colors.grey500 }]}>No Quotes for approval</Text>
+          )
+        ) : null}
+        {board && board.vote_options.length > 0 && !closed ? (
+          <ButtonFull text="Vote" onPress={() => jumpTo(1)} testID="velto-voting-summary-vote" />
+        ) : null}
+        <Divider />
+        <View>
+          <Text style={[fonts.titleMedium, styles.bold, { color: colors.grey900 }]} testID="velto-voting-votes-cast">
+            {`Votes Cast • ${board ? `${getVotedCount(board)}/${board.votes.length}` : 'N/A'}`}
+          </Text>
+          <Text style={[fonts.bodySmall, { color: colors.surface }]}>51% majority required</Text>
+        </View>
+        <Divider />
+        <ChatRow onPress={() => openNested(navigation, BOTTOM_TABS.MESSAGES, MESSAGE_ROUTES.CHAT_ROOM_LIST_SCREEN)} />
+        <VoteCastButtonGroup onPressBuildingDetails={openBuilding} onPressRequestDetails={openRequest} />
+        <VoteCastHistory
+          lastUpdate={ageText(history[0]?.created_at)}
+          onPressVoteCastHistory={() => navigation.navigate(MORE_ROUTES.TRADE_HISTORY, { history })}
+        />
+      </ScrollView>
+    </ReadState>
   );
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { untilReal } from '@/test-support/untilReal';
+
 import { openMeetingScreen, requestsTo, setupSandbox, votesSent, VOTING_MEETING, watchToasts } from './harness';
 
 const sandbox = setupSandbox();
@@ -25,6 +27,31 @@ async function vote(testID: string, presses = 1) {
 }
 
 const headerTitle = () => screen.getByTestId('velto-agenda-preview-vote-title');
+
+test.each([
+  ['the item', detailPath(700103), 'velto-agenda-preview-failed'],
+  ['the meeting files', 'api/v1/meeting_register_attachments', 'velto-agenda-preview-attachments-failed'],
+])(
+  '%s failing to load: the reason and "Try again" in its place, which brings the item and its files',
+  async (_what, path, failed) => {
+    sandbox.current.setFault({ method: 'GET', path }, { status: 500, body: { message: 'Database unavailable' } });
+    await openMeetingScreen(
+      sandbox.current,
+      'AgendaPreviewScreen',
+      { item: { id: 700103 } },
+      { meeting: VOTING_MEETING },
+    );
+    await untilReal(() => screen.queryByTestId(failed) !== null);
+    expect(screen.getByTestId(`${failed}-reason`)).toHaveTextContent('The server answered 500: Database unavailable');
+    expect(screen.queryByText('ATTACHMENTS')).toBeNull();
+
+    sandbox.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId(`${failed}-retry`)));
+    await untilReal(() => screen.queryByText('ATTACHMENTS') !== null);
+    expect(screen.getByTestId('velto-agenda-preview-motion')).toBeOnTheScreen();
+    expect(screen.queryByTestId(failed)).toBeNull();
+  },
+);
 
 describe('a first vote', () => {
   test('one create per owner-occupier lot, however often pressed; then "Vote submitted" and "Approve"', async () => {

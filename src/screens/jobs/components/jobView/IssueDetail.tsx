@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { FileIcon } from '@/icons/drawnSet';
 import { Image } from '@/components/images/Image';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { Text } from '@/components/Text';
 
 import {
@@ -33,7 +34,7 @@ export function IssueDetail({ item }: IssueDetailProps) {
   // Each opening starts a fresh viewer at the tapped picture.
   const [openings, setOpenings] = useState(0);
 
-  const tiles = attachments.isError ? [] : attachmentTiles(attachments.data?.attachments ?? []);
+  const tiles = attachmentTiles(attachments.data?.attachments ?? []);
 
   const handleSelectedImage = (pictureIndex: number) => {
     setStartIndex(pictureIndex);
@@ -67,16 +68,21 @@ export function IssueDetail({ item }: IssueDetailProps) {
       </Pressable>
     );
 
-  let files: React.ReactNode = null;
-  if (attachments.isFetching) {
-    files = <Loader size="small" testID="velto-job-view-attachments-loader" customLoaderStyle={styles.loader} />;
-  } else if (tiles.length > 0) {
-    files = (
-      <View style={styles.tiles} testID="velto-job-view-attachments">
-        {tiles.map(renderTile)}
-      </View>
-    );
-  }
+  const files = (
+    <ReadState
+      reads={attachments}
+      what="the attachments"
+      testID="velto-job-view-attachments"
+      loading={attachments.isFetching}
+      loader={<Loader size="small" testID="velto-job-view-attachments-loader" customLoaderStyle={styles.loader} />}
+    >
+      {tiles.length > 0 ? (
+        <View style={styles.tiles} testID="velto-job-view-attachments">
+          {tiles.map(renderTile)}
+        </View>
+      ) : null}
+    </ReadState>
+  );
 
   return (
     <View style={styles.section} testID="velto-job-view-issue-details">

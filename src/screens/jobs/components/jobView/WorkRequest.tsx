@@ -9,6 +9,7 @@ import { useGetJobDetailTradeContractorsQuery, useGetJobDetailTradeTeamMembersQu
 import { useAppNavigation } from '@/routes/hooks';
 import { Divider } from '@/components/rows/Divider';
 import { Loader } from '@/components/indicators/Loader';
+import { ReadState } from '@/components/indicators/ReadState';
 import { VoteNowCard } from '@/components/cards/VotingCards';
 import { Text } from '@/components/Text';
 
@@ -45,12 +46,9 @@ export function WorkRequest({ item, requirements, jobRef, jobTitle, noticeboard_
     });
 
   const renderContractorSection = () => {
-    if (providers.isFetching || team.isFetching) {
-      return <Loader size="small" testID={`${testID}-providers-loader`} customLoaderStyle={styles.loader} />;
-    }
-    const contractors = providers.isError ? [] : (providers.data?.job_trade_contractors ?? []);
+    const contractors = providers.data?.job_trade_contractors ?? [];
     if (contractors.length === 0) return null;
-    const members = team.isError ? [] : (team.data?.team_members ?? []);
+    const members = team.data?.team_members ?? [];
     return (
       <View testID={`${testID}-providers`}>
         <Text style={[fonts.labelMedium, styles.caption, { color: colors.grey600 }]}>
@@ -89,7 +87,15 @@ export function WorkRequest({ item, requirements, jobRef, jobTitle, noticeboard_
           ))}
         </View>
       ) : null}
-      {renderContractorSection()}
+      <ReadState
+        reads={[providers, team]}
+        what="the providers"
+        testID={`${testID}-providers`}
+        loading={providers.isFetching || team.isFetching}
+        loader={<Loader size="small" testID={`${testID}-providers-loader`} customLoaderStyle={styles.loader} />}
+      >
+        {renderContractorSection}
+      </ReadState>
     </View>
   );
 }
