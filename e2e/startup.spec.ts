@@ -136,6 +136,40 @@ test('the chunk the on-demand chunks share arrives after the first screen; one t
   expect(errors).toEqual([]);
 });
 
+test('the sign-in screen draws its icons without the icon font, which is asked for only once the form is up', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const page = window as unknown as { formShownAt?: number };
+    new MutationObserver(() => {
+      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
+        page.formShownAt = performance.timeOrigin + performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const iconFontAskedAt: number[] = [];
+  page.on('request', (request) => {
+    if (/\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(request.url())) iconFontAskedAt.push(Date.now());
+  });
+  await page.goto('/');
+  const form = page.getByTestId('velto-login-screen-component');
+  await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
+  // The field icons are drawn shapes, there from the first frame.
+  await expect(form.locator('svg path')).toHaveCount(4);
+  const formShownAt = await page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
+  for (const askedAt of iconFontAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
+  // The eye shows the password, and its drawing changes with it.
+  await page.getByTestId('velto-login-password-input').fill('Password1!');
+  const eye = page.getByTestId('velto-login-password-eye');
+  const password = page.getByTestId('velto-login-password-input');
+  await expect(password).toHaveAttribute('type', 'password');
+  const shut = await eye.locator('path').getAttribute('d');
+  await eye.click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  expect(await eye.locator('path').getAttribute('d')).not.toBe(shut);
+  await checkA11y(page);
+});
+
 test('the signed-in world shows the loader while it arrives, and "Try again" when it cannot be fetched', async ({
   page,
 }) => {

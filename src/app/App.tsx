@@ -9,7 +9,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { BasicLightTheme } from '@/theme/theme';
@@ -22,6 +21,7 @@ import { MaintenanceMode } from '@/screens/maintenance/screens';
 import { DeferredStartup } from './DeferredStartup';
 import Navigator from './Navigator';
 import { ShadowLoader } from './ShadowLoader';
+import { ToastHost } from './ToastHost';
 
 // Product analytics and crash reporting are set up before anything is drawn.
 initStartupServices();
@@ -50,7 +50,7 @@ export default function App() {
           </GestureHandlerRootView>
         </SessionFaultBoundary>
       </Provider>
-      <Toast config={toastConfig} />
+      <ToastHost config={toastConfig} />
     </PaperProvider>
   );
 }

@@ -1,15 +1,8 @@
 import React from 'react';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
-import {
-  ArrowIconLeft,
-  ArrowIconRight,
-  EmailIcon,
-  LockIcon,
-  OpenIcon,
-  PasswordHideIcon,
-  PasswordShowIcon,
-} from '@/icons/glyphSet';
+import { ArrowIconLeft, ArrowIconRight } from '@/icons/glyphSet';
+import { EmailIcon, LockIcon, OpenIcon, PasswordHideIcon, PasswordShowIcon } from '@/icons/fieldIcons';
 
 /**
  * Icon-slot components for the kit's buttons and text inputs. The kit hands a slot a colour and a
