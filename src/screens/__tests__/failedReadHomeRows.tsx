@@ -1,4 +1,4 @@
-/** The broken-answers table's rows for the owner's home (its levy balances and requests) and a levy notice. */
+/** The broken-answers table's rows for the owner's home (its levy balances and requests), a lot's balances and a levy notice. */
 import { screen } from '@testing-library/react-native';
 
 import { HomeStackNavigator } from '@/navigation/stacks/HomeStackNavigator';
@@ -10,6 +10,21 @@ const OWNER = 'owner@velto.test';
 const anyTestId = (pattern: RegExp) => () => screen.queryAllByTestId(pattern).length > 0;
 
 export const HOME_ROWS: Row[] = [
+  {
+    screen: "a lot's levy balances",
+    account: OWNER,
+    Stack: HomeStackNavigator,
+    route: ['LevyDetailScreen', { levyLot: { id: 1, lot_number_id: 1101, lot_number_name: '7', sp_number: '12345' } }],
+    path: 'api/v1/levies/levy_balances',
+    query: '?lot_number_id=1101&type=due',
+    failed: 'velto-levy-tab-due-failed',
+    shown: () => (screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length ?? 0) > 0,
+    // No balances: the tab stays empty.
+    list: {
+      key: 'levy_balances',
+      empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
+    },
+  },
   {
     screen: "the owner's home: its levy balances",
     account: OWNER,

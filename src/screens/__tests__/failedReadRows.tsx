@@ -301,21 +301,6 @@ export const ROWS: Row[] = [
     shown: anyTestId(/^velto-levy-page-levy-item-\d+$/),
     list: { key: 'levy_lots', empty: anyTestId(/^velto-levy-page-empty$/) },
   },
-  {
-    screen: "a lot's levy balances",
-    account: OWNER,
-    Stack: HomeStackNavigator,
-    route: ['LevyDetailScreen', { levyLot: { id: 1, lot_number_id: 1101, lot_number_name: '7', sp_number: '12345' } }],
-    path: 'api/v1/levies/levy_balances',
-    query: '?lot_number_id=1101&type=due',
-    failed: 'velto-levy-tab-due-failed',
-    shown: () => (screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length ?? 0) > 0,
-    // No balances: the tab stays empty.
-    list: {
-      key: 'levy_balances',
-      empty: () => screen.queryByTestId('velto-levy-tab-due-list')?.props.data?.length === 0,
-    },
-  },
   ...HOME_ROWS,
   ...JOB_ROWS,
   ...PROVIDER_ROWS,

@@ -114,7 +114,8 @@ test.each(LIST_ROWS)('%s answered with an empty list: the empty text, not the fa
 
   await untilReal(() => sandbox.current.requests.some((request) => request.path === row.path));
   await untilNothingInFlight(store);
-  expect(list.empty()).toBe(true);
+  // The empty state may come a render after the last answer (a list's deferred cells).
+  await untilReal(list.empty);
   expect(screen.queryByTestId(row.failed)).toBeNull();
   expect(row.shown()).toBe(false);
 });
