@@ -93,6 +93,19 @@ const PAPER_SPINNER = {
   message: "Use Spinner or Loader from '@/components/indicators': in the browser they turn without the app's timers.",
 };
 
+// A read's states are drawn by ReadState; the bare failure block stays for a list's failed later
+// page below its rows, where the paged list (or a list that pages itself) puts it.
+const READ_FAILURE = {
+  name: '@/components/indicators/ReadState',
+  importNames: ['ReadFailure'],
+  message:
+    "Draw a read through ReadState (or the paged list's failure slot); ReadFailure is for a failed later page below rows.",
+};
+const LATER_PAGE_FOOTERS = [
+  'src/screens/messages/components/ChatRoomTabBody.tsx',
+  'src/screens/messages/provider/SPChatRoomList.tsx',
+];
+
 const NATIVE_ANIMATION = {
   name: 'react-native-reanimated',
   message: 'The web build resolves it to an empty module (metro.config.js): animate with Animated from react-native.',
@@ -184,6 +197,20 @@ module.exports = defineConfig([
     // catalogue, fakes and render helpers stay out of every app bundle.
     // The constants-and-theme collection is itself an entry and takes the collection whole.
     ignores: ['src/components/Text.tsx', 'src/utils/constantsWithTheme.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_DEFAULTS, PAPER_SPINNER, NATIVE_ANIMATION, READ_FAILURE],
+          patterns: [TEST_SUPPORT, DESIGN_SYSTEM_ENTRIES, PUBLIC_ENTRIES],
+        },
+      ],
+    },
+  },
+  {
+    // The chat lists page themselves (their end asks a failed page again), so they draw a failed
+    // later page below their rows.
+    files: LATER_PAGE_FOOTERS,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/theme';
 
-import { ReadFailure } from '../indicators/ReadState';
+import { ReadState } from '../indicators/ReadState';
 import { ThemedText as Text } from '../ThemedText';
 
 import type { ListFailure } from '../lists/listFailure';
@@ -24,19 +24,18 @@ export function PickerView({ options, onPress, failure, testID }: PickerViewProp
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.column}>
-      {failure ? (
-        <ReadFailure text={failure.text} error={failure.error} onRetry={failure.onRetry} testID={failure.testID} />
-      ) : null}
-      {(failure ? [] : (options ?? [])).map((option, index) => (
-        <Pressable
-          key={option.id}
-          accessibilityRole="button"
-          onPress={() => onPress?.(index)}
-          style={[styles.row, { borderColor: colors.borderColor }]}
-        >
-          <Text>{option.name}</Text>
-        </Pressable>
-      ))}
+      <ReadState testID={testID ?? 'picker'} failure={failure}>
+        {(options ?? []).map((option, index) => (
+          <Pressable
+            key={option.id}
+            accessibilityRole="button"
+            onPress={() => onPress?.(index)}
+            style={[styles.row, { borderColor: colors.borderColor }]}
+          >
+            <Text>{option.name}</Text>
+          </Pressable>
+        ))}
+      </ReadState>
     </View>
   );
 }
