@@ -148,7 +148,7 @@ export const ROUTE_MAP = {
   MeetingListScreen: route('MEETING_LIST_SCREEN', 'building').takes<{ accountId: Id; spNumber: string }>(),
   AGENDA_LIST_SCREEN: route('AGENDA_LIST_SCREEN', 'building').takes<{ meetingId: Id }>(),
   MeetingDetailsScreen: route('MEETING_DETAILS_SCREEN', 'building').takes<{ meetingId: Id; accountId: Id }>(),
-  AgendaPreviewScreen: route('AGENDA_PREVIEW_SCREEN', 'building').takes<{ item: ServerRecord }>(),
+  AgendaPreviewScreen: route('AGENDA_PREVIEW_SCREEN', 'building').takes<{ item: ServerRecord; meetingId?: Id }>(),
   ImportantDocuments: route('IMPORTANT_DOCUMENTS', 'building').takes<{ spNumber: string }>(),
   QuoteListScreen: route('QUOTE_LIST_SCREEN', 'building').takes<{ meetingId: Id }>(),
   MoreScreen: route('MORE_SCREEN', 'more'),

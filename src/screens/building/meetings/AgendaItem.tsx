@@ -4,19 +4,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/theme';
 import { firstLetterCapitalCase } from '@/utils/text';
 import type { MeetingAgenda } from '@/api/meetingsSchemas';
-import { useAppNavigation } from '@/routes/hooks';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RightArrowIcon } from '@/icons/glyphSet';
 import { SeperatorDot } from '@/components/indicators/SeperatorDot';
 import { StatusIndicator } from '@/components/indicators/StatusIndicator';
 import { ThemedText as Text } from '@/components/ThemedText';
 
 import { useOwnerAndLandlordLots } from './hooks';
-import { agendaRowSummary } from './meetingRules';
+import { agendaRowSummary, idParam } from './meetingRules';
 
 /** One agenda item with the vote and proxy of the user's first lot that voted on it. */
 export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgenda }) {
   const { colors } = useAppTheme();
   const navigation = useAppNavigation<'AGENDA_LIST_SCREEN'>();
+  // The list's own meeting goes along: the chosen meeting is not kept over a reload.
+  const meetingId = idParam(useAppRoute<'AGENDA_LIST_SCREEN'>().params?.meetingId);
   const lots = useOwnerAndLandlordLots();
   const summary = agendaRowSummary(item, lots);
   const title = firstLetterCapitalCase(item.description);
@@ -25,7 +27,7 @@ export const AgendaItem = memo(function AgendaItem({ item }: { item: MeetingAgen
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.agenda_number}. ${title}`}
-      onPress={() => navigation.navigate('AgendaPreviewScreen', { item })}
+      onPress={() => navigation.navigate('AgendaPreviewScreen', { item, meetingId })}
       style={styles.row}
       testID={`velto-agenda-item-${item.id}`}
     >

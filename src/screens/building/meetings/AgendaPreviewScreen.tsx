@@ -22,11 +22,14 @@ import { useOwnerOccupierLots } from './hooks';
 import { VoteHeader, VotingModal } from './VoteParts';
 import { useVoteSubmission } from './useVoteSubmission';
 import { voteState } from './voteRules';
+import { idParam } from './meetingRules';
 
 /** One agenda item: its motion, the meeting's files and, while pre-voting is open, the vote. */
 export function AgendaPreviewScreen({ navigation, route }: ScreenProps<'AgendaPreviewScreen'>) {
   const { colors } = useAppTheme();
-  const meeting = useAppSelector((state) => state.meeting.selectedMeeting);
+  const selected = useAppSelector((state) => state.meeting.selectedMeeting);
+  // The agenda list names its meeting; the chosen one stands in when it does not.
+  const meeting = { ...selected, id: idParam(route.params?.meetingId) || selected.id };
   const itemId = Number(route.params?.item?.id ?? 0);
   const lots = useOwnerOccupierLots();
   const sheet = useRef<BottomSheetRef>(null);

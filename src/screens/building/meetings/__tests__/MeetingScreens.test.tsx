@@ -109,6 +109,17 @@ describe('rows belong to the meeting or building asked for', () => {
   });
 });
 
+test('opened from its address with no meeting chosen (a reload), an item reads its own meeting', async () => {
+  const view = await openMeetingScreen(sandbox.current, 'AGENDA_LIST_SCREEN', { meetingId: 7001 });
+  await act(async () => fireEvent.press(await screen.findByTestId('velto-agenda-item-700101')));
+  expect(view.route()?.name).toBe('AgendaPreviewScreen');
+  expect(await screen.findByTestId('velto-agenda-preview-motion')).toBeOnTheScreen();
+  expect(screen.queryByText("We couldn't load the agenda item.")).not.toBeOnTheScreen();
+  expect(sandbox.current.requests.map((request) => request.path)).toContain(
+    'api/v1/meeting_registers/7001/meeting_agendas/700101',
+  );
+});
+
 test('back from a vote, the agenda list asks page 1 again and shows the new vote', async () => {
   const view = await openMeetingScreen(
     sandbox.current,
