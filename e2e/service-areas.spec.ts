@@ -214,3 +214,21 @@ test('a session that ends while areas are queued leaves the next sign-in an empt
   await expect(saveButton(page)).toBeDisabled();
   await checkA11y(page);
 });
+
+test('a map zoomed by the wheel and left at once throws nothing after it is gone', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, 'provider@velto.test');
+  await openServiceAreas(page);
+  const map = listScreen(page).getByTestId('velto-service-area-list-map');
+  const box = await map.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, -400);
+  await page.goBack();
+  await expect(listScreen(page)).toHaveCount(0);
+  await checkA11y(page);
+  // Past the moment a zoom's end would have come.
+  await page.waitForTimeout(600);
+  expect(errors).toEqual([]);
+});

@@ -63,6 +63,11 @@ export const AreaMap = forwardRef<AreaMapHandle, MapViewProps>(function AreaMap(
     });
     map.current = created;
     return () => {
+      // The map's removal leaves a wheel zoom's debounce timer and an animated zoom's end timer
+      // running, which then move panes that are gone (an error after the screen was left).
+      const pending = created as unknown as { scrollWheelZoom?: { _timer?: number }; _animatingZoom?: boolean };
+      clearTimeout(pending.scrollWheelZoom?._timer);
+      pending._animatingZoom = false;
       created.remove();
       map.current = null;
     };
