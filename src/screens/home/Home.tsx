@@ -12,21 +12,17 @@ import { useAppNavigation } from '@/routes/hooks';
 import { useCanCreateWorkRequest, useCanViewRecentWorks, useCanViewUpcomingWorks } from '@/hooks/permissions';
 import { PlusIcon } from '@/icons/glyphSet';
 import { FabButton } from '@/components/buttons/FabButton';
-import { Loader } from '@/components/indicators/Loader';
 import { ReadState } from '@/components/indicators/ReadState';
-import { GenericFlatList } from '@/components/lists/GenericFlatList';
 import { LevyLotCard } from '@/components/cards/LevyLotCard';
 import { GenericHeader } from '@/components/headers/GenericHeader';
-import { ListEmpty } from '@/components/emptyStates/ListEmpty';
 
 import { ActionRequiredCard } from './components/ActionRequiredCard';
+import { HomeCarousel } from './components/HomeCarousel';
 import { JobRequestCard } from './components/JobRequestCard';
 import { useDeviceTokenUpload, usePushListeners } from './usePushListeners';
 import { useOwnerHome } from './useOwnerHome';
 
 import type { PermittedLevyLot } from './levyRules';
-
-const keyOf = (item: { id: number }) => String(item.id);
 
 /** The owners' landing screen: action required, levy balances and their own requests. */
 export function Home() {
@@ -93,30 +89,17 @@ export function Home() {
           actionFunc={() => navigation.navigate(HOME_ROUTES.LEVY_LIST_SCREEN)}
           headerStyle={styles.header}
         />
-        <ReadState
+        <HomeCarousel
           testID="velto-home-page-levy-balance-list"
+          emptyTestID="velto-home-page-empty-levy-balance-list"
+          emptyTitle={INFO.LEVIES.EMPTY_LIST_TITLE}
+          emptyDescription={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
+          rows={lots}
           loading={home.levyLoading}
-          loader={<Loader size="small" testID="velto-home-page-levy-balance-list-loader" />}
-          failure={lots.length === 0 ? home.levyFailure : null}
-          style={styles.blockFailed}
-          isEmpty={lots.length === 0}
-          empty={
-            <ListEmpty
-              testID="velto-home-page-empty-levy-balance-list"
-              titleText={INFO.LEVIES.EMPTY_LIST_TITLE}
-              descriptionText={INFO.LEVIES.EMPTY_LIST_DESCRIPTION}
-            />
-          }
-        >
-          <GenericFlatList
-            testID="velto-home-page-levy-balance-list"
-            isHorizontal
-            data={lots}
-            keyExtractor={keyOf}
-            renderDetails={LevyItem}
-            onPressListItem={(levyLot) => navigation.navigate(HOME_ROUTES.LEVY_DETAIL_SCREEN, { levyLot })}
-          />
-        </ReadState>
+          failure={home.levyFailure}
+          renderDetails={LevyItem}
+          onPressRow={(levyLot) => navigation.navigate(HOME_ROUTES.LEVY_DETAIL_SCREEN, { levyLot })}
+        />
 
         <GenericHeader
           testID="velto-home-page-job-request-list-header"
@@ -126,30 +109,17 @@ export function Home() {
           actionFunc={() => navigation.navigate(HOME_ROUTES.JOB_LIST_SCREEN)}
           headerStyle={styles.header}
         />
-        <ReadState
+        <HomeCarousel
           testID="velto-home-page-job-request-list"
+          emptyTestID="velto-home-page-empty-job-request-list"
+          emptyTitle={INFO.JOB_REQUESTS.EMPTY_LIST_TITLE}
+          emptyDescription={INFO.JOB_REQUESTS.EMPTY_LIST_DESCRIPTION}
+          rows={jobs}
           loading={home.jobsLoading}
-          loader={<Loader size="small" testID="velto-home-page-job-request-list-loader" />}
-          failure={jobs.length === 0 ? home.jobsFailure : null}
-          style={styles.blockFailed}
-          isEmpty={jobs.length === 0}
-          empty={
-            <ListEmpty
-              testID="velto-home-page-empty-job-request-list"
-              titleText={INFO.JOB_REQUESTS.EMPTY_LIST_TITLE}
-              descriptionText={INFO.JOB_REQUESTS.EMPTY_LIST_DESCRIPTION}
-            />
-          }
-        >
-          <GenericFlatList
-            testID="velto-home-page-job-request-list"
-            isHorizontal
-            data={jobs}
-            keyExtractor={keyOf}
-            renderDetails={JobItem}
-            onPressListItem={(job) => navigation.navigate(HOME_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id })}
-          />
-        </ReadState>
+          failure={home.jobsFailure}
+          renderDetails={JobItem}
+          onPressRow={(job) => navigation.navigate(HOME_ROUTES.JOB_VIEW_SCREEN, { jobId: job.id })}
+        />
       </ScrollView>
       {canCreate ? (
         <FabButton
@@ -164,7 +134,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  blockFailed: { flexGrow: 0 },
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 96 },
   header: { marginTop: 24, marginBottom: 12 },
