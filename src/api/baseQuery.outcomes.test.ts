@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 import { baseQueryWithReauth } from './baseQuery';
-import { ME, setUpApiWorld } from './__tests__/apiWorld';
+import { ME, setUpApiWorld, untilTrue } from './__tests__/apiWorld';
 
 import type { Fault } from '../../sandbox/lib/faults';
 
@@ -9,14 +9,6 @@ const { world, apiFor, signedInStore, requestsTo, expectCascadeRan } = setUpApiW
 
 const TOKEN = { method: 'POST', path: 'oauth/token' };
 const HTML = '<html><body>Bad gateway</body></html>';
-
-/** Gives the client's requests and the sandbox's answers their turns without moving the clock. */
-async function untilTrue(condition: () => boolean) {
-  for (let turn = 0; turn < 1000 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeEach(() => {
   // The clock moves only when a row says so; sockets and their callbacks run as usual.

@@ -1,19 +1,11 @@
 import { config } from '@/config';
 
 import { baseQueryWithReauth } from './baseQuery';
-import { ME, setUpApiWorld } from './__tests__/apiWorld';
+import { ME, setUpApiWorld, untilTrue } from './__tests__/apiWorld';
 
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 
 const { world, apiFor, signedInStore, requestsTo } = setUpApiWorld();
-
-/** Gives the client's requests and the sandbox's answers their turns without moving the clock. */
-async function untilTrue(condition: () => boolean) {
-  for (let turn = 0; turn < 1000 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

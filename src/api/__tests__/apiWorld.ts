@@ -22,6 +22,14 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 export const ME = 'api/v1/users/me';
 
+/** Gives the client's requests and the sandbox's answers their turns without moving the clock. */
+export async function untilTrue(condition: () => boolean) {
+  for (let turn = 0; turn < 1000 && !condition(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
 /** Starts one sandbox for the file, resets it before every test, and gives the helpers over it. */
 export function setUpApiWorld() {
   const world = {} as { sandbox: Sandbox };
