@@ -8,7 +8,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./bundler/sharedChunk');
+const { hintEagerCompile } = require('./bundler/compileHints');
+const { deferSharedChunk } = require('./bundler/sharedChunk');
+const { withWebArtifacts } = require('./bundler/webArtifacts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -48,5 +50,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // On web, the chunk of modules that on-demand chunks share is fetched with the first of them rather
-// than before the first screen (bundler/sharedChunk.js).
-module.exports = withDeferredSharedChunk(config);
+// than before the first screen (bundler/sharedChunk.js), and every script asks to be compiled
+// while it streams in rather than function by function on the main thread (bundler/compileHints.js).
+module.exports = withWebArtifacts(config, deferSharedChunk, hintEagerCompile);

@@ -52,35 +52,4 @@ function deferSharedChunk(artifacts, baseUrl) {
   return [tag, ...rest, { ...shared, metadata: { ...shared.metadata, isAsync: true } }];
 }
 
-/**
- * Wraps the configured serializer: web exports (the static output, which is what writes
- * index.html) get the deferred shared chunk; every other bundle, native ones included, is left
- * exactly as the serializer made it.
- */
-function withDeferredSharedChunk(config) {
-  const serialize = config.serializer.customSerializer;
-  if (!serialize) return config;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    const platform = graph.transformOptions?.platform;
-    if (platform !== 'web' || options.dev) return output;
-    const asString = typeof output === 'string';
-    let bundle = output;
-    if (asString) {
-      try {
-        bundle = JSON.parse(output);
-      } catch {
-        return output;
-      }
-    }
-    if (!bundle || !Array.isArray(bundle.artifacts)) return output;
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl ?? '';
-    const result = { ...bundle, artifacts: deferSharedChunk(bundle.artifacts, baseUrl) };
-    return asString ? JSON.stringify(result) : result;
-  };
-  // Expo recognises its own serializer by these marks when it looks for one it wraps.
-  config.serializer.customSerializer = Object.assign(wrapped, serialize);
-  return config;
-}
-
-module.exports = { SHARED_CHUNK_META, deferSharedChunk, withDeferredSharedChunk };
+module.exports = { SHARED_CHUNK_META, deferSharedChunk };

@@ -86,6 +86,10 @@ test('the first download holds the signed-out world; the signed-in world and its
   }
   // The bench's floor app never reaches an app build.
   expect(text(files)).not.toContain(FLOOR_MARKER);
+  // Every script asks to be compiled as it streams in (metro.config.js), on its first line.
+  for (const name of files) {
+    expect(readFileSync(join(dir, name), 'utf8').split('\n', 1)[0], name).toBe('//# allFunctionsCalledOnLoad');
+  }
   // The modules the chunks share are a chunk the page names for its loader but does not load.
   const shared = html.match(/<meta name="velto-shared-chunk" content="[^"]*\/([^"/]+)"/)?.[1];
   expect(shared, 'the shared chunk named in index.html').toMatch(/^__common-[0-9a-f]+\.js$/);
