@@ -173,12 +173,12 @@ async function main(): Promise<void> {
       return;
     }
     // The long lists want the same export on its port, served with a large plan.
-    served[0].stop();
+    await served[0].stop();
     const lists = await listFigures(APP, LIST_RUNS);
     console.log(`\n${lists}`);
     if (args.includes('--write-readme')) writeReadme(`${figures}\n\n${mainThread}\n\n${lists}`);
   } finally {
-    for (const server of served) server.stop();
+    await Promise.all(served.map((server) => server.stop()));
   }
   if (!args.includes('--startup-only')) await chatFigure(APP, CHAT_RUNS);
 }

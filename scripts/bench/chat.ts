@@ -145,6 +145,6 @@ export async function chatFigure(app: Build, runs: number): Promise<void> {
     );
   } finally {
     await browser.close();
-    served.stop();
+    await served.stop();
   }
 }

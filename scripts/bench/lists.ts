@@ -173,6 +173,6 @@ export async function listFigures(app: Build, runs: number): Promise<string> {
     return format(results, runs);
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }
