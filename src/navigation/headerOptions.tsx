@@ -11,7 +11,6 @@ import { hasNotch } from '@/platform/device';
 import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 
 import { NavigationBack, NavigationClose, ProfileAvatar } from './headerHelpers';
-import { tabRootHeaderBar } from './tabRootHeaderBar';
 
 import type { ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -77,7 +76,6 @@ export function tabRootHeader(
     headerStyle: headerStyle(),
     headerLeft: () => ProfileAvatar(navigation),
     ...(right ? { headerRight: () => right(navigation) } : {}),
-    ...(tabRootHeaderBar ? { header: tabRootHeaderBar } : {}),
   });
 }
 
