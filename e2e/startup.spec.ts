@@ -30,6 +30,20 @@ async function apiRequests(page: Page): Promise<string[]> {
     });
 }
 
+/** Notes when the sign-in form first enters the page, on the page's clock read as wall time. */
+async function watchFormShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const page = window as unknown as { formShownAt?: number };
+    new MutationObserver(() => {
+      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
+        page.formShownAt = performance.timeOrigin + performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const formShownAt = (page: Page) => page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
+
 const WORLD_CHUNK = /\/DrawerNavigator-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
@@ -101,15 +115,7 @@ test('the chunk the on-demand chunks share arrives after the first screen; one t
   page,
 }) => {
   const errors = watchErrors(page);
-  // When the sign-in form first enters the page, on the page's clock read as wall time.
-  await page.addInitScript(() => {
-    const page = window as unknown as { formShownAt?: number };
-    new MutationObserver(() => {
-      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
-        page.formShownAt = performance.timeOrigin + performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchFormShown(page);
   const sharedAskedAt: number[] = [];
   let fail = true;
   await page.route(SHARED_CHUNK, (route) => {
@@ -118,10 +124,10 @@ test('the chunk the on-demand chunks share arrives after the first screen; one t
   });
   await page.goto('/');
   await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
-  const formShownAt = await page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
-  expect(typeof formShownAt).toBe('number');
+  const shownAt = await formShownAt(page);
+  expect(typeof shownAt).toBe('number');
   // Asked for, if at all yet, only once the first screen is up (the start-up work that waits for it).
-  for (const askedAt of sharedAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
+  for (const askedAt of sharedAskedAt) expect(askedAt).toBeGreaterThanOrEqual(shownAt as number);
   await checkA11y(page);
 
   // The sign-in requests come with it: without it the press fails as a request without an answer.
@@ -143,14 +149,7 @@ test('the chunk the on-demand chunks share arrives after the first screen; one t
 test('the sign-in screen draws its icons without the icon font, which is asked for only once the form is up', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const page = window as unknown as { formShownAt?: number };
-    new MutationObserver(() => {
-      if (page.formShownAt === undefined && document.querySelector('[data-testid="velto-login-email-input"]')) {
-        page.formShownAt = performance.timeOrigin + performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchFormShown(page);
   const iconFontAskedAt: number[] = [];
   page.on('request', (request) => {
     if (/\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(request.url())) iconFontAskedAt.push(Date.now());
@@ -160,8 +159,8 @@ test('the sign-in screen draws its icons without the icon font, which is asked f
   await expect(page.getByTestId('velto-login-email-input')).toBeVisible();
   // The field icons are drawn shapes, there from the first frame.
   await expect(form.locator('svg path')).toHaveCount(4);
-  const formShownAt = await page.evaluate(() => (window as unknown as { formShownAt?: number }).formShownAt);
-  for (const askedAt of iconFontAskedAt) expect(askedAt).toBeGreaterThanOrEqual(formShownAt as number);
+  const shownAt = await formShownAt(page);
+  for (const askedAt of iconFontAskedAt) expect(askedAt).toBeGreaterThanOrEqual(shownAt as number);
   // The eye shows the password, and its drawing changes with it.
   await page.getByTestId('velto-login-password-input').fill('Password1!');
   const eye = page.getByTestId('velto-login-password-eye');
