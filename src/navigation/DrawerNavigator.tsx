@@ -12,6 +12,7 @@ import type { DrawerParamList } from '@/routes/types';
 import { Loader } from '@/components/indicators/Loader';
 import { NAVIGATOR_TEXT_OPTIONS } from '@/components/navigator/navigatorText';
 
+import { SavedCopyCheck } from './SavedCopyCheck';
 import { SCREENS } from './screenTable';
 import { withFaultBoundary } from './SessionFaultBoundary';
 import { DrawerCustom, NavigationBack } from './headerHelpers';
@@ -50,24 +51,27 @@ const ReportBugScreen = withFaultBoundary(SCREENS.ReportBugScreen.component, 'Re
 
 export default function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName={HOME_ROUTES.HOME_SCREEN}
-      drawerContent={DrawerCustom}
-      screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, drawerType: 'front', headerShown: false }}
-    >
-      <Drawer.Screen name={HOME_ROUTES.HOME_SCREEN} component={RoleTabBar} options={{ title: 'Home' }} />
-      <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStack} />
-      <Drawer.Screen
-        name={SETTINGS_ROUTES.REPORT_BUG_SCREEN}
-        component={ReportBugScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          title: 'Help & Support',
-          headerTitleAlign: 'center',
-          headerTitleStyle: TITLE_17,
-          headerLeft: () => NavigationBack(navigation),
-        })}
-      />
-    </Drawer.Navigator>
+    <>
+      <SavedCopyCheck />
+      <Drawer.Navigator
+        initialRouteName={HOME_ROUTES.HOME_SCREEN}
+        drawerContent={DrawerCustom}
+        screenOptions={{ ...NAVIGATOR_TEXT_OPTIONS, drawerType: 'front', headerShown: false }}
+      >
+        <Drawer.Screen name={HOME_ROUTES.HOME_SCREEN} component={RoleTabBar} options={{ title: 'Home' }} />
+        <Drawer.Screen name={SETTINGS_ROUTES.SETTINGS_SCREEN} component={SettingsStack} />
+        <Drawer.Screen
+          name={SETTINGS_ROUTES.REPORT_BUG_SCREEN}
+          component={ReportBugScreen}
+          options={({ navigation }) => ({
+            headerShown: true,
+            title: 'Help & Support',
+            headerTitleAlign: 'center',
+            headerTitleStyle: TITLE_17,
+            headerLeft: () => NavigationBack(navigation),
+          })}
+        />
+      </Drawer.Navigator>
+    </>
   );
 }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { savedCopyChecked } from './sessionActions';
+
 import type { z } from 'zod';
 import type { authStateSchema } from './savedStateSchemas';
 import type { AuthTokens } from './types';
@@ -34,6 +36,10 @@ export const authSlice = createSlice({
       return initialAuthState;
     },
   },
+  extraReducers: (builder) =>
+    builder.addCase(savedCopyChecked, (state, action) => {
+      Object.assign(state, action.payload.auth);
+    }),
 });
 
 export const { setTokens, setOtpEnabled, setOtpSendTime, logout } = authSlice.actions;

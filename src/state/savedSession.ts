@@ -1,16 +1,14 @@
 /**
- * Reading the saved `auth` and `user` when they come back after a restart. With the schemas it
- * checks them against, it is needed only once there is a saved copy to read (on web it is fetched
- * then, as its own chunk: persistence.ts).
+ * The whole check of the saved `auth` and `user` when they come back after a restart. With the
+ * schemas it checks them against, it is needed only once a restored session is up (on web it is
+ * fetched then, as its own chunk: persistence.ts); the start itself is decided by
+ * savedSessionGuard.ts.
  */
-import { initialAuthState, type AuthState } from './authSlice';
+import { initialAuthState } from './authSlice';
 import { authStateSchema, savedUserStateSchema } from './savedStateSchemas';
-import { initialUserState, type UserState } from './userSlice';
+import { initialUserState } from './userSlice';
 
-export interface RestoredSession {
-  auth: AuthState;
-  user: UserState;
-}
+import type { RestoredSession } from './savedSessionGuard';
 
 /**
  * The saved `auth` and `user` as the state can hold them, or null when either cannot be read

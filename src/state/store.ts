@@ -14,7 +14,7 @@ import {
 import type { KeyValueStorage } from '@/platform/encryptedStorage';
 import { createSecureStorage } from '@/platform/secureStorage';
 
-import { createPersistConfig } from './persistence';
+import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 import { serverClientJoined, whenServerClient } from './serverCache';
 import { resetSession } from './sessionActions';
@@ -25,7 +25,8 @@ export interface CreateAppStoreOptions {
 }
 
 function buildStore(storage: KeyValueStorage) {
-  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const persistence = createPersistence(storage);
+  const persistedReducer = persistReducer(persistence.config, rootReducer);
   let persistor: Persistor | null = null;
 
   // At the end of a session the cleared `auth` and `user` are written at once rather than on
@@ -59,7 +60,9 @@ function buildStore(storage: KeyValueStorage) {
   });
   made = store;
   persistor = persistStore(store);
-  return Object.assign(store, { persistor, persistedReducer });
+  /** The whole check of a restored saved copy (see persistence.ts); false when it refuses the copy. */
+  const checkSavedCopyInFull = () => persistence.checkInFull(store);
+  return Object.assign(store, { persistor, persistedReducer, checkSavedCopyInFull });
 }
 
 export type AppStore = ReturnType<typeof buildStore>;

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EMPTY_THEME } from '@/api/userDefaults';
 
+import { savedCopyChecked } from './sessionActions';
+
 import type { EmptySubRole, OrganisationUser, SubRole, TemporaryImage, UnreadCounts, UserProfile } from './types';
 
 /** The role code of service providers. */
@@ -92,6 +94,10 @@ export const userSlice = createSlice({
       return initialUserState;
     },
   },
+  extraReducers: (builder) =>
+    builder.addCase(savedCopyChecked, (state, action) => {
+      Object.assign(state, action.payload.user);
+    }),
 });
 
 export const {
