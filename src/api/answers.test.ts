@@ -4,7 +4,8 @@ import { withClientCache } from '@/state/serverCache';
 import { clearCrashLog, getCrashLog } from '@/test-support/recordedReports';
 import { isUnreadableAnswer } from '@/test-support/unreadableAnswers';
 
-import { answer, nullableText, record, text } from './answers';
+import { answer } from './answerCheck';
+import { nullableText, record, text } from './answers';
 import { baseApi } from './baseApi';
 import { setUpSandbox, signedInStore } from './__tests__/harness';
 
@@ -16,7 +17,7 @@ const probeApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     answerProbe: build.query<z.infer<typeof probeSchema>, string>({
       query: (secret) => `api/v1/users/me?reset_token=${secret}`,
-      responseSchema: answer(probeSchema),
+      responseSchema: answer(() => probeSchema),
     }),
   }),
 });

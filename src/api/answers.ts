@@ -6,7 +6,8 @@
  * Copy this pattern in each endpoint group (the schema lives next to the endpoints):
  *
  *   import { z } from 'zod';
- *   import { answer, list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
+ *   import { answer } from '@/api/answerCheck';
+ *   import { list, nullableText, pageMetaSchema, record, text } from '@/api/answers';
  *
  *   export const jobSchema = record({
  *     id: z.number(),             // sent back to the server or used as a key: must be right
@@ -18,7 +19,7 @@
  *
  *   getJobs: build.query<z.infer<typeof jobListSchema>, JobArgs>({
  *     query: (args) => ...,
- *     responseSchema: answer(jobListSchema),
+ *     responseSchema: answer(() => jobListSchema),
  *   }),
  *
  * - `responseSchema` checks what the query (or `queryFn`) hands over; with a `transformResponse`
@@ -42,16 +43,7 @@ import { z } from 'zod';
 
 import { reportUnreadableAnswer, unreadableAnswerError } from './answerFailures';
 
-import type { StandardSchemaV1 } from '@standard-schema/spec';
 import type { FetchBaseQueryError, FetchBaseQueryMeta, SchemaFailureInfo } from '@reduxjs/toolkit/query';
-
-/**
- * A schema in the form the endpoints take (`responseSchema`, `rawResponseSchema`). Its type is the
- * schema's output, which is what the cache and the completion handlers receive.
- */
-export function answer<S extends z.ZodType>(schema: S): StandardSchemaV1<z.output<S>> {
-  return schema as unknown as StandardSchemaV1<z.output<S>>;
-}
 
 /**
  * A record of the server: the named fields are checked, other fields pass through unchanged at

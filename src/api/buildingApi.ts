@@ -8,7 +8,8 @@ import {
   type BuildingTeamUser,
 } from '@/state/buildingSlice';
 
-import { answer, checkAnswer } from './answers';
+import { answer } from './answerCheck';
+import { checkAnswer } from './answers';
 import { baseApi } from './baseApi';
 import {
   buildingContactsAnswerSchema,
@@ -90,7 +91,7 @@ export const buildingApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBuildingDetails: build.query<BuildingProfile, { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number),
-      responseSchema: answer(buildingProfileSchema),
+      responseSchema: answer(() => buildingProfileSchema),
       providesTags: [REFRESH_TAG, BUILDING_DETAILS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -112,7 +113,7 @@ export const buildingApi = baseApi.injectEndpoints({
 
     getBuildingImages: build.query<BuildingImagesResponse, { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number, 'images'),
-      responseSchema: answer(buildingImagesAnswerSchema),
+      responseSchema: answer(() => buildingImagesAnswerSchema),
       providesTags: [REFRESH_TAG, BUILDING_DETAILS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -151,13 +152,13 @@ export const buildingApi = baseApi.injectEndpoints({
 
     getBuildingContacts: build.query<BuildingContact[], { sp_number: string }>({
       query: ({ sp_number }) => apiPath(BUILDING_API.GET_BUILDING_DETAILS, sp_number, 'building_contacts'),
-      responseSchema: answer(buildingContactsAnswerSchema),
+      responseSchema: answer(() => buildingContactsAnswerSchema),
       providesTags: [BUILDING_CONTACTS_TAG, REFRESH_TAG],
     }),
 
     getBuildingResourceCounts: build.query<BuildingResourceCounts, { id?: string | null }>({
       query: ({ id }) => withQuery(apiPath(BUILDING_API.GET_BUILDING_COUNTS, 'counts'), generateQueryParams({ id })),
-      responseSchema: answer(buildingResourceCountsSchema),
+      responseSchema: answer(() => buildingResourceCountsSchema),
       providesTags: [GET_BUILDING_RESOURCE_COUNT_TAG, REFRESH_TAG],
       async onQueryStarted({ id }, { dispatch, getState, queryFulfilled, startReason }) {
         markStarted(getState, COUNTS_REQUEST, id ?? '', startReason);

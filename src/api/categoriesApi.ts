@@ -2,7 +2,7 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_CATEGORIES } from './cacheTags';
 import { categoriesSchema, type Categories } from './documentsSchemas';
@@ -24,7 +24,7 @@ export const categoryApi = baseApi.injectEndpoints({
     getCategories: build.query<Categories, CategoryArgs>({
       ...singleEntry,
       query: ({ q, scope }) => withQuery(CATEGORY_API.GET_ALL_CATEGORIES, generateQueryParams({ q, scope })),
-      responseSchema: answer(categoriesSchema),
+      responseSchema: answer(() => categoriesSchema),
       providesTags: [ALL_CATEGORIES],
     }),
   }),

@@ -12,7 +12,7 @@ import {
   type ChatRoomTab,
 } from '@/state/messageSlice';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ACTIVE_MESSAGES, ARCHIVE_MESSAGES, REFRESH_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { honourLatestArg, pagedList } from './paging';
@@ -168,14 +168,14 @@ export const messageApi = baseApi.injectEndpoints({
     getAllChatRooms: build.query<ChatRoomPage, ChatRoomListArgs>({
       query: activeRoomsUrl,
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${activeRoomsUrl(queryArgs)})`,
-      responseSchema: answer(chatRoomPageSchema),
+      responseSchema: answer(() => chatRoomPageSchema),
       providesTags: [REFRESH_TAG, ACTIVE_MESSAGES],
       onQueryStarted: (args, { dispatch, queryFulfilled }) => storeRooms('active', args, dispatch, queryFulfilled),
     }),
     getAllArchiveChatRooms: build.query<ChatRoomPage, ArchivedChatRoomListArgs>({
       query: archivedRoomsUrl,
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${archivedRoomsUrl(queryArgs)})`,
-      responseSchema: answer(chatRoomPageSchema),
+      responseSchema: answer(() => chatRoomPageSchema),
       providesTags: [REFRESH_TAG, ARCHIVE_MESSAGES],
       onQueryStarted: (args, { dispatch, queryFulfilled }) => storeRooms('archive', args, dispatch, queryFulfilled),
     }),
@@ -193,7 +193,7 @@ export const messageApi = baseApi.injectEndpoints({
             last_message: flags.last_message,
           }),
         ),
-      responseSchema: answer(chatRoomSchema),
+      responseSchema: answer(() => chatRoomSchema),
       providesTags: [REFRESH_TAG],
       async onQueryStarted({ id }, { queryFulfilled }) {
         setSentryMessage(diagnosticMessage(ANALYTICS.CHATROOM_DETAIL_API_CALLED, `CHAT ROOM ID: ${id}`));
@@ -207,12 +207,12 @@ export const messageApi = baseApi.injectEndpoints({
     }),
     getChatRoomArchivedMessages: build.query<{ messages: ChatMessage[] }, number>({
       query: (id) => roomPath(id, 'archived_messages'),
-      responseSchema: answer(chatRoomMessagesSchema),
+      responseSchema: answer(() => chatRoomMessagesSchema),
       providesTags: [REFRESH_TAG],
     }),
     createChatRoom: build.mutation<ChatRoom, NewChatRoom>({
       query: (body) => ({ url: CHAT_ROOM_API.GET_ALL_CHAT_ROOMS, method: REQUEST_METHODS.POST, body }),
-      responseSchema: answer(chatRoomSchema),
+      responseSchema: answer(() => chatRoomSchema),
     }),
     archiveChatRoom: build.mutation<unknown, { id: number }>({
       query: ({ id }) => ({ url: roomPath(id), method: REQUEST_METHODS.DELETE }),
@@ -229,7 +229,7 @@ export const messageApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.CHATROOM_MESSAGE_CREATED, `ID: ${id}`));
         return { url: roomPath(id, 'messages'), method: REQUEST_METHODS.POST, body };
       },
-      responseSchema: answer(chatMessageSchema),
+      responseSchema: answer(() => chatMessageSchema),
     }),
     updateChatRoomMessage: build.mutation<unknown, { id: number; body: string }>({
       query: ({ id, body }) => {
@@ -249,7 +249,7 @@ export const messageApi = baseApi.injectEndpoints({
         (args) =>
           `${CHAT_ROOM_API.GET_ALL_CHAT_ROOM_CONTACTS}/?${generateQueryParams({ q: args.q, page: args.page, per_page: args.per_page })}`,
       ),
-      responseSchema: answer(chatContactPageSchema),
+      responseSchema: answer(() => chatContactPageSchema),
       providesTags: [REFRESH_TAG],
     }),
   }),

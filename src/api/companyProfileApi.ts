@@ -1,7 +1,7 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { PROVIDER_TRADES_TAG, REFRESH_TAG, USER_PROFILE_TAG } from './cacheTags';
 import {
@@ -116,22 +116,22 @@ export const companyProfileApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProviderBuildingList: build.query<{ buildings: ProviderBuilding[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_BUILDINGS),
-      responseSchema: answer(providerBuildingsAnswerSchema),
+      responseSchema: answer(() => providerBuildingsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderTeamMembersList: build.query<{ team_members: TeamMember[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_MEMBERS),
-      responseSchema: answer(teamMembersAnswerSchema),
+      responseSchema: answer(() => teamMembersAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderLicenses: build.query<{ licences: Licence[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_LICENSES),
-      responseSchema: answer(licencesAnswerSchema),
+      responseSchema: answer(() => licencesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderInsuranceList: build.query<{ insurances: Insurance[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_INSURANCES),
-      responseSchema: answer(insurancesAnswerSchema),
+      responseSchema: answer(() => insurancesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     updateProviderProfile: build.mutation<unknown, UpdateProviderProfileArgs>({
@@ -144,7 +144,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
     }),
     getProviderTradeList: build.query<{ trades: Trade[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_TRADES),
-      responseSchema: answer(tradesAnswerSchema),
+      responseSchema: answer(() => tradesAnswerSchema),
       providesTags: [REFRESH_TAG, PROVIDER_TRADES_TAG],
     }),
     removeTrade: build.mutation<unknown, ProviderArgs & { tradeId: number | string }>({
@@ -163,23 +163,23 @@ export const companyProfileApi = baseApi.injectEndpoints({
     }),
     getProviderTeamSizes: build.query<TeamSizeOption[], void>({
       query: () => apiPath(PROVIDER_API, PROVIDER_ROUTES.GET_TEAM_SIZES),
-      responseSchema: answer(teamSizesAnswerSchema),
+      responseSchema: answer(() => teamSizesAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     // The profile page's few latest reviews: an entry of its own per argument, never merged.
     getProviderReviewsInProfile: build.query<ProviderReviewsResponse, ReviewArgs>({
       query: reviewsRequest,
-      responseSchema: answer(reviewsAnswerSchema),
+      responseSchema: answer(() => reviewsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderReviews: build.query<ProviderReviewsResponse, ReviewArgs>({
       ...pagedList<ProviderReviewsResponse, ReviewArgs>('reviews', reviewsRequest),
-      responseSchema: answer(reviewsAnswerSchema),
+      responseSchema: answer(() => reviewsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     getProviderServiceAreaList: build.query<{ service_areas: ServiceArea[] }, ProviderArgs>({
       query: ({ providerId }) => providerPath(providerId, PROVIDER_ROUTES.GET_SERVICE_AREAS),
-      responseSchema: answer(serviceAreasAnswerSchema),
+      responseSchema: answer(() => serviceAreasAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
     createProviderServiceArea: build.mutation<ServiceArea, ProviderArgs & Omit<EditableServiceArea, 'id' | 'isNew'>>({
@@ -188,7 +188,7 @@ export const companyProfileApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.POST,
         body: { lat, lng, radius, center_address },
       }),
-      responseSchema: answer(serviceAreaSchema),
+      responseSchema: answer(() => serviceAreaSchema),
     }),
     deleteProviderServiceArea: build.mutation<unknown, ProviderArgs & { id: number | string }>({
       query: ({ providerId, id }) => ({

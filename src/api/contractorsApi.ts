@@ -5,7 +5,7 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_PROVIDER_ORGANISATIONS, ALL_PROVIDERS, REFRESH_TAG } from './cacheTags';
 import { honourLatestArg, pagedList, pageToRequest } from './paging';
@@ -60,7 +60,7 @@ export const contractorApi = baseApi.injectEndpoints({
         return result.error ? { error: result.error } : { data: result.data as ContractorPage };
       },
       // A page without its list or its paging is a failed page: the rows held stay as they are.
-      responseSchema: answer(contractorPageSchema),
+      responseSchema: answer(() => contractorPageSchema),
       providesTags: [ALL_PROVIDERS],
     }),
 
@@ -70,13 +70,13 @@ export const contractorApi = baseApi.injectEndpoints({
           apiPath(CONTRACTOR_API.GET_EMERGENCY_CONTRACTORS_LIST, spNumber, 'preferred_contractors'),
           'emergency=true',
         ),
-      responseSchema: answer(emergencyContractorsSchema),
+      responseSchema: answer(() => emergencyContractorsSchema),
     }),
 
     getAllContractorOrganisations: build.query<ContractorOrganisations, { contractor_id: number | string }>({
       query: ({ contractor_id }) =>
         apiPath(CONTRACTOR_API.GET_ALL_CONTRACTOR_ORGANISATIONS, contractor_id, 'organisations'),
-      responseSchema: answer(contractorOrganisationsSchema),
+      responseSchema: answer(() => contractorOrganisationsSchema),
       providesTags: [ALL_PROVIDER_ORGANISATIONS, REFRESH_TAG],
     }),
   }),

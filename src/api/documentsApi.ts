@@ -4,7 +4,7 @@ import { PER_PAGE } from '@/constants/pageSizes';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_DOCUMENTS_TAG, GET_ONE_DOCUMENT_TAG, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
@@ -119,7 +119,7 @@ function documentList<A extends OrganisationDocumentListArgs>(path: string, repo
     ...pagedList<DocumentListResponse, A>('documents', listRequest(path, reportName, organisation), {
       entries: 'arguments',
     }),
-    responseSchema: answer(documentListAnswerSchema),
+    responseSchema: answer(() => documentListAnswerSchema),
     providesTags: [REFRESH_TAG, ALL_DOCUMENTS_TAG] as const,
   };
 }
@@ -145,7 +145,7 @@ export const documentsApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.POST,
         body: { file, category, description, filename: fileName },
       }),
-      responseSchema: answer(uploadDocumentAnswerSchema),
+      responseSchema: answer(() => uploadDocumentAnswerSchema),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -162,7 +162,7 @@ export const documentsApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.DOCUMENT_DETAIL_API_CALLED, `DOCUMENT ID: ${id}`));
         return apiPath(DOCUMENTS_API.GET_ONE_DOCUMENT, id);
       },
-      responseSchema: answer(documentSchema),
+      responseSchema: answer(() => documentSchema),
       providesTags: [REFRESH_TAG, GET_ONE_DOCUMENT_TAG],
     }),
 

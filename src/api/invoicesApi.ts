@@ -5,7 +5,7 @@ import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 
 import { baseApi } from './baseApi';
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { ALL_INVOICES, INVOICE_DETAIL, REFRESH_TAG } from './cacheTags';
 import { honourLatestArg, pagedList } from './paging';
 import { apiPath, withQuery } from './paths';
@@ -113,7 +113,7 @@ export const invoiceApi = baseApi.injectEndpoints({
         withQuery(INVOICES_API.GET_INVOICE_LIST, invoiceListQuery(args)),
       ),
       // Each page is checked before it is merged into the list.
-      responseSchema: answer(invoiceListResponseSchema),
+      responseSchema: answer(() => invoiceListResponseSchema),
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
@@ -121,13 +121,13 @@ export const invoiceApi = baseApi.injectEndpoints({
       ...pagedList<InvoiceListResponse, OrganizationInvoiceListArgs>('documents', (args) =>
         withQuery(INVOICES_API.GET_ORGANIZATION_INVOICE_LIST, organizationInvoiceListQuery(args)),
       ),
-      responseSchema: answer(invoiceListResponseSchema),
+      responseSchema: answer(() => invoiceListResponseSchema),
       providesTags: [REFRESH_TAG, ALL_INVOICES],
     }),
 
     getInvoiceDetail: build.query<InvoiceDocument, number | string>({
       query: (id) => apiPath(INVOICES_API.GET_INVOICE_DETAIL, id),
-      responseSchema: answer(invoiceDetailSchema),
+      responseSchema: answer(() => invoiceDetailSchema),
       providesTags: [REFRESH_TAG, INVOICE_DETAIL],
       // Every answer is reported, the repeats of the invoice page's polling included.
       async onQueryStarted(id, { queryFulfilled }) {
@@ -174,7 +174,7 @@ export const invoiceStatusApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getInvoiceStatusList: build.query<InvoiceStatuses, void>({
       query: () => INVOICES_API.GET_INVOICE_STATUS_LIST,
-      rawResponseSchema: answer(invoiceStatusesSchema),
+      rawResponseSchema: answer(() => invoiceStatusesSchema),
       transformResponse: (raw: InvoiceStatuses) => ({
         invoice_statuses: raw.invoice_statuses.filter(
           (status) => status.name !== GENERAL_INVOICE_STATUS.GST_STATUS_INCORRECT,

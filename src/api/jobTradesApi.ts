@@ -1,7 +1,7 @@
 /** A job trade's providers and team members, as the job view shows them. */
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { JOB_DETAIL_TAGS } from './cacheTags';
 import {
@@ -27,13 +27,13 @@ export const jobTradesApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getJobDetailTradeContractors: build.query<JobTradeContractors, TradeArgs>({
       query: ({ tradeId }) => tradePath(tradeId, 'job_trade_contractors'),
-      responseSchema: answer(jobTradeContractorsSchema),
+      responseSchema: answer(() => jobTradeContractorsSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailTradeTeamMembers: build.query<TeamMembers, TradeArgs>({
       query: ({ tradeId }) => tradePath(tradeId, 'team_members'),
-      responseSchema: answer(teamMembersSchema),
+      responseSchema: answer(() => teamMembersSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
   }),

@@ -8,7 +8,7 @@ import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams, type QueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_JOBS_TAG, HOME_JOBS_TAG, JOB_DETAIL_TAGS, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
@@ -170,31 +170,31 @@ export const jobApi = baseApi.injectEndpoints({
           JOB_API.GET_ALL_JOBS,
           generateQueryParams({ created_by_me: args.created_by_me, page: args.page, per_page: args.per_page }),
         ),
-      responseSchema: answer(jobListSchema),
+      responseSchema: answer(() => jobListSchema),
       providesTags: [REFRESH_TAG, ALL_JOBS_TAG],
     }),
 
     getAllJobs: build.query<JobListResponse, JobListArgs>({
       ...pagedList<JobListResponse, JobListArgs>('jobs', jobListRequest),
-      responseSchema: answer(jobListSchema),
+      responseSchema: answer(() => jobListSchema),
       providesTags: [REFRESH_TAG, ALL_JOBS_TAG],
     }),
 
     getAllActionRequiredJobs: build.query<JobListResponse, ActionRequiredJobsArgs>({
       ...pagedList<JobListResponse, ActionRequiredJobsArgs>('jobs', actionRequiredJobsRequest),
-      responseSchema: answer(jobListSchema),
+      responseSchema: answer(() => jobListSchema),
       providesTags: [REFRESH_TAG],
     }),
 
     getAllServiceProviderJobs: build.query<JobListResponse, ServiceProviderJobsArgs>({
       ...pagedList<JobListResponse, ServiceProviderJobsArgs>('jobs', serviceProviderJobsRequest),
-      responseSchema: answer(jobListSchema),
+      responseSchema: answer(() => jobListSchema),
       providesTags: [REFRESH_TAG],
     }),
 
     getJobsStatus: build.query<JobStatuses, { q?: Text }>({
       query: ({ q }) => withSlashQuery(JOB_API.GET_JOB_STATUS, generateQueryParams({ q })),
-      responseSchema: answer(jobStatusesSchema),
+      responseSchema: answer(() => jobStatusesSchema),
     }),
 
     getJobDetails: build.query<JobDetails, JobArgs>({
@@ -202,43 +202,43 @@ export const jobApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.JOB_DETAIL_RESPONSE, `JOB ID: ${jobId}`));
         return jobPath(jobId);
       },
-      responseSchema: answer(jobDetailsSchema),
+      responseSchema: answer(() => jobDetailsSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailTrades: build.query<JobTrades, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'job_trades'),
-      responseSchema: answer(jobTradesSchema),
+      responseSchema: answer(() => jobTradesSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailUsers: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'users'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailInvoices: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'invoices'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailQuotes: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'quotes'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailNotes: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'notes'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailVariances: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'variances'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
@@ -251,19 +251,19 @@ export const jobApi = baseApi.injectEndpoints({
             important_documents: important_documents === true ? true : undefined,
           }),
         ),
-      responseSchema: answer(jobAttachmentsSchema),
+      responseSchema: answer(() => jobAttachmentsSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getJobDetailManagers: build.query<JobSubResource, JobArgs>({
       query: ({ jobId }) => jobPath(jobId, 'managers'),
-      responseSchema: answer(jobSubResourceSchema),
+      responseSchema: answer(() => jobSubResourceSchema),
       providesTags: JOB_DETAIL_TAGS,
     }),
 
     getHotFilterCounts: build.query<HotFilterCountsAnswer, void>({
       query: () => JOB_API.GET_HOT_FILTER_COUNTS,
-      responseSchema: answer(hotFilterCountsSchema),
+      responseSchema: answer(() => hotFilterCountsSchema),
     }),
 
     createNewJob: build.mutation<unknown, CreateJobArgs>({

@@ -9,7 +9,7 @@ import { LEVI_TYPES } from '@/constants/enums';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { setSentryMessage } from '@/platform/errorReporting';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import {
   GET_ALL_LEVIS_IN_HOME,
@@ -79,7 +79,7 @@ export const levyApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getLeviLots: build.query<LevyLotList, LevyLotsArgs>({
       ...pagedList<LevyLotList, LevyLotsArgs>('levy_lots', lotsRequest),
-      responseSchema: answer(levyLotListSchema),
+      responseSchema: answer(() => levyLotListSchema),
       providesTags: [REFRESH_TAG, GET_GROUPED_LEVIS_IN_HOME],
     }),
 
@@ -88,7 +88,7 @@ export const levyApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.HOME_LEVY_LOTS_API_CALLED, `LOT ID: ${args.lot_number_id ?? ''}`));
         return lotsRequest(args);
       },
-      responseSchema: answer(levyLotListSchema),
+      responseSchema: answer(() => levyLotListSchema),
       providesTags: [REFRESH_TAG, GET_GROUPED_LEVIS_IN_HOME],
     }),
 
@@ -97,37 +97,37 @@ export const levyApi = baseApi.injectEndpoints({
         setSentryMessage(diagnosticMessage(ANALYTICS.LEVY_DETAIL_API_CALLED, `LOT ID: ${lot_number_id}`));
         return apiPath(LEVY_API.GET_LEVY_LOTS, lot_number_id);
       },
-      responseSchema: answer(levyLotSchema),
+      responseSchema: answer(() => levyLotSchema),
       providesTags: [REFRESH_TAG, GET_GROUPED_LEVIS_IN_HOME],
     }),
 
     getOverdueLevis: build.query<LevyBalanceList, LevyBalancesArgs>({
       ...pagedList<LevyBalanceList, LevyBalancesArgs>('levy_balances', balancesRequest(LEVI_TYPES.OVERDUE)),
-      responseSchema: answer(levyBalanceListSchema),
+      responseSchema: answer(() => levyBalanceListSchema),
       providesTags: [REFRESH_TAG, GET_OVERDUE_LEVIS],
     }),
 
     getUpcomingLevis: build.query<LevyBalanceList, LevyBalancesArgs>({
       ...pagedList<LevyBalanceList, LevyBalancesArgs>('levy_balances', balancesRequest(LEVI_TYPES.UPCOMING)),
-      responseSchema: answer(levyBalanceListSchema),
+      responseSchema: answer(() => levyBalanceListSchema),
       providesTags: [REFRESH_TAG, GET_UPCOMING_LEVIS],
     }),
 
     getPaidLevis: build.query<LevyBalanceList, LevyBalancesArgs>({
       ...pagedList<LevyBalanceList, LevyBalancesArgs>('levy_balances', balancesRequest(LEVI_TYPES.PAID)),
-      responseSchema: answer(levyBalanceListSchema),
+      responseSchema: answer(() => levyBalanceListSchema),
       providesTags: [REFRESH_TAG, GET_PAID_LEVIS],
     }),
 
     getAllLevisInHome: build.query<LevyBalanceList, AllLevisArgs>({
       query: (args) => balancesRequest(args.type)(args),
-      responseSchema: answer(levyBalanceListSchema),
+      responseSchema: answer(() => levyBalanceListSchema),
       providesTags: [REFRESH_TAG, GET_ALL_LEVIS_IN_HOME],
     }),
 
     getAllLevis: build.query<LevyBalanceList, AllLevisArgs>({
       ...pagedList<LevyBalanceList, AllLevisArgs>('levy_balances', (args) => balancesRequest(args.type)(args)),
-      responseSchema: answer(levyBalanceListSchema),
+      responseSchema: answer(() => levyBalanceListSchema),
       providesTags: [REFRESH_TAG, GET_ALL_LEVIS_IN_HOME],
     }),
 

@@ -1,7 +1,7 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import {
   AGENDA_DETAIL,
@@ -103,7 +103,7 @@ export const meetingsApi = baseApi.injectEndpoints({
         meetingListRequest('upcoming'),
         (arg) => accountKey(arg.account_id),
       ),
-      responseSchema: answer(meetingListSchema),
+      responseSchema: answer(() => meetingListSchema),
       providesTags: [REFRESH_TAG, GET_MEETINGS_LIST],
     }),
 
@@ -113,7 +113,7 @@ export const meetingsApi = baseApi.injectEndpoints({
         meetingListRequest('completed'),
         (arg) => accountKey(arg.account_id),
       ),
-      responseSchema: answer(meetingListSchema),
+      responseSchema: answer(() => meetingListSchema),
       providesTags: [REFRESH_TAG, GET_MEETINGS_LIST],
     }),
 
@@ -127,14 +127,14 @@ export const meetingsApi = baseApi.injectEndpoints({
           ),
         (arg) => meetingKey(arg.meeting_id),
       ),
-      responseSchema: answer(agendaListSchema),
+      responseSchema: answer(() => agendaListSchema),
       providesTags: [REFRESH_TAG, GET_AGENDA_LIST],
     }),
 
     getOneMeeting: build.query<Meeting, { account_id: number; meeting_id: number }>({
       query: ({ account_id, meeting_id }) =>
         apiPath(MEETINGS_API.GET_MEETINGS_LIST, account_id, 'meeting_registers', meeting_id),
-      responseSchema: answer(meetingSchema),
+      responseSchema: answer(() => meetingSchema),
       providesTags: [REFRESH_TAG, GET_ONE_MEETING_TAG],
     }),
 
@@ -144,14 +144,14 @@ export const meetingsApi = baseApi.injectEndpoints({
         withQuery(MEETINGS_API.GET_MEETING_ATTACHMENTS, generateQueryParams({ meeting_register_id })),
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}(${queryArgs.meeting_register_id})`,
       merge: (current, incoming) => mergePage(current as never, incoming as never, 'meeting_register_attachments'),
-      responseSchema: answer(attachmentListSchema),
+      responseSchema: answer(() => attachmentListSchema),
       providesTags: [REFRESH_TAG, GET_MEETING_ATTACHMENTS_TAG],
     }),
 
     getAgendaDetail: build.query<MeetingAgenda, { meeting_register_id: number; meeting_agenda_id: number }>({
       query: ({ meeting_register_id, meeting_agenda_id }) =>
         apiPath(MEETINGS_API.AGENDA_DETAIL, meeting_register_id, 'meeting_agendas', meeting_agenda_id),
-      responseSchema: answer(meetingAgendaSchema),
+      responseSchema: answer(() => meetingAgendaSchema),
       providesTags: [REFRESH_TAG, AGENDA_DETAIL],
     }),
 

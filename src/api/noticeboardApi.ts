@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { noticeboardAnswerSchema, type NoticeboardAnswer } from './buildingSchemas';
 import { NOTICE_BOARD_TAG } from './cacheTags';
@@ -15,7 +15,7 @@ export const noticeboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getNoticeboardList: build.query<NoticeboardAnswer, { sp_number: string }>({
       query: ({ sp_number }) => apiPath(NOTICEBOARD_API.GET_NOTICEBOARD_LIST, sp_number, 'noticeboards'),
-      responseSchema: answer(noticeboardAnswerSchema),
+      responseSchema: answer(() => noticeboardAnswerSchema),
       providesTags: [NOTICE_BOARD_TAG],
       async onQueryStarted({ sp_number }, { dispatch, queryFulfilled }) {
         try {

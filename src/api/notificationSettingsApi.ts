@@ -7,7 +7,8 @@ import { z } from 'zod';
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer, flag, list, nullableNumber, nullableText, record, text } from './answers';
+import { answer } from './answerCheck';
+import { flag, list, nullableNumber, nullableText, record, text } from './answers';
 import { baseApi } from './baseApi';
 import { ALL_USER_NOTIFICATIONS } from './cacheTags';
 import { withQuery } from './paths';
@@ -79,7 +80,7 @@ export const userNotificationsApi = baseApi.injectEndpoints({
           USER_NOTIFICATIONS_API.GET_USER_NOTIFICATIONS_LIST,
           generateQueryParams(args ? { category: args.category, type: args.type, q: args.q } : null),
         ),
-      responseSchema: answer(notificationSettingsAnswerSchema),
+      responseSchema: answer(() => notificationSettingsAnswerSchema),
       providesTags: [ALL_USER_NOTIFICATIONS],
     }),
 

@@ -5,7 +5,7 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { NOTIFICATIONS } from './cacheTags';
 import { honourLatestArg, pagedList } from './paging';
@@ -31,7 +31,7 @@ export const notificationsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getNotifications: build.query<NotificationList, NotificationListArgs>({
       ...pagedList<NotificationList, NotificationListArgs>('notifications', listRequest),
-      responseSchema: answer(notificationListSchema),
+      responseSchema: answer(() => notificationListSchema),
       providesTags: [NOTIFICATIONS],
     }),
     updateNotification: build.mutation<unknown, { id: number; is_read: boolean }>({

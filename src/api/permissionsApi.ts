@@ -8,7 +8,7 @@ import {
   type SitePlanPermissions,
 } from '@/state/permissionSlices';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, DOCUMENT_PERMISSION_TAG, REFRESH_TAG } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
@@ -59,7 +59,7 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBuildingPermissions: build.query<BuildingPermissionsAnswer, string>({
       query: (spNumber) => apiPath(PERMISSION_API.BUILDING_PERMISSION, spNumber, 'permissions'),
-      responseSchema: answer(buildingPermissionsAnswerSchema),
+      responseSchema: answer(() => buildingPermissionsAnswerSchema),
       providesTags: [BUILDING_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(spNumber, { dispatch, getState, queryFulfilled, startReason }) {
         markStarted(getState, BUILDING_PERMISSION_REQUEST, spNumber, startReason);
@@ -76,7 +76,7 @@ export const buildingPermissionApi = baseApi.injectEndpoints({
 
     getMultipleBuildingPermissions: build.query<SitePlanPermissionsAnswer, MultipleBuildingPermissionArgs>({
       query: (args) => withQuery(BUILDING_API.GET_SITE_PLANS, multipleBuildingPermissionQuery(args)),
-      responseSchema: answer(sitePlanPermissionsAnswerSchema),
+      responseSchema: answer(() => sitePlanPermissionsAnswerSchema),
       providesTags: [ALL_SITE_PLANS, BUILDING_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         try {
@@ -100,7 +100,7 @@ export const sheetPermissionApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getInvoiceBuildingPermissions: build.query<BuildingPermissionsAnswer, string>({
       query: (spNumber) => apiPath(PERMISSION_API.BUILDING_PERMISSION, spNumber, 'permissions'),
-      responseSchema: answer(buildingPermissionsAnswerSchema),
+      responseSchema: answer(() => buildingPermissionsAnswerSchema),
     }),
   }),
 });
@@ -130,7 +130,7 @@ export const documentPermissionApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getDocumentPermissions: build.query<DocumentPermissionsAnswer, void>({
       query: () => PERMISSION_API.DOCUMENT_PERMISSION,
-      responseSchema: answer(documentPermissionsAnswerSchema),
+      responseSchema: answer(() => documentPermissionsAnswerSchema),
       providesTags: [DOCUMENT_PERMISSION_TAG, REFRESH_TAG],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer, count, list, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from './answers';
+import { answer } from './answerCheck';
+import { count, list, listOrEmpty, maybeText, optionalRecord, pageMetaSchema, record, text } from './answers';
 import { baseApi } from './baseApi';
 import { GET_ALL_SP_CHAT_ROOMS, REFRESH_TAG } from './cacheTags';
 import { honourLatestArg, pagedList } from './paging';
@@ -70,17 +71,17 @@ export const spChatRoomApi = baseApi.injectEndpoints({
       ...pagedList<SPChatRoomPage, SPChatRoomListArgs>('job_trade_contractor_conversations', (args) =>
         withQuery(BASE, generateQueryParams({ q: args.q, page: args.page, per_page: args.per_page })),
       ),
-      responseSchema: answer(spChatRoomPageSchema),
+      responseSchema: answer(() => spChatRoomPageSchema),
       providesTags: [REFRESH_TAG, GET_ALL_SP_CHAT_ROOMS],
     }),
     getSPChatRoomDetails: build.query<SPChatRoomDetails, { id: number }>({
       query: ({ id }) => apiPath(BASE, id),
-      responseSchema: answer(spChatRoomDetailsSchema),
+      responseSchema: answer(() => spChatRoomDetailsSchema),
       providesTags: [REFRESH_TAG],
     }),
     getSPChatRoomMembers: build.query<{ members: SPChatRoomMember[] }, { id: number }>({
       query: ({ id }) => apiPath(BASE, id, 'members'),
-      responseSchema: answer(spChatRoomMembersSchema),
+      responseSchema: answer(() => spChatRoomMembersSchema),
       providesTags: [REFRESH_TAG],
     }),
   }),

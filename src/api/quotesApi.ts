@@ -6,7 +6,7 @@
 import { API_ENDPOINTS, REQUEST_METHODS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import {
   JOB_USERS,
@@ -73,19 +73,19 @@ export const quotesApi = baseApi.injectEndpoints({
     getTradeDetails: build.query<JobTrade, { tradeId: Id; showHistory: boolean }>({
       query: ({ tradeId, showHistory }) =>
         withQuery(apiPath(QUOTES_API.GET_TRADE_DETAILS, tradeId), generateQueryParams({ show_history: showHistory })),
-      responseSchema: answer(jobTradeSchema),
+      responseSchema: answer(() => jobTradeSchema),
       providesTags: [REFRESH_TAG, TRADE_DETAILS_TAG],
     }),
 
     getVotingNoticeboard: build.query<VotingNoticeboard, { noticeboardId: Id }>({
       query: ({ noticeboardId }) => apiPath(QUOTES_API.GET_VOTING_NOTICEBOARD, noticeboardId),
-      responseSchema: answer(votingNoticeboardSchema),
+      responseSchema: answer(() => votingNoticeboardSchema),
       providesTags: [REFRESH_TAG, VOTING_NOTICEBOARD_TAG],
     }),
 
     getQuoteDetails: build.query<Quote, { quoteId: Id }>({
       query: ({ quoteId }) => apiPath(QUOTES_API.GET_QUOTE_DETAILS, quoteId),
-      responseSchema: answer(quoteSchema),
+      responseSchema: answer(() => quoteSchema),
       providesTags: [REFRESH_TAG, QUOTE_DETAILS_TAG],
     }),
 
@@ -102,14 +102,14 @@ export const quotesApi = baseApi.injectEndpoints({
 
     getQuoteVoters: build.query<QuoteVoters, { quoteId: Id }>({
       query: ({ quoteId }) => apiPath(QUOTES_API.GET_QUOTE_VOTERS, quoteId, 'voters'),
-      responseSchema: answer(quoteVotersSchema),
+      responseSchema: answer(() => quoteVotersSchema),
       providesTags: [REFRESH_TAG, QUOTE_VOTERS],
     }),
 
     // The caller names the job's id `quoteId`; it fills the job segment of the path.
     getJobUsers: build.query<JobUsers, { quoteId: Id }>({
       query: ({ quoteId }) => apiPath(QUOTES_API.GET_JOB_USERS, quoteId, 'users'),
-      responseSchema: answer(jobUsersSchema),
+      responseSchema: answer(() => jobUsersSchema),
       providesTags: [REFRESH_TAG, JOB_USERS],
     }),
   }),

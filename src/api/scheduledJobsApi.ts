@@ -5,7 +5,7 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { REFRESH_TAG } from './cacheTags';
 import { scheduledJobListSchema, type ScheduledJobListResponse } from './jobsSchemas';
@@ -53,14 +53,14 @@ export const scheduledJobsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getAllServiceProviderScheduleJobs: build.query<ScheduledJobListResponse, ScheduleJobsArgs>({
       ...pagedList<ScheduledJobListResponse, ScheduleJobsArgs>('scheduled_jobs', scheduleJobsRequest),
-      responseSchema: answer(scheduledJobListSchema),
+      responseSchema: answer(() => scheduledJobListSchema),
       providesTags: [REFRESH_TAG],
     }),
 
     // The home screens' week: its own entry, so the schedule list's range does not disturb it.
     getAllServiceProviderScheduleJobsHome: build.query<ScheduledJobListResponse, ScheduleJobsArgs>({
       ...pagedList<ScheduledJobListResponse, ScheduleJobsArgs>('scheduled_jobs', scheduleJobsRequest),
-      responseSchema: answer(scheduledJobListSchema),
+      responseSchema: answer(() => scheduledJobListSchema),
       providesTags: [REFRESH_TAG],
     }),
   }),

@@ -2,7 +2,7 @@
 import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_TAGS } from './cacheTags';
 import { tagsSchema, type Tags } from './documentsSchemas';
@@ -23,7 +23,7 @@ export const tagApi = baseApi.injectEndpoints({
     getTags: build.query<Tags, TagArgs>({
       ...singleEntry,
       query: ({ q }) => withQuery(TAG_API.GET_ALL_TAGS, generateQueryParams({ q })),
-      responseSchema: answer(tagsSchema),
+      responseSchema: answer(() => tagsSchema),
       providesTags: [ALL_TAGS],
     }),
   }),

@@ -5,7 +5,8 @@ import { API_ENDPOINTS } from '@/constants/apiEndpoints';
 import { generateQueryParams } from '@/utils/generateQueryParams';
 import { mergeRows } from '@/utils/pageRows';
 
-import { answer, listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
+import { answer } from './answerCheck';
+import { listOrEmpty, optionalNumber, optionalRecord, record } from './answers';
 import { baseApi } from './baseApi';
 import { tradeSchema, tradesAnswerSchema, type Trade } from './companyProfileSchemas';
 
@@ -32,7 +33,7 @@ export const tradesApi = baseApi.injectEndpoints({
         const query = generateQueryParams({ q, page, per_page });
         return query ? `${API_ENDPOINTS.TRADES_API}?${query}` : API_ENDPOINTS.TRADES_API;
       },
-      rawResponseSchema: answer(tradeCatalogueAnswerSchema),
+      rawResponseSchema: answer(() => tradeCatalogueAnswerSchema),
       // Only the rows and the paging: the entry keeps nothing else of the answer.
       transformResponse: ({ trades, meta }: TradeCataloguePage): TradeCataloguePage => ({ trades, meta }),
       serializeQueryArgs: ({ endpointName }) => endpointName,
@@ -50,7 +51,7 @@ export const tradesApi = baseApi.injectEndpoints({
     getAllTrades: build.query<{ trades: Trade[] }, { query: string }>({
       // The search goes as typed (encoded only), not through the query builder.
       query: ({ query }) => `${API_ENDPOINTS.TRADES_API}?q=${encodeURIComponent(query ?? '')}`,
-      responseSchema: answer(tradesAnswerSchema),
+      responseSchema: answer(() => tradesAnswerSchema),
     }),
   }),
 });

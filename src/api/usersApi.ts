@@ -4,7 +4,7 @@ import { clearBuildingSlice } from '@/state/buildingSlice';
 import { organisationSwitchAccepted, setIsReloading } from '@/state/globalSlice';
 import { setOrganizationRoles, setUnreadCount } from '@/state/userSlice';
 
-import { answer } from './answers';
+import { answer } from './answerCheck';
 import { baseApi } from './baseApi';
 import { ALL_USERS, REFRESH_TAG, USER_PROFILE_TAG, USER_UNREAD_COUNT } from './cacheTags';
 import { logDiagnostic } from './diagnostics';
@@ -71,7 +71,7 @@ export const usersApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getCurrentUserProfile: build.query<UserProfile, void>({
       query: () => USER_API.GET_CURRENT_USER_PROFILE,
-      responseSchema: answer(userProfileSchema),
+      responseSchema: answer(() => userProfileSchema),
       providesTags: [USER_PROFILE_TAG],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -85,7 +85,7 @@ export const usersApi = baseApi.injectEndpoints({
 
     getUserOrganizations: build.query<OrganisationsResponse, void>({
       query: () => USER_API.GET_USER_ORGANIZATIONS,
-      responseSchema: answer(organisationsAnswerSchema),
+      responseSchema: answer(() => organisationsAnswerSchema),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -149,13 +149,13 @@ export const usersApi = baseApi.injectEndpoints({
 
     getUserLocations: build.query<UserLocation[], void>({
       query: () => USER_API.GET_USER_LOCATIONS,
-      responseSchema: answer(userLocationsAnswerSchema),
+      responseSchema: answer(() => userLocationsAnswerSchema),
       providesTags: [REFRESH_TAG],
     }),
 
     getUserUnreadCounts: build.query<UnreadCounts, void>({
       query: () => USER_API.GET_CURRENT_USER_PROFILE,
-      responseSchema: answer(unreadCountsSchema),
+      responseSchema: answer(() => unreadCountsSchema),
       providesTags: [USER_UNREAD_COUNT],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -189,7 +189,7 @@ export const usersApi = baseApi.injectEndpoints({
               : null,
           ),
         ),
-      responseSchema: answer(allUsersAnswerSchema),
+      responseSchema: answer(() => allUsersAnswerSchema),
       providesTags: [REFRESH_TAG, ALL_USERS],
       // One entry whatever the argument: a new answer replaces its users.
       serializeQueryArgs: ({ endpointName }) => endpointName,
@@ -234,7 +234,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { filename, file },
       }),
-      responseSchema: answer(userProfileSchema),
+      responseSchema: answer(() => userProfileSchema),
       onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile image update', api),
     }),
 
@@ -244,7 +244,7 @@ export const usersApi = baseApi.injectEndpoints({
         method: REQUEST_METHODS.PUT,
         body: { email, first_name, last_name, mobile_number, mailing_address },
       }),
-      responseSchema: answer(userProfileSchema),
+      responseSchema: answer(() => userProfileSchema),
       onQueryStarted: (_arg, api) => storeUpdatedProfile('Profile details update', api),
     }),
   }),
