@@ -133,11 +133,15 @@ export function kebab(name: string): string {
  * the level would then meet ("InvoiceFilterScreen" and "invoiceFilter"), when both keep it whole.
  */
 export function segmentsFor(names: readonly string[]): Map<string, string> {
-  const short = (name: string) => kebab(name).replace(/-screen$/, '') || kebab(name);
+  // Worked out once per name: every start runs this for every route.
+  const forms = names.map((name) => {
+    const whole = kebab(name);
+    return { name, whole, short: whole.replace(/-screen$/, '') || whole };
+  });
   const counts = new Map<string, number>();
-  for (const name of names) counts.set(short(name), (counts.get(short(name)) ?? 0) + 1);
+  for (const { short } of forms) counts.set(short, (counts.get(short) ?? 0) + 1);
   const segments = new Map<string, string>();
-  for (const name of names) segments.set(name, counts.get(short(name)) === 1 ? short(name) : kebab(name));
+  for (const { name, whole, short } of forms) segments.set(name, counts.get(short) === 1 ? short : whole);
   return segments;
 }
 
