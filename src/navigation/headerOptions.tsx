@@ -11,6 +11,7 @@ import { hasNotch } from '@/platform/device';
 import type { AppNavigation, AppRoute, AppRouteName } from '@/routes/types';
 
 import { NavigationBack, NavigationClose, ProfileAvatar } from './headerHelpers';
+import { tabRootHeaderBar } from './tabRootHeaderBar';
 
 import type { ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -76,6 +77,7 @@ export function tabRootHeader(
     headerStyle: headerStyle(),
     headerLeft: () => ProfileAvatar(navigation),
     ...(right ? { headerRight: () => right(navigation) } : {}),
+    ...(tabRootHeaderBar ? { header: tabRootHeaderBar } : {}),
   });
 }
 
