@@ -9,6 +9,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { nextFrame } from './support/frames';
 import { test as base } from './support/sandbox';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -17,10 +18,13 @@ const BLOCKING = new Set(['critical', 'serious']);
 const checkedByPage = new WeakMap<Page, Set<string>>();
 
 /**
- * Waits until the screen stops moving (stack and drawer transitions run frame by frame), so that
- * a half-faded text is not measured for contrast. A page on a fake clock stands still already.
+ * Waits until the screen stops moving (stack and drawer transitions, a tab strip's fade: all run
+ * frame by frame), so that a half-faded text is not measured for contrast. Still is unchanged
+ * over 100 ms and two drawn frames: what a press set moving has not moved before the next frame,
+ * which a busy browser may give a second late (the first frame moves it, the second shows the
+ * app's render of that). A page on a fake clock draws its frames on that clock.
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   const layout = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid]'))
@@ -33,6 +37,7 @@ async function settle(page: Page): Promise<void> {
   let last = await layout();
   for (let round = 0; round < 30; round += 1) {
     await page.waitForTimeout(100);
+    await nextFrame(page, 2);
     const next = await layout();
     if (next === last) return;
     last = next;

@@ -11,7 +11,8 @@ import { type Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { readPassingRows } from './support/passingRows';
-import { inWindow, keyTo, nextFrame, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
+import { nextFrame } from './support/frames';
+import { inWindow, keyTo, swipeTo, wheelTo, wheelToAndPress } from './support/scrollReach';
 import { openJob } from './providerJob';
 import { openRegistrationByWheel } from './support/registration';
 import { expectShownAtTheBottom, scrollOffset, sendAsManager } from './support/chat';

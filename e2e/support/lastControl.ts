@@ -7,7 +7,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { nextFrame, wheelTo } from './scrollReach';
+import { nextFrame } from './frames';
+import { wheelTo } from './scrollReach';
 
 const WHEEL_STEP = 800;
 // Far more than the longest seeded screen needs: a screen that keeps growing fails here.

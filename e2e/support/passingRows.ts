@@ -5,7 +5,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { nextFrame } from './scrollReach';
+import { nextFrame } from './frames';
 
 /** A row as it was read while mounted: its test id and the texts of its badge shown. */
 type PassingRow = { testId: string; badges: string[] };

@@ -6,6 +6,7 @@ import { type APIRequestContext, type BrowserContext, type Page } from '@playwri
 
 import { pathFromState } from '../../src/navigation/addresses';
 import { expect, test } from '../fixtures';
+import { nextFrame } from './frames';
 import { watchInFlight } from './lastControl';
 import { signIn } from './signIn';
 
@@ -88,15 +89,18 @@ export async function ensureSession(walker: Walker, account: Account, request: A
 
 /**
  * Waits until the colours of the tab labels stand still: a press on a tab fades its label in and
- * the others out, frame by frame, and a label half way is not what the screen shows.
+ * the others out, frame by frame, and a label half way is not what the screen shows. Each read
+ * follows two drawn frames, so two equal reads are not two reads of one frame.
  */
 export async function tabsSettled(page: Page) {
-  const colours = () =>
-    page.evaluate(() =>
+  const colours = async () => {
+    await nextFrame(page, 2);
+    return page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="tab"] *'))
         .map((element) => getComputedStyle(element).color)
         .join(';'),
     );
+  };
   // Read first at the poll's first call, then compared at each later one.
   let last: string | null = null;
   await expect

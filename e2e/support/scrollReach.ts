@@ -7,6 +7,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { nextFrame } from './frames';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -48,10 +49,6 @@ async function reachableBox(page: Page, target: Locator): Promise<Box | null> {
   );
   return onTop ? box : null;
 }
-
-/** Waits for the next frame to be drawn. */
-export const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
 /**
  * Waits until `target` stops moving: a swipe flings the screen on for some frames after the finger
