@@ -18,11 +18,11 @@ const BLOCKING = new Set(['critical', 'serious']);
 const checkedByPage = new WeakMap<Page, Set<string>>();
 
 /**
- * Waits until the screen stops moving (stack and drawer transitions, a tab strip's fade: all run
+ * Waits until the screen stops moving (stack and drawer transitions, a tab strip's slide: all run
  * frame by frame), so that a half-faded text is not measured for contrast. Still is unchanged
- * over 100 ms and two drawn frames: what a press set moving has not moved before the next frame,
- * which a busy browser may give a second late (the first frame moves it, the second shows the
- * app's render of that). A page on a fake clock draws its frames on that clock.
+ * over 100 ms and a frame drawn: what a press set moving has not moved before the next frame,
+ * which a busy browser may give a second late. A page on a fake clock draws its frames on that
+ * clock.
  */
 export async function settle(page: Page): Promise<void> {
   const layout = () =>
@@ -37,7 +37,7 @@ export async function settle(page: Page): Promise<void> {
   let last = await layout();
   for (let round = 0; round < 30; round += 1) {
     await page.waitForTimeout(100);
-    await nextFrame(page, 2);
+    await nextFrame(page);
     const next = await layout();
     if (next === last) return;
     last = next;

@@ -111,7 +111,7 @@ const OWNER_ROWS: Row[] = [
   }),
   row('owner', 'AddRecipientsChatScreen', tab('Messages', 'AddRecipientsChatScreen')),
   row('owner', 'invoiceFilter', { path: ['Building', 'InvoiceFilterScreen', 'invoiceFilter'] }),
-  row('owner', 'ProviderFilterScreen', { path: ['Building', 'InvoiceFilterScreen', 'ProviderFilterScreen'] }),
+  paged(row('owner', 'ProviderFilterScreen', { path: ['Building', 'InvoiceFilterScreen', 'ProviderFilterScreen'] })),
   row('owner', 'DateRangeFilterScreen', { path: ['Building', 'InvoiceFilterScreen', 'DateRangeFilterScreen'] }),
   row('owner', 'PlanFilterScreen', { path: ['Building', 'InvoiceFilterScreen', 'PlanFilterScreen'] }),
   row('owner', 'AmountFilterScreen', { path: ['Building', 'InvoiceFilterScreen', 'AmountFilterScreen'] }),

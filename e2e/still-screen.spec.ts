@@ -26,7 +26,13 @@ function lateFrames() {
       lastFrame = performance.now();
       const callbacks = [...asked.values()];
       asked.clear();
-      for (const callback of callbacks) callback(time);
+      // As the browser does, the microtasks each callback queued run before the next callback.
+      const run = (index: number) => {
+        if (index >= callbacks.length) return;
+        callbacks[index](time);
+        queueMicrotask(() => run(index + 1));
+      };
+      run(0);
     });
   window.requestAnimationFrame = (callback) => {
     const id = nextId++;

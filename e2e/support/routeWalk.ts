@@ -90,11 +90,11 @@ export async function ensureSession(walker: Walker, account: Account, request: A
 /**
  * Waits until the colours of the tab labels stand still: a press on a tab fades its label in and
  * the others out, frame by frame, and a label half way is not what the screen shows. Each read
- * follows two drawn frames, so two equal reads are not two reads of one frame.
+ * follows a frame drawn, so two equal reads are not two reads of one frame.
  */
 export async function tabsSettled(page: Page) {
   const colours = async () => {
-    await nextFrame(page, 2);
+    await nextFrame(page);
     return page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="tab"] *'))
         .map((element) => getComputedStyle(element).color)
