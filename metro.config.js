@@ -23,11 +23,30 @@ const ENGLISH_ONLY = path.join(__dirname, 'bundler', 'zodLocales.js');
 // each of them twice. Every request for them now gets the ES module build.
 const ONE_BUILD = /^(@reduxjs\/toolkit|redux|redux-thunk|reselect|immer)(\/|$)/;
 
+const PAPER_PROVIDER_ICON = path.join(__dirname, 'bundler', 'paperProviderIcon.js');
+const PAPER_ICON_USERS = /react-native-paper[\\/]lib[\\/]module[\\/]core[\\/](PaperProvider|settings)\.js$/;
+
+const THEME_MERGE = path.join(__dirname, 'bundler', 'themeMerge.js');
+const THEME_HOOK = /@callstack[\\/]react-theme-provider[\\/]lib[\\/]createTheming\.js$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  // The UI kit's provider and settings take their default icon from bundler/paperProviderIcon.js,
+  // which evaluates the kit's icon module (and the icon font's glyph map) on the first icon drawn.
+  if (
+    platform === 'web' &&
+    moduleName === '../components/MaterialCommunityIcon' &&
+    PAPER_ICON_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_PROVIDER_ICON };
+  }
+  // The UI kit's theme hook merges with bundler/themeMerge.js, which keeps a theme merged into itself.
+  if (platform === 'web' && moduleName === 'deepmerge' && THEME_HOOK.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: THEME_MERGE };
   }
   // The native drawer's animation library. Nothing in the web build draws with it: the gesture
   // library only probes for it (and falls back to its own handlers when the probe finds nothing),
