@@ -1,3 +1,5 @@
+// On web, before any style sheet is made: each style is made when first drawn.
+import './src/platform/styleSheetOnFirstUse';
 // The gesture layer must load before any component.
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
