@@ -1,7 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setBuildingPermission } from '@/state/permissionSlices';
+import { withClientCache } from '@/state/serverCache';
 import type { AppStore } from '@/state/store';
+import { buildingPermissionApi } from '@/api/permissionsApi';
+import { FRESH_ANSWER_MS } from '@/api/freshAnswers';
 import { untilNothingInFlight } from '@/test-support/inFlight';
 
 import { listQueries, openActionRequired, press, settled, setupSandbox } from './harness';
@@ -9,6 +12,8 @@ import { listQueries, openActionRequired, press, settled, setupSandbox } from '.
 const sandbox = setupSandbox();
 // 5026 is on SP 12345 (messages granted), 5030 on SP 23456 (no messages key).
 const ACTIVE = { can_create_work_request: true, can_access_messages: false };
+// The owner's active building (the plan of invoice 5026 as well).
+const ACTIVE_PLAN = '12345';
 const permissionGets = () =>
   sandbox.current.requests
     .filter((request) => request.method === 'GET' && /^api\/v1\/building_profile\/.+\/permissions$/.test(request.path))
@@ -26,28 +31,64 @@ async function openWithActivePermissions(active: Record<string, boolean> = ACTIV
   return view;
 }
 
-describe('the more-actions sheet', () => {
-  test('offers "Message users" once the invoice\'s building grants it, and leaves the store\'s permissions alone', async () => {
-    const view = await openWithActivePermissions();
-    await press('velto-invoice-row-5026-menu');
-    expect(await screen.findByText('Message users')).toBeOnTheScreen();
-    expect(permissionGets()).toEqual(['api/v1/building_profile/12345/permissions']);
-    expect(screen.getByText('Share')).toBeOnTheScreen();
-    expect(view.store.getState().buildingPermission.permissions).toEqual(ACTIVE);
+/**
+ * The store's permissions once the screens have settled: the active ones the test set, unless the
+ * shared request for the active building went out again since (a screen that closes asks it once
+ * the answer held for it is no longer fresh), whose answer then replaces them. Never the sheet's.
+ */
+async function expectActivePermissionsKept(store: AppStore, sheetAsked: string[]) {
+  await permissionsIn(store);
+  const asked = permissionGets();
+  const state = store.getState();
+  if (asked.length === sheetAsked.length) {
+    expect(state.buildingPermission.permissions).toEqual(ACTIVE);
+    return;
+  }
+  expect(asked.slice(0, sheetAsked.length)).toEqual(sheetAsked);
+  const shared = buildingPermissionApi.endpoints.getBuildingPermissions.select(ACTIVE_PLAN)(withClientCache(state));
+  expect(shared.status).toBe('fulfilled');
+  expect(state.buildingPermission.permissions).toEqual(shared.data?.permissions);
+}
 
-    await userEvent.setup().press(screen.getByText('Message users'));
-    expect(view.route()).toMatchObject({
-      name: 'CreateNewChatScreen',
-      params: {
-        docId: 5026,
-        docName: 'Harbour Roofing invoice 26',
-        docType: 'INVOICE',
-        sp_number: '12345',
-        prevScreen: 'ActionRequired',
-      },
-    });
-    expect(view.store.getState().buildingPermission.permissions).toEqual(ACTIVE);
+describe('the more-actions sheet', () => {
+  let clock: jest.SpyInstance | undefined;
+  afterEach(() => {
+    clock?.mockRestore();
+    clock = undefined;
   });
+
+  // The clock as it runs, and the clock moved on past the freshness of the active building's answer.
+  test.each([0, FRESH_ANSWER_MS + 1000])(
+    'offers "Message users" once the invoice\'s building grants it, and leaves the store\'s permissions alone (clock moved on %i ms)',
+    async (moveOn) => {
+      const view = await openWithActivePermissions();
+      await press('velto-invoice-row-5026-menu');
+      expect(await screen.findByText('Message users')).toBeOnTheScreen();
+      expect(permissionGets()).toEqual(['api/v1/building_profile/12345/permissions']);
+      expect(screen.getByText('Share')).toBeOnTheScreen();
+      expect(view.store.getState().buildingPermission.permissions).toEqual(ACTIVE);
+
+      const sheetAsked = permissionGets();
+      if (moveOn) {
+        const now = Date.now.bind(Date);
+        clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + moveOn);
+      }
+      await userEvent.setup().press(screen.getByText('Message users'));
+      expect(view.route()).toMatchObject({
+        name: 'CreateNewChatScreen',
+        params: {
+          docId: 5026,
+          docName: 'Harbour Roofing invoice 26',
+          docType: 'INVOICE',
+          sp_number: '12345',
+          prevScreen: 'ActionRequired',
+        },
+      });
+      await expectActivePermissionsKept(view.store, sheetAsked);
+      if (moveOn)
+        expect(permissionGets()).toEqual([...sheetAsked, `api/v1/building_profile/${ACTIVE_PLAN}/permissions`]);
+    },
+  );
 
   test('hides "Message users" for a building without it, whatever the active building grants', async () => {
     const view = await openWithActivePermissions({ can_access_messages: true });
