@@ -23,6 +23,9 @@ export function installStyleSheetOnFirstUse(): void {
       const style = styles[key];
       let made: unknown;
       let isMade = false;
+      // Once read (or replaced), a style is an ordinary property of its sheet, as in the library's.
+      const settle = (value: unknown) =>
+        Object.defineProperty(sheet, key, { value, enumerable: true, writable: true, configurable: true });
       Object.defineProperty(sheet, key, {
         configurable: true,
         enumerable: true,
@@ -31,10 +34,11 @@ export function installStyleSheetOnFirstUse(): void {
             made = create({ [key]: style })[key];
             isMade = true;
             // A sheet frozen by its maker keeps its reader, which hands out the style made.
-            if (Object.isExtensible(sheet)) Object.defineProperty(sheet, key, { value: made, enumerable: true });
+            if (Object.isExtensible(sheet)) settle(made);
           }
           return made;
         },
+        set: settle,
       });
     }
     return sheet;

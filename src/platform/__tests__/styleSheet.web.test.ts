@@ -47,6 +47,18 @@ test('the sheet lists, spreads and reads as the styles it was made from', () => 
   expect(made).toHaveBeenCalledTimes(4);
 });
 
+test('a style replaced in its sheet, before or after its first reading, reads as the one put there', () => {
+  const sheet = create(STYLES);
+  const other = { flex: 2 };
+  sheet.box = other;
+  expect(sheet.title).toEqual({ fontSize: 20, made: 'title' });
+  sheet.title = other;
+  expect(sheet.box).toBe(other);
+  expect(sheet.title).toBe(other);
+  expect(made).toHaveBeenCalledTimes(1);
+  expect(Object.keys(sheet)).toEqual(Object.keys(STYLES));
+});
+
 test('a sheet its maker froze still hands out each style, made once', () => {
   const sheet = Object.freeze(create(STYLES));
   expect(sheet.box).toEqual({ flex: 1, made: 'box' });
