@@ -71,10 +71,11 @@ test('a tab strip that a press set sliding is measured once it is at rest', asyn
     const strip = document.querySelector('[aria-label="QUOTES"]')?.closest('[role="tablist"]');
     const opacity = (element: Element | null): number =>
       !element || element === strip ? 1 : Number(getComputedStyle(element).opacity) * opacity(element.parentElement);
+    // A cross-fade's last frames leave a hair off 0 and 1 (8e-7, 0.999999): drawn wholly or not at all.
     return Array.from(strip?.querySelectorAll('*') ?? [])
       .filter((element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
       .map((element) => ({ text: element.textContent, opacity: opacity(element) }))
-      .filter((label) => label.opacity > 0 && label.opacity < 1);
+      .filter((label) => label.opacity > 0.01 && label.opacity < 0.99);
   });
   expect(partFaded).toEqual([]);
   await checkA11y(page);
