@@ -4,9 +4,10 @@
  * logo and the header band.
  */
 import { memo } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
+
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, SvgText } from './svgElements';
 
 import type { IconProps } from './types';
 

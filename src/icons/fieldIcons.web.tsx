@@ -5,10 +5,9 @@
  * are the font's own glyphs, on its 24-point grid, with the same default sizes and colours as the
  * glyphs of the set, so both draw alike.
  */
-import Svg, { Path } from 'react-native-svg';
-
 import { BASIC_LIGHT_THEME_COLORS as C } from '@/theme/colors';
 
+import { Path, Svg } from './svgElements';
 import { boxedIcon, type IconOptions } from './iconBox';
 
 const EMAIL =

@@ -3,9 +3,10 @@
  * The view box of each is fixed, so a caller's width/height scales the whole drawing.
  */
 import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { BASIC_LIGHT_THEME_COLORS } from '@/theme/colors';
+
+import { Circle, G, Path, Rect, Svg } from './svgElements';
 
 import type { IconProps } from './types';
 
