@@ -82,6 +82,20 @@ describe.each(cases)('%s %s', (set, name) => {
   });
 });
 
+// What no drawing gives its shapes today, as a shape given it would still have to come out.
+test.each([
+  ['Path', { d: 'M0 0H4V4Z', fill: '#112233' }],
+  ['Path', { d: 'M0 0H4V4Z', testID: 'shape' }],
+  ['G', { stroke: '#112233', style: { opacity: 0.5 } }],
+  ['Rect', { width: 4, height: 4, accessibilityLabel: 'box', pointerEvents: 'none' }],
+  ['SvgText', { x: 2, y: 3, fontSize: 7, fontWeight: '700', children: 'PDF' }],
+])('a lone %s comes out as the library’s (%o)', (name, props) => {
+  const ownElement = own.elements[name] as ComponentType<Record<string, unknown>>;
+  const libraryElement = library.elements[name] as ComponentType<Record<string, unknown>>;
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  expect(own.toMarkup(createElement(ownElement, props))).toBe(library.toMarkup(createElement(libraryElement, props)));
+});
+
 test('a press on a drawing is a click on its element, and no press leaves no handler', () => {
   const onPress = jest.fn();
   const Svg = own.elements.Svg as (props: object) => ReactElement<{ onClick?: () => void }>;
