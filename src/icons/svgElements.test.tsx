@@ -36,14 +36,13 @@ function setsWith(elements: () => object): Sets {
 const own = setsWith(() => jest.requireActual('./svgElements.web'));
 const library = setsWith(() => {
   const web = jest.requireActual('react-native-svg/lib/module/elements.web.js');
-  return { ...web, Svg: web.Svg, SvgText: web.Text };
+  return { ...web, SvgText: web.Text };
 });
 
 const isDrawing = (value: unknown): value is ComponentType<Record<string, unknown>> =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 const SETS = ['drawn', 'field', 'picked'] as const;
-type SetName = (typeof SETS)[number];
 
 const cases = SETS.flatMap((set) =>
   Object.keys(own[set])
@@ -51,11 +50,11 @@ const cases = SETS.flatMap((set) =>
     .map((name) => [set, name] as const),
 );
 
-const markup = (sets: Sets, set: SetName, name: string, props: Record<string, unknown>) => {
-  const Drawing = sets[set][name] as ComponentType<Record<string, unknown>>;
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return sets.toMarkup(createElement(Drawing, props));
-};
+const { createElement } = jest.requireActual<typeof import('react')>('react');
+
+/** The markup of one of `sets`' components (a drawing or a lone element) given `props`. */
+const markup = (sets: Sets, drawings: Drawings, name: string, props: Record<string, unknown>) =>
+  sets.toMarkup(createElement(drawings[name] as ComponentType<Record<string, unknown>>, props));
 
 test('every drawing of the set is there to compare', () => {
   expect(cases.length).toBeGreaterThan(30);
@@ -76,9 +75,9 @@ describe.each(cases)('%s %s', (set, name) => {
       { width: 33, height: 31, color: '#AA0011', fill: '#00AA11', testID: 'pic', style: { opacity: 0.5 } },
     ],
   ])('comes out as the library drew it, %s', (_, props) => {
-    const drawn = markup(own, set, name, props);
+    const drawn = markup(own, own[set], name, props);
     expect(drawn).toMatch(/^<(svg|div)/);
-    expect(drawn).toBe(markup(library, set, name, props));
+    expect(drawn).toBe(markup(library, library[set], name, props));
   });
 });
 
@@ -90,10 +89,7 @@ test.each([
   ['Rect', { width: 4, height: 4, accessibilityLabel: 'box', pointerEvents: 'none' }],
   ['SvgText', { x: 2, y: 3, fontSize: 7, fontWeight: '700', children: 'PDF' }],
 ])('a lone %s comes out as the library’s (%o)', (name, props) => {
-  const ownElement = own.elements[name] as ComponentType<Record<string, unknown>>;
-  const libraryElement = library.elements[name] as ComponentType<Record<string, unknown>>;
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  expect(own.toMarkup(createElement(ownElement, props))).toBe(library.toMarkup(createElement(libraryElement, props)));
+  expect(markup(own, own.elements, name, props)).toBe(markup(library, library.elements, name, props));
 });
 
 test('a press on a drawing is a click on its element, and no press leaves no handler', () => {
